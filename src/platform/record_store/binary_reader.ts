@@ -1,0 +1,111 @@
+import type { AdapterRegistry } from './adapter_registry';
+import { CorruptRecordError, RecordRangeError } from './errors';
+import { FIRST_TYPE_TAG, Tag } from './value_tags';
+
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** Takes back what `BinaryWriter` wrote, failing with a range error past the end. */
+export class BinaryReader {
+  private offset = 0;
+  private readonly view: DataView;
+
+  constructor(
+    private readonly registry: AdapterRegistry,
+    private readonly bytes: Uint8Array,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get availableBytes(): number {
+    return this.bytes.length - this.offset;
+  }
+
+  private take(count: number): number {
+    const at = this.offset;
+    if (at + count > this.bytes.length) throw new RecordRangeError(at, count, this.bytes.length);
+    this.offset = at + count;
+    return at;
+  }
+
+  readByte(): number {
+    return this.bytes[this.take(1)];
+  }
+
+  readDouble(): number {
+    return this.view.getFloat64(this.take(8), true);
+  }
+
+  readInt(): number {
+    const value = this.view.getBigInt64(this.take(8), true);
+    const n = Number(value);
+    if (!Number.isSafeInteger(n))
+      throw new CorruptRecordError(`Stored integer out of range: ${value}`);
+    return n;
+  }
+
+  private readUint32(): number {
+    return this.view.getUint32(this.take(4), true);
+  }
+
+  readString(): string {
+    const length = this.readUint32();
+    const at = this.take(length);
+    try {
+      return decoder.decode(this.bytes.subarray(at, at + length));
+    } catch (error) {
+      throw new CorruptRecordError('Stored text is not valid UTF-8', { cause: error });
+    }
+  }
+
+  /** One tagged value; registered kinds are read by their adapter. */
+  read(): unknown {
+    const tag = this.readByte();
+    switch (tag) {
+      case Tag.null:
+        return null;
+      case Tag.false:
+        return false;
+      case Tag.true:
+        return true;
+      case Tag.int32:
+        return this.view.getInt32(this.take(4), true);
+      case Tag.int64:
+        return this.readInt();
+      case Tag.double:
+        return this.readDouble();
+      case Tag.string:
+        return this.readString();
+      case Tag.dateTime:
+        return new Date(this.readInt());
+      case Tag.list: {
+        const count = this.readUint32();
+        // Each element takes at least one byte: a count beyond the remaining bytes is damage.
+        if (count > this.availableBytes)
+          throw new RecordRangeError(this.offset, count, this.bytes.length);
+        const list: unknown[] = new Array<unknown>(count);
+        for (let i = 0; i < count; i++) list[i] = this.read();
+        return list;
+      }
+      case Tag.map: {
+        const count = this.readUint32();
+        if (count * 2 > this.availableBytes)
+          throw new RecordRangeError(this.offset, count * 2, this.bytes.length);
+        const map = new Map<unknown, unknown>();
+        for (let i = 0; i < count; i++) {
+          const key = this.read();
+          map.set(key, this.read());
+        }
+        return map;
+      }
+      case Tag.bytes: {
+        const length = this.readUint32();
+        const at = this.take(length);
+        return this.bytes.slice(at, at + length);
+      }
+      default:
+        if (tag >= FIRST_TYPE_TAG)
+          return this.registry.adapterForId(tag - FIRST_TYPE_TAG).read(this);
+        throw new CorruptRecordError(`Unknown value tag ${tag}`);
+    }
+  }
+}

@@ -1,0 +1,167 @@
+import type { IDBPDatabase, IDBPObjectStore } from 'idb';
+import { BoxStateError, RecordWriteError, type BoxKey } from './errors';
+
+type Undo<T> = Map<
+  BoxKey,
+  { had: boolean; value: T | undefined; after: { has: boolean; value: T | undefined } }
+>;
+
+export const ENTRY_STORE = 'entries';
+
+type WritableStore = IDBPObjectStore<unknown, ['entries'], 'entries', 'readwrite'>;
+
+/** Encodes and decodes the values of one box; supplied by the record store. */
+export interface BoxCodec {
+  encode(value: unknown, box: string, key: BoxKey): Uint8Array;
+}
+
+/**
+ * A named box of records. Every entry is in memory once the box is open, so reads are
+ * synchronous; writes update memory at once and resolve when IndexedDB has committed them.
+ * A write that fails to commit restores the previous in-memory value and rejects.
+ */
+export class Box<T = unknown> {
+  private _open = true;
+
+  constructor(
+    readonly name: string,
+    private readonly db: IDBPDatabase,
+    private readonly entries: Map<BoxKey, T>,
+    private readonly codec: BoxCodec,
+    private readonly onClose: (box: Box<T>) => void,
+  ) {}
+
+  get isOpen(): boolean {
+    return this._open;
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.entries.size === 0;
+  }
+
+  get keys(): BoxKey[] {
+    return [...this.entries.keys()];
+  }
+
+  get values(): T[] {
+    return [...this.entries.values()];
+  }
+
+  get(key: BoxKey): T | undefined;
+  get(key: BoxKey, defaultValue: T): T;
+  get(key: BoxKey, defaultValue?: T): T | undefined {
+    this.ensureOpen();
+    return this.entries.has(key) ? this.entries.get(key) : defaultValue;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.entries.has(key);
+  }
+
+  toMap(): Map<BoxKey, T> {
+    return new Map(this.entries);
+  }
+
+  put(key: BoxKey, value: T): Promise<void> {
+    return this.putAll([[key, value]]);
+  }
+
+  /** Writes many entries in one transaction: all commit or none. */
+  async putAll(items: Iterable<readonly [BoxKey, T]> | Record<string, T>): Promise<void> {
+    this.ensureOpen();
+    const list: (readonly [BoxKey, T])[] =
+      Symbol.iterator in items ? [...items] : Object.entries(items);
+    if (list.length === 0) return;
+    // Encode everything first: a value that cannot be written changes nothing.
+    const encoded = list.map(([key, value]) => this.codec.encode(value, this.name, key));
+    const undo = this.remember(list.map(([key]) => key));
+    for (const [key, value] of list) this.entries.set(key, value);
+    await this.commit(undo, (store) => list.map(([key], i) => store.put(encoded[i], key)));
+  }
+
+  delete(key: BoxKey): Promise<void> {
+    return this.deleteAll([key]);
+  }
+
+  async deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    this.ensureOpen();
+    const list = [...keys];
+    if (list.length === 0) return;
+    const undo = this.remember(list);
+    for (const key of list) this.entries.delete(key);
+    await this.commit(undo, (store) => list.map((key) => store.delete(key)));
+  }
+
+  async clear(): Promise<void> {
+    this.ensureOpen();
+    const undo = this.remember(this.keys);
+    this.entries.clear();
+    await this.commit(undo, (store) => [store.clear()]);
+  }
+
+  async close(): Promise<void> {
+    if (!this._open) return;
+    this._open = false;
+    this.db.close();
+    this.onClose(this);
+    return Promise.resolve();
+  }
+
+  private ensureOpen(): void {
+    if (!this._open)
+      throw new BoxStateError(`Box "${this.name}" has already been closed.`, { box: this.name });
+  }
+
+  /** What the keys hold now, to restore if the write does not commit. */
+  private remember(keys: readonly BoxKey[]): Undo<T> {
+    const undo: Undo<T> = new Map();
+    for (const key of keys) {
+      if (!undo.has(key)) {
+        undo.set(key, {
+          had: this.entries.has(key),
+          value: this.entries.get(key),
+          after: { has: false, value: undefined },
+        });
+      }
+    }
+    return undo;
+  }
+
+  private settle(undo: Undo<T>): Undo<T> {
+    for (const [key, entry] of undo)
+      entry.after = { has: this.entries.has(key), value: this.entries.get(key) };
+    return undo;
+  }
+
+  private async commit(
+    undo: Undo<T>,
+    requests: (store: WritableStore) => Promise<unknown>[],
+  ): Promise<void> {
+    this.settle(undo);
+    try {
+      const tx = this.db.transaction(ENTRY_STORE, 'readwrite');
+      await Promise.all([...requests(tx.store), tx.done]);
+    } catch (error) {
+      for (const [key, before] of undo) {
+        // A later write of the same key owns it now; leave that one alone.
+        if (
+          this.entries.has(key) !== before.after.has ||
+          this.entries.get(key) !== before.after.value
+        )
+          continue;
+        if (before.had) this.entries.set(key, before.value as T);
+        else this.entries.delete(key);
+      }
+      const firstKey = undo.keys().next().value;
+      throw new RecordWriteError(`Could not write box "${this.name}": ${String(error)}`, {
+        box: this.name,
+        key: firstKey,
+        cause: error,
+      });
+    }
+  }
+}

@@ -1,0 +1,138 @@
+import type { BinaryWriter } from './binary_writer';
+import type { TypeAdapter } from './type_adapter';
+
+/**
+ * What a stored field holds: how to check a value read back, how to name it in a type
+ * error, and how to write it tagged.
+ */
+export interface FieldKind<T> {
+  /** The kind's name in type errors ("String", "int", "List<FlightPoint>"). */
+  readonly typeName: string;
+  /** The found kind's name when the value is not of this kind, else null. */
+  mismatch(value: unknown): string | null;
+  /** Turns a checked stored value into the record's form (a stored map into an object). */
+  fromStored(value: unknown): T;
+  write(writer: BinaryWriter, value: T): void;
+}
+
+/** The kind name a stored value shows in a type error. */
+export function storedKindName(value: unknown): string {
+  if (value === null || value === undefined) return 'Null';
+  switch (typeof value) {
+    case 'boolean':
+      return 'bool';
+    case 'number':
+      return Number.isInteger(value) ? 'int' : 'double';
+    case 'string':
+      return 'String';
+    case 'object':
+      if (value instanceof Date) return 'DateTime';
+      if (Array.isArray(value)) return 'List<dynamic>';
+      if (value instanceof Map) return 'Map<dynamic, dynamic>';
+      if (value instanceof Uint8Array) return 'Uint8List';
+      return value.constructor.name;
+    default:
+      return typeof value;
+  }
+}
+
+function simpleKind<T>(
+  typeName: string,
+  accepts: (value: unknown) => value is T,
+  write: (writer: BinaryWriter, value: T) => void,
+): FieldKind<T> {
+  return {
+    typeName,
+    mismatch: (value) => (accepts(value) ? null : storedKindName(value)),
+    fromStored: (value) => value as T,
+    write,
+  };
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
+const isDate = (v: unknown): v is Date => v instanceof Date && !Number.isNaN(v.getTime());
+
+export type PlainMap = Record<string, unknown>;
+
+function mapToPlain(value: unknown): PlainMap {
+  if (!(value instanceof Map)) return value as PlainMap;
+  const out: PlainMap = {};
+  for (const [k, v] of value) out[String(k)] = v instanceof Map ? mapToPlain(v) : mapElements(v);
+  return out;
+}
+
+function mapElements(value: unknown): unknown {
+  return Array.isArray(value)
+    ? value.map((e) => (e instanceof Map ? mapToPlain(e) : mapElements(e)))
+    : value;
+}
+
+export const Kinds = {
+  string: simpleKind('String', isString, (w, v) => w.write(v)),
+  int: simpleKind('int', isInt, (w, v) => w.writeIntValue(v)),
+  /** Doubles stay tagged as doubles; a whole number read back is still accepted. */
+  double: simpleKind('double', isNumber, (w, v) => w.writeDoubleValue(v)),
+  bool: simpleKind('bool', isBool, (w, v) => w.write(v)),
+  dateTime: simpleKind('DateTime', isDate, (w, v) => w.write(v)),
+
+  /** A text-keyed map of plain values, read back as a plain object. */
+  map: {
+    typeName: 'Map<String, dynamic>',
+    mismatch: (value: unknown) =>
+      value instanceof Map ||
+      (typeof value === 'object' &&
+        value !== null &&
+        Object.getPrototypeOf(value) === Object.prototype)
+        ? null
+        : storedKindName(value),
+    fromStored: mapToPlain,
+    write: (w: BinaryWriter, v: PlainMap) => w.write(v),
+  } satisfies FieldKind<PlainMap>,
+
+  /** An instance of a class whose adapter is registered (a position, a nested record). */
+  record<T extends object>(
+    type: abstract new (...args: never[]) => T,
+    typeName = type.name,
+  ): FieldKind<T> {
+    return simpleKind(
+      typeName,
+      (v): v is T => v instanceof type,
+      (w, v) => w.write(v),
+    );
+  },
+
+  /** An enumeration value, written with its adapter's tag and byte. */
+  enumeration<T extends string>(
+    adapter: TypeAdapter<T> & { readonly values: readonly T[]; readonly enumName: string },
+  ): FieldKind<T> {
+    return simpleKind(
+      adapter.enumName,
+      (v): v is T => typeof v === 'string' && (adapter.values as readonly string[]).includes(v),
+      (w, v) => w.writeWithAdapter(adapter, v),
+    );
+  },
+
+  /** A list whose elements are all of one kind (none of them null). */
+  listOf<T>(element: FieldKind<T>): FieldKind<T[]> {
+    return {
+      typeName: `List<${element.typeName}>`,
+      mismatch(value) {
+        if (!Array.isArray(value)) return storedKindName(value);
+        for (const item of value) {
+          const found = element.mismatch(item);
+          if (found !== null) return found;
+        }
+        return null;
+      },
+      fromStored: (value) => (value as unknown[]).map((item) => element.fromStored(item)),
+      write(w, v) {
+        w.writeList(v, (item) => element.write(w, item));
+      },
+    };
+  },
+} as const;
+
+export type KindValue<K> = K extends FieldKind<infer T> ? T : never;

@@ -1,0 +1,129 @@
+import type { BinaryReader } from './binary_reader';
+import type { BinaryWriter } from './binary_writer';
+import { StoredRecordTypeError, UnwritableValueError } from './errors';
+import { storedKindName, type FieldKind } from './field_kinds';
+import type { TypeAdapter } from './type_adapter';
+
+/** One numbered field of a framed record. */
+export interface FieldSpec<N extends string = string, V = unknown, O extends boolean = boolean> {
+  readonly number: number;
+  readonly name: N;
+  readonly kind: FieldKind<V>;
+  readonly optional: O;
+}
+
+/** A field that must be present and not null. */
+export function field<N extends string, V>(
+  number: number,
+  name: N,
+  kind: FieldKind<V>,
+): FieldSpec<N, V, false> {
+  return { number, name, kind, optional: false };
+}
+
+/** A field that may be absent or null. */
+export function optionalField<N extends string, V>(
+  number: number,
+  name: N,
+  kind: FieldKind<V>,
+): FieldSpec<N, V, true> {
+  return { number, name, kind, optional: true };
+}
+
+/** The checked values of a record's fields, by field name; optional ones may be null. */
+export type FieldValues<F extends readonly FieldSpec[]> = {
+  [S in F[number] as S['name']]: S extends FieldSpec<string, infer V, infer O>
+    ? O extends true
+      ? V | null
+      : V
+    : never;
+};
+
+/**
+ * A stored record framed as a count byte, then for each field its number byte and its
+ * tagged value. Reading ignores numbers the kind lacks, keeps the later of a repeated
+ * number and checks every value against its field's kind.
+ *
+ * A subclass declares `typeId`, `valueType`, the field table and `create`; by default a
+ * field's value is the record's property of the same name (`get` overrides that).
+ */
+export abstract class FramedRecordAdapter<
+  T extends object,
+  F extends readonly FieldSpec[],
+> implements TypeAdapter<T> {
+  abstract readonly typeId: number;
+  abstract readonly valueType: abstract new (...args: never[]) => T;
+  abstract readonly fields: F;
+
+  /** Builds the record from checked values; record constructors apply their defaults. */
+  protected abstract create(values: FieldValues<F>): T;
+
+  /** The value written for a field; the record's property of the field's name unless overridden. */
+  protected get(record: T, name: F[number]['name']): unknown {
+    return (record as Record<string, unknown>)[name];
+  }
+
+  write(writer: BinaryWriter, value: T): void {
+    if (!(value instanceof this.valueType)) {
+      throw new UnwritableValueError(
+        `type '${storedKindName(value)}' is not a subtype of type '${this.valueType.name}' in type cast`,
+      );
+    }
+    const fields: readonly FieldSpec[] = this.fields;
+    // Check everything before the first byte, so a bad value leaves nothing half-written.
+    const values = fields.map((spec) => {
+      const v = this.get(value, spec.name) ?? null;
+      if (v === null) {
+        if (!spec.optional)
+          throw new UnwritableValueError(
+            `Field "${spec.name}" of ${this.valueType.name} is required`,
+          );
+      } else {
+        const found = spec.kind.mismatch(v);
+        if (found !== null) {
+          throw new UnwritableValueError(
+            `Field "${spec.name}" of ${this.valueType.name}: type '${found}' is not a subtype of type '${spec.kind.typeName}'`,
+          );
+        }
+      }
+      return v;
+    });
+    writer.writeByte(fields.length);
+    fields.forEach((spec, i) => {
+      writer.writeByte(spec.number);
+      const v = values[i];
+      if (v === null) writer.write(null);
+      else spec.kind.write(writer, v);
+    });
+  }
+
+  read(reader: BinaryReader): T {
+    const count = reader.readByte();
+    const stored = new Map<number, unknown>();
+    for (let i = 0; i < count; i++) {
+      const number = reader.readByte();
+      stored.set(number, reader.read());
+    }
+    const values: Record<string, unknown> = {};
+    for (const spec of this.fields as readonly FieldSpec[]) {
+      const v = stored.get(spec.number) ?? null;
+      if (v === null) {
+        if (!spec.optional) throw new StoredRecordTypeError('Null', spec.kind.typeName);
+        values[spec.name] = null;
+        continue;
+      }
+      const found = spec.kind.mismatch(v);
+      if (found !== null) throw new StoredRecordTypeError(found, spec.kind.typeName);
+      values[spec.name] = spec.kind.fromStored(v);
+    }
+    return this.create(values as FieldValues<F>);
+  }
+
+  equals(other: unknown): boolean {
+    return typeof other === 'object' && other !== null && other.constructor === this.constructor;
+  }
+
+  get hashCode(): number {
+    return this.typeId;
+  }
+}

@@ -1,0 +1,257 @@
+import { wrap, type IDBPDatabase } from 'idb';
+import { AdapterRegistry } from './adapter_registry';
+import { BinaryReader } from './binary_reader';
+import { BinaryWriter } from './binary_writer';
+import { Box, ENTRY_STORE } from './box';
+import {
+  BoxDecodeError,
+  BoxStateError,
+  CorruptRecordError,
+  RecordStoreError,
+  type BoxKey,
+  type UndecodableEntry,
+} from './errors';
+import type { TypeAdapter } from './type_adapter';
+
+/** Suffix of the box that keeps the raw bytes of records that no longer decode. */
+export const QUARANTINE_SUFFIX = '__quarantine';
+
+/** Box names are compared and stored in lower case. */
+function normalizeName(name: string): string {
+  return name.toLowerCase();
+}
+
+function toBytes(stored: unknown): Uint8Array {
+  // Tagged by name, not instanceof: values may come from another realm.
+  const tag = Object.prototype.toString.call(stored);
+  if (tag === '[object ArrayBuffer]') return new Uint8Array(stored as ArrayBuffer);
+  if (ArrayBuffer.isView(stored))
+    return new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength);
+  throw new CorruptRecordError(`Stored entry is not bytes but ${tag}`);
+}
+
+/**
+ * The typed record store: named boxes over IndexedDB (one database per box) and the
+ * registry of adapters by type id. Every box is read whole into memory when it opens.
+ */
+export class RecordStore {
+  readonly registry = new AdapterRegistry();
+  private readonly boxes = new Map<string, Box>();
+  private readonly opening = new Map<string, Promise<Box>>();
+  private initialized = false;
+
+  constructor(private readonly factory: IDBFactory) {}
+
+  get isInitialized(): boolean {
+    return this.initialized;
+  }
+
+  /** Prepares the store; boxes open only after this. Later calls do nothing. */
+  init(): Promise<void> {
+    this.initialized = true;
+    return Promise.resolve();
+  }
+
+  registerAdapter(adapter: TypeAdapter): void {
+    this.registry.register(adapter);
+  }
+
+  /** Registers the adapter unless its type id is taken; tells whether it did. */
+  registerAdapterIfAbsent(adapter: TypeAdapter): boolean {
+    return this.registry.registerIfAbsent(adapter);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.registry.isRegistered(typeId);
+  }
+
+  encode(value: unknown, box = '', key: BoxKey = ''): Uint8Array {
+    const writer = new BinaryWriter(this.registry);
+    try {
+      writer.write(value);
+    } catch (error) {
+      throw this.asStoreError(error, box, key);
+    }
+    return writer.toBytes();
+  }
+
+  decode(bytes: Uint8Array, box = '', key: BoxKey = ''): unknown {
+    try {
+      return new BinaryReader(this.registry, bytes).read();
+    } catch (error) {
+      throw this.asStoreError(error, box, key);
+    }
+  }
+
+  private asStoreError(error: unknown, box: string, key: BoxKey): RecordStoreError {
+    const storeError =
+      error instanceof RecordStoreError
+        ? error
+        : new CorruptRecordError(`Record could not be built: ${String(error)}`, { cause: error });
+    return storeError.locate(box, key);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.boxes.has(normalizeName(name));
+  }
+
+  /** An open box; fails when it is not open. */
+  box<T = unknown>(name: string): Box<T> {
+    const box = this.boxes.get(normalizeName(name));
+    if (!box)
+      throw new BoxStateError(`Box not found. Did you forget to open box "${name}"?`, {
+        box: name,
+      });
+    return box as Box<T>;
+  }
+
+  /**
+   * Opens a box and decodes every entry. When any entry does not decode the box stays
+   * closed and a `BoxDecodeError` lists every failing key.
+   */
+  openBox<T = unknown>(name: string): Promise<Box<T>> {
+    this.ensureInitialized();
+    const key = normalizeName(name);
+    const open = this.boxes.get(key);
+    if (open) return Promise.resolve(open as Box<T>);
+    let pending = this.opening.get(key);
+    if (!pending) {
+      pending = this.load(key).finally(() => this.opening.delete(key));
+      this.opening.set(key, pending);
+    }
+    return pending as Promise<Box<T>>;
+  }
+
+  private async load(name: string): Promise<Box> {
+    const db = await this.openDatabase(name);
+    let raw: { keys: BoxKey[]; values: unknown[] };
+    try {
+      raw = await this.readAll(db);
+    } catch (error) {
+      db.close();
+      throw new RecordStoreError(`Could not read box "${name}": ${String(error)}`, {
+        box: name,
+        cause: error,
+      });
+    }
+    const entries = new Map<BoxKey, unknown>();
+    const failures: UndecodableEntry[] = [];
+    raw.keys.forEach((key, i) => {
+      try {
+        entries.set(key, this.decode(toBytes(raw.values[i]), name, key));
+      } catch (error) {
+        failures.push({ key, error: this.asStoreError(error, name, key) });
+      }
+    });
+    if (failures.length > 0) {
+      db.close();
+      throw new BoxDecodeError(name, failures);
+    }
+    const box = new Box(
+      name,
+      db,
+      entries,
+      { encode: (v, b, k) => this.encode(v, b, k) },
+      (closed) => {
+        if (this.boxes.get(name) === closed) this.boxes.delete(name);
+      },
+    );
+    this.boxes.set(name, box);
+    return box;
+  }
+
+  async closeBox(name: string): Promise<void> {
+    await this.boxes.get(normalizeName(name))?.close();
+  }
+
+  async boxExists(name: string): Promise<boolean> {
+    const key = normalizeName(name);
+    const databases = await this.factory.databases();
+    return databases.some((db) => db.name === key);
+  }
+
+  /** Closes the box if it is open and deletes it with all its entries. */
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const key = normalizeName(name);
+    await this.opening.get(key)?.catch(() => undefined);
+    await this.closeBox(key);
+    await new Promise<void>((resolve, reject) => {
+      const request = this.factory.deleteDatabase(key);
+      request.onsuccess = () => resolve();
+      request.onerror = () =>
+        reject(
+          new RecordStoreError(`Could not delete box "${name}"`, {
+            box: name,
+            cause: request.error,
+          }),
+        );
+    });
+  }
+
+  /**
+   * Moves every entry of a closed box that no longer decodes into "<box>__quarantine",
+   * raw bytes kept, and returns what was moved. Entries that decode stay where they are.
+   */
+  async quarantineUndecodable(name: string): Promise<UndecodableEntry[]> {
+    this.ensureInitialized();
+    const key = normalizeName(name);
+    if (this.boxes.has(key)) return [];
+    const db = await this.openDatabase(key);
+    try {
+      const raw = await this.readAll(db);
+      const moved: { entry: UndecodableEntry; bytes: Uint8Array }[] = [];
+      raw.keys.forEach((entryKey, i) => {
+        let bytes: Uint8Array | undefined;
+        try {
+          bytes = toBytes(raw.values[i]);
+          this.decode(bytes, key, entryKey);
+        } catch (error) {
+          const kept = bytes ?? new Uint8Array(0);
+          moved.push({
+            entry: { key: entryKey, error: this.asStoreError(error, key, entryKey) },
+            bytes: kept,
+          });
+        }
+      });
+      if (moved.length === 0) return [];
+      // Keep the copy first, then remove: a failure in between leaves a duplicate, never a loss.
+      const quarantine = await this.openDatabase(key + QUARANTINE_SUFFIX);
+      try {
+        const tx = quarantine.transaction(ENTRY_STORE, 'readwrite');
+        await Promise.all([
+          ...moved.map((m) => tx.store.put(this.encode(m.bytes), m.entry.key)),
+          tx.done,
+        ]);
+      } finally {
+        quarantine.close();
+      }
+      const tx = db.transaction(ENTRY_STORE, 'readwrite');
+      await Promise.all([...moved.map((m) => tx.store.delete(m.entry.key)), tx.done]);
+      return moved.map((m) => m.entry);
+    } finally {
+      db.close();
+    }
+  }
+
+  private ensureInitialized(): void {
+    if (!this.initialized) throw new BoxStateError('The record store has not been initialised.');
+  }
+
+  private async readAll(db: IDBPDatabase): Promise<{ keys: BoxKey[]; values: unknown[] }> {
+    const tx = db.transaction(ENTRY_STORE, 'readonly');
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+    return { keys: keys as BoxKey[], values };
+  }
+
+  private async openDatabase(name: string): Promise<IDBPDatabase> {
+    const request = this.factory.open(name, 1);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(ENTRY_STORE))
+        request.result.createObjectStore(ENTRY_STORE);
+    };
+    const db = (await wrap(request)) as IDBPDatabase;
+    // Another tab deleting or upgrading this box: let it, rather than block it.
+    db.addEventListener('versionchange', () => db.close());
+    return db;
+  }
+}

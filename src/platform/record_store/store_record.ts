@@ -1,0 +1,2 @@
+/** Base of every record kept in a box under a framed adapter. */
+export abstract class StoreRecord {}

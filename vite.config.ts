@@ -1,0 +1,52 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      includeAssets: ['assets/images/app_icon.png', 'icons/*.png'],
+      manifest: {
+        name: 'Tarvomelin',
+        short_name: 'Tarvomelin',
+        description: 'Moving map and flight management for VFR pilots',
+        start_url: '.',
+        scope: '.',
+        display: 'fullscreen',
+        orientation: 'any',
+        background_color: '#121212',
+        theme_color: '#1565c0',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'icons/icon-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        navigateFallback: 'index.html',
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        // Reference-data tiles are large and many: cache them as they are used, never up front.
+        globIgnores: ['assets/data/**', '**/map_tiles.db'],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.includes('/assets/data/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'reference-data', expiration: { maxEntries: 2000 } },
+          },
+        ],
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+  },
+});
