@@ -7,13 +7,22 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 /** Takes back what `BinaryWriter` wrote, failing with a range error past the end. */
 export class BinaryReader {
   private offset = 0;
-  private readonly view: DataView;
+  private bytes: Uint8Array;
+  private view: DataView;
 
   constructor(
     private readonly registry: AdapterRegistry,
-    private readonly bytes: Uint8Array,
+    bytes: Uint8Array,
   ) {
+    this.bytes = bytes;
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  /** Reads other bytes from the start, reusing this reader. */
+  reset(bytes: Uint8Array): void {
+    this.bytes = bytes;
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.offset = 0;
   }
 
   get availableBytes(): number {
@@ -28,7 +37,10 @@ export class BinaryReader {
   }
 
   readByte(): number {
-    return this.bytes[this.take(1)];
+    const at = this.offset;
+    if (at >= this.bytes.length) throw new RecordRangeError(at, 1, this.bytes.length);
+    this.offset = at + 1;
+    return this.bytes[at];
   }
 
   readDouble(): number {

@@ -29,6 +29,11 @@ export class BinaryWriter {
     return this.buffer.slice(0, this.length);
   }
 
+  /** Starts over, keeping the buffer for the next value. */
+  reset(): void {
+    this.length = 0;
+  }
+
   private reserve(count: number): number {
     const offset = this.length;
     const needed = offset + count;
@@ -45,7 +50,7 @@ export class BinaryWriter {
   }
 
   writeByte(value: number): void {
-    if (!Number.isInteger(value) || value < 0 || value > 255) {
+    if (!(value >= 0 && value <= 255 && (value | 0) === value)) {
       throw new UnwritableValueError(`Byte out of range: ${value}`);
     }
     this.buffer[this.reserve(1)] = value;
@@ -92,8 +97,9 @@ export class BinaryWriter {
 
   /** A tagged double, kept a double even when its value is whole. */
   writeDoubleValue(value: number): void {
-    this.writeByte(Tag.double);
-    this.writeDouble(value);
+    const at = this.reserve(9);
+    this.buffer[at] = Tag.double;
+    this.view.setFloat64(at + 1, value, true);
   }
 
   /** A tagged list whose elements each write themselves (tag included). */

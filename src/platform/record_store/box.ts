@@ -1,4 +1,3 @@
-import type { IDBPDatabase, IDBPObjectStore } from 'idb';
 import { BoxStateError, RecordWriteError, type BoxKey } from './errors';
 
 type Undo<T> = Map<
@@ -7,8 +6,6 @@ type Undo<T> = Map<
 >;
 
 export const ENTRY_STORE = 'entries';
-
-type WritableStore = IDBPObjectStore<unknown, ['entries'], 'entries', 'readwrite'>;
 
 /** Encodes and decodes the values of one box; supplied by the record store. */
 export interface BoxCodec {
@@ -25,7 +22,7 @@ export class Box<T = unknown> {
 
   constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase,
+    private readonly db: IDBDatabase,
     private readonly entries: Map<BoxKey, T>,
     private readonly codec: BoxCodec,
     private readonly onClose: (box: Box<T>) => void,
@@ -80,7 +77,10 @@ export class Box<T = unknown> {
     const encoded = list.map(([key, value]) => this.codec.encode(value, this.name, key));
     const undo = this.remember(list.map(([key]) => key));
     for (const [key, value] of list) this.entries.set(key, value);
-    await this.commit(undo, (store) => list.map(([key], i) => store.put(encoded[i], key)));
+    // Stored as exact-length ArrayBuffers: they clone faster than views.
+    await this.commit(undo, (store) =>
+      list.forEach(([key], i) => store.put(encoded[i].buffer, key)),
+    );
   }
 
   delete(key: BoxKey): Promise<void> {
@@ -93,14 +93,14 @@ export class Box<T = unknown> {
     if (list.length === 0) return;
     const undo = this.remember(list);
     for (const key of list) this.entries.delete(key);
-    await this.commit(undo, (store) => list.map((key) => store.delete(key)));
+    await this.commit(undo, (store) => list.forEach((key) => store.delete(key)));
   }
 
   async clear(): Promise<void> {
     this.ensureOpen();
     const undo = this.remember(this.keys);
     this.entries.clear();
-    await this.commit(undo, (store) => [store.clear()]);
+    await this.commit(undo, (store) => store.clear());
   }
 
   async close(): Promise<void> {
@@ -137,14 +137,18 @@ export class Box<T = unknown> {
     return undo;
   }
 
-  private async commit(
-    undo: Undo<T>,
-    requests: (store: WritableStore) => Promise<unknown>[],
-  ): Promise<void> {
+  private async commit(undo: Undo<T>, requests: (store: IDBObjectStore) => void): Promise<void> {
     this.settle(undo);
     try {
-      const tx = this.db.transaction(ENTRY_STORE, 'readwrite');
-      await Promise.all([...requests(tx.store), tx.done]);
+      // Plain requests and one completion promise: a promise per request costs more than the
+      // write itself on large batches.
+      await new Promise<void>((resolve, reject) => {
+        const tx = this.db.transaction(ENTRY_STORE, 'readwrite');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error('transaction failed'));
+        tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
+        requests(tx.objectStore(ENTRY_STORE));
+      });
     } catch (error) {
       for (const [key, before] of undo) {
         // A later write of the same key owns it now; leave that one alone.

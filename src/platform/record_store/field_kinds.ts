@@ -8,11 +8,16 @@ import type { TypeAdapter } from './type_adapter';
 export interface FieldKind<T> {
   /** The kind's name in type errors ("String", "int", "List<FlightPoint>"). */
   readonly typeName: string;
-  /** The found kind's name when the value is not of this kind, else null. */
-  mismatch(value: unknown): string | null;
+  /** The found and expected kind names when the value (or an element of it) is not of this kind. */
+  mismatch(value: unknown): Mismatch | null;
   /** Turns a checked stored value into the record's form (a stored map into an object). */
   fromStored(value: unknown): T;
   write(writer: BinaryWriter, value: T): void;
+}
+
+export interface Mismatch {
+  found: string;
+  expected: string;
 }
 
 /** The kind name a stored value shows in a type error. */
@@ -36,17 +41,27 @@ export function storedKindName(value: unknown): string {
   }
 }
 
+function simpleKindWith<T>(
+  typeName: string,
+  accepts: (value: unknown) => boolean,
+  fromStored: (value: unknown) => T,
+  write: (writer: BinaryWriter, value: T) => void,
+): FieldKind<T> {
+  return {
+    typeName,
+    mismatch: (value) =>
+      accepts(value) ? null : { found: storedKindName(value), expected: typeName },
+    fromStored,
+    write,
+  };
+}
+
 function simpleKind<T>(
   typeName: string,
   accepts: (value: unknown) => value is T,
   write: (writer: BinaryWriter, value: T) => void,
 ): FieldKind<T> {
-  return {
-    typeName,
-    mismatch: (value) => (accepts(value) ? null : storedKindName(value)),
-    fromStored: (value) => value as T,
-    write,
-  };
+  return simpleKindWith(typeName, accepts, (value) => value as T, write);
 }
 
 const isString = (v: unknown): v is string => typeof v === 'string';
@@ -79,18 +94,14 @@ export const Kinds = {
   dateTime: simpleKind('DateTime', isDate, (w, v) => w.write(v)),
 
   /** A text-keyed map of plain values, read back as a plain object. */
-  map: {
-    typeName: 'Map<String, dynamic>',
-    mismatch: (value: unknown) =>
-      value instanceof Map ||
-      (typeof value === 'object' &&
-        value !== null &&
-        Object.getPrototypeOf(value) === Object.prototype)
-        ? null
-        : storedKindName(value),
-    fromStored: mapToPlain,
-    write: (w: BinaryWriter, v: PlainMap) => w.write(v),
-  } satisfies FieldKind<PlainMap>,
+  map: simpleKindWith(
+    'Map<String, dynamic>',
+    (v: unknown): boolean =>
+      v instanceof Map ||
+      (typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype),
+    mapToPlain,
+    (w: BinaryWriter, v: PlainMap) => w.write(v),
+  ),
 
   /** An instance of a class whose adapter is registered (a position, a nested record). */
   record<T extends object>(
@@ -120,7 +131,8 @@ export const Kinds = {
     return {
       typeName: `List<${element.typeName}>`,
       mismatch(value) {
-        if (!Array.isArray(value)) return storedKindName(value);
+        if (!Array.isArray(value))
+          return { found: storedKindName(value), expected: `List<${element.typeName}>` };
         for (const item of value) {
           const found = element.mismatch(item);
           if (found !== null) return found;

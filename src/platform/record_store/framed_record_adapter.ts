@@ -54,6 +54,7 @@ export abstract class FramedRecordAdapter<
   abstract readonly typeId: number;
   abstract readonly valueType: abstract new (...args: never[]) => T;
   abstract readonly fields: F;
+  private slotCount: number | undefined;
 
   /** Builds the record from checked values; record constructors apply their defaults. */
   protected abstract create(values: FieldValues<F>): T;
@@ -71,49 +72,57 @@ export abstract class FramedRecordAdapter<
     }
     const fields: readonly FieldSpec[] = this.fields;
     // Check everything before the first byte, so a bad value leaves nothing half-written.
-    const values = fields.map((spec) => {
+    const values = new Array<unknown>(fields.length);
+    for (let i = 0; i < fields.length; i++) {
+      const spec = fields[i];
       const v = this.get(value, spec.name) ?? null;
       if (v === null) {
-        if (!spec.optional)
+        if (!spec.optional) {
           throw new UnwritableValueError(
             `Field "${spec.name}" of ${this.valueType.name} is required`,
           );
+        }
       } else {
         const found = spec.kind.mismatch(v);
         if (found !== null) {
           throw new UnwritableValueError(
-            `Field "${spec.name}" of ${this.valueType.name}: type '${found}' is not a subtype of type '${spec.kind.typeName}'`,
+            `Field "${spec.name}" of ${this.valueType.name}: type '${found.found}' is not a subtype of type '${found.expected}'`,
           );
         }
       }
-      return v;
-    });
+      values[i] = v;
+    }
     writer.writeByte(fields.length);
-    fields.forEach((spec, i) => {
-      writer.writeByte(spec.number);
+    for (let i = 0; i < fields.length; i++) {
+      writer.writeByte(fields[i].number);
       const v = values[i];
       if (v === null) writer.write(null);
-      else spec.kind.write(writer, v);
-    });
+      else fields[i].kind.write(writer, v);
+    }
   }
 
   read(reader: BinaryReader): T {
     const count = reader.readByte();
-    const stored = new Map<number, unknown>();
+    // Indexed by field number; a repeated number overwrites, so the later value wins, and a
+    // number beyond the kind's last field is read past and dropped.
+    const fields = this.fields as readonly FieldSpec[];
+    const size = this.slotCount ?? (this.slotCount = Math.max(...fields.map((f) => f.number)) + 1);
+    const stored = new Array<unknown>(size);
     for (let i = 0; i < count; i++) {
       const number = reader.readByte();
-      stored.set(number, reader.read());
+      const value = reader.read();
+      if (number < size) stored[number] = value;
     }
     const values: Record<string, unknown> = {};
-    for (const spec of this.fields as readonly FieldSpec[]) {
-      const v = stored.get(spec.number) ?? null;
+    for (const spec of fields) {
+      const v = stored[spec.number] ?? null;
       if (v === null) {
         if (!spec.optional) throw new StoredRecordTypeError('Null', spec.kind.typeName);
         values[spec.name] = null;
         continue;
       }
       const found = spec.kind.mismatch(v);
-      if (found !== null) throw new StoredRecordTypeError(found, spec.kind.typeName);
+      if (found !== null) throw new StoredRecordTypeError(found.found, found.expected);
       values[spec.name] = spec.kind.fromStored(v);
     }
     return this.create(values as FieldValues<F>);

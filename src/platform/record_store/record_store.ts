@@ -1,4 +1,4 @@
-import { wrap, type IDBPDatabase } from 'idb';
+import { unwrap, wrap, type IDBPDatabase } from 'idb';
 import { AdapterRegistry } from './adapter_registry';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
@@ -39,6 +39,8 @@ export class RecordStore {
   private readonly boxes = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
   private initialized = false;
+  private scratch: BinaryWriter | undefined;
+  private reader: BinaryReader | undefined;
 
   constructor(private readonly factory: IDBFactory) {}
 
@@ -66,7 +68,9 @@ export class RecordStore {
   }
 
   encode(value: unknown, box = '', key: BoxKey = ''): Uint8Array {
-    const writer = new BinaryWriter(this.registry);
+    // One scratch writer: encoding never yields, so no two encodes overlap.
+    const writer = (this.scratch ??= new BinaryWriter(this.registry, 4096));
+    writer.reset();
     try {
       writer.write(value);
     } catch (error) {
@@ -76,8 +80,11 @@ export class RecordStore {
   }
 
   decode(bytes: Uint8Array, box = '', key: BoxKey = ''): unknown {
+    // Decoding never yields either, so one reader serves every call.
+    const reader = this.reader ?? (this.reader = new BinaryReader(this.registry, bytes));
+    reader.reset(bytes);
     try {
-      return new BinaryReader(this.registry, bytes).read();
+      return reader.read();
     } catch (error) {
       throw this.asStoreError(error, box, key);
     }
@@ -110,7 +117,7 @@ export class RecordStore {
    * closed and a `BoxDecodeError` lists every failing key.
    */
   openBox<T = unknown>(name: string): Promise<Box<T>> {
-    this.ensureInitialized();
+    if (!this.initialized) return Promise.reject(this.notInitialized());
     const key = normalizeName(name);
     const open = this.boxes.get(key);
     if (open) return Promise.resolve(open as Box<T>);
@@ -149,7 +156,7 @@ export class RecordStore {
     }
     const box = new Box(
       name,
-      db,
+      unwrap(db),
       entries,
       { encode: (v, b, k) => this.encode(v, b, k) },
       (closed) => {
@@ -193,7 +200,7 @@ export class RecordStore {
    * raw bytes kept, and returns what was moved. Entries that decode stay where they are.
    */
   async quarantineUndecodable(name: string): Promise<UndecodableEntry[]> {
-    this.ensureInitialized();
+    if (!this.initialized) throw this.notInitialized();
     const key = normalizeName(name);
     if (this.boxes.has(key)) return [];
     const db = await this.openDatabase(key);
@@ -233,8 +240,8 @@ export class RecordStore {
     }
   }
 
-  private ensureInitialized(): void {
-    if (!this.initialized) throw new BoxStateError('The record store has not been initialised.');
+  private notInitialized(): BoxStateError {
+    return new BoxStateError('The record store has not been initialised.');
   }
 
   private async readAll(db: IDBPDatabase): Promise<{ keys: BoxKey[]; values: unknown[] }> {

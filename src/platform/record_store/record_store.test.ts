@@ -1,0 +1,182 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LatLngAdapter } from '../../adapters/latlng_adapter';
+import { GeoPosition } from '../../models/geo_position';
+import {
+  Box,
+  BoxDecodeError,
+  BoxStateError,
+  RecordStore,
+  RecordWriteError,
+  StoredRecordTypeError,
+  UnknownTypeIdError,
+  UnwritableValueError,
+  findRecordStoreError,
+} from '.';
+
+let factory: IDBFactory;
+let store: RecordStore;
+
+async function freshStore(): Promise<RecordStore> {
+  const s = new RecordStore(factory);
+  s.registerAdapter(new LatLngAdapter());
+  await s.init();
+  return s;
+}
+
+/** Writes raw bytes under a key, bypassing the store, to simulate damaged or foreign data. */
+async function putRaw(name: string, key: string, bytes: number[]): Promise<void> {
+  await new Promise<void>((resolve, reject) => {
+    const request = factory.open(name, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('entries');
+    request.onsuccess = () => {
+      const tx = request.result.transaction('entries', 'readwrite');
+      tx.objectStore('entries').put(Uint8Array.from(bytes).buffer, key);
+      tx.oncomplete = () => {
+        request.result.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+    };
+  });
+}
+
+beforeEach(async () => {
+  factory = new IDBFactory();
+  store = await freshStore();
+});
+
+describe('boxes', () => {
+  it('keep their entries across closing and reopening, and across a new store', async () => {
+    const box = await store.openBox<unknown>('Flights');
+    await box.put('a', new GeoPosition(1, 2));
+    await box.putAll([
+      ['b', 'text'],
+      ['c', [1, 2.5, null]],
+    ]);
+    await box.delete('b');
+    await box.close();
+    expect(store.isBoxOpen('flights')).toBe(false);
+
+    const again = await (await freshStore()).openBox('flights');
+    expect(again.keys.sort()).toEqual(['a', 'c']);
+    expect(again.get('a')).toEqual(new GeoPosition(1, 2));
+    expect(again.get('c')).toEqual([1, 2.5, null]);
+    expect(again.get('zz', 'fallback')).toBe('fallback');
+  });
+
+  it('answer reads at once after a write, before it commits', async () => {
+    const box = await store.openBox<number>('counts');
+    const pending = box.put('n', 1);
+    expect(box.get('n')).toBe(1);
+    await pending;
+  });
+
+  it('are one instance per name, opened once even when asked twice at once', async () => {
+    const [a, b] = await Promise.all([store.openBox('Same'), store.openBox('same')]);
+    expect(a).toBe(b);
+    expect(store.box('SAME')).toBe(a);
+  });
+
+  it('refuse use after close and before the store is initialised', async () => {
+    const box = await store.openBox('x');
+    await box.close();
+    expect(() => box.get('k')).toThrow(BoxStateError);
+    expect(() => store.box('x')).toThrow(BoxStateError);
+    await expect(new RecordStore(factory).openBox('x')).rejects.toThrow(BoxStateError);
+  });
+
+  it('exist on disk until deleted, and clear removes every entry', async () => {
+    expect(await store.boxExists('legacy')).toBe(false);
+    const box = await store.openBox('legacy');
+    await box.putAll({ a: 1, b: 2 });
+    await box.clear();
+    expect(box.length).toBe(0);
+    expect(await store.boxExists('Legacy')).toBe(true);
+    await store.deleteBoxFromDisk('legacy');
+    expect(store.isBoxOpen('legacy')).toBe(false);
+    expect(await store.boxExists('legacy')).toBe(false);
+    await store.deleteBoxFromDisk('never-there');
+  });
+
+  it('leave memory and disk unchanged when a value cannot be written', async () => {
+    class Unregistered {}
+    const box = await store.openBox<unknown>('mixed');
+    await box.put('keep', 1);
+    await expect(
+      box.putAll([
+        ['keep', 2],
+        ['new', new Unregistered()],
+      ]),
+    ).rejects.toThrow(UnwritableValueError);
+    expect(box.get('keep')).toBe(1);
+    expect(box.containsKey('new')).toBe(false);
+  });
+
+  it('roll memory back when the write does not commit', async () => {
+    const failing = {
+      transaction: () => {
+        throw new Error('QuotaExceededError');
+      },
+      close: () => undefined,
+    } as unknown as IDBDatabase;
+    const box = new Box<number>(
+      'b',
+      failing,
+      new Map([['k', 1]]),
+      { encode: () => new Uint8Array(1) },
+      () => undefined,
+    );
+    await expect(box.put('k', 2)).rejects.toThrow(RecordWriteError);
+    await expect(box.put('new', 3)).rejects.toMatchObject({ box: 'b', key: 'new' });
+    await expect(box.delete('k')).rejects.toThrow(RecordWriteError);
+    expect(box.toMap()).toEqual(new Map([['k', 1]]));
+  });
+});
+
+describe('undecodable records', () => {
+  const position = [32 + 2, ...new Uint8Array(new Float64Array([3, 4]).buffer)];
+
+  it('keep the box closed and name every failing key with the store error', async () => {
+    await putRaw('flights', 'good', position);
+    await putRaw('flights', 'unknown', [32 + 99]);
+    await putRaw('flights', 'cut', [32 + 2, 1, 2]);
+    const error = await store.openBox('flights').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BoxDecodeError);
+    const decode = error as BoxDecodeError;
+    expect(decode.box).toBe('flights');
+    expect(decode.entries.map((e) => [e.key, e.error.constructor.name]).sort()).toEqual([
+      ['cut', 'RecordRangeError'],
+      ['unknown', 'UnknownTypeIdError'],
+    ]);
+    expect(decode.entries.find((e) => e.key === 'unknown')?.error).toBeInstanceOf(
+      UnknownTypeIdError,
+    );
+    expect(store.isBoxOpen('flights')).toBe(false);
+  });
+
+  it('move into quarantine with their raw bytes, leaving every readable record in place', async () => {
+    await putRaw('flights', 'good', position);
+    await putRaw('flights', 'bad', [32 + 99, 1, 2, 3]);
+    const moved = await store.quarantineUndecodable('flights');
+    expect(moved.map((m) => m.key)).toEqual(['bad']);
+
+    const box = await store.openBox('flights');
+    expect(box.toMap()).toEqual(new Map([['good', new GeoPosition(3, 4)]]));
+    const quarantine = await store.openBox('flights__quarantine');
+    expect(quarantine.get('bad')).toEqual(Uint8Array.from([32 + 99, 1, 2, 3]));
+    expect(await store.quarantineUndecodable('flights')).toEqual([]);
+  });
+
+  it('are found through the causes of a service error, and plain type errors are not', () => {
+    const inner = new StoredRecordTypeError('Null', 'String').locate('pilots', 'p1');
+    const outer = new Error('Failed to initialize pilot service', { cause: inner });
+    expect(findRecordStoreError(outer)).toBe(inner);
+    expect(
+      findRecordStoreError(
+        new TypeError("type 'Null' is not a subtype of type 'String' in type cast"),
+      ),
+    ).toBeUndefined();
+    expect(findRecordStoreError('unknown typeId')).toBeUndefined();
+  });
+});
