@@ -1,0 +1,2075 @@
+/**
+ * The message catalogue: every text the application shows, one member per message key.
+ *
+ * Plain messages are read-only string properties; messages with placeholders are methods that
+ * take their values in a fixed order. Each language derives one class from this one and answers
+ * every member with constants of its own, so TypeScript rejects a language that lacks a message
+ * or takes a placeholder of the wrong type. The lookup from a locale to a catalogue is in
+ * `app_localizations_lookup.ts` (it imports the language classes, which import this module);
+ * views reach the catalogue through `useAppLocalizations` / `useL10n` in
+ * `localizations_context.tsx`. This module stays free of React and browser APIs.
+ */
+
+/** Plural forms of a counted message; `few` and `other` hold the literal "{count}". */
+export interface PluralForms {
+  readonly zero: string;
+  readonly one: string;
+  /** Only the languages with a distinct form for 2–4 (Czech, Slovak) give it. */
+  readonly few?: string;
+  readonly other: string;
+}
+
+/** Language codes whose plural rule has a separate form for the counts 2 to 4. */
+const FEW_FORM_LOCALES: ReadonlySet<string> = new Set(['cs', 'sk']);
+
+export abstract class AppLocalizations {
+  /** @param localeName the two-letter language code of the catalogue ("de" for "de-AT"). */
+  constructor(readonly localeName: string) {}
+
+  /**
+   * Picks the zero form for 0, the one form for 1, the few form for 2–4 in Czech and Slovak,
+   * and the other form for every other count; "{count}" becomes the count in plain digits.
+   */
+  protected plural(count: number, forms: PluralForms): string {
+    let template: string;
+    if (count === 0) {
+      template = forms.zero;
+    } else if (count === 1) {
+      template = forms.one;
+    } else if (
+      forms.few !== undefined &&
+      count >= 2 &&
+      count <= 4 &&
+      FEW_FORM_LOCALES.has(this.localeName)
+    ) {
+      template = forms.few;
+    } else {
+      template = forms.other;
+    }
+    return template.replaceAll('{count}', formatInt(count));
+  }
+
+  /** "Accelerometer Not Available" */
+  abstract readonly accelerometerNotAvailable: string;
+
+  /** "Acquiring GPS position" */
+  abstract readonly acquiringGpsPosition: string;
+
+  /** "Add" */
+  abstract readonly add: string;
+
+  /** "Add images of AFM, POH, or other aircraft documents" */
+  abstract readonly addAfmPohDocuments: string;
+
+  /** "Add Aircraft" */
+  abstract readonly addAircraft: string;
+
+  /** "Add aircraft in the settings" */
+  abstract readonly addAircraftInSettings: string;
+
+  /** "Add Checklist" */
+  abstract readonly addChecklist: string;
+
+  /** "Add Document" */
+  abstract readonly addDocument: string;
+
+  /** "Add Document Image" */
+  abstract readonly addDocumentImage: string;
+
+  /** "Add Endorsement" */
+  abstract readonly addEndorsement: string;
+
+  /** "Add First Aircraft" */
+  abstract readonly addFirstAircraft: string;
+
+  /** "Add First Model" */
+  abstract readonly addFirstModel: string;
+
+  /** "Add yourself as the first pilot" */
+  abstract readonly addFirstPilot: string;
+
+  /** "Add Flight Plan to Trip" */
+  abstract readonly addFlightPlanToTrip: string;
+
+  /** "Add from gallery" */
+  abstract readonly addFromGallery: string;
+
+  /** "Add Item" */
+  abstract readonly addItem: string;
+
+  /** "Add License" */
+  abstract readonly addLicense: string;
+
+  /** "Add Manufacturer" */
+  abstract readonly addManufacturer: string;
+
+  /** "Add Model" */
+  abstract readonly addModel: string;
+
+  /** "Add photos from gallery or take new ones" */
+  abstract readonly addPhotosFromGallery: string;
+
+  /** "Add photos of your license" */
+  abstract readonly addPhotosOfLicense: string;
+
+  /** "Add Pilot" */
+  abstract readonly addPilot: string;
+
+  /** "Add to Trip" */
+  abstract readonly addToTrip: string;
+
+  /** "Add Your First License" */
+  abstract readonly addYourFirstLicense: string;
+
+  /** "Added to trip:" */
+  abstract readonly addedTo: string;
+
+  /** "Additional details" */
+  abstract readonly additionalDetails: string;
+
+  /** "Additional Frequencies" */
+  abstract readonly additionalFrequencies: string;
+
+  /** "Additional frequency data" */
+  abstract readonly additionalFrequencyData: string;
+
+  /** "Additional Performance Data" */
+  abstract readonly additionalPerformanceData: string;
+
+  /** "Additional runway data" */
+  abstract readonly additionalRunwayData: string;
+
+  /** "Additional Runways" */
+  abstract readonly additionalRunways: string;
+
+  /** "Age: {age} years" */
+  abstract age(age: unknown): string;
+
+  /** "Aircraft" */
+  abstract readonly aircraft: string;
+
+  /** "Aircraft "{name}" added successfully" */
+  abstract aircraftAddedSuccessfully(name: string): string;
+
+  /** "Aircraft Category" */
+  abstract readonly aircraftCategory: string;
+
+  /** "Aircraft:" */
+  abstract readonly aircraftLabel: string;
+
+  /** "Selected aircraft lacks performance data" */
+  abstract readonly aircraftLacksPerformanceData: string;
+
+  /** "Aircraft Name" */
+  abstract readonly aircraftName: string;
+
+  /** "Aircraft Rotates" */
+  abstract readonly aircraftRotates: string;
+
+  /** "Map fixed north-up, aircraft rotates with heading" */
+  abstract readonly aircraftRotatesDescription: string;
+
+  /** "Aircraft "{name}" updated successfully" */
+  abstract aircraftUpdatedSuccessfully(name: string): string;
+
+  /** "Aircrafts" */
+  abstract readonly aircrafts: string;
+
+  /** "Airport" */
+  abstract readonly airport: string;
+
+  /** "Airport information and details" */
+  abstract readonly airportInformation: string;
+
+  /** "Airports" */
+  abstract readonly airports: string;
+
+  /** "Airports ({count})" */
+  abstract airportsCountLabel(count: number): string;
+
+  /** "AIRSPACE EXIT" */
+  abstract readonly airspaceExit: string;
+
+  /** "Airspaces" */
+  abstract readonly airspaces: string;
+
+  /** "Airspeed" */
+  abstract readonly airspeed: string;
+
+  /** "All caches cleared successfully" */
+  abstract readonly allCachesCleared: string;
+
+  /** "All data refreshed successfully" */
+  abstract readonly allDataRefreshedSuccessfully: string;
+
+  /** "ALT" */
+  abstract readonly alt: string;
+
+  /** "Altimeter Setting" */
+  abstract readonly altimeterSetting: string;
+
+  /** "Altitude" */
+  abstract readonly altitude: string;
+
+  /** "Altitude (ft MSL)" */
+  abstract readonly altitudeFtMsl: string;
+
+  /** "Altitude (m MSL)" */
+  abstract readonly altitudeMetersMsl: string;
+
+  /** "Altitude Profile" */
+  abstract readonly altitudeProfile: string;
+
+  /** "Analyze Flight Path" */
+  abstract readonly analyzeFlightPath: string;
+
+  /** "Analyzing airspace profile..." */
+  abstract readonly analyzingAirspaceProfile: string;
+
+  /** "Your digital co-pilot for VFR flights" */
+  abstract readonly appTagline: string;
+
+  /** "Apply common unit combinations" */
+  abstract readonly applyCommonUnitCombinations: string;
+
+  /** "Are you sure you want to delete "{name}"?" */
+  abstract areYouSureDeleteDocument(name: string): string;
+
+  /** "Are you sure you want to delete "{name}"?" */
+  abstract areYouSureDeleteLicense(name: string): string;
+
+  /** "Are you sure you want to delete this photo?" */
+  abstract readonly areYouSureDeletePhoto: string;
+
+  /** "Are you sure you want to delete waypoint "{name}"?" */
+  abstract areYouSureDeleteWaypointWithName(name: unknown): string;
+
+  /** "Do you want to stop recording your flight?" */
+  abstract readonly areYouSureStopRecording: string;
+
+  /** "Arrival" */
+  abstract readonly arrival: string;
+
+  /** "Arrival Airport" */
+  abstract readonly arrivalAirport: string;
+
+  /** "Assign to Pilot" */
+  abstract readonly assignToPilot: string;
+
+  /** "Associated Airport" */
+  abstract readonly associatedAirport: string;
+
+  /** "Automatically create logbook entry after flight" */
+  abstract readonly autoCreateLogbookDescription: string;
+
+  /** "Auto-create Logbook Entry" */
+  abstract readonly autoCreateLogbookEntry: string;
+
+  /** "Automatically download map tiles for flight plans" */
+  abstract readonly automaticallyDownloadFlightPlanTiles: string;
+
+  /** "Available Fuel" */
+  abstract readonly availableFuel: string;
+
+  /** "Average cruise fuel consumption" */
+  abstract readonly averageCruiseFuelConsumption: string;
+
+  /** "Avg Speed" */
+  abstract readonly avgSpeed: string;
+
+  /** "Aviation Data Caches" */
+  abstract readonly aviationDataCaches: string;
+
+  /** "Barometer not available" */
+  abstract readonly barometerNotAvailable: string;
+
+  /** "Barometer Permission Required" */
+  abstract readonly barometerPermissionRequired: string;
+
+  /** "Basic Information" */
+  abstract readonly basicInformation: string;
+
+  /** "BEST" */
+  abstract readonly best: string;
+
+  /** "Best Glide Ratio" */
+  abstract readonly bestGlideRatio: string;
+
+  /** "Best Glide Speed (kts)" */
+  abstract readonly bestGlideSpeedKts: string;
+
+  /** "Brief description of the manufacturer" */
+  abstract readonly briefDescriptionOfManufacturer: string;
+
+  /** "Calculate" */
+  abstract readonly calculate: string;
+
+  /** "Calculate Climb Performance" */
+  abstract readonly calculateClimbPerformance: string;
+
+  /** "Calculate Cruise Performance" */
+  abstract readonly calculateCruisePerformance: string;
+
+  /** "Calculate Descent Performance" */
+  abstract readonly calculateDescentPerformance: string;
+
+  /** "Calculators" */
+  abstract readonly calculators: string;
+
+  /** "Cancel" */
+  abstract readonly cancel: string;
+
+  /** "Category" */
+  abstract readonly category: string;
+
+  /** "Celsius" */
+  abstract readonly celsius: string;
+
+  /** "Center map on flight plan" */
+  abstract readonly centerOnFlightPlan: string;
+
+  /** "Certificate:" */
+  abstract readonly certificate: string;
+
+  /** "Certificate Information" */
+  abstract readonly certificateInformation: string;
+
+  /** "Certificate Number" */
+  abstract readonly certificateNumber: string;
+
+  /** "123456789" */
+  abstract readonly certificateNumberExample: string;
+
+  /** "Check for missing tiles when app starts" */
+  abstract readonly checkMissingTilesOnStartup: string;
+
+  /** "Check Ride" */
+  abstract readonly checkRide: string;
+
+  /** "Checklist" */
+  abstract readonly checklist: string;
+
+  /** "Description" */
+  abstract readonly checklistDescription: string;
+
+  /** "Name" */
+  abstract readonly checklistName: string;
+
+  /** "Checklists" */
+  abstract readonly checklists: string;
+
+  /** "Choose from Gallery" */
+  abstract readonly chooseFromGallery: string;
+
+  /** "City" */
+  abstract readonly city: string;
+
+  /** "Clear" */
+  abstract readonly clear: string;
+
+  /** "Clear all caches" */
+  abstract readonly clearAllCaches: string;
+
+  /** "Remove flight plan from map" */
+  abstract readonly clearFlightPlan: string;
+
+  /** "{cacheType} cache cleared successfully" */
+  abstract clearedCache(cacheType: string): string;
+
+  /** "Click on the map to add waypoints • Click green + icons on flight path to insert waypoints" */
+  abstract readonly clickOnMapToAddWaypoints: string;
+
+  /** "Climb Performance" */
+  abstract readonly climbPerformance: string;
+
+  /** "Close" */
+  abstract readonly close: string;
+
+  /** "Closed" */
+  abstract readonly closed: string;
+
+  /** "Communication Frequencies" */
+  abstract readonly communicationFrequencies: string;
+
+  /** "Compass calibration requested" */
+  abstract readonly compassCalibrationRequested: string;
+
+  /** "e.g., Complex Aircraft" */
+  abstract readonly complexAircraftExample: string;
+
+  /** "Conditions" */
+  abstract readonly conditions: string;
+
+  /** "Are you sure you want to delete "{name}"?" */
+  abstract confirmDeleteAircraft(name: unknown): string;
+
+  /** "Are you sure you want to delete this endorsement?" */
+  abstract readonly confirmDeleteEndorsement: string;
+
+  /** "Are you sure you want to delete this logbook entry?" */
+  abstract readonly confirmDeleteEntry: string;
+
+  /** "Are you sure you want to delete this license?" */
+  abstract readonly confirmDeleteLicense: string;
+
+  /** "Are you sure you want to delete "{name}"? This will also delete all associated models." */
+  abstract confirmDeleteManufacturer(name: string): string;
+
+  /** "Are you sure you want to delete {name}?" */
+  abstract confirmDeletePilot(name: unknown): string;
+
+  /** "Are you sure you want to reset all settings to their default values?" */
+  abstract readonly confirmResetSettings: string;
+
+  /** "Contact Information" */
+  abstract readonly contactInformation: string;
+
+  /** "Continue" */
+  abstract readonly continueText: string;
+
+  /** "Continue tracking" */
+  abstract readonly continueTracking: string;
+
+  /** "Controlled airspaces and restricted areas" */
+  abstract readonly controlledAirspaces: string;
+
+  /** "Convert" */
+  abstract readonly convert: string;
+
+  /** "Coordinates" */
+  abstract readonly coordinates: string;
+
+  /** "Copied frequency" */
+  abstract readonly copyFrequency: string;
+
+  /** "Could not get current location" */
+  abstract readonly couldNotGetCurrentLocation: string;
+
+  /** "Country" */
+  abstract readonly country: string;
+
+  /** "Create" */
+  abstract readonly create: string;
+
+  /** "Create Trip" */
+  abstract readonly createTrip: string;
+
+  /** "Crosswind" */
+  abstract readonly crosswind: string;
+
+  /** "Cruise Performance" */
+  abstract readonly cruisePerformance: string;
+
+  /** "Cruise Speed" */
+  abstract readonly cruiseSpeed: string;
+
+  /** "Cruise Speed (kts)" */
+  abstract readonly cruiseSpeedKts: string;
+
+  /** "Cruise Speed:" */
+  abstract readonly cruiseSpeedLabel: string;
+
+  /** "Current" */
+  abstract readonly current: string;
+
+  /** "Current Airspace" */
+  abstract readonly currentAirspace: string;
+
+  /** "CURRENT AIRSPACE" */
+  abstract readonly currentAirspaceLabel: string;
+
+  /** "Current Pilot" */
+  abstract readonly currentPilot: string;
+
+  /** "Data loading complete" */
+  abstract readonly dataLoadingComplete: string;
+
+  /** "Date" */
+  abstract readonly date: string;
+
+  /** "Date of Birth" */
+  abstract readonly dateOfBirth: string;
+
+  /** "Day" */
+  abstract readonly day: string;
+
+  /** "Day Ldg" */
+  abstract readonly dayLdg: string;
+
+  /** "Day/Night" */
+  abstract readonly dayNight: string;
+
+  /** "Day T/O" */
+  abstract readonly dayTO: string;
+
+  /** "This pilot will be selected by default in new entries" */
+  abstract readonly defaultPilotDescription: string;
+
+  /** "WP{number}" */
+  abstract defaultWaypointName(number: number): string;
+
+  /** "Delete" */
+  abstract readonly delete: string;
+
+  /** "Delete Aircraft" */
+  abstract readonly deleteAircraft: string;
+
+  /** "Delete Checklist" */
+  abstract readonly deleteChecklist: string;
+
+  /** "Delete Document" */
+  abstract readonly deleteDocument: string;
+
+  /** "Delete Endorsement" */
+  abstract readonly deleteEndorsement: string;
+
+  /** "Delete Entry" */
+  abstract readonly deleteEntry: string;
+
+  /** "Delete Flight" */
+  abstract readonly deleteFlight: string;
+
+  /** "Delete Flight Plan" */
+  abstract readonly deleteFlightPlan: string;
+
+  /** "Delete Leg" */
+  abstract readonly deleteLeg: string;
+
+  /** "Are you sure you want to delete leg "{legName}" from the trip?" */
+  abstract deleteLegConfirmation(legName: string): string;
+
+  /** "Delete License" */
+  abstract readonly deleteLicense: string;
+
+  /** "Delete Manufacturer" */
+  abstract readonly deleteManufacturer: string;
+
+  /** "Delete Model" */
+  abstract readonly deleteModel: string;
+
+  /** "Delete Photo" */
+  abstract readonly deletePhoto: string;
+
+  /** "Delete Pilot" */
+  abstract readonly deletePilot: string;
+
+  /** "Delete Waypoint" */
+  abstract readonly deleteWaypoint: string;
+
+  /** "Deleted "{name}"" */
+  abstract deletedManufacturer(name: unknown): string;
+
+  /** "Density Altitude" */
+  abstract readonly densityAltitude: string;
+
+  /** "Departure" */
+  abstract readonly departure: string;
+
+  /** "Departure Airport" */
+  abstract readonly departureAirport: string;
+
+  /** "Descent Performance" */
+  abstract readonly descentPerformance: string;
+
+  /** "Description" */
+  abstract readonly description: string;
+
+  /** "Desired Course (°)" */
+  abstract readonly desiredCourse: string;
+
+  /** "Dismiss" */
+  abstract readonly dismiss: string;
+
+  /** "Distance" */
+  abstract readonly distance: string;
+
+  /** "DME Channel" */
+  abstract readonly dmeChannel: string;
+
+  /** "DME Frequency" */
+  abstract readonly dmeFrequency: string;
+
+  /** "Document added successfully" */
+  abstract readonly documentAddedSuccessfully: string;
+
+  /** "Document deleted" */
+  abstract readonly documentDeleted: string;
+
+  /** "Documents" */
+  abstract readonly documents: string;
+
+  /** "Download Current Area" */
+  abstract readonly downloadCurrentArea: string;
+
+  /** "Download Map Tiles" */
+  abstract readonly downloadMapTiles: string;
+
+  /** "Download map tiles for offline use" */
+  abstract readonly downloadMapTilesDescription: string;
+
+  /** "Download Now" */
+  abstract readonly downloadNow: string;
+
+  /** "Downloading {count} map tiles for flight plan..." */
+  abstract downloadingMapTiles(count: number): string;
+
+  /** "Duplicate" */
+  abstract readonly duplicate: string;
+
+  /** "E" */
+  abstract readonly east: string;
+
+  /** "Edit" */
+  abstract readonly edit: string;
+
+  /** "Edit Aircraft" */
+  abstract readonly editAircraft: string;
+
+  /** "Edit Checklist" */
+  abstract readonly editChecklist: string;
+
+  /** "Edit Endorsement" */
+  abstract readonly editEndorsement: string;
+
+  /** "Edit Item" */
+  abstract readonly editItem: string;
+
+  /** "Edit LogBook Entry" */
+  abstract readonly editLogBookEntry: string;
+
+  /** "Edit Manufacturer" */
+  abstract readonly editManufacturer: string;
+
+  /** "Edit Model" */
+  abstract readonly editModel: string;
+
+  /** "Edit Name" */
+  abstract readonly editName: string;
+
+  /** "Edit Pilot" */
+  abstract readonly editPilot: string;
+
+  /** "Edit Waypoint {number}" */
+  abstract editWaypoint(number: number): string;
+
+  /** "e.g., Cessna Aircraft Company" */
+  abstract readonly egCessnaAircraft: string;
+
+  /** "e.g., https://www.cessna.com" */
+  abstract readonly egCessnaWebsite: string;
+
+  /** "e.g., C172, PA-28" */
+  abstract readonly egModelC172: string;
+
+  /** "e.g., My Cessna 172" */
+  abstract readonly egMyCessna172: string;
+
+  /** "e.g., N123AB" */
+  abstract readonly egN123AB: string;
+
+  /** "e.g., PPL, CPL, IR, Medical Class 1" */
+  abstract readonly egPplCplIr: string;
+
+  /** "e.g., Private Pilot License - SEP(land)" */
+  abstract readonly egPrivatePilot: string;
+
+  /** "e.g., UK.FCL.PPL.12345" */
+  abstract readonly egUkFclPpl: string;
+
+  /** "Elevation" */
+  abstract readonly elevation: string;
+
+  /** "Email" */
+  abstract readonly email: string;
+
+  /** "Empty Weight CG (inches from datum)" */
+  abstract readonly emptyWeightCg: string;
+
+  /** "Empty Weight (lbs)" */
+  abstract readonly emptyWeightLbs: string;
+
+  /** "Enable location services" */
+  abstract readonly enableLocationServices: string;
+
+  /** "End" */
+  abstract readonly end: string;
+
+  /** "End Alt" */
+  abstract readonly endAlt: string;
+
+  /** "End Moving" */
+  abstract readonly endMoving: string;
+
+  /** "Endorsements" */
+  abstract readonly endorsements: string;
+
+  /** "{count} Endorsements" */
+  abstract endorsementsCount(count: number): string;
+
+  /** "Engine Count" */
+  abstract readonly engineCount: string;
+
+  /** "Engine Type" */
+  abstract readonly engineType: string;
+
+  /** "Enter airport/navaid name, code, or city" */
+  abstract readonly enterAirportNavaidName: string;
+
+  /** "Enter altitude in feet" */
+  abstract readonly enterAltitudeInFeet: string;
+
+  /** "Enter altitude in meters" */
+  abstract readonly enterAltitudeInMeters: string;
+
+  /** "Enter flight plan name" */
+  abstract readonly enterFlightPlanName: string;
+
+  /** "Enter QNH value in {unit}" */
+  abstract enterQnhValue(unit: string): string;
+
+  /** "Enter trip name" */
+  abstract readonly enterTripName: string;
+
+  /** "Enter waypoint name" */
+  abstract readonly enterWaypointName: string;
+
+  /** "Enter waypoint notes" */
+  abstract readonly enterWaypointNotes: string;
+
+  /** "Error adding document: {error}" */
+  abstract errorAddingDocument(error: string): string;
+
+  /** "Error clearing {cacheType} cache: {error}" */
+  abstract errorClearingCache(cacheType: string, error: string): string;
+
+  /** "Error clearing caches: {error}" */
+  abstract errorClearingCaches(error: string): string;
+
+  /** "Error creating logbook entry: {error}" */
+  abstract errorCreatingLogbookEntry(error: string): string;
+
+  /** "Error deleting document: {error}" */
+  abstract errorDeletingDocument(error: string): string;
+
+  /** "Error deleting flight: {error}" */
+  abstract errorDeletingFlight(error: string): string;
+
+  /** "Error deleting license: {error}" */
+  abstract errorDeletingLicense(error: string): string;
+
+  /** "Error deleting photo: {error}" */
+  abstract errorDeletingPhoto(error: string): string;
+
+  /** "Error loading cache stats: {error}" */
+  abstract errorLoadingCacheStats(error: string): string;
+
+  /** "Error opening document: {error}" */
+  abstract errorOpeningDocument(error: string): string;
+
+  /** "Error picking image: {error}" */
+  abstract errorPickingImage(error: string): string;
+
+  /** "Error refreshing data: {error}" */
+  abstract errorRefreshingData(error: string): string;
+
+  /** "Error refreshing weather data: {error}" */
+  abstract errorRefreshingWeatherData(error: string): string;
+
+  /** "Error saving aircraft: {error}" */
+  abstract errorSavingAircraft(error: string): string;
+
+  /** "Error saving license: {error}" */
+  abstract errorSavingLicense(error: string): string;
+
+  /** "Error saving manufacturer: {error}" */
+  abstract errorSavingManufacturer(error: string): string;
+
+  /** "Error saving model: {error}" */
+  abstract errorSavingModel(error: string): string;
+
+  /** "Error showing airport details" */
+  abstract readonly errorShowingAirportDetails: string;
+
+  /** "Error showing airspace details" */
+  abstract readonly errorShowingAirspaceDetails: string;
+
+  /** "Error showing hotspot details" */
+  abstract readonly errorShowingHotspotDetails: string;
+
+  /** "Error showing navaid details" */
+  abstract readonly errorShowingNavaidDetails: string;
+
+  /** "Error showing obstacle details" */
+  abstract readonly errorShowingObstacleDetails: string;
+
+  /** "Error showing reporting point details" */
+  abstract readonly errorShowingReportingPointDetails: string;
+
+  /** "Error taking photo: {error}" */
+  abstract errorTakingPhoto(error: string): string;
+
+  /** "European Aviation" */
+  abstract readonly europeanAviation: string;
+
+  /** "Exiting {airspaceName}" */
+  abstract exitingAirspace(airspaceName: string): string;
+
+  /** "Expiration Date" */
+  abstract readonly expirationDate: string;
+
+  /** "Expires:" */
+  abstract readonly expires: string;
+
+  /** "FAA 61.58" */
+  abstract readonly faa6158: string;
+
+  /** "Fahrenheit" */
+  abstract readonly fahrenheit: string;
+
+  /** "Feet" */
+  abstract readonly feet: string;
+
+  /** "Field Elevation" */
+  abstract readonly fieldElevation: string;
+
+  /** "Field Elevation + Altimeter" */
+  abstract readonly fieldElevationAltimeter: string;
+
+  /** "File not found" */
+  abstract readonly fileNotFound: string;
+
+  /** "First Movement" */
+  abstract readonly firstMovement: string;
+
+  /** "Fix" */
+  abstract readonly fix: string;
+
+  /** "Flight deleted successfully" */
+  abstract readonly flightDeletedSuccessfully: string;
+
+  /** "Flight Details" */
+  abstract readonly flightDetails: string;
+
+  /** "Flight Fuel" */
+  abstract readonly flightFuel: string;
+
+  /** "Flight Log" */
+  abstract readonly flightLog: string;
+
+  /** "Flight Notes" */
+  abstract readonly flightNotes: string;
+
+  /** "Flight Parameters" */
+  abstract readonly flightParameters: string;
+
+  /** "Flight Plan" */
+  abstract readonly flightPlan: string;
+
+  /** "Flight plan deleted" */
+  abstract readonly flightPlanDeleted: string;
+
+  /** "Flight Plan Download Map Tiles" */
+  abstract readonly flightPlanDownloadMapTiles: string;
+
+  /** "Flight plan duplicated" */
+  abstract readonly flightPlanDuplicated: string;
+
+  /** "Flight Plan Name" */
+  abstract readonly flightPlanName: string;
+
+  /** "Flight Planning" */
+  abstract readonly flightPlanning: string;
+
+  /** "Flight Planning" */
+  abstract readonly flightPlanningMode: string;
+
+  /** "Flight Review" */
+  abstract readonly flightReview: string;
+
+  /** "Flight Segments" */
+  abstract readonly flightSegments: string;
+
+  /** "Flight Summary" */
+  abstract readonly flightSummary: string;
+
+  /** "Flight Time (Hours)" */
+  abstract readonly flightTimeHours: string;
+
+  /** "Flight Tracking" */
+  abstract readonly flightTracking: string;
+
+  /** "Flight Training" */
+  abstract readonly flightTraining: string;
+
+  /** "fpm" */
+  abstract readonly fpm: string;
+
+  /** "Frequencies" */
+  abstract readonly frequencies: string;
+
+  /** "Frequency" */
+  abstract readonly frequency: string;
+
+  /** "ft" */
+  abstract readonly ft: string;
+
+  /** "FUEL" */
+  abstract readonly fuel: string;
+
+  /** "Fuel Burn" */
+  abstract readonly fuelBurn: string;
+
+  /** "Fuel Burn" */
+  abstract readonly fuelBurnCalc: string;
+
+  /** "Fuel Capacity (gallons)" */
+  abstract readonly fuelCapacity: string;
+
+  /** "Fuel Capacity (gal)" */
+  abstract readonly fuelCapacityGal: string;
+
+  /** "Fuel Consumption (gph)" */
+  abstract readonly fuelConsumption: string;
+
+  /** "Fuel Consumption (GPH)" */
+  abstract readonly fuelConsumptionGph: string;
+
+  /** "Fuel Flow Rate" */
+  abstract readonly fuelFlowRate: string;
+
+  /** "gal" */
+  abstract readonly gal: string;
+
+  /** "Getting location..." */
+  abstract readonly gettingLocation: string;
+
+  /** "gph" */
+  abstract readonly gph: string;
+
+  /** "Ground Speed" */
+  abstract readonly groundSpeed: string;
+
+  /** "Ground Training" */
+  abstract readonly groundTraining: string;
+
+  /** "Has Expiration" */
+  abstract readonly hasExpiration: string;
+
+  /** "Heading" */
+  abstract readonly heading: string;
+
+  /** "Heading to Fly" */
+  abstract readonly headingToFly: string;
+
+  /** "Headwind" */
+  abstract readonly headwind: string;
+
+  /** "Heatmap" */
+  abstract readonly heatmap: string;
+
+  /** "Hectopascals" */
+  abstract readonly hectopascals: string;
+
+  /** "Height" */
+  abstract readonly height: string;
+
+  /** "High density altitude! Aircraft performance will be significantly reduced." */
+  abstract readonly highDensityAltitudeWarning: string;
+
+  /** "Use high accuracy GPS (uses more battery)" */
+  abstract readonly highPrecisionDescription: string;
+
+  /** "High Precision Mode" */
+  abstract readonly highPrecisionMode: string;
+
+  /** "Hotspots" */
+  abstract readonly hotspots: string;
+
+  /** "Hours" */
+  abstract readonly hours: string;
+
+  /** "IATA" */
+  abstract readonly iata: string;
+
+  /** "ICAO" */
+  abstract readonly icao: string;
+
+  /** "ID" */
+  abstract readonly id: string;
+
+  /** "IFR" */
+  abstract readonly ifr: string;
+
+  /** "Immediate attention required" */
+  abstract readonly immediateAttentionRequired: string;
+
+  /** "Inches of Mercury" */
+  abstract readonly inchesOfMercury: string;
+
+  /** "Info" */
+  abstract readonly info: string;
+
+  /** "Initializing..." */
+  abstract readonly initializing: string;
+
+  /** "Initializing flight systems..." */
+  abstract readonly initializingFlightSystems: string;
+
+  /** "Input Method" */
+  abstract readonly inputMethod: string;
+
+  /** "Inputs" */
+  abstract readonly inputs: string;
+
+  /** "Invalid altitude" */
+  abstract readonly invalidAltitude: string;
+
+  /** "Invalid capacity" */
+  abstract readonly invalidCapacity: string;
+
+  /** "Invalid consumption" */
+  abstract readonly invalidConsumption: string;
+
+  /** "Invalid rate" */
+  abstract readonly invalidRate: string;
+
+  /** "Invalid speed" */
+  abstract readonly invalidSpeed: string;
+
+  /** "Invalid weight" */
+  abstract readonly invalidWeight: string;
+
+  /** "IPC" */
+  abstract readonly ipc: string;
+
+  /** "Issue Date" */
+  abstract readonly issueDate: string;
+
+  /** "Issued:" */
+  abstract readonly issued: string;
+
+  /** "Items" */
+  abstract readonly items: string;
+
+  /** "John Doe" */
+  abstract readonly johnDoe: string;
+
+  /** "Kilograms" */
+  abstract readonly kilograms: string;
+
+  /** "Kilometers" */
+  abstract readonly kilometers: string;
+
+  /** "Kilometers per Hour" */
+  abstract readonly kilometersPerHour: string;
+
+  /** "Knots" */
+  abstract readonly knots: string;
+
+  /** "kts" */
+  abstract readonly kts: string;
+
+  /** "Landing Ground Roll (ft)" */
+  abstract readonly landingGroundRollFt: string;
+
+  /** "Landing Over 50ft (ft)" */
+  abstract readonly landingOver50ftFt: string;
+
+  /** "Landings" */
+  abstract readonly landings: string;
+
+  /** "Language" */
+  abstract readonly language: string;
+
+  /** "This will download approximately {count} map tiles. This may take a while and use significant data. Continue?" */
+  abstract largeDownloadDescription(count: number): string;
+
+  /** "Large Download Warning" */
+  abstract readonly largeDownloadWarning: string;
+
+  /** "Last Movement" */
+  abstract readonly lastMovement: string;
+
+  /** "Later" */
+  abstract readonly later: string;
+
+  /** "lbs" */
+  abstract readonly lbs: string;
+
+  /** "Left Crosswind" */
+  abstract readonly leftCrosswind: string;
+
+  /** "Legacy Imperial" */
+  abstract readonly legacyImperial: string;
+
+  /** "Legacy Metric" */
+  abstract readonly legacyMetric: string;
+
+  /** "Length" */
+  abstract readonly length: string;
+
+  /** "License Attention Required" */
+  abstract readonly licenseAttentionRequired: string;
+
+  /** "License deleted" */
+  abstract readonly licenseDeletedSuccessfully: string;
+
+  /** "License Images" */
+  abstract readonly licenseImages: string;
+
+  /** "License #:" */
+  abstract readonly licenseNumber: string;
+
+  /** "Licenses" */
+  abstract readonly licenses: string;
+
+  /** "{count} Licenses" */
+  abstract licensesCount(count: number): string;
+
+  /** "Light Variable" */
+  abstract readonly lightVariable: string;
+
+  /** "Lighted" */
+  abstract readonly lighted: string;
+
+  /** "Linked Flight Log" */
+  abstract readonly linkedFlightLog: string;
+
+  /** "Liters" */
+  abstract readonly liters: string;
+
+  /** "Load Data" */
+  abstract readonly loadData: string;
+
+  /** "Load to Map" */
+  abstract readonly loadToMap: string;
+
+  /** "Loaded flight plan: {planName}" */
+  abstract loadedFlightPlan(planName: string): string;
+
+  /** "Loading airports..." */
+  abstract readonly loadingAirports: string;
+
+  /** "Loading frequencies..." */
+  abstract readonly loadingFrequencies: string;
+
+  /** "Loading frequency data..." */
+  abstract readonly loadingFrequencyData: string;
+
+  /** "Loading navaids..." */
+  abstract readonly loadingNavaids: string;
+
+  /** "Loading runway data..." */
+  abstract readonly loadingRunwayData: string;
+
+  /** "Loading runways..." */
+  abstract readonly loadingRunways: string;
+
+  /** "Loading weather data..." */
+  abstract readonly loadingWeatherData: string;
+
+  /** "Loading wind data..." */
+  abstract readonly loadingWindData: string;
+
+  /** "Location permission denied. Enable in device settings." */
+  abstract readonly locationPermissionDeniedPermanently: string;
+
+  /** "Location permission needed" */
+  abstract readonly locationPermissionNeeded: string;
+
+  /** "Location permission needed for navigation features" */
+  abstract readonly locationPermissionNeededForNavigation: string;
+
+  /** "Location Permission Required" */
+  abstract readonly locationPermissionRequired: string;
+
+  /** "Location Service Error" */
+  abstract readonly locationServiceError: string;
+
+  /** "Location services disabled" */
+  abstract readonly locationServicesDisabled: string;
+
+  /** "LogBook" */
+  abstract readonly logBook: string;
+
+  /** "Logbook entry created successfully" */
+  abstract readonly logbookEntryCreatedSuccessfully: string;
+
+  /** "Logs" */
+  abstract readonly logs: string;
+
+  /** "Magnetic heading of the runway" */
+  abstract readonly magneticHeadingHint: string;
+
+  /** "Manage" */
+  abstract readonly manage: string;
+
+  /** "Manage Licenses" */
+  abstract readonly manageLicenses: string;
+
+  /** "Manual Entry" */
+  abstract readonly manualEntry: string;
+
+  /** "Manufacturer" */
+  abstract readonly manufacturer: string;
+
+  /** "Manufacturer added successfully" */
+  abstract readonly manufacturerAddedSuccessfully: string;
+
+  /** "Manufacturer Name" */
+  abstract readonly manufacturerName: string;
+
+  /** "Manufacturer updated successfully" */
+  abstract readonly manufacturerUpdatedSuccessfully: string;
+
+  /** "Manufacturers" */
+  abstract readonly manufacturers: string;
+
+  /** "Map Layers" */
+  abstract readonly mapLayers: string;
+
+  /** "Map Rotates" */
+  abstract readonly mapRotates: string;
+
+  /** "Map rotates with heading, aircraft points north" */
+  abstract readonly mapRotatesDescription: string;
+
+  /** "How map and aircraft marker should rotate" */
+  abstract readonly mapRotationDescription: string;
+
+  /** "Map Rotation Mode" */
+  abstract readonly mapRotationMode: string;
+
+  /** "Map Settings" */
+  abstract readonly mapSettings: string;
+
+  /** "Marking" */
+  abstract readonly marking: string;
+
+  /** "Max Altitude" */
+  abstract readonly maxAltitude: string;
+
+  /** "Max Altitude (ft)" */
+  abstract readonly maxAltitudeFt: string;
+
+  /** "Max Climb Rate (fpm)" */
+  abstract readonly maxClimbRate: string;
+
+  /** "Max Climb Rate (fpm)" */
+  abstract readonly maxClimbRateFpm: string;
+
+  /** "Max Descent Rate (fpm)" */
+  abstract readonly maxDescentRate: string;
+
+  /** "Max Descent Rate (fpm)" */
+  abstract readonly maxDescentRateFpm: string;
+
+  /** "Max Landing Weight (lbs)" */
+  abstract readonly maxLandingWeight: string;
+
+  /** "Max Landing Weight (lbs)" */
+  abstract readonly maxLandingWeightLbs: string;
+
+  /** "Max Speed" */
+  abstract readonly maxSpeed: string;
+
+  /** "Max Takeoff Weight (lbs)" */
+  abstract readonly maxTakeoffWeight: string;
+
+  /** "Max Takeoff Weight (lbs)" */
+  abstract readonly maxTakeoffWeightLbs: string;
+
+  /** "Max Zoom Level" */
+  abstract readonly maxZoom: string;
+
+  /** "Maximum Seats" */
+  abstract readonly maximumSeats: string;
+
+  /** "Maximum zoom reached" */
+  abstract readonly maximumZoomReached: string;
+
+  /** "METAR" */
+  abstract readonly metar: string;
+
+  /** "Meters" */
+  abstract readonly meters: string;
+
+  /** "Metric Preference" */
+  abstract readonly metricPreference: string;
+
+  /** "Miles per Hour" */
+  abstract readonly milesPerHour: string;
+
+  /** "Min Zoom Level" */
+  abstract readonly minZoom: string;
+
+  /** "Minimum zoom reached" */
+  abstract readonly minimumZoomReached: string;
+
+  /** "Minutes" */
+  abstract readonly minutes: string;
+
+  /** "Missing Map Tiles" */
+  abstract readonly missingMapTiles: string;
+
+  /** "Mixed International" */
+  abstract readonly mixedInternational: string;
+
+  /** "Model" */
+  abstract readonly model: string;
+
+  /** "Model added successfully" */
+  abstract readonly modelAddedSuccessfully: string;
+
+  /** "Model Name" */
+  abstract readonly modelName: string;
+
+  /** "Model updated successfully" */
+  abstract readonly modelUpdatedSuccessfully: string;
+
+  /** "MTOW" */
+  abstract readonly mtow: string;
+
+  /** "Multi Engine" */
+  abstract readonly multiEngine: string;
+
+  /** "Name" */
+  abstract readonly name: string;
+
+  /** "Name *" */
+  abstract readonly nameRequired: string;
+
+  /** "Nautical Miles" */
+  abstract readonly nauticalMiles: string;
+
+  /** "Navaid" */
+  abstract readonly navaid: string;
+
+  /** "Navaids" */
+  abstract readonly navaids: string;
+
+  /** "Navigation" */
+  abstract readonly navigation: string;
+
+  /** "Navigation Aids" */
+  abstract readonly navigationAids: string;
+
+  /** "Navigation Aids ({count})" */
+  abstract navigationAidsCountLabel(count: number): string;
+
+  /** "New Flight Plan" */
+  abstract readonly newFlightPlan: string;
+
+  /** "NEXT AIRSPACE" */
+  abstract readonly nextAirspace: string;
+
+  /** "Night" */
+  abstract readonly night: string;
+
+  /** "Night Ldg" */
+  abstract readonly nightLdg: string;
+
+  /** "Night T/O" */
+  abstract readonly nightTO: string;
+
+  /** "No" */
+  abstract readonly no: string;
+
+  /** "No aircraft available. Please add an aircraft first." */
+  abstract readonly noAircraftAvailable: string;
+
+  /** "No aircraft configured" */
+  abstract readonly noAircraftConfigured: string;
+
+  /** "No airspace at current position" */
+  abstract readonly noAirspaceAtCurrentPosition: string;
+
+  /** "No airspace profile available" */
+  abstract readonly noAirspaceProfileAvailable: string;
+
+  /** "No documents yet" */
+  abstract readonly noDocumentsYet: string;
+
+  /** "No endorsements added" */
+  abstract readonly noEndorsementsAdded: string;
+
+  /** "No flight path data available" */
+  abstract readonly noFlightPathDataAvailable: string;
+
+  /** "No Flight Plan" */
+  abstract readonly noFlightPlan: string;
+
+  /** "No flight plans selected" */
+  abstract readonly noFlightPlansSelected: string;
+
+  /** "No frequency available" */
+  abstract readonly noFrequencyAvailable: string;
+
+  /** "No images yet" */
+  abstract readonly noImagesYet: string;
+
+  /** "No internet connection. Some features may be limited." */
+  abstract readonly noInternetConnection: string;
+
+  /** "No licenses added" */
+  abstract readonly noLicensesAdded: string;
+
+  /** "No licenses added yet" */
+  abstract readonly noLicensesAddedYet: string;
+
+  /** "No photos yet" */
+  abstract readonly noPhotosYet: string;
+
+  /** "No pilots added yet" */
+  abstract readonly noPilotsAddedYet: string;
+
+  /** "No results found for "{query}"" */
+  abstract noResultsFoundForQuery(query: string): string;
+
+  /** "No Rotation" */
+  abstract readonly noRotation: string;
+
+  /** "Map fixed north-up, aircraft marker fixed" */
+  abstract readonly noRotationDescription: string;
+
+  /** "No runway data available for this airport" */
+  abstract readonly noRunwayDataAvailable: string;
+
+  /** "No segments data available" */
+  abstract readonly noSegmentsDataAvailable: string;
+
+  /** "No speed data available\nStart tracking to see speed changes" */
+  abstract readonly noSpeedDataAvailable: string;
+
+  /** "No turbulence data available\nStart tracking to see turbulence data" */
+  abstract readonly noTurbulenceDataAvailable: string;
+
+  /** "No waypoints added yet" */
+  abstract readonly noWaypointsAdded: string;
+
+  /** "No weather data available for {icao}" */
+  abstract noWeatherDataAvailable(icao: string): string;
+
+  /** "N" */
+  abstract readonly north: string;
+
+  /** "N/A" */
+  abstract readonly notAvailable: string;
+
+  /** "Not set" */
+  abstract readonly notSet: string;
+
+  /** "NOTAMs" */
+  abstract readonly notams: string;
+
+  /** "Notes" */
+  abstract readonly notes: string;
+
+  /** "NVG Proficiency" */
+  abstract readonly nvgProficiency: string;
+
+  /** "Obstacles" */
+  abstract readonly obstacles: string;
+
+  /** "Occurrence" */
+  abstract readonly occurrence: string;
+
+  /** "Offline Data" */
+  abstract readonly offlineData: string;
+
+  /** "Offline Map Tiles" */
+  abstract readonly offlineMapTiles: string;
+
+  /** "Open Settings" */
+  abstract readonly openSettings: string;
+
+  /** "Optional Performance Data" */
+  abstract readonly optionalPerformanceData: string;
+
+  /** "Performance Specifications" */
+  abstract readonly performanceSpecifications: string;
+
+  /** "Phone" */
+  abstract readonly phone: string;
+
+  /** "+1 234 567 8900" */
+  abstract readonly phoneExample: string;
+
+  /** "Photo added successfully" */
+  abstract readonly photoAddedSuccessfully: string;
+
+  /** "Photo deleted" */
+  abstract readonly photoDeleted: string;
+
+  /** "Photos" */
+  abstract readonly photos: string;
+
+  /** "Pilot Calculators" */
+  abstract readonly pilotCalculators: string;
+
+  /** "pilot@example.com" */
+  abstract readonly pilotExampleEmail: string;
+
+  /** "Pilot in Command" */
+  abstract readonly pilotInCommand: string;
+
+  /** "Pilot Licenses" */
+  abstract readonly pilotLicenses: string;
+
+  /** "Pilots" */
+  abstract readonly pilots: string;
+
+  /** "Please enter an aircraft name" */
+  abstract readonly pleaseEnterAircraftName: string;
+
+  /** "Please enter cruise speed" */
+  abstract readonly pleaseEnterCruiseSpeed: string;
+
+  /** "Please enter a description" */
+  abstract readonly pleaseEnterDescription: string;
+
+  /** "Please enter engine count" */
+  abstract readonly pleaseEnterEngineCount: string;
+
+  /** "Please enter item name" */
+  abstract readonly pleaseEnterItemName: string;
+
+  /** "Please enter a manufacturer name" */
+  abstract readonly pleaseEnterManufacturerName: string;
+
+  /** "Please enter maximum seats" */
+  abstract readonly pleaseEnterMaximumSeats: string;
+
+  /** "Please enter a model name" */
+  abstract readonly pleaseEnterModelName: string;
+
+  /** "Please enter a name" */
+  abstract readonly pleaseEnterName: string;
+
+  /** "Please enter pilot name" */
+  abstract readonly pleaseEnterPilotName: string;
+
+  /** "Please enter service ceiling" */
+  abstract readonly pleaseEnterServiceCeiling: string;
+
+  /** "Please enter a title" */
+  abstract readonly pleaseEnterTitle: string;
+
+  /** "Please enter a valid ceiling" */
+  abstract readonly pleaseEnterValidCeiling: string;
+
+  /** "Please enter a valid email" */
+  abstract readonly pleaseEnterValidEmail: string;
+
+  /** "Please enter a valid engine count" */
+  abstract readonly pleaseEnterValidEngineCount: string;
+
+  /** "Please enter a valid seat count" */
+  abstract readonly pleaseEnterValidSeatCount: string;
+
+  /** "Please enter a valid speed" */
+  abstract readonly pleaseEnterValidSpeed: string;
+
+  /** "Please enter a valid URL" */
+  abstract readonly pleaseEnterValidUrl: string;
+
+  /** "Please open this screen from the map to download the current area" */
+  abstract readonly pleaseOpenFromMap: string;
+
+  /** "Please select an aircraft" */
+  abstract readonly pleaseSelectAircraft: string;
+
+  /** "Please select a manufacturer" */
+  abstract readonly pleaseSelectManufacturer: string;
+
+  /** "Please select a model" */
+  abstract readonly pleaseSelectModel: string;
+
+  /** "Position" */
+  abstract readonly position: string;
+
+  /** "Pounds" */
+  abstract readonly pounds: string;
+
+  /** "Power" */
+  abstract readonly power: string;
+
+  /** "Pressure" */
+  abstract readonly pressure: string;
+
+  /** "Pressure Altitude" */
+  abstract readonly pressureAltitude: string;
+
+  /** "Pressure altitude features will be limited" */
+  abstract readonly pressureAltitudeFeaturesLimited: string;
+
+  /** "Pressure Altitude" */
+  abstract readonly pressureAltitudeInput: string;
+
+  /** "QNH ({unit})" */
+  abstract qnhUnitLabel(unit: unknown): string;
+
+  /** "Quick Presets" */
+  abstract readonly quickPresets: string;
+
+  /** "Quick Reference" */
+  abstract readonly quickReference: string;
+
+  /** "Radio frequencies for airports" */
+  abstract readonly radioFrequencies: string;
+
+  /** "Recent searches" */
+  abstract readonly recentSearches: string;
+
+  /** "Recording Started" */
+  abstract readonly recordingStarted: string;
+
+  /** "Recording Stopped" */
+  abstract readonly recordingStopped: string;
+
+  /** "Refresh all data" */
+  abstract readonly refreshAllData: string;
+
+  /** "Refresh Weather" */
+  abstract readonly refreshWeather: string;
+
+  /** "Refreshing all aviation data..." */
+  abstract readonly refreshingAllAviationData: string;
+
+  /** "Refreshing weather data..." */
+  abstract readonly refreshingWeatherData: string;
+
+  /** "Registration" */
+  abstract readonly registration: string;
+
+  /** "Reliability" */
+  abstract readonly reliability: string;
+
+  /** "Remove last waypoint" */
+  abstract readonly removeLastWaypoint: string;
+
+  /** "Replace Current" */
+  abstract readonly replaceCurrent: string;
+
+  /** "Reporting Points" */
+  abstract readonly reportingPoints: string;
+
+  /** "Required" */
+  abstract readonly required: string;
+
+  /** "Reserve Fuel" */
+  abstract readonly reserveFuel: string;
+
+  /** "Reserve Time (Minutes)" */
+  abstract readonly reserveTimeMinutes: string;
+
+  /** "Reset" */
+  abstract readonly reset: string;
+
+  /** "Reset Settings" */
+  abstract readonly resetSettings: string;
+
+  /** "Reset to Defaults" */
+  abstract readonly resetToDefaults: string;
+
+  /** "Results" */
+  abstract readonly results: string;
+
+  /** "Retry" */
+  abstract readonly retry: string;
+
+  /** "Right Crosswind" */
+  abstract readonly rightCrosswind: string;
+
+  /** "Runway Heading (°)" */
+  abstract readonly runwayHeading: string;
+
+  /** "Runway information for airports" */
+  abstract readonly runwayInformation: string;
+
+  /** "Runways" */
+  abstract readonly runways: string;
+
+  /** "Runways ({count})" */
+  abstract runwaysCount(count: number): string;
+
+  /** "SafeSky" */
+  abstract readonly safeSky: string;
+
+  /** "Save" */
+  abstract readonly save: string;
+
+  /** "Save Checklist" */
+  abstract readonly saveChecklist: string;
+
+  /** "Search" */
+  abstract readonly search: string;
+
+  /** "Search Airports & Navaids" */
+  abstract readonly searchAirportsNavaids: string;
+
+  /** "Search for airports and navaids by name or code\n(e.g., "KJFK", "Kennedy", "VOR", "SFO")" */
+  abstract readonly searchForAirports: string;
+
+  /** "No recent searches" */
+  abstract readonly searchHistoryEmpty: string;
+
+  /** "Second in Command" */
+  abstract readonly secondInCommand: string;
+
+  /** "Segment {number}" */
+  abstract segmentNumber(number: number): string;
+
+  /** "Select Aircraft" */
+  abstract readonly selectAircraft: string;
+
+  /** "Select Aircraft" */
+  abstract readonly selectAircraftHint: string;
+
+  /** "Select Category" */
+  abstract readonly selectCategory: string;
+
+  /** "Select Flight Plans" */
+  abstract readonly selectFlightPlans: string;
+
+  /** "Select Language" */
+  abstract readonly selectLanguage: string;
+
+  /** "Sensor permission needed for altitude measurements" */
+  abstract readonly sensorPermissionNeededForAltitude: string;
+
+  /** "Service Ceiling (ft)" */
+  abstract readonly serviceCeiling: string;
+
+  /** "Service Ceiling (ft)" */
+  abstract readonly serviceCeilingFt: string;
+
+  /** "Set" */
+  abstract readonly set: string;
+
+  /** "Set as Current" */
+  abstract readonly setAsCurrent: string;
+
+  /** "Set as current pilot" */
+  abstract readonly setAsCurrentPilot: string;
+
+  /** "Set QNH" */
+  abstract readonly setQnh: string;
+
+  /** "Settings" */
+  abstract readonly settings: string;
+
+  /** "Settings reset to defaults" */
+  abstract readonly settingsResetToDefaults: string;
+
+  /** "Significant crosswind. Use proper technique." */
+  abstract readonly significantCrosswindWarning: string;
+
+  /** "Simulated Conditions" */
+  abstract readonly simulatedConditions: string;
+
+  /** "Simulator" */
+  abstract readonly simulator: string;
+
+  /** "Single Engine" */
+  abstract readonly singleEngine: string;
+
+  /** "Solo Flight" */
+  abstract readonly soloFlight: string;
+
+  /** "Some data may still be loading..." */
+  abstract readonly someDataStillLoading: string;
+
+  /** "S" */
+  abstract readonly south: string;
+
+  /** "SPEED" */
+  abstract readonly speed: string;
+
+  /** "Speed:" */
+  abstract readonly speedLabel: string;
+
+  /** "Start" */
+  abstract readonly start: string;
+
+  /** "Start Alt" */
+  abstract readonly startAlt: string;
+
+  /** "Start Moving" */
+  abstract readonly startMoving: string;
+
+  /** "Start" */
+  abstract readonly startTracking: string;
+
+  /** "State" */
+  abstract readonly state: string;
+
+  /** "Statute Miles" */
+  abstract readonly statuteMiles: string;
+
+  /** "Stop" */
+  abstract readonly stop: string;
+
+  /** "Stop Flight Tracking?" */
+  abstract readonly stopFlightTracking: string;
+
+  /** "Very strong crosswind! Check aircraft limitations." */
+  abstract readonly strongCrosswindWarning: string;
+
+  /** "Summary" */
+  abstract readonly summary: string;
+
+  /** "Supplemental data" */
+  abstract readonly supplementalData: string;
+
+  /** "Surface" */
+  abstract readonly surface: string;
+
+  /** "Tags" */
+  abstract readonly tags: string;
+
+  /** "Tailwind" */
+  abstract readonly tailwind: string;
+
+  /** "Take Photo" */
+  abstract readonly takePhoto: string;
+
+  /** "Takeoff Ground Roll (ft)" */
+  abstract readonly takeoffGroundRollFt: string;
+
+  /** "Takeoff & Landing" */
+  abstract readonly takeoffLanding: string;
+
+  /** "Takeoff & Landing Performance" */
+  abstract readonly takeoffLandingPerformance: string;
+
+  /** "Takeoff Over 50ft (ft)" */
+  abstract readonly takeoffOver50ftFt: string;
+
+  /** "Takeoffs" */
+  abstract readonly takeoffs: string;
+
+  /** "Takeoffs & Landings" */
+  abstract readonly takeoffsLandings: string;
+
+  /** "Tap to open" */
+  abstract readonly tapToOpen: string;
+
+  /** "Target: {heading}°" */
+  abstract targetHeading(heading: string): string;
+
+  /** "Target Value" */
+  abstract readonly targetValue: string;
+
+  /** "Temperature" */
+  abstract readonly temperature: string;
+
+  /** "Thermal activity and gliding hotspots" */
+  abstract readonly thermalActivity: string;
+
+  /** "TIME" */
+  abstract readonly time: string;
+
+  /** "Time Tracking" */
+  abstract readonly timeTracking: string;
+
+  /** "Timing" */
+  abstract readonly timing: string;
+
+  /** "Title" */
+  abstract readonly title: string;
+
+  /** "TO NEXT WAYPOINT" */
+  abstract readonly toNextWaypoint: string;
+
+  /** "Total" */
+  abstract readonly total: string;
+
+  /** "Total Height" */
+  abstract readonly totalHeight: string;
+
+  /** "Total Moving" */
+  abstract readonly totalMoving: string;
+
+  /** "Total Recording" */
+  abstract readonly totalRecording: string;
+
+  /** "Total usable fuel on board" */
+  abstract readonly totalUsableFuelOnBoard: string;
+
+  /** "Towers, buildings, and other obstacles" */
+  abstract readonly towersObstacles: string;
+
+  /** "Trip created successfully" */
+  abstract readonly tripCreated: string;
+
+  /** "Trip Name" */
+  abstract readonly tripName: string;
+
+  /** "True Airspeed" */
+  abstract readonly trueAirspeed: string;
+
+  /** "True course to destination" */
+  abstract readonly trueCourseToDestination: string;
+
+  /** "Try searching by:\n• Airport name (e.g., "Kennedy")\n• ICAO code (e.g., "KJFK")\n• IATA code (e.g., "JFK")\n• Navaid ID (e.g., "SFO")\n• VOR/NDB name" */
+  abstract readonly trySearchingBy: string;
+
+  /** "Type" */
+  abstract readonly type: string;
+
+  /** "Typical Cruise Speed (kts)" */
+  abstract readonly typicalCruiseSpeed: string;
+
+  /** "Unable to access location services" */
+  abstract readonly unableToAccessLocationServices: string;
+
+  /** "Unit Conversion" */
+  abstract readonly unitConversion: string;
+
+  /** "Unit Settings" */
+  abstract readonly unitSettings: string;
+
+  /** "Update" */
+  abstract readonly update: string;
+
+  /** "Update Pilot" */
+  abstract readonly updatePilot: string;
+
+  /** "US Gallons" */
+  abstract readonly usGallons: string;
+
+  /** "US General Aviation" */
+  abstract readonly usGeneralAviation: string;
+
+  /** "Usage" */
+  abstract readonly usage: string;
+
+  /** "Use negative value for tailwind" */
+  abstract readonly useNegativeForTailwind: string;
+
+  /** "User Waypoint" */
+  abstract readonly userWaypoint: string;
+
+  /** "V-Speeds" */
+  abstract readonly vSpeeds: string;
+
+  /** "Va (Maneuvering) (kts)" */
+  abstract readonly vaManeuveringKts: string;
+
+  /** "Valid From" */
+  abstract readonly validFrom: string;
+
+  /** "Valid To" */
+  abstract readonly validTo: string;
+
+  /** "Validate Tiles on Startup" */
+  abstract readonly validateTilesOnStartup: string;
+
+  /** "V/S" */
+  abstract readonly verticalSpeed: string;
+
+  /** "VFR" */
+  abstract readonly vfr: string;
+
+  /** "VFR reporting points for navigation" */
+  abstract readonly vfrReportingPoints: string;
+
+  /** "Vibration measurement features will be disabled" */
+  abstract readonly vibrationMeasurementFeaturesDisabled: string;
+
+  /** "Vne (Never Exceed) (kts)" */
+  abstract readonly vneNeverExceedKts: string;
+
+  /** "Vno (Max Structural) (kts)" */
+  abstract readonly vnoMaxStructuralKts: string;
+
+  /** "VOR, NDB, and other navigation aids" */
+  abstract readonly vorNdbNavigation: string;
+
+  /** "Vs0 (Landing) (kts)" */
+  abstract readonly vs0LandingKts: string;
+
+  /** "Vs1 (Clean) (kts)" */
+  abstract readonly vs1CleanKts: string;
+
+  /** "Vx (Best Angle) (kts)" */
+  abstract readonly vxBestAngleKts: string;
+
+  /** "Vy (Best Rate) (kts)" */
+  abstract readonly vyBestRateKts: string;
+
+  /** "Name" */
+  abstract readonly waypointName: string;
+
+  /** "{count} waypoints • {distance} {unit}" */
+  abstract waypointsAndDistance(count: number, distance: string, unit: string): string;
+
+  /** Plural: "No waypoints" / "1 waypoint" / "{count} waypoints" */
+  abstract waypointsCount(count: number): string;
+
+  /** "Weather" */
+  abstract readonly weather: string;
+
+  /** "Weather data refreshed successfully" */
+  abstract readonly weatherDataRefreshedSuccessfully: string;
+
+  /** "Website" */
+  abstract readonly website: string;
+
+  /** "Weight" */
+  abstract readonly weight: string;
+
+  /** "Weight & Balance" */
+  abstract readonly weightBalance: string;
+
+  /** "W" */
+  abstract readonly west: string;
+
+  /** "Width" */
+  abstract readonly width: string;
+
+  /** "Wind Components" */
+  abstract readonly windComponents: string;
+
+  /** "Wind Correction" */
+  abstract readonly windCorrection: string;
+
+  /** "Wind Direction (°)" */
+  abstract readonly windDirection: string;
+
+  /** "Direction wind is coming FROM" */
+  abstract readonly windDirectionFromHint: string;
+
+  /** "Wind Information" */
+  abstract readonly windInformation: string;
+
+  /** "Wind Speed" */
+  abstract readonly windSpeed: string;
+
+  /** "Wind Type" */
+  abstract readonly windType: string;
+
+  /** "years" */
+  abstract readonly years: string;
+
+  /** "Yes" */
+  abstract readonly yes: string;
+
+  /** "You can add images of your aircraft documents (AFM, POH, etc.).\n\nNote: PDF and DOC files are not supported at this time." */
+  abstract readonly youCanAddDocumentImages: string;
+
+  /** "Zoom in" */
+  abstract readonly zoomIn: string;
+
+  /** "Zoom out" */
+  abstract readonly zoomOut: string;
+}
+
+/**
+ * A whole number as decimal digits with a leading minus when negative: no grouping, no
+ * locale-dependent digits. The same text a `${count}` template gives.
+ */
+function formatInt(count: number): string {
+  return String(count);
+}
