@@ -1,0 +1,841 @@
+import { AppLocalizations } from './app_localizations';
+
+/** English texts; also the language in force when no other one applies. */
+export class AppLocalizationsEn extends AppLocalizations {
+  constructor(localeName = 'en') {
+    super(localeName);
+  }
+  readonly accelerometerNotAvailable = 'Accelerometer Not Available';
+  readonly acquiringGpsPosition = 'Acquiring GPS position';
+  readonly add = 'Add';
+  readonly addAfmPohDocuments = 'Add images of AFM, POH, or other aircraft documents';
+  readonly addAircraft = 'Add Aircraft';
+  readonly addAircraftInSettings = 'Add aircraft in the settings';
+  readonly addChecklist = 'Add Checklist';
+  readonly addDocument = 'Add Document';
+  readonly addDocumentImage = 'Add Document Image';
+  readonly addEndorsement = 'Add Endorsement';
+  readonly addFirstAircraft = 'Add First Aircraft';
+  readonly addFirstModel = 'Add First Model';
+  readonly addFirstPilot = 'Add yourself as the first pilot';
+  readonly addFlightPlanToTrip = 'Add Flight Plan to Trip';
+  readonly addFromGallery = 'Add from gallery';
+  readonly addItem = 'Add Item';
+  readonly addLicense = 'Add License';
+  readonly addManufacturer = 'Add Manufacturer';
+  readonly addModel = 'Add Model';
+  readonly addPhotosFromGallery = 'Add photos from gallery or take new ones';
+  readonly addPhotosOfLicense = 'Add photos of your license';
+  readonly addPilot = 'Add Pilot';
+  readonly addToTrip = 'Add to Trip';
+  readonly addYourFirstLicense = 'Add Your First License';
+  readonly addedTo = 'Added to trip:';
+  readonly additionalDetails = 'Additional details';
+  readonly additionalFrequencies = 'Additional Frequencies';
+  readonly additionalFrequencyData = 'Additional frequency data';
+  readonly additionalPerformanceData = 'Additional Performance Data';
+  readonly additionalRunwayData = 'Additional runway data';
+  readonly additionalRunways = 'Additional Runways';
+
+  age(age: unknown): string {
+    return `Age: ${String(age)} years`;
+  }
+  readonly aircraft = 'Aircraft';
+
+  aircraftAddedSuccessfully(name: string): string {
+    return `Aircraft "${name}" added successfully`;
+  }
+  readonly aircraftCategory = 'Aircraft Category';
+  readonly aircraftLabel = 'Aircraft:';
+  readonly aircraftLacksPerformanceData = 'Selected aircraft lacks performance data';
+  readonly aircraftName = 'Aircraft Name';
+  readonly aircraftRotates = 'Aircraft Rotates';
+  readonly aircraftRotatesDescription = 'Map fixed north-up, aircraft rotates with heading';
+
+  aircraftUpdatedSuccessfully(name: string): string {
+    return `Aircraft "${name}" updated successfully`;
+  }
+  readonly aircrafts = 'Aircrafts';
+  readonly airport = 'Airport';
+  readonly airportInformation = 'Airport information and details';
+  readonly airports = 'Airports';
+
+  airportsCountLabel(count: number): string {
+    return `Airports (${count})`;
+  }
+  readonly airspaceExit = 'AIRSPACE EXIT';
+  readonly airspaces = 'Airspaces';
+  readonly airspeed = 'Airspeed';
+  readonly allCachesCleared = 'All caches cleared successfully';
+  readonly allDataRefreshedSuccessfully = 'All data refreshed successfully';
+  readonly alt = 'ALT';
+  readonly altimeterSetting = 'Altimeter Setting';
+  readonly altitude = 'Altitude';
+  readonly altitudeFtMsl = 'Altitude (ft MSL)';
+  readonly altitudeMetersMsl = 'Altitude (m MSL)';
+  readonly altitudeProfile = 'Altitude Profile';
+  readonly analyzeFlightPath = 'Analyze Flight Path';
+  readonly analyzingAirspaceProfile = 'Analyzing airspace profile...';
+  readonly appTagline = 'Your digital co-pilot for VFR flights';
+  readonly applyCommonUnitCombinations = 'Apply common unit combinations';
+
+  areYouSureDeleteDocument(name: string): string {
+    return `Are you sure you want to delete "${name}"?`;
+  }
+
+  areYouSureDeleteLicense(name: string): string {
+    return `Are you sure you want to delete "${name}"?`;
+  }
+  readonly areYouSureDeletePhoto = 'Are you sure you want to delete this photo?';
+
+  areYouSureDeleteWaypointWithName(name: unknown): string {
+    return `Are you sure you want to delete waypoint "${String(name)}"?`;
+  }
+  readonly areYouSureStopRecording = 'Do you want to stop recording your flight?';
+  readonly arrival = 'Arrival';
+  readonly arrivalAirport = 'Arrival Airport';
+  readonly assignToPilot = 'Assign to Pilot';
+  readonly associatedAirport = 'Associated Airport';
+  readonly autoCreateLogbookDescription = 'Automatically create logbook entry after flight';
+  readonly autoCreateLogbookEntry = 'Auto-create Logbook Entry';
+  readonly automaticallyDownloadFlightPlanTiles =
+    'Automatically download map tiles for flight plans';
+  readonly availableFuel = 'Available Fuel';
+  readonly averageCruiseFuelConsumption = 'Average cruise fuel consumption';
+  readonly avgSpeed = 'Avg Speed';
+  readonly aviationDataCaches = 'Aviation Data Caches';
+  readonly barometerNotAvailable = 'Barometer not available';
+  readonly barometerPermissionRequired = 'Barometer Permission Required';
+  readonly basicInformation = 'Basic Information';
+  readonly best = 'BEST';
+  readonly bestGlideRatio = 'Best Glide Ratio';
+  readonly bestGlideSpeedKts = 'Best Glide Speed (kts)';
+  readonly briefDescriptionOfManufacturer = 'Brief description of the manufacturer';
+  readonly calculate = 'Calculate';
+  readonly calculateClimbPerformance = 'Calculate Climb Performance';
+  readonly calculateCruisePerformance = 'Calculate Cruise Performance';
+  readonly calculateDescentPerformance = 'Calculate Descent Performance';
+  readonly calculators = 'Calculators';
+  readonly cancel = 'Cancel';
+  readonly category = 'Category';
+  readonly celsius = 'Celsius';
+  readonly centerOnFlightPlan = 'Center map on flight plan';
+  readonly certificate = 'Certificate:';
+  readonly certificateInformation = 'Certificate Information';
+  readonly certificateNumber = 'Certificate Number';
+  readonly certificateNumberExample = '123456789';
+  readonly checkMissingTilesOnStartup = 'Check for missing tiles when app starts';
+  readonly checkRide = 'Check Ride';
+  readonly checklist = 'Checklist';
+  readonly checklistDescription = 'Description';
+  readonly checklistName = 'Name';
+  readonly checklists = 'Checklists';
+  readonly chooseFromGallery = 'Choose from Gallery';
+  readonly city = 'City';
+  readonly clear = 'Clear';
+  readonly clearAllCaches = 'Clear all caches';
+  readonly clearFlightPlan = 'Remove flight plan from map';
+
+  clearedCache(cacheType: string): string {
+    return `${cacheType} cache cleared successfully`;
+  }
+  readonly clickOnMapToAddWaypoints =
+    'Click on the map to add waypoints • Click green + icons on flight path to insert waypoints';
+  readonly climbPerformance = 'Climb Performance';
+  readonly close = 'Close';
+  readonly closed = 'Closed';
+  readonly communicationFrequencies = 'Communication Frequencies';
+  readonly compassCalibrationRequested = 'Compass calibration requested';
+  readonly complexAircraftExample = 'e.g., Complex Aircraft';
+  readonly conditions = 'Conditions';
+
+  confirmDeleteAircraft(name: unknown): string {
+    return `Are you sure you want to delete "${String(name)}"?`;
+  }
+  readonly confirmDeleteEndorsement = 'Are you sure you want to delete this endorsement?';
+  readonly confirmDeleteEntry = 'Are you sure you want to delete this logbook entry?';
+  readonly confirmDeleteLicense = 'Are you sure you want to delete this license?';
+
+  confirmDeleteManufacturer(name: string): string {
+    return `Are you sure you want to delete "${name}"? This will also delete all associated models.`;
+  }
+
+  confirmDeletePilot(name: unknown): string {
+    return `Are you sure you want to delete ${String(name)}?`;
+  }
+  readonly confirmResetSettings =
+    'Are you sure you want to reset all settings to their default values?';
+  readonly contactInformation = 'Contact Information';
+  readonly continueText = 'Continue';
+  readonly continueTracking = 'Continue tracking';
+  readonly controlledAirspaces = 'Controlled airspaces and restricted areas';
+  readonly convert = 'Convert';
+  readonly coordinates = 'Coordinates';
+  readonly copyFrequency = 'Copied frequency';
+  readonly couldNotGetCurrentLocation = 'Could not get current location';
+  readonly country = 'Country';
+  readonly create = 'Create';
+  readonly createTrip = 'Create Trip';
+  readonly crosswind = 'Crosswind';
+  readonly cruisePerformance = 'Cruise Performance';
+  readonly cruiseSpeed = 'Cruise Speed';
+  readonly cruiseSpeedKts = 'Cruise Speed (kts)';
+  readonly cruiseSpeedLabel = 'Cruise Speed:';
+  readonly current = 'Current';
+  readonly currentAirspace = 'Current Airspace';
+  readonly currentAirspaceLabel = 'CURRENT AIRSPACE';
+  readonly currentPilot = 'Current Pilot';
+  readonly dataLoadingComplete = 'Data loading complete';
+  readonly date = 'Date';
+  readonly dateOfBirth = 'Date of Birth';
+  readonly day = 'Day';
+  readonly dayLdg = 'Day Ldg';
+  readonly dayNight = 'Day/Night';
+  readonly dayTO = 'Day T/O';
+  readonly defaultPilotDescription = 'This pilot will be selected by default in new entries';
+
+  defaultWaypointName(number: number): string {
+    return `WP${number}`;
+  }
+  readonly delete = 'Delete';
+  readonly deleteAircraft = 'Delete Aircraft';
+  readonly deleteChecklist = 'Delete Checklist';
+  readonly deleteDocument = 'Delete Document';
+  readonly deleteEndorsement = 'Delete Endorsement';
+  readonly deleteEntry = 'Delete Entry';
+  readonly deleteFlight = 'Delete Flight';
+  readonly deleteFlightPlan = 'Delete Flight Plan';
+  readonly deleteLeg = 'Delete Leg';
+
+  deleteLegConfirmation(legName: string): string {
+    return `Are you sure you want to delete leg "${legName}" from the trip?`;
+  }
+  readonly deleteLicense = 'Delete License';
+  readonly deleteManufacturer = 'Delete Manufacturer';
+  readonly deleteModel = 'Delete Model';
+  readonly deletePhoto = 'Delete Photo';
+  readonly deletePilot = 'Delete Pilot';
+  readonly deleteWaypoint = 'Delete Waypoint';
+
+  deletedManufacturer(name: unknown): string {
+    return `Deleted "${String(name)}"`;
+  }
+  readonly densityAltitude = 'Density Altitude';
+  readonly departure = 'Departure';
+  readonly departureAirport = 'Departure Airport';
+  readonly descentPerformance = 'Descent Performance';
+  readonly description = 'Description';
+  readonly desiredCourse = 'Desired Course (°)';
+  readonly dismiss = 'Dismiss';
+  readonly distance = 'Distance';
+  readonly dmeChannel = 'DME Channel';
+  readonly dmeFrequency = 'DME Frequency';
+  readonly documentAddedSuccessfully = 'Document added successfully';
+  readonly documentDeleted = 'Document deleted';
+  readonly documents = 'Documents';
+  readonly downloadCurrentArea = 'Download Current Area';
+  readonly downloadMapTiles = 'Download Map Tiles';
+  readonly downloadMapTilesDescription = 'Download map tiles for offline use';
+  readonly downloadNow = 'Download Now';
+
+  downloadingMapTiles(count: number): string {
+    return `Downloading ${count} map tiles for flight plan...`;
+  }
+  readonly duplicate = 'Duplicate';
+  readonly east = 'E';
+  readonly edit = 'Edit';
+  readonly editAircraft = 'Edit Aircraft';
+  readonly editChecklist = 'Edit Checklist';
+  readonly editEndorsement = 'Edit Endorsement';
+  readonly editItem = 'Edit Item';
+  readonly editLogBookEntry = 'Edit LogBook Entry';
+  readonly editManufacturer = 'Edit Manufacturer';
+  readonly editModel = 'Edit Model';
+  readonly editName = 'Edit Name';
+  readonly editPilot = 'Edit Pilot';
+
+  editWaypoint(number: number): string {
+    return `Edit Waypoint ${number}`;
+  }
+  readonly egCessnaAircraft = 'e.g., Cessna Aircraft Company';
+  readonly egCessnaWebsite = 'e.g., https://www.cessna.com';
+  readonly egModelC172 = 'e.g., C172, PA-28';
+  readonly egMyCessna172 = 'e.g., My Cessna 172';
+  readonly egN123AB = 'e.g., N123AB';
+  readonly egPplCplIr = 'e.g., PPL, CPL, IR, Medical Class 1';
+  readonly egPrivatePilot = 'e.g., Private Pilot License - SEP(land)';
+  readonly egUkFclPpl = 'e.g., UK.FCL.PPL.12345';
+  readonly elevation = 'Elevation';
+  readonly email = 'Email';
+  readonly emptyWeightCg = 'Empty Weight CG (inches from datum)';
+  readonly emptyWeightLbs = 'Empty Weight (lbs)';
+  readonly enableLocationServices = 'Enable location services';
+  readonly end = 'End';
+  readonly endAlt = 'End Alt';
+  readonly endMoving = 'End Moving';
+  readonly endorsements = 'Endorsements';
+
+  endorsementsCount(count: number): string {
+    return `${count} Endorsements`;
+  }
+  readonly engineCount = 'Engine Count';
+  readonly engineType = 'Engine Type';
+  readonly enterAirportNavaidName = 'Enter airport/navaid name, code, or city';
+  readonly enterAltitudeInFeet = 'Enter altitude in feet';
+  readonly enterAltitudeInMeters = 'Enter altitude in meters';
+  readonly enterFlightPlanName = 'Enter flight plan name';
+
+  enterQnhValue(unit: string): string {
+    return `Enter QNH value in ${unit}`;
+  }
+  readonly enterTripName = 'Enter trip name';
+  readonly enterWaypointName = 'Enter waypoint name';
+  readonly enterWaypointNotes = 'Enter waypoint notes';
+
+  errorAddingDocument(error: string): string {
+    return `Error adding document: ${error}`;
+  }
+
+  errorClearingCache(cacheType: string, error: string): string {
+    return `Error clearing ${cacheType} cache: ${error}`;
+  }
+
+  errorClearingCaches(error: string): string {
+    return `Error clearing caches: ${error}`;
+  }
+
+  errorCreatingLogbookEntry(error: string): string {
+    return `Error creating logbook entry: ${error}`;
+  }
+
+  errorDeletingDocument(error: string): string {
+    return `Error deleting document: ${error}`;
+  }
+
+  errorDeletingFlight(error: string): string {
+    return `Error deleting flight: ${error}`;
+  }
+
+  errorDeletingLicense(error: string): string {
+    return `Error deleting license: ${error}`;
+  }
+
+  errorDeletingPhoto(error: string): string {
+    return `Error deleting photo: ${error}`;
+  }
+
+  errorLoadingCacheStats(error: string): string {
+    return `Error loading cache stats: ${error}`;
+  }
+
+  errorOpeningDocument(error: string): string {
+    return `Error opening document: ${error}`;
+  }
+
+  errorPickingImage(error: string): string {
+    return `Error picking image: ${error}`;
+  }
+
+  errorRefreshingData(error: string): string {
+    return `Error refreshing data: ${error}`;
+  }
+
+  errorRefreshingWeatherData(error: string): string {
+    return `Error refreshing weather data: ${error}`;
+  }
+
+  errorSavingAircraft(error: string): string {
+    return `Error saving aircraft: ${error}`;
+  }
+
+  errorSavingLicense(error: string): string {
+    return `Error saving license: ${error}`;
+  }
+
+  errorSavingManufacturer(error: string): string {
+    return `Error saving manufacturer: ${error}`;
+  }
+
+  errorSavingModel(error: string): string {
+    return `Error saving model: ${error}`;
+  }
+  readonly errorShowingAirportDetails = 'Error showing airport details';
+  readonly errorShowingAirspaceDetails = 'Error showing airspace details';
+  readonly errorShowingHotspotDetails = 'Error showing hotspot details';
+  readonly errorShowingNavaidDetails = 'Error showing navaid details';
+  readonly errorShowingObstacleDetails = 'Error showing obstacle details';
+  readonly errorShowingReportingPointDetails = 'Error showing reporting point details';
+
+  errorTakingPhoto(error: string): string {
+    return `Error taking photo: ${error}`;
+  }
+  readonly europeanAviation = 'European Aviation';
+
+  exitingAirspace(airspaceName: string): string {
+    return `Exiting ${airspaceName}`;
+  }
+  readonly expirationDate = 'Expiration Date';
+  readonly expires = 'Expires:';
+  readonly faa6158 = 'FAA 61.58';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly feet = 'Feet';
+  readonly fieldElevation = 'Field Elevation';
+  readonly fieldElevationAltimeter = 'Field Elevation + Altimeter';
+  readonly fileNotFound = 'File not found';
+  readonly firstMovement = 'First Movement';
+  readonly fix = 'Fix';
+  readonly flightDeletedSuccessfully = 'Flight deleted successfully';
+  readonly flightDetails = 'Flight Details';
+  readonly flightFuel = 'Flight Fuel';
+  readonly flightLog = 'Flight Log';
+  readonly flightNotes = 'Flight Notes';
+  readonly flightParameters = 'Flight Parameters';
+  readonly flightPlan = 'Flight Plan';
+  readonly flightPlanDeleted = 'Flight plan deleted';
+  readonly flightPlanDownloadMapTiles = 'Flight Plan Download Map Tiles';
+  readonly flightPlanDuplicated = 'Flight plan duplicated';
+  readonly flightPlanName = 'Flight Plan Name';
+  readonly flightPlanning = 'Flight Planning';
+  readonly flightPlanningMode = 'Flight Planning';
+  readonly flightReview = 'Flight Review';
+  readonly flightSegments = 'Flight Segments';
+  readonly flightSummary = 'Flight Summary';
+  readonly flightTimeHours = 'Flight Time (Hours)';
+  readonly flightTracking = 'Flight Tracking';
+  readonly flightTraining = 'Flight Training';
+  readonly fpm = 'fpm';
+  readonly frequencies = 'Frequencies';
+  readonly frequency = 'Frequency';
+  readonly ft = 'ft';
+  readonly fuel = 'FUEL';
+  readonly fuelBurn = 'Fuel Burn';
+  readonly fuelBurnCalc = 'Fuel Burn';
+  readonly fuelCapacity = 'Fuel Capacity (gallons)';
+  readonly fuelCapacityGal = 'Fuel Capacity (gal)';
+  readonly fuelConsumption = 'Fuel Consumption (gph)';
+  readonly fuelConsumptionGph = 'Fuel Consumption (GPH)';
+  readonly fuelFlowRate = 'Fuel Flow Rate';
+  readonly gal = 'gal';
+  readonly gettingLocation = 'Getting location...';
+  readonly gph = 'gph';
+  readonly groundSpeed = 'Ground Speed';
+  readonly groundTraining = 'Ground Training';
+  readonly hasExpiration = 'Has Expiration';
+  readonly heading = 'Heading';
+  readonly headingToFly = 'Heading to Fly';
+  readonly headwind = 'Headwind';
+  readonly heatmap = 'Heatmap';
+  readonly hectopascals = 'Hectopascals';
+  readonly height = 'Height';
+  readonly highDensityAltitudeWarning =
+    'High density altitude! Aircraft performance will be significantly reduced.';
+  readonly highPrecisionDescription = 'Use high accuracy GPS (uses more battery)';
+  readonly highPrecisionMode = 'High Precision Mode';
+  readonly hotspots = 'Hotspots';
+  readonly hours = 'Hours';
+  readonly iata = 'IATA';
+  readonly icao = 'ICAO';
+  readonly id = 'ID';
+  readonly ifr = 'IFR';
+  readonly immediateAttentionRequired = 'Immediate attention required';
+  readonly inchesOfMercury = 'Inches of Mercury';
+  readonly info = 'Info';
+  readonly initializing = 'Initializing...';
+  readonly initializingFlightSystems = 'Initializing flight systems...';
+  readonly inputMethod = 'Input Method';
+  readonly inputs = 'Inputs';
+  readonly invalidAltitude = 'Invalid altitude';
+  readonly invalidCapacity = 'Invalid capacity';
+  readonly invalidConsumption = 'Invalid consumption';
+  readonly invalidRate = 'Invalid rate';
+  readonly invalidSpeed = 'Invalid speed';
+  readonly invalidWeight = 'Invalid weight';
+  readonly ipc = 'IPC';
+  readonly issueDate = 'Issue Date';
+  readonly issued = 'Issued:';
+  readonly items = 'Items';
+  readonly johnDoe = 'John Doe';
+  readonly kilograms = 'Kilograms';
+  readonly kilometers = 'Kilometers';
+  readonly kilometersPerHour = 'Kilometers per Hour';
+  readonly knots = 'Knots';
+  readonly kts = 'kts';
+  readonly landingGroundRollFt = 'Landing Ground Roll (ft)';
+  readonly landingOver50ftFt = 'Landing Over 50ft (ft)';
+  readonly landings = 'Landings';
+  readonly language = 'Language';
+
+  largeDownloadDescription(count: number): string {
+    return `This will download approximately ${count} map tiles. This may take a while and use significant data. Continue?`;
+  }
+  readonly largeDownloadWarning = 'Large Download Warning';
+  readonly lastMovement = 'Last Movement';
+  readonly later = 'Later';
+  readonly lbs = 'lbs';
+  readonly leftCrosswind = 'Left Crosswind';
+  readonly legacyImperial = 'Legacy Imperial';
+  readonly legacyMetric = 'Legacy Metric';
+  readonly length = 'Length';
+  readonly licenseAttentionRequired = 'License Attention Required';
+  readonly licenseDeletedSuccessfully = 'License deleted';
+  readonly licenseImages = 'License Images';
+  readonly licenseNumber = 'License #:';
+  readonly licenses = 'Licenses';
+
+  licensesCount(count: number): string {
+    return `${count} Licenses`;
+  }
+  readonly lightVariable = 'Light Variable';
+  readonly lighted = 'Lighted';
+  readonly linkedFlightLog = 'Linked Flight Log';
+  readonly liters = 'Liters';
+  readonly loadData = 'Load Data';
+  readonly loadToMap = 'Load to Map';
+
+  loadedFlightPlan(planName: string): string {
+    return `Loaded flight plan: ${planName}`;
+  }
+  readonly loadingAirports = 'Loading airports...';
+  readonly loadingFrequencies = 'Loading frequencies...';
+  readonly loadingFrequencyData = 'Loading frequency data...';
+  readonly loadingNavaids = 'Loading navaids...';
+  readonly loadingRunwayData = 'Loading runway data...';
+  readonly loadingRunways = 'Loading runways...';
+  readonly loadingWeatherData = 'Loading weather data...';
+  readonly loadingWindData = 'Loading wind data...';
+  readonly locationPermissionDeniedPermanently =
+    'Location permission denied. Enable in device settings.';
+  readonly locationPermissionNeeded = 'Location permission needed';
+  readonly locationPermissionNeededForNavigation =
+    'Location permission needed for navigation features';
+  readonly locationPermissionRequired = 'Location Permission Required';
+  readonly locationServiceError = 'Location Service Error';
+  readonly locationServicesDisabled = 'Location services disabled';
+  readonly logBook = 'LogBook';
+  readonly logbookEntryCreatedSuccessfully = 'Logbook entry created successfully';
+  readonly logs = 'Logs';
+  readonly magneticHeadingHint = 'Magnetic heading of the runway';
+  readonly manage = 'Manage';
+  readonly manageLicenses = 'Manage Licenses';
+  readonly manualEntry = 'Manual Entry';
+  readonly manufacturer = 'Manufacturer';
+  readonly manufacturerAddedSuccessfully = 'Manufacturer added successfully';
+  readonly manufacturerName = 'Manufacturer Name';
+  readonly manufacturerUpdatedSuccessfully = 'Manufacturer updated successfully';
+  readonly manufacturers = 'Manufacturers';
+  readonly mapLayers = 'Map Layers';
+  readonly mapRotates = 'Map Rotates';
+  readonly mapRotatesDescription = 'Map rotates with heading, aircraft points north';
+  readonly mapRotationDescription = 'How map and aircraft marker should rotate';
+  readonly mapRotationMode = 'Map Rotation Mode';
+  readonly mapSettings = 'Map Settings';
+  readonly marking = 'Marking';
+  readonly maxAltitude = 'Max Altitude';
+  readonly maxAltitudeFt = 'Max Altitude (ft)';
+  readonly maxClimbRate = 'Max Climb Rate (fpm)';
+  readonly maxClimbRateFpm = 'Max Climb Rate (fpm)';
+  readonly maxDescentRate = 'Max Descent Rate (fpm)';
+  readonly maxDescentRateFpm = 'Max Descent Rate (fpm)';
+  readonly maxLandingWeight = 'Max Landing Weight (lbs)';
+  readonly maxLandingWeightLbs = 'Max Landing Weight (lbs)';
+  readonly maxSpeed = 'Max Speed';
+  readonly maxTakeoffWeight = 'Max Takeoff Weight (lbs)';
+  readonly maxTakeoffWeightLbs = 'Max Takeoff Weight (lbs)';
+  readonly maxZoom = 'Max Zoom Level';
+  readonly maximumSeats = 'Maximum Seats';
+  readonly maximumZoomReached = 'Maximum zoom reached';
+  readonly metar = 'METAR';
+  readonly meters = 'Meters';
+  readonly metricPreference = 'Metric Preference';
+  readonly milesPerHour = 'Miles per Hour';
+  readonly minZoom = 'Min Zoom Level';
+  readonly minimumZoomReached = 'Minimum zoom reached';
+  readonly minutes = 'Minutes';
+  readonly missingMapTiles = 'Missing Map Tiles';
+  readonly mixedInternational = 'Mixed International';
+  readonly model = 'Model';
+  readonly modelAddedSuccessfully = 'Model added successfully';
+  readonly modelName = 'Model Name';
+  readonly modelUpdatedSuccessfully = 'Model updated successfully';
+  readonly mtow = 'MTOW';
+  readonly multiEngine = 'Multi Engine';
+  readonly name = 'Name';
+  readonly nameRequired = 'Name *';
+  readonly nauticalMiles = 'Nautical Miles';
+  readonly navaid = 'Navaid';
+  readonly navaids = 'Navaids';
+  readonly navigation = 'Navigation';
+  readonly navigationAids = 'Navigation Aids';
+
+  navigationAidsCountLabel(count: number): string {
+    return `Navigation Aids (${count})`;
+  }
+  readonly newFlightPlan = 'New Flight Plan';
+  readonly nextAirspace = 'NEXT AIRSPACE';
+  readonly night = 'Night';
+  readonly nightLdg = 'Night Ldg';
+  readonly nightTO = 'Night T/O';
+  readonly no = 'No';
+  readonly noAircraftAvailable = 'No aircraft available. Please add an aircraft first.';
+  readonly noAircraftConfigured = 'No aircraft configured';
+  readonly noAirspaceAtCurrentPosition = 'No airspace at current position';
+  readonly noAirspaceProfileAvailable = 'No airspace profile available';
+  readonly noDocumentsYet = 'No documents yet';
+  readonly noEndorsementsAdded = 'No endorsements added';
+  readonly noFlightPathDataAvailable = 'No flight path data available';
+  readonly noFlightPlan = 'No Flight Plan';
+  readonly noFlightPlansSelected = 'No flight plans selected';
+  readonly noFrequencyAvailable = 'No frequency available';
+  readonly noImagesYet = 'No images yet';
+  readonly noInternetConnection = 'No internet connection. Some features may be limited.';
+  readonly noLicensesAdded = 'No licenses added';
+  readonly noLicensesAddedYet = 'No licenses added yet';
+  readonly noPhotosYet = 'No photos yet';
+  readonly noPilotsAddedYet = 'No pilots added yet';
+
+  noResultsFoundForQuery(query: string): string {
+    return `No results found for "${query}"`;
+  }
+  readonly noRotation = 'No Rotation';
+  readonly noRotationDescription = 'Map fixed north-up, aircraft marker fixed';
+  readonly noRunwayDataAvailable = 'No runway data available for this airport';
+  readonly noSegmentsDataAvailable = 'No segments data available';
+  readonly noSpeedDataAvailable = 'No speed data available\nStart tracking to see speed changes';
+  readonly noTurbulenceDataAvailable =
+    'No turbulence data available\nStart tracking to see turbulence data';
+  readonly noWaypointsAdded = 'No waypoints added yet';
+
+  noWeatherDataAvailable(icao: string): string {
+    return `No weather data available for ${icao}`;
+  }
+  readonly north = 'N';
+  readonly notAvailable = 'N/A';
+  readonly notSet = 'Not set';
+  readonly notams = 'NOTAMs';
+  readonly notes = 'Notes';
+  readonly nvgProficiency = 'NVG Proficiency';
+  readonly obstacles = 'Obstacles';
+  readonly occurrence = 'Occurrence';
+  readonly offlineData = 'Offline Data';
+  readonly offlineMapTiles = 'Offline Map Tiles';
+  readonly openSettings = 'Open Settings';
+  readonly optionalPerformanceData = 'Optional Performance Data';
+  readonly performanceSpecifications = 'Performance Specifications';
+  readonly phone = 'Phone';
+  readonly phoneExample = '+1 234 567 8900';
+  readonly photoAddedSuccessfully = 'Photo added successfully';
+  readonly photoDeleted = 'Photo deleted';
+  readonly photos = 'Photos';
+  readonly pilotCalculators = 'Pilot Calculators';
+  readonly pilotExampleEmail = 'pilot@example.com';
+  readonly pilotInCommand = 'Pilot in Command';
+  readonly pilotLicenses = 'Pilot Licenses';
+  readonly pilots = 'Pilots';
+  readonly pleaseEnterAircraftName = 'Please enter an aircraft name';
+  readonly pleaseEnterCruiseSpeed = 'Please enter cruise speed';
+  readonly pleaseEnterDescription = 'Please enter a description';
+  readonly pleaseEnterEngineCount = 'Please enter engine count';
+  readonly pleaseEnterItemName = 'Please enter item name';
+  readonly pleaseEnterManufacturerName = 'Please enter a manufacturer name';
+  readonly pleaseEnterMaximumSeats = 'Please enter maximum seats';
+  readonly pleaseEnterModelName = 'Please enter a model name';
+  readonly pleaseEnterName = 'Please enter a name';
+  readonly pleaseEnterPilotName = 'Please enter pilot name';
+  readonly pleaseEnterServiceCeiling = 'Please enter service ceiling';
+  readonly pleaseEnterTitle = 'Please enter a title';
+  readonly pleaseEnterValidCeiling = 'Please enter a valid ceiling';
+  readonly pleaseEnterValidEmail = 'Please enter a valid email';
+  readonly pleaseEnterValidEngineCount = 'Please enter a valid engine count';
+  readonly pleaseEnterValidSeatCount = 'Please enter a valid seat count';
+  readonly pleaseEnterValidSpeed = 'Please enter a valid speed';
+  readonly pleaseEnterValidUrl = 'Please enter a valid URL';
+  readonly pleaseOpenFromMap = 'Please open this screen from the map to download the current area';
+  readonly pleaseSelectAircraft = 'Please select an aircraft';
+  readonly pleaseSelectManufacturer = 'Please select a manufacturer';
+  readonly pleaseSelectModel = 'Please select a model';
+  readonly position = 'Position';
+  readonly pounds = 'Pounds';
+  readonly power = 'Power';
+  readonly pressure = 'Pressure';
+  readonly pressureAltitude = 'Pressure Altitude';
+  readonly pressureAltitudeFeaturesLimited = 'Pressure altitude features will be limited';
+  readonly pressureAltitudeInput = 'Pressure Altitude';
+
+  qnhUnitLabel(unit: unknown): string {
+    return `QNH (${String(unit)})`;
+  }
+  readonly quickPresets = 'Quick Presets';
+  readonly quickReference = 'Quick Reference';
+  readonly radioFrequencies = 'Radio frequencies for airports';
+  readonly recentSearches = 'Recent searches';
+  readonly recordingStarted = 'Recording Started';
+  readonly recordingStopped = 'Recording Stopped';
+  readonly refreshAllData = 'Refresh all data';
+  readonly refreshWeather = 'Refresh Weather';
+  readonly refreshingAllAviationData = 'Refreshing all aviation data...';
+  readonly refreshingWeatherData = 'Refreshing weather data...';
+  readonly registration = 'Registration';
+  readonly reliability = 'Reliability';
+  readonly removeLastWaypoint = 'Remove last waypoint';
+  readonly replaceCurrent = 'Replace Current';
+  readonly reportingPoints = 'Reporting Points';
+  readonly required = 'Required';
+  readonly reserveFuel = 'Reserve Fuel';
+  readonly reserveTimeMinutes = 'Reserve Time (Minutes)';
+  readonly reset = 'Reset';
+  readonly resetSettings = 'Reset Settings';
+  readonly resetToDefaults = 'Reset to Defaults';
+  readonly results = 'Results';
+  readonly retry = 'Retry';
+  readonly rightCrosswind = 'Right Crosswind';
+  readonly runwayHeading = 'Runway Heading (°)';
+  readonly runwayInformation = 'Runway information for airports';
+  readonly runways = 'Runways';
+
+  runwaysCount(count: number): string {
+    return `Runways (${count})`;
+  }
+  readonly safeSky = 'SafeSky';
+  readonly save = 'Save';
+  readonly saveChecklist = 'Save Checklist';
+  readonly search = 'Search';
+  readonly searchAirportsNavaids = 'Search Airports & Navaids';
+  readonly searchForAirports =
+    'Search for airports and navaids by name or code\n(e.g., "KJFK", "Kennedy", "VOR", "SFO")';
+  readonly searchHistoryEmpty = 'No recent searches';
+  readonly secondInCommand = 'Second in Command';
+
+  segmentNumber(number: number): string {
+    return `Segment ${number}`;
+  }
+  readonly selectAircraft = 'Select Aircraft';
+  readonly selectAircraftHint = 'Select Aircraft';
+  readonly selectCategory = 'Select Category';
+  readonly selectFlightPlans = 'Select Flight Plans';
+  readonly selectLanguage = 'Select Language';
+  readonly sensorPermissionNeededForAltitude = 'Sensor permission needed for altitude measurements';
+  readonly serviceCeiling = 'Service Ceiling (ft)';
+  readonly serviceCeilingFt = 'Service Ceiling (ft)';
+  readonly set = 'Set';
+  readonly setAsCurrent = 'Set as Current';
+  readonly setAsCurrentPilot = 'Set as current pilot';
+  readonly setQnh = 'Set QNH';
+  readonly settings = 'Settings';
+  readonly settingsResetToDefaults = 'Settings reset to defaults';
+  readonly significantCrosswindWarning = 'Significant crosswind. Use proper technique.';
+  readonly simulatedConditions = 'Simulated Conditions';
+  readonly simulator = 'Simulator';
+  readonly singleEngine = 'Single Engine';
+  readonly soloFlight = 'Solo Flight';
+  readonly someDataStillLoading = 'Some data may still be loading...';
+  readonly south = 'S';
+  readonly speed = 'SPEED';
+  readonly speedLabel = 'Speed:';
+  readonly start = 'Start';
+  readonly startAlt = 'Start Alt';
+  readonly startMoving = 'Start Moving';
+  readonly startTracking = 'Start';
+  readonly state = 'State';
+  readonly statuteMiles = 'Statute Miles';
+  readonly stop = 'Stop';
+  readonly stopFlightTracking = 'Stop Flight Tracking?';
+  readonly strongCrosswindWarning = 'Very strong crosswind! Check aircraft limitations.';
+  readonly summary = 'Summary';
+  readonly supplementalData = 'Supplemental data';
+  readonly surface = 'Surface';
+  readonly tags = 'Tags';
+  readonly tailwind = 'Tailwind';
+  readonly takePhoto = 'Take Photo';
+  readonly takeoffGroundRollFt = 'Takeoff Ground Roll (ft)';
+  readonly takeoffLanding = 'Takeoff & Landing';
+  readonly takeoffLandingPerformance = 'Takeoff & Landing Performance';
+  readonly takeoffOver50ftFt = 'Takeoff Over 50ft (ft)';
+  readonly takeoffs = 'Takeoffs';
+  readonly takeoffsLandings = 'Takeoffs & Landings';
+  readonly tapToOpen = 'Tap to open';
+
+  targetHeading(heading: string): string {
+    return `Target: ${heading}°`;
+  }
+  readonly targetValue = 'Target Value';
+  readonly temperature = 'Temperature';
+  readonly thermalActivity = 'Thermal activity and gliding hotspots';
+  readonly time = 'TIME';
+  readonly timeTracking = 'Time Tracking';
+  readonly timing = 'Timing';
+  readonly title = 'Title';
+  readonly toNextWaypoint = 'TO NEXT WAYPOINT';
+  readonly total = 'Total';
+  readonly totalHeight = 'Total Height';
+  readonly totalMoving = 'Total Moving';
+  readonly totalRecording = 'Total Recording';
+  readonly totalUsableFuelOnBoard = 'Total usable fuel on board';
+  readonly towersObstacles = 'Towers, buildings, and other obstacles';
+  readonly tripCreated = 'Trip created successfully';
+  readonly tripName = 'Trip Name';
+  readonly trueAirspeed = 'True Airspeed';
+  readonly trueCourseToDestination = 'True course to destination';
+  readonly trySearchingBy =
+    'Try searching by:\n• Airport name (e.g., "Kennedy")\n• ICAO code (e.g., "KJFK")\n• IATA code (e.g., "JFK")\n• Navaid ID (e.g., "SFO")\n• VOR/NDB name';
+  readonly type = 'Type';
+  readonly typicalCruiseSpeed = 'Typical Cruise Speed (kts)';
+  readonly unableToAccessLocationServices = 'Unable to access location services';
+  readonly unitConversion = 'Unit Conversion';
+  readonly unitSettings = 'Unit Settings';
+  readonly update = 'Update';
+  readonly updatePilot = 'Update Pilot';
+  readonly usGallons = 'US Gallons';
+  readonly usGeneralAviation = 'US General Aviation';
+  readonly usage = 'Usage';
+  readonly useNegativeForTailwind = 'Use negative value for tailwind';
+  readonly userWaypoint = 'User Waypoint';
+  readonly vSpeeds = 'V-Speeds';
+  readonly vaManeuveringKts = 'Va (Maneuvering) (kts)';
+  readonly validFrom = 'Valid From';
+  readonly validTo = 'Valid To';
+  readonly validateTilesOnStartup = 'Validate Tiles on Startup';
+  readonly verticalSpeed = 'V/S';
+  readonly vfr = 'VFR';
+  readonly vfrReportingPoints = 'VFR reporting points for navigation';
+  readonly vibrationMeasurementFeaturesDisabled = 'Vibration measurement features will be disabled';
+  readonly vneNeverExceedKts = 'Vne (Never Exceed) (kts)';
+  readonly vnoMaxStructuralKts = 'Vno (Max Structural) (kts)';
+  readonly vorNdbNavigation = 'VOR, NDB, and other navigation aids';
+  readonly vs0LandingKts = 'Vs0 (Landing) (kts)';
+  readonly vs1CleanKts = 'Vs1 (Clean) (kts)';
+  readonly vxBestAngleKts = 'Vx (Best Angle) (kts)';
+  readonly vyBestRateKts = 'Vy (Best Rate) (kts)';
+  readonly waypointName = 'Name';
+
+  waypointsAndDistance(count: number, distance: string, unit: string): string {
+    return `${count} waypoints • ${distance} ${unit}`;
+  }
+
+  waypointsCount(count: number): string {
+    return this.plural(count, {
+      zero: 'No waypoints',
+      one: '1 waypoint',
+      other: '{count} waypoints',
+    });
+  }
+  readonly weather = 'Weather';
+  readonly weatherDataRefreshedSuccessfully = 'Weather data refreshed successfully';
+  readonly website = 'Website';
+  readonly weight = 'Weight';
+  readonly weightBalance = 'Weight & Balance';
+  readonly west = 'W';
+  readonly width = 'Width';
+  readonly windComponents = 'Wind Components';
+  readonly windCorrection = 'Wind Correction';
+  readonly windDirection = 'Wind Direction (°)';
+  readonly windDirectionFromHint = 'Direction wind is coming FROM';
+  readonly windInformation = 'Wind Information';
+  readonly windSpeed = 'Wind Speed';
+  readonly windType = 'Wind Type';
+  readonly years = 'years';
+  readonly yes = 'Yes';
+  readonly youCanAddDocumentImages =
+    'You can add images of your aircraft documents (AFM, POH, etc.).\n\nNote: PDF and DOC files are not supported at this time.';
+  readonly zoomIn = 'Zoom in';
+  readonly zoomOut = 'Zoom out';
+}
