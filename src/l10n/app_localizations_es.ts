@@ -1,0 +1,852 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Spanish texts of the message catalogue. */
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor(localeName = 'es') {
+    super(localeName);
+  }
+
+  readonly accelerometerNotAvailable = 'Acelerómetro no disponible';
+  readonly acquiringGpsPosition = 'Obteniendo posición GPS';
+  readonly add = 'Agregar';
+  readonly addAfmPohDocuments = 'Agregue imágenes del AFM, POH u otros documentos de la aeronave';
+  readonly addAircraft = 'Agregar aeronave';
+  readonly addAircraftInSettings = 'Agregue una aeronave en la configuración';
+  readonly addChecklist = 'Agregar lista de verificación';
+  readonly addDocument = 'Agregar documento';
+  readonly addDocumentImage = 'Agregar imagen de documento';
+  readonly addEndorsement = 'Agregar habilitación';
+  readonly addFirstAircraft = 'Agregar primera aeronave';
+  readonly addFirstModel = 'Agregar primer modelo';
+  readonly addFirstPilot = 'Agréguese como primer piloto';
+  readonly addFlightPlanToTrip = 'Agregar plan de vuelo al viaje';
+  readonly addFromGallery = 'Agregar desde la galería';
+  readonly addItem = 'Agregar elemento';
+  readonly addLicense = 'Agregar licencia';
+  readonly addManufacturer = 'Agregar fabricante';
+  readonly addModel = 'Agregar modelo';
+  readonly addPhotosFromGallery = 'Agregue fotos de la galería o tome nuevas';
+  readonly addPhotosOfLicense = 'Agregue fotos de su licencia';
+  readonly addPilot = 'Agregar piloto';
+  readonly addToTrip = 'Agregar al viaje';
+  readonly addYourFirstLicense = 'Agregue su primera licencia';
+  readonly addedTo = 'Agregado al viaje:';
+  readonly additionalDetails = 'Detalles adicionales';
+  readonly additionalFrequencies = 'Frecuencias adicionales';
+  readonly additionalFrequencyData = 'Datos de frecuencia adicionales';
+  readonly additionalPerformanceData = 'Datos de rendimiento adicionales';
+  readonly additionalRunwayData = 'Datos de pista adicionales';
+  readonly additionalRunways = 'Pistas adicionales';
+  age(age: unknown): string {
+    return `Edad: ${String(age)} años`;
+  }
+
+  readonly aircraft = 'Aeronave';
+  aircraftAddedSuccessfully(name: string): string {
+    return `Aeronave "${name}" agregada exitosamente`;
+  }
+
+  readonly aircraftCategory = 'Categoría de aeronave';
+  readonly aircraftLabel = 'Aeronave:';
+  readonly aircraftLacksPerformanceData = 'La aeronave seleccionada no tiene datos de rendimiento';
+  readonly aircraftName = 'Nombre de la aeronave';
+  readonly aircraftRotates = 'Rota la aeronave';
+  readonly aircraftRotatesDescription =
+    'Mapa fijo con el norte arriba, la aeronave rota con el rumbo';
+  aircraftUpdatedSuccessfully(name: string): string {
+    return `Aeronave "${name}" actualizada exitosamente`;
+  }
+
+  readonly aircrafts = 'Aeronaves';
+  readonly airport = 'Aeropuerto';
+  readonly airportInformation = 'Información y detalles del aeropuerto';
+  readonly airports = 'Aeropuertos';
+  airportsCountLabel(count: number): string {
+    return `Aeropuertos (${count})`;
+  }
+
+  readonly airspaceExit = 'SALIDA DE ESPACIO AÉREO';
+  readonly airspaces = 'Espacios aéreos';
+  readonly airspeed = 'Velocidad aerodinámica';
+  readonly allCachesCleared = 'Todas las cachés se borraron exitosamente';
+  readonly allDataRefreshedSuccessfully = 'Todos los datos se actualizaron exitosamente';
+  readonly alt = 'ALT';
+  readonly altimeterSetting = 'Ajuste altimétrico';
+  readonly altitude = 'Altitud';
+  readonly altitudeFtMsl = 'Altitud (ft MSL)';
+  readonly altitudeMetersMsl = 'Altitud (m MSL)';
+  readonly altitudeProfile = 'Perfil de altitud';
+  readonly analyzeFlightPath = 'Analizar trayectoria de vuelo';
+  readonly analyzingAirspaceProfile = 'Analizando perfil de espacio aéreo...';
+  readonly appTagline = 'Su copiloto digital para vuelos VFR';
+  readonly applyCommonUnitCombinations = 'Aplicar combinaciones de unidades comunes';
+  areYouSureDeleteDocument(name: string): string {
+    return `¿Está seguro de que desea eliminar "${name}"?`;
+  }
+
+  areYouSureDeleteLicense(name: string): string {
+    return `¿Está seguro de que desea eliminar "${name}"?`;
+  }
+
+  readonly areYouSureDeletePhoto = '¿Está seguro de que desea eliminar esta foto?';
+  areYouSureDeleteWaypointWithName(name: unknown): string {
+    return `¿Está seguro de que desea eliminar el waypoint "${String(name)}"?`;
+  }
+
+  readonly areYouSureStopRecording = '¿Desea detener la grabación de su vuelo?';
+  readonly arrival = 'Llegada';
+  readonly arrivalAirport = 'Aeropuerto de llegada';
+  readonly assignToPilot = 'Asignar a piloto';
+  readonly associatedAirport = 'Aeropuerto asociado';
+  readonly autoCreateLogbookDescription =
+    'Crear automáticamente una entrada de bitácora después del vuelo';
+  readonly autoCreateLogbookEntry = 'Crear entrada de bitácora automáticamente';
+  readonly automaticallyDownloadFlightPlanTiles =
+    'Descargar automáticamente tiles del mapa para los planes de vuelo';
+  readonly availableFuel = 'Combustible disponible';
+  readonly averageCruiseFuelConsumption = 'Consumo medio de combustible en crucero';
+  readonly avgSpeed = 'Velocidad media';
+  readonly aviationDataCaches = 'Cachés de datos aeronáuticos';
+  readonly barometerNotAvailable = 'Barómetro no disponible';
+  readonly barometerPermissionRequired = 'Se requiere permiso del barómetro';
+  readonly basicInformation = 'Información básica';
+  readonly best = 'MEJOR';
+  readonly bestGlideRatio = 'Mejor relación de planeo';
+  readonly bestGlideSpeedKts = 'Velocidad de mejor planeo (kts)';
+  readonly briefDescriptionOfManufacturer = 'Breve descripción del fabricante';
+  readonly calculate = 'Calcular';
+  readonly calculateClimbPerformance = 'Calcular rendimiento de ascenso';
+  readonly calculateCruisePerformance = 'Calcular rendimiento de crucero';
+  readonly calculateDescentPerformance = 'Calcular rendimiento de descenso';
+  readonly calculators = 'Calculadoras';
+  readonly cancel = 'Cancelar';
+  readonly category = 'Categoría';
+  readonly celsius = 'Celsius';
+  readonly centerOnFlightPlan = 'Centrar el mapa en el plan de vuelo';
+  readonly certificate = 'Certificado:';
+  readonly certificateInformation = 'Información del certificado';
+  readonly certificateNumber = 'Número de certificado';
+  readonly certificateNumberExample = '123456789';
+  readonly checkMissingTilesOnStartup = 'Buscar tiles faltantes al iniciar la aplicación';
+  readonly checkRide = 'Examen práctico';
+  readonly checklist = 'Lista de verificación';
+  readonly checklistDescription = 'Descripción';
+  readonly checklistName = 'Nombre';
+  readonly checklists = 'Listas de verificación';
+  readonly chooseFromGallery = 'Elegir de la galería';
+  readonly city = 'Ciudad';
+  readonly clear = 'Borrar';
+  readonly clearAllCaches = 'Borrar todas las cachés';
+  readonly clearFlightPlan = 'Quitar el plan de vuelo del mapa';
+  clearedCache(cacheType: string): string {
+    return `Caché de ${cacheType} borrado exitosamente`;
+  }
+
+  readonly clickOnMapToAddWaypoints =
+    'Haga clic en el mapa para agregar puntos de ruta • Haga clic en los iconos verdes + de la ruta para insertar puntos de ruta';
+  readonly climbPerformance = 'Rendimiento de ascenso';
+  readonly close = 'Cerrar';
+  readonly closed = 'Cerrado';
+  readonly communicationFrequencies = 'Frecuencias de comunicación';
+  readonly compassCalibrationRequested = 'Calibración de brújula solicitada';
+  readonly complexAircraftExample = 'ej. Aeronave compleja';
+  readonly conditions = 'Condiciones';
+  confirmDeleteAircraft(name: unknown): string {
+    return `¿Está seguro de que desea eliminar "${String(name)}"?`;
+  }
+
+  readonly confirmDeleteEndorsement = '¿Está seguro de que desea eliminar esta habilitación?';
+  readonly confirmDeleteEntry = '¿Está seguro de que desea eliminar esta entrada de la bitácora?';
+  readonly confirmDeleteLicense = '¿Está seguro de que desea eliminar esta licencia?';
+  confirmDeleteManufacturer(name: string): string {
+    return `¿Está seguro de que desea eliminar "${name}"? Esto también eliminará todos los modelos asociados.`;
+  }
+
+  confirmDeletePilot(name: unknown): string {
+    return `¿Está seguro de que desea eliminar a ${String(name)}?`;
+  }
+
+  readonly confirmResetSettings =
+    '¿Está seguro de que desea restablecer todos los ajustes a sus valores predeterminados?';
+  readonly contactInformation = 'Información de contacto';
+  readonly continueText = 'Continuar';
+  readonly continueTracking = 'Continuar el seguimiento';
+  readonly controlledAirspaces = 'Espacios aéreos controlados y zonas restringidas';
+  readonly convert = 'Convertir';
+  readonly coordinates = 'Coordenadas';
+  readonly copyFrequency = 'Frecuencia copiada';
+  readonly couldNotGetCurrentLocation = 'No se pudo obtener la ubicación actual';
+  readonly country = 'País';
+  readonly create = 'Crear';
+  readonly createTrip = 'Crear viaje';
+  readonly crosswind = 'Viento cruzado';
+  readonly cruisePerformance = 'Rendimiento de crucero';
+  readonly cruiseSpeed = 'Velocidad de crucero';
+  readonly cruiseSpeedKts = 'Velocidad de crucero (kts)';
+  readonly cruiseSpeedLabel = 'Velocidad de crucero:';
+  readonly current = 'Actual';
+  readonly currentAirspace = 'Espacio aéreo actual';
+  readonly currentAirspaceLabel = 'ESPACIO AÉREO ACTUAL';
+  readonly currentPilot = 'Piloto actual';
+  readonly dataLoadingComplete = 'Carga de datos completada';
+  readonly date = 'Fecha';
+  readonly dateOfBirth = 'Fecha de nacimiento';
+  readonly day = 'Día';
+  readonly dayLdg = 'Ater. día';
+  readonly dayNight = 'Día/Noche';
+  readonly dayTO = 'Desp. día';
+  readonly defaultPilotDescription =
+    'Este piloto se seleccionará por defecto en las nuevas entradas';
+  defaultWaypointName(number: number): string {
+    return `WP${number}`;
+  }
+
+  readonly delete = 'Eliminar';
+  readonly deleteAircraft = 'Eliminar aeronave';
+  readonly deleteChecklist = 'Eliminar lista de verificación';
+  readonly deleteDocument = 'Eliminar documento';
+  readonly deleteEndorsement = 'Eliminar habilitación';
+  readonly deleteEntry = 'Eliminar entrada';
+  readonly deleteFlight = 'Eliminar vuelo';
+  readonly deleteFlightPlan = 'Eliminar plan de vuelo';
+  readonly deleteLeg = 'Eliminar tramo';
+  deleteLegConfirmation(legName: string): string {
+    return `¿Está seguro de que desea eliminar el tramo "${legName}" del viaje?`;
+  }
+
+  readonly deleteLicense = 'Eliminar licencia';
+  readonly deleteManufacturer = 'Eliminar fabricante';
+  readonly deleteModel = 'Eliminar modelo';
+  readonly deletePhoto = 'Eliminar foto';
+  readonly deletePilot = 'Eliminar piloto';
+  readonly deleteWaypoint = 'Eliminar punto de ruta';
+  deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" eliminado`;
+  }
+
+  readonly densityAltitude = 'Altitud de densidad';
+  readonly departure = 'Salida';
+  readonly departureAirport = 'Aeropuerto de salida';
+  readonly descentPerformance = 'Rendimiento de descenso';
+  readonly description = 'Descripción';
+  readonly desiredCourse = 'Curso deseado (°)';
+  readonly dismiss = 'Descartar';
+  readonly distance = 'Distancia';
+  readonly dmeChannel = 'Canal DME';
+  readonly dmeFrequency = 'Frecuencia DME';
+  readonly documentAddedSuccessfully = 'Documento agregado exitosamente';
+  readonly documentDeleted = 'Documento eliminado';
+  readonly documents = 'Documentos';
+  readonly downloadCurrentArea = 'Descargar área actual';
+  readonly downloadMapTiles = 'Descargar tiles del mapa';
+  readonly downloadMapTilesDescription = 'Descargar tiles del mapa para uso sin conexión';
+  readonly downloadNow = 'Descargar ahora';
+  downloadingMapTiles(count: number): string {
+    return `Descargando ${count} tiles del mapa para el plan de vuelo...`;
+  }
+
+  readonly duplicate = 'Duplicar';
+  readonly east = 'E';
+  readonly edit = 'Editar';
+  readonly editAircraft = 'Editar aeronave';
+  readonly editChecklist = 'Editar lista de verificación';
+  readonly editEndorsement = 'Editar habilitación';
+  readonly editItem = 'Editar elemento';
+  readonly editLogBookEntry = 'Editar entrada de bitácora';
+  readonly editManufacturer = 'Editar fabricante';
+  readonly editModel = 'Editar modelo';
+  readonly editName = 'Editar nombre';
+  readonly editPilot = 'Editar piloto';
+  editWaypoint(number: number): string {
+    return `Editar punto de ruta ${number}`;
+  }
+
+  readonly egCessnaAircraft = 'ej. Cessna Aircraft Company';
+  readonly egCessnaWebsite = 'ej. https://www.cessna.com';
+  readonly egModelC172 = 'ej. C172, PA-28';
+  readonly egMyCessna172 = 'ej. Mi Cessna 172';
+  readonly egN123AB = 'ej. N123AB';
+  readonly egPplCplIr = 'ej. PPL, CPL, IR, Certificado médico clase 1';
+  readonly egPrivatePilot = 'ej. Licencia de piloto privado - SEP(tierra)';
+  readonly egUkFclPpl = 'ej. UK.FCL.PPL.12345';
+  readonly elevation = 'Elevación';
+  readonly email = 'Correo electrónico';
+  readonly emptyWeightCg = 'CG en vacío (pulgadas desde el datum)';
+  readonly emptyWeightLbs = 'Peso en vacío (lbs)';
+  readonly enableLocationServices = 'Activar servicios de ubicación';
+  readonly end = 'Fin';
+  readonly endAlt = 'Alt. final';
+  readonly endMoving = 'Fin del movimiento';
+  readonly endorsements = 'Habilitaciones';
+  endorsementsCount(count: number): string {
+    return `${count} Habilitaciones`;
+  }
+
+  readonly engineCount = 'Número de motores';
+  readonly engineType = 'Tipo de motor';
+  readonly enterAirportNavaidName = 'Ingrese nombre, código o ciudad del aeropuerto/radioayuda';
+  readonly enterAltitudeInFeet = 'Ingrese la altitud en pies';
+  readonly enterAltitudeInMeters = 'Ingrese la altitud en metros';
+  readonly enterFlightPlanName = 'Ingrese el nombre del plan de vuelo';
+  enterQnhValue(unit: string): string {
+    return `Ingrese el valor QNH en ${unit}`;
+  }
+
+  readonly enterTripName = 'Ingrese el nombre del viaje';
+  readonly enterWaypointName = 'Ingrese el nombre del punto de ruta';
+  readonly enterWaypointNotes = 'Ingrese notas del punto de ruta';
+  errorAddingDocument(error: string): string {
+    return `Error al añadir documento: ${error}`;
+  }
+
+  errorClearingCache(_cacheType: string, error: string): string {
+    return `Error al limpiar caché: ${error}`;
+  }
+
+  errorClearingCaches(error: string): string {
+    return `Error al borrar cachés: ${error}`;
+  }
+
+  errorCreatingLogbookEntry(error: string): string {
+    return `Error al crear entrada de registro: ${error}`;
+  }
+
+  errorDeletingDocument(error: string): string {
+    return `Error al eliminar documento: ${error}`;
+  }
+
+  errorDeletingFlight(error: string): string {
+    return `Error al eliminar vuelo: ${error}`;
+  }
+
+  errorDeletingLicense(error: string): string {
+    return `Error al eliminar licencia: ${error}`;
+  }
+
+  errorDeletingPhoto(error: string): string {
+    return `Error al eliminar foto: ${error}`;
+  }
+
+  errorLoadingCacheStats(error: string): string {
+    return `Error al cargar estadísticas de caché: ${error}`;
+  }
+
+  errorOpeningDocument(error: string): string {
+    return `Error al abrir documento: ${error}`;
+  }
+
+  errorPickingImage(error: string): string {
+    return `Error al seleccionar imagen: ${error}`;
+  }
+
+  errorRefreshingData(error: string): string {
+    return `Error al actualizar datos: ${error}`;
+  }
+
+  errorRefreshingWeatherData(error: string): string {
+    return `Error al actualizar datos meteorológicos: ${error}`;
+  }
+
+  errorSavingAircraft(error: string): string {
+    return `Error al guardar aeronave: ${error}`;
+  }
+
+  errorSavingLicense(error: string): string {
+    return `Error al guardar licencia: ${error}`;
+  }
+
+  errorSavingManufacturer(error: string): string {
+    return `Error al guardar fabricante: ${error}`;
+  }
+
+  errorSavingModel(error: string): string {
+    return `Error al guardar modelo: ${error}`;
+  }
+
+  readonly errorShowingAirportDetails = 'Error al mostrar los detalles del aeropuerto';
+  readonly errorShowingAirspaceDetails = 'Error al mostrar los detalles del espacio aéreo';
+  readonly errorShowingHotspotDetails = 'Error al mostrar los detalles del punto caliente';
+  readonly errorShowingNavaidDetails = 'Error al mostrar los detalles de la radioayuda';
+  readonly errorShowingObstacleDetails = 'Error al mostrar los detalles del obstáculo';
+  readonly errorShowingReportingPointDetails =
+    'Error al mostrar los detalles del punto de notificación';
+  errorTakingPhoto(error: string): string {
+    return `Error al tomar foto: ${error}`;
+  }
+
+  readonly europeanAviation = 'Aviación europea';
+  exitingAirspace(airspaceName: string): string {
+    return `Saliendo de ${airspaceName}`;
+  }
+
+  readonly expirationDate = 'Fecha de vencimiento';
+  readonly expires = 'Vence:';
+  readonly faa6158 = 'FAA 61.58';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly feet = 'Pies';
+  readonly fieldElevation = 'Elevación del aeródromo';
+  readonly fieldElevationAltimeter = 'Elevación del aeródromo + altímetro';
+  readonly fileNotFound = 'Archivo no encontrado';
+  readonly firstMovement = 'Primer movimiento';
+  readonly fix = 'Fijo';
+  readonly flightDeletedSuccessfully = 'Vuelo eliminado exitosamente';
+  readonly flightDetails = 'Detalles del vuelo';
+  readonly flightFuel = 'Combustible del vuelo';
+  readonly flightLog = 'Registro de vuelos';
+  readonly flightNotes = 'Notas del vuelo';
+  readonly flightParameters = 'Parámetros de vuelo';
+  readonly flightPlan = 'Plan de vuelo';
+  readonly flightPlanDeleted = 'Plan de vuelo eliminado';
+  readonly flightPlanDownloadMapTiles = 'Descargar tiles del mapa del plan de vuelo';
+  readonly flightPlanDuplicated = 'Plan de vuelo duplicado';
+  readonly flightPlanName = 'Nombre del plan de vuelo';
+  readonly flightPlanning = 'Planificación de vuelo';
+  readonly flightPlanningMode = 'Planificación de vuelo';
+  readonly flightReview = 'Revisión de vuelo';
+  readonly flightSegments = 'Segmentos de vuelo';
+  readonly flightSummary = 'Resumen del vuelo';
+  readonly flightTimeHours = 'Tiempo de vuelo (horas)';
+  readonly flightTracking = 'Seguimiento del vuelo';
+  readonly flightTraining = 'Instrucción de vuelo';
+  readonly fpm = 'fpm';
+  readonly frequencies = 'Frecuencias';
+  readonly frequency = 'Frecuencia';
+  readonly ft = 'ft';
+  readonly fuel = 'COMBUSTIBLE';
+  readonly fuelBurn = 'Consumo de combustible';
+  readonly fuelBurnCalc = 'Consumo de combustible';
+  readonly fuelCapacity = 'Capacidad de combustible (galones)';
+  readonly fuelCapacityGal = 'Capacidad de combustible (gal)';
+  readonly fuelConsumption = 'Consumo de combustible (gph)';
+  readonly fuelConsumptionGph = 'Consumo de combustible (GPH)';
+  readonly fuelFlowRate = 'Flujo de combustible';
+  readonly gal = 'gal';
+  readonly gettingLocation = 'Obteniendo ubicación...';
+  readonly gph = 'gph';
+  readonly groundSpeed = 'Velocidad respecto al suelo';
+  readonly groundTraining = 'Instrucción en tierra';
+  readonly hasExpiration = 'Tiene vencimiento';
+  readonly heading = 'Rumbo';
+  readonly headingToFly = 'Rumbo a volar';
+  readonly headwind = 'Viento de frente';
+  readonly heatmap = 'Mapa de calor';
+  readonly hectopascals = 'Hectopascales';
+  readonly height = 'Altura';
+  readonly highDensityAltitudeWarning =
+    '¡Altitud de densidad elevada! El rendimiento de la aeronave se reducirá considerablemente.';
+  readonly highPrecisionDescription = 'Usar GPS de alta precisión (consume más batería)';
+  readonly highPrecisionMode = 'Modo de alta precisión';
+  readonly hotspots = 'Puntos calientes';
+  readonly hours = 'Horas';
+  readonly iata = 'IATA';
+  readonly icao = 'ICAO';
+  readonly id = 'ID';
+  readonly ifr = 'IFR';
+  readonly immediateAttentionRequired = 'Requiere atención inmediata';
+  readonly inchesOfMercury = 'Pulgadas de mercurio';
+  readonly info = 'Información';
+  readonly initializing = 'Inicializando...';
+  readonly initializingFlightSystems = 'Inicializando sistemas de vuelo...';
+  readonly inputMethod = 'Método de entrada';
+  readonly inputs = 'Entradas';
+  readonly invalidAltitude = 'Altitud no válida';
+  readonly invalidCapacity = 'Capacidad no válida';
+  readonly invalidConsumption = 'Consumo no válido';
+  readonly invalidRate = 'Régimen no válido';
+  readonly invalidSpeed = 'Velocidad no válida';
+  readonly invalidWeight = 'Peso no válido';
+  readonly ipc = 'IPC';
+  readonly issueDate = 'Fecha de emisión';
+  readonly issued = 'Emitida:';
+  readonly items = 'Elementos';
+  readonly johnDoe = 'Juan Pérez';
+  readonly kilograms = 'Kilogramos';
+  readonly kilometers = 'Kilómetros';
+  readonly kilometersPerHour = 'Kilómetros por hora';
+  readonly knots = 'Nudos';
+  readonly kts = 'kts';
+  readonly landingGroundRollFt = 'Carrera de aterrizaje en tierra (ft)';
+  readonly landingOver50ftFt = 'Aterrizaje sobre obstáculo de 50 ft (ft)';
+  readonly landings = 'Aterrizajes';
+  readonly language = 'Idioma';
+  largeDownloadDescription(count: number): string {
+    return `Esto descargará aproximadamente ${count} tiles del mapa. Puede tomar un tiempo y usar datos significativos. ¿Continuar?`;
+  }
+
+  readonly largeDownloadWarning = 'Advertencia de descarga grande';
+  readonly lastMovement = 'Último movimiento';
+  readonly later = 'Más tarde';
+  readonly lbs = 'lbs';
+  readonly leftCrosswind = 'Viento cruzado izquierdo';
+  readonly legacyImperial = 'Imperial tradicional';
+  readonly legacyMetric = 'Métrico tradicional';
+  readonly length = 'Longitud';
+  readonly licenseAttentionRequired = 'La licencia requiere atención';
+  readonly licenseDeletedSuccessfully = 'Licencia eliminada';
+  readonly licenseImages = 'Imágenes de la licencia';
+  readonly licenseNumber = 'N.º de licencia:';
+  readonly licenses = 'Licencias';
+  licensesCount(count: number): string {
+    return `${count} Licencias`;
+  }
+
+  readonly lightVariable = 'Débil y variable';
+  readonly lighted = 'Iluminada';
+  readonly linkedFlightLog = 'Registro de vuelo vinculado';
+  readonly liters = 'Litros';
+  readonly loadData = 'Cargar datos';
+  readonly loadToMap = 'Cargar en el mapa';
+  loadedFlightPlan(planName: string): string {
+    return `Plan de vuelo cargado: ${planName}`;
+  }
+
+  readonly loadingAirports = 'Cargando aeropuertos...';
+  readonly loadingFrequencies = 'Cargando frecuencias...';
+  readonly loadingFrequencyData = 'Cargando datos de frecuencias...';
+  readonly loadingNavaids = 'Cargando radioayudas...';
+  readonly loadingRunwayData = 'Cargando datos de pistas...';
+  readonly loadingRunways = 'Cargando pistas...';
+  readonly loadingWeatherData = 'Cargando datos meteorológicos...';
+  readonly loadingWindData = 'Cargando datos de viento...';
+  readonly locationPermissionDeniedPermanently =
+    'Permiso de ubicación denegado. Actívelo en la configuración del dispositivo.';
+  readonly locationPermissionNeeded = 'Se necesita permiso de ubicación';
+  readonly locationPermissionNeededForNavigation =
+    'Se necesita permiso de ubicación para las funciones de navegación';
+  readonly locationPermissionRequired = 'Se requiere permiso de ubicación';
+  readonly locationServiceError = 'Error del servicio de ubicación';
+  readonly locationServicesDisabled = 'Servicios de ubicación desactivados';
+  readonly logBook = 'Bitácora';
+  readonly logbookEntryCreatedSuccessfully = 'Entrada de bitácora creada exitosamente';
+  readonly logs = 'Registros';
+  readonly magneticHeadingHint = 'Rumbo magnético de la pista';
+  readonly manage = 'Administrar';
+  readonly manageLicenses = 'Administrar licencias';
+  readonly manualEntry = 'Entrada manual';
+  readonly manufacturer = 'Fabricante';
+  readonly manufacturerAddedSuccessfully = 'Fabricante agregado exitosamente';
+  readonly manufacturerName = 'Nombre del fabricante';
+  readonly manufacturerUpdatedSuccessfully = 'Fabricante actualizado exitosamente';
+  readonly manufacturers = 'Fabricantes';
+  readonly mapLayers = 'Capas del mapa';
+  readonly mapRotates = 'Rota el mapa';
+  readonly mapRotatesDescription = 'El mapa rota con el rumbo, la aeronave apunta al norte';
+  readonly mapRotationDescription = 'Cómo deben rotar el mapa y el marcador de la aeronave';
+  readonly mapRotationMode = 'Modo de rotación del mapa';
+  readonly mapSettings = 'Configuración del mapa';
+  readonly marking = 'Señalización';
+  readonly maxAltitude = 'Altitud máx.';
+  readonly maxAltitudeFt = 'Altitud máx. (ft)';
+  readonly maxClimbRate = 'Régimen máx. de ascenso (fpm)';
+  readonly maxClimbRateFpm = 'Régimen máx. de ascenso (fpm)';
+  readonly maxDescentRate = 'Régimen máx. de descenso (fpm)';
+  readonly maxDescentRateFpm = 'Régimen máx. de descenso (fpm)';
+  readonly maxLandingWeight = 'Peso máx. de aterrizaje (lbs)';
+  readonly maxLandingWeightLbs = 'Peso máx. de aterrizaje (lbs)';
+  readonly maxSpeed = 'Velocidad máx.';
+  readonly maxTakeoffWeight = 'Peso máx. de despegue (lbs)';
+  readonly maxTakeoffWeightLbs = 'Peso máx. de despegue (lbs)';
+  readonly maxZoom = 'Nivel de zoom máx.';
+  readonly maximumSeats = 'Número máximo de asientos';
+  readonly maximumZoomReached = 'Zoom máximo alcanzado';
+  readonly metar = 'METAR';
+  readonly meters = 'Metros';
+  readonly metricPreference = 'Preferencia métrica';
+  readonly milesPerHour = 'Millas por hora';
+  readonly minZoom = 'Nivel de zoom mín.';
+  readonly minimumZoomReached = 'Zoom mínimo alcanzado';
+  readonly minutes = 'Minutos';
+  readonly missingMapTiles = 'Tiles del mapa faltantes';
+  readonly mixedInternational = 'Internacional mixto';
+  readonly model = 'Modelo';
+  readonly modelAddedSuccessfully = 'Modelo agregado exitosamente';
+  readonly modelName = 'Nombre del modelo';
+  readonly modelUpdatedSuccessfully = 'Modelo actualizado exitosamente';
+  readonly mtow = 'MTOW';
+  readonly multiEngine = 'Multimotor';
+  readonly name = 'Nombre';
+  readonly nameRequired = 'Nombre *';
+  readonly nauticalMiles = 'Millas náuticas';
+  readonly navaid = 'Radioayuda';
+  readonly navaids = 'Radioayudas';
+  readonly navigation = 'Navegación';
+  readonly navigationAids = 'Ayudas de navegación';
+  navigationAidsCountLabel(count: number): string {
+    return `Ayudas de navegación (${count})`;
+  }
+
+  readonly newFlightPlan = 'Nuevo plan de vuelo';
+  readonly nextAirspace = 'PRÓXIMO ESPACIO AÉREO';
+  readonly night = 'Noche';
+  readonly nightLdg = 'Ater. noche';
+  readonly nightTO = 'Desp. noche';
+  readonly no = 'No';
+  readonly noAircraftAvailable = 'No hay aeronaves disponibles. Primero agregue una aeronave.';
+  readonly noAircraftConfigured = 'No hay aeronaves configuradas';
+  readonly noAirspaceAtCurrentPosition = 'Sin espacio aéreo en la posición actual';
+  readonly noAirspaceProfileAvailable = 'No hay perfil de espacio aéreo disponible';
+  readonly noDocumentsYet = 'Aún no hay documentos';
+  readonly noEndorsementsAdded = 'No se agregaron habilitaciones';
+  readonly noFlightPathDataAvailable = 'No hay datos de trayectoria de vuelo disponibles';
+  readonly noFlightPlan = 'Sin plan de vuelo';
+  readonly noFlightPlansSelected = 'No hay planes de vuelo seleccionados';
+  readonly noFrequencyAvailable = 'No hay frecuencia disponible';
+  readonly noImagesYet = 'Aún no hay imágenes';
+  readonly noInternetConnection =
+    'Sin conexión a internet. Algunas funciones pueden estar limitadas.';
+  readonly noLicensesAdded = 'No se agregaron licencias';
+  readonly noLicensesAddedYet = 'Aún no se agregaron licencias';
+  readonly noPhotosYet = 'Aún no hay fotos';
+  readonly noPilotsAddedYet = 'Aún no se agregaron pilotos';
+  noResultsFoundForQuery(query: string): string {
+    return `No se encontraron resultados para "${query}"`;
+  }
+
+  readonly noRotation = 'Sin rotación';
+  readonly noRotationDescription = 'Mapa fijo con el norte arriba, marcador de la aeronave fijo';
+  readonly noRunwayDataAvailable = 'No hay datos de pistas disponibles para este aeropuerto';
+  readonly noSegmentsDataAvailable = 'No hay datos de segmentos disponibles';
+  readonly noSpeedDataAvailable =
+    'No hay datos de velocidad disponibles\nInicie el seguimiento para ver los cambios de velocidad';
+  readonly noTurbulenceDataAvailable =
+    'No hay datos de turbulencia disponibles\nInicie el seguimiento para ver los datos de turbulencia';
+  readonly noWaypointsAdded = 'Aún no se agregaron puntos de ruta';
+  noWeatherDataAvailable(icao: string): string {
+    return `No hay datos meteorológicos disponibles para ${icao}`;
+  }
+
+  readonly north = 'N';
+  readonly notAvailable = 'N/D';
+  readonly notSet = 'Sin definir';
+  readonly notams = 'NOTAMs';
+  readonly notes = 'Notas';
+  readonly nvgProficiency = 'Competencia NVG';
+  readonly obstacles = 'Obstáculos';
+  readonly occurrence = 'Ocurrencia';
+  readonly offlineData = 'Datos sin conexión';
+  readonly offlineMapTiles = 'Tiles del mapa sin conexión';
+  readonly openSettings = 'Abrir configuración';
+  readonly optionalPerformanceData = 'Datos de rendimiento opcionales';
+  readonly performanceSpecifications = 'Especificaciones de rendimiento';
+  readonly phone = 'Teléfono';
+  readonly phoneExample = '+34 123 456 789';
+  readonly photoAddedSuccessfully = 'Foto agregada exitosamente';
+  readonly photoDeleted = 'Foto eliminada';
+  readonly photos = 'Fotos';
+  readonly pilotCalculators = 'Calculadoras del piloto';
+  readonly pilotExampleEmail = 'piloto@example.com';
+  readonly pilotInCommand = 'Piloto al mando';
+  readonly pilotLicenses = 'Licencias de piloto';
+  readonly pilots = 'Pilotos';
+  readonly pleaseEnterAircraftName = 'Ingrese un nombre de aeronave';
+  readonly pleaseEnterCruiseSpeed = 'Ingrese la velocidad de crucero';
+  readonly pleaseEnterDescription = 'Ingrese una descripción';
+  readonly pleaseEnterEngineCount = 'Ingrese el número de motores';
+  readonly pleaseEnterItemName = 'Ingrese el nombre del elemento';
+  readonly pleaseEnterManufacturerName = 'Ingrese un nombre de fabricante';
+  readonly pleaseEnterMaximumSeats = 'Ingrese el número máximo de asientos';
+  readonly pleaseEnterModelName = 'Ingrese un nombre de modelo';
+  readonly pleaseEnterName = 'Ingrese un nombre';
+  readonly pleaseEnterPilotName = 'Ingrese el nombre del piloto';
+  readonly pleaseEnterServiceCeiling = 'Ingrese el techo de servicio';
+  readonly pleaseEnterTitle = 'Ingrese un título';
+  readonly pleaseEnterValidCeiling = 'Ingrese un techo válido';
+  readonly pleaseEnterValidEmail = 'Ingrese un correo electrónico válido';
+  readonly pleaseEnterValidEngineCount = 'Ingrese un número de motores válido';
+  readonly pleaseEnterValidSeatCount = 'Ingrese un número de asientos válido';
+  readonly pleaseEnterValidSpeed = 'Ingrese una velocidad válida';
+  readonly pleaseEnterValidUrl = 'Ingrese una URL válida';
+  readonly pleaseOpenFromMap = 'Abra esta pantalla desde el mapa para descargar el área actual';
+  readonly pleaseSelectAircraft = 'Seleccione una aeronave';
+  readonly pleaseSelectManufacturer = 'Seleccione un fabricante';
+  readonly pleaseSelectModel = 'Seleccione un modelo';
+  readonly position = 'Posición';
+  readonly pounds = 'Libras';
+  readonly power = 'Potencia';
+  readonly pressure = 'Presión';
+  readonly pressureAltitude = 'Altitud de presión';
+  readonly pressureAltitudeFeaturesLimited =
+    'Las funciones de altitud de presión estarán limitadas';
+  readonly pressureAltitudeInput = 'Altitud de presión';
+  qnhUnitLabel(unit: unknown): string {
+    return `QNH (${String(unit)})`;
+  }
+
+  readonly quickPresets = 'Ajustes rápidos';
+  readonly quickReference = 'Referencia rápida';
+  readonly radioFrequencies = 'Frecuencias de radio de los aeropuertos';
+  readonly recentSearches = 'Búsquedas recientes';
+  readonly recordingStarted = 'Grabación iniciada';
+  readonly recordingStopped = 'Grabación detenida';
+  readonly refreshAllData = 'Actualizar todos los datos';
+  readonly refreshWeather = 'Actualizar meteorología';
+  readonly refreshingAllAviationData = 'Actualizando todos los datos aeronáuticos...';
+  readonly refreshingWeatherData = 'Actualizando datos meteorológicos...';
+  readonly registration = 'Matrícula';
+  readonly reliability = 'Fiabilidad';
+  readonly removeLastWaypoint = 'Quitar el último punto de ruta';
+  readonly replaceCurrent = 'Reemplazar actual';
+  readonly reportingPoints = 'Puntos de notificación';
+  readonly required = 'Obligatorio';
+  readonly reserveFuel = 'Combustible de reserva';
+  readonly reserveTimeMinutes = 'Tiempo de reserva (minutos)';
+  readonly reset = 'Restablecer';
+  readonly resetSettings = 'Restablecer configuración';
+  readonly resetToDefaults = 'Restablecer valores predeterminados';
+  readonly results = 'Resultados';
+  readonly retry = 'Reintentar';
+  readonly rightCrosswind = 'Viento cruzado derecho';
+  readonly runwayHeading = 'Rumbo de pista (°)';
+  readonly runwayInformation = 'Información de pistas de los aeropuertos';
+  readonly runways = 'Pistas';
+  runwaysCount(count: number): string {
+    return `Pistas (${count})`;
+  }
+
+  readonly safeSky = 'SafeSky';
+  readonly save = 'Guardar';
+  readonly saveChecklist = 'Guardar lista de verificación';
+  readonly search = 'Buscar';
+  readonly searchAirportsNavaids = 'Buscar aeropuertos y radioayudas';
+  readonly searchForAirports =
+    'Busque aeropuertos y radioayudas por nombre o código\n(ej. "KJFK", "Kennedy", "VOR", "SFO")';
+  readonly searchHistoryEmpty = 'No hay búsquedas recientes';
+  readonly secondInCommand = 'Segundo al mando';
+  segmentNumber(number: number): string {
+    return `Segmento ${number}`;
+  }
+
+  readonly selectAircraft = 'Seleccionar aeronave';
+  readonly selectAircraftHint = 'Seleccionar aeronave';
+  readonly selectCategory = 'Seleccionar categoría';
+  readonly selectFlightPlans = 'Seleccionar planes de vuelo';
+  readonly selectLanguage = 'Seleccionar idioma';
+  readonly sensorPermissionNeededForAltitude =
+    'Se necesita permiso de sensores para medir la altitud';
+  readonly serviceCeiling = 'Techo de servicio (ft)';
+  readonly serviceCeilingFt = 'Techo de servicio (ft)';
+  readonly set = 'Establecer';
+  readonly setAsCurrent = 'Establecer como actual';
+  readonly setAsCurrentPilot = 'Establecer como piloto actual';
+  readonly setQnh = 'Ajustar QNH';
+  readonly settings = 'Configuración';
+  readonly settingsResetToDefaults = 'Configuración restablecida a los valores predeterminados';
+  readonly significantCrosswindWarning = 'Viento cruzado considerable. Use la técnica adecuada.';
+  readonly simulatedConditions = 'Condiciones simuladas';
+  readonly simulator = 'Simulador';
+  readonly singleEngine = 'Monomotor';
+  readonly soloFlight = 'Vuelo solo';
+  readonly someDataStillLoading = 'Es posible que algunos datos aún se estén cargando...';
+  readonly south = 'S';
+  readonly speed = 'VELOCIDAD';
+  readonly speedLabel = 'Velocidad:';
+  readonly start = 'Iniciar';
+  readonly startAlt = 'Alt. inicial';
+  readonly startMoving = 'Inicio del movimiento';
+  readonly startTracking = 'Iniciar';
+  readonly state = 'Estado';
+  readonly statuteMiles = 'Millas terrestres';
+  readonly stop = 'Detener';
+  readonly stopFlightTracking = '¿Detener el seguimiento del vuelo?';
+  readonly strongCrosswindWarning =
+    '¡Viento cruzado muy fuerte! Verifique las limitaciones de la aeronave.';
+  readonly summary = 'Resumen';
+  readonly supplementalData = 'Datos complementarios';
+  readonly surface = 'Superficie';
+  readonly tags = 'Etiquetas';
+  readonly tailwind = 'Viento de cola';
+  readonly takePhoto = 'Tomar foto';
+  readonly takeoffGroundRollFt = 'Carrera de despegue en tierra (ft)';
+  readonly takeoffLanding = 'Despegue y aterrizaje';
+  readonly takeoffLandingPerformance = 'Rendimiento de despegue y aterrizaje';
+  readonly takeoffOver50ftFt = 'Despegue sobre obstáculo de 50 ft (ft)';
+  readonly takeoffs = 'Despegues';
+  readonly takeoffsLandings = 'Despegues y aterrizajes';
+  readonly tapToOpen = 'Toque para abrir';
+  targetHeading(heading: string): string {
+    return `Objetivo: ${heading}°`;
+  }
+
+  readonly targetValue = 'Valor objetivo';
+  readonly temperature = 'Temperatura';
+  readonly thermalActivity = 'Actividad térmica y puntos calientes para planeo';
+  readonly time = 'TIEMPO';
+  readonly timeTracking = 'Registro de tiempo';
+  readonly timing = 'Tiempos';
+  readonly title = 'Título';
+  readonly toNextWaypoint = 'AL PRÓXIMO PUNTO DE RUTA';
+  readonly total = 'Total';
+  readonly totalHeight = 'Altura total';
+  readonly totalMoving = 'Total en movimiento';
+  readonly totalRecording = 'Total de grabación';
+  readonly totalUsableFuelOnBoard = 'Combustible utilizable total a bordo';
+  readonly towersObstacles = 'Torres, edificios y otros obstáculos';
+  readonly tripCreated = 'Viaje creado exitosamente';
+  readonly tripName = 'Nombre del viaje';
+  readonly trueAirspeed = 'Velocidad verdadera';
+  readonly trueCourseToDestination = 'Curso verdadero al destino';
+  readonly trySearchingBy =
+    'Intente buscar por:\n• Nombre del aeropuerto (ej. "Kennedy")\n• Código ICAO (ej. "KJFK")\n• Código IATA (ej. "JFK")\n• ID de radioayuda (ej. "SFO")\n• Nombre de VOR/NDB';
+  readonly type = 'Tipo';
+  readonly typicalCruiseSpeed = 'Velocidad de crucero típica (kts)';
+  readonly unableToAccessLocationServices = 'No se puede acceder a los servicios de ubicación';
+  readonly unitConversion = 'Conversión de unidades';
+  readonly unitSettings = 'Configuración de unidades';
+  readonly update = 'Actualizar';
+  readonly updatePilot = 'Actualizar piloto';
+  readonly usGallons = 'Galones EE. UU.';
+  readonly usGeneralAviation = 'Aviación general de EE. UU.';
+  readonly usage = 'Uso';
+  readonly useNegativeForTailwind = 'Use un valor negativo para viento de cola';
+  readonly userWaypoint = 'Punto de ruta del usuario';
+  readonly vSpeeds = 'Velocidades V';
+  readonly vaManeuveringKts = 'Va (maniobra) (kts)';
+  readonly validFrom = 'Válido desde';
+  readonly validTo = 'Válido hasta';
+  readonly validateTilesOnStartup = 'Validar tiles al iniciar';
+  readonly verticalSpeed = 'V/S';
+  readonly vfr = 'VFR';
+  readonly vfrReportingPoints = 'Puntos de notificación VFR para la navegación';
+  readonly vibrationMeasurementFeaturesDisabled =
+    'Las funciones de medición de vibración estarán desactivadas';
+  readonly vneNeverExceedKts = 'Vne (nunca exceder) (kts)';
+  readonly vnoMaxStructuralKts = 'Vno (máx. estructural) (kts)';
+  readonly vorNdbNavigation = 'VOR, NDB y otras ayudas a la navegación';
+  readonly vs0LandingKts = 'Vs0 (aterrizaje) (kts)';
+  readonly vs1CleanKts = 'Vs1 (limpio) (kts)';
+  readonly vxBestAngleKts = 'Vx (mejor ángulo) (kts)';
+  readonly vyBestRateKts = 'Vy (mejor régimen) (kts)';
+  readonly waypointName = 'Nombre';
+  waypointsAndDistance(count: number, distance: string, unit: string): string {
+    return `${count} waypoints • ${distance} ${unit}`;
+  }
+
+  waypointsCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Sin puntos de ruta',
+      one: '1 punto de ruta',
+      other: '{count} puntos de ruta',
+    });
+  }
+
+  readonly weather = 'Meteorología';
+  readonly weatherDataRefreshedSuccessfully = 'Datos meteorológicos actualizados exitosamente';
+  readonly website = 'Sitio web';
+  readonly weight = 'Peso';
+  readonly weightBalance = 'Peso y balance';
+  readonly west = 'O';
+  readonly width = 'Ancho';
+  readonly windComponents = 'Componentes del viento';
+  readonly windCorrection = 'Corrección de viento';
+  readonly windDirection = 'Dirección del viento (°)';
+  readonly windDirectionFromHint = 'Dirección DESDE la que sopla el viento';
+  readonly windInformation = 'Información del viento';
+  readonly windSpeed = 'Velocidad del viento';
+  readonly windType = 'Tipo de viento';
+  readonly years = 'años';
+  readonly yes = 'Sí';
+  readonly youCanAddDocumentImages =
+    'Puede agregar imágenes de los documentos de su aeronave (AFM, POH, etc.).\n\nNota: Por ahora no se admiten archivos PDF y DOC.';
+  readonly zoomIn = 'Acercar';
+  readonly zoomOut = 'Alejar';
+}

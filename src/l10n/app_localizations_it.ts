@@ -1,0 +1,854 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Italian texts of the message catalogue. */
+export class AppLocalizationsIt extends AppLocalizations {
+  constructor(localeName = 'it') {
+    super(localeName);
+  }
+
+  readonly accelerometerNotAvailable = 'Accelerometro non disponibile';
+  readonly acquiringGpsPosition = 'Acquisizione posizione GPS';
+  readonly add = 'Aggiungi';
+  readonly addAfmPohDocuments = "Aggiungi immagini di AFM, POH o altri documenti dell'aeromobile";
+  readonly addAircraft = 'Aggiungi aeromobile';
+  readonly addAircraftInSettings = 'Aggiungi un aeromobile nelle impostazioni';
+  readonly addChecklist = 'Aggiungi checklist';
+  readonly addDocument = 'Aggiungi documento';
+  readonly addDocumentImage = 'Aggiungi immagine documento';
+  readonly addEndorsement = 'Aggiungi abilitazione';
+  readonly addFirstAircraft = 'Aggiungi il primo aeromobile';
+  readonly addFirstModel = 'Aggiungi il primo modello';
+  readonly addFirstPilot = 'Aggiungiti come primo pilota';
+  readonly addFlightPlanToTrip = 'Aggiungi piano di volo al viaggio';
+  readonly addFromGallery = 'Aggiungi dalla galleria';
+  readonly addItem = 'Aggiungi voce';
+  readonly addLicense = 'Aggiungi licenza';
+  readonly addManufacturer = 'Aggiungi produttore';
+  readonly addModel = 'Aggiungi modello';
+  readonly addPhotosFromGallery = 'Aggiungi foto dalla galleria o scattane di nuove';
+  readonly addPhotosOfLicense = 'Aggiungi foto della tua licenza';
+  readonly addPilot = 'Aggiungi pilota';
+  readonly addToTrip = 'Aggiungi al viaggio';
+  readonly addYourFirstLicense = 'Aggiungi la tua prima licenza';
+  readonly addedTo = 'Aggiunto al viaggio:';
+  readonly additionalDetails = 'Dettagli aggiuntivi';
+  readonly additionalFrequencies = 'Frequenze aggiuntive';
+  readonly additionalFrequencyData = 'Dati di frequenza aggiuntivi';
+  readonly additionalPerformanceData = 'Dati prestazionali aggiuntivi';
+  readonly additionalRunwayData = 'Dati pista aggiuntivi';
+  readonly additionalRunways = 'Piste aggiuntive';
+  age(age: unknown): string {
+    return `Età: ${String(age)} anni`;
+  }
+
+  readonly aircraft = 'Aeromobile';
+  aircraftAddedSuccessfully(name: string): string {
+    return `Aeromobile "${name}" aggiunto con successo`;
+  }
+
+  readonly aircraftCategory = 'Categoria aeromobile';
+  readonly aircraftLabel = 'Aeromobile:';
+  readonly aircraftLacksPerformanceData = "L'aeromobile selezionato non ha dati prestazionali";
+  readonly aircraftName = 'Nome aeromobile';
+  readonly aircraftRotates = "Ruota l'aeromobile";
+  readonly aircraftRotatesDescription =
+    "Mappa fissa con il nord in alto, l'aeromobile ruota con la prua";
+  aircraftUpdatedSuccessfully(name: string): string {
+    return `Aeromobile "${name}" aggiornato con successo`;
+  }
+
+  readonly aircrafts = 'Aeromobili';
+  readonly airport = 'Aeroporto';
+  readonly airportInformation = "Informazioni e dettagli dell'aeroporto";
+  readonly airports = 'Aeroporti';
+  airportsCountLabel(count: number): string {
+    return `Aeroporti (${count})`;
+  }
+
+  readonly airspaceExit = 'USCITA SPAZIO AEREO';
+  readonly airspaces = 'Spazi aerei';
+  readonly airspeed = "Velocità all'aria";
+  readonly allCachesCleared = 'Tutte le cache svuotate con successo';
+  readonly allDataRefreshedSuccessfully = 'Tutti i dati aggiornati con successo';
+  readonly alt = 'ALT';
+  readonly altimeterSetting = 'Regolazione altimetrica';
+  readonly altitude = 'Altitudine';
+  readonly altitudeFtMsl = 'Altitudine (ft MSL)';
+  readonly altitudeMetersMsl = 'Altitudine (m MSL)';
+  readonly altitudeProfile = 'Profilo di altitudine';
+  readonly analyzeFlightPath = 'Analizza traiettoria di volo';
+  readonly analyzingAirspaceProfile = 'Analisi del profilo degli spazi aerei...';
+  readonly appTagline = 'Il tuo copilota digitale per i voli VFR';
+  readonly applyCommonUnitCombinations = 'Applica combinazioni di unità comuni';
+  areYouSureDeleteDocument(name: string): string {
+    return `Sei sicuro di voler eliminare "${name}"?`;
+  }
+
+  areYouSureDeleteLicense(name: string): string {
+    return `Sei sicuro di voler eliminare "${name}"?`;
+  }
+
+  readonly areYouSureDeletePhoto = 'Sei sicuro di voler eliminare questa foto?';
+  areYouSureDeleteWaypointWithName(name: unknown): string {
+    return `Sei sicuro di voler eliminare il waypoint "${String(name)}"?`;
+  }
+
+  readonly areYouSureStopRecording = 'Vuoi interrompere la registrazione del volo?';
+  readonly arrival = 'Arrivo';
+  readonly arrivalAirport = 'Aeroporto di arrivo';
+  readonly assignToPilot = 'Assegna a pilota';
+  readonly associatedAirport = 'Aeroporto associato';
+  readonly autoCreateLogbookDescription =
+    'Crea automaticamente una voce del libretto di volo dopo il volo';
+  readonly autoCreateLogbookEntry = 'Crea voce del libretto automaticamente';
+  readonly automaticallyDownloadFlightPlanTiles =
+    'Scarica automaticamente le tessere mappa per i piani di volo';
+  readonly availableFuel = 'Carburante disponibile';
+  readonly averageCruiseFuelConsumption = 'Consumo medio di carburante in crociera';
+  readonly avgSpeed = 'Velocità media';
+  readonly aviationDataCaches = 'Cache dei dati aeronautici';
+  readonly barometerNotAvailable = 'Barometro non disponibile';
+  readonly barometerPermissionRequired = 'Autorizzazione barometro richiesta';
+  readonly basicInformation = 'Informazioni di base';
+  readonly best = 'MIGLIORE';
+  readonly bestGlideRatio = 'Efficienza massima di planata';
+  readonly bestGlideSpeedKts = 'Velocità di massima planata (kts)';
+  readonly briefDescriptionOfManufacturer = 'Breve descrizione del produttore';
+  readonly calculate = 'Calcola';
+  readonly calculateClimbPerformance = 'Calcola prestazioni di salita';
+  readonly calculateCruisePerformance = 'Calcola prestazioni di crociera';
+  readonly calculateDescentPerformance = 'Calcola prestazioni di discesa';
+  readonly calculators = 'Calcolatori';
+  readonly cancel = 'Annulla';
+  readonly category = 'Categoria';
+  readonly celsius = 'Celsius';
+  readonly centerOnFlightPlan = 'Centra la mappa sul piano di volo';
+  readonly certificate = 'Certificato:';
+  readonly certificateInformation = 'Informazioni sul certificato';
+  readonly certificateNumber = 'Numero certificato';
+  readonly certificateNumberExample = '123456789';
+  readonly checkMissingTilesOnStartup = "Verifica le tessere mancanti all'avvio dell'app";
+  readonly checkRide = 'Esame pratico';
+  readonly checklist = 'Checklist';
+  readonly checklistDescription = 'Descrizione';
+  readonly checklistName = 'Nome';
+  readonly checklists = 'Checklist';
+  readonly chooseFromGallery = 'Scegli dalla galleria';
+  readonly city = 'Città';
+  readonly clear = 'Cancella';
+  readonly clearAllCaches = 'Svuota tutte le cache';
+  readonly clearFlightPlan = 'Rimuovi il piano di volo dalla mappa';
+  clearedCache(cacheType: string): string {
+    return `Cache ${cacheType} cancellata con successo`;
+  }
+
+  readonly clickOnMapToAddWaypoints =
+    'Fai clic sulla mappa per aggiungere waypoint • Fai clic sulle icone verdi + sulla rotta per inserire waypoint';
+  readonly climbPerformance = 'Prestazioni di salita';
+  readonly close = 'Chiudi';
+  readonly closed = 'Chiuso';
+  readonly communicationFrequencies = 'Frequenze di comunicazione';
+  readonly compassCalibrationRequested = 'Calibrazione della bussola richiesta';
+  readonly complexAircraftExample = 'es. Aeromobile complesso';
+  readonly conditions = 'Condizioni';
+  confirmDeleteAircraft(name: unknown): string {
+    return `Sei sicuro di voler eliminare "${String(name)}"?`;
+  }
+
+  readonly confirmDeleteEndorsement = 'Sei sicuro di voler eliminare questa abilitazione?';
+  readonly confirmDeleteEntry = 'Sei sicuro di voler eliminare questa voce del libretto di volo?';
+  readonly confirmDeleteLicense = 'Sei sicuro di voler eliminare questa licenza?';
+  confirmDeleteManufacturer(name: string): string {
+    return `Sei sicuro di voler eliminare "${name}"? Questo eliminerà anche tutti i modelli associati.`;
+  }
+
+  confirmDeletePilot(name: unknown): string {
+    return `Sei sicuro di voler eliminare ${String(name)}?`;
+  }
+
+  readonly confirmResetSettings =
+    'Sei sicuro di voler ripristinare tutte le impostazioni ai valori predefiniti?';
+  readonly contactInformation = 'Informazioni di contatto';
+  readonly continueText = 'Continua';
+  readonly continueTracking = 'Continua il tracciamento';
+  readonly controlledAirspaces = 'Spazi aerei controllati e zone regolamentate';
+  readonly convert = 'Converti';
+  readonly coordinates = 'Coordinate';
+  readonly copyFrequency = 'Frequenza copiata';
+  readonly couldNotGetCurrentLocation = 'Impossibile ottenere la posizione attuale';
+  readonly country = 'Paese';
+  readonly create = 'Crea';
+  readonly createTrip = 'Crea viaggio';
+  readonly crosswind = 'Vento al traverso';
+  readonly cruisePerformance = 'Prestazioni di crociera';
+  readonly cruiseSpeed = 'Velocità di crociera';
+  readonly cruiseSpeedKts = 'Velocità di crociera (kts)';
+  readonly cruiseSpeedLabel = 'Velocità di crociera:';
+  readonly current = 'Attuale';
+  readonly currentAirspace = 'Spazio aereo attuale';
+  readonly currentAirspaceLabel = 'SPAZIO AEREO ATTUALE';
+  readonly currentPilot = 'Pilota attuale';
+  readonly dataLoadingComplete = 'Caricamento dati completato';
+  readonly date = 'Data';
+  readonly dateOfBirth = 'Data di nascita';
+  readonly day = 'Giorno';
+  readonly dayLdg = 'Att. giorno';
+  readonly dayNight = 'Giorno/Notte';
+  readonly dayTO = 'Decoll. giorno';
+  readonly defaultPilotDescription =
+    'Questo pilota sarà selezionato per impostazione predefinita nelle nuove voci';
+  defaultWaypointName(number: number): string {
+    return `WP${number}`;
+  }
+
+  readonly delete = 'Elimina';
+  readonly deleteAircraft = 'Elimina aeromobile';
+  readonly deleteChecklist = 'Elimina checklist';
+  readonly deleteDocument = 'Elimina documento';
+  readonly deleteEndorsement = 'Elimina abilitazione';
+  readonly deleteEntry = 'Elimina voce';
+  readonly deleteFlight = 'Elimina volo';
+  readonly deleteFlightPlan = 'Elimina piano di volo';
+  readonly deleteLeg = 'Elimina tratta';
+  deleteLegConfirmation(legName: string): string {
+    return `Sei sicuro di voler eliminare la tratta "${legName}" dal viaggio?`;
+  }
+
+  readonly deleteLicense = 'Elimina licenza';
+  readonly deleteManufacturer = 'Elimina produttore';
+  readonly deleteModel = 'Elimina modello';
+  readonly deletePhoto = 'Elimina foto';
+  readonly deletePilot = 'Elimina pilota';
+  readonly deleteWaypoint = 'Elimina waypoint';
+  deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" eliminato`;
+  }
+
+  readonly densityAltitude = 'Altitudine di densità';
+  readonly departure = 'Partenza';
+  readonly departureAirport = 'Aeroporto di partenza';
+  readonly descentPerformance = 'Prestazioni di discesa';
+  readonly description = 'Descrizione';
+  readonly desiredCourse = 'Rotta desiderata (°)';
+  readonly dismiss = 'Ignora';
+  readonly distance = 'Distanza';
+  readonly dmeChannel = 'Canale DME';
+  readonly dmeFrequency = 'Frequenza DME';
+  readonly documentAddedSuccessfully = 'Documento aggiunto con successo';
+  readonly documentDeleted = 'Documento eliminato';
+  readonly documents = 'Documenti';
+  readonly downloadCurrentArea = "Scarica l'area attuale";
+  readonly downloadMapTiles = 'Scarica tessere mappa';
+  readonly downloadMapTilesDescription = "Scarica le tessere mappa per l'uso offline";
+  readonly downloadNow = 'Scarica ora';
+  downloadingMapTiles(count: number): string {
+    return `Download di ${count} tessere mappa per il piano di volo...`;
+  }
+
+  readonly duplicate = 'Duplica';
+  readonly east = 'E';
+  readonly edit = 'Modifica';
+  readonly editAircraft = 'Modifica aeromobile';
+  readonly editChecklist = 'Modifica checklist';
+  readonly editEndorsement = 'Modifica abilitazione';
+  readonly editItem = 'Modifica voce';
+  readonly editLogBookEntry = 'Modifica voce del libretto';
+  readonly editManufacturer = 'Modifica produttore';
+  readonly editModel = 'Modifica modello';
+  readonly editName = 'Modifica nome';
+  readonly editPilot = 'Modifica pilota';
+  editWaypoint(number: number): string {
+    return `Modifica waypoint ${number}`;
+  }
+
+  readonly egCessnaAircraft = 'es. Cessna Aircraft Company';
+  readonly egCessnaWebsite = 'es. https://www.cessna.com';
+  readonly egModelC172 = 'es. C172, PA-28';
+  readonly egMyCessna172 = 'es. Il mio Cessna 172';
+  readonly egN123AB = 'es. N123AB';
+  readonly egPplCplIr = 'es. PPL, CPL, IR, Certificato medico classe 1';
+  readonly egPrivatePilot = 'es. Licenza di pilota privato - SEP(terra)';
+  readonly egUkFclPpl = 'es. UK.FCL.PPL.12345';
+  readonly elevation = 'Elevazione';
+  readonly email = 'Email';
+  readonly emptyWeightCg = 'Baricentro a vuoto (pollici dal datum)';
+  readonly emptyWeightLbs = 'Peso a vuoto (lbs)';
+  readonly enableLocationServices = 'Attiva i servizi di localizzazione';
+  readonly end = 'Fine';
+  readonly endAlt = 'Alt. finale';
+  readonly endMoving = 'Fine movimento';
+  readonly endorsements = 'Abilitazioni';
+  endorsementsCount(count: number): string {
+    return `${count} Abilitazioni`;
+  }
+
+  readonly engineCount = 'Numero di motori';
+  readonly engineType = 'Tipo di motore';
+  readonly enterAirportNavaidName = 'Inserisci nome, codice o città di aeroporto/radioassistenza';
+  readonly enterAltitudeInFeet = "Inserisci l'altitudine in piedi";
+  readonly enterAltitudeInMeters = "Inserisci l'altitudine in metri";
+  readonly enterFlightPlanName = 'Inserisci il nome del piano di volo';
+  enterQnhValue(unit: string): string {
+    return `Inserisci il valore QNH in ${unit}`;
+  }
+
+  readonly enterTripName = 'Inserisci il nome del viaggio';
+  readonly enterWaypointName = 'Inserisci il nome del waypoint';
+  readonly enterWaypointNotes = 'Inserisci le note del waypoint';
+  errorAddingDocument(error: string): string {
+    return `Errore nell'aggiungere documento: ${error}`;
+  }
+
+  errorClearingCache(_cacheType: string, error: string): string {
+    return `Errore nello svuotare cache: ${error}`;
+  }
+
+  errorClearingCaches(error: string): string {
+    return `Errore cancellazione cache: ${error}`;
+  }
+
+  errorCreatingLogbookEntry(error: string): string {
+    return `Errore nella creazione voce registro: ${error}`;
+  }
+
+  errorDeletingDocument(error: string): string {
+    return `Errore nell'eliminare documento: ${error}`;
+  }
+
+  errorDeletingFlight(error: string): string {
+    return `Errore nell'eliminare il volo: ${error}`;
+  }
+
+  errorDeletingLicense(error: string): string {
+    return `Errore eliminazione licenza: ${error}`;
+  }
+
+  errorDeletingPhoto(error: string): string {
+    return `Errore nell'eliminare foto: ${error}`;
+  }
+
+  errorLoadingCacheStats(error: string): string {
+    return `Errore nel caricare statistiche cache: ${error}`;
+  }
+
+  errorOpeningDocument(error: string): string {
+    return `Errore nell'aprire documento: ${error}`;
+  }
+
+  errorPickingImage(error: string): string {
+    return `Errore nella selezione immagine: ${error}`;
+  }
+
+  errorRefreshingData(error: string): string {
+    return `Errore nell'aggiornare i dati: ${error}`;
+  }
+
+  errorRefreshingWeatherData(error: string): string {
+    return `Errore nell'aggiornare dati meteo: ${error}`;
+  }
+
+  errorSavingAircraft(error: string): string {
+    return `Errore nel salvare aeromobile: ${error}`;
+  }
+
+  errorSavingLicense(error: string): string {
+    return `Errore nel salvare la licenza: ${error}`;
+  }
+
+  errorSavingManufacturer(error: string): string {
+    return `Errore nel salvare produttore: ${error}`;
+  }
+
+  errorSavingModel(error: string): string {
+    return `Errore nel salvare modello: ${error}`;
+  }
+
+  readonly errorShowingAirportDetails = "Errore nel mostrare i dettagli dell'aeroporto";
+  readonly errorShowingAirspaceDetails = 'Errore nel mostrare i dettagli dello spazio aereo';
+  readonly errorShowingHotspotDetails = "Errore nel mostrare i dettagli dell'hotspot";
+  readonly errorShowingNavaidDetails = 'Errore nel mostrare i dettagli della radioassistenza';
+  readonly errorShowingObstacleDetails = "Errore nel mostrare i dettagli dell'ostacolo";
+  readonly errorShowingReportingPointDetails =
+    'Errore nel mostrare i dettagli del punto di riporto';
+  errorTakingPhoto(error: string): string {
+    return `Errore nello scattare foto: ${error}`;
+  }
+
+  readonly europeanAviation = 'Aviazione europea';
+  exitingAirspace(airspaceName: string): string {
+    return `Uscendo da ${airspaceName}`;
+  }
+
+  readonly expirationDate = 'Data di scadenza';
+  readonly expires = 'Scade:';
+  readonly faa6158 = 'FAA 61.58';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly feet = 'Piedi';
+  readonly fieldElevation = 'Elevazione del campo';
+  readonly fieldElevationAltimeter = 'Elevazione del campo + altimetro';
+  readonly fileNotFound = 'File non trovato';
+  readonly firstMovement = 'Primo movimento';
+  readonly fix = 'Punto fisso';
+  readonly flightDeletedSuccessfully = 'Volo eliminato con successo';
+  readonly flightDetails = 'Dettagli del volo';
+  readonly flightFuel = 'Carburante del volo';
+  readonly flightLog = 'Registro voli';
+  readonly flightNotes = 'Note di volo';
+  readonly flightParameters = 'Parametri di volo';
+  readonly flightPlan = 'Piano di volo';
+  readonly flightPlanDeleted = 'Piano di volo eliminato';
+  readonly flightPlanDownloadMapTiles = 'Scarica tessere mappa del piano di volo';
+  readonly flightPlanDuplicated = 'Piano di volo duplicato';
+  readonly flightPlanName = 'Nome del piano di volo';
+  readonly flightPlanning = 'Pianificazione del volo';
+  readonly flightPlanningMode = 'Pianificazione del volo';
+  readonly flightReview = 'Revisione di volo';
+  readonly flightSegments = 'Segmenti di volo';
+  readonly flightSummary = 'Riepilogo del volo';
+  readonly flightTimeHours = 'Tempo di volo (ore)';
+  readonly flightTracking = 'Tracciamento del volo';
+  readonly flightTraining = 'Addestramento in volo';
+  readonly fpm = 'fpm';
+  readonly frequencies = 'Frequenze';
+  readonly frequency = 'Frequenza';
+  readonly ft = 'ft';
+  readonly fuel = 'CARBURANTE';
+  readonly fuelBurn = 'Consumo di carburante';
+  readonly fuelBurnCalc = 'Consumo di carburante';
+  readonly fuelCapacity = 'Capacità carburante (galloni)';
+  readonly fuelCapacityGal = 'Capacità carburante (gal)';
+  readonly fuelConsumption = 'Consumo di carburante (gph)';
+  readonly fuelConsumptionGph = 'Consumo di carburante (GPH)';
+  readonly fuelFlowRate = 'Flusso di carburante';
+  readonly gal = 'gal';
+  readonly gettingLocation = 'Rilevamento posizione...';
+  readonly gph = 'gph';
+  readonly groundSpeed = 'Velocità al suolo';
+  readonly groundTraining = 'Addestramento a terra';
+  readonly hasExpiration = 'Ha una scadenza';
+  readonly heading = 'Prua';
+  readonly headingToFly = 'Prua da tenere';
+  readonly headwind = 'Vento frontale';
+  readonly heatmap = 'Mappa di calore';
+  readonly hectopascals = 'Ettopascal';
+  readonly height = 'Altezza';
+  readonly highDensityAltitudeWarning =
+    "Altitudine di densità elevata! Le prestazioni dell'aeromobile saranno notevolmente ridotte.";
+  readonly highPrecisionDescription = 'Usa il GPS ad alta precisione (consuma più batteria)';
+  readonly highPrecisionMode = 'Modalità alta precisione';
+  readonly hotspots = 'Hotspot';
+  readonly hours = 'Ore';
+  readonly iata = 'IATA';
+  readonly icao = 'ICAO';
+  readonly id = 'ID';
+  readonly ifr = 'IFR';
+  readonly immediateAttentionRequired = 'Richiede attenzione immediata';
+  readonly inchesOfMercury = 'Pollici di mercurio';
+  readonly info = 'Info';
+  readonly initializing = 'Inizializzazione...';
+  readonly initializingFlightSystems = 'Inizializzazione dei sistemi di volo...';
+  readonly inputMethod = 'Metodo di inserimento';
+  readonly inputs = 'Dati di ingresso';
+  readonly invalidAltitude = 'Altitudine non valida';
+  readonly invalidCapacity = 'Capacità non valida';
+  readonly invalidConsumption = 'Consumo non valido';
+  readonly invalidRate = 'Rateo non valido';
+  readonly invalidSpeed = 'Velocità non valida';
+  readonly invalidWeight = 'Peso non valido';
+  readonly ipc = 'IPC';
+  readonly issueDate = 'Data di rilascio';
+  readonly issued = 'Rilasciata:';
+  readonly items = 'Voci';
+  readonly johnDoe = 'Mario Rossi';
+  readonly kilograms = 'Chilogrammi';
+  readonly kilometers = 'Chilometri';
+  readonly kilometersPerHour = 'Chilometri orari';
+  readonly knots = 'Nodi';
+  readonly kts = 'kts';
+  readonly landingGroundRollFt = 'Corsa di atterraggio al suolo (ft)';
+  readonly landingOver50ftFt = 'Atterraggio oltre ostacolo di 50 ft (ft)';
+  readonly landings = 'Atterraggi';
+  readonly language = 'Lingua';
+  largeDownloadDescription(count: number): string {
+    return `Questo scaricherà circa ${count} tessere mappa. Potrebbe richiedere tempo e usare dati significativi. Continuare?`;
+  }
+
+  readonly largeDownloadWarning = 'Avviso di download di grandi dimensioni';
+  readonly lastMovement = 'Ultimo movimento';
+  readonly later = 'Più tardi';
+  readonly lbs = 'lbs';
+  readonly leftCrosswind = 'Vento al traverso da sinistra';
+  readonly legacyImperial = 'Imperiale tradizionale';
+  readonly legacyMetric = 'Metrico tradizionale';
+  readonly length = 'Lunghezza';
+  readonly licenseAttentionRequired = 'La licenza richiede attenzione';
+  readonly licenseDeletedSuccessfully = 'Licenza eliminata';
+  readonly licenseImages = 'Immagini della licenza';
+  readonly licenseNumber = 'N. licenza:';
+  readonly licenses = 'Licenze';
+  licensesCount(count: number): string {
+    return `${count} Licenze`;
+  }
+
+  readonly lightVariable = 'Debole e variabile';
+  readonly lighted = 'Illuminata';
+  readonly linkedFlightLog = 'Registro volo collegato';
+  readonly liters = 'Litri';
+  readonly loadData = 'Carica dati';
+  readonly loadToMap = 'Carica sulla mappa';
+  loadedFlightPlan(planName: string): string {
+    return `Piano di volo caricato: ${planName}`;
+  }
+
+  readonly loadingAirports = 'Caricamento aeroporti...';
+  readonly loadingFrequencies = 'Caricamento frequenze...';
+  readonly loadingFrequencyData = 'Caricamento dati di frequenza...';
+  readonly loadingNavaids = 'Caricamento radioassistenze...';
+  readonly loadingRunwayData = 'Caricamento dati delle piste...';
+  readonly loadingRunways = 'Caricamento piste...';
+  readonly loadingWeatherData = 'Caricamento dati meteo...';
+  readonly loadingWindData = 'Caricamento dati del vento...';
+  readonly locationPermissionDeniedPermanently =
+    'Autorizzazione alla posizione negata. Attivala nelle impostazioni del dispositivo.';
+  readonly locationPermissionNeeded = 'Autorizzazione alla posizione necessaria';
+  readonly locationPermissionNeededForNavigation =
+    'Autorizzazione alla posizione necessaria per le funzioni di navigazione';
+  readonly locationPermissionRequired = 'Autorizzazione alla posizione richiesta';
+  readonly locationServiceError = 'Errore del servizio di localizzazione';
+  readonly locationServicesDisabled = 'Servizi di localizzazione disattivati';
+  readonly logBook = 'Libretto di volo';
+  readonly logbookEntryCreatedSuccessfully = 'Voce del libretto di volo creata con successo';
+  readonly logs = 'Registri';
+  readonly magneticHeadingHint = 'Prua magnetica della pista';
+  readonly manage = 'Gestisci';
+  readonly manageLicenses = 'Gestisci licenze';
+  readonly manualEntry = 'Inserimento manuale';
+  readonly manufacturer = 'Produttore';
+  readonly manufacturerAddedSuccessfully = 'Produttore aggiunto con successo';
+  readonly manufacturerName = 'Nome del produttore';
+  readonly manufacturerUpdatedSuccessfully = 'Produttore aggiornato con successo';
+  readonly manufacturers = 'Produttori';
+  readonly mapLayers = 'Livelli mappa';
+  readonly mapRotates = 'Ruota la mappa';
+  readonly mapRotatesDescription = "La mappa ruota con la prua, l'aeromobile punta a nord";
+  readonly mapRotationDescription = "Come devono ruotare la mappa e l'indicatore dell'aeromobile";
+  readonly mapRotationMode = 'Modalità di rotazione mappa';
+  readonly mapSettings = 'Impostazioni mappa';
+  readonly marking = 'Segnaletica';
+  readonly maxAltitude = 'Altitudine max';
+  readonly maxAltitudeFt = 'Altitudine max (ft)';
+  readonly maxClimbRate = 'Rateo max di salita (fpm)';
+  readonly maxClimbRateFpm = 'Rateo max di salita (fpm)';
+  readonly maxDescentRate = 'Rateo max di discesa (fpm)';
+  readonly maxDescentRateFpm = 'Rateo max di discesa (fpm)';
+  readonly maxLandingWeight = "Peso max all'atterraggio (lbs)";
+  readonly maxLandingWeightLbs = "Peso max all'atterraggio (lbs)";
+  readonly maxSpeed = 'Velocità max';
+  readonly maxTakeoffWeight = 'Peso max al decollo (lbs)';
+  readonly maxTakeoffWeightLbs = 'Peso max al decollo (lbs)';
+  readonly maxZoom = 'Livello di zoom max';
+  readonly maximumSeats = 'Numero massimo di posti';
+  readonly maximumZoomReached = 'Zoom massimo raggiunto';
+  readonly metar = 'METAR';
+  readonly meters = 'Metri';
+  readonly metricPreference = 'Preferenza metrica';
+  readonly milesPerHour = 'Miglia orarie';
+  readonly minZoom = 'Livello di zoom min';
+  readonly minimumZoomReached = 'Zoom minimo raggiunto';
+  readonly minutes = 'Minuti';
+  readonly missingMapTiles = 'Tessere mappa mancanti';
+  readonly mixedInternational = 'Internazionale misto';
+  readonly model = 'Modello';
+  readonly modelAddedSuccessfully = 'Modello aggiunto con successo';
+  readonly modelName = 'Nome del modello';
+  readonly modelUpdatedSuccessfully = 'Modello aggiornato con successo';
+  readonly mtow = 'MTOW';
+  readonly multiEngine = 'Plurimotore';
+  readonly name = 'Nome';
+  readonly nameRequired = 'Nome *';
+  readonly nauticalMiles = 'Miglia nautiche';
+  readonly navaid = 'Radioassistenza';
+  readonly navaids = 'Radioassistenze';
+  readonly navigation = 'Navigazione';
+  readonly navigationAids = 'Aiuti alla navigazione';
+  navigationAidsCountLabel(count: number): string {
+    return `Aiuti alla navigazione (${count})`;
+  }
+
+  readonly newFlightPlan = 'Nuovo piano di volo';
+  readonly nextAirspace = 'PROSSIMO SPAZIO AEREO';
+  readonly night = 'Notte';
+  readonly nightLdg = 'Att. notte';
+  readonly nightTO = 'Decoll. notte';
+  readonly no = 'No';
+  readonly noAircraftAvailable = 'Nessun aeromobile disponibile. Aggiungi prima un aeromobile.';
+  readonly noAircraftConfigured = 'Nessun aeromobile configurato';
+  readonly noAirspaceAtCurrentPosition = 'Nessuno spazio aereo nella posizione attuale';
+  readonly noAirspaceProfileAvailable = 'Nessun profilo degli spazi aerei disponibile';
+  readonly noDocumentsYet = 'Ancora nessun documento';
+  readonly noEndorsementsAdded = 'Nessuna abilitazione aggiunta';
+  readonly noFlightPathDataAvailable = 'Nessun dato sulla traiettoria di volo disponibile';
+  readonly noFlightPlan = 'Nessun piano di volo';
+  readonly noFlightPlansSelected = 'Nessun piano di volo selezionato';
+  readonly noFrequencyAvailable = 'Nessuna frequenza disponibile';
+  readonly noImagesYet = 'Ancora nessuna immagine';
+  readonly noInternetConnection =
+    'Nessuna connessione a internet. Alcune funzioni potrebbero essere limitate.';
+  readonly noLicensesAdded = 'Nessuna licenza aggiunta';
+  readonly noLicensesAddedYet = 'Ancora nessuna licenza aggiunta';
+  readonly noPhotosYet = 'Ancora nessuna foto';
+  readonly noPilotsAddedYet = 'Ancora nessun pilota aggiunto';
+  noResultsFoundForQuery(query: string): string {
+    return `Nessun risultato trovato per "${query}"`;
+  }
+
+  readonly noRotation = 'Nessuna rotazione';
+  readonly noRotationDescription =
+    "Mappa fissa con il nord in alto, indicatore dell'aeromobile fisso";
+  readonly noRunwayDataAvailable = 'Nessun dato sulle piste disponibile per questo aeroporto';
+  readonly noSegmentsDataAvailable = 'Nessun dato sui segmenti disponibile';
+  readonly noSpeedDataAvailable =
+    'Nessun dato di velocità disponibile\nAvvia il tracciamento per vedere le variazioni di velocità';
+  readonly noTurbulenceDataAvailable =
+    'Nessun dato di turbolenza disponibile\nAvvia il tracciamento per vedere i dati di turbolenza';
+  readonly noWaypointsAdded = 'Ancora nessun waypoint aggiunto';
+  noWeatherDataAvailable(icao: string): string {
+    return `Nessun dato meteorologico disponibile per ${icao}`;
+  }
+
+  readonly north = 'N';
+  readonly notAvailable = 'N/D';
+  readonly notSet = 'Non impostato';
+  readonly notams = 'NOTAM';
+  readonly notes = 'Note';
+  readonly nvgProficiency = 'Competenza NVG';
+  readonly obstacles = 'Ostacoli';
+  readonly occurrence = 'Ricorrenza';
+  readonly offlineData = 'Dati offline';
+  readonly offlineMapTiles = 'Tessere mappa offline';
+  readonly openSettings = 'Apri impostazioni';
+  readonly optionalPerformanceData = 'Dati prestazionali facoltativi';
+  readonly performanceSpecifications = 'Specifiche prestazionali';
+  readonly phone = 'Telefono';
+  readonly phoneExample = '+39 123 456 7890';
+  readonly photoAddedSuccessfully = 'Foto aggiunta con successo';
+  readonly photoDeleted = 'Foto eliminata';
+  readonly photos = 'Foto';
+  readonly pilotCalculators = 'Calcolatori per piloti';
+  readonly pilotExampleEmail = 'pilota@example.com';
+  readonly pilotInCommand = 'Pilota in comando';
+  readonly pilotLicenses = 'Licenze di pilota';
+  readonly pilots = 'Piloti';
+  readonly pleaseEnterAircraftName = "Inserisci il nome dell'aeromobile";
+  readonly pleaseEnterCruiseSpeed = 'Inserisci la velocità di crociera';
+  readonly pleaseEnterDescription = 'Inserisci una descrizione';
+  readonly pleaseEnterEngineCount = 'Inserisci il numero di motori';
+  readonly pleaseEnterItemName = 'Inserisci il nome della voce';
+  readonly pleaseEnterManufacturerName = 'Inserisci il nome del produttore';
+  readonly pleaseEnterMaximumSeats = 'Inserisci il numero massimo di posti';
+  readonly pleaseEnterModelName = 'Inserisci il nome del modello';
+  readonly pleaseEnterName = 'Inserisci un nome';
+  readonly pleaseEnterPilotName = 'Inserisci il nome del pilota';
+  readonly pleaseEnterServiceCeiling = 'Inserisci la quota di tangenza';
+  readonly pleaseEnterTitle = 'Inserisci un titolo';
+  readonly pleaseEnterValidCeiling = 'Inserisci una quota di tangenza valida';
+  readonly pleaseEnterValidEmail = 'Inserisci un indirizzo email valido';
+  readonly pleaseEnterValidEngineCount = 'Inserisci un numero di motori valido';
+  readonly pleaseEnterValidSeatCount = 'Inserisci un numero di posti valido';
+  readonly pleaseEnterValidSpeed = 'Inserisci una velocità valida';
+  readonly pleaseEnterValidUrl = 'Inserisci un URL valido';
+  readonly pleaseOpenFromMap = "Apri questa schermata dalla mappa per scaricare l'area attuale";
+  readonly pleaseSelectAircraft = 'Seleziona un aeromobile';
+  readonly pleaseSelectManufacturer = 'Seleziona un produttore';
+  readonly pleaseSelectModel = 'Seleziona un modello';
+  readonly position = 'Posizione';
+  readonly pounds = 'Libbre';
+  readonly power = 'Potenza';
+  readonly pressure = 'Pressione';
+  readonly pressureAltitude = 'Altitudine di pressione';
+  readonly pressureAltitudeFeaturesLimited =
+    'Le funzioni di altitudine di pressione saranno limitate';
+  readonly pressureAltitudeInput = 'Altitudine di pressione';
+  qnhUnitLabel(unit: unknown): string {
+    return `QNH (${String(unit)})`;
+  }
+
+  readonly quickPresets = 'Preimpostazioni rapide';
+  readonly quickReference = 'Riferimento rapido';
+  readonly radioFrequencies = 'Frequenze radio degli aeroporti';
+  readonly recentSearches = 'Ricerche recenti';
+  readonly recordingStarted = 'Registrazione avviata';
+  readonly recordingStopped = 'Registrazione interrotta';
+  readonly refreshAllData = 'Aggiorna tutti i dati';
+  readonly refreshWeather = 'Aggiorna meteo';
+  readonly refreshingAllAviationData = 'Aggiornamento di tutti i dati aeronautici...';
+  readonly refreshingWeatherData = 'Aggiornamento dati meteo...';
+  readonly registration = 'Marche';
+  readonly reliability = 'Affidabilità';
+  readonly removeLastWaypoint = "Rimuovi l'ultimo waypoint";
+  readonly replaceCurrent = 'Sostituisci attuale';
+  readonly reportingPoints = 'Punti di riporto';
+  readonly required = 'Obbligatorio';
+  readonly reserveFuel = 'Carburante di riserva';
+  readonly reserveTimeMinutes = 'Tempo di riserva (minuti)';
+  readonly reset = 'Ripristina';
+  readonly resetSettings = 'Ripristina impostazioni';
+  readonly resetToDefaults = 'Ripristina predefiniti';
+  readonly results = 'Risultati';
+  readonly retry = 'Riprova';
+  readonly rightCrosswind = 'Vento al traverso da destra';
+  readonly runwayHeading = 'Prua pista (°)';
+  readonly runwayInformation = 'Informazioni sulle piste degli aeroporti';
+  readonly runways = 'Piste';
+  runwaysCount(count: number): string {
+    return `Piste (${count})`;
+  }
+
+  readonly safeSky = 'SafeSky';
+  readonly save = 'Salva';
+  readonly saveChecklist = 'Salva checklist';
+  readonly search = 'Cerca';
+  readonly searchAirportsNavaids = 'Cerca aeroporti e radioassistenze';
+  readonly searchForAirports =
+    'Cerca aeroporti e radioassistenze per nome o codice\n(es. "KJFK", "Kennedy", "VOR", "SFO")';
+  readonly searchHistoryEmpty = 'Nessuna ricerca recente';
+  readonly secondInCommand = 'Secondo pilota';
+  segmentNumber(number: number): string {
+    return `Segmento ${number}`;
+  }
+
+  readonly selectAircraft = 'Seleziona aeromobile';
+  readonly selectAircraftHint = 'Seleziona aeromobile';
+  readonly selectCategory = 'Seleziona categoria';
+  readonly selectFlightPlans = 'Seleziona piani di volo';
+  readonly selectLanguage = 'Seleziona lingua';
+  readonly sensorPermissionNeededForAltitude =
+    'Autorizzazione ai sensori necessaria per le misure di altitudine';
+  readonly serviceCeiling = 'Quota di tangenza (ft)';
+  readonly serviceCeilingFt = 'Quota di tangenza (ft)';
+  readonly set = 'Imposta';
+  readonly setAsCurrent = 'Imposta come attuale';
+  readonly setAsCurrentPilot = 'Imposta come pilota attuale';
+  readonly setQnh = 'Imposta QNH';
+  readonly settings = 'Impostazioni';
+  readonly settingsResetToDefaults = 'Impostazioni ripristinate ai valori predefiniti';
+  readonly significantCrosswindWarning =
+    'Vento al traverso significativo. Usa la tecnica corretta.';
+  readonly simulatedConditions = 'Condizioni simulate';
+  readonly simulator = 'Simulatore';
+  readonly singleEngine = 'Monomotore';
+  readonly soloFlight = 'Volo da solista';
+  readonly someDataStillLoading = 'Alcuni dati potrebbero essere ancora in caricamento...';
+  readonly south = 'S';
+  readonly speed = 'VELOCITÀ';
+  readonly speedLabel = 'Velocità:';
+  readonly start = 'Avvia';
+  readonly startAlt = 'Alt. iniziale';
+  readonly startMoving = 'Inizio movimento';
+  readonly startTracking = 'Avvia';
+  readonly state = 'Stato';
+  readonly statuteMiles = 'Miglia terrestri';
+  readonly stop = 'Ferma';
+  readonly stopFlightTracking = 'Interrompere il tracciamento del volo?';
+  readonly strongCrosswindWarning =
+    "Vento al traverso molto forte! Verifica le limitazioni dell'aeromobile.";
+  readonly summary = 'Riepilogo';
+  readonly supplementalData = 'Dati supplementari';
+  readonly surface = 'Superficie';
+  readonly tags = 'Tag';
+  readonly tailwind = 'Vento in coda';
+  readonly takePhoto = 'Scatta foto';
+  readonly takeoffGroundRollFt = 'Corsa di decollo al suolo (ft)';
+  readonly takeoffLanding = 'Decollo e atterraggio';
+  readonly takeoffLandingPerformance = 'Prestazioni di decollo e atterraggio';
+  readonly takeoffOver50ftFt = 'Decollo oltre ostacolo di 50 ft (ft)';
+  readonly takeoffs = 'Decolli';
+  readonly takeoffsLandings = 'Decolli e atterraggi';
+  readonly tapToOpen = 'Tocca per aprire';
+  targetHeading(heading: string): string {
+    return `Obiettivo: ${heading}°`;
+  }
+
+  readonly targetValue = 'Valore obiettivo';
+  readonly temperature = 'Temperatura';
+  readonly thermalActivity = 'Attività termica e hotspot per il volo a vela';
+  readonly time = 'TEMPO';
+  readonly timeTracking = 'Registrazione dei tempi';
+  readonly timing = 'Tempi';
+  readonly title = 'Titolo';
+  readonly toNextWaypoint = 'AL PROSSIMO WAYPOINT';
+  readonly total = 'Totale';
+  readonly totalHeight = 'Altezza totale';
+  readonly totalMoving = 'Totale in movimento';
+  readonly totalRecording = 'Totale registrazione';
+  readonly totalUsableFuelOnBoard = 'Carburante utilizzabile totale a bordo';
+  readonly towersObstacles = 'Torri, edifici e altri ostacoli';
+  readonly tripCreated = 'Viaggio creato con successo';
+  readonly tripName = 'Nome del viaggio';
+  readonly trueAirspeed = 'Velocità vera';
+  readonly trueCourseToDestination = 'Rotta vera verso la destinazione';
+  readonly trySearchingBy =
+    'Prova a cercare per:\n• Nome dell\'aeroporto (es. "Kennedy")\n• Codice ICAO (es. "KJFK")\n• Codice IATA (es. "JFK")\n• ID radioassistenza (es. "SFO")\n• Nome VOR/NDB';
+  readonly type = 'Tipo';
+  readonly typicalCruiseSpeed = 'Velocità di crociera tipica (kts)';
+  readonly unableToAccessLocationServices = 'Impossibile accedere ai servizi di localizzazione';
+  readonly unitConversion = 'Conversione di unità';
+  readonly unitSettings = 'Impostazioni unità';
+  readonly update = 'Aggiorna';
+  readonly updatePilot = 'Aggiorna pilota';
+  readonly usGallons = 'Galloni USA';
+  readonly usGeneralAviation = 'Aviazione generale USA';
+  readonly usage = 'Utilizzo';
+  readonly useNegativeForTailwind = 'Usa un valore negativo per il vento in coda';
+  readonly userWaypoint = 'Waypoint utente';
+  readonly vSpeeds = 'Velocità V';
+  readonly vaManeuveringKts = 'Va (manovra) (kts)';
+  readonly validFrom = 'Valido dal';
+  readonly validTo = 'Valido fino al';
+  readonly validateTilesOnStartup = "Convalida tessere all'avvio";
+  readonly verticalSpeed = 'V/S';
+  readonly vfr = 'VFR';
+  readonly vfrReportingPoints = 'Punti di riporto VFR per la navigazione';
+  readonly vibrationMeasurementFeaturesDisabled =
+    'Le funzioni di misurazione delle vibrazioni saranno disattivate';
+  readonly vneNeverExceedKts = 'Vne (velocità da non superare) (kts)';
+  readonly vnoMaxStructuralKts = 'Vno (max strutturale) (kts)';
+  readonly vorNdbNavigation = 'VOR, NDB e altri aiuti alla navigazione';
+  readonly vs0LandingKts = 'Vs0 (atterraggio) (kts)';
+  readonly vs1CleanKts = 'Vs1 (configurazione pulita) (kts)';
+  readonly vxBestAngleKts = 'Vx (angolo migliore) (kts)';
+  readonly vyBestRateKts = 'Vy (rateo migliore) (kts)';
+  readonly waypointName = 'Nome';
+  waypointsAndDistance(count: number, distance: string, unit: string): string {
+    return `${count} waypoint • ${distance} ${unit}`;
+  }
+
+  waypointsCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Nessun waypoint',
+      one: '1 waypoint',
+      other: '{count} waypoint',
+    });
+  }
+
+  readonly weather = 'Meteo';
+  readonly weatherDataRefreshedSuccessfully = 'Dati meteo aggiornati con successo';
+  readonly website = 'Sito web';
+  readonly weight = 'Peso';
+  readonly weightBalance = 'Massa e centraggio';
+  readonly west = 'O';
+  readonly width = 'Larghezza';
+  readonly windComponents = 'Componenti del vento';
+  readonly windCorrection = 'Correzione del vento';
+  readonly windDirection = 'Direzione del vento (°)';
+  readonly windDirectionFromHint = 'Direzione DA cui proviene il vento';
+  readonly windInformation = 'Informazioni sul vento';
+  readonly windSpeed = 'Velocità del vento';
+  readonly windType = 'Tipo di vento';
+  readonly years = 'anni';
+  readonly yes = 'Sì';
+  readonly youCanAddDocumentImages =
+    'Puoi aggiungere immagini dei documenti del tuo aeromobile (AFM, POH, ecc.).\n\nNota: i file PDF e DOC non sono al momento supportati.';
+  readonly zoomIn = 'Ingrandisci';
+  readonly zoomOut = 'Riduci';
+}
