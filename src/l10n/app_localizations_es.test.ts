@@ -1,12 +1,10 @@
-import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import type { PlainMessageKey } from './message_keys';
 
 type Catalogue = AppLocalizations;
-type PlainKey = {
-  [K in keyof Catalogue]: Catalogue[K] extends string ? K : never;
-}[keyof Catalogue];
 
 const es = new AppLocalizationsEs();
 
@@ -50,7 +48,7 @@ const SAME_AS_ENGLISH = {
   south: 'S',
   total: 'Total',
   verticalSpeed: 'V/S',
-} satisfies Partial<Record<PlainKey, string>>;
+} satisfies Partial<Record<PlainMessageKey, string>>;
 
 describe('AppLocalizationsEs waypointsCount', () => {
   it.each([
@@ -141,7 +139,7 @@ describe('AppLocalizationsEs messages with placeholders', () => {
 describe('AppLocalizationsEs plain messages', () => {
   it('keeps the codes and units that read the same as English', () => {
     for (const [key, text] of Object.entries(SAME_AS_ENGLISH)) {
-      expect(es[key as PlainKey], key).toBe(text);
+      expect(es[key as PlainMessageKey], key).toBe(text);
     }
   });
 
@@ -155,26 +153,16 @@ describe('AppLocalizationsEs plain messages', () => {
   });
 });
 
-// English is written alongside; until its file exists these checks are skipped.
-const englishFile = new URL('./app_localizations_en.ts', import.meta.url);
-
-async function loadEnglish(): Promise<Catalogue> {
-  const path = './app_localizations_en';
-  const english = (await import(/* @vite-ignore */ path)) as {
-    AppLocalizationsEn: new () => Catalogue;
-  };
-  return new english.AppLocalizationsEn();
-}
-
-describe.skipIf(!existsSync(englishFile))('AppLocalizationsEs against English', () => {
-  it('reads as English only where the text is shared by both languages', async () => {
-    const en = plainTexts(await loadEnglish());
+describe('AppLocalizationsEs against English', () => {
+  const english = new AppLocalizationsEn();
+  it('reads as English only where the text is shared by both languages', () => {
+    const en = plainTexts(english);
     const same = [...plainTexts(es)].filter(([key, text]) => en.get(key) === text).map(([k]) => k);
     expect(same.sort()).toEqual(Object.keys(SAME_AS_ENGLISH).sort());
   });
 
-  it('answers every plain English message, with the same line breaks', async () => {
-    const en = plainTexts(await loadEnglish());
+  it('answers every plain English message, with the same line breaks', () => {
+    const en = plainTexts(english);
     const mine = plainTexts(es);
     expect([...mine.keys()].sort()).toEqual([...en.keys()].sort());
     for (const [key, text] of en) {
@@ -182,16 +170,15 @@ describe.skipIf(!existsSync(englishFile))('AppLocalizationsEs against English', 
     }
   });
 
-  it('opens each example with "ej. " and keeps the English example after it', async () => {
-    const en = await loadEnglish();
-    for (const [key, text] of plainTexts(en)) {
+  it('opens each example with "ej. " and keeps the English example after it', () => {
+    for (const [key, text] of plainTexts(english)) {
       if (text.startsWith('e.g., ')) {
         expect(plainTexts(es).get(key), key).toMatch(/^ej\. /);
       }
     }
-    expect(es.egCessnaAircraft).toBe(`ej. ${en.egCessnaAircraft.replace(/^e\.g\., /, '')}`);
-    expect(es.egCessnaWebsite).toBe(`ej. ${en.egCessnaWebsite.replace(/^e\.g\., /, '')}`);
-    expect(es.egMyCessna172).toBe(`ej. Mi ${en.egMyCessna172.replace(/^e\.g\., My /, '')}`);
-    expect(es.pilotExampleEmail).toBe(en.pilotExampleEmail.replace(/^pilot@/, 'piloto@'));
+    expect(es.egCessnaAircraft).toBe(`ej. ${english.egCessnaAircraft.replace(/^e\.g\., /, '')}`);
+    expect(es.egCessnaWebsite).toBe(`ej. ${english.egCessnaWebsite.replace(/^e\.g\., /, '')}`);
+    expect(es.egMyCessna172).toBe(`ej. Mi ${english.egMyCessna172.replace(/^e\.g\., My /, '')}`);
+    expect(es.pilotExampleEmail).toBe(english.pilotExampleEmail.replace(/^pilot@/, 'piloto@'));
   });
 });

@@ -1,12 +1,10 @@
-import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsIt } from './app_localizations_it';
+import type { PlainMessageKey } from './message_keys';
 
 type Catalogue = AppLocalizations;
-type PlainKey = {
-  [K in keyof Catalogue]: Catalogue[K] extends string ? K : never;
-}[keyof Catalogue];
 
 const italian = new AppLocalizationsIt();
 
@@ -51,7 +49,7 @@ const SAME_AS_ENGLISH = {
   north: 'N',
   south: 'S',
   verticalSpeed: 'V/S',
-} satisfies Partial<Record<PlainKey, string>>;
+} satisfies Partial<Record<PlainMessageKey, string>>;
 
 describe('AppLocalizationsIt waypointsCount', () => {
   // Italian keeps "waypoint" unchanged in the plural.
@@ -148,7 +146,7 @@ describe('AppLocalizationsIt messages with placeholders', () => {
 describe('AppLocalizationsIt plain messages', () => {
   it('keeps the codes, units and loanwords that read the same as English', () => {
     for (const [key, text] of Object.entries(SAME_AS_ENGLISH)) {
-      expect(italian[key as PlainKey], key).toBe(text);
+      expect(italian[key as PlainMessageKey], key).toBe(text);
     }
   });
 
@@ -162,28 +160,18 @@ describe('AppLocalizationsIt plain messages', () => {
   });
 });
 
-// English is written alongside; until its file exists these checks are skipped.
-const englishFile = new URL('./app_localizations_en.ts', import.meta.url);
-
-async function loadEnglish(): Promise<Catalogue> {
-  const path = './app_localizations_en';
-  const english = (await import(/* @vite-ignore */ path)) as {
-    AppLocalizationsEn: new () => Catalogue;
-  };
-  return new english.AppLocalizationsEn();
-}
-
-describe.skipIf(!existsSync(englishFile))('AppLocalizationsIt against English', () => {
-  it('reads as English only where the text is shared by both languages', async () => {
-    const en = plainTexts(await loadEnglish());
+describe('AppLocalizationsIt against English', () => {
+  const english = new AppLocalizationsEn();
+  it('reads as English only where the text is shared by both languages', () => {
+    const en = plainTexts(english);
     const same = [...plainTexts(italian)]
       .filter(([key, text]) => en.get(key) === text)
       .map(([key]) => key);
     expect(same.sort()).toEqual(Object.keys(SAME_AS_ENGLISH).sort());
   });
 
-  it('answers every plain English message, with the same line breaks', async () => {
-    const en = plainTexts(await loadEnglish());
+  it('answers every plain English message, with the same line breaks', () => {
+    const en = plainTexts(english);
     const mine = plainTexts(italian);
     expect([...mine.keys()].sort()).toEqual([...en.keys()].sort());
     for (const [key, text] of en) {
@@ -191,18 +179,19 @@ describe.skipIf(!existsSync(englishFile))('AppLocalizationsIt against English', 
     }
   });
 
-  it('opens each example with "es. " and keeps the English example after it', async () => {
-    const en = await loadEnglish();
-    for (const [key, text] of plainTexts(en)) {
+  it('opens each example with "es. " and keeps the English example after it', () => {
+    for (const [key, text] of plainTexts(english)) {
       if (text.startsWith('e.g., ')) {
         expect(plainTexts(italian).get(key), key).toMatch(/^es\. /);
       }
     }
-    expect(italian.egCessnaAircraft).toBe(`es. ${en.egCessnaAircraft.replace(/^e\.g\., /, '')}`);
-    expect(italian.egCessnaWebsite).toBe(`es. ${en.egCessnaWebsite.replace(/^e\.g\., /, '')}`);
-    expect(italian.egMyCessna172).toBe(
-      `es. Il mio ${en.egMyCessna172.replace(/^e\.g\., My /, '')}`,
+    expect(italian.egCessnaAircraft).toBe(
+      `es. ${english.egCessnaAircraft.replace(/^e\.g\., /, '')}`,
     );
-    expect(italian.pilotExampleEmail).toBe(en.pilotExampleEmail.replace(/^pilot@/, 'pilota@'));
+    expect(italian.egCessnaWebsite).toBe(`es. ${english.egCessnaWebsite.replace(/^e\.g\., /, '')}`);
+    expect(italian.egMyCessna172).toBe(
+      `es. Il mio ${english.egMyCessna172.replace(/^e\.g\., My /, '')}`,
+    );
+    expect(italian.pilotExampleEmail).toBe(english.pilotExampleEmail.replace(/^pilot@/, 'pilota@'));
   });
 });

@@ -712,7 +712,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly searchForAirports =
     'Cerca aeroporti e radioassistenze per nome o codice\n(es. "KJFK", "Kennedy", "VOR", "SFO")';
   readonly searchHistoryEmpty = 'Nessuna ricerca recente';
-  readonly secondInCommand = 'Secondo pilota';
+  readonly secondInCommand = 'Copilota';
   segmentNumber(number: number): string {
     return `Segmento ${number}`;
   }
