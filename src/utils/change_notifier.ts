@@ -1,3 +1,5 @@
+import { log } from '../platform/log';
+
 export type Listener = () => void;
 
 /**
@@ -7,6 +9,12 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private _listeners: Listener[] = [];
   private _disposed = false;
+  private _version = 0;
+
+  /** Grows by one on every notification; views compare it to know when to re-render. */
+  get version(): number {
+    return this._version;
+  }
 
   get hasListeners(): boolean {
     return this._listeners.length > 0;
@@ -25,11 +33,12 @@ export class ChangeNotifier {
   /** Calls every listener once; one failing listener does not stop the others. */
   notifyListeners(): void {
     if (this._disposed) return;
+    this._version++;
     for (const listener of [...this._listeners]) {
       try {
         listener();
       } catch (error) {
-        console.error('❌ Listener failed: ' + String(error));
+        log.error('❌ Listener failed: ', error);
       }
     }
   }

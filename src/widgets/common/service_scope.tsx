@@ -1,0 +1,41 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { ServiceRegistry, ServiceType } from '../../services/service_registry';
+import type { ChangeNotifier } from '../../utils/change_notifier';
+
+const ServiceScopeContext = createContext<ServiceRegistry | null>(null);
+
+/** Publishes the start-up's services to every view below it. */
+export function ServiceScope({
+  services,
+  children,
+}: {
+  services: ServiceRegistry;
+  children: ReactNode;
+}) {
+  return <ServiceScopeContext.Provider value={services}>{children}</ServiceScopeContext.Provider>;
+}
+
+/** The published service of the class, or undefined where the scope has none. */
+export function useOptionalService<T>(type: ServiceType<T>): T | undefined {
+  return useContext(ServiceScopeContext)?.find(type);
+}
+
+/** The published service of the class; fails when no scope above publishes it. */
+export function useService<T>(type: ServiceType<T>): T {
+  const service = useOptionalService(type);
+  if (service === undefined) throw new Error(`${type.name} is not published above this view`);
+  return service;
+}
+
+/** The published change notifier of the class; the view re-renders whenever it notifies. */
+export function useWatchedService<T extends ChangeNotifier>(type: ServiceType<T>): T {
+  const service = useService(type);
+  useSyncExternalStore(
+    (onChange) => {
+      service.addListener(onChange);
+      return () => service.removeListener(onChange);
+    },
+    () => service.version,
+  );
+  return service;
+}
