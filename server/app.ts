@@ -1,0 +1,53 @@
+import { relative } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { REVALIDATE, cacheControlFor } from './cache_policy';
+import { RELAY_PREFIX, registerRelays } from './relays/index';
+import { isAppNavigation } from './spa_fallback';
+
+export interface ServerOptions {
+  /** The built app (Vite's dist/). */
+  root: string;
+  logger?: boolean;
+}
+
+/** The application server: the built app as static files plus the fixed relay routes. */
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const { root } = options;
+  const app = Fastify({ logger: options.logger ?? false });
+
+  // On every response, errors and 404s included: a file is only ever what its type says.
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    void reply.header('X-Content-Type-Options', 'nosniff');
+    done(null, payload);
+  });
+
+  void app.register(registerRelays, { prefix: RELAY_PREFIX });
+
+  void app.register(fastifyStatic, {
+    root,
+    cacheControl: false,
+    dotfiles: 'ignore',
+    redirect: false,
+    setHeaders: (reply, path) => {
+      void reply.header('Cache-Control', cacheControlFor(relative(root, path)));
+    },
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    const navigation = isAppNavigation({
+      method: request.method,
+      url: request.url,
+      accept: request.headers.accept,
+    });
+    if (navigation) {
+      return reply.header('Cache-Control', REVALIDATE).sendFile('index.html');
+    }
+    return reply
+      .code(404)
+      .header('Cache-Control', REVALIDATE)
+      .send({ error: 'Not Found', statusCode: 404 });
+  });
+
+  return app;
+}
