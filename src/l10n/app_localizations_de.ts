@@ -1,0 +1,882 @@
+import { AppLocalizations } from './app_localizations';
+
+/** German texts of the message catalogue. */
+export class AppLocalizationsDe extends AppLocalizations {
+  constructor(localeName = 'de') {
+    super(localeName);
+  }
+
+  readonly accelerometerNotAvailable = 'Beschleunigungssensor nicht verfügbar';
+  readonly acquiringGpsPosition = 'GPS-Position wird ermittelt';
+  readonly add = 'Hinzufügen';
+  readonly addAfmPohDocuments = 'Bilder von AFM, POH oder anderen Flugzeugdokumenten hinzufügen';
+  readonly addAircraft = 'Flugzeug hinzufügen';
+  readonly addAircraftInSettings = 'Flugzeug in den Einstellungen hinzufügen';
+  readonly addChecklist = 'Checkliste hinzufügen';
+  readonly addDocument = 'Dokument hinzufügen';
+  readonly addDocumentImage = 'Dokumentbild hinzufügen';
+  readonly addEndorsement = 'Berechtigung hinzufügen';
+  readonly addFirstAircraft = 'Erstes Flugzeug hinzufügen';
+  readonly addFirstModel = 'Erstes Modell hinzufügen';
+  readonly addFirstPilot = 'Fügen Sie sich selbst als ersten Piloten hinzu';
+  readonly addFlightPlanToTrip = 'Flugplan zur Reise hinzufügen';
+  readonly addFromGallery = 'Aus Galerie hinzufügen';
+  readonly addItem = 'Eintrag hinzufügen';
+  readonly addLicense = 'Lizenz hinzufügen';
+  readonly addManufacturer = 'Hersteller hinzufügen';
+  readonly addModel = 'Modell hinzufügen';
+  readonly addPhotosFromGallery = 'Fotos aus der Galerie hinzufügen oder neue aufnehmen';
+  readonly addPhotosOfLicense = 'Fotos Ihrer Lizenz hinzufügen';
+  readonly addPilot = 'Pilot hinzufügen';
+  readonly addToTrip = 'Zur Reise hinzufügen';
+  readonly addYourFirstLicense = 'Erste Lizenz hinzufügen';
+  readonly addedTo = 'Zur Reise hinzugefügt:';
+  readonly additionalDetails = 'Weitere Angaben';
+  readonly additionalFrequencies = 'Weitere Frequenzen';
+  readonly additionalFrequencyData = 'Weitere Frequenzdaten';
+  readonly additionalPerformanceData = 'Weitere Leistungsdaten';
+  readonly additionalRunwayData = 'Weitere Pistendaten';
+  readonly additionalRunways = 'Weitere Pisten';
+
+  age(age: unknown): string {
+    return `Alter: ${String(age)} Jahre`;
+  }
+
+  readonly aircraft = 'Flugzeug';
+
+  aircraftAddedSuccessfully(name: string): string {
+    return `Flugzeug "${name}" erfolgreich hinzugefügt`;
+  }
+
+  readonly aircraftCategory = 'Flugzeugkategorie';
+  readonly aircraftLabel = 'Flugzeug:';
+  readonly aircraftLacksPerformanceData = 'Für das gewählte Flugzeug fehlen Leistungsdaten';
+  readonly aircraftName = 'Flugzeugname';
+  readonly aircraftRotates = 'Flugzeug dreht sich';
+  readonly aircraftRotatesDescription =
+    'Karte fest nach Norden ausgerichtet, Flugzeug dreht sich mit dem Kurs';
+
+  aircraftUpdatedSuccessfully(name: string): string {
+    return `Flugzeug "${name}" erfolgreich aktualisiert`;
+  }
+
+  readonly aircrafts = 'Flugzeuge';
+  readonly airport = 'Flughafen';
+  readonly airportInformation = 'Flughafeninformationen und Details';
+  readonly airports = 'Flughäfen';
+
+  airportsCountLabel(count: number): string {
+    return `Flughäfen (${count})`;
+  }
+
+  readonly airspaceExit = 'LUFTRAUM VERLASSEN';
+  readonly airspaces = 'Lufträume';
+  readonly airspeed = 'Fluggeschwindigkeit';
+  readonly allCachesCleared = 'Alle Caches erfolgreich geleert';
+  readonly allDataRefreshedSuccessfully = 'Alle Daten erfolgreich aktualisiert';
+  readonly alt = 'HÖHE';
+  readonly altimeterSetting = 'Höhenmessereinstellung';
+  readonly altitude = 'Höhe';
+  readonly altitudeFtMsl = 'Höhe (ft MSL)';
+  readonly altitudeMetersMsl = 'Höhe (m MSL)';
+  readonly altitudeProfile = 'Höhenprofil';
+  readonly analyzeFlightPath = 'Flugweg analysieren';
+  readonly analyzingAirspaceProfile = 'Luftraumprofil wird analysiert...';
+  readonly appTagline = 'Ihr digitaler Copilot für VFR-Flüge';
+  readonly applyCommonUnitCombinations = 'Übliche Einheitenkombinationen anwenden';
+
+  areYouSureDeleteDocument(name: string): string {
+    return `Sind Sie sicher, dass Sie "${name}" löschen möchten?`;
+  }
+
+  areYouSureDeleteLicense(name: string): string {
+    return `Sind Sie sicher, dass Sie "${name}" löschen möchten?`;
+  }
+
+  readonly areYouSureDeletePhoto = 'Sind Sie sicher, dass Sie dieses Foto löschen möchten?';
+
+  areYouSureDeleteWaypointWithName(name: unknown): string {
+    return `Sind Sie sicher, dass Sie den Wegpunkt "${String(name)}" löschen möchten?`;
+  }
+
+  readonly areYouSureStopRecording = 'Möchten Sie die Aufzeichnung Ihres Flugs beenden?';
+  readonly arrival = 'Ankunft';
+  readonly arrivalAirport = 'Zielflughafen';
+  readonly assignToPilot = 'Pilot zuweisen';
+  readonly associatedAirport = 'Zugehöriger Flughafen';
+  readonly autoCreateLogbookDescription =
+    'Nach dem Flug automatisch einen Logbucheintrag erstellen';
+  readonly autoCreateLogbookEntry = 'Logbucheintrag automatisch erstellen';
+  readonly automaticallyDownloadFlightPlanTiles =
+    'Kartenkacheln für Flugpläne automatisch herunterladen';
+  readonly availableFuel = 'Verfügbarer Kraftstoff';
+  readonly averageCruiseFuelConsumption = 'Durchschnittlicher Kraftstoffverbrauch im Reiseflug';
+  readonly avgSpeed = 'Ø Geschw.';
+  readonly aviationDataCaches = 'Luftfahrtdaten-Caches';
+  readonly barometerNotAvailable = 'Barometer nicht verfügbar';
+  readonly barometerPermissionRequired = 'Barometer-Berechtigung erforderlich';
+  readonly basicInformation = 'Grunddaten';
+  readonly best = 'BESTE';
+  readonly bestGlideRatio = 'Bestes Gleitverhältnis';
+  readonly bestGlideSpeedKts = 'Geschwindigkeit des besten Gleitens (kts)';
+  readonly briefDescriptionOfManufacturer = 'Kurze Beschreibung des Herstellers';
+  readonly calculate = 'Berechnen';
+  readonly calculateClimbPerformance = 'Steigleistung berechnen';
+  readonly calculateCruisePerformance = 'Reiseflugleistung berechnen';
+  readonly calculateDescentPerformance = 'Sinkflugleistung berechnen';
+  readonly calculators = 'Rechner';
+  readonly cancel = 'Abbrechen';
+  readonly category = 'Kategorie';
+  readonly celsius = 'Celsius';
+  readonly centerOnFlightPlan = 'Karte auf Flugplan zentrieren';
+  readonly certificate = 'Zertifikat:';
+  readonly certificateInformation = 'Zertifikatsangaben';
+  readonly certificateNumber = 'Zertifikatsnummer';
+  readonly certificateNumberExample = '123456789';
+  readonly checkMissingTilesOnStartup = 'Beim App-Start auf fehlende Kacheln prüfen';
+  readonly checkRide = 'Prüfungsflug';
+  readonly checklist = 'Checkliste';
+  readonly checklistDescription = 'Beschreibung';
+  readonly checklistName = 'Name';
+  readonly checklists = 'Checklisten';
+  readonly chooseFromGallery = 'Aus Galerie wählen';
+  readonly city = 'Stadt';
+  readonly clear = 'Leeren';
+  readonly clearAllCaches = 'Alle Caches leeren';
+  readonly clearFlightPlan = 'Flugplan von der Karte entfernen';
+
+  clearedCache(cacheType: string): string {
+    return `${cacheType}-Cache erfolgreich geleert`;
+  }
+
+  readonly clickOnMapToAddWaypoints =
+    'Auf die Karte klicken, um Wegpunkte hinzuzufügen • Auf die grünen +-Symbole auf dem Flugweg klicken, um Wegpunkte einzufügen';
+  readonly climbPerformance = 'Steigleistung';
+  readonly close = 'Schließen';
+  readonly closed = 'Geschlossen';
+  readonly communicationFrequencies = 'Funkfrequenzen';
+  readonly compassCalibrationRequested = 'Kompasskalibrierung angefordert';
+  readonly complexAircraftExample = 'z.B. Komplexes Flugzeug';
+  readonly conditions = 'Bedingungen';
+
+  confirmDeleteAircraft(name: unknown): string {
+    return `Sind Sie sicher, dass Sie "${String(name)}" löschen möchten?`;
+  }
+
+  readonly confirmDeleteEndorsement =
+    'Sind Sie sicher, dass Sie diese Berechtigung löschen möchten?';
+  readonly confirmDeleteEntry = 'Sind Sie sicher, dass Sie diesen Logbucheintrag löschen möchten?';
+  readonly confirmDeleteLicense = 'Sind Sie sicher, dass Sie diese Lizenz löschen möchten?';
+
+  confirmDeleteManufacturer(name: string): string {
+    return `Sind Sie sicher, dass Sie "${name}" löschen möchten? Dadurch werden auch alle zugehörigen Modelle gelöscht.`;
+  }
+
+  confirmDeletePilot(name: unknown): string {
+    return `Sind Sie sicher, dass Sie ${String(name)} löschen möchten?`;
+  }
+
+  readonly confirmResetSettings =
+    'Sind Sie sicher, dass Sie alle Einstellungen auf die Standardwerte zurücksetzen möchten?';
+  readonly contactInformation = 'Kontaktdaten';
+  readonly continueText = 'Weiter';
+  readonly continueTracking = 'Aufzeichnung fortsetzen';
+  readonly controlledAirspaces = 'Kontrollierte Lufträume und Flugbeschränkungsgebiete';
+  readonly convert = 'Umrechnen';
+  readonly coordinates = 'Koordinaten';
+  readonly copyFrequency = 'Frequenz kopiert';
+  readonly couldNotGetCurrentLocation = 'Aktuelle Position konnte nicht ermittelt werden';
+  readonly country = 'Land';
+  readonly create = 'Erstellen';
+  readonly createTrip = 'Reise erstellen';
+  readonly crosswind = 'Seitenwind';
+  readonly cruisePerformance = 'Reiseflugleistung';
+  readonly cruiseSpeed = 'Reisegeschwindigkeit';
+  readonly cruiseSpeedKts = 'Reisegeschwindigkeit (kts)';
+  readonly cruiseSpeedLabel = 'Reisegeschwindigkeit:';
+  readonly current = 'Aktuell';
+  readonly currentAirspace = 'Aktueller Luftraum';
+  readonly currentAirspaceLabel = 'AKTUELLER LUFTRAUM';
+  readonly currentPilot = 'Aktueller Pilot';
+  readonly dataLoadingComplete = 'Daten vollständig geladen';
+  readonly date = 'Datum';
+  readonly dateOfBirth = 'Geburtsdatum';
+  readonly day = 'Tag';
+  readonly dayLdg = 'Land. Tag';
+  readonly dayNight = 'Tag/Nacht';
+  readonly dayTO = 'Start Tag';
+  readonly defaultPilotDescription =
+    'Dieser Pilot wird in neuen Einträgen standardmäßig ausgewählt';
+
+  defaultWaypointName(number: number): string {
+    return `WP${number}`;
+  }
+
+  readonly delete = 'Löschen';
+  readonly deleteAircraft = 'Flugzeug löschen';
+  readonly deleteChecklist = 'Checkliste löschen';
+  readonly deleteDocument = 'Dokument löschen';
+  readonly deleteEndorsement = 'Berechtigung löschen';
+  readonly deleteEntry = 'Eintrag löschen';
+  readonly deleteFlight = 'Flug löschen';
+  readonly deleteFlightPlan = 'Flugplan löschen';
+  readonly deleteLeg = 'Etappe löschen';
+
+  deleteLegConfirmation(legName: string): string {
+    return `Möchten Sie die Etappe "${legName}" wirklich aus der Reise löschen?`;
+  }
+
+  readonly deleteLicense = 'Lizenz löschen';
+  readonly deleteManufacturer = 'Hersteller löschen';
+  readonly deleteModel = 'Modell löschen';
+  readonly deletePhoto = 'Foto löschen';
+  readonly deletePilot = 'Pilot löschen';
+  readonly deleteWaypoint = 'Wegpunkt löschen';
+
+  deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" gelöscht`;
+  }
+
+  readonly densityAltitude = 'Dichtehöhe';
+  readonly departure = 'Abflug';
+  readonly departureAirport = 'Abflughafen';
+  readonly descentPerformance = 'Sinkflugleistung';
+  readonly description = 'Beschreibung';
+  readonly desiredCourse = 'Sollkurs (°)';
+  readonly dismiss = 'Ausblenden';
+  readonly distance = 'Entfernung';
+  readonly dmeChannel = 'DME-Kanal';
+  readonly dmeFrequency = 'DME-Frequenz';
+  readonly documentAddedSuccessfully = 'Dokument erfolgreich hinzugefügt';
+  readonly documentDeleted = 'Dokument gelöscht';
+  readonly documents = 'Dokumente';
+  readonly downloadCurrentArea = 'Aktuellen Bereich herunterladen';
+  readonly downloadMapTiles = 'Kartenkacheln herunterladen';
+  readonly downloadMapTilesDescription = 'Kartenkacheln für die Offline-Nutzung herunterladen';
+  readonly downloadNow = 'Jetzt herunterladen';
+
+  downloadingMapTiles(count: number): string {
+    return `Lade ${count} Kartenkacheln für Flugplan herunter...`;
+  }
+
+  readonly duplicate = 'Duplizieren';
+  readonly east = 'O';
+  readonly edit = 'Bearbeiten';
+  readonly editAircraft = 'Flugzeug bearbeiten';
+  readonly editChecklist = 'Checkliste bearbeiten';
+  readonly editEndorsement = 'Berechtigung bearbeiten';
+  readonly editItem = 'Eintrag bearbeiten';
+  readonly editLogBookEntry = 'Logbucheintrag bearbeiten';
+  readonly editManufacturer = 'Hersteller bearbeiten';
+  readonly editModel = 'Modell bearbeiten';
+  readonly editName = 'Name bearbeiten';
+  readonly editPilot = 'Pilot bearbeiten';
+
+  editWaypoint(number: number): string {
+    return `Wegpunkt ${number} bearbeiten`;
+  }
+
+  readonly egCessnaAircraft = 'z.B. Cessna Aircraft Company';
+  readonly egCessnaWebsite = 'z.B. https://www.cessna.com';
+  readonly egModelC172 = 'z.B. C172, PA-28';
+  readonly egMyCessna172 = 'z.B. Meine Cessna 172';
+  readonly egN123AB = 'z.B. N123AB';
+  readonly egPplCplIr = 'z.B. PPL, CPL, IR, Medical Klasse 1';
+  readonly egPrivatePilot = 'z.B. Privatpilotenlizenz - SEP(land)';
+  readonly egUkFclPpl = 'z.B. UK.FCL.PPL.12345';
+  readonly elevation = 'Höhe';
+  readonly email = 'E-Mail';
+  readonly emptyWeightCg = 'Leermassenschwerpunkt (Zoll ab Bezugsebene)';
+  readonly emptyWeightLbs = 'Leermasse (lbs)';
+  readonly enableLocationServices = 'Ortungsdienste aktivieren';
+  readonly end = 'Ende';
+  readonly endAlt = 'Endhöhe';
+  readonly endMoving = 'Bewegungsende';
+  readonly endorsements = 'Berechtigungen';
+
+  endorsementsCount(count: number): string {
+    return `${count} Berechtigungen`;
+  }
+
+  readonly engineCount = 'Anzahl Triebwerke';
+  readonly engineType = 'Triebwerksart';
+  readonly enterAirportNavaidName =
+    'Name, Kennung oder Stadt von Flughafen/Navigationshilfe eingeben';
+  readonly enterAltitudeInFeet = 'Höhe in Fuß eingeben';
+  readonly enterAltitudeInMeters = 'Höhe in Metern eingeben';
+  readonly enterFlightPlanName = 'Namen des Flugplans eingeben';
+
+  enterQnhValue(unit: string): string {
+    return `QNH-Wert in ${unit} eingeben`;
+  }
+
+  readonly enterTripName = 'Namen der Reise eingeben';
+  readonly enterWaypointName = 'Namen des Wegpunkts eingeben';
+  readonly enterWaypointNotes = 'Notizen zum Wegpunkt eingeben';
+
+  errorAddingDocument(error: string): string {
+    return `Fehler beim Hinzufügen des Dokuments: ${error}`;
+  }
+
+  errorClearingCache(_cacheType: string, error: string): string {
+    return `Fehler beim Leeren des Caches: ${error}`;
+  }
+
+  errorClearingCaches(error: string): string {
+    return `Fehler beim Leeren der Caches: ${error}`;
+  }
+
+  errorCreatingLogbookEntry(error: string): string {
+    return `Fehler beim Erstellen des Logbucheintrags: ${error}`;
+  }
+
+  errorDeletingDocument(error: string): string {
+    return `Fehler beim Löschen des Dokuments: ${error}`;
+  }
+
+  errorDeletingFlight(error: string): string {
+    return `Fehler beim Löschen des Flugs: ${error}`;
+  }
+
+  errorDeletingLicense(error: string): string {
+    return `Fehler beim Löschen der Lizenz: ${error}`;
+  }
+
+  errorDeletingPhoto(error: string): string {
+    return `Fehler beim Löschen des Fotos: ${error}`;
+  }
+
+  errorLoadingCacheStats(error: string): string {
+    return `Fehler beim Laden der Cache-Statistiken: ${error}`;
+  }
+
+  errorOpeningDocument(error: string): string {
+    return `Fehler beim Öffnen des Dokuments: ${error}`;
+  }
+
+  errorPickingImage(error: string): string {
+    return `Fehler beim Auswählen des Bildes: ${error}`;
+  }
+
+  errorRefreshingData(error: string): string {
+    return `Fehler beim Aktualisieren der Daten: ${error}`;
+  }
+
+  errorRefreshingWeatherData(error: string): string {
+    return `Fehler beim Aktualisieren der Wetterdaten: ${error}`;
+  }
+
+  errorSavingAircraft(error: string): string {
+    return `Fehler beim Speichern des Flugzeugs: ${error}`;
+  }
+
+  errorSavingLicense(error: string): string {
+    return `Fehler beim Speichern der Lizenz: ${error}`;
+  }
+
+  errorSavingManufacturer(error: string): string {
+    return `Fehler beim Speichern des Herstellers: ${error}`;
+  }
+
+  errorSavingModel(error: string): string {
+    return `Fehler beim Speichern des Modells: ${error}`;
+  }
+
+  readonly errorShowingAirportDetails = 'Fehler beim Anzeigen der Flughafendetails';
+  readonly errorShowingAirspaceDetails = 'Fehler beim Anzeigen der Luftraumdetails';
+  readonly errorShowingHotspotDetails = 'Fehler beim Anzeigen der Hotspot-Details';
+  readonly errorShowingNavaidDetails = 'Fehler beim Anzeigen der Details der Navigationshilfe';
+  readonly errorShowingObstacleDetails = 'Fehler beim Anzeigen der Hindernisdetails';
+  readonly errorShowingReportingPointDetails = 'Fehler beim Anzeigen der Meldepunktdetails';
+
+  errorTakingPhoto(error: string): string {
+    return `Fehler beim Aufnehmen des Fotos: ${error}`;
+  }
+
+  readonly europeanAviation = 'Europäische Luftfahrt';
+
+  exitingAirspace(airspaceName: string): string {
+    return `Verlasse ${airspaceName}`;
+  }
+
+  readonly expirationDate = 'Ablaufdatum';
+  readonly expires = 'Läuft ab:';
+  readonly faa6158 = 'FAA 61.58';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly feet = 'Fuß';
+  readonly fieldElevation = 'Platzhöhe';
+  readonly fieldElevationAltimeter = 'Platzhöhe + Höhenmesser';
+  readonly fileNotFound = 'Datei nicht gefunden';
+  readonly firstMovement = 'Erste Bewegung';
+  readonly fix = 'Fixpunkt';
+  readonly flightDeletedSuccessfully = 'Flug erfolgreich gelöscht';
+  readonly flightDetails = 'Flugdetails';
+  readonly flightFuel = 'Kraftstoff für den Flug';
+  readonly flightLog = 'Flugprotokoll';
+  readonly flightNotes = 'Flugnotizen';
+  readonly flightParameters = 'Flugparameter';
+  readonly flightPlan = 'Flugplan';
+  readonly flightPlanDeleted = 'Flugplan gelöscht';
+  readonly flightPlanDownloadMapTiles = 'Kartenkacheln für Flugplan herunterladen';
+  readonly flightPlanDuplicated = 'Flugplan dupliziert';
+  readonly flightPlanName = 'Flugplanname';
+  readonly flightPlanning = 'Flugplanung';
+  readonly flightPlanningMode = 'Flugplanung';
+  readonly flightReview = 'Überprüfungsflug';
+  readonly flightSegments = 'Flugabschnitte';
+  readonly flightSummary = 'Flugzusammenfassung';
+  readonly flightTimeHours = 'Flugzeit (Stunden)';
+  readonly flightTracking = 'Flugaufzeichnung';
+  readonly flightTraining = 'Flugausbildung';
+  readonly fpm = 'fpm';
+  readonly frequencies = 'Frequenzen';
+  readonly frequency = 'Frequenz';
+  readonly ft = 'ft';
+  readonly fuel = 'KRAFTSTOFF';
+  readonly fuelBurn = 'Kraftstoffverbrauch';
+  readonly fuelBurnCalc = 'Kraftstoffverbrauch';
+  readonly fuelCapacity = 'Tankinhalt (Gallonen)';
+  readonly fuelCapacityGal = 'Tankinhalt (gal)';
+  readonly fuelConsumption = 'Kraftstoffverbrauch (gph)';
+  readonly fuelConsumptionGph = 'Kraftstoffverbrauch (GPH)';
+  readonly fuelFlowRate = 'Kraftstoffdurchfluss';
+  readonly gal = 'gal';
+  readonly gettingLocation = 'Position wird ermittelt...';
+  readonly gph = 'gph';
+  readonly groundSpeed = 'Geschwindigkeit über Grund';
+  readonly groundTraining = 'Theorieausbildung';
+  readonly hasExpiration = 'Hat Ablaufdatum';
+  readonly heading = 'Steuerkurs';
+  readonly headingToFly = 'Zu fliegender Steuerkurs';
+  readonly headwind = 'Gegenwind';
+  readonly heatmap = 'Wärmekarte';
+  readonly hectopascals = 'Hektopascal';
+  readonly height = 'Höhe über Grund';
+  readonly highDensityAltitudeWarning =
+    'Hohe Dichtehöhe! Die Flugleistungen sind deutlich verringert.';
+  readonly highPrecisionDescription = 'Hochgenaues GPS verwenden (höherer Akkuverbrauch)';
+  readonly highPrecisionMode = 'Hochpräzisionsmodus';
+  readonly hotspots = 'Hotspots';
+  readonly hours = 'Stunden';
+  readonly iata = 'IATA';
+  readonly icao = 'ICAO';
+  readonly id = 'ID';
+  readonly ifr = 'IFR';
+  readonly immediateAttentionRequired = 'Sofortige Aufmerksamkeit erforderlich';
+  readonly inchesOfMercury = 'Zoll Quecksilbersäule';
+  readonly info = 'Info';
+  readonly initializing = 'Initialisierung...';
+  readonly initializingFlightSystems = 'Flugsysteme werden initialisiert...';
+  readonly inputMethod = 'Eingabemethode';
+  readonly inputs = 'Eingaben';
+  readonly invalidAltitude = 'Ungültige Höhe';
+  readonly invalidCapacity = 'Ungültiger Tankinhalt';
+  readonly invalidConsumption = 'Ungültiger Verbrauch';
+  readonly invalidRate = 'Ungültige Rate';
+  readonly invalidSpeed = 'Ungültige Geschwindigkeit';
+  readonly invalidWeight = 'Ungültiges Gewicht';
+  readonly ipc = 'IPC';
+  readonly issueDate = 'Ausstellungsdatum';
+  readonly issued = 'Ausgestellt:';
+  readonly items = 'Einträge';
+  readonly johnDoe = 'Max Mustermann';
+  readonly kilograms = 'Kilogramm';
+  readonly kilometers = 'Kilometer';
+  readonly kilometersPerHour = 'Kilometer pro Stunde';
+  readonly knots = 'Knoten';
+  readonly kts = 'kts';
+  readonly landingGroundRollFt = 'Landerollstrecke (ft)';
+  readonly landingOver50ftFt = 'Landestrecke über 50ft (ft)';
+  readonly landings = 'Landungen';
+  readonly language = 'Sprache';
+
+  largeDownloadDescription(count: number): string {
+    return `Hierdurch werden etwa ${count} Kartenkacheln heruntergeladen. Das kann eine Weile dauern und erhebliche Datenmengen verbrauchen. Fortfahren?`;
+  }
+
+  readonly largeDownloadWarning = 'Warnung: großer Download';
+  readonly lastMovement = 'Letzte Bewegung';
+  readonly later = 'Später';
+  readonly lbs = 'lbs';
+  readonly leftCrosswind = 'Seitenwind von links';
+  readonly legacyImperial = 'Legacy Imperial';
+  readonly legacyMetric = 'Legacy Metrisch';
+  readonly length = 'Länge';
+  readonly licenseAttentionRequired = 'Lizenz erfordert Aufmerksamkeit';
+  readonly licenseDeletedSuccessfully = 'Lizenz gelöscht';
+  readonly licenseImages = 'Lizenzbilder';
+  readonly licenseNumber = 'Lizenz-Nr.:';
+  readonly licenses = 'Lizenzen';
+
+  licensesCount(count: number): string {
+    return `${count} Lizenzen`;
+  }
+
+  readonly lightVariable = 'Schwach umlaufend';
+  readonly lighted = 'Befeuert';
+  readonly linkedFlightLog = 'Verknüpftes Flugprotokoll';
+  readonly liters = 'Liter';
+  readonly loadData = 'Daten laden';
+  readonly loadToMap = 'Auf Karte laden';
+
+  loadedFlightPlan(planName: string): string {
+    return `Flugplan geladen: ${planName}`;
+  }
+
+  readonly loadingAirports = 'Flughäfen werden geladen...';
+  readonly loadingFrequencies = 'Frequenzen werden geladen...';
+  readonly loadingFrequencyData = 'Frequenzdaten werden geladen...';
+  readonly loadingNavaids = 'Navigationshilfen werden geladen...';
+  readonly loadingRunwayData = 'Pistendaten werden geladen...';
+  readonly loadingRunways = 'Pisten werden geladen...';
+  readonly loadingWeatherData = 'Wetterdaten werden geladen...';
+  readonly loadingWindData = 'Winddaten werden geladen...';
+  readonly locationPermissionDeniedPermanently =
+    'Standortberechtigung verweigert. In den Geräteeinstellungen aktivieren.';
+  readonly locationPermissionNeeded = 'Standortberechtigung erforderlich';
+  readonly locationPermissionNeededForNavigation =
+    'Standortberechtigung für Navigationsfunktionen erforderlich';
+  readonly locationPermissionRequired = 'Standortberechtigung erforderlich';
+  readonly locationServiceError = 'Fehler des Ortungsdienstes';
+  readonly locationServicesDisabled = 'Ortungsdienste deaktiviert';
+  readonly logBook = 'Logbuch';
+  readonly logbookEntryCreatedSuccessfully = 'Logbucheintrag erfolgreich erstellt';
+  readonly logs = 'Protokolle';
+  readonly magneticHeadingHint = 'Missweisende Richtung der Piste';
+  readonly manage = 'Verwalten';
+  readonly manageLicenses = 'Lizenzen verwalten';
+  readonly manualEntry = 'Manuelle Eingabe';
+  readonly manufacturer = 'Hersteller';
+  readonly manufacturerAddedSuccessfully = 'Hersteller erfolgreich hinzugefügt';
+  readonly manufacturerName = 'Herstellername';
+  readonly manufacturerUpdatedSuccessfully = 'Hersteller erfolgreich aktualisiert';
+  readonly manufacturers = 'Hersteller';
+  readonly mapLayers = 'Kartenebenen';
+  readonly mapRotates = 'Karte dreht sich';
+  readonly mapRotatesDescription = 'Karte dreht sich mit dem Kurs, Flugzeug zeigt nach Norden';
+  readonly mapRotationDescription = 'Wie sich Karte und Flugzeugsymbol drehen sollen';
+  readonly mapRotationMode = 'Kartenausrichtung';
+  readonly mapSettings = 'Karteneinstellungen';
+  readonly marking = 'Markierung';
+  readonly maxAltitude = 'Max. Höhe';
+  readonly maxAltitudeFt = 'Max. Höhe (ft)';
+  readonly maxClimbRate = 'Max. Steigrate (fpm)';
+  readonly maxClimbRateFpm = 'Max. Steigrate (fpm)';
+  readonly maxDescentRate = 'Max. Sinkrate (fpm)';
+  readonly maxDescentRateFpm = 'Max. Sinkrate (fpm)';
+  readonly maxLandingWeight = 'Max. Landemasse (lbs)';
+  readonly maxLandingWeightLbs = 'Max. Landemasse (lbs)';
+  readonly maxSpeed = 'Max. Geschw.';
+  readonly maxTakeoffWeight = 'Max. Abflugmasse (lbs)';
+  readonly maxTakeoffWeightLbs = 'Max. Abflugmasse (lbs)';
+  readonly maxZoom = 'Max. Zoomstufe';
+  readonly maximumSeats = 'Max. Sitzplätze';
+  readonly maximumZoomReached = 'Maximale Zoomstufe erreicht';
+  readonly metar = 'METAR';
+  readonly meters = 'Meter';
+  readonly metricPreference = 'Metrisch bevorzugt';
+  readonly milesPerHour = 'Meilen pro Stunde';
+  readonly minZoom = 'Min. Zoomstufe';
+  readonly minimumZoomReached = 'Minimale Zoomstufe erreicht';
+  readonly minutes = 'Minuten';
+  readonly missingMapTiles = 'Fehlende Kartenkacheln';
+  readonly mixedInternational = 'Gemischt international';
+  readonly model = 'Modell';
+  readonly modelAddedSuccessfully = 'Modell erfolgreich hinzugefügt';
+  readonly modelName = 'Modellname';
+  readonly modelUpdatedSuccessfully = 'Modell erfolgreich aktualisiert';
+  readonly mtow = 'MTOW';
+  readonly multiEngine = 'Mehrmotorig';
+  readonly name = 'Name';
+  readonly nameRequired = 'Name *';
+  readonly nauticalMiles = 'Seemeilen';
+  readonly navaid = 'Navigationshilfe';
+  readonly navaids = 'Navigationshilfen';
+  readonly navigation = 'Navigation';
+  readonly navigationAids = 'Navigationshilfen';
+
+  navigationAidsCountLabel(count: number): string {
+    return `Navigationshilfen (${count})`;
+  }
+
+  readonly newFlightPlan = 'Neuer Flugplan';
+  readonly nextAirspace = 'NÄCHSTER LUFTRAUM';
+  readonly night = 'Nacht';
+  readonly nightLdg = 'Land. Nacht';
+  readonly nightTO = 'Start Nacht';
+  readonly no = 'Nein';
+  readonly noAircraftAvailable =
+    'Kein Flugzeug verfügbar. Bitte fügen Sie zuerst ein Flugzeug hinzu.';
+  readonly noAircraftConfigured = 'Kein Flugzeug eingerichtet';
+  readonly noAirspaceAtCurrentPosition = 'Kein Luftraum an der aktuellen Position';
+  readonly noAirspaceProfileAvailable = 'Kein Luftraumprofil verfügbar';
+  readonly noDocumentsYet = 'Noch keine Dokumente';
+  readonly noEndorsementsAdded = 'Keine Berechtigungen hinzugefügt';
+  readonly noFlightPathDataAvailable = 'Keine Flugwegdaten verfügbar';
+  readonly noFlightPlan = 'Kein Flugplan';
+  readonly noFlightPlansSelected = 'Keine Flugpläne ausgewählt';
+  readonly noFrequencyAvailable = 'Keine Frequenz verfügbar';
+  readonly noImagesYet = 'Noch keine Bilder';
+  readonly noInternetConnection =
+    'Keine Internetverbindung. Einige Funktionen sind möglicherweise eingeschränkt.';
+  readonly noLicensesAdded = 'Keine Lizenzen hinzugefügt';
+  readonly noLicensesAddedYet = 'Noch keine Lizenzen hinzugefügt';
+  readonly noPhotosYet = 'Noch keine Fotos';
+  readonly noPilotsAddedYet = 'Noch keine Piloten hinzugefügt';
+
+  noResultsFoundForQuery(query: string): string {
+    return `Keine Ergebnisse für "${query}" gefunden`;
+  }
+
+  readonly noRotation = 'Keine Drehung';
+  readonly noRotationDescription = 'Karte fest nach Norden ausgerichtet, Flugzeugsymbol fest';
+  readonly noRunwayDataAvailable = 'Keine Pistendaten für diesen Flughafen verfügbar';
+  readonly noSegmentsDataAvailable = 'Keine Abschnittsdaten verfügbar';
+  readonly noSpeedDataAvailable =
+    'Keine Geschwindigkeitsdaten verfügbar\nStarten Sie die Aufzeichnung, um Geschwindigkeitsänderungen zu sehen';
+  readonly noTurbulenceDataAvailable =
+    'Keine Turbulenzdaten verfügbar\nStarten Sie die Aufzeichnung, um Turbulenzdaten zu sehen';
+  readonly noWaypointsAdded = 'Noch keine Wegpunkte hinzugefügt';
+
+  noWeatherDataAvailable(icao: string): string {
+    return `Keine Wetterdaten für ${icao} verfügbar`;
+  }
+
+  readonly north = 'N';
+  readonly notAvailable = 'k. A.';
+  readonly notSet = 'Nicht festgelegt';
+  readonly notams = 'NOTAMs';
+  readonly notes = 'Notizen';
+  readonly nvgProficiency = 'NVG-Befähigung';
+  readonly obstacles = 'Hindernisse';
+  readonly occurrence = 'Vorkommen';
+  readonly offlineData = 'Offline-Daten';
+  readonly offlineMapTiles = 'Offline-Kartenkacheln';
+  readonly openSettings = 'Einstellungen öffnen';
+  readonly optionalPerformanceData = 'Optionale Leistungsdaten';
+  readonly performanceSpecifications = 'Leistungsdaten';
+  readonly phone = 'Telefon';
+  readonly phoneExample = '+49 123 456 7890';
+  readonly photoAddedSuccessfully = 'Foto erfolgreich hinzugefügt';
+  readonly photoDeleted = 'Foto gelöscht';
+  readonly photos = 'Fotos';
+  readonly pilotCalculators = 'Pilotenrechner';
+  readonly pilotExampleEmail = 'pilot@example.com';
+  readonly pilotInCommand = 'Verantwortlicher Pilot';
+  readonly pilotLicenses = 'Pilotenlizenzen';
+  readonly pilots = 'Piloten';
+  readonly pleaseEnterAircraftName = 'Bitte geben Sie einen Flugzeugnamen ein';
+  readonly pleaseEnterCruiseSpeed = 'Bitte geben Sie die Reisegeschwindigkeit ein';
+  readonly pleaseEnterDescription = 'Bitte geben Sie eine Beschreibung ein';
+  readonly pleaseEnterEngineCount = 'Bitte geben Sie die Anzahl der Triebwerke ein';
+  readonly pleaseEnterItemName = 'Bitte geben Sie den Namen des Eintrags ein';
+  readonly pleaseEnterManufacturerName = 'Bitte geben Sie einen Herstellernamen ein';
+  readonly pleaseEnterMaximumSeats = 'Bitte geben Sie die maximale Anzahl der Sitzplätze ein';
+  readonly pleaseEnterModelName = 'Bitte geben Sie einen Modellnamen ein';
+  readonly pleaseEnterName = 'Bitte geben Sie einen Namen ein';
+  readonly pleaseEnterPilotName = 'Bitte geben Sie den Namen des Piloten ein';
+  readonly pleaseEnterServiceCeiling = 'Bitte geben Sie die Dienstgipfelhöhe ein';
+  readonly pleaseEnterTitle = 'Bitte geben Sie einen Titel ein';
+  readonly pleaseEnterValidCeiling = 'Bitte geben Sie eine gültige Gipfelhöhe ein';
+  readonly pleaseEnterValidEmail = 'Bitte geben Sie eine gültige E-Mail-Adresse ein';
+  readonly pleaseEnterValidEngineCount = 'Bitte geben Sie eine gültige Anzahl Triebwerke ein';
+  readonly pleaseEnterValidSeatCount = 'Bitte geben Sie eine gültige Anzahl Sitzplätze ein';
+  readonly pleaseEnterValidSpeed = 'Bitte geben Sie eine gültige Geschwindigkeit ein';
+  readonly pleaseEnterValidUrl = 'Bitte geben Sie eine gültige URL ein';
+  readonly pleaseOpenFromMap =
+    'Bitte öffnen Sie diese Ansicht über die Karte, um den aktuellen Bereich herunterzuladen';
+  readonly pleaseSelectAircraft = 'Bitte wählen Sie ein Flugzeug aus';
+  readonly pleaseSelectManufacturer = 'Bitte wählen Sie einen Hersteller aus';
+  readonly pleaseSelectModel = 'Bitte wählen Sie ein Modell aus';
+  readonly position = 'Position';
+  readonly pounds = 'Pfund';
+  readonly power = 'Leistung';
+  readonly pressure = 'Luftdruck';
+  readonly pressureAltitude = 'Druckhöhe';
+  readonly pressureAltitudeFeaturesLimited = 'Funktionen zur Druckhöhe sind eingeschränkt';
+  readonly pressureAltitudeInput = 'Druckhöhe';
+
+  qnhUnitLabel(unit: unknown): string {
+    return `QNH (${String(unit)})`;
+  }
+
+  readonly quickPresets = 'Schnellvorgaben';
+  readonly quickReference = 'Kurzreferenz';
+  readonly radioFrequencies = 'Funkfrequenzen der Flughäfen';
+  readonly recentSearches = 'Letzte Suchen';
+  readonly recordingStarted = 'Aufzeichnung gestartet';
+  readonly recordingStopped = 'Aufzeichnung beendet';
+  readonly refreshAllData = 'Alle Daten aktualisieren';
+  readonly refreshWeather = 'Wetter aktualisieren';
+  readonly refreshingAllAviationData = 'Alle Luftfahrtdaten werden aktualisiert...';
+  readonly refreshingWeatherData = 'Wetterdaten werden aktualisiert...';
+  readonly registration = 'Kennzeichen';
+  readonly reliability = 'Zuverlässigkeit';
+  readonly removeLastWaypoint = 'Letzten Wegpunkt entfernen';
+  readonly replaceCurrent = 'Aktuellen ersetzen';
+  readonly reportingPoints = 'Meldepunkte';
+  readonly required = 'Erforderlich';
+  readonly reserveFuel = 'Reservekraftstoff';
+  readonly reserveTimeMinutes = 'Reservezeit (Minuten)';
+  readonly reset = 'Zurücksetzen';
+  readonly resetSettings = 'Einstellungen zurücksetzen';
+  readonly resetToDefaults = 'Auf Standardwerte zurücksetzen';
+  readonly results = 'Ergebnisse';
+  readonly retry = 'Erneut versuchen';
+  readonly rightCrosswind = 'Seitenwind von rechts';
+  readonly runwayHeading = 'Pistenrichtung (°)';
+  readonly runwayInformation = 'Pisteninformationen der Flughäfen';
+  readonly runways = 'Pisten';
+
+  runwaysCount(count: number): string {
+    return `Pisten (${count})`;
+  }
+
+  readonly safeSky = 'SafeSky';
+  readonly save = 'Speichern';
+  readonly saveChecklist = 'Checkliste speichern';
+  readonly search = 'Suchen';
+  readonly searchAirportsNavaids = 'Flughäfen und Navigationshilfen suchen';
+  readonly searchForAirports =
+    'Flughäfen und Navigationshilfen nach Name oder Kennung suchen\n(z.B. "KJFK", "Kennedy", "VOR", "SFO")';
+  readonly searchHistoryEmpty = 'Keine letzten Suchen';
+  readonly secondInCommand = 'Copilot';
+
+  segmentNumber(number: number): string {
+    return `Segment ${number}`;
+  }
+
+  readonly selectAircraft = 'Flugzeug auswählen';
+  readonly selectAircraftHint = 'Flugzeug auswählen';
+  readonly selectCategory = 'Kategorie auswählen';
+  readonly selectFlightPlans = 'Flugpläne auswählen';
+  readonly selectLanguage = 'Sprache auswählen';
+  readonly sensorPermissionNeededForAltitude = 'Sensorberechtigung für Höhenmessungen erforderlich';
+  readonly serviceCeiling = 'Dienstgipfelhöhe (ft)';
+  readonly serviceCeilingFt = 'Dienstgipfelhöhe (ft)';
+  readonly set = 'Setzen';
+  readonly setAsCurrent = 'Als aktuell festlegen';
+  readonly setAsCurrentPilot = 'Als aktuellen Piloten festlegen';
+  readonly setQnh = 'QNH einstellen';
+  readonly settings = 'Einstellungen';
+  readonly settingsResetToDefaults = 'Einstellungen auf Standardwerte zurückgesetzt';
+  readonly significantCrosswindWarning = 'Erheblicher Seitenwind. Auf korrekte Technik achten.';
+  readonly simulatedConditions = 'Simulierte Bedingungen';
+  readonly simulator = 'Simulator';
+  readonly singleEngine = 'Einmotorig';
+  readonly soloFlight = 'Alleinflug';
+  readonly someDataStillLoading = 'Einige Daten werden möglicherweise noch geladen...';
+  readonly south = 'S';
+  readonly speed = 'GESCHW.';
+  readonly speedLabel = 'Geschwindigkeit:';
+  readonly start = 'Start';
+  readonly startAlt = 'Starthöhe';
+  readonly startMoving = 'Bewegungsbeginn';
+  readonly startTracking = 'Start';
+  readonly state = 'Bundesland';
+  readonly statuteMiles = 'Landmeilen';
+  readonly stop = 'Stopp';
+  readonly stopFlightTracking = 'Flugaufzeichnung beenden?';
+  readonly strongCrosswindWarning = 'Sehr starker Seitenwind! Flugzeuggrenzwerte prüfen.';
+  readonly summary = 'Zusammenfassung';
+  readonly supplementalData = 'Ergänzende Daten';
+  readonly surface = 'Belag';
+  readonly tags = 'Tags';
+  readonly tailwind = 'Rückenwind';
+  readonly takePhoto = 'Foto aufnehmen';
+  readonly takeoffGroundRollFt = 'Startrollstrecke (ft)';
+  readonly takeoffLanding = 'Start & Landung';
+  readonly takeoffLandingPerformance = 'Start- & Landeleistung';
+  readonly takeoffOver50ftFt = 'Startstrecke über 50ft (ft)';
+  readonly takeoffs = 'Starts';
+  readonly takeoffsLandings = 'Starts & Landungen';
+  readonly tapToOpen = 'Zum Öffnen tippen';
+
+  targetHeading(heading: string): string {
+    return `Ziel: ${heading}°`;
+  }
+
+  readonly targetValue = 'Zielwert';
+  readonly temperature = 'Temperatur';
+  readonly thermalActivity = 'Thermikaktivität und Segelflug-Hotspots';
+  readonly time = 'ZEIT';
+  readonly timeTracking = 'Zeiterfassung';
+  readonly timing = 'Zeiten';
+  readonly title = 'Titel';
+  readonly toNextWaypoint = 'ZUM NÄCHSTEN WEGPUNKT';
+  readonly total = 'Gesamt';
+  readonly totalHeight = 'Gesamthöhe';
+  readonly totalMoving = 'Gesamte Bewegungszeit';
+  readonly totalRecording = 'Gesamte Aufzeichnungszeit';
+  readonly totalUsableFuelOnBoard = 'Gesamter ausfliegbarer Kraftstoff an Bord';
+  readonly towersObstacles = 'Türme, Gebäude und andere Hindernisse';
+  readonly tripCreated = 'Reise erfolgreich erstellt';
+  readonly tripName = 'Reisename';
+  readonly trueAirspeed = 'Wahre Eigengeschwindigkeit';
+  readonly trueCourseToDestination = 'Rechtweisender Kurs zum Ziel';
+  readonly trySearchingBy =
+    'Suchen Sie nach:\n• Flughafenname (z.B. "Kennedy")\n• ICAO-Code (z.B. "KJFK")\n• IATA-Code (z.B. "JFK")\n• Kennung der Navigationshilfe (z.B. "SFO")\n• VOR/NDB-Name';
+  readonly type = 'Typ';
+  readonly typicalCruiseSpeed = 'Typische Reisegeschwindigkeit (kts)';
+  readonly unableToAccessLocationServices = 'Kein Zugriff auf die Ortungsdienste möglich';
+  readonly unitConversion = 'Einheitenumrechnung';
+  readonly unitSettings = 'Einheiteneinstellungen';
+  readonly update = 'Aktualisieren';
+  readonly updatePilot = 'Pilot aktualisieren';
+  readonly usGallons = 'US-Gallonen';
+  readonly usGeneralAviation = 'Allgemeine Luftfahrt USA';
+  readonly usage = 'Nutzung';
+  readonly useNegativeForTailwind = 'Negativen Wert für Rückenwind verwenden';
+  readonly userWaypoint = 'Benutzerwegpunkt';
+  readonly vSpeeds = 'V-Geschwindigkeiten';
+  readonly vaManeuveringKts = 'Va (Manövergeschwindigkeit) (kts)';
+  readonly validFrom = 'Gültig ab';
+  readonly validTo = 'Gültig bis';
+  readonly validateTilesOnStartup = 'Kacheln beim Start prüfen';
+  readonly verticalSpeed = 'V/S';
+  readonly vfr = 'VFR';
+  readonly vfrReportingPoints = 'VFR-Meldepunkte für die Navigation';
+  readonly vibrationMeasurementFeaturesDisabled =
+    'Funktionen zur Vibrationsmessung sind deaktiviert';
+  readonly vneNeverExceedKts = 'Vne (Nie überschreiten) (kts)';
+  readonly vnoMaxStructuralKts = 'Vno (Max. strukturelle Reisegeschw.) (kts)';
+  readonly vorNdbNavigation = 'VOR, NDB und andere Navigationshilfen';
+  readonly vs0LandingKts = 'Vs0 (Landekonfiguration) (kts)';
+  readonly vs1CleanKts = 'Vs1 (Reiseflugkonfiguration) (kts)';
+  readonly vxBestAngleKts = 'Vx (Bester Steigwinkel) (kts)';
+  readonly vyBestRateKts = 'Vy (Beste Steigrate) (kts)';
+  readonly waypointName = 'Name';
+
+  waypointsAndDistance(count: number, distance: string, unit: string): string {
+    return `${count} Wegpunkte • ${distance} ${unit}`;
+  }
+
+  waypointsCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Keine Wegpunkte',
+      one: '1 Wegpunkt',
+      other: '{count} Wegpunkte',
+    });
+  }
+
+  readonly weather = 'Wetter';
+  readonly weatherDataRefreshedSuccessfully = 'Wetterdaten erfolgreich aktualisiert';
+  readonly website = 'Website';
+  readonly weight = 'Gewicht';
+  readonly weightBalance = 'Masse & Schwerpunkt';
+  readonly west = 'W';
+  readonly width = 'Breite';
+  readonly windComponents = 'Windkomponenten';
+  readonly windCorrection = 'Windkorrektur';
+  readonly windDirection = 'Windrichtung (°)';
+  readonly windDirectionFromHint = 'Richtung, AUS der der Wind kommt';
+  readonly windInformation = 'Windinformationen';
+  readonly windSpeed = 'Windgeschwindigkeit';
+  readonly windType = 'Windart';
+  readonly years = 'Jahre';
+  readonly yes = 'Ja';
+  readonly youCanAddDocumentImages =
+    'Sie können Bilder Ihrer Flugzeugdokumente (AFM, POH usw.) hinzufügen.\n\nHinweis: PDF- und DOC-Dateien werden derzeit nicht unterstützt.';
+  readonly zoomIn = 'Vergrößern';
+  readonly zoomOut = 'Verkleinern';
+}

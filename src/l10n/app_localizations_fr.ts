@@ -1,0 +1,890 @@
+import { AppLocalizations } from './app_localizations';
+
+/** French texts of the message catalogue. */
+export class AppLocalizationsFr extends AppLocalizations {
+  constructor(localeName = 'fr') {
+    super(localeName);
+  }
+
+  readonly accelerometerNotAvailable = 'Accéléromètre non disponible';
+  readonly acquiringGpsPosition = 'Acquisition de la position GPS';
+  readonly add = 'Ajouter';
+  readonly addAfmPohDocuments =
+    "Ajoutez des images de l'AFM, du POH ou d'autres documents de l'aéronef";
+  readonly addAircraft = 'Ajouter un aéronef';
+  readonly addAircraftInSettings = 'Ajoutez un aéronef dans les paramètres';
+  readonly addChecklist = 'Ajouter une check-list';
+  readonly addDocument = 'Ajouter un document';
+  readonly addDocumentImage = 'Ajouter une image de document';
+  readonly addEndorsement = 'Ajouter une qualification';
+  readonly addFirstAircraft = 'Ajouter un premier aéronef';
+  readonly addFirstModel = 'Ajouter un premier modèle';
+  readonly addFirstPilot = 'Ajoutez-vous comme premier pilote';
+  readonly addFlightPlanToTrip = 'Ajouter le plan de vol au voyage';
+  readonly addFromGallery = 'Ajouter depuis la galerie';
+  readonly addItem = 'Ajouter un élément';
+  readonly addLicense = 'Ajouter une licence';
+  readonly addManufacturer = 'Ajouter un fabricant';
+  readonly addModel = 'Ajouter un modèle';
+  readonly addPhotosFromGallery = 'Ajoutez des photos depuis la galerie ou prenez-en de nouvelles';
+  readonly addPhotosOfLicense = 'Ajoutez des photos de votre licence';
+  readonly addPilot = 'Ajouter un pilote';
+  readonly addToTrip = 'Ajouter au voyage';
+  readonly addYourFirstLicense = 'Ajoutez votre première licence';
+  readonly addedTo = 'Ajouté au voyage :';
+  readonly additionalDetails = 'Détails supplémentaires';
+  readonly additionalFrequencies = 'Fréquences supplémentaires';
+  readonly additionalFrequencyData = 'Données de fréquence supplémentaires';
+  readonly additionalPerformanceData = 'Données de performances supplémentaires';
+  readonly additionalRunwayData = 'Données de piste supplémentaires';
+  readonly additionalRunways = 'Pistes supplémentaires';
+
+  age(age: unknown): string {
+    return `Âge: ${String(age)} ans`;
+  }
+
+  readonly aircraft = 'Aéronef';
+
+  aircraftAddedSuccessfully(name: string): string {
+    return `Aéronef "${name}" ajouté avec succès`;
+  }
+
+  readonly aircraftCategory = "Catégorie d'aéronef";
+  readonly aircraftLabel = 'Aéronef :';
+  readonly aircraftLacksPerformanceData =
+    "L'aéronef sélectionné n'a pas de données de performances";
+  readonly aircraftName = "Nom de l'aéronef";
+  readonly aircraftRotates = "Rotation de l'aéronef";
+  readonly aircraftRotatesDescription = "Carte fixe nord en haut, l'aéronef tourne selon le cap";
+
+  aircraftUpdatedSuccessfully(name: string): string {
+    return `Aéronef "${name}" mis à jour avec succès`;
+  }
+
+  readonly aircrafts = 'Aéronefs';
+  readonly airport = 'Aéroport';
+  readonly airportInformation = 'Informations et détails des aéroports';
+  readonly airports = 'Aéroports';
+
+  airportsCountLabel(count: number): string {
+    return `Aéroports (${count})`;
+  }
+
+  readonly airspaceExit = "SORTIE D'ESPACE AÉRIEN";
+  readonly airspaces = 'Espaces aériens';
+  readonly airspeed = 'Vitesse air';
+  readonly allCachesCleared = 'Tous les caches ont été vidés avec succès';
+  readonly allDataRefreshedSuccessfully = 'Toutes les données ont été actualisées avec succès';
+  readonly alt = 'ALT';
+  readonly altimeterSetting = 'Calage altimétrique';
+  readonly altitude = 'Altitude';
+  readonly altitudeFtMsl = 'Altitude (ft MSL)';
+  readonly altitudeMetersMsl = 'Altitude (m MSL)';
+  readonly altitudeProfile = "Profil d'altitude";
+  readonly analyzeFlightPath = 'Analyser la trajectoire';
+  readonly analyzingAirspaceProfile = 'Analyse du profil des espaces aériens...';
+  readonly appTagline = 'Votre copilote numérique pour les vols VFR';
+  readonly applyCommonUnitCombinations = "Appliquer des combinaisons d'unités courantes";
+
+  areYouSureDeleteDocument(name: string): string {
+    return `Êtes-vous sûr de vouloir supprimer "${name}" ?`;
+  }
+
+  areYouSureDeleteLicense(name: string): string {
+    return `Êtes-vous sûr de vouloir supprimer "${name}" ?`;
+  }
+
+  readonly areYouSureDeletePhoto = 'Êtes-vous sûr de vouloir supprimer cette photo ?';
+
+  areYouSureDeleteWaypointWithName(name: unknown): string {
+    return `Êtes-vous sûr de vouloir supprimer le waypoint "${String(name)}" ?`;
+  }
+
+  readonly areYouSureStopRecording = "Voulez-vous arrêter l'enregistrement de votre vol ?";
+  readonly arrival = 'Arrivée';
+  readonly arrivalAirport = "Aéroport d'arrivée";
+  readonly assignToPilot = 'Attribuer au pilote';
+  readonly associatedAirport = 'Aéroport associé';
+  readonly autoCreateLogbookDescription =
+    'Créer automatiquement une entrée du carnet de vol après le vol';
+  readonly autoCreateLogbookEntry = "Création auto. de l'entrée du carnet de vol";
+  readonly automaticallyDownloadFlightPlanTiles =
+    'Télécharger automatiquement les tuiles cartographiques des plans de vol';
+  readonly availableFuel = 'Carburant disponible';
+  readonly averageCruiseFuelConsumption = 'Consommation moyenne en croisière';
+  readonly avgSpeed = 'Vitesse moy.';
+  readonly aviationDataCaches = 'Caches des données aéronautiques';
+  readonly barometerNotAvailable = 'Baromètre non disponible';
+  readonly barometerPermissionRequired = 'Autorisation du baromètre requise';
+  readonly basicInformation = 'Informations de base';
+  readonly best = 'MEILLEUR';
+  readonly bestGlideRatio = 'Finesse maximale';
+  readonly bestGlideSpeedKts = 'Vitesse de finesse max. (kts)';
+  readonly briefDescriptionOfManufacturer = 'Brève description du fabricant';
+  readonly calculate = 'Calculer';
+  readonly calculateClimbPerformance = 'Calculer les performances de montée';
+  readonly calculateCruisePerformance = 'Calculer les performances de croisière';
+  readonly calculateDescentPerformance = 'Calculer les performances de descente';
+  readonly calculators = 'Calculateurs';
+  readonly cancel = 'Annuler';
+  readonly category = 'Catégorie';
+  readonly celsius = 'Celsius';
+  readonly centerOnFlightPlan = 'Centrer la carte sur le plan de vol';
+  readonly certificate = 'Certificat :';
+  readonly certificateInformation = 'Informations du certificat';
+  readonly certificateNumber = 'Numéro de certificat';
+  readonly certificateNumberExample = '123456789';
+  readonly checkMissingTilesOnStartup =
+    "Rechercher les tuiles manquantes au démarrage de l'application";
+  readonly checkRide = 'Test en vol';
+  readonly checklist = 'Check-list';
+  readonly checklistDescription = 'Description';
+  readonly checklistName = 'Nom';
+  readonly checklists = 'Check-lists';
+  readonly chooseFromGallery = 'Choisir dans la galerie';
+  readonly city = 'Ville';
+  readonly clear = 'Effacer';
+  readonly clearAllCaches = 'Vider tous les caches';
+  readonly clearFlightPlan = 'Retirer le plan de vol de la carte';
+
+  clearedCache(cacheType: string): string {
+    return `Cache ${cacheType} effacé avec succès`;
+  }
+
+  readonly clickOnMapToAddWaypoints =
+    'Cliquez sur la carte pour ajouter des points de route • Cliquez sur les icônes + vertes de la trajectoire pour insérer des points de route';
+  readonly climbPerformance = 'Performances de montée';
+  readonly close = 'Fermer';
+  readonly closed = 'Fermé';
+  readonly communicationFrequencies = 'Fréquences de communication';
+  readonly compassCalibrationRequested = 'Étalonnage du compas demandé';
+  readonly complexAircraftExample = 'ex. Avion complexe';
+  readonly conditions = 'Conditions';
+
+  confirmDeleteAircraft(name: unknown): string {
+    return `Êtes-vous sûr de vouloir supprimer "${String(name)}"?`;
+  }
+
+  readonly confirmDeleteEndorsement = 'Êtes-vous sûr de vouloir supprimer cette qualification ?';
+  readonly confirmDeleteEntry =
+    'Êtes-vous sûr de vouloir supprimer cette entrée du carnet de vol ?';
+  readonly confirmDeleteLicense = 'Êtes-vous sûr de vouloir supprimer cette licence ?';
+
+  confirmDeleteManufacturer(name: string): string {
+    return `Êtes-vous sûr de vouloir supprimer "${name}"? Ceci supprimera également tous les modèles associés.`;
+  }
+
+  confirmDeletePilot(name: unknown): string {
+    return `Êtes-vous sûr de vouloir supprimer ${String(name)}?`;
+  }
+
+  readonly confirmResetSettings =
+    'Êtes-vous sûr de vouloir rétablir les valeurs par défaut de tous les paramètres ?';
+  readonly contactInformation = 'Informations de contact';
+  readonly continueText = 'Continuer';
+  readonly continueTracking = "Poursuivre l'enregistrement";
+  readonly controlledAirspaces = 'Espaces aériens contrôlés et zones réglementées';
+  readonly convert = 'Convertir';
+  readonly coordinates = 'Coordonnées';
+  readonly copyFrequency = 'Fréquence copiée';
+  readonly couldNotGetCurrentLocation = "Impossible d'obtenir la position actuelle";
+  readonly country = 'Pays';
+  readonly create = 'Créer';
+  readonly createTrip = 'Créer un voyage';
+  readonly crosswind = 'Vent de travers';
+  readonly cruisePerformance = 'Performances de croisière';
+  readonly cruiseSpeed = 'Vitesse de croisière';
+  readonly cruiseSpeedKts = 'Vitesse de croisière (kts)';
+  readonly cruiseSpeedLabel = 'Vitesse de croisière :';
+  readonly current = 'Actuel';
+  readonly currentAirspace = 'Espace aérien actuel';
+  readonly currentAirspaceLabel = 'ESPACE AÉRIEN ACTUEL';
+  readonly currentPilot = 'Pilote actuel';
+  readonly dataLoadingComplete = 'Chargement des données terminé';
+  readonly date = 'Date';
+  readonly dateOfBirth = 'Date de naissance';
+  readonly day = 'Jour';
+  readonly dayLdg = 'Atterr. jour';
+  readonly dayNight = 'Jour/Nuit';
+  readonly dayTO = 'Décol. jour';
+  readonly defaultPilotDescription =
+    'Ce pilote sera sélectionné par défaut dans les nouvelles entrées';
+
+  defaultWaypointName(number: number): string {
+    return `WP${number}`;
+  }
+
+  readonly delete = 'Supprimer';
+  readonly deleteAircraft = "Supprimer l'aéronef";
+  readonly deleteChecklist = 'Supprimer la check-list';
+  readonly deleteDocument = 'Supprimer le document';
+  readonly deleteEndorsement = 'Supprimer la qualification';
+  readonly deleteEntry = "Supprimer l'entrée";
+  readonly deleteFlight = 'Supprimer le vol';
+  readonly deleteFlightPlan = 'Supprimer le plan de vol';
+  readonly deleteLeg = "Supprimer l'étape";
+
+  deleteLegConfirmation(legName: string): string {
+    return `Êtes-vous sûr de vouloir supprimer l'étape "${legName}" du voyage?`;
+  }
+
+  readonly deleteLicense = 'Supprimer la licence';
+  readonly deleteManufacturer = 'Supprimer le fabricant';
+  readonly deleteModel = 'Supprimer le modèle';
+  readonly deletePhoto = 'Supprimer la photo';
+  readonly deletePilot = 'Supprimer le pilote';
+  readonly deleteWaypoint = 'Supprimer le point de route';
+
+  deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" supprimé`;
+  }
+
+  readonly densityAltitude = 'Altitude-densité';
+  readonly departure = 'Départ';
+  readonly departureAirport = 'Aéroport de départ';
+  readonly descentPerformance = 'Performances de descente';
+  readonly description = 'Description';
+  readonly desiredCourse = 'Route désirée (°)';
+  readonly dismiss = 'Ignorer';
+  readonly distance = 'Distance';
+  readonly dmeChannel = 'Canal DME';
+  readonly dmeFrequency = 'Fréquence DME';
+  readonly documentAddedSuccessfully = 'Document ajouté avec succès';
+  readonly documentDeleted = 'Document supprimé';
+  readonly documents = 'Documents';
+  readonly downloadCurrentArea = 'Télécharger la zone actuelle';
+  readonly downloadMapTiles = 'Télécharger les tuiles cartographiques';
+  readonly downloadMapTilesDescription =
+    'Télécharger les tuiles cartographiques pour une utilisation hors ligne';
+  readonly downloadNow = 'Télécharger maintenant';
+
+  downloadingMapTiles(count: number): string {
+    return `Téléchargement de ${count} tuiles cartographiques pour le plan de vol...`;
+  }
+
+  readonly duplicate = 'Dupliquer';
+  readonly east = 'E';
+  readonly edit = 'Modifier';
+  readonly editAircraft = "Modifier l'aéronef";
+  readonly editChecklist = 'Modifier la check-list';
+  readonly editEndorsement = 'Modifier la qualification';
+  readonly editItem = "Modifier l'élément";
+  readonly editLogBookEntry = "Modifier l'entrée du carnet de vol";
+  readonly editManufacturer = 'Modifier le fabricant';
+  readonly editModel = 'Modifier le modèle';
+  readonly editName = 'Modifier le nom';
+  readonly editPilot = 'Modifier le pilote';
+
+  editWaypoint(number: number): string {
+    return `Éditer le waypoint ${number}`;
+  }
+
+  readonly egCessnaAircraft = 'ex. Cessna Aircraft Company';
+  readonly egCessnaWebsite = 'ex. https://www.cessna.com';
+  readonly egModelC172 = 'ex. C172, PA-28';
+  readonly egMyCessna172 = 'ex. Mon Cessna 172';
+  readonly egN123AB = 'ex. N123AB';
+  readonly egPplCplIr = 'ex. PPL, CPL, IR, Certificat médical classe 1';
+  readonly egPrivatePilot = 'ex. Licence de pilote privé - SEP(terrestre)';
+  readonly egUkFclPpl = 'ex. UK.FCL.PPL.12345';
+  readonly elevation = 'Élévation';
+  readonly email = 'E-mail';
+  readonly emptyWeightCg = 'Centrage à vide (pouces depuis la référence)';
+  readonly emptyWeightLbs = 'Masse à vide (lbs)';
+  readonly enableLocationServices = 'Activer les services de localisation';
+  readonly end = 'Fin';
+  readonly endAlt = 'Alt. finale';
+  readonly endMoving = 'Fin du mouvement';
+  readonly endorsements = 'Qualifications';
+
+  endorsementsCount(count: number): string {
+    return `${count} Qualifications`;
+  }
+
+  readonly engineCount = 'Nombre de moteurs';
+  readonly engineType = 'Type de moteur';
+  readonly enterAirportNavaidName =
+    "Saisissez le nom, le code ou la ville d'un aéroport ou d'une balise";
+  readonly enterAltitudeInFeet = "Saisissez l'altitude en pieds";
+  readonly enterAltitudeInMeters = "Saisissez l'altitude en mètres";
+  readonly enterFlightPlanName = 'Saisissez le nom du plan de vol';
+
+  enterQnhValue(unit: string): string {
+    return `Entrez la valeur QNH en ${unit}`;
+  }
+
+  readonly enterTripName = 'Saisissez le nom du voyage';
+  readonly enterWaypointName = 'Saisissez le nom du point de route';
+  readonly enterWaypointNotes = 'Saisissez des notes sur le point de route';
+
+  errorAddingDocument(error: string): string {
+    return `Erreur lors de l'ajout du document : ${error}`;
+  }
+
+  errorClearingCache(_cacheType: string, error: string): string {
+    return `Erreur lors du vidage du cache : ${error}`;
+  }
+
+  errorClearingCaches(error: string): string {
+    return `Erreur lors de l'effacement des caches: ${error}`;
+  }
+
+  errorCreatingLogbookEntry(error: string): string {
+    return `Erreur lors de la création de l'entrée du carnet de vol : ${error}`;
+  }
+
+  errorDeletingDocument(error: string): string {
+    return `Erreur lors de la suppression du document : ${error}`;
+  }
+
+  errorDeletingFlight(error: string): string {
+    return `Erreur lors de la suppression du vol : ${error}`;
+  }
+
+  errorDeletingLicense(error: string): string {
+    return `Erreur lors de la suppression de la licence: ${error}`;
+  }
+
+  errorDeletingPhoto(error: string): string {
+    return `Erreur lors de la suppression de la photo : ${error}`;
+  }
+
+  errorLoadingCacheStats(error: string): string {
+    return `Erreur lors du chargement des statistiques de cache : ${error}`;
+  }
+
+  errorOpeningDocument(error: string): string {
+    return `Erreur lors de l'ouverture du document : ${error}`;
+  }
+
+  errorPickingImage(error: string): string {
+    return `Erreur lors de la sélection de l'image : ${error}`;
+  }
+
+  errorRefreshingData(error: string): string {
+    return `Erreur lors de l'actualisation des données : ${error}`;
+  }
+
+  errorRefreshingWeatherData(error: string): string {
+    return `Erreur lors de l'actualisation des données météo : ${error}`;
+  }
+
+  errorSavingAircraft(error: string): string {
+    return `Erreur lors de l'enregistrement de l'aéronef : ${error}`;
+  }
+
+  errorSavingLicense(error: string): string {
+    return `Erreur lors de l'enregistrement de la licence : ${error}`;
+  }
+
+  errorSavingManufacturer(error: string): string {
+    return `Erreur lors de l'enregistrement du fabricant : ${error}`;
+  }
+
+  errorSavingModel(error: string): string {
+    return `Erreur lors de l'enregistrement du modèle : ${error}`;
+  }
+
+  readonly errorShowingAirportDetails = "Erreur lors de l'affichage des détails de l'aéroport";
+  readonly errorShowingAirspaceDetails =
+    "Erreur lors de l'affichage des détails de l'espace aérien";
+  readonly errorShowingHotspotDetails = "Erreur lors de l'affichage des détails du point chaud";
+  readonly errorShowingNavaidDetails = "Erreur lors de l'affichage des détails de la balise";
+  readonly errorShowingObstacleDetails = "Erreur lors de l'affichage des détails de l'obstacle";
+  readonly errorShowingReportingPointDetails =
+    "Erreur lors de l'affichage des détails du point de report";
+
+  errorTakingPhoto(error: string): string {
+    return `Erreur lors de la prise de photo : ${error}`;
+  }
+
+  readonly europeanAviation = 'Aviation européenne';
+
+  exitingAirspace(airspaceName: string): string {
+    return `Sortie de ${airspaceName}`;
+  }
+
+  readonly expirationDate = "Date d'expiration";
+  readonly expires = 'Expire :';
+  readonly faa6158 = 'FAA 61.58';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly feet = 'Pieds';
+  readonly fieldElevation = 'Altitude du terrain';
+  readonly fieldElevationAltimeter = 'Altitude du terrain + altimètre';
+  readonly fileNotFound = 'Fichier introuvable';
+  readonly firstMovement = 'Premier mouvement';
+  readonly fix = 'Repère';
+  readonly flightDeletedSuccessfully = 'Vol supprimé avec succès';
+  readonly flightDetails = 'Détails du vol';
+  readonly flightFuel = 'Carburant du vol';
+  readonly flightLog = 'Journal de vol';
+  readonly flightNotes = 'Notes de vol';
+  readonly flightParameters = 'Paramètres du vol';
+  readonly flightPlan = 'Plan de vol';
+  readonly flightPlanDeleted = 'Plan de vol supprimé';
+  readonly flightPlanDownloadMapTiles = 'Téléchargement des tuiles du plan de vol';
+  readonly flightPlanDuplicated = 'Plan de vol dupliqué';
+  readonly flightPlanName = 'Nom du plan de vol';
+  readonly flightPlanning = 'Préparation du vol';
+  readonly flightPlanningMode = 'Préparation du vol';
+  readonly flightReview = 'Contrôle en vol';
+  readonly flightSegments = 'Segments du vol';
+  readonly flightSummary = 'Résumé du vol';
+  readonly flightTimeHours = 'Temps de vol (heures)';
+  readonly flightTracking = 'Suivi du vol';
+  readonly flightTraining = 'Formation en vol';
+  readonly fpm = 'fpm';
+  readonly frequencies = 'Fréquences';
+  readonly frequency = 'Fréquence';
+  readonly ft = 'ft';
+  readonly fuel = 'CARBURANT';
+  readonly fuelBurn = 'Consommation';
+  readonly fuelBurnCalc = 'Consommation';
+  readonly fuelCapacity = 'Capacité carburant (gallons)';
+  readonly fuelCapacityGal = 'Capacité carburant (gal)';
+  readonly fuelConsumption = 'Consommation carburant (gph)';
+  readonly fuelConsumptionGph = 'Consommation carburant (GPH)';
+  readonly fuelFlowRate = 'Débit carburant';
+  readonly gal = 'gal';
+  readonly gettingLocation = 'Obtention de la position...';
+  readonly gph = 'gph';
+  readonly groundSpeed = 'Vitesse sol';
+  readonly groundTraining = 'Formation au sol';
+  readonly hasExpiration = "A une date d'expiration";
+  readonly heading = 'Cap';
+  readonly headingToFly = 'Cap à suivre';
+  readonly headwind = 'Vent de face';
+  readonly heatmap = 'Carte de chaleur';
+  readonly hectopascals = 'Hectopascals';
+  readonly height = 'Hauteur';
+  readonly highDensityAltitudeWarning =
+    "Altitude-densité élevée ! Les performances de l'aéronef seront nettement réduites.";
+  readonly highPrecisionDescription = 'Utiliser le GPS haute précision (consomme plus de batterie)';
+  readonly highPrecisionMode = 'Mode haute précision';
+  readonly hotspots = 'Points chauds';
+  readonly hours = 'Heures';
+  readonly iata = 'IATA';
+  readonly icao = 'ICAO';
+  readonly id = 'ID';
+  readonly ifr = 'IFR';
+  readonly immediateAttentionRequired = 'Attention immédiate requise';
+  readonly inchesOfMercury = 'Pouces de mercure';
+  readonly info = 'Info';
+  readonly initializing = 'Initialisation...';
+  readonly initializingFlightSystems = 'Initialisation des systèmes de vol...';
+  readonly inputMethod = 'Méthode de saisie';
+  readonly inputs = 'Entrées';
+  readonly invalidAltitude = 'Altitude invalide';
+  readonly invalidCapacity = 'Capacité invalide';
+  readonly invalidConsumption = 'Consommation invalide';
+  readonly invalidRate = 'Taux invalide';
+  readonly invalidSpeed = 'Vitesse invalide';
+  readonly invalidWeight = 'Masse invalide';
+  readonly ipc = 'IPC';
+  readonly issueDate = 'Date de délivrance';
+  readonly issued = 'Délivré :';
+  readonly items = 'Éléments';
+  readonly johnDoe = 'Jean Dupont';
+  readonly kilograms = 'Kilogrammes';
+  readonly kilometers = 'Kilomètres';
+  readonly kilometersPerHour = 'Kilomètres par heure';
+  readonly knots = 'Nœuds';
+  readonly kts = 'kts';
+  readonly landingGroundRollFt = "Roulement à l'atterrissage (ft)";
+  readonly landingOver50ftFt = 'Atterrissage depuis 50ft (ft)';
+  readonly landings = 'Atterrissages';
+  readonly language = 'Langue';
+
+  largeDownloadDescription(count: number): string {
+    return `Ceci téléchargera environ ${count} tuiles cartographiques. Cela peut prendre du temps et utiliser des données importantes. Continuer?`;
+  }
+
+  readonly largeDownloadWarning = 'Avertissement : téléchargement volumineux';
+  readonly lastMovement = 'Dernier mouvement';
+  readonly later = 'Plus tard';
+  readonly lbs = 'lbs';
+  readonly leftCrosswind = 'Vent de travers gauche';
+  readonly legacyImperial = 'Impérial (ancien)';
+  readonly legacyMetric = 'Métrique (ancien)';
+  readonly length = 'Longueur';
+  readonly licenseAttentionRequired = 'Licence : attention requise';
+  readonly licenseDeletedSuccessfully = 'Licence supprimée';
+  readonly licenseImages = 'Images de la licence';
+  readonly licenseNumber = 'N° de licence :';
+  readonly licenses = 'Licences';
+
+  licensesCount(count: number): string {
+    return `${count} Licences`;
+  }
+
+  readonly lightVariable = 'Faible et variable';
+  readonly lighted = 'Balisée';
+  readonly linkedFlightLog = 'Journal de vol associé';
+  readonly liters = 'Litres';
+  readonly loadData = 'Charger les données';
+  readonly loadToMap = 'Charger sur la carte';
+
+  loadedFlightPlan(planName: string): string {
+    return `Plan de vol chargé : ${planName}`;
+  }
+
+  readonly loadingAirports = 'Chargement des aéroports...';
+  readonly loadingFrequencies = 'Chargement des fréquences...';
+  readonly loadingFrequencyData = 'Chargement des données de fréquence...';
+  readonly loadingNavaids = 'Chargement des balises...';
+  readonly loadingRunwayData = 'Chargement des données de piste...';
+  readonly loadingRunways = 'Chargement des pistes...';
+  readonly loadingWeatherData = 'Chargement des données météo...';
+  readonly loadingWindData = 'Chargement des données de vent...';
+  readonly locationPermissionDeniedPermanently =
+    "Autorisation de localisation refusée. Activez-la dans les paramètres de l'appareil.";
+  readonly locationPermissionNeeded = 'Autorisation de localisation nécessaire';
+  readonly locationPermissionNeededForNavigation =
+    'Autorisation de localisation nécessaire pour les fonctions de navigation';
+  readonly locationPermissionRequired = 'Autorisation de localisation requise';
+  readonly locationServiceError = 'Erreur du service de localisation';
+  readonly locationServicesDisabled = 'Services de localisation désactivés';
+  readonly logBook = 'Carnet de vol';
+  readonly logbookEntryCreatedSuccessfully = 'Entrée du carnet de vol créée avec succès';
+  readonly logs = 'Journaux';
+  readonly magneticHeadingHint = 'Orientation magnétique de la piste';
+  readonly manage = 'Gérer';
+  readonly manageLicenses = 'Gérer les licences';
+  readonly manualEntry = 'Saisie manuelle';
+  readonly manufacturer = 'Fabricant';
+  readonly manufacturerAddedSuccessfully = 'Fabricant ajouté avec succès';
+  readonly manufacturerName = 'Nom du fabricant';
+  readonly manufacturerUpdatedSuccessfully = 'Fabricant mis à jour avec succès';
+  readonly manufacturers = 'Fabricants';
+  readonly mapLayers = 'Couches de la carte';
+  readonly mapRotates = 'Rotation de la carte';
+  readonly mapRotatesDescription = "La carte tourne selon le cap, l'aéronef pointe vers le nord";
+  readonly mapRotationDescription = "Rotation de la carte et du symbole de l'aéronef";
+  readonly mapRotationMode = 'Mode de rotation de la carte';
+  readonly mapSettings = 'Paramètres de la carte';
+  readonly marking = 'Marquage';
+  readonly maxAltitude = 'Altitude max.';
+  readonly maxAltitudeFt = 'Altitude max. (ft)';
+  readonly maxClimbRate = 'Taux de montée max. (fpm)';
+  readonly maxClimbRateFpm = 'Taux de montée max. (fpm)';
+  readonly maxDescentRate = 'Taux de descente max. (fpm)';
+  readonly maxDescentRateFpm = 'Taux de descente max. (fpm)';
+  readonly maxLandingWeight = "Masse max. à l'atterrissage (lbs)";
+  readonly maxLandingWeightLbs = "Masse max. à l'atterrissage (lbs)";
+  readonly maxSpeed = 'Vitesse max.';
+  readonly maxTakeoffWeight = 'Masse max. au décollage (lbs)';
+  readonly maxTakeoffWeightLbs = 'Masse max. au décollage (lbs)';
+  readonly maxZoom = 'Niveau de zoom max.';
+  readonly maximumSeats = 'Nombre de sièges max.';
+  readonly maximumZoomReached = 'Zoom maximal atteint';
+  readonly metar = 'METAR';
+  readonly meters = 'Mètres';
+  readonly metricPreference = 'Préférence métrique';
+  readonly milesPerHour = 'Milles par heure';
+  readonly minZoom = 'Niveau de zoom min.';
+  readonly minimumZoomReached = 'Zoom minimal atteint';
+  readonly minutes = 'Minutes';
+  readonly missingMapTiles = 'Tuiles cartographiques manquantes';
+  readonly mixedInternational = 'International mixte';
+  readonly model = 'Modèle';
+  readonly modelAddedSuccessfully = 'Modèle ajouté avec succès';
+  readonly modelName = 'Nom du modèle';
+  readonly modelUpdatedSuccessfully = 'Modèle mis à jour avec succès';
+  readonly mtow = 'MTOW';
+  readonly multiEngine = 'Multimoteur';
+  readonly name = 'Nom';
+  readonly nameRequired = 'Nom *';
+  readonly nauticalMiles = 'Milles nautiques';
+  readonly navaid = 'Balise';
+  readonly navaids = 'Balises';
+  readonly navigation = 'Navigation';
+  readonly navigationAids = 'Aides à la navigation';
+
+  navigationAidsCountLabel(count: number): string {
+    return `Aides à la navigation (${count})`;
+  }
+
+  readonly newFlightPlan = 'Nouveau plan de vol';
+  readonly nextAirspace = 'ESPACE AÉRIEN SUIVANT';
+  readonly night = 'Nuit';
+  readonly nightLdg = 'Atterr. nuit';
+  readonly nightTO = 'Décol. nuit';
+  readonly no = 'Non';
+  readonly noAircraftAvailable = "Aucun aéronef disponible. Veuillez d'abord ajouter un aéronef.";
+  readonly noAircraftConfigured = 'Aucun aéronef configuré';
+  readonly noAirspaceAtCurrentPosition = 'Aucun espace aérien à la position actuelle';
+  readonly noAirspaceProfileAvailable = "Aucun profil d'espace aérien disponible";
+  readonly noDocumentsYet = "Aucun document pour l'instant";
+  readonly noEndorsementsAdded = 'Aucune qualification ajoutée';
+  readonly noFlightPathDataAvailable = 'Aucune donnée de trajectoire disponible';
+  readonly noFlightPlan = 'Aucun plan de vol';
+  readonly noFlightPlansSelected = 'Aucun plan de vol sélectionné';
+  readonly noFrequencyAvailable = 'Aucune fréquence disponible';
+  readonly noImagesYet = "Aucune image pour l'instant";
+  readonly noInternetConnection =
+    'Pas de connexion Internet. Certaines fonctions peuvent être limitées.';
+  readonly noLicensesAdded = 'Aucune licence ajoutée';
+  readonly noLicensesAddedYet = "Aucune licence ajoutée pour l'instant";
+  readonly noPhotosYet = "Aucune photo pour l'instant";
+  readonly noPilotsAddedYet = "Aucun pilote ajouté pour l'instant";
+
+  noResultsFoundForQuery(query: string): string {
+    return `Aucun résultat trouvé pour "${query}"`;
+  }
+
+  readonly noRotation = 'Sans rotation';
+  readonly noRotationDescription = "Carte fixe nord en haut, symbole de l'aéronef fixe";
+  readonly noRunwayDataAvailable = 'Aucune donnée de piste disponible pour cet aéroport';
+  readonly noSegmentsDataAvailable = 'Aucune donnée de segment disponible';
+  readonly noSpeedDataAvailable =
+    "Aucune donnée de vitesse disponible\nDémarrez l'enregistrement pour voir les variations de vitesse";
+  readonly noTurbulenceDataAvailable =
+    "Aucune donnée de turbulence disponible\nDémarrez l'enregistrement pour voir les données de turbulence";
+  readonly noWaypointsAdded = "Aucun point de route ajouté pour l'instant";
+
+  noWeatherDataAvailable(icao: string): string {
+    return `Aucune donnée météo disponible pour ${icao}`;
+  }
+
+  readonly north = 'N';
+  readonly notAvailable = 'N/D';
+  readonly notSet = 'Non défini';
+  readonly notams = 'NOTAMs';
+  readonly notes = 'Notes';
+  readonly nvgProficiency = 'Maintien de compétences NVG';
+  readonly obstacles = 'Obstacles';
+  readonly occurrence = 'Occurrence';
+  readonly offlineData = 'Données hors ligne';
+  readonly offlineMapTiles = 'Tuiles cartographiques hors ligne';
+  readonly openSettings = 'Ouvrir les paramètres';
+  readonly optionalPerformanceData = 'Données de performances facultatives';
+  readonly performanceSpecifications = 'Caractéristiques de performances';
+  readonly phone = 'Téléphone';
+  readonly phoneExample = '+33 1 23 45 67 89';
+  readonly photoAddedSuccessfully = 'Photo ajoutée avec succès';
+  readonly photoDeleted = 'Photo supprimée';
+  readonly photos = 'Photos';
+  readonly pilotCalculators = 'Calculateurs du pilote';
+  readonly pilotExampleEmail = 'pilote@example.com';
+  readonly pilotInCommand = 'Commandant de bord';
+  readonly pilotLicenses = 'Licences de pilote';
+  readonly pilots = 'Pilotes';
+  readonly pleaseEnterAircraftName = "Veuillez saisir un nom d'aéronef";
+  readonly pleaseEnterCruiseSpeed = 'Veuillez saisir la vitesse de croisière';
+  readonly pleaseEnterDescription = 'Veuillez saisir une description';
+  readonly pleaseEnterEngineCount = 'Veuillez saisir le nombre de moteurs';
+  readonly pleaseEnterItemName = "Veuillez saisir le nom de l'élément";
+  readonly pleaseEnterManufacturerName = 'Veuillez saisir un nom de fabricant';
+  readonly pleaseEnterMaximumSeats = 'Veuillez saisir le nombre maximal de sièges';
+  readonly pleaseEnterModelName = 'Veuillez saisir un nom de modèle';
+  readonly pleaseEnterName = 'Veuillez saisir un nom';
+  readonly pleaseEnterPilotName = 'Veuillez saisir le nom du pilote';
+  readonly pleaseEnterServiceCeiling = 'Veuillez saisir le plafond pratique';
+  readonly pleaseEnterTitle = 'Veuillez saisir un titre';
+  readonly pleaseEnterValidCeiling = 'Veuillez saisir un plafond valide';
+  readonly pleaseEnterValidEmail = 'Veuillez saisir une adresse e-mail valide';
+  readonly pleaseEnterValidEngineCount = 'Veuillez saisir un nombre de moteurs valide';
+  readonly pleaseEnterValidSeatCount = 'Veuillez saisir un nombre de sièges valide';
+  readonly pleaseEnterValidSpeed = 'Veuillez saisir une vitesse valide';
+  readonly pleaseEnterValidUrl = 'Veuillez saisir une URL valide';
+  readonly pleaseOpenFromMap =
+    'Veuillez ouvrir cet écran depuis la carte pour télécharger la zone actuelle';
+  readonly pleaseSelectAircraft = 'Veuillez sélectionner un aéronef';
+  readonly pleaseSelectManufacturer = 'Veuillez sélectionner un fabricant';
+  readonly pleaseSelectModel = 'Veuillez sélectionner un modèle';
+  readonly position = 'Position';
+  readonly pounds = 'Livres';
+  readonly power = 'Puissance';
+  readonly pressure = 'Pression';
+  readonly pressureAltitude = 'Altitude-pression';
+  readonly pressureAltitudeFeaturesLimited = "Les fonctions d'altitude-pression seront limitées";
+  readonly pressureAltitudeInput = 'Altitude-pression';
+
+  qnhUnitLabel(unit: unknown): string {
+    return `QNH (${String(unit)})`;
+  }
+
+  readonly quickPresets = 'Préréglages rapides';
+  readonly quickReference = 'Aide-mémoire';
+  readonly radioFrequencies = 'Fréquences radio des aéroports';
+  readonly recentSearches = 'Recherches récentes';
+  readonly recordingStarted = 'Enregistrement démarré';
+  readonly recordingStopped = 'Enregistrement arrêté';
+  readonly refreshAllData = 'Actualiser toutes les données';
+  readonly refreshWeather = 'Actualiser la météo';
+  readonly refreshingAllAviationData = 'Actualisation de toutes les données aéronautiques...';
+  readonly refreshingWeatherData = 'Actualisation des données météo...';
+  readonly registration = 'Immatriculation';
+  readonly reliability = 'Fiabilité';
+  readonly removeLastWaypoint = 'Supprimer le dernier point de route';
+  readonly replaceCurrent = "Remplacer l'actuel";
+  readonly reportingPoints = 'Points de report';
+  readonly required = 'Obligatoire';
+  readonly reserveFuel = 'Carburant de réserve';
+  readonly reserveTimeMinutes = 'Temps de réserve (minutes)';
+  readonly reset = 'Réinitialiser';
+  readonly resetSettings = 'Réinitialiser les paramètres';
+  readonly resetToDefaults = 'Rétablir les valeurs par défaut';
+  readonly results = 'Résultats';
+  readonly retry = 'Réessayer';
+  readonly rightCrosswind = 'Vent de travers droit';
+  readonly runwayHeading = 'Orientation de piste (°)';
+  readonly runwayInformation = 'Informations sur les pistes des aéroports';
+  readonly runways = 'Pistes';
+
+  runwaysCount(count: number): string {
+    return `Pistes (${count})`;
+  }
+
+  readonly safeSky = 'SafeSky';
+  readonly save = 'Enregistrer';
+  readonly saveChecklist = 'Enregistrer la check-list';
+  readonly search = 'Rechercher';
+  readonly searchAirportsNavaids = 'Rechercher aéroports et balises';
+  readonly searchForAirports =
+    'Recherchez des aéroports et des balises par nom ou par code\n(ex. "KJFK", "Kennedy", "VOR", "SFO")';
+  readonly searchHistoryEmpty = 'Aucune recherche récente';
+  readonly secondInCommand = 'Copilote';
+
+  segmentNumber(number: number): string {
+    return `Segment ${number}`;
+  }
+
+  readonly selectAircraft = 'Sélectionner un aéronef';
+  readonly selectAircraftHint = 'Sélectionner un aéronef';
+  readonly selectCategory = 'Sélectionner une catégorie';
+  readonly selectFlightPlans = 'Sélectionner des plans de vol';
+  readonly selectLanguage = 'Sélectionner la langue';
+  readonly sensorPermissionNeededForAltitude =
+    "Autorisation des capteurs nécessaire pour les mesures d'altitude";
+  readonly serviceCeiling = 'Plafond pratique (ft)';
+  readonly serviceCeilingFt = 'Plafond pratique (ft)';
+  readonly set = 'Définir';
+  readonly setAsCurrent = 'Définir comme actuel';
+  readonly setAsCurrentPilot = 'Définir comme pilote actuel';
+  readonly setQnh = 'Régler le QNH';
+  readonly settings = 'Paramètres';
+  readonly settingsResetToDefaults = 'Paramètres réinitialisés aux valeurs par défaut';
+  readonly significantCrosswindWarning =
+    'Vent de travers important. Appliquez la technique appropriée.';
+  readonly simulatedConditions = 'Conditions simulées';
+  readonly simulator = 'Simulateur';
+  readonly singleEngine = 'Monomoteur';
+  readonly soloFlight = 'Vol solo';
+  readonly someDataStillLoading =
+    'Certaines données sont peut-être encore en cours de chargement...';
+  readonly south = 'S';
+  readonly speed = 'VITESSE';
+  readonly speedLabel = 'Vitesse :';
+  readonly start = 'Démarrer';
+  readonly startAlt = 'Alt. initiale';
+  readonly startMoving = 'Début du mouvement';
+  readonly startTracking = 'Démarrer';
+  readonly state = 'État/Région';
+  readonly statuteMiles = 'Milles terrestres';
+  readonly stop = 'Arrêter';
+  readonly stopFlightTracking = 'Arrêter le suivi du vol ?';
+  readonly strongCrosswindWarning =
+    "Vent de travers très fort ! Vérifiez les limitations de l'aéronef.";
+  readonly summary = 'Résumé';
+  readonly supplementalData = 'Données complémentaires';
+  readonly surface = 'Surface';
+  readonly tags = 'Tags';
+  readonly tailwind = 'Vent arrière';
+  readonly takePhoto = 'Prendre une photo';
+  readonly takeoffGroundRollFt = 'Roulement au décollage (ft)';
+  readonly takeoffLanding = 'Décollage et atterrissage';
+  readonly takeoffLandingPerformance = "Performances au décollage et à l'atterrissage";
+  readonly takeoffOver50ftFt = 'Décollage au passage des 50ft (ft)';
+  readonly takeoffs = 'Décollages';
+  readonly takeoffsLandings = 'Décollages et atterrissages';
+  readonly tapToOpen = 'Touchez pour ouvrir';
+
+  targetHeading(heading: string): string {
+    return `Objectif: ${heading}°`;
+  }
+
+  readonly targetValue = 'Valeur cible';
+  readonly temperature = 'Température';
+  readonly thermalActivity = 'Activité thermique et points chauds de vol à voile';
+  readonly time = 'TEMPS';
+  readonly timeTracking = 'Suivi du temps';
+  readonly timing = 'Chronométrage';
+  readonly title = 'Titre';
+  readonly toNextWaypoint = 'VERS LE PROCHAIN POINT DE ROUTE';
+  readonly total = 'Total';
+  readonly totalHeight = 'Hauteur totale';
+  readonly totalMoving = 'Total en mouvement';
+  readonly totalRecording = 'Total enregistré';
+  readonly totalUsableFuelOnBoard = 'Carburant utilisable total à bord';
+  readonly towersObstacles = 'Tours, bâtiments et autres obstacles';
+  readonly tripCreated = 'Voyage créé avec succès';
+  readonly tripName = 'Nom du voyage';
+  readonly trueAirspeed = 'Vitesse vraie';
+  readonly trueCourseToDestination = 'Route vraie vers la destination';
+  readonly trySearchingBy =
+    'Essayez de rechercher par :\n• Nom d\'aéroport (ex. "Kennedy")\n• Code ICAO (ex. "KJFK")\n• Code IATA (ex. "JFK")\n• Identifiant de balise (ex. "SFO")\n• Nom de VOR/NDB';
+  readonly type = 'Type';
+  readonly typicalCruiseSpeed = 'Vitesse de croisière typique (kts)';
+  readonly unableToAccessLocationServices = "Impossible d'accéder aux services de localisation";
+  readonly unitConversion = "Conversion d'unités";
+  readonly unitSettings = 'Paramètres des unités';
+  readonly update = 'Mettre à jour';
+  readonly updatePilot = 'Mettre à jour le pilote';
+  readonly usGallons = 'Gallons US';
+  readonly usGeneralAviation = 'Aviation générale US';
+  readonly usage = 'Usage';
+  readonly useNegativeForTailwind = 'Utilisez une valeur négative pour un vent arrière';
+  readonly userWaypoint = 'Point de route utilisateur';
+  readonly vSpeeds = 'Vitesses V';
+  readonly vaManeuveringKts = 'Va (manœuvre) (kts)';
+  readonly validFrom = 'Début de validité';
+  readonly validTo = 'Fin de validité';
+  readonly validateTilesOnStartup = 'Valider les tuiles au démarrage';
+  readonly verticalSpeed = 'V/S';
+  readonly vfr = 'VFR';
+  readonly vfrReportingPoints = 'Points de report VFR pour la navigation';
+  readonly vibrationMeasurementFeaturesDisabled =
+    'Les fonctions de mesure des vibrations seront désactivées';
+  readonly vneNeverExceedKts = 'Vne (à ne jamais dépasser) (kts)';
+  readonly vnoMaxStructuralKts = 'Vno (max. structurelle) (kts)';
+  readonly vorNdbNavigation = 'VOR, NDB et autres aides à la navigation';
+  readonly vs0LandingKts = 'Vs0 (atterrissage) (kts)';
+  readonly vs1CleanKts = 'Vs1 (lisse) (kts)';
+  readonly vxBestAngleKts = 'Vx (meilleur angle) (kts)';
+  readonly vyBestRateKts = 'Vy (meilleur taux) (kts)';
+  readonly waypointName = 'Nom';
+
+  waypointsAndDistance(count: number, distance: string, unit: string): string {
+    return `${count} waypoints • ${distance} ${unit}`;
+  }
+
+  waypointsCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Aucun point de route',
+      one: '1 point de route',
+      other: '{count} points de route',
+    });
+  }
+
+  readonly weather = 'Météo';
+  readonly weatherDataRefreshedSuccessfully = 'Données météo actualisées avec succès';
+  readonly website = 'Site web';
+  readonly weight = 'Masse';
+  readonly weightBalance = 'Masse et centrage';
+  readonly west = 'O';
+  readonly width = 'Largeur';
+  readonly windComponents = 'Composantes du vent';
+  readonly windCorrection = 'Correction de dérive';
+  readonly windDirection = 'Direction du vent (°)';
+  readonly windDirectionFromHint = "Direction D'OÙ vient le vent";
+  readonly windInformation = 'Informations sur le vent';
+  readonly windSpeed = 'Vitesse du vent';
+  readonly windType = 'Type de vent';
+  readonly years = 'ans';
+  readonly yes = 'Oui';
+  readonly youCanAddDocumentImages =
+    'Vous pouvez ajouter des images des documents de votre aéronef (AFM, POH, etc.).\n\nRemarque : les fichiers PDF et DOC ne sont pas pris en charge pour le moment.';
+  readonly zoomIn = 'Zoom avant';
+  readonly zoomOut = 'Zoom arrière';
+}
