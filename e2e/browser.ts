@@ -1,0 +1,112 @@
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+
+/** Quiet, reproducible runs: no GPU, no QUIC, no background traffic to the vendor's services. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else the first `chromium` on PATH. Never downloads one. */
+export function findChromium(env: Record<string, string | undefined> = process.env): string {
+  const configured = env.CHROMIUM_PATH?.trim();
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH is "${configured}", but no executable file is there.`);
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter).filter(Boolean)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No Chromium found for the end-to-end tests: install it (Debian: apt-get install chromium) ' +
+      'or set CHROMIUM_PATH to its executable. The tests never download a browser.',
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface ConsoleLine {
+  type: string;
+  text: string;
+}
+
+/** One fresh browser context with one page, and what the page said while the test ran. */
+export interface PageSession {
+  context: BrowserContext;
+  page: Page;
+  console: ConsoleLine[];
+  pageErrors: Error[];
+  /** Resolves once a console line containing `text` has appeared (or has already). */
+  waitForConsole: (text: string, timeoutMs?: number) => Promise<ConsoleLine>;
+  close: () => Promise<void>;
+}
+
+export async function openSession(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<PageSession> {
+  const context = await browser.newContext(options);
+  const page = await context.newPage();
+  const lines: ConsoleLine[] = [];
+  const pageErrors: Error[] = [];
+  const waiters = new Set<(line: ConsoleLine) => void>();
+  page.on('console', (message) => {
+    const line = { type: message.type(), text: message.text() };
+    lines.push(line);
+    for (const waiter of [...waiters]) waiter(line);
+  });
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  const waitForConsole = (text: string, timeoutMs = 30_000) =>
+    new Promise<ConsoleLine>((resolve, reject) => {
+      const seen = lines.find((line) => line.text.includes(text));
+      if (seen) return resolve(seen);
+      const timer = setTimeout(() => {
+        waiters.delete(waiter);
+        reject(new Error(`No console line containing "${text}" within ${timeoutMs} ms`));
+      }, timeoutMs);
+      const waiter = (line: ConsoleLine) => {
+        if (!line.text.includes(text)) return;
+        clearTimeout(timer);
+        waiters.delete(waiter);
+        resolve(line);
+      };
+      waiters.add(waiter);
+    });
+
+  return {
+    context,
+    page,
+    console: lines,
+    pageErrors,
+    waitForConsole,
+    close: () => context.close(),
+  };
+}

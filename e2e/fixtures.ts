@@ -1,0 +1,53 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContextOptions } from 'playwright-core';
+import { inject, test as base } from 'vitest';
+import { launchChromium, openSession, type PageSession } from './browser';
+import { OUTPUT } from './paths';
+
+export type OpenSession = (options?: BrowserContextOptions) => Promise<PageSession>;
+
+function fileNameFor(testName: string, index: number): string {
+  return `${testName.replace(/[^A-Za-z0-9]+/g, '_').slice(0, 80)}_${index}`;
+}
+
+async function keepEvidence(testName: string, sessions: PageSession[]): Promise<void> {
+  await mkdir(OUTPUT, { recursive: true });
+  for (const [index, session] of sessions.entries()) {
+    const name = fileNameFor(testName, index);
+    await session.page.screenshot({ path: join(OUTPUT, `${name}.png`) }).catch(() => undefined);
+    const log = [
+      ...session.console.map((line) => `[${line.type}] ${line.text}`),
+      ...session.pageErrors.map((error) => `[pageerror] ${error.stack ?? error.message}`),
+    ];
+    await writeFile(join(OUTPUT, `${name}.log`), log.join('\n') + '\n');
+  }
+}
+
+/**
+ * `baseUrl`: where the built app is served. `browser`: one Chromium per test file.
+ * `openSession`: a fresh context and page; every session is closed after its test, and a
+ * failed test leaves a screenshot and the console of each of its pages in e2e/output/.
+ */
+export const test = base
+  .extend('baseUrl', { scope: 'file' }, () => inject('baseUrl'))
+  // Vitest reads a fixture's dependencies from its destructuring: this one has none.
+  // eslint-disable-next-line no-empty-pattern
+  .extend('browser', { scope: 'file' }, async ({}, { onCleanup }) => {
+    const browser = await launchChromium();
+    onCleanup(() => browser.close());
+    return browser;
+  })
+  .extend('openSession', ({ browser, task }, { onCleanup }) => {
+    const sessions: PageSession[] = [];
+    onCleanup(async () => {
+      if (task.result?.state === 'fail') await keepEvidence(task.name, sessions);
+      await Promise.all(sessions.map((session) => session.close()));
+    });
+    const open: OpenSession = async (options) => {
+      const session = await openSession(browser, options);
+      sessions.push(session);
+      return session;
+    };
+    return open;
+  });

@@ -1,0 +1,26 @@
+import { existsSync } from 'node:fs';
+import type { TestProject } from 'vitest/node';
+import { buildServer } from '../server/app';
+import { DIST, DIST_INDEX } from './paths';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** Where the built app is served for this run, e.g. "http://127.0.0.1:41234/". */
+    baseUrl: string;
+  }
+}
+
+/** Serves the built app on a free local port for the whole run. It never builds. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  if (!existsSync(DIST_INDEX)) {
+    throw new Error(
+      `The built app is missing (${DIST_INDEX}). Run npm run build first; npm run test:e2e builds it when it is missing.`,
+    );
+  }
+  const app = buildServer({ root: DIST });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('server has no TCP port');
+  project.provide('baseUrl', `http://127.0.0.1:${address.port}/`);
+  return () => app.close();
+}
