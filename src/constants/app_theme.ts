@@ -1,0 +1,108 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { argb, argbHex } from '../utils/colors';
+
+/** Corner radii, in CSS pixels, shared by every screen. */
+export const AppTheme = {
+  mediumRadius: 3,
+  defaultRadius: 4,
+  dialogRadius: 4,
+  buttonRadius: 4,
+  largeRadius: 6,
+  extraLargeRadius: 8,
+  circularRadius: 8,
+} as const;
+
+/** Colours of the dark form and dialog style, as 0xAARRGGBB. */
+export const DarkStyle = {
+  accent: 0xff448aff,
+  panel: 0xf0000000,
+  sectionFill: 0xff0a0a1a,
+  sectionBorder: 0xff1a1a2e,
+  fieldLabel: 0xffcccccc,
+  fieldHint: 0xff999999,
+  fieldFill: 0x1affffff,
+  errorBorder: 0xffff5252,
+  infoRowLabel: 0xffb3b3b3,
+  errorIcon: 0xffff9800,
+  /** The settings screen's reset button. */
+  destructive: 0xfff44336,
+} as const;
+
+/** Smallest height of anything a gloved finger in turbulence has to hit. */
+export const TOUCH_TARGET = 48;
+
+const LIGHT_SEED = 0xff1e88e5;
+
+/** Shared by both themes: large touch targets, no upper-case buttons. */
+const commonComponents = {
+  MuiButton: {
+    styleOverrides: { root: { minHeight: TOUCH_TARGET, textTransform: 'none' as const } },
+  },
+  MuiIconButton: {
+    styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
+  },
+  MuiListItemButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+  MuiMenuItem: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+};
+
+function cardOverrides(background?: string) {
+  return {
+    MuiCard: {
+      defaultProps: { elevation: 2 },
+      styleOverrides: {
+        root: {
+          margin: 8,
+          borderRadius: AppTheme.largeRadius,
+          ...(background === undefined ? {} : { backgroundColor: background }),
+        },
+      },
+    },
+  };
+}
+
+/** The light theme: a blue scheme from the brand colour, raised app bars and cards. */
+export function buildLightTheme(): Theme {
+  const seed = argbHex(LIGHT_SEED);
+  return createTheme({
+    palette: { mode: 'light', primary: { main: seed } },
+    shape: { borderRadius: AppTheme.defaultRadius },
+    components: {
+      ...commonComponents,
+      ...cardOverrides(),
+      MuiAppBar: { defaultProps: { elevation: 2 } },
+      MuiToolbar: { styleOverrides: { root: { justifyContent: 'center' } } },
+      MuiFab: {
+        styleOverrides: {
+          root: {
+            backgroundColor: seed,
+            color: argb(0xffffffff),
+            '&:hover': { backgroundColor: seed },
+          },
+        },
+      },
+    },
+  });
+}
+
+/** The dark theme: light blues on near-black, the cockpit's night look. */
+export function buildDarkTheme(): Theme {
+  const black = argbHex(0xff000000);
+  const surface = argbHex(0xff121212);
+  return createTheme({
+    palette: {
+      mode: 'dark',
+      primary: { main: argbHex(0xff90caf9), contrastText: black },
+      secondary: { main: argbHex(0xff64b5f6), contrastText: black },
+      error: { main: argbHex(0xffcf6679), contrastText: black },
+      background: { default: surface, paper: surface },
+      text: { primary: argbHex(0xffffffff) },
+    },
+    shape: { borderRadius: AppTheme.defaultRadius },
+    components: {
+      ...commonComponents,
+      ...cardOverrides(argbHex(0xff212121)),
+      // MUI lightens dark paper by elevation; the surfaces here are meant to stay #121212.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    },
+  });
+}
