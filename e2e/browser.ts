@@ -10,7 +10,11 @@ import {
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
 
-/** Quiet, reproducible runs: no GPU, no QUIC, no background traffic to the vendor's services. */
+/**
+ * Quiet, reproducible runs: no GPU, no QUIC, no background traffic to the vendor's services,
+ * and no host name resolves except localhost, so nothing (service worker included) reaches
+ * the internet.
+ */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -18,7 +22,16 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ];
+
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether a request stays on this machine; anything else is refused in tests. */
+export function isLocalRequest(url: URL): boolean {
+  if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return true;
+  return LOCAL_HOSTS.has(url.hostname);
+}
 
 function isExecutable(path: string): boolean {
   try {
@@ -63,6 +76,8 @@ export interface PageSession {
   page: Page;
   console: ConsoleLine[];
   pageErrors: Error[];
+  /** Requests to remote hosts, refused as if the network were down. */
+  blockedRequests: string[];
   /** Resolves once a console line containing `text` has appeared (or has already). */
   waitForConsole: (text: string, timeoutMs?: number) => Promise<ConsoleLine>;
   close: () => Promise<void>;
@@ -73,6 +88,14 @@ export async function openSession(
   options: BrowserContextOptions = {},
 ): Promise<PageSession> {
   const context = await browser.newContext(options);
+  const blockedRequests: string[] = [];
+  await context.route(
+    (url) => !isLocalRequest(url),
+    (route) => {
+      blockedRequests.push(route.request().url());
+      return route.abort('internetdisconnected');
+    },
+  );
   const page = await context.newPage();
   const lines: ConsoleLine[] = [];
   const pageErrors: Error[] = [];
@@ -106,6 +129,7 @@ export async function openSession(
     page,
     console: lines,
     pageErrors,
+    blockedRequests,
     waitForConsole,
     close: () => context.close(),
   };

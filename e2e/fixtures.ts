@@ -19,6 +19,7 @@ async function keepEvidence(testName: string, sessions: PageSession[]): Promise<
     const log = [
       ...session.console.map((line) => `[${line.type}] ${line.text}`),
       ...session.pageErrors.map((error) => `[pageerror] ${error.stack ?? error.message}`),
+      ...session.blockedRequests.map((url) => `[blocked] ${url}`),
     ];
     await writeFile(join(OUTPUT, `${name}.log`), log.join('\n') + '\n');
   }
