@@ -1,0 +1,844 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Czech texts of the message catalogue. */
+export class AppLocalizationsCs extends AppLocalizations {
+  constructor(localeName = 'cs') {
+    super(localeName);
+  }
+
+  readonly accelerometerNotAvailable = 'Akcelerometr není k dispozici';
+  readonly acquiringGpsPosition = 'Zjišťování polohy GPS';
+  readonly add = 'Přidat';
+  readonly addAfmPohDocuments = 'Přidejte obrázky AFM, POH nebo jiných dokumentů letadla';
+  readonly addAircraft = 'Přidat letadlo';
+  readonly addAircraftInSettings = 'Přidejte letadlo v nastavení';
+  readonly addChecklist = 'Přidat kontrolní seznam';
+  readonly addDocument = 'Přidat dokument';
+  readonly addDocumentImage = 'Přidat obrázek dokumentu';
+  readonly addEndorsement = 'Přidat oprávnění';
+  readonly addFirstAircraft = 'Přidat první letadlo';
+  readonly addFirstModel = 'Přidat první model';
+  readonly addFirstPilot = 'Přidejte sebe jako prvního pilota';
+  readonly addFlightPlanToTrip = 'Přidat letový plán do cesty';
+  readonly addFromGallery = 'Přidat z galerie';
+  readonly addItem = 'Přidat položku';
+  readonly addLicense = 'Přidat licenci';
+  readonly addManufacturer = 'Přidat výrobce';
+  readonly addModel = 'Přidat model';
+  readonly addPhotosFromGallery = 'Přidejte fotografie z galerie nebo pořiďte nové';
+  readonly addPhotosOfLicense = 'Přidejte fotografie své licence';
+  readonly addPilot = 'Přidat pilota';
+  readonly addToTrip = 'Přidat do cesty';
+  readonly addYourFirstLicense = 'Přidejte svou první licenci';
+  readonly addedTo = 'Přidáno do cesty:';
+  readonly additionalDetails = 'Další podrobnosti';
+  readonly additionalFrequencies = 'Další frekvence';
+  readonly additionalFrequencyData = 'Další údaje o frekvencích';
+  readonly additionalPerformanceData = 'Další výkonnostní údaje';
+  readonly additionalRunwayData = 'Další údaje o dráhách';
+  readonly additionalRunways = 'Další dráhy';
+  age(age: unknown): string {
+    return `Věk: ${String(age)} let`;
+  }
+
+  readonly aircraft = 'Letadlo';
+  aircraftAddedSuccessfully(name: string): string {
+    return `Letadlo "${name}" bylo úspěšně přidáno`;
+  }
+
+  readonly aircraftCategory = 'Kategorie letadla';
+  readonly aircraftLabel = 'Letadlo:';
+  readonly aircraftLacksPerformanceData = 'Vybrané letadlo nemá výkonnostní údaje';
+  readonly aircraftName = 'Název letadla';
+  readonly aircraftRotates = 'Otáčí se letadlo';
+  readonly aircraftRotatesDescription = 'Mapa pevně k severu, letadlo se otáčí podle kurzu';
+  aircraftUpdatedSuccessfully(name: string): string {
+    return `Letadlo "${name}" bylo úspěšně aktualizováno`;
+  }
+
+  readonly aircrafts = 'Letadla';
+  readonly airport = 'Letiště';
+  readonly airportInformation = 'Informace a podrobnosti o letišti';
+  readonly airports = 'Letiště';
+  airportsCountLabel(count: number): string {
+    return `Letiště (${count})`;
+  }
+
+  readonly airspaceExit = 'VÝSTUP ZE VZDUŠNÉHO PROSTORU';
+  readonly airspaces = 'Vzdušné prostory';
+  readonly airspeed = 'Vzdušná rychlost';
+  readonly allCachesCleared = 'Všechny cache byly úspěšně vymazány';
+  readonly allDataRefreshedSuccessfully = 'Všechna data byla úspěšně obnovena';
+  readonly alt = 'VÝŠ';
+  readonly altimeterSetting = 'Nastavení výškoměru';
+  readonly altitude = 'Výška';
+  readonly altitudeFtMsl = 'Výška (ft MSL)';
+  readonly altitudeMetersMsl = 'Výška (m MSL)';
+  readonly altitudeProfile = 'Výškový profil';
+  readonly analyzeFlightPath = 'Analyzovat trasu letu';
+  readonly analyzingAirspaceProfile = 'Analýza profilu vzdušného prostoru...';
+  readonly appTagline = 'Váš digitální druhý pilot pro lety VFR';
+  readonly applyCommonUnitCombinations = 'Použít běžné kombinace jednotek';
+  areYouSureDeleteDocument(name: string): string {
+    return `Jste si jisti, že chcete smazat "${name}"?`;
+  }
+
+  areYouSureDeleteLicense(name: string): string {
+    return `Jste si jisti, že chcete smazat "${name}"?`;
+  }
+
+  readonly areYouSureDeletePhoto = 'Opravdu chcete smazat tuto fotografii?';
+  areYouSureDeleteWaypointWithName(name: unknown): string {
+    return `Jste si jisti, že chcete smazat waypoint "${String(name)}"?`;
+  }
+
+  readonly areYouSureStopRecording = 'Chcete ukončit záznam letu?';
+  readonly arrival = 'Přílet';
+  readonly arrivalAirport = 'Letiště příletu';
+  readonly assignToPilot = 'Přiřadit pilotovi';
+  readonly associatedAirport = 'Přidružené letiště';
+  readonly autoCreateLogbookDescription = 'Po letu automaticky vytvořit záznam v deníku';
+  readonly autoCreateLogbookEntry = 'Automaticky vytvářet záznam v deníku';
+  readonly automaticallyDownloadFlightPlanTiles =
+    'Automaticky stahovat mapové dlaždice pro letové plány';
+  readonly availableFuel = 'Dostupné palivo';
+  readonly averageCruiseFuelConsumption = 'Průměrná cestovní spotřeba paliva';
+  readonly avgSpeed = 'Prům. rychlost';
+  readonly aviationDataCaches = 'Cache leteckých dat';
+  readonly barometerNotAvailable = 'Barometr není k dispozici';
+  readonly barometerPermissionRequired = 'Je vyžadováno oprávnění k barometru';
+  readonly basicInformation = 'Základní informace';
+  readonly best = 'NEJLEPŠÍ';
+  readonly bestGlideRatio = 'Nejlepší klouzavost';
+  readonly bestGlideSpeedKts = 'Rychlost nejlepšího klouzání (kts)';
+  readonly briefDescriptionOfManufacturer = 'Stručný popis výrobce';
+  readonly calculate = 'Vypočítat';
+  readonly calculateClimbPerformance = 'Vypočítat výkony při stoupání';
+  readonly calculateCruisePerformance = 'Vypočítat cestovní výkony';
+  readonly calculateDescentPerformance = 'Vypočítat výkony při klesání';
+  readonly calculators = 'Kalkulačky';
+  readonly cancel = 'Zrušit';
+  readonly category = 'Kategorie';
+  readonly celsius = 'Celsius';
+  readonly centerOnFlightPlan = 'Vystředit mapu na letový plán';
+  readonly certificate = 'Osvědčení:';
+  readonly certificateInformation = 'Informace o osvědčení';
+  readonly certificateNumber = 'Číslo osvědčení';
+  readonly certificateNumberExample = '123456789';
+  readonly checkMissingTilesOnStartup = 'Při spuštění aplikace zkontrolovat chybějící dlaždice';
+  readonly checkRide = 'Přezkušovací let';
+  readonly checklist = 'Kontrolní seznam';
+  readonly checklistDescription = 'Popis';
+  readonly checklistName = 'Název';
+  readonly checklists = 'Kontrolní seznamy';
+  readonly chooseFromGallery = 'Vybrat z galerie';
+  readonly city = 'Město';
+  readonly clear = 'Vymazat';
+  readonly clearAllCaches = 'Vymazat všechny cache';
+  readonly clearFlightPlan = 'Odebrat letový plán z mapy';
+  clearedCache(cacheType: string): string {
+    return `${cacheType} cache úspěšně vymazána`;
+  }
+
+  readonly clickOnMapToAddWaypoints =
+    'Klikněte na mapu pro přidání waypointů • Klikněte na zelené ikony + na trase pro vložení waypointů';
+  readonly climbPerformance = 'Výkony při stoupání';
+  readonly close = 'Zavřít';
+  readonly closed = 'Uzavřená';
+  readonly communicationFrequencies = 'Komunikační frekvence';
+  readonly compassCalibrationRequested = 'Je požadována kalibrace kompasu';
+  readonly complexAircraftExample = 'např. Komplexní letadlo';
+  readonly conditions = 'Podmínky';
+  confirmDeleteAircraft(name: unknown): string {
+    return `Opravdu chcete smazat "${String(name)}"?`;
+  }
+
+  readonly confirmDeleteEndorsement = 'Opravdu chcete smazat toto oprávnění?';
+  readonly confirmDeleteEntry = 'Opravdu chcete smazat tento záznam v deníku?';
+  readonly confirmDeleteLicense = 'Opravdu chcete smazat tuto licenci?';
+  confirmDeleteManufacturer(name: string): string {
+    return `Opravdu chcete smazat "${name}"? Tímto se také smažou všechny přidružené modely.`;
+  }
+
+  confirmDeletePilot(name: unknown): string {
+    return `Opravdu chcete smazat ${String(name)}?`;
+  }
+
+  readonly confirmResetSettings = 'Opravdu chcete obnovit všechna nastavení na výchozí hodnoty?';
+  readonly contactInformation = 'Kontaktní údaje';
+  readonly continueText = 'Pokračovat';
+  readonly continueTracking = 'Pokračovat ve sledování';
+  readonly controlledAirspaces = 'Řízené vzdušné prostory a omezené prostory';
+  readonly convert = 'Převést';
+  readonly coordinates = 'Souřadnice';
+  readonly copyFrequency = 'Frekvence zkopírována';
+  readonly couldNotGetCurrentLocation = 'Nelze zjistit aktuální polohu';
+  readonly country = 'Země';
+  readonly create = 'Vytvořit';
+  readonly createTrip = 'Vytvořit cestu';
+  readonly crosswind = 'Boční vítr';
+  readonly cruisePerformance = 'Cestovní výkony';
+  readonly cruiseSpeed = 'Cestovní rychlost';
+  readonly cruiseSpeedKts = 'Cestovní rychlost (kts)';
+  readonly cruiseSpeedLabel = 'Cestovní rychlost:';
+  readonly current = 'Aktuální';
+  readonly currentAirspace = 'Aktuální vzdušný prostor';
+  readonly currentAirspaceLabel = 'AKTUÁLNÍ VZDUŠNÝ PROSTOR';
+  readonly currentPilot = 'Aktuální pilot';
+  readonly dataLoadingComplete = 'Načítání dat dokončeno';
+  readonly date = 'Datum';
+  readonly dateOfBirth = 'Datum narození';
+  readonly day = 'Den';
+  readonly dayLdg = 'Přist. den';
+  readonly dayNight = 'Den/noc';
+  readonly dayTO = 'Vzl. den';
+  readonly defaultPilotDescription = 'Tento pilot bude v nových záznamech vybrán jako výchozí';
+  defaultWaypointName(number: number): string {
+    return `WP${number}`;
+  }
+
+  readonly delete = 'Smazat';
+  readonly deleteAircraft = 'Smazat letadlo';
+  readonly deleteChecklist = 'Smazat kontrolní seznam';
+  readonly deleteDocument = 'Smazat dokument';
+  readonly deleteEndorsement = 'Smazat oprávnění';
+  readonly deleteEntry = 'Smazat záznam';
+  readonly deleteFlight = 'Smazat let';
+  readonly deleteFlightPlan = 'Smazat letový plán';
+  readonly deleteLeg = 'Smazat úsek';
+  deleteLegConfirmation(legName: string): string {
+    return `Opravdu chcete smazat úsek "${legName}" z cesty?`;
+  }
+
+  readonly deleteLicense = 'Smazat licenci';
+  readonly deleteManufacturer = 'Smazat výrobce';
+  readonly deleteModel = 'Smazat model';
+  readonly deletePhoto = 'Smazat fotografii';
+  readonly deletePilot = 'Smazat pilota';
+  readonly deleteWaypoint = 'Smazat waypoint';
+  deletedManufacturer(name: unknown): string {
+    return `Smazáno "${String(name)}"`;
+  }
+
+  readonly densityAltitude = 'Hustotní výška';
+  readonly departure = 'Odlet';
+  readonly departureAirport = 'Letiště odletu';
+  readonly descentPerformance = 'Výkony při klesání';
+  readonly description = 'Popis';
+  readonly desiredCourse = 'Požadovaný kurz (°)';
+  readonly dismiss = 'Zavřít';
+  readonly distance = 'Vzdálenost';
+  readonly dmeChannel = 'Kanál DME';
+  readonly dmeFrequency = 'Frekvence DME';
+  readonly documentAddedSuccessfully = 'Dokument byl úspěšně přidán';
+  readonly documentDeleted = 'Dokument smazán';
+  readonly documents = 'Dokumenty';
+  readonly downloadCurrentArea = 'Stáhnout aktuální oblast';
+  readonly downloadMapTiles = 'Stáhnout mapové dlaždice';
+  readonly downloadMapTilesDescription = 'Stáhnout mapové dlaždice pro použití offline';
+  readonly downloadNow = 'Stáhnout nyní';
+  downloadingMapTiles(count: number): string {
+    return `Stahování ${count} mapových dlaždic pro letový plán...`;
+  }
+
+  readonly duplicate = 'Duplikovat';
+  readonly east = 'V';
+  readonly edit = 'Upravit';
+  readonly editAircraft = 'Upravit letadlo';
+  readonly editChecklist = 'Upravit kontrolní seznam';
+  readonly editEndorsement = 'Upravit oprávnění';
+  readonly editItem = 'Upravit položku';
+  readonly editLogBookEntry = 'Upravit záznam v deníku';
+  readonly editManufacturer = 'Upravit výrobce';
+  readonly editModel = 'Upravit model';
+  readonly editName = 'Upravit název';
+  readonly editPilot = 'Upravit pilota';
+  editWaypoint(number: number): string {
+    return `Upravit waypoint ${number}`;
+  }
+
+  readonly egCessnaAircraft = 'např. Cessna Aircraft Company';
+  readonly egCessnaWebsite = 'např. https://www.cessna.com';
+  readonly egModelC172 = 'např. C172, PA-28';
+  readonly egMyCessna172 = 'např. Má Cessna 172';
+  readonly egN123AB = 'např. N123AB';
+  readonly egPplCplIr = 'např. PPL, CPL, IR, zdravotní způsobilost 1. třídy';
+  readonly egPrivatePilot = 'např. Licence soukromého pilota - SEP(land)';
+  readonly egUkFclPpl = 'např. UK.FCL.PPL.12345';
+  readonly elevation = 'Nadmořská výška';
+  readonly email = 'E-mail';
+  readonly emptyWeightCg = 'Těžiště prázdného letadla (palce od vztažné roviny)';
+  readonly emptyWeightLbs = 'Hmotnost prázdného letadla (lbs)';
+  readonly enableLocationServices = 'Zapněte určování polohy';
+  readonly end = 'Konec';
+  readonly endAlt = 'Konečná výška';
+  readonly endMoving = 'Konec pohybu';
+  readonly endorsements = 'Oprávnění';
+  endorsementsCount(count: number): string {
+    return `${count} Oprávnění`;
+  }
+
+  readonly engineCount = 'Počet motorů';
+  readonly engineType = 'Typ motoru';
+  readonly enterAirportNavaidName = 'Zadejte název letiště/navigační pomůcky, kód nebo město';
+  readonly enterAltitudeInFeet = 'Zadejte výšku ve stopách';
+  readonly enterAltitudeInMeters = 'Zadejte výšku v metrech';
+  readonly enterFlightPlanName = 'Zadejte název letového plánu';
+  enterQnhValue(unit: string): string {
+    return `Zadejte hodnotu QNH v ${unit}`;
+  }
+
+  readonly enterTripName = 'Zadejte název cesty';
+  readonly enterWaypointName = 'Zadejte název waypointu';
+  readonly enterWaypointNotes = 'Zadejte poznámky k waypointu';
+  errorAddingDocument(error: string): string {
+    return `Chyba při přidávání dokumentu: ${error}`;
+  }
+
+  errorClearingCache(_cacheType: string, error: string): string {
+    return `Chyba při mazání cache: ${error}`;
+  }
+
+  errorClearingCaches(error: string): string {
+    return `Chyba při mazání cache: ${error}`;
+  }
+
+  errorCreatingLogbookEntry(error: string): string {
+    return `Chyba při vytváření záznamu v deníku: ${error}`;
+  }
+
+  errorDeletingDocument(error: string): string {
+    return `Chyba při mazání dokumentu: ${error}`;
+  }
+
+  errorDeletingFlight(error: string): string {
+    return `Chyba při mazání letu: ${error}`;
+  }
+
+  errorDeletingLicense(error: string): string {
+    return `Chyba při mazání licence: ${error}`;
+  }
+
+  errorDeletingPhoto(error: string): string {
+    return `Chyba při mazání fotografie: ${error}`;
+  }
+
+  errorLoadingCacheStats(error: string): string {
+    return `Chyba při načítání statistik cache: ${error}`;
+  }
+
+  errorOpeningDocument(error: string): string {
+    return `Chyba při otevírání dokumentu: ${error}`;
+  }
+
+  errorPickingImage(error: string): string {
+    return `Chyba při výběru obrázku: ${error}`;
+  }
+
+  errorRefreshingData(error: string): string {
+    return `Chyba při obnovování dat: ${error}`;
+  }
+
+  errorRefreshingWeatherData(error: string): string {
+    return `Chyba při obnovování meteorologických dat: ${error}`;
+  }
+
+  errorSavingAircraft(error: string): string {
+    return `Chyba při ukládání letadla: ${error}`;
+  }
+
+  errorSavingLicense(error: string): string {
+    return `Chyba při ukládání licence: ${error}`;
+  }
+
+  errorSavingManufacturer(error: string): string {
+    return `Chyba při ukládání výrobce: ${error}`;
+  }
+
+  errorSavingModel(error: string): string {
+    return `Chyba při ukládání modelu: ${error}`;
+  }
+
+  readonly errorShowingAirportDetails = 'Chyba při zobrazení podrobností letiště';
+  readonly errorShowingAirspaceDetails = 'Chyba při zobrazení podrobností vzdušného prostoru';
+  readonly errorShowingHotspotDetails = 'Chyba při zobrazení podrobností hotspotu';
+  readonly errorShowingNavaidDetails = 'Chyba při zobrazení podrobností navigační pomůcky';
+  readonly errorShowingObstacleDetails = 'Chyba při zobrazení podrobností překážky';
+  readonly errorShowingReportingPointDetails = 'Chyba při zobrazení podrobností hlásného bodu';
+  errorTakingPhoto(error: string): string {
+    return `Chyba při fotografování: ${error}`;
+  }
+
+  readonly europeanAviation = 'Evropské letectví';
+  exitingAirspace(airspaceName: string): string {
+    return `Opouštění ${airspaceName}`;
+  }
+
+  readonly expirationDate = 'Datum platnosti';
+  readonly expires = 'Platnost do:';
+  readonly faa6158 = 'FAA 61.58';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly feet = 'Stopy';
+  readonly fieldElevation = 'Nadmořská výška letiště';
+  readonly fieldElevationAltimeter = 'Nadmořská výška letiště + výškoměr';
+  readonly fileNotFound = 'Soubor nebyl nalezen';
+  readonly firstMovement = 'První pohyb';
+  readonly fix = 'Význačný bod';
+  readonly flightDeletedSuccessfully = 'Let byl úspěšně smazán';
+  readonly flightDetails = 'Podrobnosti letu';
+  readonly flightFuel = 'Palivo na let';
+  readonly flightLog = 'Záznam letů';
+  readonly flightNotes = 'Poznámky k letu';
+  readonly flightParameters = 'Parametry letu';
+  readonly flightPlan = 'Letový plán';
+  readonly flightPlanDeleted = 'Letový plán smazán';
+  readonly flightPlanDownloadMapTiles = 'Stažení mapových dlaždic pro letový plán';
+  readonly flightPlanDuplicated = 'Letový plán duplikován';
+  readonly flightPlanName = 'Název letového plánu';
+  readonly flightPlanning = 'Plánování letu';
+  readonly flightPlanningMode = 'Plánování letu';
+  readonly flightReview = 'Kontrolní let';
+  readonly flightSegments = 'Úseky letu';
+  readonly flightSummary = 'Souhrn letu';
+  readonly flightTimeHours = 'Doba letu (hodiny)';
+  readonly flightTracking = 'Sledování letu';
+  readonly flightTraining = 'Letový výcvik';
+  readonly fpm = 'fpm';
+  readonly frequencies = 'Frekvence';
+  readonly frequency = 'Frekvence';
+  readonly ft = 'ft';
+  readonly fuel = 'PALIVO';
+  readonly fuelBurn = 'Spotřeba paliva';
+  readonly fuelBurnCalc = 'Spotřeba paliva';
+  readonly fuelCapacity = 'Kapacita paliva (galony)';
+  readonly fuelCapacityGal = 'Kapacita paliva (gal)';
+  readonly fuelConsumption = 'Spotřeba paliva (gph)';
+  readonly fuelConsumptionGph = 'Spotřeba paliva (GPH)';
+  readonly fuelFlowRate = 'Průtok paliva';
+  readonly gal = 'gal';
+  readonly gettingLocation = 'Zjišťování polohy...';
+  readonly gph = 'gph';
+  readonly groundSpeed = 'Traťová rychlost';
+  readonly groundTraining = 'Teoretický výcvik';
+  readonly hasExpiration = 'Má omezenou platnost';
+  readonly heading = 'Kurz';
+  readonly headingToFly = 'Kurz letadla';
+  readonly headwind = 'Čelní vítr';
+  readonly heatmap = 'Tepelná mapa';
+  readonly hectopascals = 'Hektopascaly';
+  readonly height = 'Výška';
+  readonly highDensityAltitudeWarning =
+    'Vysoká hustotní výška! Výkony letadla budou výrazně sníženy.';
+  readonly highPrecisionDescription = 'Použít vysoce přesné GPS (spotřebuje více baterie)';
+  readonly highPrecisionMode = 'Režim vysoké přesnosti';
+  readonly hotspots = 'Hotspoty';
+  readonly hours = 'Hodiny';
+  readonly iata = 'IATA';
+  readonly icao = 'ICAO';
+  readonly id = 'ID';
+  readonly ifr = 'IFR';
+  readonly immediateAttentionRequired = 'Vyžaduje okamžitou pozornost';
+  readonly inchesOfMercury = 'Palce rtuťového sloupce';
+  readonly info = 'Info';
+  readonly initializing = 'Inicializace...';
+  readonly initializingFlightSystems = 'Inicializace letových systémů...';
+  readonly inputMethod = 'Způsob zadání';
+  readonly inputs = 'Vstupy';
+  readonly invalidAltitude = 'Neplatná výška';
+  readonly invalidCapacity = 'Neplatná kapacita';
+  readonly invalidConsumption = 'Neplatná spotřeba';
+  readonly invalidRate = 'Neplatná rychlost změny';
+  readonly invalidSpeed = 'Neplatná rychlost';
+  readonly invalidWeight = 'Neplatná hmotnost';
+  readonly ipc = 'IPC';
+  readonly issueDate = 'Datum vydání';
+  readonly issued = 'Vydáno:';
+  readonly items = 'Položky';
+  readonly johnDoe = 'Jan Novák';
+  readonly kilograms = 'Kilogramy';
+  readonly kilometers = 'Kilometry';
+  readonly kilometersPerHour = 'Kilometry za hodinu';
+  readonly knots = 'Uzly';
+  readonly kts = 'kts';
+  readonly landingGroundRollFt = 'Délka dojezdu (ft)';
+  readonly landingOver50ftFt = 'Přistání přes překážku 50ft (ft)';
+  readonly landings = 'Přistání';
+  readonly language = 'Jazyk';
+  largeDownloadDescription(count: number): string {
+    return `Tímto se stáhne přibližně ${count} mapových dlaždic. Může to chvíli trvat a spotřebovat značné množství dat. Pokračovat?`;
+  }
+
+  readonly largeDownloadWarning = 'Upozornění na velké stahování';
+  readonly lastMovement = 'Poslední pohyb';
+  readonly later = 'Později';
+  readonly lbs = 'lbs';
+  readonly leftCrosswind = 'Boční vítr zleva';
+  readonly legacyImperial = 'Tradiční imperiální';
+  readonly legacyMetric = 'Tradiční metrické';
+  readonly length = 'Délka';
+  readonly licenseAttentionRequired = 'Licence vyžaduje pozornost';
+  readonly licenseDeletedSuccessfully = 'Licence smazána';
+  readonly licenseImages = 'Obrázky licence';
+  readonly licenseNumber = 'Č. licence:';
+  readonly licenses = 'Licence';
+  licensesCount(count: number): string {
+    return `${count} Licencí`;
+  }
+
+  readonly lightVariable = 'Slabý proměnlivý';
+  readonly lighted = 'Osvětlená';
+  readonly linkedFlightLog = 'Propojený záznam letu';
+  readonly liters = 'Litry';
+  readonly loadData = 'Načíst data';
+  readonly loadToMap = 'Načíst do mapy';
+  loadedFlightPlan(planName: string): string {
+    return `Načten letů plán: ${planName}`;
+  }
+
+  readonly loadingAirports = 'Načítání letišť...';
+  readonly loadingFrequencies = 'Načítání frekvencí...';
+  readonly loadingFrequencyData = 'Načítání údajů o frekvencích...';
+  readonly loadingNavaids = 'Načítání navigačních pomůcek...';
+  readonly loadingRunwayData = 'Načítání údajů o dráhách...';
+  readonly loadingRunways = 'Načítání drah...';
+  readonly loadingWeatherData = 'Načítání meteorologických dat...';
+  readonly loadingWindData = 'Načítání údajů o větru...';
+  readonly locationPermissionDeniedPermanently =
+    'Oprávnění k poloze bylo zamítnuto. Povolte ho v nastavení zařízení.';
+  readonly locationPermissionNeeded = 'Je potřeba oprávnění k poloze';
+  readonly locationPermissionNeededForNavigation =
+    'Pro navigační funkce je potřeba oprávnění k poloze';
+  readonly locationPermissionRequired = 'Je vyžadováno oprávnění k poloze';
+  readonly locationServiceError = 'Chyba služby určování polohy';
+  readonly locationServicesDisabled = 'Určování polohy je vypnuto';
+  readonly logBook = 'Deník';
+  readonly logbookEntryCreatedSuccessfully = 'Záznam v deníku byl úspěšně vytvořen';
+  readonly logs = 'Záznamy';
+  readonly magneticHeadingHint = 'Magnetický kurz dráhy';
+  readonly manage = 'Spravovat';
+  readonly manageLicenses = 'Spravovat licence';
+  readonly manualEntry = 'Ruční zadání';
+  readonly manufacturer = 'Výrobce';
+  readonly manufacturerAddedSuccessfully = 'Výrobce byl úspěšně přidán';
+  readonly manufacturerName = 'Název výrobce';
+  readonly manufacturerUpdatedSuccessfully = 'Výrobce byl úspěšně aktualizován';
+  readonly manufacturers = 'Výrobci';
+  readonly mapLayers = 'Mapové vrstvy';
+  readonly mapRotates = 'Otáčí se mapa';
+  readonly mapRotatesDescription = 'Mapa se otáčí podle kurzu, letadlo míří k severu';
+  readonly mapRotationDescription = 'Jak se má otáčet mapa a značka letadla';
+  readonly mapRotationMode = 'Režim otáčení mapy';
+  readonly mapSettings = 'Nastavení mapy';
+  readonly marking = 'Značení';
+  readonly maxAltitude = 'Max. výška';
+  readonly maxAltitudeFt = 'Max. výška (ft)';
+  readonly maxClimbRate = 'Max. stoupavost (fpm)';
+  readonly maxClimbRateFpm = 'Max. stoupavost (fpm)';
+  readonly maxDescentRate = 'Max. klesavost (fpm)';
+  readonly maxDescentRateFpm = 'Max. klesavost (fpm)';
+  readonly maxLandingWeight = 'Max. přistávací hmotnost (lbs)';
+  readonly maxLandingWeightLbs = 'Max. přistávací hmotnost (lbs)';
+  readonly maxSpeed = 'Max. rychlost';
+  readonly maxTakeoffWeight = 'Max. vzletová hmotnost (lbs)';
+  readonly maxTakeoffWeightLbs = 'Max. vzletová hmotnost (lbs)';
+  readonly maxZoom = 'Max. úroveň přiblížení';
+  readonly maximumSeats = 'Max. počet míst';
+  readonly maximumZoomReached = 'Dosaženo maximálního přiblížení';
+  readonly metar = 'METAR';
+  readonly meters = 'Metry';
+  readonly metricPreference = 'Přednostně metrické';
+  readonly milesPerHour = 'Míle za hodinu';
+  readonly minZoom = 'Min. úroveň přiblížení';
+  readonly minimumZoomReached = 'Dosaženo minimálního přiblížení';
+  readonly minutes = 'Minuty';
+  readonly missingMapTiles = 'Chybějící mapové dlaždice';
+  readonly mixedInternational = 'Smíšené mezinárodní';
+  readonly model = 'Model';
+  readonly modelAddedSuccessfully = 'Model byl úspěšně přidán';
+  readonly modelName = 'Název modelu';
+  readonly modelUpdatedSuccessfully = 'Model byl úspěšně aktualizován';
+  readonly mtow = 'MTOW';
+  readonly multiEngine = 'Vícemotorové';
+  readonly name = 'Název';
+  readonly nameRequired = 'Název *';
+  readonly nauticalMiles = 'Námořní míle';
+  readonly navaid = 'Navigační pomůcka';
+  readonly navaids = 'Navigační pomůcky';
+  readonly navigation = 'Navigace';
+  readonly navigationAids = 'Navigační pomůcky';
+  navigationAidsCountLabel(count: number): string {
+    return `Navigační pomůcky (${count})`;
+  }
+
+  readonly newFlightPlan = 'Nový letový plán';
+  readonly nextAirspace = 'DALŠÍ VZDUŠNÝ PROSTOR';
+  readonly night = 'Noc';
+  readonly nightLdg = 'Přist. noc';
+  readonly nightTO = 'Vzl. noc';
+  readonly no = 'Ne';
+  readonly noAircraftAvailable = 'Není k dispozici žádné letadlo. Nejprve prosím přidejte letadlo.';
+  readonly noAircraftConfigured = 'Není nastaveno žádné letadlo';
+  readonly noAirspaceAtCurrentPosition = 'V aktuální poloze není žádný vzdušný prostor';
+  readonly noAirspaceProfileAvailable = 'Profil vzdušných prostorů není k dispozici';
+  readonly noDocumentsYet = 'Zatím žádné dokumenty';
+  readonly noEndorsementsAdded = 'Nebyla přidána žádná oprávnění';
+  readonly noFlightPathDataAvailable = 'Údaje o trase letu nejsou k dispozici';
+  readonly noFlightPlan = 'Žádný letový plán';
+  readonly noFlightPlansSelected = 'Nejsou vybrány žádné letové plány';
+  readonly noFrequencyAvailable = 'Frekvence není k dispozici';
+  readonly noImagesYet = 'Zatím žádné obrázky';
+  readonly noInternetConnection = 'Žádné připojení k internetu. Některé funkce mohou být omezené.';
+  readonly noLicensesAdded = 'Nebyly přidány žádné licence';
+  readonly noLicensesAddedYet = 'Zatím nebyly přidány žádné licence';
+  readonly noPhotosYet = 'Zatím žádné fotografie';
+  readonly noPilotsAddedYet = 'Zatím nebyli přidáni žádní piloti';
+  noResultsFoundForQuery(query: string): string {
+    return `Nebyl nalezen žádný výsledek pro "${query}"`;
+  }
+
+  readonly noRotation = 'Bez otáčení';
+  readonly noRotationDescription = 'Mapa pevně k severu, značka letadla pevná';
+  readonly noRunwayDataAvailable = 'Pro toto letiště nejsou k dispozici údaje o dráhách';
+  readonly noSegmentsDataAvailable = 'Údaje o úsecích nejsou k dispozici';
+  readonly noSpeedDataAvailable =
+    'Údaje o rychlosti nejsou k dispozici\nSpusťte sledování pro zobrazení změn rychlosti';
+  readonly noTurbulenceDataAvailable =
+    'Údaje o turbulenci nejsou k dispozici\nSpusťte sledování pro zobrazení údajů o turbulenci';
+  readonly noWaypointsAdded = 'Zatím nebyly přidány žádné waypointy';
+  noWeatherDataAvailable(icao: string): string {
+    return `Pro ${icao} nejsou dostupná meteorologická data`;
+  }
+
+  readonly north = 'S';
+  readonly notAvailable = 'N/A';
+  readonly notSet = 'Nenastaveno';
+  readonly notams = 'NOTAMy';
+  readonly notes = 'Poznámky';
+  readonly nvgProficiency = 'Způsobilost NVG';
+  readonly obstacles = 'Překážky';
+  readonly occurrence = 'Výskyt';
+  readonly offlineData = 'Offline data';
+  readonly offlineMapTiles = 'Offline mapové dlaždice';
+  readonly openSettings = 'Otevřít nastavení';
+  readonly optionalPerformanceData = 'Volitelné výkonnostní údaje';
+  readonly performanceSpecifications = 'Výkonnostní parametry';
+  readonly phone = 'Telefon';
+  readonly phoneExample = '+420 123 456 789';
+  readonly photoAddedSuccessfully = 'Fotografie byla úspěšně přidána';
+  readonly photoDeleted = 'Fotografie smazána';
+  readonly photos = 'Fotografie';
+  readonly pilotCalculators = 'Pilotní kalkulačky';
+  readonly pilotExampleEmail = 'pilot@example.com';
+  readonly pilotInCommand = 'Velitel letadla';
+  readonly pilotLicenses = 'Pilotní licence';
+  readonly pilots = 'Piloti';
+  readonly pleaseEnterAircraftName = 'Zadejte prosím název letadla';
+  readonly pleaseEnterCruiseSpeed = 'Zadejte prosím cestovní rychlost';
+  readonly pleaseEnterDescription = 'Zadejte prosím popis';
+  readonly pleaseEnterEngineCount = 'Zadejte prosím počet motorů';
+  readonly pleaseEnterItemName = 'Zadejte prosím název položky';
+  readonly pleaseEnterManufacturerName = 'Zadejte prosím název výrobce';
+  readonly pleaseEnterMaximumSeats = 'Zadejte prosím maximální počet míst';
+  readonly pleaseEnterModelName = 'Zadejte prosím název modelu';
+  readonly pleaseEnterName = 'Zadejte prosím název';
+  readonly pleaseEnterPilotName = 'Zadejte prosím jméno pilota';
+  readonly pleaseEnterServiceCeiling = 'Zadejte prosím praktický dostup';
+  readonly pleaseEnterTitle = 'Zadejte prosím název';
+  readonly pleaseEnterValidCeiling = 'Zadejte prosím platný dostup';
+  readonly pleaseEnterValidEmail = 'Zadejte prosím platný e-mail';
+  readonly pleaseEnterValidEngineCount = 'Zadejte prosím platný počet motorů';
+  readonly pleaseEnterValidSeatCount = 'Zadejte prosím platný počet míst';
+  readonly pleaseEnterValidSpeed = 'Zadejte prosím platnou rychlost';
+  readonly pleaseEnterValidUrl = 'Zadejte prosím platnou adresu URL';
+  readonly pleaseOpenFromMap =
+    'Otevřete prosím tuto obrazovku z mapy, abyste mohli stáhnout aktuální oblast';
+  readonly pleaseSelectAircraft = 'Vyberte prosím letadlo';
+  readonly pleaseSelectManufacturer = 'Vyberte prosím výrobce';
+  readonly pleaseSelectModel = 'Vyberte prosím model';
+  readonly position = 'Poloha';
+  readonly pounds = 'Libry';
+  readonly power = 'Výkon';
+  readonly pressure = 'Tlak';
+  readonly pressureAltitude = 'Tlaková výška';
+  readonly pressureAltitudeFeaturesLimited = 'Funkce tlakové výšky budou omezené';
+  readonly pressureAltitudeInput = 'Tlaková výška';
+  qnhUnitLabel(unit: unknown): string {
+    return `QNH (${String(unit)})`;
+  }
+
+  readonly quickPresets = 'Rychlé předvolby';
+  readonly quickReference = 'Rychlý přehled';
+  readonly radioFrequencies = 'Rádiové frekvence letišť';
+  readonly recentSearches = 'Nedávná hledání';
+  readonly recordingStarted = 'Záznam spuštěn';
+  readonly recordingStopped = 'Záznam zastaven';
+  readonly refreshAllData = 'Obnovit všechna data';
+  readonly refreshWeather = 'Obnovit počasí';
+  readonly refreshingAllAviationData = 'Obnovování všech leteckých dat...';
+  readonly refreshingWeatherData = 'Obnovování meteorologických dat...';
+  readonly registration = 'Poznávací značka';
+  readonly reliability = 'Spolehlivost';
+  readonly removeLastWaypoint = 'Odebrat poslední waypoint';
+  readonly replaceCurrent = 'Nahradit aktuální';
+  readonly reportingPoints = 'Hlásné body';
+  readonly required = 'Povinné';
+  readonly reserveFuel = 'Rezerva paliva';
+  readonly reserveTimeMinutes = 'Čas rezervy (minuty)';
+  readonly reset = 'Obnovit';
+  readonly resetSettings = 'Obnovit nastavení';
+  readonly resetToDefaults = 'Obnovit výchozí nastavení';
+  readonly results = 'Výsledky';
+  readonly retry = 'Zkusit znovu';
+  readonly rightCrosswind = 'Boční vítr zprava';
+  readonly runwayHeading = 'Kurz dráhy (°)';
+  readonly runwayInformation = 'Informace o drahách letišť';
+  readonly runways = 'Dráhy';
+  runwaysCount(count: number): string {
+    return `Dráhy (${count})`;
+  }
+
+  readonly safeSky = 'SafeSky';
+  readonly save = 'Uložit';
+  readonly saveChecklist = 'Uložit kontrolní seznam';
+  readonly search = 'Hledat';
+  readonly searchAirportsNavaids = 'Hledat letiště a navigační pomůcky';
+  readonly searchForAirports =
+    'Hledejte letiště a navigační pomůcky podle názvu nebo kódu\n(např. "KJFK", "Kennedy", "VOR", "SFO")';
+  readonly searchHistoryEmpty = 'Žádná nedávná hledání';
+  readonly secondInCommand = 'Druhý pilot';
+  segmentNumber(number: number): string {
+    return `Segment ${number}`;
+  }
+
+  readonly selectAircraft = 'Vybrat letadlo';
+  readonly selectAircraftHint = 'Vyberte letadlo';
+  readonly selectCategory = 'Vybrat kategorii';
+  readonly selectFlightPlans = 'Vybrat letové plány';
+  readonly selectLanguage = 'Vybrat jazyk';
+  readonly sensorPermissionNeededForAltitude = 'Pro měření výšky je potřeba oprávnění k senzorům';
+  readonly serviceCeiling = 'Praktický dostup (ft)';
+  readonly serviceCeilingFt = 'Praktický dostup (ft)';
+  readonly set = 'Nastavit';
+  readonly setAsCurrent = 'Nastavit jako aktuální';
+  readonly setAsCurrentPilot = 'Nastavit jako aktuálního pilota';
+  readonly setQnh = 'Nastavit QNH';
+  readonly settings = 'Nastavení';
+  readonly settingsResetToDefaults = 'Nastavení obnovena na výchozí hodnoty';
+  readonly significantCrosswindWarning = 'Výrazný boční vítr. Použijte správnou techniku.';
+  readonly simulatedConditions = 'Simulované podmínky';
+  readonly simulator = 'Simulátor';
+  readonly singleEngine = 'Jednomotorové';
+  readonly soloFlight = 'Samostatný let';
+  readonly someDataStillLoading = 'Některá data se možná stále načítají...';
+  readonly south = 'J';
+  readonly speed = 'RYCHLOST';
+  readonly speedLabel = 'Rychlost:';
+  readonly start = 'Start';
+  readonly startAlt = 'Počáteční výška';
+  readonly startMoving = 'Začátek pohybu';
+  readonly startTracking = 'Spustit';
+  readonly state = 'Region';
+  readonly statuteMiles = 'Statutární míle';
+  readonly stop = 'Zastavit';
+  readonly stopFlightTracking = 'Zastavit sledování letu?';
+  readonly strongCrosswindWarning = 'Velmi silný boční vítr! Zkontrolujte omezení letadla.';
+  readonly summary = 'Souhrn';
+  readonly supplementalData = 'Doplňkové údaje';
+  readonly surface = 'Povrch';
+  readonly tags = 'Štítky';
+  readonly tailwind = 'Zadní vítr';
+  readonly takePhoto = 'Vyfotit';
+  readonly takeoffGroundRollFt = 'Délka rozjezdu (ft)';
+  readonly takeoffLanding = 'Vzlet a přistání';
+  readonly takeoffLandingPerformance = 'Výkony při vzletu a přistání';
+  readonly takeoffOver50ftFt = 'Vzlet přes překážku 50ft (ft)';
+  readonly takeoffs = 'Vzlety';
+  readonly takeoffsLandings = 'Vzlety a přistání';
+  readonly tapToOpen = 'Klepnutím otevřete';
+  targetHeading(heading: string): string {
+    return `Cíl: ${heading}°`;
+  }
+
+  readonly targetValue = 'Cílová hodnota';
+  readonly temperature = 'Teplota';
+  readonly thermalActivity = 'Termická aktivita a plachtařské hotspoty';
+  readonly time = 'ČAS';
+  readonly timeTracking = 'Sledování času';
+  readonly timing = 'Časy';
+  readonly title = 'Název';
+  readonly toNextWaypoint = 'K DALŠÍMU WAYPOINTU';
+  readonly total = 'Celkem';
+  readonly totalHeight = 'Celková výška';
+  readonly totalMoving = 'Celkový čas v pohybu';
+  readonly totalRecording = 'Celkový čas záznamu';
+  readonly totalUsableFuelOnBoard = 'Celkové využitelné palivo na palubě';
+  readonly towersObstacles = 'Věže, budovy a další překážky';
+  readonly tripCreated = 'Cesta byla úspěšně vytvořena';
+  readonly tripName = 'Název cesty';
+  readonly trueAirspeed = 'Pravá vzdušná rychlost';
+  readonly trueCourseToDestination = 'Zeměpisný traťový úhel k cíli';
+  readonly trySearchingBy =
+    'Zkuste hledat podle:\n• Názvu letiště (např. "Kennedy")\n• Kódu ICAO (např. "KJFK")\n• Kódu IATA (např. "JFK")\n• ID navigační pomůcky (např. "SFO")\n• Názvu VOR/NDB';
+  readonly type = 'Typ';
+  readonly typicalCruiseSpeed = 'Typická cestovní rychlost (kts)';
+  readonly unableToAccessLocationServices = 'Nelze získat přístup k určování polohy';
+  readonly unitConversion = 'Převod jednotek';
+  readonly unitSettings = 'Nastavení jednotek';
+  readonly update = 'Aktualizovat';
+  readonly updatePilot = 'Aktualizovat pilota';
+  readonly usGallons = 'Americké galony';
+  readonly usGeneralAviation = 'Všeobecné letectví USA';
+  readonly usage = 'Použití';
+  readonly useNegativeForTailwind = 'Pro zadní vítr použijte zápornou hodnotu';
+  readonly userWaypoint = 'Uživatelský waypoint';
+  readonly vSpeeds = 'V-rychlosti';
+  readonly vaManeuveringKts = 'Va (obratová) (kts)';
+  readonly validFrom = 'Platné od';
+  readonly validTo = 'Platné do';
+  readonly validateTilesOnStartup = 'Ověřit dlaždice při spuštění';
+  readonly verticalSpeed = 'V/S';
+  readonly vfr = 'VFR';
+  readonly vfrReportingPoints = 'Hlásné body VFR pro navigaci';
+  readonly vibrationMeasurementFeaturesDisabled = 'Funkce měření vibrací budou vypnuty';
+  readonly vneNeverExceedKts = 'Vne (nepřekročitelná) (kts)';
+  readonly vnoMaxStructuralKts = 'Vno (max. konstrukční cestovní) (kts)';
+  readonly vorNdbNavigation = 'VOR, NDB a další navigační pomůcky';
+  readonly vs0LandingKts = 'Vs0 (přistávací konfigurace) (kts)';
+  readonly vs1CleanKts = 'Vs1 (čistá konfigurace) (kts)';
+  readonly vxBestAngleKts = 'Vx (nejlepší úhel stoupání) (kts)';
+  readonly vyBestRateKts = 'Vy (nejlepší stoupavost) (kts)';
+  readonly waypointName = 'Název';
+  waypointsAndDistance(count: number, distance: string, unit: string): string {
+    return `${count} waypointů • ${distance} ${unit}`;
+  }
+
+  waypointsCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Žádné body',
+      one: '1 bod',
+      few: '{count} body',
+      other: '{count} bodů',
+    });
+  }
+
+  readonly weather = 'Počasí';
+  readonly weatherDataRefreshedSuccessfully = 'Meteorologická data byla úspěšně obnovena';
+  readonly website = 'Webové stránky';
+  readonly weight = 'Hmotnost';
+  readonly weightBalance = 'Hmotnost a vyvážení';
+  readonly west = 'Z';
+  readonly width = 'Šířka';
+  readonly windComponents = 'Složky větru';
+  readonly windCorrection = 'Oprava na vítr';
+  readonly windDirection = 'Směr větru (°)';
+  readonly windDirectionFromHint = 'Směr, ODKUD vítr vane';
+  readonly windInformation = 'Informace o větru';
+  readonly windSpeed = 'Rychlost větru';
+  readonly windType = 'Typ větru';
+  readonly years = 'let';
+  readonly yes = 'Ano';
+  readonly youCanAddDocumentImages =
+    'Můžete přidat obrázky dokumentů svého letadla (AFM, POH atd.).\n\nPoznámka: Soubory PDF a DOC zatím nejsou podporovány.';
+  readonly zoomIn = 'Přiblížit';
+  readonly zoomOut = 'Oddálit';
+}

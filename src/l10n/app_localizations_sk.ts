@@ -1,0 +1,843 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Slovak texts of the message catalogue. */
+export class AppLocalizationsSk extends AppLocalizations {
+  constructor(localeName = 'sk') {
+    super(localeName);
+  }
+
+  readonly accelerometerNotAvailable = 'Akcelerometer nie je k dispozícii';
+  readonly acquiringGpsPosition = 'Zisťovanie polohy GPS';
+  readonly add = 'Pridať';
+  readonly addAfmPohDocuments = 'Pridajte obrázky AFM, POH alebo iných dokumentov lietadla';
+  readonly addAircraft = 'Pridať lietadlo';
+  readonly addAircraftInSettings = 'Pridajte lietadlo v nastaveniach';
+  readonly addChecklist = 'Pridať kontrolný zoznam';
+  readonly addDocument = 'Pridať dokument';
+  readonly addDocumentImage = 'Pridať obrázok dokumentu';
+  readonly addEndorsement = 'Pridať oprávnenie';
+  readonly addFirstAircraft = 'Pridať prvé lietadlo';
+  readonly addFirstModel = 'Pridať prvý model';
+  readonly addFirstPilot = 'Pridajte seba ako prvého pilota';
+  readonly addFlightPlanToTrip = 'Pridať letový plán do cesty';
+  readonly addFromGallery = 'Pridať z galérie';
+  readonly addItem = 'Pridať položku';
+  readonly addLicense = 'Pridať licenciu';
+  readonly addManufacturer = 'Pridať výrobcu';
+  readonly addModel = 'Pridať model';
+  readonly addPhotosFromGallery = 'Pridajte fotografie z galérie alebo urobte nové';
+  readonly addPhotosOfLicense = 'Pridajte fotografie svojej licencie';
+  readonly addPilot = 'Pridať pilota';
+  readonly addToTrip = 'Pridať do cesty';
+  readonly addYourFirstLicense = 'Pridajte svoju prvú licenciu';
+  readonly addedTo = 'Pridané do cesty:';
+  readonly additionalDetails = 'Ďalšie podrobnosti';
+  readonly additionalFrequencies = 'Ďalšie frekvencie';
+  readonly additionalFrequencyData = 'Ďalšie údaje o frekvenciách';
+  readonly additionalPerformanceData = 'Ďalšie výkonnostné údaje';
+  readonly additionalRunwayData = 'Ďalšie údaje o dráhach';
+  readonly additionalRunways = 'Ďalšie dráhy';
+  age(age: unknown): string {
+    return `Vek: ${String(age)} rokov`;
+  }
+
+  readonly aircraft = 'Lietadlo';
+  aircraftAddedSuccessfully(name: string): string {
+    return `Lietadlo "${name}" bolo úspešne pridané`;
+  }
+
+  readonly aircraftCategory = 'Kategória lietadla';
+  readonly aircraftLabel = 'Lietadlo:';
+  readonly aircraftLacksPerformanceData = 'Vybrané lietadlo nemá výkonnostné údaje';
+  readonly aircraftName = 'Názov lietadla';
+  readonly aircraftRotates = 'Otáča sa lietadlo';
+  readonly aircraftRotatesDescription = 'Mapa pevne na sever, lietadlo sa otáča podľa kurzu';
+  aircraftUpdatedSuccessfully(name: string): string {
+    return `Lietadlo "${name}" bolo úspešne aktualizované`;
+  }
+
+  readonly aircrafts = 'Lietadlá';
+  readonly airport = 'Letisko';
+  readonly airportInformation = 'Informácie a podrobnosti o letisku';
+  readonly airports = 'Letiská';
+  airportsCountLabel(count: number): string {
+    return `Letiská (${count})`;
+  }
+
+  readonly airspaceExit = 'Výstup z vzdušného priestoru';
+  readonly airspaces = 'Vzdušné priestory';
+  readonly airspeed = 'Vzdušná rýchlosť';
+  readonly allCachesCleared = 'Všetky cache boli úspešne vymazané';
+  readonly allDataRefreshedSuccessfully = 'Všetky dáta boli úspešne obnovené';
+  readonly alt = 'výš';
+  readonly altimeterSetting = 'Nastavenie výškomera';
+  readonly altitude = 'Výška';
+  readonly altitudeFtMsl = 'Výška (ft MSL)';
+  readonly altitudeMetersMsl = 'Výška (m MSL)';
+  readonly altitudeProfile = 'Výškový profil';
+  readonly analyzeFlightPath = 'Analyzovať trasu letu';
+  readonly analyzingAirspaceProfile = 'Analýza profilu vzdušného priestoru...';
+  readonly appTagline = 'Váš digitálny druhý pilot pre lety VFR';
+  readonly applyCommonUnitCombinations = 'Použiť bežné kombinácie jednotiek';
+  areYouSureDeleteDocument(name: string): string {
+    return `Ste si istí, že chcete zmazať "${name}"?`;
+  }
+
+  areYouSureDeleteLicense(_name: string): string {
+    return `Ste si istí, že chcete zmazať túto licenciu?`;
+  }
+
+  readonly areYouSureDeletePhoto = 'Ste si istí, že chcete zmazať túto fotografiu?';
+  areYouSureDeleteWaypointWithName(name: unknown): string {
+    return `Ste si istí, že chcete zmazať waypoint "${String(name)}"?`;
+  }
+
+  readonly areYouSureStopRecording = 'Chcete ukončiť záznam letu?';
+  readonly arrival = 'Prílet';
+  readonly arrivalAirport = 'Letisko príletu';
+  readonly assignToPilot = 'Priradiť pilotovi';
+  readonly associatedAirport = 'Pridružené letisko';
+  readonly autoCreateLogbookDescription = 'Po lete automaticky vytvoriť záznam v denníku';
+  readonly autoCreateLogbookEntry = 'Automaticky vytvárať záznam v denníku';
+  readonly automaticallyDownloadFlightPlanTiles =
+    'Automaticky sťahovať mapové dlaždice pre letové plány';
+  readonly availableFuel = 'Dostupné palivo';
+  readonly averageCruiseFuelConsumption = 'Priemerná cestovná spotreba paliva';
+  readonly avgSpeed = 'Priem. rýchlosť';
+  readonly aviationDataCaches = 'Cache leteckých dát';
+  readonly barometerNotAvailable = 'Barometer nie je k dispozícii';
+  readonly barometerPermissionRequired = 'Vyžaduje sa povolenie pre barometer';
+  readonly basicInformation = 'Základné informácie';
+  readonly best = 'NAJLEPŠIA';
+  readonly bestGlideRatio = 'Najlepšia klzavosť';
+  readonly bestGlideSpeedKts = 'Rýchlosť najlepšieho kĺzania (kts)';
+  readonly briefDescriptionOfManufacturer = 'Stručný popis výrobcu';
+  readonly calculate = 'Vypočítať';
+  readonly calculateClimbPerformance = 'Vypočítať výkony pri stúpaní';
+  readonly calculateCruisePerformance = 'Vypočítať cestovné výkony';
+  readonly calculateDescentPerformance = 'Vypočítať výkony pri klesaní';
+  readonly calculators = 'Kalkulačky';
+  readonly cancel = 'Zrušiť';
+  readonly category = 'Kategória';
+  readonly celsius = 'Celsius';
+  readonly centerOnFlightPlan = 'Vycentrovať mapu na letový plán';
+  readonly certificate = 'Osvedčenie:';
+  readonly certificateInformation = 'Informácie o osvedčení';
+  readonly certificateNumber = 'Číslo osvedčenia';
+  readonly certificateNumberExample = '123456789';
+  readonly checkMissingTilesOnStartup = 'Pri spustení aplikácie skontrolovať chýbajúce dlaždice';
+  readonly checkRide = 'Preskúšavací let';
+  readonly checklist = 'Kontrolný zoznam';
+  readonly checklistDescription = 'Popis';
+  readonly checklistName = 'Názov';
+  readonly checklists = 'Kontrolné zoznamy';
+  readonly chooseFromGallery = 'Vybrať z galérie';
+  readonly city = 'Mesto';
+  readonly clear = 'Vymazať';
+  readonly clearAllCaches = 'Vymazať všetky cache';
+  readonly clearFlightPlan = 'Odstrániť letový plán z mapy';
+  clearedCache(cacheType: string): string {
+    return `${cacheType} cache úspešne vymazané`;
+  }
+
+  readonly clickOnMapToAddWaypoints =
+    'Kliknite na mapu na pridanie waypointov • Kliknite na zelené ikony + na trase na vloženie waypointov';
+  readonly climbPerformance = 'Výkony pri stúpaní';
+  readonly close = 'Zavrieť';
+  readonly closed = 'Uzavretá';
+  readonly communicationFrequencies = 'Komunikačné frekvencie';
+  readonly compassCalibrationRequested = 'Vyžaduje sa kalibrácia kompasu';
+  readonly complexAircraftExample = 'napr. Komplexné lietadlo';
+  readonly conditions = 'Podmienky';
+  confirmDeleteAircraft(name: unknown): string {
+    return `Ste si istí, že chcete odstrániť "${String(name)}"?`;
+  }
+
+  readonly confirmDeleteEndorsement = 'Ste si istí, že chcete zmazať toto oprávnenie?';
+  readonly confirmDeleteEntry = 'Ste si istí, že chcete zmazať tento záznam v denníku?';
+  readonly confirmDeleteLicense = 'Ste si istí, že chcete zmazať túto licenciu?';
+  confirmDeleteManufacturer(name: string): string {
+    return `Ste si istí, že chcete odstrániť "${name}"? Toto tiež odstráni všetky pridružené modely.`;
+  }
+
+  confirmDeletePilot(name: unknown): string {
+    return `Ste si istí, že chcete odstrániť ${String(name)}?`;
+  }
+
+  readonly confirmResetSettings =
+    'Ste si istí, že chcete obnoviť všetky nastavenia na predvolené hodnoty?';
+  readonly contactInformation = 'Kontaktné údaje';
+  readonly continueText = 'Pokračovať';
+  readonly continueTracking = 'Pokračovať v sledovaní';
+  readonly controlledAirspaces = 'Riadené vzdušné priestory a obmedzené priestory';
+  readonly convert = 'Previesť';
+  readonly coordinates = 'Súradnice';
+  readonly copyFrequency = 'Frekvencia skopírovaná';
+  readonly couldNotGetCurrentLocation = 'Nepodarilo sa zistiť aktuálnu polohu';
+  readonly country = 'Krajina';
+  readonly create = 'Vytvoriť';
+  readonly createTrip = 'Vytvoriť cestu';
+  readonly crosswind = 'Bočný vietor';
+  readonly cruisePerformance = 'Cestovné výkony';
+  readonly cruiseSpeed = 'Cestovná rýchlosť';
+  readonly cruiseSpeedKts = 'Cestovná rýchlosť (kts)';
+  readonly cruiseSpeedLabel = 'Cestovná rýchlosť:';
+  readonly current = 'Aktuálne';
+  readonly currentAirspace = 'Aktuálny vzdušný priestor';
+  readonly currentAirspaceLabel = 'Aktuálny vzdušný priestor';
+  readonly currentPilot = 'Aktuálny pilot';
+  readonly dataLoadingComplete = 'Načítavanie dát dokončené';
+  readonly date = 'Dátum';
+  readonly dateOfBirth = 'Dátum narodenia';
+  readonly day = 'Deň';
+  readonly dayLdg = 'Prist. deň';
+  readonly dayNight = 'Deň/noc';
+  readonly dayTO = 'Vzl. deň';
+  readonly defaultPilotDescription = 'Tento pilot bude v nových záznamoch predvolene vybraný';
+  defaultWaypointName(number: number): string {
+    return `WP${number}`;
+  }
+
+  readonly delete = 'Zmazať';
+  readonly deleteAircraft = 'Zmazať lietadlo';
+  readonly deleteChecklist = 'Zmazať kontrolný zoznam';
+  readonly deleteDocument = 'Zmazať dokument';
+  readonly deleteEndorsement = 'Zmazať oprávnenie';
+  readonly deleteEntry = 'Zmazať záznam';
+  readonly deleteFlight = 'Zmazať let';
+  readonly deleteFlightPlan = 'Zmazať letový plán';
+  readonly deleteLeg = 'Zmazať úsek';
+  deleteLegConfirmation(legName: string): string {
+    return `Naozaj chcete zmazať úsek "${legName}" z cesty?`;
+  }
+
+  readonly deleteLicense = 'Zmazať licenciu';
+  readonly deleteManufacturer = 'Zmazať výrobcu';
+  readonly deleteModel = 'Zmazať model';
+  readonly deletePhoto = 'Zmazať fotografiu';
+  readonly deletePilot = 'Zmazať pilota';
+  readonly deleteWaypoint = 'Zmazať waypoint';
+  deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" odstránené`;
+  }
+
+  readonly densityAltitude = 'Hustotná výška';
+  readonly departure = 'Odlet';
+  readonly departureAirport = 'Letisko odletu';
+  readonly descentPerformance = 'Výkony pri klesaní';
+  readonly description = 'Popis';
+  readonly desiredCourse = 'Požadovaný kurz';
+  readonly dismiss = 'Zavrieť';
+  readonly distance = 'Vzdialenosť';
+  readonly dmeChannel = 'Kanál DME';
+  readonly dmeFrequency = 'Frekvencia DME';
+  readonly documentAddedSuccessfully = 'Dokument bol úspešne pridaný';
+  readonly documentDeleted = 'Dokument zmazaný';
+  readonly documents = 'Dokumenty';
+  readonly downloadCurrentArea = 'Stiahnuť aktuálnu oblasť';
+  readonly downloadMapTiles = 'Stiahnuť mapové dlaždice';
+  readonly downloadMapTilesDescription = 'Stiahnuť mapové dlaždice na použitie offline';
+  readonly downloadNow = 'Stiahnuť teraz';
+  downloadingMapTiles(count: number): string {
+    return `Sťahujem ${count} mapových dlaždíc pre letový plán...`;
+  }
+
+  readonly duplicate = 'Duplikovať';
+  readonly east = 'V';
+  readonly edit = 'Upraviť';
+  readonly editAircraft = 'Upraviť lietadlo';
+  readonly editChecklist = 'Upraviť kontrolný zoznam';
+  readonly editEndorsement = 'Upraviť oprávnenie';
+  readonly editItem = 'Upraviť položku';
+  readonly editLogBookEntry = 'Upraviť záznam v denníku';
+  readonly editManufacturer = 'Upraviť výrobcu';
+  readonly editModel = 'Upraviť model';
+  readonly editName = 'Upraviť názov';
+  readonly editPilot = 'Upraviť pilota';
+  editWaypoint(_number: number): string {
+    return `Upraviť waypoint`;
+  }
+
+  readonly egCessnaAircraft = 'napr. Cessna Aircraft';
+  readonly egCessnaWebsite = 'napr. https://cessna.com';
+  readonly egModelC172 = 'napr. Model C172';
+  readonly egMyCessna172 = 'napr. Moja Cessna 172';
+  readonly egN123AB = 'napr. N123AB';
+  readonly egPplCplIr = 'napr. PPL, CPL, IR';
+  readonly egPrivatePilot = 'napr. Súkromný pilot';
+  readonly egUkFclPpl = 'napr. UK FCL PPL';
+  readonly elevation = 'Nadmorská výška';
+  readonly email = 'Email';
+  readonly emptyWeightCg = 'Ťažisko prázdnej hmotnosti';
+  readonly emptyWeightLbs = 'Prázdna hmotnosť (lbs)';
+  readonly enableLocationServices = 'Zapnite určovanie polohy';
+  readonly end = 'Koniec';
+  readonly endAlt = 'Konečná výška';
+  readonly endMoving = 'Koniec pohybu';
+  readonly endorsements = 'Oprávnenia';
+  endorsementsCount(count: number): string {
+    return `${count} Oprávnení`;
+  }
+
+  readonly engineCount = 'Počet motorov';
+  readonly engineType = 'Typ motora';
+  readonly enterAirportNavaidName = 'Zadajte názov letiska alebo navigačnej pomôcky';
+  readonly enterAltitudeInFeet = 'Zadajte výšku v stopách';
+  readonly enterAltitudeInMeters = 'Zadajte výšku v metroch';
+  readonly enterFlightPlanName = 'Zadajte názov letového plánu';
+  enterQnhValue(unit: string): string {
+    return `Zadajte hodnotu QNH v ${unit}`;
+  }
+
+  readonly enterTripName = 'Zadajte názov cesty';
+  readonly enterWaypointName = 'Zadajte názov waypointu';
+  readonly enterWaypointNotes = 'Zadajte poznámky k waypointu';
+  errorAddingDocument(_error: string): string {
+    return `Chyba pri pridávaní dokumentu`;
+  }
+
+  errorClearingCache(_cacheType: string, _error: string): string {
+    return `Chyba pri mazaní vyrovnávacej pamäte`;
+  }
+
+  errorClearingCaches(error: string): string {
+    return `Chyba pri mazaní cache: ${error}`;
+  }
+
+  errorCreatingLogbookEntry(_error: string): string {
+    return `Chyba pri vytváraní záznamu v denníku`;
+  }
+
+  errorDeletingDocument(_error: string): string {
+    return `Chyba pri mazaní dokumentu`;
+  }
+
+  errorDeletingFlight(_error: string): string {
+    return `Chyba pri mazaní letu`;
+  }
+
+  errorDeletingLicense(error: string): string {
+    return `Chyba pri mazaní licencie: ${error}`;
+  }
+
+  errorDeletingPhoto(_error: string): string {
+    return `Chyba pri mazaní fotografie`;
+  }
+
+  errorLoadingCacheStats(_error: string): string {
+    return `Chyba pri načítavaní štatistík vyrovnávacej pamäte`;
+  }
+
+  errorOpeningDocument(_error: string): string {
+    return `Chyba pri otváraní dokumentu`;
+  }
+
+  errorPickingImage(_error: string): string {
+    return `Chyba pri výbere obrázka`;
+  }
+
+  errorRefreshingData(_error: string): string {
+    return `Chyba pri obnovovaní dát`;
+  }
+
+  errorRefreshingWeatherData(_error: string): string {
+    return `Chyba pri obnovovaní počasných dát`;
+  }
+
+  errorSavingAircraft(_error: string): string {
+    return `Chyba pri ukladaní lietadla`;
+  }
+
+  errorSavingLicense(_error: string): string {
+    return `Chyba pri ukladaní licencie`;
+  }
+
+  errorSavingManufacturer(_error: string): string {
+    return `Chyba pri ukladaní výrobcu`;
+  }
+
+  errorSavingModel(_error: string): string {
+    return `Chyba pri ukladaní modelu`;
+  }
+
+  readonly errorShowingAirportDetails = 'Chyba pri zobrazení podrobností letiska';
+  readonly errorShowingAirspaceDetails = 'Chyba pri zobrazení podrobností vzdušného priestoru';
+  readonly errorShowingHotspotDetails = 'Chyba pri zobrazení podrobností hotspotu';
+  readonly errorShowingNavaidDetails = 'Chyba pri zobrazení podrobností navigačnej pomôcky';
+  readonly errorShowingObstacleDetails = 'Chyba pri zobrazení podrobností prekážky';
+  readonly errorShowingReportingPointDetails = 'Chyba pri zobrazení podrobností hlásneho bodu';
+  errorTakingPhoto(_error: string): string {
+    return `Chyba pri robení fotografie`;
+  }
+
+  readonly europeanAviation = 'Európske letectvo';
+  exitingAirspace(_airspaceName: string): string {
+    return `Opúšťanie vzdušného priestoru`;
+  }
+
+  readonly expirationDate = 'Dátum platnosti';
+  readonly expires = 'Platnosť do:';
+  readonly faa6158 = 'FAA 6158';
+  readonly fahrenheit = 'Fahrenheit';
+  readonly feet = 'Stopy';
+  readonly fieldElevation = 'Nadmorská výška letiska';
+  readonly fieldElevationAltimeter = 'Nadmorská výška letiska + výškomer';
+  readonly fileNotFound = 'Súbor sa nenašiel';
+  readonly firstMovement = 'Prvý pohyb';
+  readonly fix = 'Význačný bod';
+  readonly flightDeletedSuccessfully = 'Let bol úspešne zmazaný';
+  readonly flightDetails = 'Podrobnosti letu';
+  readonly flightFuel = 'Palivo na let';
+  readonly flightLog = 'Záznam letov';
+  readonly flightNotes = 'Poznámky k letu';
+  readonly flightParameters = 'Parametre letu';
+  readonly flightPlan = 'Letový plán';
+  readonly flightPlanDeleted = 'Letový plán zmazaný';
+  readonly flightPlanDownloadMapTiles = 'Stiahnutie mapových dlaždíc pre letový plán';
+  readonly flightPlanDuplicated = 'Letový plán duplikovaný';
+  readonly flightPlanName = 'Názov letového plánu';
+  readonly flightPlanning = 'Plánovanie letu';
+  readonly flightPlanningMode = 'Plánovanie letu';
+  readonly flightReview = 'Kontrolný let';
+  readonly flightSegments = 'Úseky letu';
+  readonly flightSummary = 'Súhrn letu';
+  readonly flightTimeHours = 'Čas letu (hodiny)';
+  readonly flightTracking = 'Sledovanie letu';
+  readonly flightTraining = 'Letový výcvik';
+  readonly fpm = 'fpm';
+  readonly frequencies = 'Frekvencie';
+  readonly frequency = 'Frekvencia';
+  readonly ft = 'ft';
+  readonly fuel = 'palivo';
+  readonly fuelBurn = 'Spotreba paliva';
+  readonly fuelBurnCalc = 'Spotreba paliva';
+  readonly fuelCapacity = 'Kapacita paliva';
+  readonly fuelCapacityGal = 'Kapacita paliva (gal)';
+  readonly fuelConsumption = 'Spotreba paliva';
+  readonly fuelConsumptionGph = 'Spotreba paliva (GPH)';
+  readonly fuelFlowRate = 'Prietok paliva';
+  readonly gal = 'gal';
+  readonly gettingLocation = 'Zisťovanie polohy...';
+  readonly gph = 'gph';
+  readonly groundSpeed = 'Traťová rýchlosť';
+  readonly groundTraining = 'Teoretický výcvik';
+  readonly hasExpiration = 'Má obmedzenú platnosť';
+  readonly heading = 'Kurz';
+  readonly headingToFly = 'Kurz lietadla';
+  readonly headwind = 'Čelný vietor';
+  readonly heatmap = 'Tepelná mapa';
+  readonly hectopascals = 'Hektopascaly';
+  readonly height = 'Výška';
+  readonly highDensityAltitudeWarning =
+    'Vysoká hustotná výška! Výkony lietadla budú výrazne znížené.';
+  readonly highPrecisionDescription = 'Použiť vysoko presné GPS (spotrebuje viac batérie)';
+  readonly highPrecisionMode = 'Režim vysokej presnosti';
+  readonly hotspots = 'Hotspoty';
+  readonly hours = 'Hodiny';
+  readonly iata = 'IATA';
+  readonly icao = 'ICAO';
+  readonly id = 'ID';
+  readonly ifr = 'IFR';
+  readonly immediateAttentionRequired = 'Vyžaduje okamžitú pozornosť';
+  readonly inchesOfMercury = 'Palce ortuťového stĺpca';
+  readonly info = 'Info';
+  readonly initializing = 'Inicializácia...';
+  readonly initializingFlightSystems = 'Inicializácia letových systémov...';
+  readonly inputMethod = 'Spôsob zadania';
+  readonly inputs = 'Vstupy';
+  readonly invalidAltitude = 'Neplatná výška';
+  readonly invalidCapacity = 'Neplatná kapacita';
+  readonly invalidConsumption = 'Neplatná spotreba';
+  readonly invalidRate = 'Neplatná rýchlosť zmeny';
+  readonly invalidSpeed = 'Neplatná rýchlosť';
+  readonly invalidWeight = 'Neplatná hmotnosť';
+  readonly ipc = 'IPC';
+  readonly issueDate = 'Dátum vydania';
+  readonly issued = 'Vydané:';
+  readonly items = 'Položky';
+  readonly johnDoe = 'Ján Novák';
+  readonly kilograms = 'Kilogramy';
+  readonly kilometers = 'Kilometre';
+  readonly kilometersPerHour = 'Kilometre za hodinu';
+  readonly knots = 'Uzly';
+  readonly kts = 'kts';
+  readonly landingGroundRollFt = 'Dĺžka dobehu (ft)';
+  readonly landingOver50ftFt = 'Pristátie cez prekážku 50ft (ft)';
+  readonly landings = 'Pristátia';
+  readonly language = 'Jazyk';
+  largeDownloadDescription(count: number): string {
+    return `Toto stiahne približne ${count} mapových dlaždíc. Môže to chvíľu trvať a spotrebovať značné množstvo dát. Pokračovať?`;
+  }
+
+  readonly largeDownloadWarning = 'Upozornenie na veľké sťahovanie';
+  readonly lastMovement = 'Posledný pohyb';
+  readonly later = 'Neskôr';
+  readonly lbs = 'lbs';
+  readonly leftCrosswind = 'Bočný vietor zľava';
+  readonly legacyImperial = 'Tradičné imperiálne';
+  readonly legacyMetric = 'Tradičné metrické';
+  readonly length = 'Dĺžka';
+  readonly licenseAttentionRequired = 'Licencia vyžaduje pozornosť';
+  readonly licenseDeletedSuccessfully = 'Licencia zmazaná';
+  readonly licenseImages = 'Obrázky licencie';
+  readonly licenseNumber = 'Č. licencie:';
+  readonly licenses = 'Licencie';
+  licensesCount(count: number): string {
+    return `${count} Licencií`;
+  }
+
+  readonly lightVariable = 'Slabý premenlivý';
+  readonly lighted = 'Osvetlená';
+  readonly linkedFlightLog = 'Prepojený záznam letu';
+  readonly liters = 'Litre';
+  readonly loadData = 'Načítať dáta';
+  readonly loadToMap = 'Načítať do mapy';
+  loadedFlightPlan(_planName: string): string {
+    return `Načítaný plán letu`;
+  }
+
+  readonly loadingAirports = 'Načítavanie letísk...';
+  readonly loadingFrequencies = 'Načítavanie frekvencií...';
+  readonly loadingFrequencyData = 'Načítavanie údajov o frekvenciách...';
+  readonly loadingNavaids = 'Načítavanie navigačných pomôcok...';
+  readonly loadingRunwayData = 'Načítavanie údajov o dráhach...';
+  readonly loadingRunways = 'Načítavanie dráh...';
+  readonly loadingWeatherData = 'Načítavanie meteorologických dát...';
+  readonly loadingWindData = 'Načítavanie údajov o vetre...';
+  readonly locationPermissionDeniedPermanently =
+    'Povolenie pre polohu bolo zamietnuté. Povoľte ho v nastaveniach zariadenia.';
+  readonly locationPermissionNeeded = 'Je potrebné povolenie pre polohu';
+  readonly locationPermissionNeededForNavigation =
+    'Pre navigačné funkcie je potrebné povolenie pre polohu';
+  readonly locationPermissionRequired = 'Vyžaduje sa povolenie pre polohu';
+  readonly locationServiceError = 'Chyba služby určovania polohy';
+  readonly locationServicesDisabled = 'Určovanie polohy je vypnuté';
+  readonly logBook = 'Denník';
+  readonly logbookEntryCreatedSuccessfully = 'Záznam v denníku bol úspešne vytvorený';
+  readonly logs = 'Záznamy';
+  readonly magneticHeadingHint = 'Magnetický kurz dráhy';
+  readonly manage = 'Spravovať';
+  readonly manageLicenses = 'Spravovať licencie';
+  readonly manualEntry = 'Ručné zadanie';
+  readonly manufacturer = 'Výrobca';
+  readonly manufacturerAddedSuccessfully = 'Výrobca bol úspešne pridaný';
+  readonly manufacturerName = 'Názov výrobcu';
+  readonly manufacturerUpdatedSuccessfully = 'Výrobca bol úspešne aktualizovaný';
+  readonly manufacturers = 'Výrobcovia';
+  readonly mapLayers = 'Mapové vrstvy';
+  readonly mapRotates = 'Otáča sa mapa';
+  readonly mapRotatesDescription = 'Mapa sa otáča podľa kurzu, lietadlo smeruje na sever';
+  readonly mapRotationDescription = 'Ako sa má otáčať mapa a značka lietadla';
+  readonly mapRotationMode = 'Režim otáčania mapy';
+  readonly mapSettings = 'Nastavenia mapy';
+  readonly marking = 'Značenie';
+  readonly maxAltitude = 'Max. výška';
+  readonly maxAltitudeFt = 'Max. výška (ft)';
+  readonly maxClimbRate = 'Maximálna stúpavosť';
+  readonly maxClimbRateFpm = 'Maximálna stúpavosť (fpm)';
+  readonly maxDescentRate = 'Maximálna klesavosť';
+  readonly maxDescentRateFpm = 'Maximálna klesavosť (fpm)';
+  readonly maxLandingWeight = 'Maximálna pristávacia hmotnosť';
+  readonly maxLandingWeightLbs = 'Maximálna pristávacia hmotnosť (lbs)';
+  readonly maxSpeed = 'Max. rýchlosť';
+  readonly maxTakeoffWeight = 'Maximálna vzletová hmotnosť';
+  readonly maxTakeoffWeightLbs = 'Maximálna vzletová hmotnosť (lbs)';
+  readonly maxZoom = 'Max. úroveň priblíženia';
+  readonly maximumSeats = 'Max. počet miest';
+  readonly maximumZoomReached = 'Dosiahnuté maximálne priblíženie';
+  readonly metar = 'METAR';
+  readonly meters = 'Metre';
+  readonly metricPreference = 'Prednostne metrické';
+  readonly milesPerHour = 'Míle za hodinu';
+  readonly minZoom = 'Min. úroveň priblíženia';
+  readonly minimumZoomReached = 'Dosiahnuté minimálne priblíženie';
+  readonly minutes = 'Minúty';
+  readonly missingMapTiles = 'Chýbajúce mapové dlaždice';
+  readonly mixedInternational = 'Zmiešané medzinárodné';
+  readonly model = 'Model';
+  readonly modelAddedSuccessfully = 'Model bol úspešne pridaný';
+  readonly modelName = 'Názov modelu';
+  readonly modelUpdatedSuccessfully = 'Model bol úspešne aktualizovaný';
+  readonly mtow = 'MTOW';
+  readonly multiEngine = 'Viacmotorové';
+  readonly name = 'Názov';
+  readonly nameRequired = 'Názov *';
+  readonly nauticalMiles = 'Námorné míle';
+  readonly navaid = 'Navigačná pomôcka';
+  readonly navaids = 'Navigačné pomôcky';
+  readonly navigation = 'Navigácia';
+  readonly navigationAids = 'Navigačné pomôcky';
+  navigationAidsCountLabel(count: number): string {
+    return `Navigačné pomôcky (${count})`;
+  }
+
+  readonly newFlightPlan = 'Nový letový plán';
+  readonly nextAirspace = 'Nasledujúci vzdušný priestor';
+  readonly night = 'Noc';
+  readonly nightLdg = 'Prist. noc';
+  readonly nightTO = 'Vzl. noc';
+  readonly no = 'Nie';
+  readonly noAircraftAvailable =
+    'Nie je k dispozícii žiadne lietadlo. Najprv prosím pridajte lietadlo.';
+  readonly noAircraftConfigured = 'Nie je nastavené žiadne lietadlo';
+  readonly noAirspaceAtCurrentPosition = 'V aktuálnej polohe nie je žiadny vzdušný priestor';
+  readonly noAirspaceProfileAvailable = 'Profil vzdušných priestorov nie je k dispozícii';
+  readonly noDocumentsYet = 'Zatiaľ žiadne dokumenty';
+  readonly noEndorsementsAdded = 'Neboli pridané žiadne oprávnenia';
+  readonly noFlightPathDataAvailable = 'Údaje o trase letu nie sú k dispozícii';
+  readonly noFlightPlan = 'Žiadny letový plán';
+  readonly noFlightPlansSelected = 'Nie sú vybrané žiadne letové plány';
+  readonly noFrequencyAvailable = 'Frekvencia nie je k dispozícii';
+  readonly noImagesYet = 'Zatiaľ žiadne obrázky';
+  readonly noInternetConnection =
+    'Žiadne pripojenie na internet. Niektoré funkcie môžu byť obmedzené.';
+  readonly noLicensesAdded = 'Neboli pridané žiadne licencie';
+  readonly noLicensesAddedYet = 'Zatiaľ neboli pridané žiadne licencie';
+  readonly noPhotosYet = 'Zatiaľ žiadne fotografie';
+  readonly noPilotsAddedYet = 'Zatiaľ neboli pridaní žiadni piloti';
+  noResultsFoundForQuery(query: string): string {
+    return `Neboli nájdené žiadne výsledky pre "${query}"`;
+  }
+
+  readonly noRotation = 'Bez otáčania';
+  readonly noRotationDescription = 'Mapa pevne na sever, značka lietadla pevná';
+  readonly noRunwayDataAvailable = 'Pre toto letisko nie sú k dispozícii údaje o dráhach';
+  readonly noSegmentsDataAvailable = 'Údaje o úsekoch nie sú k dispozícii';
+  readonly noSpeedDataAvailable = 'Žiadne dáta rýchlosti nie sú dostupné';
+  readonly noTurbulenceDataAvailable = 'Žiadne dáta turbulencie nie sú dostupné';
+  readonly noWaypointsAdded = 'Zatiaľ neboli pridané žiadne waypointy';
+  noWeatherDataAvailable(icao: string): string {
+    return `Pre ${icao} nie sú dostupné meteorologické údaje`;
+  }
+
+  readonly north = 'S';
+  readonly notAvailable = 'N/D';
+  readonly notSet = 'Nenastavené';
+  readonly notams = 'NOTAMy';
+  readonly notes = 'Poznámky';
+  readonly nvgProficiency = 'Spôsobilosť NVG';
+  readonly obstacles = 'Prekážky';
+  readonly occurrence = 'Výskyt';
+  readonly offlineData = 'Offline dáta';
+  readonly offlineMapTiles = 'Offline mapové dlaždice';
+  readonly openSettings = 'Otvoriť nastavenia';
+  readonly optionalPerformanceData = 'Voliteľné výkonnostné údaje';
+  readonly performanceSpecifications = 'Výkonnostné parametre';
+  readonly phone = 'Telefón';
+  readonly phoneExample = '+421 123 456 789';
+  readonly photoAddedSuccessfully = 'Fotografia bola úspešne pridaná';
+  readonly photoDeleted = 'Fotografia zmazaná';
+  readonly photos = 'Fotografie';
+  readonly pilotCalculators = 'Pilotné kalkulačky';
+  readonly pilotExampleEmail = 'pilot@example.com';
+  readonly pilotInCommand = 'Veliteľ lietadla';
+  readonly pilotLicenses = 'Pilotné licencie';
+  readonly pilots = 'Piloti';
+  readonly pleaseEnterAircraftName = 'Zadajte prosím názov lietadla';
+  readonly pleaseEnterCruiseSpeed = 'Zadajte prosím cestovnú rýchlosť';
+  readonly pleaseEnterDescription = 'Zadajte prosím popis';
+  readonly pleaseEnterEngineCount = 'Zadajte prosím počet motorov';
+  readonly pleaseEnterItemName = 'Zadajte prosím názov položky';
+  readonly pleaseEnterManufacturerName = 'Zadajte prosím názov výrobcu';
+  readonly pleaseEnterMaximumSeats = 'Zadajte prosím maximálny počet miest';
+  readonly pleaseEnterModelName = 'Zadajte prosím názov modelu';
+  readonly pleaseEnterName = 'Zadajte prosím názov';
+  readonly pleaseEnterPilotName = 'Zadajte prosím meno pilota';
+  readonly pleaseEnterServiceCeiling = 'Zadajte prosím prevádzkový strop';
+  readonly pleaseEnterTitle = 'Zadajte prosím názov';
+  readonly pleaseEnterValidCeiling = 'Zadajte prosím platný strop';
+  readonly pleaseEnterValidEmail = 'Zadajte prosím platný e-mail';
+  readonly pleaseEnterValidEngineCount = 'Zadajte prosím platný počet motorov';
+  readonly pleaseEnterValidSeatCount = 'Zadajte prosím platný počet miest';
+  readonly pleaseEnterValidSpeed = 'Zadajte prosím platnú rýchlosť';
+  readonly pleaseEnterValidUrl = 'Zadajte prosím platnú adresu URL';
+  readonly pleaseOpenFromMap =
+    'Otvorte prosím túto obrazovku z mapy, aby ste mohli stiahnuť aktuálnu oblasť';
+  readonly pleaseSelectAircraft = 'Vyberte prosím lietadlo';
+  readonly pleaseSelectManufacturer = 'Vyberte prosím výrobcu';
+  readonly pleaseSelectModel = 'Vyberte prosím model';
+  readonly position = 'Poloha';
+  readonly pounds = 'Libry';
+  readonly power = 'Výkon';
+  readonly pressure = 'Tlak';
+  readonly pressureAltitude = 'Tlaková výška';
+  readonly pressureAltitudeFeaturesLimited = 'Funkcie tlakovej výšky budú obmedzené';
+  readonly pressureAltitudeInput = 'Tlaková výška';
+  qnhUnitLabel(unit: unknown): string {
+    return `QNH (${String(unit)})`;
+  }
+
+  readonly quickPresets = 'Rýchle predvoľby';
+  readonly quickReference = 'Rýchly prehľad';
+  readonly radioFrequencies = 'Rádiové frekvencie letísk';
+  readonly recentSearches = 'Nedávne vyhľadávania';
+  readonly recordingStarted = 'Záznam spustený';
+  readonly recordingStopped = 'Záznam zastavený';
+  readonly refreshAllData = 'Obnoviť všetky dáta';
+  readonly refreshWeather = 'Obnoviť počasie';
+  readonly refreshingAllAviationData = 'Obnovovanie všetkých leteckých dát...';
+  readonly refreshingWeatherData = 'Obnovovanie meteorologických dát...';
+  readonly registration = 'Poznávacia značka';
+  readonly reliability = 'Spoľahlivosť';
+  readonly removeLastWaypoint = 'Odstrániť posledný waypoint';
+  readonly replaceCurrent = 'Nahradiť aktuálny';
+  readonly reportingPoints = 'Hlásne body';
+  readonly required = 'Povinné';
+  readonly reserveFuel = 'Rezerva paliva';
+  readonly reserveTimeMinutes = 'Čas rezervy (minúty)';
+  readonly reset = 'Obnoviť';
+  readonly resetSettings = 'Obnoviť nastavenia';
+  readonly resetToDefaults = 'Obnoviť predvolené nastavenia';
+  readonly results = 'Výsledky';
+  readonly retry = 'Skúsiť znova';
+  readonly rightCrosswind = 'Bočný vietor sprava';
+  readonly runwayHeading = 'Kurz dráhy (°)';
+  readonly runwayInformation = 'Informácie o dráhach letísk';
+  readonly runways = 'Dráhy';
+  runwaysCount(count: number): string {
+    return `Dráhy (${count})`;
+  }
+
+  readonly safeSky = 'SafeSky';
+  readonly save = 'Uložiť';
+  readonly saveChecklist = 'Uložiť kontrolný zoznam';
+  readonly search = 'Hľadať';
+  readonly searchAirportsNavaids = 'Hľadať letiská a navigačné pomôcky';
+  readonly searchForAirports = 'Hľadať letiská';
+  readonly searchHistoryEmpty = 'Žiadne nedávne vyhľadávania';
+  readonly secondInCommand = 'Druhý pilot';
+  segmentNumber(number: number): string {
+    return `Segment ${number}`;
+  }
+
+  readonly selectAircraft = 'Vybrať lietadlo';
+  readonly selectAircraftHint = 'Vyberte lietadlo';
+  readonly selectCategory = 'Vybrať kategóriu';
+  readonly selectFlightPlans = 'Vybrať letové plány';
+  readonly selectLanguage = 'Vybrať jazyk';
+  readonly sensorPermissionNeededForAltitude = 'Na meranie výšky je potrebné povolenie pre senzory';
+  readonly serviceCeiling = 'Prevádzkový strop';
+  readonly serviceCeilingFt = 'Prevádzkový strop (ft)';
+  readonly set = 'Nastaviť';
+  readonly setAsCurrent = 'Nastaviť ako aktuálne';
+  readonly setAsCurrentPilot = 'Nastaviť ako aktuálneho pilota';
+  readonly setQnh = 'Nastaviť QNH';
+  readonly settings = 'Nastavenia';
+  readonly settingsResetToDefaults = 'Nastavenia obnovené na predvolené hodnoty';
+  readonly significantCrosswindWarning = 'Výrazný bočný vietor. Použite správnu techniku.';
+  readonly simulatedConditions = 'Simulované podmienky';
+  readonly simulator = 'Simulátor';
+  readonly singleEngine = 'Jednomotorové';
+  readonly soloFlight = 'Samostatný let';
+  readonly someDataStillLoading = 'Niektoré dáta sa možno stále načítavajú...';
+  readonly south = 'J';
+  readonly speed = 'rých';
+  readonly speedLabel = 'Rýchlosť:';
+  readonly start = 'Štart';
+  readonly startAlt = 'Počiatočná výška';
+  readonly startMoving = 'Začiatok pohybu';
+  readonly startTracking = 'Spustiť';
+  readonly state = 'Región';
+  readonly statuteMiles = 'Zákonné míle';
+  readonly stop = 'Zastaviť';
+  readonly stopFlightTracking = 'Zastaviť sledovanie letu?';
+  readonly strongCrosswindWarning = 'Veľmi silný bočný vietor! Skontrolujte obmedzenia lietadla.';
+  readonly summary = 'Súhrn';
+  readonly supplementalData = 'Doplnkové údaje';
+  readonly surface = 'Povrch';
+  readonly tags = 'Štítky';
+  readonly tailwind = 'Zadný vietor';
+  readonly takePhoto = 'Odfotiť';
+  readonly takeoffGroundRollFt = 'Dĺžka rozjazdu (ft)';
+  readonly takeoffLanding = 'Vzlet a pristátie';
+  readonly takeoffLandingPerformance = 'Výkony pri vzlete a pristátí';
+  readonly takeoffOver50ftFt = 'Vzlet cez prekážku 50ft (ft)';
+  readonly takeoffs = 'Vzlety';
+  readonly takeoffsLandings = 'Vzlety a pristátia';
+  readonly tapToOpen = 'Ťuknutím otvoríte';
+  targetHeading(heading: string): string {
+    return `Cieľ: ${heading}°`;
+  }
+
+  readonly targetValue = 'Cieľová hodnota';
+  readonly temperature = 'Teplota';
+  readonly thermalActivity = 'Termická aktivita a plachtárske hotspoty';
+  readonly time = 'čas';
+  readonly timeTracking = 'Sledovanie času';
+  readonly timing = 'Časy';
+  readonly title = 'Názov';
+  readonly toNextWaypoint = 'K ĎALŠIEMU WAYPOINTU';
+  readonly total = 'Celkom';
+  readonly totalHeight = 'Celková výška';
+  readonly totalMoving = 'Celkový čas v pohybe';
+  readonly totalRecording = 'Celkový čas záznamu';
+  readonly totalUsableFuelOnBoard = 'Celkové využiteľné palivo na palube';
+  readonly towersObstacles = 'Veže, budovy a ďalšie prekážky';
+  readonly tripCreated = 'Cesta bola úspešne vytvorená';
+  readonly tripName = 'Názov cesty';
+  readonly trueAirspeed = 'Skutočná vzdušná rýchlosť';
+  readonly trueCourseToDestination = 'Zemepisný traťový uhol k cieľu';
+  readonly trySearchingBy = 'Skúste hľadať podľa';
+  readonly type = 'Typ';
+  readonly typicalCruiseSpeed = 'Typická cestovná rýchlosť';
+  readonly unableToAccessLocationServices = 'Nie je možné získať prístup k určovaniu polohy';
+  readonly unitConversion = 'Prevod jednotiek';
+  readonly unitSettings = 'Nastavenia jednotiek';
+  readonly update = 'Aktualizovať';
+  readonly updatePilot = 'Aktualizovať pilota';
+  readonly usGallons = 'Americké galóny';
+  readonly usGeneralAviation = 'Všeobecné letectvo USA';
+  readonly usage = 'Použitie';
+  readonly useNegativeForTailwind = 'Pre zadný vietor použite zápornú hodnotu';
+  readonly userWaypoint = 'Používateľský waypoint';
+  readonly vSpeeds = 'V-rýchlosti';
+  readonly vaManeuveringKts = 'Va (obratová) (kts)';
+  readonly validFrom = 'Platné od';
+  readonly validTo = 'Platné do';
+  readonly validateTilesOnStartup = 'Overiť dlaždice pri spustení';
+  readonly verticalSpeed = 'vertikálna rýchlosť';
+  readonly vfr = 'VFR';
+  readonly vfrReportingPoints = 'Hlásne body VFR pre navigáciu';
+  readonly vibrationMeasurementFeaturesDisabled = 'Funkcie merania vibrácií budú vypnuté';
+  readonly vneNeverExceedKts = 'Vne (neprekročiteľná) (kts)';
+  readonly vnoMaxStructuralKts = 'Vno (max. konštrukčná cestovná) (kts)';
+  readonly vorNdbNavigation = 'VOR/NDB navigácia';
+  readonly vs0LandingKts = 'Vs0 (pristávacia konfigurácia) (kts)';
+  readonly vs1CleanKts = 'Vs1 (čistá konfigurácia) (kts)';
+  readonly vxBestAngleKts = 'Vx (najlepší uhol stúpania) (kts)';
+  readonly vyBestRateKts = 'Vy (najlepšia stúpavosť) (kts)';
+  readonly waypointName = 'Názov';
+  waypointsAndDistance(count: number, distance: string, unit: string): string {
+    return `${count} waypointov • ${distance} ${unit}`;
+  }
+
+  waypointsCount(count: number): string {
+    return this.plural(count, {
+      zero: 'Žiadne body',
+      one: '1 bod',
+      few: '{count} body',
+      other: '{count} bodov',
+    });
+  }
+
+  readonly weather = 'Počasie';
+  readonly weatherDataRefreshedSuccessfully = 'Meteorologické dáta boli úspešne obnovené';
+  readonly website = 'Webová stránka';
+  readonly weight = 'Hmotnosť';
+  readonly weightBalance = 'Hmotnosť a vyváženie';
+  readonly west = 'Z';
+  readonly width = 'Šírka';
+  readonly windComponents = 'Zložky vetra';
+  readonly windCorrection = 'Oprava na vietor';
+  readonly windDirection = 'Smer vetra';
+  readonly windDirectionFromHint = 'Smer, ODKIAĽ vietor fúka';
+  readonly windInformation = 'Informácie o vetre';
+  readonly windSpeed = 'Rýchlosť vetra';
+  readonly windType = 'Typ vetra';
+  readonly years = 'rokov';
+  readonly yes = 'Áno';
+  readonly youCanAddDocumentImages =
+    'Môžete pridať obrázky dokumentov svojho lietadla (AFM, POH atď.).\n\nPoznámka: Súbory PDF a DOC zatiaľ nie sú podporované.';
+  readonly zoomIn = 'Priblížiť';
+  readonly zoomOut = 'Oddialiť';
+}
