@@ -1,0 +1,67 @@
+/**
+ * Every remote address the app uses, in one place. The start-up may override any of
+ * them (`configureEndpoints`), so tests and the local demo point them at 127.0.0.1.
+ */
+export interface Endpoints {
+  /** A DNS-over-HTTPS resolver that answers in JSON at "/resolve"; the reachability probe. */
+  readonly reachabilityResolverUrl: string;
+  /** The well-known domain the probe asks the resolver about. */
+  readonly reachabilityDomain: string;
+  /** Where the app server's relay routes live: a path on the app's origin or an absolute URL. */
+  readonly relayBasePath: string;
+}
+
+export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
+  reachabilityResolverUrl: 'https://dns.google/resolve',
+  reachabilityDomain: 'example.com',
+  relayBasePath: '/relay',
+});
+
+let current: Endpoints = DEFAULT_ENDPOINTS;
+
+export class EndpointConfigError extends Error {
+  override name = 'EndpointConfigError';
+}
+
+function isHttpUrl(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+const CHECKS: { readonly [K in keyof Endpoints]: (value: string) => boolean } = {
+  reachabilityResolverUrl: isHttpUrl,
+  reachabilityDomain: (value) => /^[a-z0-9-]+(\.[a-z0-9-]+)*\.?$/i.test(value),
+  relayBasePath: (value) => (value.startsWith('/') && !value.startsWith('//')) || isHttpUrl(value),
+};
+
+export function endpoints(): Endpoints {
+  return current;
+}
+
+/** Overrides some addresses; the others keep their present values. Refuses malformed ones. */
+export function configureEndpoints(overrides: Partial<Endpoints>): void {
+  for (const [key, value] of Object.entries(overrides) as [keyof Endpoints, unknown][]) {
+    if (!Object.hasOwn(CHECKS, key)) throw new EndpointConfigError(`Unknown endpoint "${key}"`);
+    if (value === undefined) continue;
+    if (typeof value !== 'string' || !CHECKS[key](value))
+      throw new EndpointConfigError(`Endpoint "${key}" cannot be ${JSON.stringify(value)}`);
+  }
+  const defined = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined));
+  current = Object.freeze({ ...current, ...defined });
+}
+
+/** Back to the built-in addresses (for tests). */
+export function resetEndpoints(): void {
+  current = DEFAULT_ENDPOINTS;
+}
+
+/** The probe's full address: the resolver asked for the domain ("...?name=example.com"). */
+export function reachabilityProbeUrl(): string {
+  const url = new URL(current.reachabilityResolverUrl);
+  url.searchParams.set('name', current.reachabilityDomain);
+  return url.href;
+}

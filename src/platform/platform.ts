@@ -1,0 +1,90 @@
+import { FetchAssets, type Assets } from './assets';
+import { createBrowserChannels, type MethodChannels } from './channels';
+import { OpfsFiles, type Files } from './files';
+import { FetchHttpClient, type HttpClient } from './http';
+import { log } from './log';
+import { BrowserNetworkState, type NetworkState } from './network';
+import { LocalStoragePreferences, type Preferences } from './preferences';
+import { RecordStore } from './record_store';
+
+/** Everything the app takes from its host: services reach browser APIs only through this. */
+export interface Platform {
+  recordStore: RecordStore;
+  preferences: Preferences;
+  http: HttpClient;
+  files: Files;
+  assets: Assets;
+  channels: MethodChannels;
+  network: NetworkState;
+}
+
+let installed: Platform | undefined;
+
+export class PlatformNotInstalledError extends Error {
+  override name = 'PlatformNotInstalledError';
+}
+
+/** The process-wide platform. */
+export function platform(): Platform {
+  if (!installed) {
+    throw new PlatformNotInstalledError(
+      'No platform is installed: the start-up calls installPlatform(createBrowserPlatform()), ' +
+        'a test calls installTestPlatform()',
+    );
+  }
+  return installed;
+}
+
+export function installPlatform(p: Platform): void {
+  installed = p;
+}
+
+/** A storage that holds nothing and refuses writes, for when `localStorage` is blocked. */
+class RefusingStorage implements Storage {
+  readonly length = 0;
+  constructor(private readonly reason: unknown) {}
+  clear(): void {}
+  getItem(): string | null {
+    return null;
+  }
+  key(): string | null {
+    return null;
+  }
+  removeItem(): void {}
+  setItem(): void {
+    throw this.reason;
+  }
+}
+
+function openLocalStorage(): Storage {
+  try {
+    // Reading the property itself throws where site data is blocked.
+    return window.localStorage;
+  } catch (error) {
+    log.warning('⚠️ Preferences cannot be stored on this device: ', error);
+    return new RefusingStorage(error);
+  }
+}
+
+/** Asks the browser to keep our storage under pressure; a refusal changes nothing. */
+function requestPersistentStorage(): void {
+  try {
+    void navigator.storage?.persist?.().catch(() => undefined);
+  } catch {
+    // Not offered by this browser.
+  }
+}
+
+export function createBrowserPlatform(): Platform {
+  requestPersistentStorage();
+  const http = new FetchHttpClient();
+  return {
+    recordStore: new RecordStore(indexedDB),
+    preferences: new LocalStoragePreferences(openLocalStorage()),
+    http,
+    files: new OpfsFiles(),
+    assets: new FetchAssets(http, new URL(import.meta.env.BASE_URL, document.baseURI)),
+    channels: createBrowserChannels(),
+    network: new BrowserNetworkState(),
+  };
+}
