@@ -119,14 +119,14 @@ abstract class CachedPreferences implements Preferences {
   }
 
   remove(key: string): Promise<void> {
-    return this.attempt(key, () => {
+    return this.attempt(`Preference "${key}" could not be written`, () => {
       this.store(key, null);
       this.cache.delete(key);
     });
   }
 
   clear(): Promise<void> {
-    return this.attempt('', () => {
+    return this.attempt('Preferences could not be cleared', () => {
       // Key by key, so the cache matches storage even when one removal fails.
       for (const key of [...this.cache.keys()]) {
         this.store(key, null);
@@ -144,23 +144,19 @@ abstract class CachedPreferences implements Preferences {
         ),
       );
     }
-    return this.attempt(key, () => {
+    return this.attempt(`Preference "${key}" could not be written`, () => {
       this.store(key, entry);
       this.cache.set(key, entry);
     });
   }
 
-  private attempt(key: string, change: () => void): Promise<void> {
+  private attempt(failure: string, change: () => void): Promise<void> {
     try {
       change();
       return Promise.resolve();
     } catch (error) {
-      const what =
-        key === ''
-          ? 'Preferences could not be cleared'
-          : `Preference "${key}" could not be written`;
       return Promise.reject(
-        new PreferencesWriteError(`${what}: ${String(error)}`, { cause: error }),
+        new PreferencesWriteError(`${failure}: ${String(error)}`, { cause: error }),
       );
     }
   }
