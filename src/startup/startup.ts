@@ -1,0 +1,372 @@
+import { errorText, log } from '../platform/log';
+import { platform } from '../platform/platform';
+import { AircraftSettingsService } from '../services/aircraft_settings_service';
+import { AirportService } from '../services/airport_service';
+import { AnalyticsService } from '../services/analytics_service';
+import { BackgroundDataService } from '../services/background_data_service';
+import { BarometerService } from '../services/barometer_service';
+import { BundledFrequencyService } from '../services/bundled_frequency_service';
+import { CacheService } from '../services/cache_service';
+import { ChecklistService } from '../services/checklist_service';
+import { ConnectivityService } from '../services/connectivity_service';
+import { FlightPlanService } from '../services/flight_plan_service';
+import { FlightService } from '../services/flight_service';
+import { HeadingService } from '../services/heading_service';
+import { LicenseService } from '../services/license_service';
+import { LocalizationService } from '../services/localization_service';
+import { LocationService } from '../services/location_service';
+import { LogBookService } from '../services/logbook_service';
+import { NavaidService } from '../services/navaid_service';
+import { OpenAIPService } from '../services/open_aip_service';
+import { PilotService } from '../services/pilot_service';
+import { PlatformServices } from '../services/platform_services';
+import { quarantineUndecodableRecords, startWithRecovery } from '../services/record_recovery';
+import { RunwayService } from '../services/runway_service';
+import { SearchHistoryService } from '../services/search_history_service';
+import { SensorAvailabilityService } from '../services/sensor_availability_service';
+import { ServiceRegistry, notifying, plain } from '../services/service_registry';
+import { SettingsService } from '../services/settings_service';
+import { VibrationMeasurementService } from '../services/vibration_measurement_service';
+import { WeatherService } from '../services/weather_service';
+import { registerRecordAdapters } from './adapter_registration';
+
+/** What the start-up shows: the whole view tree is one of these at a time. */
+export interface StartupView {
+  /** The first loading screen, before any service exists. */
+  showSimpleLoading(): void;
+  /** The root view under the published services. */
+  showApp(services: ServiceRegistry): void;
+  /** Runs the callback once after the next frame has been drawn. */
+  afterNextFrame(callback: () => void): void;
+}
+
+const ANALYTICS_START_LIMIT_MS = 5000;
+
+let started = false;
+
+/**
+ * The entry point: shows the first loading screen and, after its first frame, starts the
+ * services. Runs once per process; a second call (a development double mount) is ignored.
+ */
+export function main(view: StartupView): void {
+  if (started) {
+    log.debug('🔧 Start-up already running; ignoring a second start');
+    return;
+  }
+  started = true;
+  log.info('🚀 Tarvomelin starting up...');
+  view.showSimpleLoading();
+  view.afterNextFrame(() => {
+    log.info('🔧 Starting initialization after first frame...');
+    void _initializeApp(view);
+  });
+}
+
+async function runMigration(): Promise<void> {
+  const store = platform().recordStore;
+  const box = await store.openBox<boolean>('migrations');
+  if (box.get('cache_migration_v1', false)) return;
+  for (const legacy of ['airspaces', 'reportingPoints']) {
+    if (await store.boxExists(legacy)) await store.deleteBoxFromDisk(legacy);
+  }
+  await box.put('cache_migration_v1', true);
+}
+
+/** Runs a start whose failure is logged and does not stop the start-up. */
+async function guarded(
+  start: () => Promise<void>,
+  onFailure: (error: unknown) => void,
+): Promise<void> {
+  try {
+    await start();
+  } catch (error) {
+    onFailure(error);
+  }
+}
+
+/** Resolves with the start's outcome or with `false` once the limit passes first. */
+function withinLimit(start: Promise<void>, ms: number): Promise<boolean> {
+  return new Promise<boolean>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    start.then(
+      () => {
+        clearTimeout(timer);
+        resolve(true);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
+/** The normal start-up. Every failure ends in the recovery and the minimal start. */
+export async function _initializeApp(view: StartupView): Promise<void> {
+  try {
+    log.info('🔧 Starting app initialization...');
+    const store = platform().recordStore;
+    await store.init();
+
+    try {
+      await runMigration();
+    } catch (error) {
+      log.warning('⚠️ Record store migration failed: ', error);
+    }
+
+    registerRecordAdapters(store);
+
+    const cacheService = CacheService.instance;
+    await startWithRecovery(() => cacheService.initialize());
+
+    const connectivityService = new ConnectivityService();
+    await connectivityService.initialize();
+    connectivityService.startPeriodicChecks();
+
+    PlatformServices.logNetworkState().catch((error: unknown) =>
+      log.warning('Failed to log network state: ', error),
+    );
+
+    const vibrationService = VibrationMeasurementService.instance;
+    await guarded(
+      () => vibrationService.initialize(),
+      (error) => log.warning('Vibration measurement initialization failed: ', error),
+    );
+
+    const locationService = new LocationService();
+    const barometerService = BarometerService.instance;
+    const airportService = AirportService.instance;
+    const runwayService = RunwayService.instance;
+    const navaidService = NavaidService.instance;
+    const weatherService = new WeatherService();
+    const frequencyService = BundledFrequencyService.instance;
+
+    const flightPlanService = new FlightPlanService();
+    await guarded(
+      () => flightPlanService.initialize(),
+      (error) => log.warning('Flight plan service initialization failed: ', error),
+    );
+
+    const aircraftService = AircraftSettingsService.instance;
+    const checklistService = new ChecklistService();
+    const licenseService = new LicenseService();
+    const pilotService = new PilotService(licenseService);
+    const logBookService = new LogBookService(pilotService);
+
+    const headingService = new HeadingService();
+    await headingService.initialize();
+
+    const flightService = new FlightService({
+      airportService,
+      barometerService,
+      headingService,
+      logBookService,
+    });
+
+    const openAIPService = OpenAIPService.instance;
+    const analyticsService = AnalyticsService.instance;
+
+    await guarded(
+      async () => {
+        const start = analyticsService.initialize();
+        if (!(await withinLimit(start, ANALYTICS_START_LIMIT_MS))) {
+          log.warning('⚠️ Analytics initialization timed out - continuing without analytics');
+          // The start keeps running; a late failure is still worth one line.
+          start.catch((error: unknown) =>
+            log.warning(
+              `⚠️ Analytics initialization failed: ${errorText(error)} - continuing without analytics`,
+            ),
+          );
+        }
+      },
+      (error) =>
+        log.warning(
+          `⚠️ Analytics initialization failed: ${errorText(error)} - continuing without analytics`,
+        ),
+    );
+
+    await guarded(
+      async () => {
+        await openAIPService.initialize();
+        log.info('✅ OpenAIP service initialized successfully');
+      },
+      (error) => log.warning('⚠️ OpenAIP service initialization failed: ', error),
+    );
+
+    const settingsService = new SettingsService();
+    const localizationService = new LocalizationService('en', false);
+    await localizationService.initialize();
+
+    const searchHistoryService = new SearchHistoryService();
+    const sensorAvailabilityService = SensorAvailabilityService.instance;
+
+    const backgroundDataService = BackgroundDataService.instance;
+    await backgroundDataService.initialize({
+      airportService,
+      cacheService,
+      frequencyService,
+      navaidService,
+      runwayService,
+    });
+
+    try {
+      await startWithRecovery(() => aircraftService.initialize());
+    } catch (error) {
+      log.warning('⚠️ Aircraft registry initialization failed: ', error);
+    }
+
+    await startWithRecovery(() => checklistService.initialize());
+    await licenseService.initialize();
+    await startWithRecovery(() => pilotService.initialize());
+    await startWithRecovery(() => logBookService.initialize());
+
+    const services = new ServiceRegistry([
+      notifying(ConnectivityService, connectivityService),
+      plain(LocationService, locationService),
+      plain(BarometerService, barometerService),
+      notifying(FlightService, flightService),
+      notifying(FlightPlanService, flightPlanService),
+      notifying(AircraftSettingsService, aircraftService),
+      notifying(ChecklistService, checklistService),
+      notifying(LicenseService, licenseService),
+      notifying(PilotService, pilotService),
+      notifying(LogBookService, logBookService),
+      notifying(SettingsService, settingsService),
+      notifying(LocalizationService, localizationService),
+      notifying(SearchHistoryService, searchHistoryService),
+      notifying(HeadingService, headingService),
+      plain(AirportService, airportService),
+      notifying(CacheService, cacheService),
+      plain(RunwayService, runwayService),
+      plain(NavaidService, navaidService),
+      plain(WeatherService, weatherService),
+      plain(BundledFrequencyService, frequencyService),
+      plain(OpenAIPService, openAIPService),
+      plain(VibrationMeasurementService, vibrationService),
+      notifying(BackgroundDataService, backgroundDataService),
+      notifying(SensorAvailabilityService, sensorAvailabilityService),
+      plain(AnalyticsService, analyticsService),
+    ]);
+    view.showApp(services);
+
+    view.afterNextFrame(() => {
+      void (async () => {
+        try {
+          await flightService.initialize();
+        } catch (error) {
+          log.warning('⚠️ Loading saved flights failed: ', error);
+        }
+        backgroundDataService
+          .loadDataInBackground()
+          .catch((error: unknown) => log.warning('⚠️ Background data load failed: ', error));
+      })();
+    });
+  } catch (error) {
+    log.error('❌ App initialization failed: ', error);
+    let recovered = false;
+    try {
+      recovered = await quarantineUndecodableRecords(error);
+    } catch (recoveryError) {
+      log.warning('⚠️ Record recovery failed: ', recoveryError);
+    }
+    try {
+      _runMinimalApp(view);
+    } catch (minimalError) {
+      // After a recovery the records have changed: one more attempt may succeed.
+      if (!recovered) throw minimalError;
+      log.warning('⚠️ Minimal start failed, trying once more: ', minimalError);
+      _runMinimalApp(view);
+    }
+  }
+}
+
+/**
+ * The fallback start after a failed normal start: the services without analytics, search
+ * history, the reference-data service and vibration measurement, under the same root view.
+ * The services that hold the pilot's records are started in the background after they are
+ * published, so the screens never work on unopened boxes for long.
+ */
+export function _runMinimalApp(view: StartupView): void {
+  view.showSimpleLoading();
+  const connectivityService = new ConnectivityService();
+  const locationService = new LocationService();
+  const barometerService = BarometerService.instance;
+  const airportService = AirportService.instance;
+  const runwayService = RunwayService.instance;
+  const navaidService = NavaidService.instance;
+  const weatherService = new WeatherService();
+  const frequencyService = BundledFrequencyService.instance;
+  const flightPlanService = new FlightPlanService();
+  const aircraftService = AircraftSettingsService.instance;
+  const checklistService = new ChecklistService();
+  const licenseService = new LicenseService();
+  const pilotService = new PilotService(licenseService);
+  const logBookService = new LogBookService(pilotService);
+  const settingsService = new SettingsService();
+  const localizationService = new LocalizationService('en', false);
+  localizationService
+    .initialize()
+    .catch((error: unknown) => log.warning('⚠️ Language start failed: ', error));
+  const headingService = new HeadingService();
+  const cacheService = CacheService.instance;
+  const flightService = new FlightService({
+    airportService,
+    barometerService,
+    headingService,
+    logBookService,
+  });
+  const backgroundDataService = BackgroundDataService.instance;
+  const sensorAvailabilityService = SensorAvailabilityService.instance;
+
+  connectivityService.initialize().then(
+    () => connectivityService.startPeriodicChecks(),
+    (error: unknown) => log.warning('⚠️ Reachability watch start failed: ', error),
+  );
+
+  view.showApp(
+    new ServiceRegistry([
+      notifying(ConnectivityService, connectivityService),
+      plain(LocationService, locationService),
+      plain(BarometerService, barometerService),
+      notifying(FlightService, flightService),
+      notifying(FlightPlanService, flightPlanService),
+      notifying(AircraftSettingsService, aircraftService),
+      notifying(ChecklistService, checklistService),
+      notifying(LicenseService, licenseService),
+      notifying(PilotService, pilotService),
+      notifying(LogBookService, logBookService),
+      notifying(SettingsService, settingsService),
+      notifying(LocalizationService, localizationService),
+      notifying(HeadingService, headingService),
+      plain(AirportService, airportService),
+      notifying(CacheService, cacheService),
+      plain(RunwayService, runwayService),
+      plain(NavaidService, navaidService),
+      plain(WeatherService, weatherService),
+      plain(BundledFrequencyService, frequencyService),
+      notifying(BackgroundDataService, backgroundDataService),
+      notifying(SensorAvailabilityService, sensorAvailabilityService),
+    ]),
+  );
+
+  void startInBackground([
+    ['reference-data cache', () => cacheService.initialize()],
+    ['flight plans', () => flightPlanService.initialize()],
+    ['aircraft registry', () => aircraftService.initialize()],
+    ['checklists', () => checklistService.initialize()],
+    ['licences', () => licenseService.initialize()],
+    ['pilots', () => pilotService.initialize()],
+    ['logbook', () => logBookService.initialize()],
+  ]);
+}
+
+/** Starts services one after another; each failure is logged and the next one still starts. */
+async function startInBackground(starts: [string, () => Promise<void>][]): Promise<void> {
+  for (const [name, start] of starts) {
+    try {
+      await startWithRecovery(start);
+    } catch (error) {
+      log.warning(`⚠️ Starting the ${name} failed in the minimal start: `, error);
+    }
+  }
+}

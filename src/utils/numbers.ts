@@ -1,0 +1,44 @@
+/** Rounds to the nearest whole number, halves away from zero (2.5 → 3, −2.5 → −3). */
+export function roundHalfAwayFromZero(value: number): number {
+  // Math.round sends halves toward +∞, which is wrong for negative halves.
+  return value < 0 ? -Math.round(-value) : Math.round(value);
+}
+
+/**
+ * A double in its shortest decimal form, always with a fraction part or exponent
+ * (114.5 → "114.5", 1 → "1.0"), as log lines and text forms show doubles.
+ */
+export function doubleText(value: number): string {
+  const text = String(value);
+  return Number.isFinite(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const INTEGER = /^[+-]?\d+$/;
+
+/** A decimal text (sign, fraction and exponent allowed) as a finite number, or null. */
+export function parseDecimal(text: string): number | null {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** An integer text (optional sign, digits only) as a safe integer, or null. */
+export function parseInteger(text: string): number | null {
+  const trimmed = text.trim();
+  if (!INTEGER.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/**
+ * A radio frequency written as text: a decimal comma reads as a decimal point
+ * ("118,700" is 118.7), and a comma beside a decimal point is a thousands separator.
+ * Null when it is not a number.
+ */
+export function parseFrequencyText(text: string): number | null {
+  let t = text.trim();
+  if (t.includes(',')) t = t.includes('.') ? t.replaceAll(',', '') : t.replace(',', '.');
+  return parseDecimal(t);
+}
