@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../../platform/log';
+import { NavigatorController, type HistoryLike } from './navigator_controller';
+
+/** Session history as a browser keeps it: traversals land later, as a popstate event. */
+class FakeHistory extends EventTarget implements HistoryLike {
+  entries: unknown[] = [null];
+  index = 0;
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  pushState(data: unknown): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), structuredClone(data)];
+    this.index++;
+  }
+  replaceState(data: unknown): void {
+    this.entries[this.index] = structuredClone(data);
+  }
+  go(delta: number): void {
+    setTimeout(() => {
+      const target = Math.min(this.entries.length - 1, Math.max(0, this.index + delta));
+      if (target === this.index) return;
+      this.index = target;
+      const event = new Event('popstate') as Event & { state: unknown };
+      Object.defineProperty(event, 'state', { value: this.state });
+      this.dispatchEvent(event);
+    }, 0);
+  }
+  /** The user's back gesture. */
+  back(): Promise<void> {
+    this.go(-1);
+    return landed();
+  }
+}
+
+beforeEach(() => void setLogSink(() => undefined));
+
+const landed = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+const builder = (label: string) => () => label;
+
+function attached() {
+  const history = new FakeHistory();
+  const navigator = new NavigatorController(builder('home'));
+  navigator.attach(history, history);
+  const labels = () => navigator.routes.map((r) => r.build({ close: () => undefined }) as string);
+  return { history, navigator, labels };
+}
+
+describe('the route stack and the browser history', () => {
+  it('adds one history entry per pushed route and removes it when the route closes', async () => {
+    const { history, navigator, labels } = attached();
+    const settings = navigator.push(builder('settings'));
+    const dialog = navigator.push<boolean>(builder('dialog'), { kind: 'dialog' });
+    expect(history.entries).toHaveLength(3);
+    expect(labels()).toEqual(['home', 'settings', 'dialog']);
+    navigator.pop(true);
+    await expect(dialog).resolves.toBe(true);
+    await landed();
+    expect(history.index).toBe(1);
+    await history.back();
+    await expect(settings).resolves.toBeUndefined();
+    expect(labels()).toEqual(['home']);
+  });
+
+  it('closes the top route on the back gesture, never the home', async () => {
+    const { history, navigator, labels } = attached();
+    const sheet = navigator.push(builder('sheet'), { kind: 'sheet' });
+    await history.back();
+    await expect(sheet).resolves.toBeUndefined();
+    await history.back();
+    expect(labels()).toEqual(['home']);
+    expect(navigator.pop()).toBe(false);
+  });
+
+  it('keeps both stacks equal when a dialog closes and the next opens at once', async () => {
+    const { history, navigator, labels } = attached();
+    void navigator.push(builder('settings'));
+    void navigator.push(builder('language dialog'), { kind: 'dialog' });
+    navigator.pop();
+    void navigator.push(builder('confirmation'), { kind: 'dialog' });
+    await landed();
+    expect(labels()).toEqual(['home', 'settings', 'confirmation']);
+    expect(history.index).toBe(2);
+    await history.back();
+    expect(labels()).toEqual(['home', 'settings']);
+  });
+
+  it('steps back again after a forward step to a route that is gone', async () => {
+    const { history, navigator, labels } = attached();
+    void navigator.push(builder('settings'));
+    await history.back();
+    history.go(1);
+    await landed();
+    await landed();
+    expect(labels()).toEqual(['home']);
+    expect(history.index).toBe(0);
+  });
+
+  it('replaces the top route in place, without a history entry', async () => {
+    const { history, navigator, labels } = attached();
+    navigator.pushReplacement(builder('map'), { fadeInMs: 500 });
+    expect(labels()).toEqual(['map']);
+    expect(navigator.routes[0].fadeInMs).toBe(500);
+    expect(history.entries).toHaveLength(1);
+    await landed();
+  });
+
+  it('opens named routes and ignores unknown names', async () => {
+    const { navigator, labels } = attached();
+    navigator.setNamedRoutes(new Map([['/offline_data', builder('offline data')]]));
+    void navigator.pushNamed('/offline_data');
+    await expect(navigator.pushNamed('/nowhere')).resolves.toBeUndefined();
+    expect(labels()).toEqual(['home', 'offline data']);
+  });
+});
