@@ -8,7 +8,6 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['assets/images/app_icon.png', 'icons/*.png'],
       manifest: {
         name: 'Tarvomelin',
         short_name: 'Tarvomelin',
