@@ -1,22 +1,92 @@
-import { Box, Typography } from '@mui/material';
+import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import { createTheme } from '@mui/material/styles';
+import { csCZ, deDE, enUS, esES, frFR, itIT, skSK, type Localization } from '@mui/material/locale';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { buildDarkTheme, buildLightTheme } from '../constants/app_theme';
+import { AppLocalizationsProvider } from '../l10n/localizations_context';
+import { afterNextFrame } from '../platform/frame';
 import { LocalizationService } from '../services/localization_service';
+import { Navigator } from '../widgets/common/navigator';
+import { NavigatorController, type RouteBuilder } from '../widgets/common/navigator_controller';
 import { useWatchedService } from '../widgets/common/service_scope';
+import { SnackBarHost } from '../widgets/common/snack_bar';
+import { ConnectivityBanner } from '../widgets/connectivity_banner';
+import { OFFLINE_DATA_ROUTE } from '../widgets/loading_progress_bar';
+import { SettingWriteFailureNotice } from '../widgets/setting_write_failure_notice';
+import { HomePlaceholder } from './home_placeholder';
+import { LoadingScreen } from './loading_screen';
+import { OfflineDataScreen } from './offline_data/offline_data_screen';
+import { TarvomelinAppState } from './tarvomelin_app_state';
 
-/** The root view under the published services. */
+export const APP_TITLE = 'Tarvomelin';
+
+/** The texts of the toolkit's own controls (pagination, pickers, alerts), by language. */
+const TOOLKIT_LOCALES: Readonly<Record<string, Localization>> = {
+  en: enUS,
+  de: deDE,
+  fr: frFR,
+  es: esES,
+  it: itIT,
+  cs: csCZ,
+  sk: skSK,
+};
+
+const NAMED_ROUTES: ReadonlyMap<string, RouteBuilder> = new Map([
+  [OFFLINE_DATA_ROUTE, () => <OfflineDataScreen />],
+]);
+
+/** What takes the loading screen's place: the map's stand-in under the connectivity banner. */
+const buildHome: RouteBuilder = () => <ConnectivityBanner child={<HomePlaceholder />} />;
+
+/**
+ * The root view under the published services: themes, the interface language, the navigator
+ * with its named route, and the one-time swap of the loading screen for the home.
+ */
 export function TarvomelinApp() {
   const localization = useWatchedService(LocalizationService);
+  const locale = localization.currentLocale;
+  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const [state] = useState(() => new TarvomelinAppState());
+  const [navigator] = useState(() => {
+    const controller = new NavigatorController(() => <LoadingScreen />);
+    controller.setNamedRoutes(NAMED_ROUTES);
+    return controller;
+  });
+  state._navigatorKey.current = navigator;
+  const mounted = useRef(false);
+
+  const theme = useMemo(() => {
+    const base = prefersDark ? buildDarkTheme() : buildLightTheme();
+    return createTheme(base, TOOLKIT_LOCALES[locale] ?? enUS);
+  }, [prefersDark, locale]);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    afterNextFrame(() => state.replaceWithHome(() => mounted.current, buildHome));
+    return () => {
+      mounted.current = false;
+    };
+  }, [state]);
+
   return (
-    <Box
-      data-testid="tarvomelin-app"
-      lang={localization.currentLocale}
-      sx={{ minHeight: '100%', bgcolor: '#121212' }}
-    >
-      <Box
-        data-testid="home-placeholder"
-        sx={{ minHeight: '100vh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Typography sx={{ color: '#fff', fontSize: 24 }}>Tarvomelin</Typography>
-      </Box>
-    </Box>
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <AppLocalizationsProvider locale={locale}>
+        <SnackBarHost>
+          <Box
+            data-testid="tarvomelin-app"
+            lang={locale}
+            sx={{ height: '100%', bgcolor: 'background.default' }}
+          >
+            <Navigator controller={navigator} />
+          </Box>
+          <SettingWriteFailureNotice />
+        </SnackBarHost>
+      </AppLocalizationsProvider>
+    </ThemeProvider>
   );
 }

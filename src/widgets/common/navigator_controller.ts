@@ -7,7 +7,7 @@ export type RouteKind = 'screen' | 'dialog' | 'sheet';
 
 export interface RouteContext<T = unknown> {
   /** Closes this route; its `push` resolves with the value. */
-  close(value?: T): void;
+  readonly close: (value?: T) => void;
 }
 
 export type RouteBuilder<T = unknown> = (context: RouteContext<T>) => ReactNode;
@@ -23,7 +23,7 @@ export interface Route {
   readonly kind: RouteKind;
   readonly fadeInMs: number;
   readonly build: RouteBuilder<never>;
-  readonly context: RouteContext<never>;
+  readonly context: RouteContext;
 }
 
 /** The parts of `window.history` the navigator uses. */

@@ -1,0 +1,188 @@
+import CloseIcon from '@mui/icons-material/Close';
+import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { AppTheme, DarkStyle } from '../../constants/app_theme';
+import { argb, withOpacity } from '../../utils/colors';
+import { FormThemeHelper, themedDialogBounds } from '../../utils/form_theme';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { NavigatorController } from './navigator_controller';
+import { useViewportSize } from './use_viewport_size';
+
+const accent = argb(DarkStyle.accent);
+const white = argb(0xffffffff);
+
+export interface ThemedDialogProps {
+  readonly title: string;
+  readonly children: ReactNode;
+  readonly actions?: readonly ReactNode[];
+  readonly maxWidth?: number;
+  /** The close button, a tap outside and Escape; without it the dialog cannot be dismissed. */
+  readonly onClose?: () => void;
+  readonly open?: boolean;
+}
+
+type ButtonProps = { variant?: string; sx?: unknown; onClick?: unknown; children?: ReactNode };
+
+/**
+ * Text and raised buttons take the dialog's accent look, whatever style the caller gave them,
+ * so every confirm button is blue; anything else keeps its own look.
+ */
+function restyleAction(action: ReactNode): ReactNode {
+  if (!isValidElement(action) || action.type !== Button) return action;
+  const button = action as ReactElement<ButtonProps>;
+  const variant = button.props.variant ?? 'text';
+  if (variant === 'text') {
+    return cloneElement(button, { sx: { color: accent, px: 2, py: 1 } });
+  }
+  if (variant === 'contained') {
+    return cloneElement(button, {
+      sx: { bgcolor: accent, color: white, '&:hover': { bgcolor: accent } },
+    });
+  }
+  return action;
+}
+
+/** The dark dialog: title bar with a close button, scrolling content, an optional action bar. */
+function ThemedDialogView({
+  title,
+  children,
+  actions,
+  maxWidth,
+  onClose,
+  open = true,
+}: ThemedDialogProps) {
+  const viewport = useViewportSize();
+  const closeLabel = useAppLocalizations()?.close ?? 'Close';
+  const bounds = themedDialogBounds(viewport, maxWidth);
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      maxWidth={false}
+      aria-labelledby="themed-dialog-title"
+      slotProps={{
+        backdrop: { sx: { bgcolor: withOpacity(0xff000000, 0.87) } },
+        paper: {
+          elevation: 16,
+          sx: {
+            m: 0,
+            width: bounds.maxWidth,
+            maxWidth: bounds.maxWidth,
+            maxHeight: bounds.maxHeight,
+            ...FormThemeHelper.getMenuPaperStyle(),
+            border: `1px solid ${argb(0x7f448aff)}`,
+            borderRadius: `${AppTheme.dialogRadius}px`,
+            boxShadow: `0 8px 24px ${withOpacity(0xff000000, 0.5)}`,
+            backgroundImage: 'none',
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          pl: 2,
+          pt: 1.5,
+          pr: 1,
+          pb: 1.5,
+          borderBottom: FormThemeHelper.accentLine(0.2),
+        }}
+      >
+        <Typography
+          id="themed-dialog-title"
+          component="h2"
+          sx={{ flex: 1, color: white, fontSize: 18, fontWeight: 'bold', overflowWrap: 'anywhere' }}
+        >
+          {title}
+        </Typography>
+        {onClose && (
+          <IconButton aria-label={closeLabel} onClick={onClose} sx={{ color: white, p: 0 }}>
+            <CloseIcon sx={{ fontSize: 20 }} />
+          </IconButton>
+        )}
+      </Box>
+      <Box sx={{ flex: '1 1 auto', overflowY: 'auto', p: 2, color: white }}>{children}</Box>
+      {actions !== undefined && actions.length > 0 && (
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            flexWrap: 'wrap',
+            gap: 1,
+            px: 1,
+            py: 0.5,
+            borderTop: FormThemeHelper.accentLine(0.2),
+          }}
+        >
+          {actions.map((action, index) => (
+            <Box key={index} sx={{ display: 'contents' }}>
+              {restyleAction(action)}
+            </Box>
+          ))}
+        </Box>
+      )}
+    </Dialog>
+  );
+}
+
+export interface ThemedDialogOptions<T> {
+  readonly title: string;
+  /** The content, given the function that closes the dialog with a value. */
+  readonly content: ReactNode | ((close: (value?: T) => void) => ReactNode);
+  readonly actions?: (close: (value?: T) => void) => readonly ReactNode[];
+  readonly maxWidth?: number;
+}
+
+export interface ConfirmationTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly confirmText: string;
+  readonly cancelText: string;
+}
+
+/** Opening themed dialogs as routes of the navigator, so the back gesture closes them too. */
+const opening = {
+  /** Resolves with the value the dialog closes with; nothing when dismissed or closed. */
+  show<T>(navigator: NavigatorController, options: ThemedDialogOptions<T>): Promise<T | undefined> {
+    return navigator.push<T>(
+      (route) => (
+        <ThemedDialogView
+          title={options.title}
+          maxWidth={options.maxWidth}
+          onClose={() => route.close()}
+          actions={options.actions?.(route.close)}
+        >
+          {typeof options.content === 'function' ? options.content(route.close) : options.content}
+        </ThemedDialogView>
+      ),
+      { kind: 'dialog' },
+    );
+  },
+
+  /** Cancel and confirm; only `true` is consent (dismissing resolves with nothing). */
+  showConfirmation(
+    navigator: NavigatorController,
+    texts: ConfirmationTexts,
+  ): Promise<boolean | undefined> {
+    return opening.show<boolean>(navigator, {
+      title: texts.title,
+      content: (
+        <Typography sx={{ color: argb(DarkStyle.infoRowLabel) }}>{texts.message}</Typography>
+      ),
+      actions: (close) => [
+        <Button key="cancel" onClick={() => close(false)}>
+          {texts.cancelText}
+        </Button>,
+        <Button key="confirm" variant="contained" onClick={() => close(true)}>
+          {texts.confirmText}
+        </Button>,
+      ],
+    });
+  },
+};
+
+/** The dark dialog as a view, with `show` and `showConfirmation` to open one over the screen. */
+export const ThemedDialog = Object.assign(ThemedDialogView, opening);

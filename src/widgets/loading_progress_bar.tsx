@@ -1,0 +1,115 @@
+import CloseIcon from '@mui/icons-material/Close';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  IconButton,
+  LinearProgress,
+  Typography,
+} from '@mui/material';
+import { alpha, useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from '../l10n/localizations_context';
+import { BackgroundDataService } from '../services/background_data_service';
+import { useOptionalNavigator } from './common/navigator';
+import { useWatchedService } from './common/service_scope';
+
+export const OFFLINE_DATA_ROUTE = '/offline_data';
+
+const TASK_MESSAGES = {
+  loadingAirports: 'loadingAirports',
+  loadingRunways: 'loadingRunways',
+  loadingNavaids: 'loadingNavaids',
+  loadingFrequencies: 'loadingFrequencies',
+  dataLoadingComplete: 'dataLoadingComplete',
+} as const satisfies Record<string, keyof AppLocalizations>;
+
+/** The catalogue text of a background-load task; a key outside the table is shown as it is. */
+function _getLocalizedTask(l10n: AppLocalizations, taskKey: string): string {
+  return Object.hasOwn(TASK_MESSAGES, taskKey)
+    ? l10n[TASK_MESSAGES[taskKey as keyof typeof TASK_MESSAGES]]
+    : taskKey;
+}
+
+/**
+ * The progress of the background reference-data load over the map, or, once it is over without
+ * the airports, a note with a way to the offline-data screen. Closed, it stays away for as long
+ * as it lives.
+ */
+export function LoadingProgressBar() {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const navigator = useOptionalNavigator();
+  const service = useWatchedService(BackgroundDataService);
+  const [_dismissed, setDismissed] = useState(false);
+
+  if (_dismissed) return null;
+  if (!service.isLoading && service.loadedData.get('airports') === true) return null;
+
+  const loading = service.isLoading;
+  const white = '#fff';
+  return (
+    <Box
+      role="status"
+      data-testid="loading-progress-bar"
+      sx={{
+        maxWidth: 400,
+        m: 2,
+        mx: 'auto',
+        width: 'calc(100% - 32px)',
+        boxSizing: 'border-box',
+        bgcolor: alpha(theme.palette.primary.main, 0.95),
+        borderRadius: '8px',
+        boxShadow: 4,
+        display: 'flex',
+        alignItems: 'center',
+        px: 2,
+        py: 1.5,
+        color: white,
+      }}
+    >
+      {loading && (
+        <CircularProgress
+          size={16}
+          thickness={(2 / 16) * 44}
+          sx={{ color: white, mr: 1.5, flexShrink: 0 }}
+        />
+      )}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ color: white, fontSize: 12, fontWeight: 500, overflowWrap: 'anywhere' }}>
+          {loading ? _getLocalizedTask(l10n, service.currentTask) : l10n.someDataStillLoading}
+        </Typography>
+        {loading && (
+          <LinearProgress
+            variant="determinate"
+            value={Math.round(Math.min(1, Math.max(0, service.progress)) * 100)}
+            aria-label={_getLocalizedTask(l10n, service.currentTask)}
+            sx={{
+              mt: 0.5,
+              height: 3,
+              borderRadius: '2px',
+              bgcolor: alpha(white, 0.3),
+              '& .MuiLinearProgress-bar': { bgcolor: white },
+            }}
+          />
+        )}
+      </Box>
+      {!loading && (
+        <Button
+          onClick={() => void navigator?.pushNamed(OFFLINE_DATA_ROUTE)}
+          sx={{ color: white, fontSize: 12, fontWeight: 'bold', flexShrink: 0, ml: 1 }}
+        >
+          {l10n.loadData}
+        </Button>
+      )}
+      <IconButton
+        aria-label={l10n.close}
+        onClick={() => setDismissed(true)}
+        sx={{ color: white, p: 0, flexShrink: 0 }}
+      >
+        <CloseIcon sx={{ fontSize: 20 }} />
+      </IconButton>
+    </Box>
+  );
+}

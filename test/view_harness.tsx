@@ -1,0 +1,64 @@
+import { ThemeProvider } from '@mui/material';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { buildDarkTheme } from '../src/constants/app_theme';
+import { AppLocalizationsProvider } from '../src/l10n/localizations_context';
+import { LocalizationService } from '../src/services/localization_service';
+import { ServiceRegistry, type PublishedService } from '../src/services/service_registry';
+import { Navigator } from '../src/widgets/common/navigator';
+import { NavigatorController } from '../src/widgets/common/navigator_controller';
+import { ServiceScope, useOptionalService } from '../src/widgets/common/service_scope';
+import { useNotifier } from '../src/widgets/common/use_notifier';
+import { SnackBarHost } from '../src/widgets/common/snack_bar';
+
+/** The catalogue of the published language, as the root view gives it; else `fallback`. */
+function Catalogue({ fallback, children }: { fallback: string; children: ReactNode }) {
+  const localization = useOptionalService(LocalizationService);
+  return localization ? (
+    <Followed localization={localization}>{children}</Followed>
+  ) : (
+    <AppLocalizationsProvider locale={fallback}>{children}</AppLocalizationsProvider>
+  );
+}
+
+function Followed({
+  localization,
+  children,
+}: {
+  localization: LocalizationService;
+  children: ReactNode;
+}) {
+  useNotifier(localization);
+  return (
+    <AppLocalizationsProvider locale={localization.currentLocale}>
+      {children}
+    </AppLocalizationsProvider>
+  );
+}
+
+export interface Harness extends RenderResult {
+  navigator: NavigatorController;
+}
+
+/**
+ * Shows `home` as the home route of a navigator, under the given services, the catalogue of
+ * the published language (else `locale`), the dark theme and a snack-bar host, as the root view would.
+ */
+export function renderInApp(
+  home: () => ReactNode,
+  { services = [], locale = 'en' }: { services?: PublishedService[]; locale?: string } = {},
+): Harness {
+  const navigator = new NavigatorController(home);
+  const result = render(
+    <ServiceScope services={new ServiceRegistry(services)}>
+      <ThemeProvider theme={buildDarkTheme()}>
+        <Catalogue fallback={locale}>
+          <SnackBarHost>
+            <Navigator controller={navigator} />
+          </SnackBarHost>
+        </Catalogue>
+      </ThemeProvider>
+    </ServiceScope>,
+  );
+  return { ...result, navigator };
+}
