@@ -17,6 +17,11 @@ import {
   type SupportedLanguageCode,
 } from './app_localizations_lookup';
 import {
+  itAnswersAgeDetached,
+  itCountsWaypoints,
+  itGivesMessageTexts,
+} from './catalogue_test_support';
+import {
   placeholderMessages,
   plainMessageKeys,
   type PlaceholderMessageKey,
@@ -278,34 +283,51 @@ describe('plural choice', () => {
 describe('English texts', () => {
   const en = new AppLocalizationsEn();
 
-  it.each<[string, string, string]>([
-    ['waypointsCount(0)', en.waypointsCount(0), 'No waypoints'],
-    ['waypointsCount(1)', en.waypointsCount(1), '1 waypoint'],
-    ['waypointsCount(2)', en.waypointsCount(2), '2 waypoints'],
-    ['waypointsCount(1000)', en.waypointsCount(1000), '1000 waypoints'],
-    [
-      'errorClearingCache',
-      en.errorClearingCache('airports', 'timeout'),
-      'Error clearing airports cache: timeout',
-    ],
-    ['editWaypoint', en.editWaypoint(3), 'Edit Waypoint 3'],
-    ['defaultWaypointName', en.defaultWaypointName(12), 'WP12'],
-    [
-      'aircraftAddedSuccessfully',
-      en.aircraftAddedSuccessfully('D-EABC'),
-      'Aircraft "D-EABC" added successfully',
-    ],
-    ['targetHeading', en.targetHeading('270'), 'Target: 270°'],
-    ['waypointsAndDistance', en.waypointsAndDistance(4, '123.4', 'NM'), '4 waypoints • 123.4 NM'],
-    ['qnhUnitLabel', en.qnhUnitLabel('hPa'), 'QNH (hPa)'],
-    ['age', en.age(42), 'Age: 42 years'],
-    ['egCessnaAircraft', en.egCessnaAircraft, 'e.g., Cessna Aircraft Company'],
-    ['egCessnaWebsite', en.egCessnaWebsite, 'e.g., https://www.cessna.com'],
-    ['egMyCessna172', en.egMyCessna172, 'e.g., My Cessna 172'],
-    ['pilotExampleEmail', en.pilotExampleEmail, 'pilot@example.com'],
-  ])('%s', (_label, actual, expected) => {
-    expect(actual).toBe(expected);
+  describe('waypointsCount', () => {
+    itCountsWaypoints(en, [
+      [0, 'No waypoints'],
+      [1, '1 waypoint'],
+      [2, '2 waypoints'],
+      [1000, '1000 waypoints'],
+    ]);
   });
+
+  itGivesMessageTexts(en, [
+    {
+      key: 'errorClearingCache',
+      call: (l) => l.errorClearingCache('airports', 'timeout'),
+      expected: 'Error clearing airports cache: timeout',
+    },
+    { key: 'editWaypoint', call: (l) => l.editWaypoint(3), expected: 'Edit Waypoint 3' },
+    { key: 'defaultWaypointName', call: (l) => l.defaultWaypointName(12), expected: 'WP12' },
+    {
+      key: 'aircraftAddedSuccessfully',
+      call: (l) => l.aircraftAddedSuccessfully('D-EABC'),
+      expected: 'Aircraft "D-EABC" added successfully',
+    },
+    { key: 'targetHeading', call: (l) => l.targetHeading('270'), expected: 'Target: 270°' },
+    {
+      key: 'waypointsAndDistance',
+      call: (l) => l.waypointsAndDistance(4, '123.4', 'NM'),
+      expected: '4 waypoints • 123.4 NM',
+    },
+    { key: 'qnhUnitLabel', call: (l) => l.qnhUnitLabel('hPa'), expected: 'QNH (hPa)' },
+    { key: 'age', call: (l) => l.age(42), expected: 'Age: 42 years' },
+    {
+      key: 'egCessnaAircraft',
+      call: (l) => l.egCessnaAircraft,
+      expected: 'e.g., Cessna Aircraft Company',
+    },
+    {
+      key: 'egCessnaWebsite',
+      call: (l) => l.egCessnaWebsite,
+      expected: 'e.g., https://www.cessna.com',
+    },
+    { key: 'egMyCessna172', call: (l) => l.egMyCessna172, expected: 'e.g., My Cessna 172' },
+    { key: 'pilotExampleEmail', call: (l) => l.pilotExampleEmail, expected: 'pilot@example.com' },
+  ]);
+
+  itAnswersAgeDetached(en, 'Age: 30 years');
 
   it('keeps the line breaks of its multi-line texts', () => {
     for (const text of [

@@ -1,41 +1,11 @@
-import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
+import { describeLanguageCatalogue, SAME_IN_EVERY_LANGUAGE } from './catalogue_test_support';
 import type { PlainMessageKey } from './message_keys';
-
-const de = new AppLocalizationsDe();
-
-/** Plain members with their texts; `localeName` is the language code, not a message. */
-function plainTexts(catalogue: object): Map<string, string> {
-  return new Map(
-    Object.entries(catalogue).filter(
-      (entry): entry is [string, string] =>
-        entry[0] !== 'localeName' && typeof entry[1] === 'string',
-    ),
-  );
-}
 
 // The only plain German texts that may read as the English ones: codes, units and names shared
 // by every language, the German words that coincide with English, and the example address.
 const SAME_AS_ENGLISH = {
-  celsius: 'Celsius',
-  certificateNumberExample: '123456789',
-  fahrenheit: 'Fahrenheit',
-  fpm: 'fpm',
-  ft: 'ft',
-  gal: 'gal',
-  gph: 'gph',
-  iata: 'IATA',
-  icao: 'ICAO',
-  id: 'ID',
-  ifr: 'IFR',
-  ipc: 'IPC',
-  kts: 'kts',
-  lbs: 'lbs',
-  metar: 'METAR',
-  mtow: 'MTOW',
-  safeSky: 'SafeSky',
-  vfr: 'VFR',
+  ...SAME_IN_EVERY_LANGUAGE,
   checklistName: 'Name',
   faa6158: 'FAA 61.58',
   hotspots: 'Hotspots',
@@ -59,8 +29,12 @@ const SAME_AS_ENGLISH = {
   pilotExampleEmail: 'pilot@example.com',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
-describe('AppLocalizationsDe waypointsCount', () => {
-  it.each([
+const manufacturer = { toString: () => 'Alpha' };
+
+describeLanguageCatalogue({
+  language: 'German',
+  catalogue: new AppLocalizationsDe(),
+  waypointsCounts: [
     [0, 'Keine Wegpunkte'],
     [1, '1 Wegpunkt'],
     [2, '2 Wegpunkte'],
@@ -69,14 +43,8 @@ describe('AppLocalizationsDe waypointsCount', () => {
     [5, '5 Wegpunkte'],
     [21, '21 Wegpunkte'],
     [1000000, '1000000 Wegpunkte'],
-  ])('%i gives "%s"', (count, expected) => {
-    expect(de.waypointsCount(count)).toBe(expected);
-  });
-});
-
-describe('AppLocalizationsDe messages with placeholders', () => {
-  const manufacturer = { toString: () => 'Alpha' };
-  it.each<{ key: string; call: (l: AppLocalizationsDe) => string; expected: string }>([
+  ],
+  placeholderTexts: [
     { key: 'age', call: (l) => l.age(42), expected: 'Alter: 42 Jahre' },
     {
       key: 'aircraftAddedSuccessfully',
@@ -142,47 +110,8 @@ describe('AppLocalizationsDe messages with placeholders', () => {
       call: (l) => l.waypointsAndDistance(4, '123,4', 'NM'),
       expected: '4 Wegpunkte • 123,4 NM',
     },
-  ])('$key', ({ call, expected }) => {
-    expect(call(de)).toBe(expected);
-  });
-
-  it('answers age through a detached function value', () => {
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- detaching is what is checked
-    const age = de.age;
-    expect(age(30)).toBe(de.age(30));
-  });
-});
-
-describe('AppLocalizationsDe against English', () => {
-  const english = new AppLocalizationsEn();
-  const en = plainTexts(english);
-  const mine = plainTexts(de);
-
-  it('reads as English only where the text is shared by both languages', () => {
-    const same = [...mine].filter(([key, text]) => en.get(key) === text).map(([key]) => key);
-    expect(same.sort()).toEqual(Object.keys(SAME_AS_ENGLISH).sort());
-    for (const [key, text] of Object.entries(SAME_AS_ENGLISH)) {
-      expect(mine.get(key), key).toBe(text);
-    }
-  });
-
-  it('answers every plain English message, with the same line breaks', () => {
-    expect([...mine.keys()].sort()).toEqual([...en.keys()].sort());
-    for (const [key, text] of en) {
-      expect(mine.get(key)?.split('\n').length, key).toBe(text.split('\n').length);
-    }
-  });
-
-  it('opens each example with "z.B. " and keeps the English example after it', () => {
-    for (const [key, text] of en) {
-      if (text.startsWith('e.g., ')) expect(mine.get(key), key).toMatch(/^z\.B\. \S/);
-    }
-    const example = (text: string) => text.replace(/^e\.g\., /, '');
-    expect(de.egCessnaAircraft).toBe(`z.B. ${example(english.egCessnaAircraft)}`);
-    expect(de.egCessnaWebsite).toBe(`z.B. ${example(english.egCessnaWebsite)}`);
-    expect(de.egMyCessna172).toBe(
-      `z.B. Meine ${example(english.egMyCessna172).replace(/^My /, '')}`,
-    );
-    expect(de.phoneExample).toBe('+49 123 456 7890');
-  });
+  ],
+  ageOf30: 'Alter: 30 Jahre',
+  sameAsEnglish: SAME_AS_ENGLISH,
+  examples: { prefix: 'z.B. ', my: 'Meine', emailUser: 'pilot', phone: '+49 123 456 7890' },
 });

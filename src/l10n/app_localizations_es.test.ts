@@ -1,44 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
+import { describeLanguageCatalogue, SAME_IN_EVERY_LANGUAGE } from './catalogue_test_support';
 import type { PlainMessageKey } from './message_keys';
-
-type Catalogue = AppLocalizations;
-
-const es = new AppLocalizationsEs();
-
-/** Plain members with their texts; `localeName` is the language code, not a message. */
-function plainTexts(catalogue: Catalogue): Map<string, string> {
-  return new Map(
-    Object.entries(catalogue).filter(
-      (entry): entry is [string, string] =>
-        entry[0] !== 'localeName' && typeof entry[1] === 'string',
-    ),
-  );
-}
 
 // The only plain Spanish texts that may read as the English ones: codes, units and names shared by
 // every language, plus the few Spanish words and abbreviations that coincide with English.
 const SAME_AS_ENGLISH = {
-  celsius: 'Celsius',
-  certificateNumberExample: '123456789',
-  fahrenheit: 'Fahrenheit',
-  fpm: 'fpm',
-  ft: 'ft',
-  gal: 'gal',
-  gph: 'gph',
-  iata: 'IATA',
-  icao: 'ICAO',
-  id: 'ID',
-  ifr: 'IFR',
-  ipc: 'IPC',
-  kts: 'kts',
-  lbs: 'lbs',
-  metar: 'METAR',
-  mtow: 'MTOW',
-  safeSky: 'SafeSky',
-  vfr: 'VFR',
+  ...SAME_IN_EVERY_LANGUAGE,
   alt: 'ALT',
   east: 'E',
   faa6158: 'FAA 61.58',
@@ -50,8 +17,12 @@ const SAME_AS_ENGLISH = {
   verticalSpeed: 'V/S',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
-describe('AppLocalizationsEs waypointsCount', () => {
-  it.each([
+const manufacturer = { toString: () => 'Piper' };
+
+describeLanguageCatalogue({
+  language: 'Spanish',
+  catalogue: new AppLocalizationsEs(),
+  waypointsCounts: [
     [0, 'Sin puntos de ruta'],
     [1, '1 punto de ruta'],
     [2, '2 puntos de ruta'],
@@ -60,14 +31,8 @@ describe('AppLocalizationsEs waypointsCount', () => {
     [5, '5 puntos de ruta'],
     [21, '21 puntos de ruta'],
     [1000000, '1000000 puntos de ruta'],
-  ])('%i gives "%s"', (count, expected) => {
-    expect(es.waypointsCount(count)).toBe(expected);
-  });
-});
-
-describe('AppLocalizationsEs messages with placeholders', () => {
-  const manufacturer = { toString: () => 'Piper' };
-  it.each<{ key: string; call: (l: AppLocalizationsEs) => string; expected: string }>([
+  ],
+  placeholderTexts: [
     { key: 'age', call: (l) => l.age(42), expected: 'Edad: 42 años' },
     {
       key: 'aircraftAddedSuccessfully',
@@ -125,60 +90,8 @@ describe('AppLocalizationsEs messages with placeholders', () => {
       call: (l) => l.waypointsAndDistance(4, '123.4', 'NM'),
       expected: '4 waypoints • 123.4 NM',
     },
-  ])('$key', ({ call, expected }) => {
-    expect(call(es)).toBe(expected);
-  });
-
-  it('answers age through a detached function value', () => {
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- detaching is what is checked
-    const age = es.age;
-    expect(age(30)).toBe(es.age(30));
-  });
-});
-
-describe('AppLocalizationsEs plain messages', () => {
-  it('keeps the codes and units that read the same as English', () => {
-    for (const [key, text] of Object.entries(SAME_AS_ENGLISH)) {
-      expect(es[key as PlainMessageKey], key).toBe(text);
-    }
-  });
-
-  it('gives the Spanish example texts', () => {
-    expect(es.phoneExample).toBe('+34 123 456 789');
-    expect(es.egMyCessna172).toMatch(/^ej\. Mi /);
-    expect(es.pilotExampleEmail).toMatch(/^piloto@/);
-    for (const key of ['egCessnaAircraft', 'egCessnaWebsite', 'egModelC172'] as const) {
-      expect(es[key], key).toMatch(/^ej\. \S/);
-    }
-  });
-});
-
-describe('AppLocalizationsEs against English', () => {
-  const english = new AppLocalizationsEn();
-  it('reads as English only where the text is shared by both languages', () => {
-    const en = plainTexts(english);
-    const same = [...plainTexts(es)].filter(([key, text]) => en.get(key) === text).map(([k]) => k);
-    expect(same.sort()).toEqual(Object.keys(SAME_AS_ENGLISH).sort());
-  });
-
-  it('answers every plain English message, with the same line breaks', () => {
-    const en = plainTexts(english);
-    const mine = plainTexts(es);
-    expect([...mine.keys()].sort()).toEqual([...en.keys()].sort());
-    for (const [key, text] of en) {
-      expect(mine.get(key)?.split('\n').length, key).toBe(text.split('\n').length);
-    }
-  });
-
-  it('opens each example with "ej. " and keeps the English example after it', () => {
-    for (const [key, text] of plainTexts(english)) {
-      if (text.startsWith('e.g., ')) {
-        expect(plainTexts(es).get(key), key).toMatch(/^ej\. /);
-      }
-    }
-    expect(es.egCessnaAircraft).toBe(`ej. ${english.egCessnaAircraft.replace(/^e\.g\., /, '')}`);
-    expect(es.egCessnaWebsite).toBe(`ej. ${english.egCessnaWebsite.replace(/^e\.g\., /, '')}`);
-    expect(es.egMyCessna172).toBe(`ej. Mi ${english.egMyCessna172.replace(/^e\.g\., My /, '')}`);
-    expect(es.pilotExampleEmail).toBe(english.pilotExampleEmail.replace(/^pilot@/, 'piloto@'));
-  });
+  ],
+  ageOf30: 'Edad: 30 años',
+  sameAsEnglish: SAME_AS_ENGLISH,
+  examples: { prefix: 'ej. ', my: 'Mi', emailUser: 'piloto', phone: '+34 123 456 789' },
 });

@@ -1,41 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';
+import { describeLanguageCatalogue, SAME_IN_EVERY_LANGUAGE } from './catalogue_test_support';
 import type { PlainMessageKey } from './message_keys';
-
-const fr = new AppLocalizationsFr();
-
-/** Plain members with their texts; `localeName` is the language code, not a message. */
-function plainTexts(catalogue: object): Map<string, string> {
-  return new Map(
-    Object.entries(catalogue).filter(
-      (entry): entry is [string, string] =>
-        entry[0] !== 'localeName' && typeof entry[1] === 'string',
-    ),
-  );
-}
 
 // The only plain French texts that may read as the English ones: codes, units and names shared
 // by every language, plus the French words that are spelt as in English.
 const SAME_AS_ENGLISH = {
-  celsius: 'Celsius',
-  certificateNumberExample: '123456789',
-  fahrenheit: 'Fahrenheit',
-  fpm: 'fpm',
-  ft: 'ft',
-  gal: 'gal',
-  gph: 'gph',
-  iata: 'IATA',
-  icao: 'ICAO',
-  id: 'ID',
-  ifr: 'IFR',
-  ipc: 'IPC',
-  kts: 'kts',
-  lbs: 'lbs',
-  metar: 'METAR',
-  mtow: 'MTOW',
-  safeSky: 'SafeSky',
-  vfr: 'VFR',
+  ...SAME_IN_EVERY_LANGUAGE,
   alt: 'ALT',
   altitude: 'Altitude',
   altitudeFtMsl: 'Altitude (ft MSL)',
@@ -68,8 +38,12 @@ const SAME_AS_ENGLISH = {
   verticalSpeed: 'V/S',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
-describe('AppLocalizationsFr waypointsCount', () => {
-  it.each([
+const manufacturer = { toString: () => 'Alpha' };
+
+describeLanguageCatalogue({
+  language: 'French',
+  catalogue: new AppLocalizationsFr(),
+  waypointsCounts: [
     // French counts 0 as singular, but the catalogue has a zero text of its own.
     [0, 'Aucun point de route'],
     [1, '1 point de route'],
@@ -79,14 +53,8 @@ describe('AppLocalizationsFr waypointsCount', () => {
     [5, '5 points de route'],
     [21, '21 points de route'],
     [1000000, '1000000 points de route'],
-  ])('%i gives "%s"', (count, expected) => {
-    expect(fr.waypointsCount(count)).toBe(expected);
-  });
-});
-
-describe('AppLocalizationsFr messages with placeholders', () => {
-  const manufacturer = { toString: () => 'Alpha' };
-  it.each<{ key: string; call: (l: AppLocalizationsFr) => string; expected: string }>([
+  ],
+  placeholderTexts: [
     { key: 'age', call: (l) => l.age(42), expected: 'Âge: 42 ans' },
     {
       key: 'aircraftUpdatedSuccessfully',
@@ -167,46 +135,8 @@ describe('AppLocalizationsFr messages with placeholders', () => {
       call: (l) => l.waypointsAndDistance(4, '123,4', 'NM'),
       expected: '4 waypoints • 123,4 NM',
     },
-  ])('$key', ({ call, expected }) => {
-    expect(call(fr)).toBe(expected);
-  });
-
-  it('answers age through a detached function value', () => {
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- detaching is what is checked
-    const age = fr.age;
-    expect(age(30)).toBe(fr.age(30));
-  });
-});
-
-describe('AppLocalizationsFr against English', () => {
-  const english = new AppLocalizationsEn();
-  const en = plainTexts(english);
-  const mine = plainTexts(fr);
-
-  it('reads as English only where the text is shared by both languages', () => {
-    const same = [...mine].filter(([key, text]) => en.get(key) === text).map(([key]) => key);
-    expect(same.sort()).toEqual(Object.keys(SAME_AS_ENGLISH).sort());
-    for (const [key, text] of Object.entries(SAME_AS_ENGLISH)) {
-      expect(mine.get(key), key).toBe(text);
-    }
-  });
-
-  it('answers every plain English message, with the same line breaks', () => {
-    expect([...mine.keys()].sort()).toEqual([...en.keys()].sort());
-    for (const [key, text] of en) {
-      expect(mine.get(key)?.split('\n').length, key).toBe(text.split('\n').length);
-    }
-  });
-
-  it('opens each example with "ex. " and keeps the English example after it', () => {
-    for (const [key, text] of en) {
-      if (text.startsWith('e.g., ')) expect(mine.get(key), key).toMatch(/^ex\. \S/);
-    }
-    const example = (text: string) => text.replace(/^e\.g\., /, '');
-    expect(fr.egCessnaAircraft).toBe(`ex. ${example(english.egCessnaAircraft)}`);
-    expect(fr.egCessnaWebsite).toBe(`ex. ${example(english.egCessnaWebsite)}`);
-    expect(fr.egMyCessna172).toBe(`ex. Mon ${example(english.egMyCessna172).replace(/^My /, '')}`);
-    expect(fr.pilotExampleEmail).toBe(english.pilotExampleEmail.replace(/^pilot@/, 'pilote@'));
-    expect(fr.phoneExample).toBe('+33 1 23 45 67 89');
-  });
+  ],
+  ageOf30: 'Âge: 30 ans',
+  sameAsEnglish: SAME_AS_ENGLISH,
+  examples: { prefix: 'ex. ', my: 'Mon', emailUser: 'pilote', phone: '+33 1 23 45 67 89' },
 });

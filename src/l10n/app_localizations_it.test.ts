@@ -1,44 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsIt } from './app_localizations_it';
+import { describeLanguageCatalogue, SAME_IN_EVERY_LANGUAGE } from './catalogue_test_support';
 import type { PlainMessageKey } from './message_keys';
-
-type Catalogue = AppLocalizations;
-
-const italian = new AppLocalizationsIt();
-
-/** Plain members with their texts; `localeName` is the language code, not a message. */
-function plainTexts(catalogue: Catalogue): Map<string, string> {
-  return new Map(
-    Object.entries(catalogue).filter(
-      (entry): entry is [string, string] =>
-        entry[0] !== 'localeName' && typeof entry[1] === 'string',
-    ),
-  );
-}
 
 // The only plain Italian texts that may read as the English ones: codes, units and names shared by
 // every language, plus the loanwords and abbreviations Italian uses as they are.
 const SAME_AS_ENGLISH = {
-  celsius: 'Celsius',
-  certificateNumberExample: '123456789',
-  fahrenheit: 'Fahrenheit',
-  fpm: 'fpm',
-  ft: 'ft',
-  gal: 'gal',
-  gph: 'gph',
-  iata: 'IATA',
-  icao: 'ICAO',
-  id: 'ID',
-  ifr: 'IFR',
-  ipc: 'IPC',
-  kts: 'kts',
-  lbs: 'lbs',
-  metar: 'METAR',
-  mtow: 'MTOW',
-  safeSky: 'SafeSky',
-  vfr: 'VFR',
+  ...SAME_IN_EVERY_LANGUAGE,
   alt: 'ALT',
   checklist: 'Checklist',
   east: 'E',
@@ -51,9 +18,13 @@ const SAME_AS_ENGLISH = {
   verticalSpeed: 'V/S',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
-describe('AppLocalizationsIt waypointsCount', () => {
+const manufacturer = { toString: () => 'Tecnam' };
+
+describeLanguageCatalogue({
+  language: 'Italian',
+  catalogue: new AppLocalizationsIt(),
   // Italian keeps "waypoint" unchanged in the plural.
-  it.each([
+  waypointsCounts: [
     [0, 'Nessun waypoint'],
     [1, '1 waypoint'],
     [2, '2 waypoint'],
@@ -62,14 +33,8 @@ describe('AppLocalizationsIt waypointsCount', () => {
     [5, '5 waypoint'],
     [21, '21 waypoint'],
     [1000000, '1000000 waypoint'],
-  ])('%i gives "%s"', (count, expected) => {
-    expect(italian.waypointsCount(count)).toBe(expected);
-  });
-});
-
-describe('AppLocalizationsIt messages with placeholders', () => {
-  const manufacturer = { toString: () => 'Tecnam' };
-  it.each<{ key: string; call: (l: AppLocalizationsIt) => string; expected: string }>([
+  ],
+  placeholderTexts: [
     { key: 'age', call: (l) => l.age(42), expected: 'Età: 42 anni' },
     {
       key: 'aircraftUpdatedSuccessfully',
@@ -132,66 +97,8 @@ describe('AppLocalizationsIt messages with placeholders', () => {
       call: (l) => l.waypointsAndDistance(1, '12', 'km'),
       expected: '1 waypoint • 12 km',
     },
-  ])('$key', ({ call, expected }) => {
-    expect(call(italian)).toBe(expected);
-  });
-
-  it('answers age through a detached function value', () => {
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- detaching is what is checked
-    const age = italian.age;
-    expect(age(30)).toBe(italian.age(30));
-  });
-});
-
-describe('AppLocalizationsIt plain messages', () => {
-  it('keeps the codes, units and loanwords that read the same as English', () => {
-    for (const [key, text] of Object.entries(SAME_AS_ENGLISH)) {
-      expect(italian[key as PlainMessageKey], key).toBe(text);
-    }
-  });
-
-  it('gives the Italian example texts', () => {
-    expect(italian.phoneExample).toBe('+39 123 456 7890');
-    expect(italian.egMyCessna172).toMatch(/^es\. Il mio /);
-    expect(italian.pilotExampleEmail).toMatch(/^pilota@/);
-    for (const key of ['egCessnaAircraft', 'egCessnaWebsite', 'egModelC172'] as const) {
-      expect(italian[key], key).toMatch(/^es\. \S/);
-    }
-  });
-});
-
-describe('AppLocalizationsIt against English', () => {
-  const english = new AppLocalizationsEn();
-  it('reads as English only where the text is shared by both languages', () => {
-    const en = plainTexts(english);
-    const same = [...plainTexts(italian)]
-      .filter(([key, text]) => en.get(key) === text)
-      .map(([key]) => key);
-    expect(same.sort()).toEqual(Object.keys(SAME_AS_ENGLISH).sort());
-  });
-
-  it('answers every plain English message, with the same line breaks', () => {
-    const en = plainTexts(english);
-    const mine = plainTexts(italian);
-    expect([...mine.keys()].sort()).toEqual([...en.keys()].sort());
-    for (const [key, text] of en) {
-      expect(mine.get(key)?.split('\n').length, key).toBe(text.split('\n').length);
-    }
-  });
-
-  it('opens each example with "es. " and keeps the English example after it', () => {
-    for (const [key, text] of plainTexts(english)) {
-      if (text.startsWith('e.g., ')) {
-        expect(plainTexts(italian).get(key), key).toMatch(/^es\. /);
-      }
-    }
-    expect(italian.egCessnaAircraft).toBe(
-      `es. ${english.egCessnaAircraft.replace(/^e\.g\., /, '')}`,
-    );
-    expect(italian.egCessnaWebsite).toBe(`es. ${english.egCessnaWebsite.replace(/^e\.g\., /, '')}`);
-    expect(italian.egMyCessna172).toBe(
-      `es. Il mio ${english.egMyCessna172.replace(/^e\.g\., My /, '')}`,
-    );
-    expect(italian.pilotExampleEmail).toBe(english.pilotExampleEmail.replace(/^pilot@/, 'pilota@'));
-  });
+  ],
+  ageOf30: 'Età: 30 anni',
+  sameAsEnglish: SAME_AS_ENGLISH,
+  examples: { prefix: 'es. ', my: 'Il mio', emailUser: 'pilota', phone: '+39 123 456 7890' },
 });
