@@ -1,0 +1,53 @@
+import { describe, expect } from 'vitest';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations_lookup';
+import { test } from './fixtures';
+
+const START_LIMIT_MS = 30_000;
+const de = lookupAppLocalizations('de');
+const fr = lookupAppLocalizations('fr');
+
+describe('the interface language', () => {
+  test('starts in the browser language, switches in the settings, and keeps the choice', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession({ locale: 'de-DE' });
+    await page.goto(baseUrl);
+    const home = page.getByTestId('home-placeholder');
+    await home.waitFor({ timeout: START_LIMIT_MS });
+    expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('de');
+    await home.getByRole('button', { name: de.settings }).click();
+
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByRole('heading', { level: 1, name: de.settings }).waitFor();
+    await settings.getByRole('button', { name: new RegExp(de.language) }).click();
+    const dialog = page.getByRole('dialog', { name: de.selectLanguage });
+    await dialog.getByRole('button', { name: 'Français' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await settings.getByRole('heading', { level: 1, name: fr.settings }).waitFor();
+    expect(
+      await settings.getByRole('button', { name: new RegExp(fr.language) }).textContent(),
+    ).toContain('Français');
+
+    await page.reload();
+    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('fr');
+    await page.getByRole('button', { name: fr.settings }).waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('goes back from the settings to the home with the browser back button', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession({ locale: 'en-GB' });
+    await page.goto(baseUrl);
+    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByTestId('settings-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
+    expect(await page.getByRole('button', { name: 'Settings' }).isVisible()).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+});
