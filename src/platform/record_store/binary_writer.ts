@@ -34,6 +34,10 @@ export class BinaryWriter {
     this.length = 0;
   }
 
+  /**
+   * Makes room for `count` more bytes and returns where they go. It may replace `buffer` and
+   * `view`, so callers take the offset first and only then touch either.
+   */
   private reserve(count: number): number {
     const offset = this.length;
     const needed = offset + count;
@@ -53,12 +57,14 @@ export class BinaryWriter {
     if (!(value >= 0 && value <= 255 && (value | 0) === value)) {
       throw new UnwritableValueError(`Byte out of range: ${value}`);
     }
-    this.buffer[this.reserve(1)] = value;
+    const at = this.reserve(1);
+    this.buffer[at] = value;
   }
 
   /** A bare 64-bit double, without tag. */
   writeDouble(value: number): void {
-    this.view.setFloat64(this.reserve(8), value, true);
+    const at = this.reserve(8);
+    this.view.setFloat64(at, value, true);
   }
 
   /** A bare signed 64-bit integer, without tag. */
@@ -66,22 +72,26 @@ export class BinaryWriter {
     if (!Number.isSafeInteger(value)) {
       throw new UnwritableValueError(`Not a whole number that can be stored exactly: ${value}`);
     }
-    this.view.setBigInt64(this.reserve(8), BigInt(value), true);
+    const at = this.reserve(8);
+    this.view.setBigInt64(at, BigInt(value), true);
   }
 
   private writeUint32(value: number): void {
-    this.view.setUint32(this.reserve(4), value, true);
+    const at = this.reserve(4);
+    this.view.setUint32(at, value, true);
   }
 
   private writeInt32(value: number): void {
-    this.view.setInt32(this.reserve(4), value, true);
+    const at = this.reserve(4);
+    this.view.setInt32(at, value, true);
   }
 
   /** A bare text: byte length, then UTF-8. */
   writeString(value: string): void {
     const bytes = encoder.encode(value);
     this.writeUint32(bytes.length);
-    this.buffer.set(bytes, this.reserve(bytes.length));
+    const at = this.reserve(bytes.length);
+    this.buffer.set(bytes, at);
   }
 
   /** A tagged integer: 32-bit when it fits, else 64-bit. */
@@ -159,7 +169,8 @@ export class BinaryWriter {
     if (value instanceof Uint8Array) {
       this.writeByte(Tag.bytes);
       this.writeUint32(value.length);
-      this.buffer.set(value, this.reserve(value.length));
+      const at = this.reserve(value.length);
+      this.buffer.set(value, at);
       return;
     }
     const adapter = this.registry.adapterForValue(value);
