@@ -1,5 +1,5 @@
 import type { AdapterRegistry } from './adapter_registry';
-import { CorruptRecordError, RecordRangeError } from './errors';
+import { CorruptRecordError, RecordRangeError, type BoxKey } from './errors';
 import { FIRST_TYPE_TAG, Tag } from './value_tags';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -9,6 +9,11 @@ export class BinaryReader {
   private offset = 0;
   private bytes: Uint8Array;
   private view: DataView;
+  /**
+   * The key of the box entry being decoded, when a box is reading one; a record stored
+   * without its id can take it as its id.
+   */
+  entryKey: BoxKey | undefined;
 
   constructor(
     private readonly registry: AdapterRegistry,
@@ -19,10 +24,11 @@ export class BinaryReader {
   }
 
   /** Reads other bytes from the start, reusing this reader. */
-  reset(bytes: Uint8Array): void {
+  reset(bytes: Uint8Array, entryKey?: BoxKey): void {
     this.bytes = bytes;
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this.offset = 0;
+    this.entryKey = entryKey;
   }
 
   get availableBytes(): number {

@@ -56,8 +56,11 @@ export abstract class FramedRecordAdapter<
   abstract readonly fields: F;
   private slotCount: number | undefined;
 
-  /** Builds the record from checked values; record constructors apply their defaults. */
-  protected abstract create(values: FieldValues<F>): T;
+  /**
+   * Builds the record from checked values; record constructors apply their defaults. The
+   * reader tells the key of the box entry being read (`entryKey`), for records that take it.
+   */
+  protected abstract create(values: FieldValues<F>, reader: BinaryReader): T;
 
   /** The value written for a field; the record's property of the field's name unless overridden. */
   protected get(record: T, name: F[number]['name']): unknown {
@@ -125,7 +128,7 @@ export abstract class FramedRecordAdapter<
       if (found !== null) throw new StoredRecordTypeError(found.found, found.expected);
       values[spec.name] = spec.kind.fromStored(v);
     }
-    return this.create(values as FieldValues<F>);
+    return this.create(values as FieldValues<F>, reader);
   }
 
   equals(other: unknown): boolean {

@@ -79,14 +79,14 @@ export class RecordStore {
     return writer.toBytes();
   }
 
-  decode(bytes: Uint8Array, box = '', key: BoxKey = ''): unknown {
+  decode(bytes: Uint8Array, box = '', key?: BoxKey): unknown {
     // Decoding never yields either, so one reader serves every call.
     const reader = this.reader ?? (this.reader = new BinaryReader(this.registry, bytes));
-    reader.reset(bytes);
+    reader.reset(bytes, key);
     try {
       return reader.read();
     } catch (error) {
-      throw this.asStoreError(error, box, key);
+      throw this.asStoreError(error, box, key ?? '');
     }
   }
 

@@ -1,0 +1,44 @@
+import type { Duration } from '../models/duration';
+
+const MICROS_PER_SECOND = 1_000_000;
+const MICROS_PER_MINUTE = 60 * MICROS_PER_SECOND;
+
+/**
+ * Splits a total of whole small units into whole large units and the rest. The total is taken
+ * once, so the rest always lies below `base` (never "1h 60m"). Negative totals split their
+ * magnitude and report the sign apart.
+ */
+function split(total: number, base: number): { sign: string; whole: number; rest: number } {
+  const magnitude = Math.abs(total);
+  return {
+    sign: total < 0 ? '-' : '',
+    whole: Math.trunc(magnitude / base),
+    rest: magnitude % base,
+  };
+}
+
+/**
+ * Hours and minutes as "H:MM": the whole minutes of the duration (cut toward zero) split into
+ * hours, not padded, and the remaining minutes in two digits. 65 minutes read "1:05",
+ * 59 min 59 s read "0:59", 25 h 3 min read "25:03"; a negative span reads "-1:05".
+ */
+export function hoursMinutesText(duration: Duration): string {
+  const { sign, whole, rest } = split(Math.trunc(duration.inMicroseconds / MICROS_PER_MINUTE), 60);
+  return `${sign}${whole}:${String(rest).padStart(2, '0')}`;
+}
+
+/**
+ * Minutes and seconds as "12m 34s": the whole seconds of the duration (cut toward zero) split
+ * into whole minutes and the remaining seconds, without leading zeros. 59.9 s read "0m 59s",
+ * one hour reads "60m 0s".
+ */
+export function minutesSecondsText(duration: Duration): string {
+  const { sign, whole, rest } = split(Math.trunc(duration.inMicroseconds / MICROS_PER_SECOND), 60);
+  return `${sign}${whole}m ${rest}s`;
+}
+
+/** The UTC clock time of a moment as "09:05:07Z". */
+export function utcClockText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}Z`;
+}
