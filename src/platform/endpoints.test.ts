@@ -27,6 +27,7 @@ describe('endpoints', () => {
       reachabilityDomain: undefined,
     });
     expect(endpoints()).toEqual({
+      ...DEFAULT_ENDPOINTS,
       reachabilityResolverUrl: 'http://127.0.0.1:8053/resolve?ct=json',
       reachabilityDomain: DEFAULT_ENDPOINTS.reachabilityDomain,
       relayBasePath: 'http://127.0.0.1:8080/relay',

@@ -9,12 +9,25 @@ export interface Endpoints {
   readonly reachabilityDomain: string;
   /** Where the app server's relay routes live: a path on the app's origin or an absolute URL. */
   readonly relayBasePath: string;
+  /** The raster map tiles: an http(s) address with "{z}", "{x}" and "{y}" in it. */
+  readonly tileUrlTemplate: string;
+  /** The credit line that the tile provider's terms ask the map to show. */
+  readonly tileAttribution: string;
+  /**
+   * "allowed" only for a provider whose terms allow downloading whole areas for offline use;
+   * the tiles the map draws are stored either way.
+   */
+  readonly tileBulkDownload: 'allowed' | 'not_allowed';
 }
 
 export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
   reachabilityResolverUrl: 'https://dns.google/resolve',
   reachabilityDomain: 'example.com',
   relayBasePath: '/relay',
+  tileUrlTemplate: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  tileAttribution: '© OpenStreetMap contributors',
+  // The standard tile server's usage policy forbids bulk downloads.
+  tileBulkDownload: 'not_allowed',
 });
 
 let current: Endpoints = DEFAULT_ENDPOINTS;
@@ -36,6 +49,10 @@ const CHECKS: { readonly [K in keyof Endpoints]: (value: string) => boolean } = 
   reachabilityResolverUrl: isHttpUrl,
   reachabilityDomain: (value) => /^[a-z0-9-]+(\.[a-z0-9-]+)*\.?$/i.test(value),
   relayBasePath: (value) => (value.startsWith('/') && !value.startsWith('//')) || isHttpUrl(value),
+  tileUrlTemplate: (value) =>
+    isHttpUrl(value) && ['{z}', '{x}', '{y}'].every((part) => value.includes(part)),
+  tileAttribution: (value) => value.trim() !== '',
+  tileBulkDownload: (value) => value === 'allowed' || value === 'not_allowed',
 };
 
 export function endpoints(): Endpoints {
@@ -64,4 +81,29 @@ export function reachabilityProbeUrl(): string {
   const url = new URL(current.reachabilityResolverUrl);
   url.searchParams.set('name', current.reachabilityDomain);
   return url.href;
+}
+
+/** The map-tile provider as the tile store and the tile source use it. */
+export interface TileProvider {
+  readonly urlTemplate: string;
+  readonly attribution: string;
+  readonly bulkDownloadAllowed: boolean;
+}
+
+export function tileProvider(): TileProvider {
+  return {
+    urlTemplate: current.tileUrlTemplate,
+    attribution: current.tileAttribution,
+    bulkDownloadAllowed: current.tileBulkDownload === 'allowed',
+  };
+}
+
+/** The bulk weather files, each one fixed route of the app server's relay. */
+export const WEATHER_RELAY_ROUTES = Object.freeze({
+  metars: '/weather/metars.cache.csv.gz',
+  tafs: '/weather/tafs.cache.csv.gz',
+});
+
+export function weatherBulkUrl(file: keyof typeof WEATHER_RELAY_ROUTES): string {
+  return current.relayBasePath.replace(/\/+$/, '') + WEATHER_RELAY_ROUTES[file];
 }

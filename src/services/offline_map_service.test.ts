@@ -1,0 +1,258 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GeoBounds } from '../models/spatial_indexable';
+import { configureEndpoints, resetEndpoints } from '../platform/endpoints';
+import { HttpNetworkError, type FakeHttpClient } from '../platform/http';
+import { setLogSink, type LogLevel, type LogSink } from '../platform/log';
+import { memorySqlDatabases } from '../platform/sqlite/memory_sql_databases';
+import type { PortSqlDatabases } from '../platform/sqlite/port_sql_databases';
+import { installSqlDatabases } from '../platform/sqlite/sql_databases';
+import { installTestPlatform } from '../platform/test_platform';
+import { BulkDownloadNotAllowedError, OfflineMapService } from './offline_map_service';
+
+const TEMPLATE = 'https://tiles.test/{z}/{x}/{y}.png';
+const PNG = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
+// At zoom 2 this box covers columns 2–3 and rows 1–2: four tiles.
+const AREA = GeoBounds.fromEdges({ south: -40, west: 10, north: 40, east: 100 });
+const tileAt = (url: string) => url.replace('https://tiles.test/', '').replace('.png', '');
+
+let http: FakeHttpClient;
+let databases: PortSqlDatabases;
+let lines: [LogLevel, string][];
+let previousSink: LogSink;
+
+beforeEach(() => {
+  http = installTestPlatform().http;
+  databases = memorySqlDatabases();
+  installSqlDatabases(databases);
+  configureEndpoints({ tileUrlTemplate: TEMPLATE, tileBulkDownload: 'allowed' });
+  lines = [];
+  previousSink = setLogSink((level, line) => lines.push([level, line]));
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink(previousSink);
+  resetEndpoints();
+  installSqlDatabases(undefined);
+});
+
+async function openStore(): Promise<OfflineMapService> {
+  const store = new OfflineMapService();
+  await store.initialize();
+  return store;
+}
+
+/** Runs an area download to its end on fake timers (the pauses and time-outs). */
+async function download(store: OfflineMapService, area = AREA, minZoom = 2, maxZoom = 2) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  const result = store.downloadAreaTiles(area, minZoom, maxZoom);
+  await vi.runAllTimersAsync();
+  return result;
+}
+
+describe('the tile database', () => {
+  it('is made with the tiles table, its index and user version 1', async () => {
+    await openStore();
+    const db = await databases.open('/map_tiles.db');
+    const schema = await db.query(
+      "SELECT type, name, sql FROM sqlite_master WHERE name IN ('tiles', 'idx_tile_coords') ORDER BY type",
+    );
+    expect(schema).toEqual([
+      {
+        type: 'index',
+        name: 'idx_tile_coords',
+        sql: 'CREATE INDEX idx_tile_coords ON tiles (z, x, y)',
+      },
+      {
+        type: 'table',
+        name: 'tiles',
+        sql:
+          'CREATE TABLE tiles (id INTEGER PRIMARY KEY AUTOINCREMENT, z INTEGER NOT NULL, ' +
+          'x INTEGER NOT NULL, y INTEGER NOT NULL, tile_data BLOB NOT NULL, ' +
+          'download_time INTEGER NOT NULL, UNIQUE(z, x, y))',
+      },
+    ]);
+    expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
+
+  it('is shared by two stores of the same file', async () => {
+    const [mapStore, screenStore] = await Promise.all([openStore(), openStore()]);
+    await mapStore.saveTile(3, 4, 5, PNG(1));
+    expect(await screenStore.getTile(3, 4, 5)).toEqual(PNG(1));
+  });
+
+  it('stays closed when it cannot be opened, and a later initialize tries again', async () => {
+    installSqlDatabases({ open: () => Promise.reject(new Error('no OPFS here')) });
+    const store = new OfflineMapService();
+    await expect(store.initialize()).rejects.toThrow(
+      'Failed to initialize offline map service: Error: no OPFS here',
+    );
+    expect(lines).toContainEqual([
+      'error',
+      '❌ Failed to initialize offline map service: Error: no OPFS here',
+    ]);
+    expect(store.isInitialized).toBe(false);
+    installSqlDatabases(databases);
+    await store.initialize();
+    expect(store.isInitialized).toBe(true);
+  });
+});
+
+describe('storing and reading tiles', () => {
+  it('keeps one row per tile, with the last bytes and the last time', async () => {
+    const store = await openStore();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(1_000);
+    await store.saveTile(7, 70, 41, PNG(1));
+    vi.setSystemTime(2_000);
+    await store.storeTileDirectly(7, 70, 41, PNG(2));
+    const db = await databases.open('/map_tiles.db');
+    expect(await db.query('SELECT z, x, y, tile_data, download_time FROM tiles')).toEqual([
+      { z: 7, x: 70, y: 41, tile_data: PNG(2), download_time: 2_000 },
+    ]);
+    expect(await store.getCachedTile(7, 70, 41)).toEqual(PNG(2));
+    // z, x and y are told apart: the same numbers in another order are another tile.
+    expect(await store.hasTile(7, 41, 70)).toBe(false);
+    expect(await store.getTile(41, 70, 7)).toBeNull();
+  });
+
+  it('reports an empty store as zeros and no dates, and a filled one by count, size and times', async () => {
+    const store = await openStore();
+    expect(await store.getCacheStatistics()).toEqual({
+      totalTiles: 0,
+      totalSizeBytes: 0,
+      oldestTile: null,
+      newestTile: null,
+    });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(5_000);
+    await store.saveTile(1, 0, 0, new Uint8Array(300));
+    vi.setSystemTime(9_000);
+    await store.saveTile(1, 1, 0, new Uint8Array(200));
+    expect(await store.getCacheStatistics()).toEqual({
+      totalTiles: 2,
+      totalSizeBytes: 500,
+      oldestTile: new Date(5_000),
+      newestTile: new Date(9_000),
+    });
+    await store.clearCache();
+    expect((await store.getCacheStatistics()).totalTiles).toBe(0);
+  });
+
+  it('answers as empty when never opened, and only warns on a save', async () => {
+    const store = new OfflineMapService();
+    await store.saveTile(1, 0, 0, PNG(1));
+    expect(await store.hasTile(1, 0, 0)).toBe(false);
+    expect(await store.getTile(1, 0, 0)).toBeNull();
+    await store.clearCache();
+    expect((await store.getCacheStatistics()).totalTiles).toBe(0);
+    expect(lines.map(([level]) => level)).toEqual(['warning']);
+    const opened = await openStore();
+    expect(await opened.hasTile(1, 0, 0)).toBe(false);
+  });
+});
+
+describe('area download', () => {
+  it('downloads the missing tiles in order, skips stored ones and counts 200, 404 and time-outs', async () => {
+    const store = await openStore();
+    await store.saveTile(2, 2, 2, PNG(9));
+    http.on((url) => url.startsWith('https://tiles.test/'), { status: 200, body: PNG(1) });
+    http.on(TEMPLATE.replace('{z}/{x}/{y}', '2/3/1'), { status: 404 });
+    http.on(TEMPLATE.replace('{z}/{x}/{y}', '2/3/2'), () => new Promise(() => undefined));
+
+    expect(await download(store)).toEqual({ downloaded: 1, failed: 2, skipped: 1 });
+    expect(http.requests.map((r) => tileAt(r.url))).toEqual(['2/2/1', '2/3/1', '2/3/2']);
+    expect(http.requests[0].headers).toEqual({ 'User-Agent': 'Tarvomelin/1.0' });
+    expect(http.requests[0].timeoutMs).toBe(10_000);
+    expect(await store.getTile(2, 2, 1)).toEqual(PNG(1));
+    expect(await store.getTile(2, 2, 2)).toEqual(PNG(9));
+    expect(await store.hasTile(2, 3, 1)).toBe(false);
+    expect(lines).toEqual([
+      ['warning', '❌ Failed to download tile 2/3/1: 404'],
+      ['error', expect.stringMatching(/^❌ Error downloading tile 2\/3\/2: HttpTimeoutError/)],
+    ]);
+  });
+
+  it('pauses 50 ms after every tile, stored ones included', async () => {
+    const store = await openStore();
+    for (const [x, y] of [
+      [2, 1],
+      [2, 2],
+      [3, 1],
+      [3, 2],
+    ])
+      await store.saveTile(2, x, y, PNG(0));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let finished = false;
+    const running = store.downloadAreaTiles(AREA, 2, 2).then((counts) => {
+      finished = true;
+      return counts;
+    });
+    await vi.advanceTimersByTimeAsync(199);
+    expect(finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await running).toEqual({ downloaded: 0, failed: 0, skipped: 4 });
+    expect(http.requests).toEqual([]);
+  });
+
+  it('stops at a cancel before the next tile, and the next download starts afresh', async () => {
+    const store = await openStore();
+    http.on(
+      (url) => url.startsWith('https://tiles.test/'),
+      () => {
+        // The second request fails, and the pilot cancels while it is under way.
+        if (http.requests.length !== 2) return { body: PNG(1) };
+        store.cancelAreaDownload();
+        return { status: 500 };
+      },
+    );
+    expect(await download(store)).toEqual({ downloaded: 1, failed: 1, skipped: 0 });
+    expect(await download(store)).toEqual({ downloaded: 3, failed: 0, skipped: 1 });
+  });
+
+  it('counts a tile that cannot be reached as failed and goes on', async () => {
+    const store = await openStore();
+    http.on(
+      (url) => url.startsWith('https://tiles.test/'),
+      (request) => {
+        if (tileAt(request.url) === '2/2/1') throw new HttpNetworkError(request.url);
+        return { body: PNG(1) };
+      },
+    );
+    expect(await download(store)).toEqual({ downloaded: 3, failed: 1, skipped: 0 });
+  });
+
+  it('keeps a captive portal page answered with 200 out of the store', async () => {
+    const store = await openStore();
+    http.on((url) => url.startsWith('https://tiles.test/'), {
+      body: '<!doctype html><title>Sign in to the airport wifi</title>',
+      headers: { 'content-type': 'text/html' },
+    });
+    expect(await download(store)).toEqual({ downloaded: 0, failed: 4, skipped: 0 });
+    expect((await store.getCacheStatistics()).totalTiles).toBe(0);
+    expect(lines[0]).toEqual(['warning', '❌ Failed to download tile 2/2/1: 200 (not an image)']);
+  });
+
+  it('opens a closed store first, and does nothing for a zoom range that is upside down', async () => {
+    const store = new OfflineMapService();
+    expect(await download(store, AREA, 5, 4)).toEqual({ downloaded: 0, failed: 0, skipped: 0 });
+    expect(store.isInitialized).toBe(true);
+    expect(http.requests).toEqual([]);
+  });
+
+  it('keeps a box that reaches a pole to a few rows instead of millions of tiles', async () => {
+    const store = await openStore();
+    http.on((url) => url.startsWith('https://tiles.test/'), { body: PNG(1) });
+    const polar = GeoBounds.fromEdges({ south: 89.9, west: 10, north: 90, east: 10.01 });
+    const counts = await download(store, polar, 12, 12);
+    expect(counts).toEqual({ downloaded: 1, failed: 0, skipped: 0 });
+    expect(http.requests.map((r) => tileAt(r.url))).toEqual(['12/2161/0']);
+  });
+
+  it('is refused, before any request, when the tile provider does not allow bulk downloads', async () => {
+    configureEndpoints({ tileBulkDownload: 'not_allowed' });
+    const store = await openStore();
+    await expect(store.downloadAreaTiles(AREA, 2, 3)).rejects.toThrow(BulkDownloadNotAllowedError);
+    expect(http.requests).toEqual([]);
+  });
+});
