@@ -223,7 +223,17 @@ function UnitDropdown(props: {
           )
         }
         inputProps={{ 'aria-label': props.hint }}
-        sx={{ flex: '0 1 220px', minWidth: 160, minHeight: 48, maxWidth: '100%' }}
+        sx={{
+          flex: '0 1 220px',
+          minWidth: 160,
+          minHeight: 48,
+          maxWidth: '100%',
+          // Long names ("Inches of Mercury" in Czech) wrap rather than lose their end.
+          '& .MuiSelect-select.MuiInputBase-input': {
+            whiteSpace: 'normal',
+            overflowWrap: 'anywhere',
+          },
+        }}
       >
         {props.values.map((value, index) => (
           <MenuItem key={value} value={value}>
@@ -314,7 +324,11 @@ function DropdownTile(props: {
         onChange={(event) => props.onChange(event.target.value)}
         inputProps={{ 'aria-label': `${hint} option` }}
         renderValue={(selected) => props.labels.get(selected) ?? hint}
-        sx={{ mt: 1, minHeight: 48 }}
+        sx={{
+          mt: 1,
+          minHeight: 48,
+          '& .MuiSelect-select.MuiInputBase-input': { whiteSpace: 'normal' },
+        }}
       >
         {[...props.labels].map(([value, label]) => (
           <MenuItem key={value} value={value} sx={{ display: 'block', whiteSpace: 'normal' }}>

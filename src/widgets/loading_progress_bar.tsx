@@ -67,6 +67,7 @@ export function LoadingProgressBar() {
         px: 2,
         py: 1.5,
         color: white,
+        textAlign: 'left',
       }}
     >
       {loading && (
