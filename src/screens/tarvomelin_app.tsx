@@ -64,6 +64,11 @@ export function TarvomelinApp() {
     document.title = APP_TITLE;
   }, []);
 
+  // Dialogs and menus render outside the root element: the document carries the language too.
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
+
   useEffect(() => {
     mounted.current = true;
     afterNextFrame(() => state.replaceWithHome(() => mounted.current, buildHome));

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureEndpoints, resetEndpoints } from '../platform/endpoints';
-import { HttpNetworkError } from '../platform/http';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { FetchHttpClient, HttpNetworkError } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { installTestPlatform, type TestPlatform } from '../platform/test_platform';
 import { ConnectivityService } from './connectivity_service';
@@ -169,5 +171,46 @@ describe('connection changes', () => {
     await vi.advanceTimersByTimeAsync(600_000);
     expect(seen).toEqual([]);
     expect(platform.http.requests).toHaveLength(1);
+  });
+});
+
+describe('the probe over real HTTP to a local resolver', () => {
+  let server: Server;
+  let status = 200;
+  let seenAccept: string | undefined;
+
+  beforeEach(async () => {
+    vi.useRealTimers();
+    server = createServer((request, response) => {
+      seenAccept = request.headers.accept;
+      response.writeHead(status, { 'content-type': 'application/json' });
+      response.end('{"Status":0,"Answer":[]}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    installTestPlatform({ http: new FetchHttpClient() });
+    configureEndpoints({ reachabilityResolverUrl: `http://127.0.0.1:${port}/resolve` });
+    service = new ConnectivityService();
+  });
+
+  afterEach(async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+
+  it.each([
+    { status: 200, online: true },
+    { status: 503, online: false },
+    { status: 204, online: false },
+  ])('reads status $status as online: $online', async ({ status: answer, online }) => {
+    status = answer;
+    await expect(service.checkInternetConnection()).resolves.toBe(online);
+    expect(seenAccept).toBe('application/json');
+  });
+
+  it('reads a resolver that refuses the connection as offline', async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    server = createServer();
+    server.listen(0, '127.0.0.1');
+    await expect(service.checkInternetConnection()).resolves.toBe(false);
   });
 });
