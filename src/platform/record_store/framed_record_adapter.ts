@@ -54,7 +54,7 @@ export abstract class FramedRecordAdapter<
   abstract readonly typeId: number;
   abstract readonly valueType: abstract new (...args: never[]) => T;
   abstract readonly fields: F;
-  private slotCount: number | undefined;
+  private specsByNumber: (FieldSpec | undefined)[] | undefined;
 
   /**
    * Builds the record from checked values; record constructors apply their defaults. The
@@ -106,19 +106,17 @@ export abstract class FramedRecordAdapter<
 
   read(reader: BinaryReader): T {
     const count = reader.readByte();
-    // Indexed by field number; a repeated number overwrites, so the later value wins, and a
-    // number beyond the kind's last field is read past and dropped.
-    const fields = this.fields as readonly FieldSpec[];
-    const size = this.slotCount ?? (this.slotCount = Math.max(...fields.map((f) => f.number)) + 1);
-    const stored = new Array<unknown>(size);
-    for (let i = 0; i < count; i++) {
-      const number = reader.readByte();
-      const value = reader.read();
-      if (number < size) stored[number] = value;
-    }
+    const byNumber = (this.specsByNumber ??= FramedRecordAdapter.indexByNumber(this.fields));
+    // Values go straight under their field's name: a repeated number overwrites, so the later
+    // value wins, and a number the kind lacks is read past and dropped.
     const values: Record<string, unknown> = {};
-    for (const spec of fields) {
-      const v = stored[spec.number] ?? null;
+    for (let i = 0; i < count; i++) {
+      const spec = byNumber[reader.readByte()];
+      const value = reader.read();
+      if (spec !== undefined) values[spec.name] = value;
+    }
+    for (const spec of this.fields as readonly FieldSpec[]) {
+      const v = values[spec.name] ?? null;
       if (v === null) {
         if (!spec.optional) throw new StoredRecordTypeError('Null', spec.kind.typeName);
         values[spec.name] = null;
@@ -129,6 +127,12 @@ export abstract class FramedRecordAdapter<
       values[spec.name] = spec.kind.fromStored(v);
     }
     return this.create(values as FieldValues<F>, reader);
+  }
+
+  private static indexByNumber(fields: readonly FieldSpec[]): (FieldSpec | undefined)[] {
+    const byNumber: (FieldSpec | undefined)[] = [];
+    for (const spec of fields) byNumber[spec.number] = spec;
+    return byNumber;
   }
 
   equals(other: unknown): boolean {

@@ -22,7 +22,8 @@ function normalizeName(name: string): string {
 }
 
 function toBytes(stored: unknown): Uint8Array {
-  // Tagged by name, not instanceof: values may come from another realm.
+  if (stored instanceof ArrayBuffer) return new Uint8Array(stored);
+  // Checked by tag as well: values may come from another realm.
   const tag = Object.prototype.toString.call(stored);
   if (tag === '[object ArrayBuffer]') return new Uint8Array(stored as ArrayBuffer);
   if (ArrayBuffer.isView(stored))
