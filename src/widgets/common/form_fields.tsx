@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { AppTheme, DarkStyle } from '../../constants/app_theme';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { argb } from '../../utils/colors';
@@ -127,12 +127,13 @@ export function FormDialog({ title, children, onClose, width, height, actions }:
   const viewport = useViewportSize();
   const size = formDialogSize(viewport, width, height);
   const closeLabel = useAppLocalizations()?.close ?? 'Close';
+  const titleId = useId();
   return (
     <Dialog
       open
       onClose={onClose}
       maxWidth={false}
-      aria-label={title}
+      aria-labelledby={titleId}
       slotProps={{
         paper: {
           sx: {
@@ -153,7 +154,7 @@ export function FormDialog({ title, children, onClose, width, height, actions }:
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: 0.5, minHeight: 56 }}>
-        <Typography component="h2" sx={{ flex: 1, color: white, fontSize: 20 }}>
+        <Typography id={titleId} component="h2" sx={{ flex: 1, color: white, fontSize: 20 }}>
           {title}
         </Typography>
         <IconButton aria-label={closeLabel} onClick={onClose} sx={{ color: white }}>

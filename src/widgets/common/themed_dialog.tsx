@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
-import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useId, type ReactElement, type ReactNode } from 'react';
 import { AppTheme, DarkStyle } from '../../constants/app_theme';
 import { argb, withOpacity } from '../../utils/colors';
 import { FormThemeHelper, themedDialogBounds } from '../../utils/form_theme';
@@ -53,13 +53,15 @@ function ThemedDialogView({
 }: ThemedDialogProps) {
   const viewport = useViewportSize();
   const closeLabel = useAppLocalizations()?.close ?? 'Close';
+  // One id per dialog: two open dialogs must not share the title that names them.
+  const titleId = useId();
   const bounds = themedDialogBounds(viewport, maxWidth);
   return (
     <Dialog
       open={open}
       onClose={onClose}
       maxWidth={false}
-      aria-labelledby="themed-dialog-title"
+      aria-labelledby={titleId}
       slotProps={{
         backdrop: { sx: { bgcolor: withOpacity(0xff000000, 0.87) } },
         paper: {
@@ -92,7 +94,7 @@ function ThemedDialogView({
         }}
       >
         <Typography
-          id="themed-dialog-title"
+          id={titleId}
           component="h2"
           sx={{ flex: 1, color: white, fontSize: 18, fontWeight: 'bold', overflowWrap: 'anywhere' }}
         >
