@@ -129,6 +129,13 @@ describe('phone screens', () => {
       await settings.waitFor();
       await shoot(page, `settings_${locale}_top`);
       expect(await layoutProblems(page)).toEqual([]);
+      await settings.getByRole('button').nth(1).click(); // the language row, after the back button
+      const languages = page.getByRole('dialog');
+      await languages.waitFor();
+      await shoot(page, `settings_${locale}_language_dialog`);
+      expect(await layoutProblems(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await languages.waitFor({ state: 'detached' });
       await settings.getByRole('button').last().scrollIntoViewIfNeeded();
       await shoot(page, `settings_${locale}_bottom`);
       await settings.getByRole('button').last().click();
