@@ -43,10 +43,27 @@ describe('stored airspaces', () => {
     expect(again.get(airspaces[1].id)?.boundingBox?.north).toBe(48.2);
   });
 
+  it('keep an outline of real size, hundreds of positions long', async () => {
+    const ring = Array.from({ length: 720 }, (_, i) => {
+      const angle = (i * Math.PI) / 360;
+      return [17.2 + 0.3 * Math.cos(angle), 48.17 + 0.2 * Math.sin(angle)];
+    });
+    const tma = Airspace.fromJson({
+      ...fixtures[0],
+      _id: 'big',
+      geometry: { type: 'Polygon', coordinates: [ring] },
+    });
+    const box = await (await openStore()).openBox<Airspace>('airspace_records');
+    await box.put('big', tma);
+    await box.close();
+    const back = (await (await openStore()).openBox<Airspace>('airspace_records')).get('big');
+    expect(back?.geometry).toHaveLength(720);
+    expect(back).toEqual(tma);
+  });
+
   it('write the count 19 and the field numbers 0 to 18 in order', async () => {
     const store = await openStore();
-    // Room for the whole record: this test reads the framing, not how the buffer grows.
-    const w = new BinaryWriter(store.registry, 4096);
+    const w = new BinaryWriter(store.registry);
     w.write(Airspace.fromJson(fixtures[1]));
     const r = new BinaryReader(store.registry, w.toBytes());
     expect(r.readByte()).toBe(FIRST_TYPE_TAG + 30);
