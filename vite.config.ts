@@ -1,10 +1,13 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { devRelay } from './server/relays/dev_relay';
 
 export default defineConfig({
   plugins: [
     react(),
+    // The app server's relay routes (bulk weather files) on the dev server too.
+    devRelay(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -31,7 +34,7 @@ export default defineConfig({
       },
       workbox: {
         navigateFallback: 'index.html',
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2,wasm}'],
         // Reference-data tiles are large and many: cache them as they are used, never up front.
         globIgnores: ['assets/data/**', '**/map_tiles.db'],
         runtimeCaching: [
@@ -44,6 +47,9 @@ export default defineConfig({
       },
     }),
   ],
+  // SQLite runs in a module worker; its wasm is located next to its module, so keep it unbundled.
+  worker: { format: 'es' },
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,

@@ -2,13 +2,15 @@ import { relative } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { REVALIDATE, cacheControlFor } from './cache_policy';
-import { RELAY_PREFIX, registerRelays } from './relays/index';
+import { RELAY_PREFIX, registerRelays, type RelayOptions } from './relays/index';
 import { isAppNavigation } from './spa_fallback';
 
 export interface ServerOptions {
   /** The built app (Vite's dist/). */
   root: string;
   logger?: boolean;
+  /** The relays' upstreams; by default from the environment. */
+  relays?: RelayOptions;
 }
 
 /** The application server: the built app as static files plus the fixed relay routes. */
@@ -22,7 +24,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     done(null, payload);
   });
 
-  void app.register(registerRelays, { prefix: RELAY_PREFIX });
+  void app.register(registerRelays, { prefix: RELAY_PREFIX, ...options.relays });
 
   void app.register(fastifyStatic, {
     root,

@@ -1,4 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import {
+  registerWeatherRelay,
+  weatherRelayConfigFromEnv,
+  type WeatherRelayConfig,
+} from './weather_relay';
 
 /**
  * Where the relay routes live. Each relay is one fixed route for one remote source the browser
@@ -8,7 +13,13 @@ import type { FastifyInstance } from 'fastify';
  */
 export const RELAY_PREFIX = '/relay';
 
-/** Registers every relay route under {@link RELAY_PREFIX}. There are none yet. */
-export function registerRelays(_relays: FastifyInstance): Promise<void> {
+/** The relays' configuration; what is not given comes from the environment. */
+export interface RelayOptions {
+  weather?: WeatherRelayConfig;
+}
+
+/** Registers every relay route under {@link RELAY_PREFIX}: the two bulk weather files. */
+export function registerRelays(relays: FastifyInstance, options: RelayOptions = {}): Promise<void> {
+  registerWeatherRelay(relays, options.weather ?? weatherRelayConfigFromEnv(process.env));
   return Promise.resolve();
 }

@@ -1,0 +1,37 @@
+import type { Plugin } from 'vite';
+import { RELAY_PREFIX } from './index';
+import { relayFailure, weatherFileRelays, weatherRelayConfigFromEnv } from './weather_relay';
+
+/**
+ * The relay routes on Vite's dev server, so `npm run dev` reads the bulk weather files the
+ * same way the built app does: the same fixed routes and upstreams, caps and User-Agent.
+ */
+export function devRelay(env: Record<string, string | undefined> = process.env): Plugin {
+  return {
+    name: 'tarvomelin-dev-relay',
+    configureServer(server) {
+      const files = new Map(
+        [...weatherFileRelays(weatherRelayConfigFromEnv(env))].map(([route, file]) => [
+          RELAY_PREFIX + route,
+          file,
+        ]),
+      );
+      server.middlewares.use((req, res, next) => {
+        const file = files.get((req.url ?? '').split('?')[0]);
+        if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) return next();
+        res.setHeader('Cache-Control', 'no-store');
+        file.get().then(
+          (body) => {
+            res.writeHead(200, { 'Content-Type': 'application/gzip' });
+            res.end(req.method === 'HEAD' ? undefined : body);
+          },
+          (error: unknown) => {
+            const failure = relayFailure(error);
+            res.writeHead(failure.status, { 'Content-Type': 'application/json' });
+            res.end(JSON.stringify(failure.body));
+          },
+        );
+      });
+    },
+  };
+}
