@@ -1,4 +1,4 @@
-import { fetchUpstream, UpstreamError, type UpstreamLimits } from './upstream';
+import { fetchUpstream, type UpstreamLimits } from './upstream';
 
 export interface BulkFileRelayOptions extends UpstreamLimits {
   /** The upstream file, fixed by configuration. */
@@ -30,9 +30,8 @@ export class BulkFileRelay {
   }
 
   private async download(): Promise<Buffer> {
-    const answer = await fetchUpstream(this.options.url, this.options);
-    if (answer.status !== 200) throw new UpstreamError(`upstream answered ${answer.status}`, 502);
-    this.copy = { body: answer.body, at: this.now() };
-    return answer.body;
+    const body = await fetchUpstream(this.options.url, this.options);
+    this.copy = { body, at: this.now() };
+    return body;
   }
 }

@@ -1,3 +1,5 @@
+import { FetchHttpClient, HttpTimeoutError } from '../../src/platform/http';
+
 /** What a relay asks of its fixed upstream. */
 export interface UpstreamLimits {
   /** Covers the whole exchange, body included. */
@@ -6,11 +8,6 @@ export interface UpstreamLimits {
   maxBytes: number;
   /** Our own, honest User-Agent; nothing of the browser's request is passed on. */
   userAgent: string;
-}
-
-export interface UpstreamAnswer {
-  status: number;
-  body: Buffer;
 }
 
 /** Why the upstream gave no usable answer, with the status the relay answers for it. */
@@ -25,45 +22,27 @@ export class UpstreamError extends Error {
   }
 }
 
-async function readCapped(response: Response, maxBytes: number): Promise<Buffer> {
-  if (!response.body) return Buffer.alloc(0);
-  const reader = response.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    length += value.byteLength;
-    if (length > maxBytes) {
-      void reader.cancel().catch(() => undefined);
-      throw new UpstreamError(`upstream answer is longer than ${maxBytes} bytes`, 502);
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks, length);
-}
+// Redirects are not followed: the relay reads its configured address and nothing it might be
+// sent on to.
+const client = new FetchHttpClient((input, init) => fetch(input, { ...init, redirect: 'manual' }));
 
-/**
- * One GET of a fixed upstream address, capped in time and size. Redirects are refused: the
- * relay reads its configured address and nothing it might be sent on to.
- */
-export async function fetchUpstream(url: string, limits: UpstreamLimits): Promise<UpstreamAnswer> {
-  const signal = AbortSignal.timeout(limits.timeoutMs);
+/** The body of one GET of a fixed upstream address, capped in time and size; only a 200 counts. */
+export async function fetchUpstream(url: string, limits: UpstreamLimits): Promise<Buffer> {
+  let response;
   try {
-    const response = await fetch(url, {
+    response = await client.get(url, {
       headers: { 'User-Agent': limits.userAgent, Accept: '*/*' },
-      redirect: 'manual',
-      signal,
+      timeoutMs: limits.timeoutMs,
+      maxBytes: limits.maxBytes,
     });
-    if (response.status !== 200) {
-      void response.body?.cancel().catch(() => undefined);
-      return { status: response.status, body: Buffer.alloc(0) };
-    }
-    return { status: 200, body: await readCapped(response, limits.maxBytes) };
   } catch (error) {
-    if (error instanceof UpstreamError) throw error;
-    if (signal.aborted)
-      throw new UpstreamError(`no complete upstream answer within ${limits.timeoutMs} ms`, 504);
-    throw new UpstreamError('upstream cannot be reached', 502, { cause: error });
+    const timedOut = error instanceof HttpTimeoutError;
+    throw new UpstreamError(
+      timedOut ? 'no complete upstream answer in time' : 'no usable upstream answer',
+      timedOut ? 504 : 502,
+      { cause: error },
+    );
   }
+  if (response.status !== 200) throw new UpstreamError(`upstream answered ${response.status}`, 502);
+  return Buffer.from(response.bytes());
 }
