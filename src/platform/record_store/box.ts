@@ -96,6 +96,23 @@ export class Box<T = unknown> {
     await this.commit(undo, (store) => list.forEach((key) => store.delete(key)));
   }
 
+  /**
+   * Replaces every entry by `items` in one transaction: the whole new set commits, or the
+   * box keeps the set it had.
+   */
+  async replaceAll(items: Iterable<readonly [BoxKey, T]>): Promise<void> {
+    this.ensureOpen();
+    const list = [...items];
+    const encoded = list.map(([key, value]) => this.codec.encode(value, this.name, key));
+    const undo = this.remember([...this.keys, ...list.map(([key]) => key)]);
+    this.entries.clear();
+    for (const [key, value] of list) this.entries.set(key, value);
+    await this.commit(undo, (store) => {
+      store.clear();
+      list.forEach(([key], i) => store.put(encoded[i].buffer, key));
+    });
+  }
+
   async clear(): Promise<void> {
     this.ensureOpen();
     const undo = this.remember(this.keys);

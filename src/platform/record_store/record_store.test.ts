@@ -180,3 +180,51 @@ describe('undecodable records', () => {
     expect(findRecordStoreError('unknown typeId')).toBeUndefined();
   });
 });
+
+describe('replacing a whole box', () => {
+  it('swaps the set in one write, on disk too, and keeps the old set when the new one fails', async () => {
+    class Unregistered {}
+    const box = await store.openBox<unknown>('set');
+    await box.putAll([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    await box.replaceAll([
+      ['b', 20],
+      ['c', 30],
+    ]);
+    expect(box.toMap()).toEqual(
+      new Map([
+        ['b', 20],
+        ['c', 30],
+      ]),
+    );
+    await expect(box.replaceAll([['d', new Unregistered()]])).rejects.toThrow(UnwritableValueError);
+    await box.close();
+    const reopened = await (await freshStore()).openBox<unknown>('set');
+    expect(reopened.toMap()).toEqual(
+      new Map([
+        ['b', 20],
+        ['c', 30],
+      ]),
+    );
+  });
+
+  it('rolls memory back to the old set when the write does not commit', async () => {
+    const failing = {
+      transaction: () => {
+        throw new Error('QuotaExceededError');
+      },
+      close: () => undefined,
+    } as unknown as IDBDatabase;
+    const box = new Box<number>(
+      'b',
+      failing,
+      new Map([['k', 1]]),
+      { encode: () => new Uint8Array(1) },
+      () => undefined,
+    );
+    await expect(box.replaceAll([['n', 2]])).rejects.toThrow(RecordWriteError);
+    expect(box.toMap()).toEqual(new Map([['k', 1]]));
+  });
+});
