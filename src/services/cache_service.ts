@@ -1,47 +1,145 @@
-import { platform } from '../platform/platform';
-import { log } from '../platform/log';
+import type { Airport } from '../models/airport';
+import type { Airspace } from '../models/airspace';
+import type { Frequency } from '../models/frequency';
+import type { Navaid } from '../models/navaid';
+import type { ReportingPoint } from '../models/reporting_point';
+import type { Runway } from '../models/runway';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { CacheServiceRefactored, type WeatherReports } from './cache/cache_service_refactored';
 
-const CACHE_BOXES = [
-  'airports_cache',
-  'navaids_cache',
-  'runways_cache',
-  'frequencies_cache',
-  'airspaces_cache',
-  'reporting_points_cache',
-  'cache_metadata',
-  'weather_cache',
-] as const;
-
-/** The record-store cache of reference data and weather reports. */
+/**
+ * The one entry to the reference-data cache in the record store: the last loaded records of
+ * each kind, raw weather texts and keyed texts. Forwards to `CacheServiceRefactored` and
+ * passes its notifications on (after airspace and reporting-point writes and clears).
+ */
 export class CacheService extends ChangeNotifier {
   private static _instance: CacheService | undefined;
-  private opened: Promise<void> | undefined;
+
+  private readonly _service = CacheServiceRefactored.instance;
+  private readonly _relay = () => this.notifyListeners();
 
   static get instance(): CacheService {
-    return (CacheService._instance ??= new CacheService());
+    return (CacheService._instance ??= CacheService._internal());
+  }
+
+  private static _internal(): CacheService {
+    return new CacheService();
   }
 
   private constructor() {
     super();
-  }
-
-  get isInitialized(): boolean {
-    return CACHE_BOXES.every((name) => platform().recordStore.isBoxOpen(name));
+    this._service.addListener(this._relay);
   }
 
   /** Opens the cache boxes once; a failure is logged and passed on, and a later call tries again. */
   initialize(): Promise<void> {
-    this.opened ??= (async () => {
-      try {
-        const store = platform().recordStore;
-        for (const name of CACHE_BOXES) await store.openBox(name);
-      } catch (error) {
-        this.opened = undefined;
-        log.error('❌ Error initializing cache manager: ', error);
-        throw error;
-      }
-    })();
-    return this.opened;
+    return this._service.initialize();
+  }
+
+  cacheAirports(airports: readonly Airport[]): Promise<void> {
+    return this._service.cacheAirports(airports);
+  }
+
+  cacheNavaids(navaids: readonly Navaid[]): Promise<void> {
+    return this._service.cacheNavaids(navaids);
+  }
+
+  cacheAirspaces(airspaces: readonly Airspace[]): Promise<void> {
+    return this._service.cacheAirspaces(airspaces);
+  }
+
+  cacheReportingPoints(points: readonly ReportingPoint[]): Promise<void> {
+    return this._service.cacheReportingPoints(points);
+  }
+
+  getCachedAirports(): Promise<Airport[]> {
+    return this._service.getCachedAirports();
+  }
+
+  getCachedNavaids(): Promise<Navaid[]> {
+    return this._service.getCachedNavaids();
+  }
+
+  getCachedRunways(): Promise<Runway[]> {
+    return this._service.getCachedRunways();
+  }
+
+  getCachedFrequencies(): Promise<Frequency[]> {
+    return this._service.getCachedFrequencies();
+  }
+
+  getCachedAirspaces(): Promise<Airspace[]> {
+    return this._service.getCachedAirspaces();
+  }
+
+  getCachedReportingPoints(): Promise<ReportingPoint[]> {
+    return this._service.getCachedReportingPoints();
+  }
+
+  cacheWeatherBulk(reports: WeatherReports): Promise<void> {
+    return this._service.cacheWeatherBulk(reports);
+  }
+
+  getCachedMetars(): Promise<Map<string, string>> {
+    return this._service.getCachedMetars();
+  }
+
+  getCachedTafs(): Promise<Map<string, string>> {
+    return this._service.getCachedTafs();
+  }
+
+  getWeatherLastFetch(): Promise<Date | null> {
+    return this._service.getWeatherLastFetch();
+  }
+
+  cacheData(key: string, text: string): Promise<void> {
+    return this._service.cacheData(key, text);
+  }
+
+  getCachedData(key: string): Promise<string | null> {
+    return this._service.getCachedData(key);
+  }
+
+  clearCachedData(key: string): Promise<void> {
+    return this._service.clearCachedData(key);
+  }
+
+  clearAirportsCache(): Promise<void> {
+    return this._service.clearAirportsCache();
+  }
+
+  clearNavaidsCache(): Promise<void> {
+    return this._service.clearNavaidsCache();
+  }
+
+  clearRunwaysCache(): Promise<void> {
+    return this._service.clearRunwaysCache();
+  }
+
+  clearFrequenciesCache(): Promise<void> {
+    return this._service.clearFrequenciesCache();
+  }
+
+  clearAirspacesCache(): Promise<void> {
+    return this._service.clearAirspacesCache();
+  }
+
+  clearReportingPointsCache(): Promise<void> {
+    return this._service.clearReportingPointsCache();
+  }
+
+  clearWeatherCache(): Promise<void> {
+    return this._service.clearWeatherCache();
+  }
+
+  clearAllCaches(): Promise<void> {
+    return this._service.clearAllCaches();
+  }
+
+  /** Stops relaying, closes the cache and stops notifying. */
+  override dispose(): void {
+    this._service.removeListener(this._relay);
+    this._service.dispose();
+    super.dispose();
   }
 }
