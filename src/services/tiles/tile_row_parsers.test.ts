@@ -237,6 +237,8 @@ describe('runway rows', () => {
       heHeadingDegT: null,
     });
     expect(r11).toMatchObject({ leLatitudeDeg: null, leLongitudeDeg: 16.5, leElevationFt: 600 });
+    const offGlobe = ['LOWW', '11483', '148', 'ASP', '1', '0', '11', '48.1', '190', '', '29'];
+    expect(_parseRunwayRow(offGlobe)).toMatchObject({ leLatitudeDeg: 48.1, leLongitudeDeg: null });
     expect([badLength, short]).toEqual([null, null]);
     expect(lines).toHaveLength(2);
   });

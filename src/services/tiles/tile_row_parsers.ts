@@ -262,6 +262,12 @@ export function _parseNavaidRow(row: Row): Navaid | null {
   }
 }
 
+/** An optional coordinate: absent when it is no number or off the globe. */
+function optionalCoordinate(cell: string, limit: number): number | null {
+  const value = parseDecimal(cell);
+  return value !== null && Math.abs(value) <= limit ? value : null;
+}
+
 /** The heading of a runway end from its ident's leading digits ("09L" 90, "H1" none). */
 function headingOfIdent(ident: string): number | null {
   const digits = /^\d+/.exec(ident)?.[0];
@@ -285,8 +291,8 @@ export function _parseRunwayRow(row: Row): Runway | null {
       lighted: row[4] === '1',
       closed: row[5] === '1',
       le_ident: row[6],
-      le_latitude_deg: parseDecimal(row[7]),
-      le_longitude_deg: parseDecimal(row[8]),
+      le_latitude_deg: optionalCoordinate(row[7], 90),
+      le_longitude_deg: optionalCoordinate(row[8], 180),
       le_elevation_ft: readElevation(row[9]),
       le_heading_degT: headingOfIdent(row[6]),
       he_ident: row[10],
