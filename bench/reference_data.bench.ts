@@ -6,6 +6,7 @@ import { GeoPosition } from '../src/models/geo_position';
 import { GeoBounds } from '../src/models/spatial_indexable';
 import { MemoryAssets } from '../src/platform/assets';
 import { setLogSink } from '../src/platform/log';
+import { installPlatform } from '../src/platform/platform';
 import { installTestPlatform } from '../src/platform/test_platform';
 import { TiledDataLoader } from '../src/services/tiled_data_loader';
 import { TILE_ROOT } from '../src/services/tiles/tile_grid';
@@ -28,18 +29,27 @@ function assetsOf(onlyTiles?: ReadonlySet<string>): MemoryAssets {
 const DENSE = '18_13';
 const denseAssets = assetsOf(new Set([DENSE]));
 const denseBytes = await denseAssets.load(`${TILE_ROOT}/airports/tile_${DENSE}.csv.gz`);
+const densePlatform = installTestPlatform({ assets: denseAssets });
 const loader = TiledDataLoader.instance;
 
 describe(`one dense tile of airports (${DENSE}, ${denseBytes.length} bytes gzip)`, () => {
-  bench('floor: gunzip and CSV parse', async () => {
-    parseTileCsv(await tileText(denseBytes));
-  });
+  bench(
+    'floor: gunzip and CSV parse',
+    async () => {
+      parseTileCsv(await tileText(denseBytes));
+    },
+    { time: 3000 },
+  );
 
-  bench('load: read, gunzip, parse, build airports and index them', async () => {
-    installTestPlatform({ assets: denseAssets });
-    loader.clearCache();
-    await loader.loadAirportsForArea(40, 49.9, 0, 9.9);
-  });
+  bench(
+    'load: read, gunzip, parse, build airports and index them',
+    async () => {
+      installPlatform(densePlatform);
+      loader.clearCache();
+      await loader.loadAirportsForArea(40, 49.9, 0, 9.9);
+    },
+    { time: 3000 },
+  );
 });
 
 // A phone held upright (412 × 915 logical pixels) at zoom 9 over Frankfurt.
