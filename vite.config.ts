@@ -40,7 +40,9 @@ export default defineConfig({
         runtimeCaching: [
           {
             urlPattern: ({ url }) => url.pathname.includes('/assets/data/'),
-            handler: 'CacheFirst',
+            // Served from the cache at once (and offline), refreshed behind it, so a data rebuild
+            // reaches installed clients on the next use.
+            handler: 'StaleWhileRevalidate',
             options: { cacheName: 'reference-data', expiration: { maxEntries: 2000 } },
           },
         ],
