@@ -116,6 +116,37 @@ describe('storing and reading tiles', () => {
     expect(await store.getTile(41, 70, 7)).toBeNull();
   });
 
+  it('commits tiles stored together in a few transactions, each with its own bytes', async () => {
+    const store = await openStore();
+    const db = await databases.open('/map_tiles.db');
+    const transaction = vi.spyOn(db, 'transaction');
+    await Promise.all(
+      Array.from({ length: 20 }, (_, y) => store.storeTileDirectly(5, 1, y, PNG(y))),
+    );
+    expect(transaction.mock.calls.length).toBeGreaterThan(0);
+    expect(transaction.mock.calls.length).toBeLessThan(5);
+    for (const y of [0, 7, 19]) expect(await store.getTile(5, 1, y)).toEqual(PNG(y));
+  });
+
+  it('fails every store of a commit that fails, and the next ones still go through', async () => {
+    const store = await openStore();
+    const db = await databases.open('/map_tiles.db');
+    vi.spyOn(db, 'transaction').mockRejectedValueOnce(new Error('disk I/O error'));
+    const saves = [1, 2, 3].map((y) =>
+      store.saveTile(5, 1, y, PNG(y)).then(
+        () => 'saved',
+        (e: Error) => e.message,
+      ),
+    );
+    expect(await Promise.all(saves)).toEqual([
+      'saved',
+      'Failed to save tile: Error: disk I/O error',
+      'Failed to save tile: Error: disk I/O error',
+    ]);
+    await store.saveTile(5, 1, 2, PNG(2));
+    expect(await store.getTile(5, 1, 2)).toEqual(PNG(2));
+  });
+
   it('reports an empty store as zeros and no dates, and a filled one by count, size and times', async () => {
     const store = await openStore();
     expect(await store.getCacheStatistics()).toEqual({

@@ -2,6 +2,7 @@ import type { GeoBounds } from '../models/spatial_indexable';
 import { tileProvider } from '../platform/endpoints';
 import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';
+import { BatchedWriter } from '../platform/sqlite/batched_writer';
 import type { SqlDatabase } from '../platform/sqlite/sql_database';
 import {
   openVersionedDatabase,
@@ -74,6 +75,7 @@ function asNumber(value: unknown): number | null {
 /** Raster map tiles kept on the device in the SQLite database "map_tiles.db". */
 export class OfflineMapService {
   private _database: SqlDatabase | undefined;
+  private _writer: BatchedWriter | undefined;
   private _isInitialized = false;
   private _cancelRequested = false;
 
@@ -89,6 +91,7 @@ export class OfflineMapService {
     try {
       const path = this._getDatabasePath();
       this._database = await openVersionedDatabase(sqlDatabases(), path, TILE_SCHEMA);
+      this._writer = new BatchedWriter(this._database);
       this._isInitialized = true;
     } catch (error) {
       this._logger.error('❌ Failed to initialize offline map service: ', error);
@@ -104,18 +107,19 @@ export class OfflineMapService {
 
   /** Stores one tile, replacing an earlier one of the same z, x, y. */
   async saveTile(z: number, x: number, y: number, bytes: Uint8Array): Promise<void> {
-    const database = this._database;
-    if (!database) {
+    const writer = this._writer;
+    if (!writer) {
       this._logger.warning(
         `⚠️ Offline tile store is not open: tile ${tileName({ z, x, y })} not saved`,
       );
       return;
     }
     try {
-      await database.execute(
-        'INSERT OR REPLACE INTO tiles (z, x, y, tile_data, download_time) VALUES (?, ?, ?, ?, ?)',
-        [z, x, y, bytes, Date.now()],
-      );
+      // Tiles stored while another store is being committed share its next transaction.
+      await writer.write({
+        sql: 'INSERT OR REPLACE INTO tiles (z, x, y, tile_data, download_time) VALUES (?, ?, ?, ?, ?)',
+        params: [z, x, y, bytes, Date.now()],
+      });
     } catch (error) {
       throw new Error(`Failed to save tile: ${errorText(error)}`, { cause: error });
     }

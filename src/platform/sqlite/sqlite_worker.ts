@@ -1,7 +1,7 @@
 // The module worker that hosts the page's SQLite databases, stored in the origin-private file
 // system through the "opfs-sahpool" VFS, which needs no cross-origin isolation headers and
 // keeps the files across reloads.
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlEngine, silenceSqliteWarnings } from './sql_engine';
 import { transferablesOf, type SqlRequest, type SqlResponse } from './sql_protocol';
 
@@ -12,9 +12,34 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
+const POOL_OPTIONS = {
+  // A failed install must leave the stored files alone: by default it deletes the pool.
+  preserveOnInitFailure: true,
+  // Without it a second attempt only repeats the first failure (the library has the option,
+  // its type declarations lack it).
+  forceReinitIfPreviouslyFailed: true,
+};
+const INSTALL_ATTEMPTS = 6;
+const INSTALL_RETRY_MS = 250;
+
+/**
+ * The pool holds its files exclusively. Right after a reload the previous page's worker may
+ * still be letting go of them, so a refused install is tried again for a moment.
+ */
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+    } catch (error) {
+      if (attempt >= INSTALL_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, INSTALL_RETRY_MS * attempt));
+    }
+  }
+}
+
 const engine = (async () => {
   const sqlite3 = silenceSqliteWarnings(await sqlite3InitModule());
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  const pool = await installPool(sqlite3);
   return new SqlEngine((path) => new pool.OpfsSAHPoolDb(path));
 })();
 
