@@ -1,0 +1,401 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Airport } from '../../../models/airport';
+import { GeoPosition } from '../../../models/geo_position';
+import type { Navaid } from '../../../models/navaid';
+import { ReportingPoint } from '../../../models/reporting_point';
+import { Runway } from '../../../models/runway';
+import { GeoBounds } from '../../../models/spatial_indexable';
+import { setLogSink, type LogSink } from '../../../platform/log';
+import {
+  ViewportDataLoader,
+  nearbyTopUpRadiusKm,
+  type ViewportDataHost,
+  type ViewportSwitches,
+} from './viewport_data_loader';
+
+function airport(icao: string, name = `${icao} field`, lat = 50, lon = 8): Airport {
+  return new Airport({
+    icao,
+    name,
+    city: 'Town',
+    country: 'DE',
+    position: new GeoPosition(lat, lon),
+    elevation: 300,
+    type: 'small_airport',
+  });
+}
+
+function runwayOf(ident: string): Runway {
+  return new Runway({
+    id: 1,
+    airportIdent: ident,
+    lengthFt: 2000,
+    surface: 'GRS',
+    lighted: false,
+    closed: false,
+    leIdent: '09',
+    heIdent: '27',
+  });
+}
+
+function point(name: string): ReportingPoint {
+  return new ReportingPoint({ id: name, name, latitude: 50, longitude: 8 });
+}
+
+const BOUNDS = GeoBounds.fromEdges({ north: 51, south: 49, east: 9, west: 7 });
+
+/** A map screen with fake services; every member can be replaced per test. */
+function fakeHost(zoom = 12) {
+  const switches: { -readonly [K in keyof ViewportSwitches]: boolean } = {
+    showNavaids: true,
+    showMetar: false,
+    showAirspaces: true,
+    showObstacles: true,
+    showHotspots: true,
+  };
+  let tileAirports: () => Promise<Airport[]> = () => Promise.resolve([]);
+  const host = {
+    mounted: true,
+    zoom,
+    switches,
+    camera: {
+      visibleBounds: () => BOUNDS,
+      get camera() {
+        return { zoom: host.zoom };
+      },
+    },
+    setTileAirports(answer: () => Promise<Airport[]>) {
+      tileAirports = answer;
+    },
+    tileLoader: {
+      loadAirportsForArea: vi.fn(() => tileAirports()),
+    },
+    airportService: {
+      getAirportsInBounds: vi.fn((_sw: GeoPosition, _ne: GeoPosition) =>
+        Promise.resolve<Airport[]>([]),
+      ),
+      findAirportsNearby: vi.fn((_centre: GeoPosition, _radius: number): Airport[] => []),
+    },
+    runwayService: {
+      loadRunwaysForArea: vi.fn(() => Promise.resolve()),
+      getRunwaysForAirport: vi.fn((ident: string): Runway[] => [runwayOf(ident)]),
+    },
+    navaidService: {
+      loadNavaidsForArea: vi.fn(() => Promise.resolve()),
+      getNavaidsInBounds: vi.fn((): Navaid[] => []),
+    },
+    openAIPService: {
+      getReportingPointsInBounds: vi.fn((): ReportingPoint[] => []),
+      loadReportingPointsForBounds: vi.fn((_onLoaded: () => void) => Promise.resolve()),
+      getObstaclesForArea: vi.fn(() => Promise.resolve([])),
+      getHotspotsForArea: vi.fn(() => Promise.resolve([])),
+      loadAirspacesForBounds: vi.fn((_onLoaded: () => void) => Promise.resolve()),
+    },
+    spatialAirspaceService: { rebuildIndex: vi.fn(() => Promise.resolve()) },
+    refreshWeatherForVisibleAirports: vi.fn(() => Promise.resolve()),
+  };
+  return host;
+}
+
+function setUp(zoom = 12) {
+  const host = fakeHost(zoom);
+  const loader = new ViewportDataLoader(host satisfies ViewportDataHost);
+  const rebuilds = vi.fn();
+  loader.addListener(rebuilds);
+  return { host, loader, rebuilds };
+}
+
+let lines: string[];
+let previousSink: LogSink;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lines = [];
+  previousSink = setLogSink((_level, line) => lines.push(line));
+});
+
+afterEach(() => {
+  setLogSink(previousSink);
+  vi.useRealTimers();
+});
+
+/** Lets the debounce fire and every answer settle. */
+async function settle(ms = 500): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+describe('airport area load', () => {
+  it('runs once, 500 ms after the last of a burst of requests', async () => {
+    const { host, loader } = setUp();
+    host.setTileAirports(() => Promise.resolve([airport('EDFE')]));
+    void loader.loadAirports();
+    await settle(400);
+    void loader.loadAirports();
+    await settle(400);
+    expect(host.tileLoader.loadAirportsForArea).not.toHaveBeenCalled();
+    await settle(100);
+    expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledTimes(1);
+    expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledWith(49, 51, 7, 9);
+    expect(host.runwayService.loadRunwaysForArea).toHaveBeenCalledWith({
+      minLat: 49,
+      maxLat: 51,
+      minLon: 7,
+      maxLon: 9,
+    });
+    expect(loader.airports.map((a) => a.icao)).toEqual(['EDFE']);
+  });
+
+  it.each([
+    [9.99, []],
+    [10, ['EDFE', 'Wiese']],
+  ])('at zoom %s keeps runway lists for %j', async (zoom, keys) => {
+    const { host, loader } = setUp(zoom);
+    host.setTileAirports(() => Promise.resolve([airport('EDFE'), airport('', 'Wiese')]));
+    void loader.loadAirports();
+    await settle();
+    expect([...loader.runwaysByAirport.keys()]).toEqual(keys);
+    if (keys.length > 0) {
+      // An airport without code is asked for and filed under its name.
+      expect(host.runwayService.getRunwaysForAirport).toHaveBeenCalledWith('Wiese', [], 50, 8);
+    }
+    // At zoom 10 and below no top-up runs.
+    expect(host.airportService.findAirportsNearby).not.toHaveBeenCalled();
+  });
+
+  it('files no empty runway list, and a later airport of the same key replaces the earlier', async () => {
+    const { host, loader } = setUp(12);
+    const first = runwayOf('DUP');
+    const second = runwayOf('DUP');
+    host.runwayService.getRunwaysForAirport
+      .mockReturnValueOnce([first])
+      .mockReturnValueOnce([])
+      .mockReturnValueOnce([second]);
+    host.setTileAirports(() =>
+      Promise.resolve([airport('DUP'), airport('NONE'), airport('DUP', 'other')]),
+    );
+    void loader.loadAirports();
+    await settle();
+    expect([...loader.runwaysByAirport.keys()]).toEqual(['DUP']);
+    expect(loader.runwaysByAirport.get('DUP')?.[0]).toBe(second);
+  });
+
+  it('falls back to the airport service when the tiles fail, naming the error', async () => {
+    const { host, loader } = setUp();
+    host.setTileAirports(() => Promise.reject(new Error('tile gone')));
+    host.airportService.getAirportsInBounds.mockResolvedValue([airport('LKPR')]);
+    void loader.loadAirports();
+    await settle();
+    expect(loader.airports.map((a) => a.icao)).toEqual(['LKPR']);
+    expect(host.airportService.getAirportsInBounds).toHaveBeenCalledWith(
+      BOUNDS.southWest,
+      BOUNDS.northEast,
+    );
+    expect(lines).toContain('TiledDataLoader failed, falling back to AirportService: Error: tile gone');
+  });
+
+  it.each([
+    [10.5, 150],
+    [12, 150],
+    [12.5, 75],
+    [14, 75],
+    [14.5, 30],
+  ])('tops up around the centre at zoom %s within %s km', async (zoom, radius) => {
+    expect(nearbyTopUpRadiusKm(zoom)).toBe(radius);
+    const { host, loader } = setUp(zoom);
+    host.setTileAirports(() => Promise.resolve([airport('EDFE')]));
+    void loader.loadAirports();
+    await settle();
+    expect(host.airportService.findAirportsNearby).toHaveBeenCalledWith(
+      new GeoPosition(50, 8),
+      radius,
+    );
+  });
+
+  it('appends only airports whose code is not listed yet, in one rebuild', async () => {
+    const { host, loader, rebuilds } = setUp(12);
+    host.setTileAirports(() => Promise.resolve([airport('EDFE'), airport('', 'Wiese')]));
+    host.airportService.findAirportsNearby.mockReturnValue([
+      airport('EDFE'),
+      airport('', 'Andere Wiese'),
+      airport('EDFZ'),
+    ]);
+    void loader.loadAirports();
+    await settle();
+    expect(loader.airports.map((a) => a.icao || a.name)).toEqual(['EDFE', 'Wiese', 'EDFZ']);
+    // The area load, then the top-up.
+    expect(rebuilds).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the weather refresh with the loaded list only while METAR is shown', async () => {
+    const { host, loader } = setUp(9);
+    const loaded = [airport('EDDF')];
+    host.setTileAirports(() => Promise.resolve(loaded));
+    void loader.loadAirports();
+    await settle();
+    expect(host.refreshWeatherForVisibleAirports).not.toHaveBeenCalled();
+    host.switches.showMetar = true;
+    void loader.loadAirports();
+    await settle();
+    expect(host.refreshWeatherForVisibleAirports).toHaveBeenCalledWith(loaded);
+  });
+
+  it('keeps the lists it had when a service fails or the camera cannot be read', async () => {
+    const { host, loader } = setUp();
+    host.setTileAirports(() => Promise.resolve([airport('EDFE')]));
+    void loader.loadAirports();
+    await settle();
+    host.runwayService.loadRunwaysForArea.mockRejectedValueOnce(new Error('down'));
+    void loader.loadAirports();
+    await settle();
+    host.camera.visibleBounds = () => {
+      throw new Error('not laid out');
+    };
+    void loader.loadAirports();
+    await settle();
+    expect(loader.airports.map((a) => a.icao)).toEqual(['EDFE']);
+  });
+
+  it('leaves the state alone when the screen goes while a service answers', async () => {
+    const { host, loader, rebuilds } = setUp();
+    let answer!: (airports: Airport[]) => void;
+    host.setTileAirports(() => new Promise((resolve) => (answer = resolve)));
+    void loader.loadAirports();
+    await settle();
+    loader.dispose();
+    answer([airport('EDFE')]);
+    await settle();
+    expect(loader.airports).toEqual([]);
+    expect(rebuilds).not.toHaveBeenCalled();
+    expect(host.airportService.findAirportsNearby).not.toHaveBeenCalled();
+  });
+});
+
+describe('layer loads', () => {
+  it('replaces navaids, obstacles and hotspots from their services for the visible area', async () => {
+    const { host, loader } = setUp();
+    const navaid = { ident: 'FFM' } as Navaid;
+    host.navaidService.getNavaidsInBounds.mockReturnValue([navaid]);
+    await loader.loadNavaids();
+    expect(host.navaidService.loadNavaidsForArea).toHaveBeenCalledWith({
+      minLat: 49,
+      maxLat: 51,
+      minLon: 7,
+      maxLon: 9,
+    });
+    expect(host.navaidService.getNavaidsInBounds).toHaveBeenCalledWith(
+      BOUNDS.southWest,
+      BOUNDS.northEast,
+    );
+    expect(loader.navaids).toEqual([navaid]);
+    await loader.loadObstacles();
+    await loader.loadHotspots();
+    // North, east, south, west.
+    expect(host.openAIPService.getObstaclesForArea).toHaveBeenCalledWith(51, 9, 49, 7);
+    expect(host.openAIPService.getHotspotsForArea).toHaveBeenCalledWith(51, 9, 49, 7);
+  });
+
+  it.each([
+    ['navaids', 'showNavaids', (l: ViewportDataLoader) => l.loadNavaids()],
+    ['obstacles', 'showObstacles', (l: ViewportDataLoader) => l.loadObstacles()],
+    ['hotspots', 'showHotspots', (l: ViewportDataLoader) => l.loadHotspots()],
+    ['reporting points', 'showAirspaces', (l: ViewportDataLoader) => l.loadReportingPoints()],
+  ] as const)('loads no %s while %s is off', async (_what, flag, load) => {
+    const { host, loader, rebuilds } = setUp();
+    host.switches[flag] = false;
+    await load(loader);
+    expect(rebuilds).not.toHaveBeenCalled();
+    expect(host.navaidService.loadNavaidsForArea).not.toHaveBeenCalled();
+    expect(host.openAIPService.getObstaclesForArea).not.toHaveBeenCalled();
+    expect(host.openAIPService.getHotspotsForArea).not.toHaveBeenCalled();
+    expect(host.openAIPService.getReportingPointsInBounds).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed obstacle load and keeps the obstacles', async () => {
+    const { host, loader } = setUp();
+    host.openAIPService.getObstaclesForArea.mockRejectedValueOnce(new Error('broken tile'));
+    await loader.loadObstacles();
+    expect(lines).toContain('❌ Error loading obstacles: Error: broken tile');
+  });
+
+  it('takes reporting points from memory when the service holds some for the area', async () => {
+    const { host, loader } = setUp();
+    host.openAIPService.getReportingPointsInBounds.mockReturnValue([point('NOVEMBER')]);
+    await loader.loadReportingPoints();
+    expect(loader.reportingPoints.map((p) => p.name)).toEqual(['NOVEMBER']);
+    expect(host.openAIPService.loadReportingPointsForBounds).not.toHaveBeenCalled();
+  });
+
+  it('loads reporting-point tiles otherwise and shows them when called back', async () => {
+    const { host, loader } = setUp();
+    host.openAIPService.loadReportingPointsForBounds.mockImplementation((onLoaded) => {
+      host.openAIPService.getReportingPointsInBounds.mockReturnValue([point('SIERRA')]);
+      onLoaded();
+      return Promise.resolve();
+    });
+    await loader.loadReportingPoints();
+    expect(loader.reportingPoints.map((p) => p.name)).toEqual(['SIERRA']);
+  });
+
+  it('keeps the previous reporting points when neither tiles nor cache have any', async () => {
+    const { host, loader } = setUp();
+    host.openAIPService.getReportingPointsInBounds.mockReturnValueOnce([point('ECHO')]);
+    await loader.loadReportingPoints();
+    await loader.loadReportingPoints();
+    expect(host.openAIPService.loadReportingPointsForBounds).toHaveBeenCalledTimes(1);
+    expect(loader.reportingPoints.map((p) => p.name)).toEqual(['ECHO']);
+  });
+});
+
+describe('airspaces and cache notifications', () => {
+  it('loads the airspaces of the area once after a burst and rebuilds the index when called back', async () => {
+    const { host, loader } = setUp();
+    host.openAIPService.loadAirspacesForBounds.mockImplementation((onLoaded) => {
+      onLoaded();
+      return Promise.resolve();
+    });
+    void loader.loadAirspaces();
+    await settle(300);
+    void loader.loadAirspaces();
+    await settle();
+    expect(host.openAIPService.loadAirspacesForBounds).toHaveBeenCalledTimes(1);
+    expect(host.openAIPService.loadAirspacesForBounds).toHaveBeenCalledWith(
+      expect.any(Function),
+      51,
+      9,
+      49,
+      7,
+    );
+    expect(host.spatialAirspaceService.rebuildIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a pending airspace load on pause, and loads none while the switch is off', async () => {
+    const { host, loader } = setUp();
+    void loader.loadAirspaces();
+    loader.cancelAirspaceLoad();
+    host.switches.showAirspaces = false;
+    void loader.loadAirspaces();
+    await settle();
+    expect(host.openAIPService.loadAirspacesForBounds).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the airspace index and reporting points on a cache change only with airspaces shown', () => {
+    const { host, loader } = setUp();
+    host.switches.showAirspaces = false;
+    loader.onCacheUpdated();
+    expect(host.spatialAirspaceService.rebuildIndex).not.toHaveBeenCalled();
+    host.switches.showAirspaces = true;
+    loader.onCacheUpdated();
+    expect(host.spatialAirspaceService.rebuildIndex).toHaveBeenCalledTimes(1);
+    expect(host.openAIPService.getReportingPointsInBounds).toHaveBeenCalledTimes(1);
+  });
+
+  it('cancels both debounces when disposed', async () => {
+    const { host, loader } = setUp();
+    void loader.loadAirports();
+    void loader.loadAirspaces();
+    loader.dispose();
+    await settle();
+    expect(host.tileLoader.loadAirportsForArea).not.toHaveBeenCalled();
+    expect(host.openAIPService.loadAirspacesForBounds).not.toHaveBeenCalled();
+  });
+});

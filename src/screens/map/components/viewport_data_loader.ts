@@ -1,0 +1,434 @@
+import type { Airport } from '../../../models/airport';
+import { GeoPosition } from '../../../models/geo_position';
+import type { Hotspot } from '../../../models/hotspot';
+import type { Navaid } from '../../../models/navaid';
+import type { Obstacle } from '../../../models/obstacle';
+import type { OpenAIPRunway } from '../../../models/openaip_runway';
+import type { ReportingPoint } from '../../../models/reporting_point';
+import type { Runway } from '../../../models/runway';
+import type { GeoBounds } from '../../../models/spatial_indexable';
+import { log } from '../../../platform/log';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { MapProfiler } from '../../../utils/performance_monitor';
+import { airportKey, safeOpenAIPRunways } from './airport_runway_data';
+
+/** A box by its edges in degrees. */
+export interface AreaEdges {
+  readonly minLat: number;
+  readonly maxLat: number;
+  readonly minLon: number;
+  readonly maxLon: number;
+}
+
+/** The camera as the loads read it; both members fail before the map has been laid out. */
+export interface ViewportCamera {
+  visibleBounds(): GeoBounds;
+  readonly camera: { readonly zoom: number };
+}
+
+export interface ViewportSwitches {
+  readonly showNavaids: boolean;
+  readonly showMetar: boolean;
+  readonly showAirspaces: boolean;
+  readonly showObstacles: boolean;
+  readonly showHotspots: boolean;
+}
+
+export interface ViewportRunwaySource {
+  loadRunwaysForArea(area: AreaEdges): Promise<void>;
+  getRunwaysForAirport(
+    airportIdent: string,
+    openAIPRunways: readonly OpenAIPRunway[] | null,
+    latitude: number,
+    longitude: number,
+  ): Runway[];
+}
+
+export interface ViewportAirportTiles {
+  loadAirportsForArea(
+    minLat: number,
+    maxLat: number,
+    minLon: number,
+    maxLon: number,
+  ): Promise<Airport[]>;
+}
+
+export interface ViewportAirportSource {
+  getAirportsInBounds(southWest: GeoPosition, northEast: GeoPosition): Promise<Airport[]>;
+  /** Airports within `radius` kilometres. */
+  findAirportsNearby(position: GeoPosition, radius: number): Airport[];
+}
+
+export interface ViewportNavaidSource {
+  loadNavaidsForArea(area: AreaEdges): Promise<void>;
+  getNavaidsInBounds(southWest: GeoPosition, northEast: GeoPosition): Navaid[];
+}
+
+export interface ViewportOpenAIPSource {
+  getReportingPointsInBounds(
+    north: number,
+    east: number,
+    south: number,
+    west: number,
+  ): ReportingPoint[];
+  loadReportingPointsForBounds(
+    onLoaded: () => void,
+    north: number,
+    east: number,
+    south: number,
+    west: number,
+  ): Promise<void>;
+  getObstaclesForArea(
+    north: number,
+    east: number,
+    south: number,
+    west: number,
+  ): Promise<Obstacle[]>;
+  getHotspotsForArea(north: number, east: number, south: number, west: number): Promise<Hotspot[]>;
+  loadAirspacesForBounds(
+    onLoaded: () => void,
+    north: number,
+    east: number,
+    south: number,
+    west: number,
+  ): Promise<void>;
+}
+
+export interface ViewportAirspaceIndex {
+  rebuildIndex(): Promise<void>;
+}
+
+/** What the loads need of the map screen. Members are read when a load runs. */
+export interface ViewportDataHost {
+  readonly mounted: boolean;
+  readonly camera: ViewportCamera;
+  readonly switches: ViewportSwitches;
+  readonly tileLoader: ViewportAirportTiles;
+  readonly airportService: ViewportAirportSource;
+  readonly runwayService: ViewportRunwaySource;
+  readonly navaidService: ViewportNavaidSource;
+  /** Fails once the screen is gone. */
+  readonly openAIPService: ViewportOpenAIPSource;
+  readonly spatialAirspaceService: ViewportAirspaceIndex;
+  /** Weather for the airports of an area load; started, not awaited. */
+  refreshWeatherForVisibleAirports?(airports: readonly Airport[]): Promise<void>;
+}
+
+/** Debounce of the airport and airspace loads. */
+export const AREA_LOAD_DEBOUNCE_MS = 500;
+/** Runway lists are kept from this zoom. */
+export const RUNWAY_LIST_MIN_ZOOM = 10;
+
+/**
+ * Radius in kilometres of the nearby top-up after an area load at this zoom, or null when
+ * no top-up runs (zoom 10 and below): 1.5 × 20, 50 or 100 km above zoom 14, 12 and 10.
+ */
+export function nearbyTopUpRadiusKm(zoom: number): number | null {
+  if (zoom <= RUNWAY_LIST_MIN_ZOOM) return null;
+  if (zoom > 14) return 1.5 * 20;
+  if (zoom > 12) return 1.5 * 50;
+  return 1.5 * 100;
+}
+
+function edgesOf(bounds: GeoBounds): AreaEdges {
+  return { minLat: bounds.south, maxLat: bounds.north, minLon: bounds.west, maxLon: bounds.east };
+}
+
+/** North, east, south and west, the order in which the OpenAIP loads take a box. */
+function nesw(b: GeoBounds): [number, number, number, number] {
+  return [b.north, b.east, b.south, b.west];
+}
+
+function centreOf(bounds: GeoBounds): GeoPosition {
+  return new GeoPosition((bounds.north + bounds.south) / 2, (bounds.east + bounds.west) / 2);
+}
+
+/**
+ * The reference data of the area on screen: airports with their runway lists, navaids,
+ * reporting points, obstacles and hotspots, each list replaced whole by its load, and the
+ * airspace cache kept current for the area. It notifies once per replaced list; every load
+ * catches its own failures and keeps the lists it had.
+ */
+export class ViewportDataLoader extends ChangeNotifier {
+  private _airports: readonly Airport[] = [];
+  private _runwaysByAirport: ReadonlyMap<string, readonly Runway[]> = new Map();
+  private _navaids: readonly Navaid[] = [];
+  private _reportingPoints: readonly ReportingPoint[] = [];
+  private _obstacles: readonly Obstacle[] = [];
+  private _hotspots: readonly Hotspot[] = [];
+  private _airportLoadTimer: ReturnType<typeof setTimeout> | null = null;
+  private _airspaceLoadTimer: ReturnType<typeof setTimeout> | null = null;
+  private _ended = false;
+
+  constructor(private readonly host: ViewportDataHost) {
+    super();
+  }
+
+  get airports(): readonly Airport[] {
+    return this._airports;
+  }
+  /** Runway rows by airport key; filled only from zoom 10. */
+  get runwaysByAirport(): ReadonlyMap<string, readonly Runway[]> {
+    return this._runwaysByAirport;
+  }
+  get navaids(): readonly Navaid[] {
+    return this._navaids;
+  }
+  get reportingPoints(): readonly ReportingPoint[] {
+    return this._reportingPoints;
+  }
+  get obstacles(): readonly Obstacle[] {
+    return this._obstacles;
+  }
+  get hotspots(): readonly Hotspot[] {
+    return this._hotspots;
+  }
+
+  private get live(): boolean {
+    return !this._ended && this.host.mounted;
+  }
+
+  /** One rebuild: the change, then one notification, while the screen is shown. */
+  private rebuild(change: () => void): void {
+    if (!this.live) return;
+    change();
+    this.notifyListeners();
+  }
+
+  // ---- Airports ----
+
+  /** Restarts the 500 ms debounce of the airport load. */
+  loadAirports(): Promise<void> {
+    return MapProfiler.profileMapOperation('loadAirports', () => {
+      if (this._airportLoadTimer !== null) clearTimeout(this._airportLoadTimer);
+      this._airportLoadTimer = setTimeout(() => {
+        this._airportLoadTimer = null;
+        void this._loadAirportsNow();
+      }, AREA_LOAD_DEBOUNCE_MS);
+      return Promise.resolve();
+    });
+  }
+
+  private async _loadAirportsNow(): Promise<void> {
+    try {
+      if (!this.live) return;
+      const bounds = this.host.camera.visibleBounds();
+      const zoom = this.host.camera.camera.zoom;
+      const area = edgesOf(bounds);
+      const runwayService = this.host.runwayService;
+      await runwayService.loadRunwaysForArea(area);
+
+      let airports: Airport[];
+      try {
+        airports = await this.host.tileLoader.loadAirportsForArea(
+          area.minLat,
+          area.maxLat,
+          area.minLon,
+          area.maxLon,
+        );
+      } catch (error) {
+        log.warning('TiledDataLoader failed, falling back to AirportService: ', error);
+        airports = await this.host.airportService.getAirportsInBounds(
+          bounds.southWest,
+          bounds.northEast,
+        );
+      }
+
+      const runways = new Map<string, readonly Runway[]>();
+      if (zoom >= RUNWAY_LIST_MIN_ZOOM) {
+        for (const airport of airports) {
+          const key = airportKey(airport);
+          const list = runwayService.getRunwaysForAirport(
+            key,
+            safeOpenAIPRunways(airport),
+            airport.position.latitude,
+            airport.position.longitude,
+          );
+          if (list.length > 0) runways.set(key, list);
+        }
+      }
+
+      if (!this.live) return;
+      this.rebuild(() => {
+        this._airports = airports;
+        this._runwaysByAirport = runways;
+      });
+      if (this.host.switches.showMetar) {
+        this.host.refreshWeatherForVisibleAirports?.(airports).catch(() => undefined);
+      }
+      const radius = nearbyTopUpRadiusKm(zoom);
+      if (radius !== null) this.loadNearbyAirports(centreOf(bounds), radius);
+    } catch {
+      // The screen keeps the airports it had.
+    }
+  }
+
+  /** Adds the airport service's airports near the centre whose codes are not yet listed. */
+  loadNearbyAirports(centre: GeoPosition, radiusKm: number): void {
+    try {
+      const nearby = this.host.airportService.findAirportsNearby(centre, radiusKm);
+      const listed = new Set(this._airports.map((a) => a.icao));
+      const kept = nearby.filter((a) => !listed.has(a.icao));
+      if (kept.length === 0) return;
+      this.rebuild(() => (this._airports = [...this._airports, ...kept]));
+    } catch {
+      // The area load's list stays.
+    }
+  }
+
+  // ---- Navaids, reporting points, obstacles, hotspots ----
+
+  /**
+   * One timed layer load for the area on screen: nothing while its switch is off or the
+   * screen is gone; any failure ends it with the layer's lists unchanged.
+   */
+  private _areaLoad(
+    name: string,
+    switchedOn: (switches: ViewportSwitches) => boolean,
+    load: (bounds: GeoBounds) => Promise<void>,
+    onFailure: (error: unknown) => void = () => undefined,
+  ): Promise<void> {
+    return MapProfiler.profileMapOperation(name, async () => {
+      try {
+        if (!switchedOn(this.host.switches) || !this.live) return;
+        await load(this.host.camera.visibleBounds());
+      } catch (error) {
+        onFailure(error);
+      }
+    });
+  }
+
+  loadNavaids(): Promise<void> {
+    return this._areaLoad(
+      'loadNavaids',
+      (s) => s.showNavaids,
+      async (b) => {
+        const service = this.host.navaidService;
+        await service.loadNavaidsForArea(edgesOf(b));
+        const navaids = service.getNavaidsInBounds(b.southWest, b.northEast);
+        this.rebuild(() => (this._navaids = navaids));
+      },
+    );
+  }
+
+  loadReportingPoints(): Promise<void> {
+    return this._areaLoad(
+      'loadReportingPoints',
+      (s) => s.showAirspaces,
+      async (b) => {
+        const service = this.host.openAIPService;
+        const inMemory = service.getReportingPointsInBounds(...nesw(b));
+        if (inMemory.length > 0) {
+          this.rebuild(() => (this._reportingPoints = inMemory));
+          return;
+        }
+        // Without a call back the points shown stay.
+        await service.loadReportingPointsForBounds(
+          () => {
+            if (this.live) this.refreshReportingPointsDisplay();
+          },
+          ...nesw(b),
+        );
+      },
+    );
+  }
+
+  /** Shows the held reporting points of the area now on screen, also when there are none. */
+  refreshReportingPointsDisplay(): void {
+    try {
+      if (!this.live) return;
+      const b = this.host.camera.visibleBounds();
+      const points = this.host.openAIPService.getReportingPointsInBounds(...nesw(b));
+      this.rebuild(() => (this._reportingPoints = points));
+    } catch {
+      // The screen keeps the reporting points it had.
+    }
+  }
+
+  loadObstacles(): Promise<void> {
+    return this._areaLoad(
+      'loadObstacles',
+      (s) => s.showObstacles,
+      async (b) => {
+        const found = await this.host.openAIPService.getObstaclesForArea(...nesw(b));
+        this.rebuild(() => (this._obstacles = found));
+      },
+      (error) => log.error('❌ Error loading obstacles: ', error),
+    );
+  }
+
+  loadHotspots(): Promise<void> {
+    return this._areaLoad(
+      'loadHotspots',
+      (s) => s.showHotspots,
+      async (b) => {
+        const found = await this.host.openAIPService.getHotspotsForArea(...nesw(b));
+        this.rebuild(() => (this._hotspots = found));
+      },
+    );
+  }
+
+  // ---- Airspaces ----
+
+  /** Restarts the 500 ms debounce of the airspace load, while the airspace switch is on. */
+  loadAirspaces(): Promise<void> {
+    return MapProfiler.profileMapOperation('loadAirspaces', () => {
+      if (this.host.switches.showAirspaces) {
+        this.cancelAirspaceLoad();
+        this._airspaceLoadTimer = setTimeout(() => {
+          this._airspaceLoadTimer = null;
+          void this._loadAirspacesDebounced();
+        }, AREA_LOAD_DEBOUNCE_MS);
+      }
+      return Promise.resolve();
+    });
+  }
+
+  /** Drops the pending airspace load (the screen's pause). */
+  cancelAirspaceLoad(): void {
+    if (this._airspaceLoadTimer !== null) clearTimeout(this._airspaceLoadTimer);
+    this._airspaceLoadTimer = null;
+  }
+
+  private async _loadAirspacesDebounced(): Promise<void> {
+    try {
+      if (!this.live) return;
+      const b = this.host.camera.visibleBounds();
+      await this.host.openAIPService.loadAirspacesForBounds(
+        () => {
+          if (this.live) void this.refreshAirspacesDisplay();
+        },
+        ...nesw(b),
+      );
+    } catch {
+      // The airspace index stays as it was.
+    }
+  }
+
+  /** Rebuilds the screen's airspace index from the cache. */
+  async refreshAirspacesDisplay(): Promise<void> {
+    try {
+      if (!this.live) return;
+      await this.host.spatialAirspaceService.rebuildIndex();
+    } catch {
+      // The index stays as it was.
+    }
+  }
+
+  /** The reference-data cache changed: airspace index and reporting points follow it. */
+  onCacheUpdated(): void {
+    if (!this.host.switches.showAirspaces || !this.live) return;
+    void this.refreshAirspacesDisplay();
+    this.refreshReportingPointsDisplay();
+  }
+
+  /** Cancels both debounces; later answers of running loads change nothing. */
+  override dispose(): void {
+    if (this._ended) return;
+    this._ended = true;
+    if (this._airportLoadTimer !== null) clearTimeout(this._airportLoadTimer);
+    this._airportLoadTimer = null;
+    this.cancelAirspaceLoad();
+    super.dispose();
+  }
+}
