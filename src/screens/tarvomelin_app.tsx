@@ -13,8 +13,8 @@ import { SnackBarHost } from '../widgets/common/snack_bar';
 import { ConnectivityBanner } from '../widgets/connectivity_banner';
 import { OFFLINE_DATA_ROUTE } from '../widgets/loading_progress_bar';
 import { SettingWriteFailureNotice } from '../widgets/setting_write_failure_notice';
-import { HomePlaceholder } from './home_placeholder';
 import { LoadingScreen } from './loading_screen';
+import { MapScreen } from './map_screen';
 import { OfflineDataScreen } from './offline_data/offline_data_screen';
 import { TarvomelinAppState } from './tarvomelin_app_state';
 
@@ -35,8 +35,17 @@ const NAMED_ROUTES: ReadonlyMap<string, RouteBuilder> = new Map([
   [OFFLINE_DATA_ROUTE, () => <OfflineDataScreen />],
 ]);
 
-/** What takes the loading screen's place: the map's stand-in under the connectivity banner. */
-const buildHome: RouteBuilder = () => <ConnectivityBanner child={<HomePlaceholder />} />;
+/** What takes the loading screen's place: the moving map under the connectivity banner. */
+const buildHome: RouteBuilder = () => (
+  <ConnectivityBanner
+    child={
+      // The home keeps the test id that the end-to-end tests know it by.
+      <Box data-testid="home-placeholder" sx={{ height: '100%' }}>
+        <MapScreen />
+      </Box>
+    }
+  />
+);
 
 /**
  * The root view under the published services: themes, the interface language, the navigator

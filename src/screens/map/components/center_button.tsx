@@ -1,0 +1,96 @@
+import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
+import MyLocationIcon from '@mui/icons-material/MyLocation';
+import { Box, ButtonBase, Tooltip } from '@mui/material';
+
+export interface CenterButtonProps {
+  readonly isFollowing: boolean;
+  readonly isCentering: boolean;
+  readonly countdownSeconds: number;
+  readonly onPressed: () => void;
+}
+
+/** "45s" under a minute; "2m 59s", or "3m" on the minute. */
+export function formatCountdown(seconds: number): string {
+  if (seconds < 60) return `${seconds}s`;
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds % 60;
+  return rest === 0 ? `${minutes}m` : `${minutes}m ${rest}s`;
+}
+
+export type CenterButtonLook = 'notFollowing' | 'centering' | 'countingDown' | 'paused';
+
+export function centerButtonLook(props: Omit<CenterButtonProps, 'onPressed'>): CenterButtonLook {
+  if (!props.isFollowing) return 'notFollowing';
+  if (props.isCentering) return 'centering';
+  return props.countdownSeconds > 0 ? 'countingDown' : 'paused';
+}
+
+const ICON_COLOURS: Readonly<Record<CenterButtonLook, string>> = {
+  notFollowing: '#FFFFFF',
+  centering: '#2196F3',
+  countingDown: '#FF9800',
+  paused: '#FFFFFF',
+};
+
+function tooltipOf(look: CenterButtonLook, seconds: number): string {
+  switch (look) {
+    case 'notFollowing':
+      return 'Enable map centering';
+    case 'centering':
+      return 'Map centering active (tap to disable)';
+    case 'countingDown':
+      return `Auto-centering in ${formatCountdown(seconds)}`;
+    case 'paused':
+      return 'Map centering paused (tap to disable)';
+  }
+}
+
+/** Shows whether the map follows the aircraft, and switches following. */
+export function CenterButton(props: CenterButtonProps) {
+  const look = centerButtonLook(props);
+  const tooltip = tooltipOf(look, props.countdownSeconds);
+  const Icon = look === 'notFollowing' ? LocationSearchingIcon : MyLocationIcon;
+  return (
+    <Tooltip title={tooltip}>
+      <ButtonBase
+        aria-label={tooltip}
+        data-testid="center-button"
+        data-look={look}
+        onClick={props.onPressed}
+        sx={{
+          position: 'relative',
+          width: 48,
+          height: 48,
+          borderRadius: '6px',
+          bgcolor: 'rgba(0, 0, 0, 0.9)',
+          boxShadow: '0 2px 6px rgba(0, 0, 0, 0.35)',
+        }}
+      >
+        <Icon sx={{ fontSize: 24, color: ICON_COLOURS[look] }} />
+        {look === 'countingDown' && (
+          <Box
+            data-testid="center-button-countdown"
+            sx={{
+              position: 'absolute',
+              top: -5,
+              right: -5,
+              px: '4px',
+              minWidth: 18,
+              height: 18,
+              borderRadius: '9px',
+              bgcolor: '#FF9800',
+              color: '#FFFFFF',
+              fontSize: 10,
+              fontWeight: 'bold',
+              lineHeight: '18px',
+              textAlign: 'center',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {formatCountdown(props.countdownSeconds)}
+          </Box>
+        )}
+      </ButtonBase>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,130 @@
+import GpsOffIcon from '@mui/icons-material/GpsOff';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { PositionProblem } from '../controllers/map_screen_state';
+
+/** The height of the system's status area at the top of the screen. */
+export const TOP_INSET = 'env(safe-area-inset-top)';
+
+/** A dark square button over the map. */
+export function MapButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onClick}
+      sx={{
+        width: 48,
+        height: 48,
+        borderRadius: '6px',
+        bgcolor: 'rgba(0, 0, 0, 0.9)',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.35)',
+        color: '#FFFFFF',
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+/**
+ * A row laid over the map whose content is centred between `left` and `right`; touches pass
+ * through it to the map.
+ */
+export function PassThroughRow({
+  top,
+  left = 0,
+  right = 0,
+  children,
+}: {
+  top: string;
+  left?: number;
+  right?: number;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top,
+        left,
+        right,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 1,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The tile provider's credit line, small and light on a dark box. */
+export function MapAttribution({ text }: { text: string }) {
+  return (
+    <Typography
+      data-testid="map-attribution"
+      sx={{
+        px: 0.75,
+        py: 0.25,
+        borderRadius: '4px',
+        bgcolor: 'rgba(0, 0, 0, 0.6)',
+        color: 'rgba(255, 255, 255, 0.85)',
+        fontSize: 10,
+        lineHeight: 1.4,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+export function positionProblemText(
+  l10n: AppLocalizations,
+  problem: PositionProblem | null,
+): string {
+  switch (problem) {
+    case null:
+      return l10n.acquiringGpsPosition;
+    case 'permissionDenied':
+      return l10n.locationPermissionNeeded;
+    case 'serviceDisabled':
+      return l10n.locationServicesDisabled;
+    case 'unavailable':
+      return l10n.couldNotGetCurrentLocation;
+  }
+}
+
+/** Says that the map has no position of the aircraft yet, and why when it is known. */
+export function NoPositionNotice({ text }: { text: string }) {
+  return (
+    <Box
+      role="status"
+      data-testid="no-position"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 0.75,
+        mx: 2,
+        borderRadius: '16px',
+        bgcolor: 'rgba(0, 0, 0, 0.75)',
+        color: '#FFFFFF',
+      }}
+    >
+      <GpsOffIcon sx={{ fontSize: 18, color: '#FF9800' }} />
+      <Typography sx={{ fontSize: 13 }}>{text}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,294 @@
+import OlFeature from 'ol/Feature';
+import OlMap from 'ol/Map';
+import View from 'ol/View';
+import { Point } from 'ol/geom';
+import { DblClickDragZoom, defaults as defaultInteractions } from 'ol/interaction';
+import TileLayer from 'ol/layer/Tile';
+import VectorLayer from 'ol/layer/Vector';
+import { fromLonLat, toLonLat, transformExtent } from 'ol/proj';
+import VectorSource from 'ol/source/Vector';
+import XYZ from 'ol/source/XYZ';
+import { Icon, Style } from 'ol/style';
+import { GeoPosition } from '../../../models/geo_position';
+import { GeoBounds } from '../../../models/spatial_indexable';
+import { EventStream } from '../../../utils/event_stream';
+import {
+  MAP_LAYER_ROLES,
+  MapNotReadyError,
+  type CameraChange,
+  type FitOptions,
+  type MapCamera,
+  type MapCameraController,
+  type MapSymbol,
+  type MapSymbolLayer,
+  type SymbolLayerRole,
+} from '../controllers/map_camera';
+
+const DEG_TO_RAD = Math.PI / 180;
+
+export interface MapViewOptions {
+  readonly initialCenter: GeoPosition;
+  readonly initialZoom: number;
+  readonly initialRotation: number;
+  readonly minZoom: number;
+  readonly maxZoom: number;
+  /** Raster tiles: an address with "{z}", "{x}" and "{y}". */
+  readonly tileUrlTemplate: string;
+  readonly tileMinZoom: number;
+  readonly tileMaxZoom: number;
+}
+
+function toCoordinate(position: GeoPosition): number[] {
+  return fromLonLat([position.longitude, position.latitude]);
+}
+
+function toPosition(coordinate: number[]): GeoPosition {
+  const [longitude, latitude] = toLonLat(coordinate);
+  return new GeoPosition(latitude, longitude);
+}
+
+/** The standard raster tile layer: 256-px tiles, no high-density tiles. */
+export function rasterTileLayer(options: MapViewOptions): TileLayer<XYZ> {
+  return new TileLayer({
+    source: new XYZ({
+      url: options.tileUrlTemplate,
+      minZoom: options.tileMinZoom,
+      maxZoom: options.tileMaxZoom,
+      tileSize: 256,
+      // The tiles are drawn on a canvas; their server allows reading them.
+      crossOrigin: 'anonymous',
+    }),
+    zIndex: 0,
+    preload: 0,
+  });
+}
+
+class OlSymbolLayer implements MapSymbolLayer {
+  readonly layer: VectorLayer<VectorSource>;
+  private readonly source = new VectorSource();
+  private readonly features = new Map<string, OlFeature<Point>>();
+  private readonly drawn = new Map<string, MapSymbol>();
+
+  constructor(zIndex: number) {
+    this.layer = new VectorLayer({
+      source: this.source,
+      zIndex,
+      // Symbols move with every fix; redrawing them while panning keeps them in place.
+      updateWhileAnimating: true,
+      updateWhileInteracting: true,
+    });
+  }
+
+  setSymbols(symbols: readonly MapSymbol[]): void {
+    const kept = new Set<string>();
+    for (const symbol of symbols) {
+      kept.add(symbol.id);
+      const previous = this.drawn.get(symbol.id);
+      if (previous !== undefined && sameSymbol(previous, symbol)) continue;
+      this.drawn.set(symbol.id, symbol);
+      let feature = this.features.get(symbol.id);
+      if (feature === undefined) {
+        feature = new OlFeature(new Point(toCoordinate(symbol.position)));
+        this.features.set(symbol.id, feature);
+        this.source.addFeature(feature);
+      } else {
+        feature.getGeometry()!.setCoordinates(toCoordinate(symbol.position));
+      }
+      feature.setStyle(symbolStyle(symbol));
+    }
+    for (const [id, feature] of this.features) {
+      if (kept.has(id)) continue;
+      this.source.removeFeature(feature);
+      this.features.delete(id);
+      this.drawn.delete(id);
+    }
+  }
+
+  setVisible(visible: boolean): void {
+    this.layer.setVisible(visible);
+  }
+}
+
+function sameSymbol(a: MapSymbol, b: MapSymbol): boolean {
+  return (
+    a.position.equals(b.position) &&
+    a.image === b.image &&
+    a.rotation === b.rotation &&
+    a.rotateWithView === b.rotateWithView &&
+    a.widthPx === b.widthPx &&
+    a.heightPx === b.heightPx
+  );
+}
+
+function symbolStyle(symbol: MapSymbol): Style {
+  return new Style({
+    image: new Icon({
+      src: symbol.image,
+      width: symbol.widthPx,
+      height: symbol.heightPx,
+      rotation: symbol.rotation,
+      rotateWithView: symbol.rotateWithView,
+    }),
+  });
+}
+
+/**
+ * The map view on OpenLayers. A camera change is told once per task, with the gesture flag
+ * set when any change since the last report did not come from this controller's own calls.
+ */
+export class OlMapController implements MapCameraController {
+  readonly map: OlMap;
+  private readonly view: View;
+  private readonly symbolLayers = new Map<SymbolLayerRole, OlSymbolLayer>();
+  private readonly cameraChanges = new EventStream<CameraChange>();
+  private readonly taps = new EventStream<GeoPosition>();
+  /** Depth of this controller's own camera calls: changes inside them are not gestures. */
+  private ownMoves = 0;
+  private pendingReport: { hasGesture: boolean } | null = null;
+  private disposed = false;
+
+  constructor(options: MapViewOptions) {
+    this.view = new View({
+      center: toCoordinate(options.initialCenter),
+      zoom: options.initialZoom,
+      rotation: options.initialRotation * DEG_TO_RAD,
+      minZoom: options.minZoom,
+      maxZoom: options.maxZoom,
+      constrainResolution: false,
+      // The camera turns only when told to: no snapping back to north near 0.
+      constrainRotation: false,
+      enableRotation: true,
+    });
+    this.map = new OlMap({
+      view: this.view,
+      controls: [],
+      interactions: defaultInteractions({
+        altShiftDragRotate: false,
+        pinchRotate: false,
+      }).extend([new DblClickDragZoom()]),
+      layers: [rasterTileLayer(options)],
+    });
+    for (const event of ['change:center', 'change:resolution', 'change:rotation'] as const)
+      this.view.on(event, () => this.noteChange());
+    this.map.on('singleclick', (event) => {
+      this.taps.emit(toPosition(event.coordinate));
+    });
+  }
+
+  /** Shows the map in the element (or takes it off the page with null). */
+  attach(target: HTMLElement | null): void {
+    this.map.setTarget(target ?? undefined);
+  }
+
+  private noteChange(): void {
+    const hasGesture = this.ownMoves === 0;
+    if (this.pendingReport !== null) {
+      this.pendingReport.hasGesture ||= hasGesture;
+      return;
+    }
+    this.pendingReport = { hasGesture };
+    queueMicrotask(() => {
+      const report = this.pendingReport;
+      this.pendingReport = null;
+      if (report === null || this.disposed) return;
+      const change: CameraChange = { hasGesture: report.hasGesture, camera: this.readCamera() };
+      this.cameraChanges.emit(change);
+    });
+  }
+
+  private readCamera(): MapCamera {
+    return {
+      center: toPosition(this.view.getCenter() ?? [0, 0]),
+      zoom: this.view.getZoom() ?? 0,
+      rotation: this.view.getRotation() / DEG_TO_RAD,
+    };
+  }
+
+  get camera(): MapCamera {
+    if (this.map.getSize() === undefined) throw new MapNotReadyError();
+    return this.readCamera();
+  }
+
+  visibleBounds(): GeoBounds {
+    const size = this.map.getSize();
+    if (size === undefined) throw new MapNotReadyError();
+    const [west, south, east, north] = transformExtent(
+      this.view.calculateExtent(size),
+      'EPSG:3857',
+      'EPSG:4326',
+    );
+    return GeoBounds.fromEdges({ north, south, east, west });
+  }
+
+  private own(move: () => void): void {
+    this.ownMoves++;
+    try {
+      this.view.cancelAnimations();
+      move();
+    } finally {
+      this.ownMoves--;
+    }
+  }
+
+  move(center: GeoPosition, zoom: number): void {
+    this.own(() => {
+      this.view.setCenter(toCoordinate(center));
+      this.view.setZoom(zoom);
+    });
+  }
+
+  moveAndRotate(center: GeoPosition, zoom: number, rotation: number): void {
+    this.own(() => {
+      this.view.setRotation(rotation * DEG_TO_RAD);
+      this.view.setCenter(toCoordinate(center));
+      this.view.setZoom(zoom);
+    });
+  }
+
+  rotate(rotation: number): void {
+    this.own(() => this.view.setRotation(rotation * DEG_TO_RAD));
+  }
+
+  fitBounds(bounds: GeoBounds, options: FitOptions): void {
+    const extent = transformExtent(
+      [bounds.west, bounds.south, bounds.east, bounds.north],
+      'EPSG:4326',
+      'EPSG:3857',
+    );
+    const padding = options.paddingPx;
+    this.own(() =>
+      this.view.fit(extent, {
+        padding: [padding, padding, padding, padding],
+        maxZoom: options.maxZoom,
+      }),
+    );
+  }
+
+  onCameraChange(listener: (change: CameraChange) => void): () => void {
+    return this.cameraChanges.subscribe(listener);
+  }
+
+  onTap(listener: (position: GeoPosition) => void): () => void {
+    return this.taps.subscribe(listener);
+  }
+
+  setInteractive(enabled: boolean): void {
+    this.map.getInteractions().forEach((interaction) => interaction.setActive(enabled));
+  }
+
+  symbolLayer(role: SymbolLayerRole): MapSymbolLayer {
+    let layer = this.symbolLayers.get(role);
+    if (layer === undefined) {
+      layer = new OlSymbolLayer(MAP_LAYER_ROLES.indexOf(role));
+      this.symbolLayers.set(role, layer);
+      this.map.addLayer(layer.layer);
+    }
+    return layer;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.map.setTarget(undefined);
+    this.map.dispose();
+  }
+}

@@ -1,0 +1,903 @@
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { FlightPlan } from '../../../models/flight_plan';
+import type { FlightSegment } from '../../../models/flight_segment';
+import { GeoPosition } from '../../../models/geo_position';
+import { GeoBounds } from '../../../models/spatial_indexable';
+import { errorText, log } from '../../../platform/log';
+import { AirportService } from '../../../services/airport_service';
+import { AnalyticsService } from '../../../services/analytics_service';
+import { CacheService } from '../../../services/cache_service';
+import { FlightHeatmapProcessor } from '../../../services/flight_heatmap_processor';
+import { FlightPlanService } from '../../../services/flight_plan_service';
+import { FlightPlanTileDownloadService } from '../../../services/flight_plan_tile_download_service';
+import { FlightService } from '../../../services/flight_service';
+import { HeadingService } from '../../../services/heading_service';
+import { fixPosition, LocationService, type PositionFix } from '../../../services/location_service';
+import { NavaidService } from '../../../services/navaid_service';
+import { OfflineMapService } from '../../../services/offline_map_service';
+import { OpenAIPService } from '../../../services/open_aip_service';
+import { RunwayService } from '../../../services/runway_service';
+import { SafeSkyService } from '../../../services/safe_sky_service';
+import type { ServiceType } from '../../../services/service_registry';
+import { MapRotationMode, SettingsService } from '../../../services/settings_service';
+import { SpatialAirspaceService } from '../../../services/spatial_airspace_service';
+import { WeatherService } from '../../../services/weather_service';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { OfflineDataStateController } from '../../offline_data/controllers/offline_data_state_controller';
+import {
+  AUTO_CENTER_PAUSE_S,
+  FIRST_LOAD_DELAY_MS,
+  INITIAL_ZOOM,
+  LOCATION_NOTICE_MS,
+  RECENTER_INTERVAL_MS,
+} from '../constants/map_constants';
+import { aircraftSymbol, aircraftTurn } from '../overlays/aircraft_symbol';
+import type { MapCameraController } from './map_camera';
+import { planLink, recordingLink, type PlanLink, type RecordingLink } from './map_service_links';
+import { MapStateController } from './map_state_controller';
+
+/** The application's lifecycle states as the map hears of them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
+
+export interface MapLifecycleObserver {
+  didChangeAppLifecycleState(state: AppLifecycleState): void;
+  didChangeMetrics(): void;
+}
+
+/** Why the map's timers are paused: the app is in the background, or a screen covers it. */
+export type PauseReason = 'background' | 'covered';
+
+/** How the services published to the views are found. */
+export interface ServiceLookup {
+  get<T>(type: ServiceType<T>): T;
+  find<T>(type: ServiceType<T>): T | undefined;
+}
+
+/**
+ * The map's data loads and taps, started by the camera, the first fix and the plan. Their
+ * work fills the map's data lists; until it is written they do nothing.
+ */
+export interface MapViewportLoaders {
+  loadAirports(): void;
+  loadNavaids(): void;
+  loadReportingPoints(): void;
+  loadObstacles(): void;
+  loadHotspots(): void;
+  loadAirspaces(): void;
+  loadWeatherForVisibleAirports(): void;
+  schedulePrefetchVisibleAirportNotams(): void;
+  prefetchFlightPlanNotams(): void;
+  updateSafeSkyViewport(): void;
+  /** The pending airspace load is dropped while the map is paused. */
+  cancelAirspaceLoad(): void;
+  onCacheUpdated(): void;
+  onMapTapped(position: GeoPosition): void;
+}
+
+const nothing = () => undefined;
+
+export const NO_VIEWPORT_LOADS: MapViewportLoaders = {
+  loadAirports: nothing,
+  loadNavaids: nothing,
+  loadReportingPoints: nothing,
+  loadObstacles: nothing,
+  loadHotspots: nothing,
+  loadAirspaces: nothing,
+  loadWeatherForVisibleAirports: nothing,
+  schedulePrefetchVisibleAirportNotams: nothing,
+  prefetchFlightPlanNotams: nothing,
+  updateSafeSkyViewport: nothing,
+  cancelAirspaceLoad: nothing,
+  onCacheUpdated: nothing,
+  onMapTapped: nothing,
+};
+
+export interface OperationScheduler {
+  scheduleOperation(
+    delayMs: number,
+    operationName: string,
+    operation: () => void,
+    options?: { highPriority?: boolean },
+  ): void;
+  cancelAll(): void;
+}
+
+export interface MapScreenEnvironment {
+  readonly services: ServiceLookup;
+  readonly createMapController: () => MapCameraController;
+  readonly scheduler: OperationScheduler;
+  readonly afterNextFrame: (callback: () => void) => void;
+  /** Whether a text field holds the input focus. */
+  readonly hasInputFocus: () => boolean;
+  /** Registers the observer for lifecycle and size changes; answers the unregistration. */
+  readonly observeLifecycle: (observer: MapLifecycleObserver) => () => void;
+  readonly screenSize: () => { readonly width: number; readonly height: number };
+  readonly showSnackBar: (message: string) => void;
+  readonly l10n: () => AppLocalizations;
+  /** What route downloads need to talk to the user (dialogs, snack bars). */
+  readonly viewContext?: unknown;
+  readonly loaders?: MapViewportLoaders;
+  readonly createOfflineMapService?: () => OfflineMapService;
+  /** The process-wide runway service, unless another is given. */
+  readonly runwayService?: Pick<RunwayService, 'initialize'>;
+}
+
+/** Why no position is shown, once the first attempt has failed. */
+export type PositionProblem = 'permissionDenied' | 'serviceDisabled' | 'unavailable';
+
+export function positionProblemOf(error: unknown): PositionProblem {
+  const text = errorText(error).toLowerCase();
+  if (text.includes('denied') || text.includes('permission')) return 'permissionDenied';
+  if (text.includes('disabled')) return 'serviceDisabled';
+  return 'unavailable';
+}
+
+/** Top-left corner of a panel on screen, in logical pixels. */
+export interface ScreenOffset {
+  readonly x: number;
+  readonly y: number;
+}
+
+const AIRSPACE_PANEL_MAX_WIDTH = 600;
+const AIRSPACE_PANEL_HEIGHT = 250;
+const PLAN_FIT_PADDING_PX = 50;
+const PLAN_FIT_MAX_ZOOM = 16;
+const PLAN_POINT_ZOOM = 14;
+const SECOND_CENTERING_DELAY_MS = 100;
+
+type Timeout = ReturnType<typeof setTimeout>;
+type Interval = ReturnType<typeof setInterval>;
+
+/**
+ * The home screen's state: the services it looks up and starts, the position following with
+ * its re-centring and gesture pause, the heading cache, the listeners, the camera's loads and
+ * the pause and resume with the app's lifecycle. The view rebuilds when it notifies.
+ */
+export class MapScreenState extends ChangeNotifier implements MapLifecycleObserver {
+  private readonly _logger = log;
+  private readonly env: MapScreenEnvironment;
+  private readonly loaders: MapViewportLoaders;
+  private _mounted = true;
+
+  _mapStateController!: MapStateController;
+  _mapController!: MapCameraController;
+  private _flightService!: FlightService;
+  private _recording!: RecordingLink;
+  private _headingService!: HeadingService;
+  private _airportService!: AirportService;
+  private _runwayService!: Pick<RunwayService, 'initialize'>;
+  private _navaidService!: NavaidService;
+  private _locationService!: LocationService;
+  _weatherService!: WeatherService;
+  _safeSkyService: SafeSkyService | null = null;
+  _offlineMapService: OfflineMapService | null = null;
+  private _flightPlanService!: FlightPlanService;
+  private _plans!: PlanLink;
+  _tileDownloadService: FlightPlanTileDownloadService | null = null;
+  _offlineStateController: OfflineDataStateController | null = null;
+  private _openAIPService: OpenAIPService | null = null;
+  private _spatialAirspaceService: SpatialAirspaceService | null = null;
+  private _cacheService: CacheService | null = null;
+
+  _locationInitialized = false;
+  _showLocationNotification = false;
+  _servicesInitialized = false;
+  private _isInitializingServices = false;
+  _lastRotationMode: MapRotationMode | null = null;
+  _airspacePanelPosition: ScreenOffset | null = null;
+
+  _currentPosition: PositionFix | null = null;
+  /** Set when the first attempt to get a position failed, until a fix arrives. */
+  _positionProblem: PositionProblem | null = null;
+  _cachedHeading: number | null = null;
+  _flightPathPoints: GeoPosition[] = [];
+  _flightSegments: readonly FlightSegment[] = [];
+  _isAutoCentering = false;
+  private _autoCenteringTimer: Timeout | null = null;
+  private _wasRecording = false;
+  _autoCenteringCountdown = 0;
+  private _countdownTimer: Interval | null = null;
+  _isPositionTracking = true;
+  private _positionUpdateTimer: Interval | null = null;
+  private _positionSubscription: ReturnType<
+    ReturnType<LocationService['getPositionStream']>['listen']
+  > | null = null;
+
+  private _unobserveLifecycle: (() => void) | null = null;
+  private _unsubscribeCamera: (() => void) | null = null;
+  private _unsubscribeTap: (() => void) | null = null;
+  private readonly _oneShotTimers = new Set<Timeout>();
+  private readonly _pauseReasons = new Set<PauseReason>();
+  /** A gesture pause was running when the timers were paused: it starts again on resume. */
+  private _countdownInterrupted = false;
+  private readonly _onFlightPathUpdatedListener = () => this._onFlightPathUpdated();
+  private readonly _onFlightPlanUpdatedListener = () => this._onFlightPlanUpdated();
+  private readonly _onHeadingUpdatedListener = () => this._onHeadingUpdated();
+  private readonly _onCacheUpdatedListener = () => this._onCacheUpdated();
+
+  constructor(env: MapScreenEnvironment) {
+    super();
+    this.env = env;
+    this.loaders = env.loaders ?? NO_VIEWPORT_LOADS;
+  }
+
+  get mounted(): boolean {
+    return this._mounted;
+  }
+
+  /** Runs the change and rebuilds the view, while the screen is shown. */
+  private setState(change: () => void): void {
+    change();
+    if (this._mounted) this.notifyListeners();
+  }
+
+  /** A one-shot timer that dispose cancels and that does nothing once the screen is gone. */
+  private later(ms: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this._oneShotTimers.delete(timer);
+      if (this._mounted) action();
+    }, ms);
+    this._oneShotTimers.add(timer);
+  }
+
+  private afterFrame(action: () => void): void {
+    this.env.afterNextFrame(() => {
+      if (this._mounted) action();
+    });
+  }
+
+  private get rotationMode(): MapRotationMode {
+    return this.env.services.find(SettingsService)?.mapRotationMode ?? MapRotationMode.none;
+  }
+
+  private get isRecording(): boolean {
+    return this._recording?.isTracking ?? false;
+  }
+
+  get openAIPService(): OpenAIPService {
+    if (this._openAIPService === null) {
+      if (!this._mounted) throw new Error('The map screen is gone');
+      this._openAIPService = this.env.services.find(OpenAIPService) ?? OpenAIPService.instance;
+    }
+    return this._openAIPService;
+  }
+
+  get spatialAirspaceService(): SpatialAirspaceService {
+    return (this._spatialAirspaceService ??= new SpatialAirspaceService(this.openAIPService));
+  }
+
+  // ---- Creation and service set-up ----
+
+  initState(): void {
+    this._unobserveLifecycle = this.env.observeLifecycle(this);
+    this._mapController = this.env.createMapController();
+    this._unsubscribeCamera = this._mapController.onCameraChange((change) =>
+      this._onCameraChanged(change.hasGesture),
+    );
+    this._unsubscribeTap = this._mapController.onTap((position) => {
+      if (this._mounted) this.loaders.onMapTapped(position);
+    });
+    this._mapStateController = new MapStateController();
+    this._mapStateController.init().then(
+      () => {
+        if (!this._mapStateController.showSafeSky) return;
+        this.afterFrame(() => {
+          if (this._servicesInitialized) this._startTrafficForView();
+        });
+      },
+      (error: unknown) => this._logger.warning('⚠️ Map layer switches could not be read: ', error),
+    );
+    this.afterFrame(() => {
+      this._showLocationLoadingNotification();
+      void this._initLocationInBackground();
+      void this.env.services.find(AnalyticsService)?.logScreenView();
+    });
+  }
+
+  didChangeDependencies(): void {
+    if (this._servicesInitialized) return;
+    try {
+      const services = this.env.services;
+      this._flightService = services.get(FlightService);
+      this._headingService = services.get(HeadingService);
+      this._recording = recordingLink(this._flightService, this._headingService);
+      this._locationService = services.get(LocationService);
+      this._airportService = services.get(AirportService);
+      this._runwayService = this.env.runwayService ?? RunwayService.instance;
+      this._runwayService
+        .initialize()
+        .catch((error: unknown) => this._logger.warning('⚠️ Runway service start failed: ', error));
+      this._navaidService = services.get(NavaidService);
+      this._weatherService = services.get(WeatherService);
+      this._safeSkyService = new SafeSkyService();
+      this._safeSkyService.initialize();
+      this._flightPlanService = services.get(FlightPlanService);
+      this._plans = planLink(this._flightPlanService);
+      this._plans.onFlightPlanLoaded = (plan) => this._onFlightPlanLoaded(plan);
+      this._cacheService = services.get(CacheService);
+      this._openAIPService = services.find(OpenAIPService) ?? null;
+      void this._initializeServices();
+      this._setupFlightServiceListener();
+      this._setupCacheListener();
+      if (this._currentPosition !== null && !this._locationInitialized) this._onLocationLoaded();
+      if (this._isPositionTracking && this._positionUpdateTimer === null)
+        this.afterFrame(() => void this._startPositionTracking());
+      this._servicesInitialized = true;
+    } catch (error) {
+      this._logger.warning('⚠️ Map services could not be found: ', error);
+    }
+  }
+
+  private async _initializeServices(): Promise<void> {
+    if (this._isInitializingServices) return;
+    this._isInitializingServices = true;
+    try {
+      await this._airportService.initialize();
+      await this._navaidService.initialize();
+      await this._runwayService.initialize();
+      await FlightHeatmapProcessor.init();
+      if (this._openAIPService !== null)
+        this._plans.setSpatialAirspaceService(this.spatialAirspaceService);
+      try {
+        const store = (this.env.createOfflineMapService ?? (() => new OfflineMapService()))();
+        this._offlineMapService = store;
+        await store.initialize();
+        this._offlineStateController = new OfflineDataStateController();
+        this._tileDownloadService = new FlightPlanTileDownloadService(
+          this._offlineStateController,
+          store,
+        );
+        this._plans.tileDownloadService = this._tileDownloadService;
+        if (this._mounted) this._plans.viewContext = this.env.viewContext;
+      } catch (error) {
+        this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);
+      }
+      if (this._mounted) this.setState(() => (this._servicesInitialized = true));
+    } catch (error) {
+      this._logger.warning('⚠️ Map service set-up failed: ', error);
+    } finally {
+      this._isInitializingServices = false;
+    }
+  }
+
+  private _onFlightPlanLoaded(plan: FlightPlan): void {
+    if (!this._mounted || plan.waypoints.length === 0) return;
+    this._fitFlightPlanBounds();
+    this._loadLayersNow({ weather: true });
+  }
+
+  /** Shows the current plan whole and leaves the camera there. */
+  _fitFlightPlanBounds(): void {
+    const points = this._plans.currentFlightPlan?.waypoints ?? [];
+    if (points.length === 0) return;
+    try {
+      const latitudes = points.map((point) => point.latitude);
+      const longitudes = points.map((point) => point.longitude);
+      const north = Math.max(...latitudes);
+      const south = Math.min(...latitudes);
+      const east = Math.max(...longitudes);
+      const west = Math.min(...longitudes);
+      if (north === south && east === west) {
+        this._mapController.move(new GeoPosition(north, east), PLAN_POINT_ZOOM);
+      } else {
+        const latMargin = (north - south) * 0.1;
+        const lonMargin = (east - west) * 0.1;
+        this._mapController.fitBounds(
+          GeoBounds.fromEdges({
+            north: north + latMargin,
+            south: south - latMargin,
+            east: east + lonMargin,
+            west: west - lonMargin,
+          }),
+          { paddingPx: PLAN_FIT_PADDING_PX, maxZoom: PLAN_FIT_MAX_ZOOM },
+        );
+      }
+      this._disableAutoCentering();
+    } catch {
+      // The camera may not be laid out yet; the plan is shown when the user centres it.
+    }
+  }
+
+  private _startTrafficForView(): void {
+    try {
+      this._safeSkyService?.startTracking(this._mapController.visibleBounds());
+    } catch {
+      // No area before the map has been laid out; the next gesture hands it over.
+    }
+  }
+
+  // ---- Position and following ----
+
+  private _showLocationLoadingNotification(): void {
+    if (this._showLocationNotification) return;
+    this.setState(() => (this._showLocationNotification = true));
+    this.later(LOCATION_NOTICE_MS, () => this._dismissLocationNotification());
+  }
+
+  _dismissLocationNotification(): void {
+    if (!this._showLocationNotification) return;
+    this.setState(() => (this._showLocationNotification = false));
+  }
+
+  private async _initLocationInBackground(): Promise<void> {
+    let fix: PositionFix;
+    try {
+      fix = await this._locationService.getCurrentLocation();
+    } catch (error) {
+      if (!this._mounted) return;
+      // No fix, no aircraft: the map stays at its opening centre and says it has no position.
+      this.setState(() => {
+        if (this._currentPosition === null) this._positionProblem = positionProblemOf(error);
+      });
+      this._onLocationLoaded();
+      return;
+    }
+    if (!this._mounted) return;
+    this.setState(() => {
+      this._currentPosition = fix;
+      this._positionProblem = null;
+      this._isPositionTracking = true;
+      this._isAutoCentering = true;
+    });
+    this._onLocationLoaded();
+    this._startLocationStream();
+    await this._startPositionTracking();
+  }
+
+  private _onLocationLoaded(): void {
+    if (this._locationInitialized) return;
+    this._locationInitialized = true;
+    this._dismissLocationNotification();
+    this.afterFrame(() => {
+      const fix = this._currentPosition;
+      if (fix !== null) this._centerOnFirstFix(fix);
+      this.later(FIRST_LOAD_DELAY_MS, () => this._loadLayersNow({ obstaclesAndHotspots: true }));
+    });
+  }
+
+  private _centerOnFirstFix(fix: PositionFix): void {
+    try {
+      if (this.isRecording && this.rotationMode === MapRotationMode.mapRotates) {
+        this._updateCachedHeading();
+        const heading = this._cachedHeading;
+        if (heading !== null)
+          this._mapController.moveAndRotate(fixPosition(fix), INITIAL_ZOOM, -heading);
+        else this._mapController.move(fixPosition(fix), INITIAL_ZOOM);
+      } else {
+        this._mapController.move(fixPosition(fix), INITIAL_ZOOM);
+      }
+    } catch {
+      this.later(SECOND_CENTERING_DELAY_MS, () => {
+        const again = this._currentPosition;
+        if (again === null) return;
+        try {
+          this._mapController.move(fixPosition(again), INITIAL_ZOOM);
+        } catch {
+          // The next re-centring tries again.
+        }
+      });
+    }
+  }
+
+  /** Starts the loads of a trigger at once, each under its switch (airports have none). */
+  private _loadLayersNow(also: { obstaclesAndHotspots?: boolean; weather?: boolean }): void {
+    const switches = this._mapStateController;
+    this.loaders.loadAirports();
+    if (switches.showNavaids) this.loaders.loadNavaids();
+    if (switches.showAirspaces) {
+      this.loaders.loadAirspaces();
+      this.loaders.loadReportingPoints();
+    }
+    if (also.obstaclesAndHotspots === true) {
+      if (switches.showObstacles) this.loaders.loadObstacles();
+      if (switches.showHotspots) this.loaders.loadHotspots();
+    }
+    if (also.weather === true && switches.showMetar) this.loaders.loadWeatherForVisibleAirports();
+  }
+
+  private _startLocationStream(): void {
+    this._positionSubscription?.cancel();
+    this._positionSubscription = this._locationService.getPositionStream().listen(
+      (fix) => {
+        if (!this._mounted || this.env.hasInputFocus()) return;
+        this.setState(() => {
+          this._currentPosition = fix;
+          this._positionProblem = null;
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  /** Moves the camera to the fix, turned to the heading when the map turns with it. */
+  private _moveToFix(fix: PositionFix): void {
+    const zoom = this._mapController.camera.zoom;
+    if (this.rotationMode === MapRotationMode.mapRotates) {
+      this._updateCachedHeading();
+      const heading = this._cachedHeading ?? fix.heading;
+      this._mapController.moveAndRotate(fixPosition(fix), zoom, -heading);
+    } else {
+      this._mapController.move(fixPosition(fix), zoom);
+    }
+  }
+
+  async _startPositionTracking(): Promise<void> {
+    try {
+      const fix = await this._locationService.getLastKnownOrCurrentLocation();
+      if (!this._mounted) return;
+      this.setState(() => {
+        this._currentPosition = fix;
+        this._positionProblem = null;
+        this._isAutoCentering = true;
+        this._autoCenteringCountdown = 0;
+      });
+      this._cancelAutoCenteringTimers();
+      if (!this._headingService.isActive) {
+        await this._headingService.retryStart();
+        if (!this._mounted) return;
+      }
+      this._moveToFix(fix);
+      this.loaders.loadAirports();
+      // A first start that found no position left the stream off; a later success starts it.
+      if (this._positionSubscription === null) this._startLocationStream();
+      if (this._positionUpdateTimer !== null) clearInterval(this._positionUpdateTimer);
+      this._positionUpdateTimer = setInterval(() => {
+        if (!this._mounted) return;
+        if (this._isPositionTracking && this._isAutoCentering && !this.isRecording)
+          void this._updateCurrentPosition();
+      }, RECENTER_INTERVAL_MS);
+    } catch (error) {
+      if (!this._mounted) return;
+      const text = errorText(error);
+      if (!text.includes('denied') && !text.includes('permission'))
+        this.env.showSnackBar(this.env.l10n().couldNotGetCurrentLocation);
+      if (this._currentPosition === null)
+        this.setState(() => (this._positionProblem = positionProblemOf(error)));
+    }
+  }
+
+  private async _updateCurrentPosition(): Promise<void> {
+    try {
+      const fix = await this._locationService.getLastKnownOrCurrentLocation();
+      if (
+        !this._mounted ||
+        !this._isPositionTracking ||
+        !this._isAutoCentering ||
+        this.env.hasInputFocus()
+      )
+        return;
+      this.setState(() => (this._currentPosition = fix));
+      this._moveToFix(fix);
+    } catch {
+      // The next tick tries again.
+    }
+  }
+
+  _stopPositionTracking(): void {
+    if (this._positionUpdateTimer !== null) clearInterval(this._positionUpdateTimer);
+    this._positionUpdateTimer = null;
+    this._cancelAutoCenteringTimers();
+    this.setState(() => (this._autoCenteringCountdown = 0));
+  }
+
+  /** The centre button: following off, or on and centred at once. */
+  async _togglePositionTracking(): Promise<void> {
+    this.setState(() => (this._isPositionTracking = !this._isPositionTracking));
+    if (this._isPositionTracking) await this._startPositionTracking();
+    else this._stopPositionTracking();
+  }
+
+  private _cancelAutoCenteringTimers(): void {
+    if (this._autoCenteringTimer !== null) clearTimeout(this._autoCenteringTimer);
+    this._autoCenteringTimer = null;
+    if (this._countdownTimer !== null) clearInterval(this._countdownTimer);
+    this._countdownTimer = null;
+  }
+
+  _startAutoCenteringCountdown(): void {
+    this.setState(() => (this._autoCenteringCountdown = AUTO_CENTER_PAUSE_S));
+    this._cancelAutoCenteringTimers();
+    const countdown = setInterval(() => {
+      if (!this._mounted || this.env.hasInputFocus()) return;
+      this.setState(() => (this._autoCenteringCountdown -= 1));
+      if (this._autoCenteringCountdown <= 0) {
+        clearInterval(countdown);
+        if (this._countdownTimer === countdown) this._countdownTimer = null;
+      }
+    }, 1000);
+    this._countdownTimer = countdown;
+    this._autoCenteringTimer = setTimeout(() => {
+      this._autoCenteringTimer = null;
+      if (!this._mounted) return;
+      if (this.isRecording || this._isPositionTracking) {
+        // A countdown held back by a focused field ends with the pause it shows.
+        if (this._countdownTimer !== null) clearInterval(this._countdownTimer);
+        this._countdownTimer = null;
+        this.setState(() => {
+          this._isAutoCentering = true;
+          this._autoCenteringCountdown = 0;
+        });
+      }
+    }, AUTO_CENTER_PAUSE_S * 1000);
+  }
+
+  _disableAutoCentering(): void {
+    if (!this._isAutoCentering) return;
+    this.setState(() => (this._isAutoCentering = false));
+    this._cancelAutoCenteringTimers();
+  }
+
+  _updateCachedHeading(): void {
+    this._cachedHeading = this._headingService?.heading ?? this._recording?.currentHeading ?? null;
+  }
+
+  get isCountingDown(): boolean {
+    return this._autoCenteringTimer !== null;
+  }
+
+  didChangeMetrics(): void {
+    this.afterFrame(() => this._handleOrientationChange());
+  }
+
+  private _handleOrientationChange(): void {
+    const { width, height } = this.env.screenSize();
+    this.setState(() => {
+      const position = this._airspacePanelPosition;
+      if (position === null) return;
+      const panelWidth = width < AIRSPACE_PANEL_MAX_WIDTH ? width - 16 : AIRSPACE_PANEL_MAX_WIDTH;
+      let { x, y } = position;
+      if (width < x + panelWidth) x = Math.max(0, width - panelWidth);
+      if (height < y + AIRSPACE_PANEL_HEIGHT) y = Math.max(0, height - AIRSPACE_PANEL_HEIGHT);
+      this._airspacePanelPosition = { x, y };
+    });
+  }
+
+  // ---- Camera ----
+
+  /** Every camera change: a gesture pauses auto-centring; the data loads are scheduled. */
+  _onCameraChanged(hasGesture: boolean): void {
+    if (!this._mounted) return;
+    if (hasGesture && this._isAutoCentering) {
+      this.setState(() => (this._isAutoCentering = false));
+      this._cancelAutoCenteringTimers();
+      if (this.isRecording || this._isPositionTracking) this._startAutoCenteringCountdown();
+    }
+    const switches = this._mapStateController;
+    this._scheduleAreaLoads();
+    if (switches.showMetar)
+      this.env.scheduler.scheduleOperation(1000, 'load_weather', () =>
+        this.loaders.loadWeatherForVisibleAirports(),
+      );
+    this.env.scheduler.scheduleOperation(1500, 'prefetch_notams', () =>
+      this.loaders.schedulePrefetchVisibleAirportNotams(),
+    );
+    if (hasGesture && switches.showSafeSky) this.loaders.updateSafeSkyViewport();
+  }
+
+  /** The zoom buttons' callback: the area loads, without weather, NOTAMs or traffic. */
+  _onZoomButtonPressed(): void {
+    if (this._mounted) this._scheduleAreaLoads();
+  }
+
+  private _scheduleAreaLoads(): void {
+    const switches = this._mapStateController;
+    const scheduler = this.env.scheduler;
+    scheduler.scheduleOperation(300, 'load_airports', () => this.loaders.loadAirports(), {
+      highPriority: true,
+    });
+    if (switches.showNavaids)
+      scheduler.scheduleOperation(600, 'load_navaids', () => this.loaders.loadNavaids());
+    if (switches.showAirspaces)
+      scheduler.scheduleOperation(800, 'load_reporting_points', () =>
+        this.loaders.loadReportingPoints(),
+      );
+    if (switches.showObstacles)
+      scheduler.scheduleOperation(900, 'load_obstacles', () => this.loaders.loadObstacles());
+    if (switches.showHotspots)
+      scheduler.scheduleOperation(950, 'load_hotspots', () => this.loaders.loadHotspots());
+  }
+
+  /**
+   * Draws the aircraft at the latest fix, turned by the rotation mode; on a change to a mode
+   * where the map stays still, turns the map back north-up. Run after every build.
+   */
+  renderAircraft(mode: MapRotationMode = this.rotationMode): void {
+    if (!this._mounted) return;
+    const previous = this._lastRotationMode;
+    if (previous !== null && previous !== mode && mode !== MapRotationMode.mapRotates) {
+      this.afterFrame(() => {
+        try {
+          if (this._mapController.camera.rotation !== 0) this._mapController.rotate(0);
+        } catch {
+          // Not laid out yet: it is north-up then.
+        }
+      });
+    }
+    this._lastRotationMode = mode;
+    const layer = this._mapController.symbolLayer('aircraft');
+    const fix = this._currentPosition;
+    if (fix === null) {
+      layer.setSymbols([]);
+      return;
+    }
+    this._updateCachedHeading();
+    const heading = this._cachedHeading ?? fix.heading;
+    let cameraRotation = 0;
+    try {
+      cameraRotation = this._mapController.camera.rotation;
+    } catch {
+      // Not laid out yet: no turn.
+    }
+    layer.setSymbols([
+      aircraftSymbol(fixPosition(fix), aircraftTurn(mode, heading, cameraRotation)),
+    ]);
+  }
+
+  // ---- Listeners ----
+
+  private _setupFlightServiceListener(): void {
+    this._flightService.addListener(this._onFlightPathUpdatedListener);
+    this._flightPlanService.addListener(this._onFlightPlanUpdatedListener);
+    this._headingService.addListener(this._onHeadingUpdatedListener);
+  }
+
+  private _setupCacheListener(): void {
+    this._cacheService?.addListener(this._onCacheUpdatedListener);
+  }
+
+  private _onCacheUpdated(): void {
+    if (this._mounted && this._mapStateController.showAirspaces) this.loaders.onCacheUpdated();
+  }
+
+  private _onFlightPlanUpdated(): void {
+    if (!this._mounted || this.env.hasInputFocus()) return;
+    this.setState(() => undefined);
+    if (this._plans.currentFlightPlan !== null) this.loaders.prefetchFlightPlanNotams();
+  }
+
+  private _onFlightPathUpdated(): void {
+    if (!this._mounted || this.env.hasInputFocus()) return;
+    let moveTo: { position: GeoPosition; heading: number } | null = null;
+    this.setState(() => {
+      const recording = this._recording.isTracking;
+      if (recording && !this._wasRecording) {
+        this._isAutoCentering = true;
+        this._cancelAutoCenteringTimers();
+        this._autoCenteringCountdown = 0;
+      }
+      this._wasRecording = recording;
+      const path = this._recording.flightPath;
+      this._flightPathPoints = path.map(
+        (point) => new GeoPosition(point.latitude, point.longitude),
+      );
+      this._flightSegments = this._recording.flightSegments;
+      if (!recording) {
+        const current = this._currentPosition;
+        if (current !== null) {
+          this._updateCachedHeading();
+          const cached = this._cachedHeading;
+          if (cached !== null && Math.abs(cached - current.heading) > 1)
+            this._currentPosition = { ...current, heading: cached, isMocked: false };
+        }
+        return;
+      }
+      const last = path.at(-1);
+      if (last === undefined) return;
+      const heading =
+        this._headingService.heading ?? this._recording.currentHeading ?? last.heading;
+      this._currentPosition = {
+        latitude: last.latitude,
+        longitude: last.longitude,
+        timestamp: new Date(),
+        accuracy: last.accuracy,
+        altitude: last.altitude,
+        altitudeAccuracy: last.verticalAccuracy,
+        heading,
+        headingAccuracy: last.headingAccuracy,
+        speed: last.speed,
+        speedAccuracy: last.speedAccuracy,
+        isMocked: false,
+      };
+      this._positionProblem = null;
+      if (this._isAutoCentering)
+        moveTo = { position: new GeoPosition(last.latitude, last.longitude), heading };
+    });
+    const target = moveTo as { position: GeoPosition; heading: number } | null;
+    if (target === null) return;
+    try {
+      const zoom = this._mapController.camera.zoom;
+      if (this.rotationMode === MapRotationMode.mapRotates)
+        this._mapController.moveAndRotate(target.position, zoom, -target.heading);
+      else this._mapController.move(target.position, zoom);
+    } catch {
+      // The next notification moves it.
+    }
+  }
+
+  private _onHeadingUpdated(): void {
+    if (!this._mounted) return;
+    this._updateCachedHeading();
+    const current = this._currentPosition;
+    const cached = this._cachedHeading;
+    if (current !== null && cached !== null && !this.isRecording)
+      this.setState(() => (this._currentPosition = { ...current, heading: cached }));
+  }
+
+  // ---- Lifecycle ----
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') this.resumeFor('background');
+    else if (state !== 'detached') this.pauseFor('background');
+  }
+
+  /** Pauses the timers for a reason; they run again once no reason is left. */
+  pauseFor(reason: PauseReason): void {
+    const wasRunning = this._pauseReasons.size === 0;
+    this._pauseReasons.add(reason);
+    if (wasRunning) this._pauseAllTimers();
+  }
+
+  resumeFor(reason: PauseReason): void {
+    if (!this._pauseReasons.delete(reason) || this._pauseReasons.size > 0) return;
+    this._resumeAllTimers();
+  }
+
+  private _pauseAllTimers(): void {
+    if (this._positionUpdateTimer !== null) clearInterval(this._positionUpdateTimer);
+    this._positionUpdateTimer = null;
+    this._countdownInterrupted ||= this._autoCenteringTimer !== null;
+    this._cancelAutoCenteringTimers();
+    this.loaders.cancelAirspaceLoad();
+    this._positionSubscription?.pause();
+    if (this._mapStateController?.showSafeSky && this._servicesInitialized)
+      this._safeSkyService?.stopTracking();
+  }
+
+  private _resumeAllTimers(): void {
+    if (!this._mounted) return;
+    const interrupted = this._countdownInterrupted;
+    this._countdownInterrupted = false;
+    if (this._isPositionTracking && !this.isRecording) {
+      void this._startPositionTracking();
+    } else if (
+      interrupted &&
+      !this._isAutoCentering &&
+      (this.isRecording || this._isPositionTracking)
+    ) {
+      // Auto-centring must come back: the pause that the gesture began runs again in full.
+      this._startAutoCenteringCountdown();
+    }
+    this._positionSubscription?.resume();
+    if (this._mapStateController.showSafeSky && this._servicesInitialized) {
+      this._startTrafficForView();
+      this._safeSkyService?.refreshNow();
+    }
+  }
+
+  /** Ends the screen. The shared services stay as they are: they outlive every view. */
+  override dispose(): void {
+    if (!this._mounted) return;
+    this._mounted = false;
+    this._unobserveLifecycle?.();
+    this.env.scheduler.cancelAll();
+    this._positionSubscription?.cancel();
+    this._positionSubscription = null;
+    this._tileDownloadService?.cancelAllDownloads();
+    this._flightService?.removeListener(this._onFlightPathUpdatedListener);
+    this._flightPlanService?.removeListener(this._onFlightPlanUpdatedListener);
+    this._headingService?.removeListener(this._onHeadingUpdatedListener);
+    this._cacheService?.removeListener(this._onCacheUpdatedListener);
+    for (const timer of this._oneShotTimers) clearTimeout(timer);
+    this._oneShotTimers.clear();
+    this._cancelAutoCenteringTimers();
+    if (this._positionUpdateTimer !== null) clearInterval(this._positionUpdateTimer);
+    this._positionUpdateTimer = null;
+    this._unsubscribeCamera?.();
+    this._unsubscribeTap?.();
+    this._mapController?.dispose();
+    this._spatialAirspaceService?.dispose();
+    this._offlineStateController?.dispose();
+    this._safeSkyService?.dispose();
+    super.dispose();
+  }
+}

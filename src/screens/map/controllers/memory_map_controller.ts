@@ -1,0 +1,167 @@
+import { GeoPosition } from '../../../models/geo_position';
+import { GeoBounds } from '../../../models/spatial_indexable';
+import { EventStream } from '../../../utils/event_stream';
+import {
+  MapNotReadyError,
+  type CameraChange,
+  type FitOptions,
+  type MapCamera,
+  type MapCameraController,
+  type MapSymbol,
+  type MapSymbolLayer,
+  type SymbolLayerRole,
+} from './map_camera';
+
+export interface MemoryMapOptions {
+  readonly center: GeoPosition;
+  readonly zoom: number;
+  readonly rotation?: number;
+  readonly minZoom: number;
+  readonly maxZoom: number;
+  /** The screen in logical pixels; without one the map is never laid out. */
+  readonly sizePx?: { readonly width: number; readonly height: number };
+}
+
+class MemorySymbolLayer implements MapSymbolLayer {
+  symbols: readonly MapSymbol[] = [];
+  visible = true;
+
+  setSymbols(symbols: readonly MapSymbol[]): void {
+    this.symbols = symbols;
+  }
+
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+  }
+}
+
+const TILE_SIZE = 256;
+
+function clampLatitude(latitude: number): number {
+  return Math.max(-85.0511, Math.min(85.0511, latitude));
+}
+
+/**
+ * A map view without a screen: the camera and the symbols are kept in memory and the camera
+ * is told like the real view tells it. It stands in where no map can be drawn (a browser
+ * without the drawing features the map needs) and drives the map's logic in tests.
+ */
+export class MemoryMapController implements MapCameraController {
+  private _camera: MapCamera;
+  private readonly minZoom: number;
+  private readonly maxZoom: number;
+  private readonly cameraChanges = new EventStream<CameraChange>();
+  private readonly taps = new EventStream<GeoPosition>();
+  private readonly layers = new Map<SymbolLayerRole, MemorySymbolLayer>();
+  interactive = true;
+  disposed = false;
+  sizePx: { readonly width: number; readonly height: number } | undefined;
+  /** Every camera this controller was moved to by a call, oldest first. */
+  readonly moves: MapCamera[] = [];
+
+  constructor(options: MemoryMapOptions) {
+    this.minZoom = options.minZoom;
+    this.maxZoom = options.maxZoom;
+    this.sizePx = options.sizePx;
+    this._camera = {
+      center: options.center,
+      zoom: this.clampZoom(options.zoom),
+      rotation: options.rotation ?? 0,
+    };
+  }
+
+  private clampZoom(zoom: number): number {
+    return Math.max(this.minZoom, Math.min(this.maxZoom, zoom));
+  }
+
+  get camera(): MapCamera {
+    if (this.sizePx === undefined) throw new MapNotReadyError();
+    return this._camera;
+  }
+
+  /** The box around the centre that the screen size shows at the zoom (rotation ignored). */
+  visibleBounds(): GeoBounds {
+    const size = this.sizePx;
+    if (size === undefined) throw new MapNotReadyError();
+    const { center, zoom } = this._camera;
+    const degreesPerPixel = 360 / (TILE_SIZE * 2 ** zoom);
+    const halfWidth = (size.width / 2) * degreesPerPixel;
+    const halfHeight =
+      (size.height / 2) * degreesPerPixel * Math.cos((center.latitude * Math.PI) / 180);
+    return GeoBounds.fromEdges({
+      north: clampLatitude(center.latitude + halfHeight),
+      south: clampLatitude(center.latitude - halfHeight),
+      east: center.longitude + halfWidth,
+      west: center.longitude - halfWidth,
+    });
+  }
+
+  private set(camera: MapCamera, hasGesture: boolean): void {
+    if (this.disposed) return;
+    this._camera = { ...camera, zoom: this.clampZoom(camera.zoom) };
+    if (!hasGesture) this.moves.push(this._camera);
+    const change = { hasGesture, camera: this._camera };
+    this.cameraChanges.emit(change);
+  }
+
+  move(center: GeoPosition, zoom: number): void {
+    this.set({ center, zoom, rotation: this._camera.rotation }, false);
+  }
+
+  moveAndRotate(center: GeoPosition, zoom: number, rotation: number): void {
+    this.set({ center, zoom, rotation }, false);
+  }
+
+  rotate(rotation: number): void {
+    this.set({ ...this._camera, rotation }, false);
+  }
+
+  fitBounds(bounds: GeoBounds, options: FitOptions): void {
+    const center = new GeoPosition(
+      (bounds.north + bounds.south) / 2,
+      (bounds.east + bounds.west) / 2,
+    );
+    const size = this.sizePx ?? { width: TILE_SIZE, height: TILE_SIZE };
+    const width = Math.max(1, size.width - 2 * options.paddingPx);
+    const span = Math.max(bounds.east - bounds.west, 1e-9);
+    const zoom = Math.log2((360 * width) / (TILE_SIZE * span));
+    this.set(
+      { center, zoom: Math.min(zoom, options.maxZoom ?? zoom), rotation: this._camera.rotation },
+      false,
+    );
+  }
+
+  /** What a finger on the screen would do: the camera moves and the change is a gesture. */
+  gesture(camera: Partial<MapCamera>): void {
+    this.set({ ...this._camera, ...camera }, true);
+  }
+
+  tap(position: GeoPosition): void {
+    this.taps.emit(position);
+  }
+
+  onCameraChange(listener: (change: CameraChange) => void): () => void {
+    return this.cameraChanges.subscribe(listener);
+  }
+
+  onTap(listener: (position: GeoPosition) => void): () => void {
+    return this.taps.subscribe(listener);
+  }
+
+  setInteractive(enabled: boolean): void {
+    this.interactive = enabled;
+  }
+
+  symbolLayer(role: SymbolLayerRole): MemorySymbolLayer {
+    let layer = this.layers.get(role);
+    if (layer === undefined) {
+      layer = new MemorySymbolLayer();
+      this.layers.set(role, layer);
+    }
+    return layer;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}

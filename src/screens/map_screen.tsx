@@ -1,0 +1,258 @@
+import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
+import SettingsIcon from '@mui/icons-material/Settings';
+import { Box } from '@mui/material';
+import 'ol/ol.css';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useL10n } from '../l10n/localizations_context';
+import { tileProvider } from '../platform/endpoints';
+import { afterNextFrame } from '../platform/frame';
+import { log } from '../platform/log';
+import { AirportService } from '../services/airport_service';
+import { AnalyticsService } from '../services/analytics_service';
+import { CacheService } from '../services/cache_service';
+import { FlightPlanService } from '../services/flight_plan_service';
+import { FlightService } from '../services/flight_service';
+import { HeadingService } from '../services/heading_service';
+import { LocationService } from '../services/location_service';
+import { NavaidService } from '../services/navaid_service';
+import { OpenAIPService } from '../services/open_aip_service';
+import { plain, ServiceRegistry, type PublishedService } from '../services/service_registry';
+import { SettingsService } from '../services/settings_service';
+import { WeatherService } from '../services/weather_service';
+import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
+import { useNavigator } from '../widgets/common/navigator';
+import { useOptionalService, useWatchedService } from '../widgets/common/service_scope';
+import { useSnackBar } from '../widgets/common/snack_bar';
+import { useNotifier } from '../widgets/common/use_notifier';
+import { LoadingProgressBar } from '../widgets/loading_progress_bar';
+import { SensorNotification } from '../widgets/sensor_notification';
+import { hasTextInputFocus, observeBrowserLifecycle } from './map/components/browser_lifecycle';
+import { CenterButton } from './map/components/center_button';
+import {
+  MapAttribution,
+  MapButton,
+  NoPositionNotice,
+  PassThroughRow,
+  positionProblemText,
+  TOP_INSET,
+} from './map/components/map_overlay_parts';
+import { MapZoomControls } from './map/components/map_zoom_controls';
+import { OlMapController } from './map/components/ol_map_controller';
+import {
+  FALLBACK_CENTER,
+  INITIAL_ZOOM,
+  LOCATION_NOTICE_MS,
+  MAX_ZOOM,
+  MIN_ZOOM,
+  TILE_MAX_ZOOM,
+  TILE_MIN_ZOOM,
+  ZOOM_STEP,
+} from './map/constants/map_constants';
+import type { MapCameraController } from './map/controllers/map_camera';
+import { MemoryMapController } from './map/controllers/memory_map_controller';
+import { MapScreenState, type ServiceLookup } from './map/controllers/map_screen_state';
+import { SettingsScreen } from './settings_screen';
+
+/** The services the map screen looks up, gathered once per build into one lookup. */
+function useMapServices(): ServiceLookup {
+  const found: (PublishedService | null)[] = [
+    entry(FlightService, useOptionalService(FlightService)),
+    entry(HeadingService, useOptionalService(HeadingService)),
+    entry(LocationService, useOptionalService(LocationService)),
+    entry(AirportService, useOptionalService(AirportService)),
+    entry(NavaidService, useOptionalService(NavaidService)),
+    entry(WeatherService, useOptionalService(WeatherService)),
+    entry(FlightPlanService, useOptionalService(FlightPlanService)),
+    entry(CacheService, useOptionalService(CacheService)),
+    entry(OpenAIPService, useOptionalService(OpenAIPService)),
+    entry(SettingsService, useOptionalService(SettingsService)),
+    entry(AnalyticsService, useOptionalService(AnalyticsService)),
+  ];
+  const registry = new ServiceRegistry(found.filter((e): e is PublishedService => e !== null));
+  // The screen's state keeps the first lookup: the published services live as long as the app.
+  return useState(() => registry)[0];
+}
+
+function entry<T>(type: { readonly prototype: T; readonly name: string }, service: T | undefined) {
+  return service === undefined ? null : (plain(type, service) as PublishedService);
+}
+
+/**
+ * The map view in the element. A browser that cannot draw the map (no canvas, no resize
+ * observer) still gets the screen and its controls, over a camera kept in memory.
+ */
+function createMapView(element: HTMLElement, tileUrlTemplate: string): MapCameraController {
+  const options = {
+    // Nothing is known yet: the first fix moves the camera.
+    initialCenter: FALLBACK_CENTER,
+    initialZoom: INITIAL_ZOOM,
+    initialRotation: 0,
+    minZoom: MIN_ZOOM,
+    maxZoom: MAX_ZOOM,
+  };
+  try {
+    const controller = new OlMapController({
+      ...options,
+      tileUrlTemplate,
+      tileMinZoom: TILE_MIN_ZOOM,
+      tileMaxZoom: TILE_MAX_ZOOM,
+    });
+    controller.attach(element);
+    return controller;
+  } catch (error) {
+    log.error('❌ The map cannot be drawn in this browser: ', error);
+    return new MemoryMapController({
+      center: options.initialCenter,
+      zoom: options.initialZoom,
+      minZoom: options.minZoom,
+      maxZoom: options.maxZoom,
+    });
+  }
+}
+
+/**
+ * The home screen: the moving map centred on the aircraft, with its controls over it. The
+ * state lives in {@link MapScreenState}; this view builds the map and draws the state.
+ */
+export function MapScreen() {
+  const services = useMapServices();
+  const l10n = useL10n();
+  const { showSnackBar } = useSnackBar();
+  const mapElement = useRef<HTMLDivElement>(null);
+  const latest = useRef({ l10n, showSnackBar });
+  latest.current = { l10n, showSnackBar };
+  const [state, setState] = useState<MapScreenState | null>(null);
+
+  useEffect(() => {
+    const element = mapElement.current;
+    if (element === null) return;
+    const tiles = tileProvider();
+    const screenState = new MapScreenState({
+      services,
+      createMapController: () => createMapView(element, tiles.urlTemplate),
+      scheduler: FrameAwareScheduler.instance,
+      afterNextFrame,
+      hasInputFocus: () => hasTextInputFocus(),
+      observeLifecycle: (observer) => observeBrowserLifecycle(observer),
+      screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+      showSnackBar: (message) => latest.current.showSnackBar(message),
+      l10n: () => latest.current.l10n,
+    });
+    screenState.initState();
+    screenState.didChangeDependencies();
+    setState(screenState);
+    return () => screenState.dispose();
+  }, [services]);
+
+  return (
+    <Box
+      data-testid="map-screen"
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
+      <Box ref={mapElement} data-testid="map-view" sx={{ position: 'absolute', inset: 0 }} />
+      {state !== null && state.mounted && <MapScreenOverlays state={state} />}
+    </Box>
+  );
+}
+
+/** Everything drawn above the map, rebuilt whenever the state or the settings change. */
+function MapScreenOverlays({ state }: { state: MapScreenState }) {
+  useNotifier(state);
+  useNotifier(state._mapStateController);
+  const settings = useWatchedService(SettingsService);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const attribution = useMemo(() => tileProvider().attribution, []);
+  const dismissNotice = useCallback(() => state._dismissLocationNotification(), [state]);
+
+  // The aircraft symbol follows every build, and the rotation mode with the settings.
+  useEffect(() => state.renderAircraft(settings.mapRotationMode));
+
+  const openSettings = () => {
+    // The map stays below the settings: its timers rest until the settings close.
+    state.pauseFor('covered');
+    void navigator.push(() => <SettingsScreen />).finally(() => state.resumeFor('covered'));
+  };
+
+  return (
+    <>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: `calc(8px + ${TOP_INSET})`,
+          right: 16,
+          display: 'flex',
+          flexDirection: 'row-reverse',
+          gap: '12px',
+          zIndex: 2,
+        }}
+      >
+        {/* The settings stand in the menu's place until the menu drawer exists. */}
+        <MapButton label={l10n.settings} onClick={openSettings}>
+          <SettingsIcon sx={{ fontSize: 24 }} />
+        </MapButton>
+        <Box sx={{ width: 48 }} />
+        <CenterButton
+          isFollowing={state._isPositionTracking}
+          isCentering={state._isAutoCentering}
+          countdownSeconds={state._autoCenteringCountdown}
+          onPressed={() => void state._togglePositionTracking()}
+        />
+      </Box>
+      <PassThroughRow top={`calc(8px + ${TOP_INSET})`} left={64} right={188}>
+        <MapAttribution text={attribution} />
+      </PassThroughRow>
+      {state._currentPosition === null && (
+        <PassThroughRow top={`calc(68px + ${TOP_INSET})`}>
+          <NoPositionNotice text={positionProblemText(l10n, state._positionProblem)} />
+        </PassThroughRow>
+      )}
+      <Box sx={{ position: 'absolute', top: `calc(8px + ${TOP_INSET})`, left: 12, zIndex: 2 }}>
+        <MapZoomControls
+          mapController={state._mapController}
+          minZoom={MIN_ZOOM}
+          maxZoom={MAX_ZOOM}
+          zoomStep={ZOOM_STEP}
+          onZoomChanged={() => state._onZoomButtonPressed()}
+        />
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 'calc(60px + env(safe-area-inset-bottom))',
+          zIndex: 2,
+        }}
+      >
+        <LoadingProgressBar />
+      </Box>
+      {state._showLocationNotification && (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 16,
+            right: 16,
+            bottom: 'calc(16px + env(safe-area-inset-bottom))',
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 3,
+          }}
+        >
+          <Box sx={{ width: '100%', maxWidth: 400 }}>
+            <SensorNotification
+              title={l10n.gettingLocation}
+              message={l10n.acquiringGpsPosition}
+              onDismiss={dismissNotice}
+              icon={<LocationSearchingIcon />}
+              backgroundColor="#E3F2FD"
+              accentColor="#1976D2"
+              autoDismissMs={LOCATION_NOTICE_MS}
+              closeLabel={l10n.close}
+            />
+          </Box>
+        </Box>
+      )}
+    </>
+  );
+}
