@@ -31,7 +31,7 @@ const RADIANS_TO_DEGREES = 57.29577951308232;
  * 0 when it cannot be computed (a coordinate that is not a finite number, or no convergence
  * for nearly antipodal points).
  */
-function roundedEllipsoidMetres(a: GeoPosition, b: GeoPosition): number {
+export function roundedEllipsoidMetres(a: GeoPosition, b: GeoPosition): number {
   const coordinates = [a.latitude, a.longitude, b.latitude, b.longitude];
   if (!coordinates.every(Number.isFinite)) return 0;
   // The kit answers NaN when its iteration does not converge (nearly antipodal points).

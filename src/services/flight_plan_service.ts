@@ -1,17 +1,608 @@
+import type { Airport } from '../models/airport';
+import type { AirspaceProfile } from '../models/airspace_profile';
+import { FlightPlan } from '../models/flight_plan';
+import type { GeoPosition } from '../models/geo_position';
+import type { Navaid } from '../models/navaid';
+import type { ReportingPoint } from '../models/reporting_point';
+import { Trip } from '../models/trip';
+import { Waypoint, WaypointType } from '../models/waypoint';
 import { log } from '../platform/log';
-import { BoxBackedService } from './box_backed_service';
+import { platform } from '../platform/platform';
+import type { Box } from '../platform/record_store';
+import { ChangeNotifier } from '../utils/change_notifier';
+import { FlightPathAnalyzer, type AirspaceBoundsQuery } from './flight_path_analyzer';
+import {
+  initialFlightPlanState,
+  newestFirst,
+  stampPlan,
+  type FlightPlanState,
+} from './flight_plan_state';
+import { TripOperations } from './flight_plan_trips';
 import { startWithRecovery } from './record_recovery';
+import { timeIds } from './time_ids';
 
-/** The current flight plan, planning mode, trips and saved plans. */
-export class FlightPlanService extends BoxBackedService {
-  protected readonly boxNames = ['flight_plans', 'trips'];
+export const FLIGHT_PLANS_BOX = 'flight_plans';
+export const TRIPS_BOX = 'trips';
 
-  /** Opens and loads the plans; absorbs its own failures. */
-  override async initialize(): Promise<void> {
+/** Feet: the altitude of a waypoint with nothing to take one from. */
+const DEFAULT_WAYPOINT_ALTITUDE = 3000;
+/** A loaded plan or trip is analysed this long after the load. */
+export const ANALYSIS_DELAY_MS = 500;
+
+/** Whatever the map hands over so that the route download can show its dialogs. */
+export type DownloadContext = object;
+
+/** What saving a plan needs of the offline maps: the request for the tiles along the route. */
+export interface RouteTileDownloader {
+  /** Acts on its own settings and asks the user when needed; not awaited by the planner. */
+  downloadTilesForFlightPlan(context: DownloadContext, plan: FlightPlan): Promise<void>;
+}
+
+export type AirportForWaypoint = Pick<Airport, 'name' | 'position' | 'icao' | 'displayCode'>;
+export type NavaidForWaypoint = Pick<Navaid, 'name' | 'ident' | 'position'>;
+export type ReportingPointForWaypoint = Pick<
+  ReportingPoint,
+  'latitude' | 'longitude' | 'type' | 'displayName'
+>;
+
+/** "Flight Plan 5/3" on 5 March: day and month without leading zeros. */
+function defaultPlanName(now: Date): string {
+  return `Flight Plan ${now.getDate()}/${now.getMonth() + 1}`;
+}
+
+function recordsOf<T>(values: readonly unknown[], kind: abstract new (...args: never[]) => T): T[] {
+  return values.filter((value): value is T => value instanceof kind);
+}
+
+/**
+ * Flight planning: the plan on the map and planning mode, the stored plans and trips, and the
+ * airspace profile of the current route, which follows every route change once it exists.
+ * Store failures of saving, deleting and duplicating are logged and passed to the caller.
+ */
+export class FlightPlanService extends ChangeNotifier {
+  private readonly _state: FlightPlanState = initialFlightPlanState();
+  private readonly _trips: TripOperations;
+  private _planBox: Box<FlightPlan> | null = null;
+  private _tripBox: Box<Trip> | null = null;
+  private _airspaceProfile: AirspaceProfile | null = null;
+  private _isAnalyzingAirspace = false;
+  /** Counts analysis starts: only the newest run may store its profile. */
+  private _analysisRun = 0;
+  private _analysisTimer: ReturnType<typeof setTimeout> | undefined;
+  private _pathAnalyzer: FlightPathAnalyzer | null = null;
+
+  /** Set by the map: called with each plan (or first trip leg) that is loaded. */
+  onFlightPlanLoaded: ((plan: FlightPlan) => void) | null = null;
+  /** Set by the map once it has its route downloader; saves request no tiles before that. */
+  tileDownloadService: RouteTileDownloader | null = null;
+  downloadContext: DownloadContext | null = null;
+
+  constructor() {
+    super();
+    this._trips = new TripOperations({
+      state: this._state,
+      planBox: () => this._planBox,
+      tripBox: () => this._tripBox,
+      reloadSavedLists: () => {
+        this._loadSavedTrips(false);
+        this._loadSavedFlightPlans(false);
+      },
+      notify: () => this.notifyListeners(),
+      planLoaded: (plan) => this._announceLoaded(plan),
+      scheduleAnalysis: () => this._scheduleAnalysis(),
+      saveCurrentFlightPlan: () => this.saveCurrentFlightPlan(),
+      loadFlightPlan: (id) => this.loadFlightPlan(id),
+    });
+  }
+
+  get currentFlightPlan(): FlightPlan | null {
+    return this._state.currentFlightPlan;
+  }
+  get isPlanning(): boolean {
+    return this._state.isPlanning;
+  }
+  get nextWaypointNumber(): number {
+    return this._state.nextWaypointNumber;
+  }
+  get savedFlightPlans(): readonly FlightPlan[] {
+    return this._state.savedFlightPlans;
+  }
+  get savedTrips(): readonly Trip[] {
+    return this._state.savedTrips;
+  }
+  get currentTrip(): Trip | null {
+    return this._state.currentTrip;
+  }
+  get currentTripPlans(): readonly FlightPlan[] {
+    return this._state.currentTripPlans;
+  }
+  get airspaceProfile(): AirspaceProfile | null {
+    return this._airspaceProfile;
+  }
+  get isAnalyzingAirspace(): boolean {
+    return this._isAnalyzingAirspace;
+  }
+  get pathAnalyzer(): FlightPathAnalyzer | null {
+    return this._pathAnalyzer;
+  }
+
+  /**
+   * Opens the plan and trip boxes and loads both lists; may run again to reload them. Never
+   * fails: undecodable records are quarantined and the start tried once more, and any other
+   * failure is logged and leaves the lists as they were.
+   */
+  async initialize(): Promise<void> {
     try {
-      await startWithRecovery(() => super.initialize());
+      await startWithRecovery(async () => {
+        const store = platform().recordStore;
+        const plans = await store.openBox<FlightPlan>(FLIGHT_PLANS_BOX);
+        const trips = await store.openBox<Trip>(TRIPS_BOX);
+        this._planBox = plans;
+        this._tripBox = trips;
+        this._loadSavedFlightPlans(false);
+        this._loadSavedTrips(true);
+      });
     } catch (error) {
       log.error('❌ Error initializing flight plan service: ', error);
+    }
+  }
+
+  /** Binds the route analysis to the map's airspace query service. */
+  setSpatialAirspaceService(service: AirspaceBoundsQuery): void {
+    this._pathAnalyzer = new FlightPathAnalyzer(service);
+  }
+
+  // --- Plans and waypoints ---------------------------------------------------------------
+
+  /** A new empty plan becomes current, in planning mode; a loaded trip is dropped. */
+  startNewFlightPlan(name?: string): void {
+    const id = timeIds.next();
+    const createdAt = new Date();
+    const state = this._state;
+    state.currentFlightPlan = new FlightPlan({
+      id,
+      name: name ?? defaultPlanName(createdAt),
+      createdAt,
+      waypoints: [],
+    });
+    state.currentTrip = null;
+    state.currentTripPlans = [];
+    state.isPlanning = true;
+    state.nextWaypointNumber = 1;
+    this.notifyListeners();
+  }
+
+  addWaypoint(position: GeoPosition): void {
+    const plan = this._planToExtend();
+    if (!plan) return;
+    const altitude = plan.waypoints.at(-1)?.altitude ?? DEFAULT_WAYPOINT_ALTITUDE;
+    plan.waypoints.push(this._userWaypoint(position, altitude));
+    this._changed(plan, true);
+  }
+
+  /** Inserts a user waypoint so that it becomes the one at `index` (clamped to the list). */
+  insertWaypointAt(index: number, position: GeoPosition): void {
+    const plan = this._planToExtend();
+    if (!plan) return;
+    const waypoints = plan.waypoints;
+    const at = Math.min(Math.max(index, 0), waypoints.length);
+    let altitude = DEFAULT_WAYPOINT_ALTITUDE;
+    if (waypoints.length > 0) {
+      if (at === 0) altitude = waypoints[0].altitude;
+      else if (at === waypoints.length) altitude = waypoints[at - 1].altitude;
+      else altitude = (waypoints[at - 1].altitude + waypoints[at].altitude) / 2;
+    }
+    waypoints.splice(at, 0, this._userWaypoint(position, altitude));
+    this._changed(plan, true);
+  }
+
+  addAirportWaypoint(airport: AirportForWaypoint): void {
+    this._addFeatureWaypoint(
+      airport.position,
+      airport.name,
+      airport.displayCode ?? airport.icao,
+      WaypointType.airport,
+    );
+  }
+
+  addNavaidWaypoint(navaid: NavaidForWaypoint): void {
+    this._addFeatureWaypoint(navaid.position, navaid.name, navaid.ident, WaypointType.navaid);
+  }
+
+  addReportingPointWaypoint(point: ReportingPointForWaypoint): void {
+    this._addFeatureWaypoint(
+      { latitude: point.latitude, longitude: point.longitude },
+      point.displayName,
+      point.type ?? 'Reporting Point',
+      WaypointType.reportingPoint,
+    );
+  }
+
+  /**
+   * Moves a waypoint. While a marker is dragged only the position changes; the drop also
+   * stamps the plan and keeps the profile current.
+   */
+  updateWaypointPosition(index: number, position: GeoPosition, isDragging = false): void {
+    const plan = this._planAt(index);
+    if (!plan) return;
+    const waypoint = plan.waypoints[index];
+    waypoint.latitude = position.latitude;
+    waypoint.longitude = position.longitude;
+    if (!isDragging) {
+      stampPlan(plan);
+      void this._refreshAirspaceProfileIfNeeded();
+    }
+    this.notifyListeners();
+  }
+
+  updateWaypointAltitude(index: number, altitude: number): void {
+    const plan = this._planAt(index);
+    if (!plan) return;
+    plan.waypoints[index].altitude = altitude;
+    this._changed(plan, true);
+  }
+
+  updateWaypointName(index: number, name: string | null): void {
+    const plan = this._planAt(index);
+    if (!plan) return;
+    plan.waypoints[index].name = name;
+    this._changed(plan, false);
+  }
+
+  updateWaypointNotes(index: number, notes: string | null): void {
+    const plan = this._planAt(index);
+    if (!plan) return;
+    plan.waypoints[index].notes = notes;
+    this._changed(plan, false);
+  }
+
+  updateWaypointType(index: number, type: WaypointType): void {
+    const plan = this._planAt(index);
+    if (!plan) return;
+    plan.waypoints[index].type = type;
+    this._changed(plan, false);
+  }
+
+  removeWaypoint(index: number): void {
+    const plan = this._planAt(index);
+    if (!plan) return;
+    plan.waypoints.splice(index, 1);
+    this._changed(plan, true);
+  }
+
+  removeLastWaypoint(): void {
+    const plan = this._state.currentFlightPlan;
+    if (!plan || plan.waypoints.length === 0) return;
+    plan.waypoints.pop();
+    this._changed(plan, true);
+  }
+
+  /**
+   * Moves one waypoint, with the indexes a reorderable list reports: the new index counts
+   * positions before the waypoint is taken out, from 0 to the count inclusive.
+   */
+  reorderWaypoints(oldIndex: number, newIndex: number): void {
+    const plan = this._state.currentFlightPlan;
+    if (!plan) return;
+    const waypoints = plan.waypoints;
+    if (oldIndex < 0 || oldIndex >= waypoints.length) return;
+    if (newIndex < 0 || newIndex > waypoints.length) return;
+    const [moved] = waypoints.splice(oldIndex, 1);
+    waypoints.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
+    this._changed(plan, true);
+  }
+
+  updateCruiseSpeed(knots: number): void {
+    const plan = this._state.currentFlightPlan;
+    if (!plan) return;
+    plan.cruiseSpeed = knots;
+    this._changed(plan, false);
+  }
+
+  /** Flips planning mode; leaving it with no route drops the empty plan. */
+  togglePlanningMode(): void {
+    const state = this._state;
+    state.isPlanning = !state.isPlanning;
+    const plan = state.currentFlightPlan;
+    if (!state.isPlanning && (plan === null || plan.waypoints.length === 0)) {
+      this.clearFlightPlan();
+    }
+    this.notifyListeners();
+  }
+
+  /** Nothing on the map; the store and the profile stay as they are. */
+  clearFlightPlan(): void {
+    const state = this._state;
+    state.currentFlightPlan = null;
+    state.currentTrip = null;
+    state.currentTripPlans = [];
+    state.isPlanning = false;
+    state.nextWaypointNumber = 1;
+    this.notifyListeners();
+  }
+
+  /** Makes a saved plan current (the record itself) and analyses it shortly after. */
+  loadFlightPlan(id: string): void {
+    const state = this._state;
+    const plan = state.savedFlightPlans.find((p) => p.id === id);
+    if (!plan) throw new Error('Flight plan not found');
+    state.currentFlightPlan = plan;
+    state.currentTrip = null;
+    state.currentTripPlans = [];
+    state.isPlanning = false;
+    state.nextWaypointNumber = plan.waypoints.length + 1;
+    this.notifyListeners();
+    this._announceLoaded(plan);
+    this._scheduleAnalysis();
+  }
+
+  // --- Store --------------------------------------------------------------------------------
+
+  /**
+   * Stamps and stores the current plan, then asks for the route's map tiles once the map has
+   * handed over its downloader. A store failure is logged and rejects.
+   */
+  async saveCurrentFlightPlan(): Promise<void> {
+    const plan = this._state.currentFlightPlan;
+    if (!plan) return;
+    const box = this._requirePlanBox('saving');
+    stampPlan(plan);
+    await this._storeOrReport('saving', () => box.put(plan.id, plan));
+    this._loadSavedFlightPlans(true);
+    this._requestRouteTiles(plan);
+  }
+
+  /** Stores a plan as it is, unstamped (the caller has changed it). */
+  async saveFlightPlan(plan: FlightPlan): Promise<void> {
+    const box = this._requirePlanBox('saving');
+    await this._storeOrReport('saving', () => box.put(plan.id, plan));
+    this._loadSavedFlightPlans(true);
+  }
+
+  /**
+   * Deletes a stored plan. The loaded trip drops it as a leg; when it was the current plan
+   * outside a trip, nothing is on the map afterwards. Stored trips that are not loaded keep
+   * listing it.
+   */
+  async deleteFlightPlan(id: string): Promise<void> {
+    const box = this._requirePlanBox('deleting');
+    await this._storeOrReport('deleting', () => box.delete(id));
+    this._loadSavedFlightPlans(true);
+    if (await this._trips.forgetDeletedPlan(id)) return;
+    if (this._state.currentFlightPlan?.id === id) this.clearFlightPlan();
+  }
+
+  /** Stores a copy of a saved plan, outside any trip, and answers it. */
+  async duplicateFlightPlan(id: string): Promise<FlightPlan> {
+    const source = this._state.savedFlightPlans.find((p) => p.id === id);
+    if (!source) throw new Error('Flight plan not found');
+    const copy = new FlightPlan({
+      id: timeIds.next(),
+      name: `${source.name} (Copy)`,
+      createdAt: new Date(),
+      waypoints: source.waypoints.map(
+        (w) =>
+          new Waypoint({
+            // The copied waypoint's id after the time keeps the copies unique within the plan.
+            id: timeIds.next() + w.id,
+            latitude: w.latitude,
+            longitude: w.longitude,
+            altitude: w.altitude,
+            name: w.name,
+            notes: w.notes,
+            type: w.type,
+          }),
+      ),
+      aircraftId: source.aircraftId,
+      cruiseSpeed: source.cruiseSpeed,
+      flightRules: source.flightRules,
+      spareNumber: source.spareNumber,
+    });
+    const box = this._requirePlanBox('duplicating');
+    await this._storeOrReport('duplicating', () => box.put(copy.id, copy));
+    this._loadSavedFlightPlans(true);
+    return copy;
+  }
+
+  // --- Trips ---------------------------------------------------------------------------------
+
+  createTripFromFlightPlans(plans: readonly FlightPlan[], name: string): Promise<Trip> {
+    return this._trips.createTripFromFlightPlans(plans, name);
+  }
+
+  loadTrip(tripId: string): void {
+    this._trips.loadTrip(tripId);
+  }
+
+  /** Answers false, changing nothing, when the plan is already a leg or is the current plan. */
+  addFlightPlanToTrip(plan: FlightPlan): Promise<boolean> {
+    return this._trips.addFlightPlanToTrip(plan);
+  }
+
+  removeLegFromTrip(legIndex: number): Promise<void> {
+    return this._trips.removeLegFromTrip(legIndex);
+  }
+
+  // --- Airspace profile ---------------------------------------------------------------------
+
+  /**
+   * Analyses the loaded trip's legs, or the current plan. Runs may overlap (every route edit
+   * starts one while a profile exists): only the newest-started run stores its profile and
+   * ends the analysing state, so a slow older run never replaces a newer route's profile.
+   */
+  async analyzeCurrentFlightPath(): Promise<void> {
+    const analyzer = this._pathAnalyzer;
+    if (!analyzer) {
+      log.debug('FlightPathAnalyzer not initialized');
+      return;
+    }
+    const state = this._state;
+    const plans =
+      state.currentTrip !== null && state.currentTripPlans.length > 0
+        ? [...state.currentTripPlans]
+        : state.currentFlightPlan
+          ? [state.currentFlightPlan]
+          : [];
+    if (plans.length === 0) {
+      log.debug('No flight plans to analyze');
+      return;
+    }
+    if (plans.some((p) => p.waypoints.length === 0)) {
+      log.debug('Some flight plans have no waypoints');
+      return;
+    }
+    const run = ++this._analysisRun;
+    this._isAnalyzingAirspace = true;
+    this.notifyListeners();
+    let profile: AirspaceProfile | null;
+    try {
+      profile = await analyzer.analyzeFlightPath(plans);
+      if (run === this._analysisRun) {
+        log.debug(
+          `Airspace profile analyzed: ${profile.points.length} points, ` +
+            `${profile.crossings.length} crossings, ${profile.legCount} legs`,
+        );
+      }
+    } catch (error) {
+      log.error('Error analyzing flight path: ', error);
+      profile = null;
+    }
+    // A run started after this one owns the profile and the analysing state.
+    if (run !== this._analysisRun) return;
+    this._airspaceProfile = profile;
+    this._isAnalyzingAirspace = false;
+    this.notifyListeners();
+  }
+
+  /** Closes the boxes and ends the notifications; a pending analysis is dropped. */
+  override dispose(): void {
+    clearTimeout(this._analysisTimer);
+    for (const box of [this._planBox, this._tripBox]) {
+      box?.close().catch(() => undefined);
+    }
+    this._planBox = null;
+    this._tripBox = null;
+    super.dispose();
+  }
+
+  // --- Private --------------------------------------------------------------------------------
+
+  private _loadSavedFlightPlans(notify: boolean): void {
+    const box = this._planBox;
+    if (!box?.isOpen) return;
+    this._state.savedFlightPlans = newestFirst(recordsOf(box.values, FlightPlan));
+    if (notify) this.notifyListeners();
+  }
+
+  private _loadSavedTrips(notify: boolean): void {
+    const box = this._tripBox;
+    if (!box?.isOpen) return;
+    this._state.savedTrips = newestFirst(recordsOf(box.values, Trip));
+    if (notify) this.notifyListeners();
+  }
+
+  /** The current plan when map taps may extend it. */
+  private _planToExtend(): FlightPlan | null {
+    const plan = this._state.currentFlightPlan;
+    return plan !== null && this._state.isPlanning ? plan : null;
+  }
+
+  /** The current plan when it has a waypoint at the index. */
+  private _planAt(index: number): FlightPlan | null {
+    const plan = this._state.currentFlightPlan;
+    return plan !== null && index >= 0 && index < plan.waypoints.length ? plan : null;
+  }
+
+  private _userWaypoint(position: GeoPosition, altitude: number): Waypoint {
+    const number = this._state.nextWaypointNumber++;
+    return new Waypoint({
+      id: timeIds.next(),
+      latitude: position.latitude,
+      longitude: position.longitude,
+      altitude,
+      name: `WP${number}`,
+      type: WaypointType.user,
+    });
+  }
+
+  private _addFeatureWaypoint(
+    position: Pick<GeoPosition, 'latitude' | 'longitude'>,
+    name: string,
+    notes: string,
+    type: WaypointType,
+  ): void {
+    const plan = this._planToExtend();
+    if (!plan) return;
+    plan.waypoints.push(
+      new Waypoint({
+        id: timeIds.next(),
+        latitude: position.latitude,
+        longitude: position.longitude,
+        altitude: DEFAULT_WAYPOINT_ALTITUDE,
+        name,
+        notes,
+        type,
+      }),
+    );
+    this._changed(plan, true);
+  }
+
+  /** Stamps, notifies and, for a change of the route, keeps the profile current. */
+  private _changed(plan: FlightPlan, routeChanged: boolean): void {
+    stampPlan(plan);
+    this.notifyListeners();
+    if (routeChanged) void this._refreshAirspaceProfileIfNeeded();
+  }
+
+  private async _refreshAirspaceProfileIfNeeded(): Promise<void> {
+    if (this._airspaceProfile !== null && this._pathAnalyzer !== null) {
+      await this.analyzeCurrentFlightPath();
+    }
+  }
+
+  private _scheduleAnalysis(): void {
+    clearTimeout(this._analysisTimer);
+    this._analysisTimer = setTimeout(() => {
+      this._analysisTimer = undefined;
+      void this.analyzeCurrentFlightPath();
+    }, ANALYSIS_DELAY_MS);
+  }
+
+  private _announceLoaded(plan: FlightPlan): void {
+    try {
+      this.onFlightPlanLoaded?.(plan);
+    } catch (error) {
+      log.error('❌ Flight plan loaded callback failed: ', error);
+    }
+  }
+
+  private _requirePlanBox(action: string): Box<FlightPlan> {
+    const box = this._planBox;
+    if (box?.isOpen) return box;
+    const error = new Error('Flight plans are not available: the store has not been opened');
+    log.error(`❌ Error ${action} flight plan: `, error);
+    throw error;
+  }
+
+  private async _storeOrReport(action: string, write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error) {
+      log.error(`❌ Error ${action} flight plan: `, error);
+      throw error;
+    }
+  }
+
+  private _requestRouteTiles(plan: FlightPlan): void {
+    const downloader = this.tileDownloadService;
+    const context = this.downloadContext;
+    if (!downloader || !context || plan.waypoints.length === 0) return;
+    try {
+      downloader
+        .downloadTilesForFlightPlan(context, plan)
+        .catch((error: unknown) => log.error('❌ Route tile download failed: ', error));
+    } catch (error) {
+      log.error('❌ Route tile download failed: ', error);
     }
   }
 }

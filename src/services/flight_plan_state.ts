@@ -1,0 +1,56 @@
+import type { FlightPlan } from '../models/flight_plan';
+import type { Trip } from '../models/trip';
+import { TripColors } from '../constants/trip_colors';
+
+/** Where flight planning stands; only the flight-plan service and its trip operations change it. */
+export interface FlightPlanState {
+  /** The plan on the map; once stored or loaded, the very record of `savedFlightPlans`. */
+  currentFlightPlan: FlightPlan | null;
+  isPlanning: boolean;
+  /** The number behind "WP" in the next user waypoint's name. */
+  nextWaypointNumber: number;
+  /** Newest creation first. */
+  savedFlightPlans: FlightPlan[];
+  savedTrips: Trip[];
+  currentTrip: Trip | null;
+  /** The loaded trip's legs in leg order: records of `savedFlightPlans`. */
+  currentTripPlans: FlightPlan[];
+}
+
+export function initialFlightPlanState(): FlightPlanState {
+  return {
+    currentFlightPlan: null,
+    isPlanning: false,
+    nextWaypointNumber: 1,
+    savedFlightPlans: [],
+    savedTrips: [],
+    currentTrip: null,
+    currentTripPlans: [],
+  };
+}
+
+/** Marks a plan as changed now. */
+export function stampPlan(plan: FlightPlan): void {
+  plan.modifiedAt = new Date();
+}
+
+/** Makes a plan leg `legIndex` of a trip, in that leg's colour, and stamps it. */
+export function joinTrip(plan: FlightPlan, tripId: string, legIndex: number): void {
+  plan.tripId = tripId;
+  plan.tripLegIndex = legIndex;
+  plan.colorValue = TripColors.getColorValueForLeg(legIndex);
+  stampPlan(plan);
+}
+
+/** Takes a plan out of its trip and stamps it. */
+export function leaveTrip(plan: FlightPlan): void {
+  plan.tripId = null;
+  plan.tripLegIndex = null;
+  plan.colorValue = null;
+  stampPlan(plan);
+}
+
+/** Newest first; records of the same moment keep the order the store gave them. */
+export function newestFirst<T extends { createdAt: Date }>(records: readonly T[]): T[] {
+  return [...records].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
