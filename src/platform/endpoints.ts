@@ -18,6 +18,11 @@ export interface Endpoints {
    * the tiles the map draws are stored either way.
    */
   readonly tileBulkDownload: 'allowed' | 'not_allowed';
+  /**
+   * The host of the public airport and navaid tables ("ourairports-data/airports.csv" and
+   * "ourairports-data/navaids.csv" below it); it allows cross-origin reads.
+   */
+  readonly publicDataHost: string;
 }
 
 export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
@@ -28,6 +33,7 @@ export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
   tileAttribution: '© OpenStreetMap contributors',
   // The standard tile server's usage policy forbids bulk downloads.
   tileBulkDownload: 'not_allowed',
+  publicDataHost: 'https://davidmegginson.github.io/',
 });
 
 let current: Endpoints = DEFAULT_ENDPOINTS;
@@ -53,6 +59,7 @@ const CHECKS: { readonly [K in keyof Endpoints]: (value: string) => boolean } = 
     isHttpUrl(value) && ['{z}', '{x}', '{y}'].every((part) => value.includes(part)),
   tileAttribution: (value) => value.trim() !== '',
   tileBulkDownload: (value) => value === 'allowed' || value === 'not_allowed',
+  publicDataHost: isHttpUrl,
 };
 
 export function endpoints(): Endpoints {
@@ -106,4 +113,14 @@ export const WEATHER_RELAY_ROUTES = Object.freeze({
 
 export function weatherBulkUrl(file: keyof typeof WEATHER_RELAY_ROUTES): string {
   return current.relayBasePath.replace(/\/+$/, '') + WEATHER_RELAY_ROUTES[file];
+}
+
+/** The public reference tables, each a fixed path below the public data host. */
+export const PUBLIC_TABLE_PATHS = Object.freeze({
+  airports: 'ourairports-data/airports.csv',
+  navaids: 'ourairports-data/navaids.csv',
+});
+
+export function publicTableUrl(table: keyof typeof PUBLIC_TABLE_PATHS): string {
+  return current.publicDataHost.replace(/\/+$/, '') + '/' + PUBLIC_TABLE_PATHS[table];
 }

@@ -1,18 +1,165 @@
+import type { Airport } from '../models/airport';
+import type { GeoPosition } from '../models/geo_position';
+import { publicTableUrl } from '../platform/endpoints';
+import { log } from '../platform/log';
+import { platform } from '../platform/platform';
+import { LatLngExt } from '../utils/latlng_ext';
 import { CacheService } from './cache_service';
+import {
+  PUBLIC_TABLE_MAX_BYTES,
+  PUBLIC_TABLE_TIMEOUT_MS,
+  PublicTableError,
+  parseAirportTable,
+} from './public_tables';
+import { matchesQuery, searchQuery, withinCorners } from './reference_areas';
+import { TiledDataLoader } from './tiled_data_loader';
 
-/** Reference data loaded from the bundled tiles and the cache. */
+/** The box whose airport tiles fill an empty list: Europe from Portugal to the Black Sea. */
+export const AIRPORT_PROBE_AREA = { minLat: 35, maxLat: 60, minLon: -10, maxLon: 30 } as const;
+
+/**
+ * The one airport list of the process, shared by the map, the search, flight tracking and
+ * the offline-data screen. Filled from the cache, else from the airport tiles of a probe
+ * box, and from the public airport table when it is still empty or a refresh is asked for.
+ * It does not notify: callers ask again when they need fresh answers.
+ */
 export class AirportService {
   private static _instance: AirportService | undefined;
-  isInitialized = false;
+  private _airports: Airport[] = [];
+  private _isLoading = false;
 
   static get instance(): AirportService {
-    return (AirportService._instance ??= new AirportService(CacheService.instance));
+    return (AirportService._instance ??= AirportService._internal());
   }
 
-  private constructor(readonly cacheService: CacheService) {}
+  private static _internal(): AirportService {
+    return new AirportService(CacheService.instance, TiledDataLoader.instance);
+  }
 
-  initialize(): Promise<void> {
-    this.isInitialized = true;
-    return Promise.resolve();
+  private constructor(
+    private readonly _cacheService: CacheService,
+    private readonly _tileLoader: TiledDataLoader,
+  ) {}
+
+  /** The airports held now; replaced whole by every load. */
+  get airports(): readonly Airport[] {
+    return this._airports;
+  }
+
+  /** Whether a download of the public airport table runs. */
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Fills the list: the cache, else the tiles of the probe box, else a download. */
+  async initialize(): Promise<void> {
+    await this._cacheService.initialize();
+    await this._loadFromCache();
+    if (this._airports.length > 0) return;
+    try {
+      const { minLat, maxLat, minLon, maxLon } = AIRPORT_PROBE_AREA;
+      const airports = await this._tileLoader.loadAirportsForArea(minLat, maxLat, minLon, maxLon);
+      this._airports = airports;
+      // An empty result would only stamp an empty set as freshly fetched.
+      if (airports.length > 0) await this._cacheService.cacheAirports(airports);
+    } catch (error) {
+      log.error('❌ Error loading from TiledDataLoader: ', error);
+      await this.fetchNearbyAirports();
+    }
+  }
+
+  /**
+   * Downloads the public airport table when the list is empty or a refresh is forced. The
+   * list and the cache change only once a usable table has arrived; after a failure the
+   * list stays (an empty one is filled from the cache when the refresh was not forced).
+   */
+  async fetchNearbyAirports({ forceRefresh = false } = {}): Promise<void> {
+    if (this._isLoading || (this._airports.length > 0 && !forceRefresh)) return;
+    this._isLoading = true;
+    try {
+      let airports: Airport[];
+      try {
+        airports = await this._downloadTable();
+      } catch (error) {
+        log.error('❌ Error fetching nearby airports: ', error);
+        if (!forceRefresh && this._airports.length === 0) await this._loadFromCache();
+        return;
+      }
+      this._airports = airports;
+      try {
+        await this._cacheService.cacheAirports(airports);
+      } catch (error) {
+        // The fresh list stays in use; the cache keeps its older set.
+        log.error('❌ Error fetching nearby airports: ', error);
+      }
+    } finally {
+      this._isLoading = false;
+    }
+  }
+
+  /** The airports in the box of two corners, edges included; downloads first when empty. */
+  async getAirportsInBounds(southWest: GeoPosition, northEast: GeoPosition): Promise<Airport[]> {
+    if (this._airports.length === 0) await this.fetchNearbyAirports();
+    return this._airports.filter((a) => withinCorners(a.position, southWest, northEast));
+  }
+
+  /** The airports within `radius` kilometres, nearest first (equal distances in list order). */
+  findAirportsNearby(position: GeoPosition, radius: number): Airport[] {
+    return this._airports
+      .map((airport) => ({ airport, distance: LatLngExt.distanceTo(position, airport.position) }))
+      .filter(({ distance }) => distance <= radius)
+      .sort((a, b) => a.distance - b.distance)
+      .map(({ airport }) => airport);
+  }
+
+  /** The nearest airport; the first of equally distant ones; null when none is held. */
+  findNearestAirport(position: GeoPosition): Airport | null {
+    let best: Airport | null = null;
+    let bestDistance = Infinity;
+    for (const airport of this._airports) {
+      const distance = LatLngExt.distanceTo(position, airport.position);
+      if (best === null || distance < bestDistance) {
+        best = airport;
+        bestDistance = distance;
+      }
+    }
+    return best;
+  }
+
+  /** Airports whose code, IATA code, name or municipality holds the query; all for blanks. */
+  searchAirports(query: string): Airport[] {
+    const q = searchQuery(query);
+    if (q === null) return [];
+    return this._airports.filter((a) => matchesQuery(q, [a.icao, a.iata, a.name, a.municipality]));
+  }
+
+  /**
+   * Downloads the public table again. Only a usable table replaces the list and the cached
+   * airports; after a failure both stay as they were.
+   */
+  async refreshData(): Promise<void> {
+    await this.fetchNearbyAirports({ forceRefresh: true });
+  }
+
+  /** Open airports of the cache as the new list; an unreadable cache gives an empty list. */
+  private async _loadFromCache(): Promise<void> {
+    try {
+      const cached = await this._cacheService.getCachedAirports();
+      this._airports = cached.filter((a) => a.type.toLowerCase() !== 'closed');
+    } catch (error) {
+      log.error('❌ Error loading airports from cache: ', error);
+      this._airports = [];
+    }
+  }
+
+  private async _downloadTable(): Promise<Airport[]> {
+    const response = await platform().http.get(publicTableUrl('airports'), {
+      timeoutMs: PUBLIC_TABLE_TIMEOUT_MS,
+      maxBytes: PUBLIC_TABLE_MAX_BYTES,
+    });
+    if (response.status !== 200) throw new Error(`Failed to load airports: ${response.status}`);
+    const airports = parseAirportTable(response.text());
+    if (airports.length === 0) throw new PublicTableError('The airport table holds no airports');
+    return airports;
   }
 }

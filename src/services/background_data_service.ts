@@ -1,3 +1,4 @@
+import { GeoPosition } from '../models/geo_position';
 import { log } from '../platform/log';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { AirportService } from './airport_service';
@@ -15,42 +16,46 @@ export interface BackgroundDataServices {
   runwayService: RunwayService;
 }
 
-interface LoadTask {
-  taskKey: string;
-  dataKey: string;
-  run: (services: BackgroundDataServices) => Promise<void>;
+/** One step of the load: the catalogue key shown while it runs and the data key it marks. */
+interface _LoadTask {
+  readonly taskKey: string;
+  readonly dataKey: string;
+  readonly run: () => Promise<void>;
 }
 
-const TASKS: readonly LoadTask[] = [
-  { taskKey: 'loadingAirports', dataKey: 'airports', run: (s) => s.airportService.initialize() },
-  { taskKey: 'loadingRunways', dataKey: 'runways', run: (s) => s.runwayService.initialize() },
-  { taskKey: 'loadingNavaids', dataKey: 'navaids', run: (s) => s.navaidService.initialize() },
-  {
-    taskKey: 'loadingFrequencies',
-    dataKey: 'frequencies',
-    run: (s) => s.frequencyService.initialize(),
-  },
-];
+export const STEP_PAUSE_MS = 100;
+export const COMPLETION_HOLD_MS = 2000;
+
+const WORLD_SOUTH_WEST = new GeoPosition(-90, -180);
+const WORLD_NORTH_EAST = new GeoPosition(90, 180);
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Loads the reference data in the background after start-up, reporting progress. */
+/**
+ * Starts the airport, runway, navaid and frequency services one after the other after
+ * start-up, and publishes the running step, the progress and the loaded data sets for the
+ * loading bar. Notifies after each change of that state.
+ */
 export class BackgroundDataService extends ChangeNotifier {
   private static _instance: BackgroundDataService | undefined;
-  private services: BackgroundDataServices | undefined;
+  private _services: BackgroundDataServices | undefined;
   private readonly _loadedData = new Map<string, boolean>([
     ['airports', false],
     ['navaids', false],
     ['frequencies', false],
   ]);
   /** Created for its verdict only; never started, so it keeps assuming a connection. */
-  readonly connectivityService = new ConnectivityService();
+  private readonly _connectivityService = new ConnectivityService();
   isLoading = false;
   currentTask = '';
   progress = 0;
 
   static get instance(): BackgroundDataService {
-    return (BackgroundDataService._instance ??= new BackgroundDataService());
+    return (BackgroundDataService._instance ??= BackgroundDataService._internal());
+  }
+
+  private static _internal(): BackgroundDataService {
+    return new BackgroundDataService();
   }
 
   private constructor() {
@@ -61,47 +66,89 @@ export class BackgroundDataService extends ChangeNotifier {
     return new Map(this._loadedData);
   }
 
-  /** Hands over the services to load; allowed once per process. */
+  /** Hands over the services to start; allowed once per process. */
   initialize(services: BackgroundDataServices): Promise<void> {
-    if (this.services)
-      return Promise.reject(new Error('BackgroundDataService is already initialized'));
-    this.services = services;
+    if (this._services) {
+      return Promise.reject(new Error('BackgroundDataService services are already set'));
+    }
+    this._services = services;
     return Promise.resolve();
   }
 
+  /** Runs the four steps in order; returns at once while a load runs. */
   async loadDataInBackground(): Promise<void> {
     if (this.isLoading) return;
-    const services = this.services;
     try {
       this.isLoading = true;
       this.progress = 0;
       this.notifyListeners();
-      if (!services) throw new Error('BackgroundDataService has no services to load');
+      const tasks = this._tasks();
       let completed = 0;
-      for (const task of TASKS) {
+      for (const task of tasks) {
         this.currentTask = task.taskKey;
         this.notifyListeners();
         try {
-          await task.run(services);
+          await task.run();
           this._loadedData.set(task.dataKey, true);
           completed++;
         } catch (error) {
           log.error(`❌ Error during ${task.taskKey}: `, error);
         }
-        this.progress = completed / TASKS.length;
+        this.progress = completed / tasks.length;
         this.notifyListeners();
-        await delay(100);
+        await delay(STEP_PAUSE_MS);
       }
       this.currentTask = 'dataLoadingComplete';
-      await delay(2000);
+      this.notifyListeners();
+      await delay(COMPLETION_HOLD_MS);
+    } finally {
       this.isLoading = false;
       this.currentTask = '';
       this.notifyListeners();
-    } catch (error) {
-      this.isLoading = false;
-      this.currentTask = '';
-      this.notifyListeners();
-      throw error;
     }
+  }
+
+  private _tasks(): _LoadTask[] {
+    const services = this._services;
+    if (!services) throw new Error('BackgroundDataService has no services to start');
+    return [
+      { taskKey: 'loadingAirports', dataKey: 'airports', run: () => this._loadAirports(services) },
+      {
+        taskKey: 'loadingRunways',
+        dataKey: 'runways',
+        run: () => services.runwayService.initialize(),
+      },
+      { taskKey: 'loadingNavaids', dataKey: 'navaids', run: () => this._loadNavaids(services) },
+      {
+        taskKey: 'loadingFrequencies',
+        dataKey: 'frequencies',
+        run: () => services.frequencyService.initialize(),
+      },
+    ];
+  }
+
+  private async _loadAirports({ airportService, cacheService }: BackgroundDataServices) {
+    log.info('🏛️ Loading airports from cache...');
+    await airportService.initialize();
+    const airports = await airportService.getAirportsInBounds(WORLD_SOUTH_WEST, WORLD_NORTH_EAST);
+    if (airports.length > 0) {
+      log.info(`✅ Airports already loaded: ${airports.length} airports available`);
+      return;
+    }
+    const cached = await cacheService.getCachedAirports();
+    if (cached.length === 0 && this._connectivityService.hasInternet) {
+      await airportService.fetchNearbyAirports();
+    }
+  }
+
+  /**
+   * With cached navaids the service only starts. Otherwise it starts too (which finds out
+   * whether navaid tiles exist) and, without tiles, downloads the public navaid table.
+   */
+  private async _loadNavaids({ navaidService, cacheService }: BackgroundDataServices) {
+    const cached = await cacheService.getCachedNavaids();
+    await navaidService.initialize();
+    if (cached.length > 0 || navaidService.usesTiledData) return;
+    if (this._connectivityService.hasInternet) await navaidService.fetchNavaids();
   }
 }

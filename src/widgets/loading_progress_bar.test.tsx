@@ -41,11 +41,15 @@ beforeAll(async () => {
   installTestPlatform();
   setLogSink(() => undefined);
   await BackgroundDataService.instance.initialize({
-    airportService: service('airports') as unknown as AirportService,
+    airportService: {
+      ...service('airports'),
+      getAirportsInBounds: () => Promise.resolve([{}]),
+    } as unknown as AirportService,
     runwayService: service('runways') as unknown as RunwayService,
     navaidService: service('navaids') as unknown as NavaidService,
     frequencyService: service('frequencies') as unknown as BundledFrequencyService,
-    cacheService: {} as CacheService,
+    // One cached navaid: the navaid step only starts its service.
+    cacheService: { getCachedNavaids: () => Promise.resolve([{}]) } as unknown as CacheService,
   });
 });
 
