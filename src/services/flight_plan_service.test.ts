@@ -7,12 +7,17 @@ import {
   startedPlanService,
 } from '../../test/route_fixtures';
 import { openRegisteredStore } from '../../test/record_store_helpers';
-import { installStoreHarness } from '../../test/store_harness';
+import {
+  UNKNOWN_KIND_BYTES,
+  installStoreHarness,
+  writeRawBoxBytes,
+} from '../../test/store_harness';
 import { fullAircraft } from '../../test/user_records';
 import { FlightPlan } from '../models/flight_plan';
 import { GeoPosition } from '../models/geo_position';
 import { WaypointType } from '../models/waypoint';
 import { RecordWriteError } from '../platform/record_store';
+import { platform } from '../platform/platform';
 import { installTestPlatform } from '../platform/test_platform';
 import { AircraftService } from './aircraft/aircraft_service';
 import {
@@ -337,7 +342,6 @@ describe('stored plans', () => {
     it.each(operations)('$name', async ({ line, act }) => {
       const { service } = await started();
       const p = await savedPlan(service, 'Kept');
-      const { platform } = await import('../platform/platform');
       const box = platform().recordStore.box(FLIGHT_PLANS_BOX);
       vi.spyOn(box, 'putAll').mockRejectedValue(writeFailure);
       vi.spyOn(box, 'deleteAll').mockRejectedValue(writeFailure);
@@ -356,6 +360,22 @@ describe('stored plans', () => {
         'Flight plans are not available',
       );
     });
+  });
+
+  it('quarantines an undecodable plan and starts with the others, again and again', async () => {
+    const { service } = await started();
+    const kept = await savedPlan(service, 'Kept');
+    await platform().recordStore.closeBox(FLIGHT_PLANS_BOX);
+    await writeRawBoxBytes(factory, FLIGHT_PLANS_BOX, 'broken', UNKNOWN_KIND_BYTES);
+
+    const next = await restarted();
+    expect(next.savedFlightPlans.map((p) => p.id)).toEqual([kept.id]);
+    expect(logLines.some((l) => l.includes('"broken" of box "flight_plans"'))).toBe(true);
+    // A later run (the map's tile check) reloads the same records.
+    const [first] = next.savedFlightPlans;
+    next.loadFlightPlan(first.id);
+    await next.initialize();
+    expect(next.savedFlightPlans[0]).toBe(next.currentFlightPlan);
   });
 
   it('starts without failing when the boxes cannot be opened', async () => {
