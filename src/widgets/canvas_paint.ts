@@ -196,3 +196,9 @@ function roundTo(value: number, decimals: number): number {
   const f = 10 ** decimals;
   return Math.round(value * f) / f;
 }
+
+/** A #RRGGBB colour with an opacity (0 to 1) as a CSS `rgba()` text. */
+export function hexWithOpacity(hex: string, opacity: number): string {
+  const rgb = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(rgb >> 16) & 0xff}, ${(rgb >> 8) & 0xff}, ${rgb & 0xff}, ${opacity})`;
+}

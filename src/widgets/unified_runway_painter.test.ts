@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OpenAIPRunway } from '../models/openaip_runway';
-import { Runway, type RunwayFields } from '../models/runway';
+import type { Runway, RunwayFields } from '../models/runway';
+import { runwayRecord } from '../../test/map_records';
 import { DARK_INK } from './canvas_paint';
 import { RecordingPaintContext, fontSizeOf } from '../../test/recording_paint_context';
 import {
@@ -17,19 +18,7 @@ const M_EQ_14 = 40075016.686 / 2 ** 22;
 const FT_PX_EQ_14 = M_EQ_14 * 3.28084;
 
 function runway(f: Partial<RunwayFields> = {}): Runway {
-  return new Runway({
-    id: 1,
-    airportIdent: 'TEST',
-    lengthFt: 3000,
-    widthFt: 150,
-    surface: 'ASP',
-    lighted: false,
-    closed: false,
-    leIdent: '09',
-    heIdent: '27',
-    leHeadingDegT: 90,
-    ...f,
-  });
+  return runwayRecord({ airportIdent: 'TEST', ...f });
 }
 
 function paint(runways: Runway[], zoom = 14, latitude = 0, unit = 'nm') {

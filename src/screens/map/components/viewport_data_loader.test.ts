@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Airport } from '../../../models/airport';
+import type { Airport } from '../../../models/airport';
 import { GeoPosition } from '../../../models/geo_position';
 import type { Navaid } from '../../../models/navaid';
 import { ReportingPoint } from '../../../models/reporting_point';
-import { Runway } from '../../../models/runway';
+import type { Runway } from '../../../models/runway';
 import { GeoBounds } from '../../../models/spatial_indexable';
 import { setLogSink, type LogSink } from '../../../platform/log';
+import { airportRecord, runwayRecord } from '../../../../test/map_records';
 import {
   ViewportDataLoader,
   nearbyTopUpRadiusKm,
@@ -13,29 +14,12 @@ import {
   type ViewportSwitches,
 } from './viewport_data_loader';
 
-function airport(icao: string, name = `${icao} field`, lat = 50, lon = 8): Airport {
-  return new Airport({
-    icao,
-    name,
-    city: 'Town',
-    country: 'DE',
-    position: new GeoPosition(lat, lon),
-    elevation: 300,
-    type: 'small_airport',
-  });
+function airport(icao: string, name = `${icao} field`): Airport {
+  return airportRecord({ icao, name });
 }
 
 function runwayOf(ident: string): Runway {
-  return new Runway({
-    id: 1,
-    airportIdent: ident,
-    lengthFt: 2000,
-    surface: 'GRS',
-    lighted: false,
-    closed: false,
-    leIdent: '09',
-    heIdent: '27',
-  });
+  return runwayRecord({ airportIdent: ident, surface: 'GRS' });
 }
 
 function point(name: string): ReportingPoint {
@@ -190,7 +174,9 @@ describe('airport area load', () => {
       BOUNDS.southWest,
       BOUNDS.northEast,
     );
-    expect(lines).toContain('TiledDataLoader failed, falling back to AirportService: Error: tile gone');
+    expect(lines).toContain(
+      'TiledDataLoader failed, falling back to AirportService: Error: tile gone',
+    );
   });
 
   it.each([
