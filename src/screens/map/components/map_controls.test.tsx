@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsProvider } from '../../../l10n/localizations_context';
+import { GeoPosition } from '../../../models/geo_position';
+import { MemoryMapController } from '../controllers/memory_map_controller';
+import { CenterButton, centerButtonLook, formatCountdown } from './center_button';
+import { MapZoomControls } from './map_zoom_controls';
+
+afterEach(cleanup);
+
+describe('the centre button', () => {
+  it.each([
+    [45, '45s'],
+    [59, '59s'],
+    [60, '1m'],
+    [61, '1m 1s'],
+    [179, '2m 59s'],
+    [180, '3m'],
+  ])('writes a countdown of %i s as %s', (seconds, text) => {
+    expect(formatCountdown(seconds)).toBe(text);
+  });
+
+  it.each([
+    [false, true, 0, 'notFollowing', 'Enable map centering'],
+    [false, false, 120, 'notFollowing', 'Enable map centering'],
+    [true, true, 0, 'centering', 'Map centering active (tap to disable)'],
+    [true, false, 61, 'countingDown', 'Auto-centering in 1m 1s'],
+    [true, false, 0, 'paused', 'Map centering paused (tap to disable)'],
+  ] as const)(
+    'following %s, centring %s, countdown %i: %s',
+    (isFollowing, isCentering, countdownSeconds, look, label) => {
+      expect(centerButtonLook({ isFollowing, isCentering, countdownSeconds })).toBe(look);
+      const onPressed = vi.fn();
+      render(
+        <CenterButton
+          isFollowing={isFollowing}
+          isCentering={isCentering}
+          countdownSeconds={countdownSeconds}
+          onPressed={onPressed}
+        />,
+      );
+      fireEvent.click(screen.getByRole('button', { name: label }));
+      expect(onPressed).toHaveBeenCalledTimes(1);
+      // Only a running countdown wears the badge.
+      expect(screen.queryByTestId('center-button-countdown')?.textContent ?? null).toBe(
+        look === 'countingDown' ? formatCountdown(countdownSeconds) : null,
+      );
+    },
+  );
+});
+
+describe('the zoom buttons', () => {
+  function showAt(zoom: number) {
+    const camera = new MemoryMapController({
+      center: new GeoPosition(50, 14),
+      zoom,
+      minZoom: 4,
+      maxZoom: 18,
+      sizePx: { width: 412, height: 915 },
+    });
+    const onZoomChanged = vi.fn();
+    render(
+      <AppLocalizationsProvider locale="en">
+        <MapZoomControls
+          mapController={camera}
+          minZoom={4}
+          maxZoom={18}
+          zoomStep={0.5}
+          onZoomChanged={onZoomChanged}
+        />
+      </AppLocalizationsProvider>,
+    );
+    const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
+    return {
+      camera,
+      onZoomChanged,
+      zoomIn: () => button('Zoom in'),
+      zoomOut: () => button('Zoom out'),
+    };
+  }
+
+  it('step half a level and stop at the largest zoom, which the view holds at 18', () => {
+    const { camera, onZoomChanged, zoomIn } = showAt(17.8);
+    expect(zoomIn().disabled).toBe(false);
+    act(() => void fireEvent.click(zoomIn()));
+    expect(camera.camera.zoom).toBe(18);
+    expect(onZoomChanged).toHaveBeenCalledTimes(1);
+    expect(zoomIn().disabled).toBe(true);
+    fireEvent.click(zoomIn());
+    expect(onZoomChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep the zoom-out button off at the smallest zoom', () => {
+    const { camera, onZoomChanged, zoomOut, zoomIn } = showAt(4);
+    expect(zoomOut().disabled).toBe(true);
+    fireEvent.click(zoomOut());
+    expect([camera.camera.zoom, onZoomChanged.mock.calls.length]).toEqual([4, 0]);
+    act(() => void fireEvent.click(zoomIn()));
+    expect(camera.camera.zoom).toBe(4.5);
+    expect(zoomOut().disabled).toBe(false);
+  });
+
+  it('follow a zoom that a pinch changed', () => {
+    const { camera, zoomIn } = showAt(12);
+    act(() => camera.gesture({ zoom: 18 }));
+    expect(zoomIn().disabled).toBe(true);
+  });
+});

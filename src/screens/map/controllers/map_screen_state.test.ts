@@ -1,0 +1,749 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
+import { FlightPoint } from '../../../models/flight_point';
+import type { FlightPlan } from '../../../models/flight_plan';
+import { GeoPosition } from '../../../models/geo_position';
+import { FakeCompass } from '../../../platform/compass';
+import {
+  FakeGeolocation,
+  GeolocationError,
+  readingAt,
+  type GeolocationReading,
+} from '../../../platform/geolocation';
+import { setLogSink } from '../../../platform/log';
+import { installTestPlatform } from '../../../platform/test_platform';
+import { AirportService } from '../../../services/airport_service';
+import { CacheService } from '../../../services/cache_service';
+import { FlightPlanService } from '../../../services/flight_plan_service';
+import { FlightService } from '../../../services/flight_service';
+import { HeadingService } from '../../../services/heading_service';
+import { LocationService } from '../../../services/location_service';
+import { NavaidService } from '../../../services/navaid_service';
+import type { OfflineMapService } from '../../../services/offline_map_service';
+import { OpenAIPService } from '../../../services/open_aip_service';
+import { plain, ServiceRegistry, type ServiceType } from '../../../services/service_registry';
+import { MapRotationMode, SettingsService } from '../../../services/settings_service';
+import { WeatherService } from '../../../services/weather_service';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { FALLBACK_CENTER } from '../constants/map_constants';
+import { aircraftTurn } from '../overlays/aircraft_symbol';
+import type { MapSymbol } from './map_camera';
+import {
+  MapScreenState,
+  type MapLifecycleObserver,
+  type MapViewportLoaders,
+  type OperationScheduler,
+} from './map_screen_state';
+import { MemoryMapController } from './memory_map_controller';
+
+const HOME = { latitude: 50.1, longitude: 14.26 };
+/** About 1.1 km north of HOME. */
+const NORTH = { latitude: 50.11, longitude: 14.26 };
+
+class FakeRecording extends ChangeNotifier {
+  isTracking = false;
+  flightPath: FlightPoint[] = [];
+  flightSegments = [];
+  currentHeading: number | null = null;
+  disposed = false;
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
+
+class FakePlans extends ChangeNotifier {
+  currentFlightPlan: FlightPlan | null = null;
+  isPlanning = false;
+  onFlightPlanLoaded: ((plan: FlightPlan) => void) | null = null;
+  tileDownloadService: unknown = null;
+  viewContext: unknown = null;
+  readonly spatialServices: unknown[] = [];
+  setSpatialAirspaceService(service: unknown): void {
+    this.spatialServices.push(service);
+  }
+}
+
+class RecordingScheduler implements OperationScheduler {
+  requests: { name: string; delay: number; high: boolean }[] = [];
+  private readonly operations = new Map<string, () => void>();
+  cancelled = 0;
+  scheduleOperation(
+    delay: number,
+    name: string,
+    operation: () => void,
+    options?: { highPriority?: boolean },
+  ): void {
+    this.requests.push({ name, delay, high: options?.highPriority ?? false });
+    this.operations.set(name, operation);
+  }
+  run(name: string): void {
+    this.operations.get(name)?.();
+  }
+  cancelAll(): void {
+    this.cancelled++;
+    this.operations.clear();
+  }
+  names(): string[] {
+    return this.requests.map((request) => request.name);
+  }
+}
+
+type LoaderSpies = { [K in keyof MapViewportLoaders]: Mock<MapViewportLoaders[K]> };
+
+function loaderSpies(): LoaderSpies {
+  const names: (keyof MapViewportLoaders)[] = [
+    'loadAirports',
+    'loadNavaids',
+    'loadReportingPoints',
+    'loadObstacles',
+    'loadHotspots',
+    'loadAirspaces',
+    'loadWeatherForVisibleAirports',
+    'schedulePrefetchVisibleAirportNotams',
+    'prefetchFlightPlanNotams',
+    'updateSafeSkyViewport',
+    'cancelAirspaceLoad',
+    'onCacheUpdated',
+    'onMapTapped',
+  ];
+  return Object.fromEntries(names.map((name) => [name, vi.fn()])) as never;
+}
+
+interface HarnessOptions {
+  readonly reading?: GeolocationReading | GeolocationError | null;
+  readonly geolocation?: (geo: FakeGeolocation) => void;
+  readonly offlineFailure?: Error;
+  readonly withOpenAIP?: boolean;
+  readonly without?: ServiceType<unknown>;
+}
+
+function harness(options: HarnessOptions = {}) {
+  const platform = installTestPlatform();
+  const geo = new FakeGeolocation();
+  const first =
+    options.reading === undefined ? readingAt(HOME.latitude, HOME.longitude) : options.reading;
+  if (first instanceof GeolocationError) geo.pending.push(first, first);
+  else geo.current = first;
+  options.geolocation?.(geo);
+  const compass = new FakeCompass();
+  const heading = new HeadingService(compass, () => undefined);
+  const location = new LocationService(geo);
+  const recording = new FakeRecording();
+  const plans = new FakePlans();
+  const settings = new SettingsService();
+  const cache = new ChangeNotifier();
+  const initialized: string[] = [];
+  const starting = (name: string) => ({
+    initialize: () => {
+      initialized.push(name);
+      return Promise.resolve();
+    },
+  });
+  const cachedAirspaces = { getCachedAirspaces: () => Promise.resolve([]) };
+  const entries = [
+    plain(FlightService, recording as unknown as FlightService),
+    plain(HeadingService, heading),
+    plain(LocationService, location),
+    plain(AirportService, starting('airports') as unknown as AirportService),
+    plain(NavaidService, starting('navaids') as unknown as NavaidService),
+    plain(WeatherService, {} as WeatherService),
+    plain(FlightPlanService, plans as unknown as FlightPlanService),
+    plain(CacheService, cache as unknown as CacheService),
+    plain(SettingsService, settings),
+    ...(options.withOpenAIP === false
+      ? []
+      : [plain(OpenAIPService, cachedAirspaces as unknown as OpenAIPService)]),
+  ].filter((entry) => entry.type !== options.without);
+  const registry = new ServiceRegistry(entries);
+  const lookups = vi.spyOn(registry, 'get');
+  const camera = new MemoryMapController({
+    center: FALLBACK_CENTER,
+    zoom: 9,
+    minZoom: 4,
+    maxZoom: 18,
+    sizePx: { width: 412, height: 915 },
+  });
+  const scheduler = new RecordingScheduler();
+  const loaders = loaderSpies();
+  const snackBars: string[] = [];
+  const warnings: string[] = [];
+  setLogSink((level, line) => {
+    if (level === 'warning') warnings.push(line);
+  });
+  let focused = false;
+  let observer: MapLifecycleObserver | null = null;
+  const offline = {
+    initialize: () =>
+      options.offlineFailure ? Promise.reject(options.offlineFailure) : Promise.resolve(),
+  } as unknown as OfflineMapService;
+  const created: MapScreenState[] = [];
+  const makeState = (view: MemoryMapController = camera) => {
+    const state = new MapScreenState({
+      services: registry,
+      createMapController: () => view,
+      scheduler,
+      afterNextFrame: (callback) => setTimeout(callback, 16),
+      hasInputFocus: () => focused,
+      observeLifecycle: (given) => {
+        observer = given;
+        return () => (observer = null);
+      },
+      screenSize: () => ({ width: 500, height: 900 }),
+      showSnackBar: (message) => snackBars.push(message),
+      l10n: () => lookupAppLocalizations('en'),
+      loaders,
+      createOfflineMapService: () => offline,
+      runwayService: starting('runways'),
+    });
+    created.push(state);
+    return state;
+  };
+  const state = makeState();
+  const aircraft = (): readonly MapSymbol[] => {
+    state.renderAircraft();
+    return camera.symbolLayer('aircraft').symbols;
+  };
+  return {
+    platform,
+    geo,
+    compass,
+    heading,
+    location,
+    recording,
+    plans,
+    settings,
+    cache,
+    registry,
+    lookups,
+    camera,
+    scheduler,
+    loaders,
+    snackBars,
+    warnings,
+    initialized,
+    state,
+    makeState,
+    aircraft,
+    setFocus: (value: boolean) => (focused = value),
+    lifecycle: (value: Parameters<MapLifecycleObserver['didChangeAppLifecycleState']>[0]) =>
+      observer?.didChangeAppLifecycleState(value),
+    get observer() {
+      return observer;
+    },
+    async start(target: MapScreenState = state) {
+      target.initState();
+      target.didChangeDependencies();
+      // The record store answers on real turns of the event loop, the rest on the fake clock.
+      for (let turn = 0; turn < 20; turn++) {
+        await new Promise((resolve) => setImmediate(resolve));
+        await pass(5);
+      }
+    },
+  };
+}
+
+async function pass(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+function at(position: { latitude: number; longitude: number }) {
+  return new GeoPosition(position.latitude, position.longitude);
+}
+
+function near(a: GeoPosition, b: { latitude: number; longitude: number }): boolean {
+  return Math.abs(a.latitude - b.latitude) < 1e-9 && Math.abs(a.longitude - b.longitude) < 1e-9;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink(() => undefined);
+});
+
+describe('the start with a position', () => {
+  it('centres on the first fix at zoom 9, draws the aircraft there and follows it', async () => {
+    const h = harness();
+    await h.start();
+    expect(near(h.camera.camera.center, HOME)).toBe(true);
+    expect(h.camera.camera.zoom).toBe(9);
+    expect(h.aircraft().map((symbol) => symbol.position)).toEqual([at(HOME)]);
+    expect([h.state._isPositionTracking, h.state._isAutoCentering]).toEqual([true, true]);
+    expect(h.geo.watchCount).toBe(1);
+    expect(h.state._showLocationNotification).toBe(false);
+    await pass(500);
+    expect(h.loaders.loadAirports).toHaveBeenCalled();
+    expect(h.loaders.loadAirspaces).toHaveBeenCalled();
+    expect(h.loaders.loadNavaids).not.toHaveBeenCalled();
+  });
+
+  it('moves the aircraft with each fix and the camera after it within 3 s', async () => {
+    const h = harness();
+    await h.start();
+    await pass(1000);
+    h.geo.emit(readingAt(NORTH.latitude, NORTH.longitude));
+    expect(h.aircraft()[0].position).toEqual(at(NORTH));
+    expect(near(h.camera.camera.center, HOME)).toBe(true);
+    await pass(3000);
+    expect(near(h.camera.camera.center, NORTH)).toBe(true);
+  });
+
+  it('keeps the aircraft still while a text field has the focus', async () => {
+    const h = harness();
+    await h.start();
+    h.setFocus(true);
+    h.geo.emit(readingAt(NORTH.latitude, NORTH.longitude));
+    await pass(6000);
+    expect(h.state._currentPosition?.latitude).toBe(HOME.latitude);
+    expect(near(h.camera.camera.center, HOME)).toBe(true);
+  });
+});
+
+describe('no fix, no aircraft', () => {
+  it.each([
+    [
+      'refused permission',
+      (geo: FakeGeolocation): void => void (geo.permission = 'deniedForever'),
+      'permissionDenied',
+      0,
+    ],
+    [
+      'location service off',
+      (geo: FakeGeolocation): void => void (geo.serviceEnabled = false),
+      'serviceDisabled',
+      1,
+    ],
+    ['no position to be had', (): void => undefined, 'unavailable', 1],
+  ] as const)(
+    '%s: the map stays at its opening centre without a symbol',
+    async (_, setup, problem, snacks) => {
+      const h = harness({ reading: null, geolocation: setup });
+      await h.start();
+      await pass(10_000);
+      expect(h.state._currentPosition).toBeNull();
+      expect(h.state._positionProblem).toBe(problem);
+      expect(h.aircraft()).toEqual([]);
+      expect(h.camera.moves).toEqual([]);
+      expect(near(h.camera.camera.center, FALLBACK_CENTER)).toBe(true);
+      expect(h.geo.watchCount).toBe(0);
+      expect(h.snackBars).toEqual(Array(snacks).fill('Could not get current location'));
+      // The area on screen is still loaded.
+      expect(h.loaders.loadAirports).toHaveBeenCalled();
+    },
+  );
+
+  it('starts following once the centre button, pressed off and on, finds a position', async () => {
+    const h = harness({ reading: null, geolocation: (geo) => (geo.permission = 'deniedForever') });
+    await h.start();
+    h.geo.permission = 'granted';
+    h.geo.current = readingAt(NORTH.latitude, NORTH.longitude);
+    await h.state._togglePositionTracking();
+    await h.state._togglePositionTracking();
+    await pass(100);
+    expect(h.state._positionProblem).toBeNull();
+    expect(h.aircraft()[0].position).toEqual(at(NORTH));
+    expect(near(h.camera.camera.center, NORTH)).toBe(true);
+    // The stream that the failed start left off runs now.
+    expect(h.geo.watchCount).toBe(1);
+  });
+});
+
+describe('the pause after a gesture', () => {
+  it('stops auto-centring for 180 s with a countdown, then the camera returns', async () => {
+    const h = harness();
+    await h.start();
+    h.camera.gesture({ center: at(NORTH) });
+    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([false, 180]);
+    await pass(1000);
+    expect(h.state._autoCenteringCountdown).toBe(179);
+    await pass(178_000);
+    expect(h.state._autoCenteringCountdown).toBe(1);
+    expect(near(h.camera.camera.center, NORTH)).toBe(true);
+    await pass(1000);
+    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([true, 0]);
+    await pass(3000);
+    expect(near(h.camera.camera.center, HOME)).toBe(true);
+  });
+
+  it('counts down no further while a text field has the focus, yet ends on time', async () => {
+    const h = harness();
+    await h.start();
+    h.camera.gesture({ zoom: 12 });
+    await pass(10_000);
+    h.setFocus(true);
+    await pass(60_000);
+    expect(h.state._autoCenteringCountdown).toBe(170);
+    await pass(110_000);
+    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([true, 0]);
+  });
+
+  it('without following and without a recording, stops auto-centring with no countdown', async () => {
+    const h = harness();
+    await h.start();
+    await h.state._togglePositionTracking();
+    h.camera.gesture({ center: at(NORTH) });
+    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([false, 0]);
+    await pass(400_000);
+    expect(h.state._isAutoCentering).toBe(false);
+  });
+
+  it('is not started by the camera moves of the map itself', async () => {
+    const h = harness();
+    await h.start();
+    h.camera.move(at(NORTH), 11);
+    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([true, 0]);
+  });
+
+  it('during a recording brings the camera back at the next flight notification', async () => {
+    const h = harness();
+    await h.start();
+    await h.state._togglePositionTracking();
+    h.recording.isTracking = true;
+    h.recording.notifyListeners();
+    h.camera.gesture({ center: at(HOME) });
+    expect(h.state._autoCenteringCountdown).toBe(180);
+    await pass(180_000);
+    h.recording.flightPath = [point(NORTH, 0)];
+    h.recording.notifyListeners();
+    expect(near(h.camera.camera.center, NORTH)).toBe(true);
+  });
+});
+
+describe('the centre button', () => {
+  it('switched off, stops the re-centring; switched on, centres at once', async () => {
+    const h = harness();
+    await h.start();
+    await h.state._togglePositionTracking();
+    h.camera.gesture({ center: at(NORTH) });
+    h.geo.emit(readingAt(NORTH.latitude + 0.01, NORTH.longitude));
+    await pass(10_000);
+    expect(near(h.camera.camera.center, NORTH)).toBe(true);
+    await h.state._togglePositionTracking();
+    expect(h.state._isAutoCentering).toBe(true);
+    expect(h.camera.camera.center.latitude).toBeCloseTo(NORTH.latitude + 0.01, 9);
+  });
+});
+
+describe('pause and resume', () => {
+  it('restart a countdown that a pause interrupted during a recording', async () => {
+    const h = harness();
+    await h.start();
+    h.recording.isTracking = true;
+    h.recording.notifyListeners();
+    h.camera.gesture({ center: at(NORTH) });
+    await pass(60_000);
+    h.lifecycle('hidden');
+    await pass(600_000);
+    expect(h.state._isAutoCentering).toBe(false);
+    h.lifecycle('resumed');
+    expect(h.state._autoCenteringCountdown).toBe(180);
+    await pass(180_000);
+    expect(h.state._isAutoCentering).toBe(true);
+    h.recording.flightPath = [point(HOME, 0)];
+    h.recording.notifyListeners();
+    expect(near(h.camera.camera.center, HOME)).toBe(true);
+  });
+
+  it('while following, re-centre at once on return, even after a countdown', async () => {
+    const h = harness();
+    await h.start();
+    h.camera.gesture({ center: at(NORTH) });
+    h.lifecycle('paused');
+    h.lifecycle('resumed');
+    await pass(100);
+    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([true, 0]);
+    expect(near(h.camera.camera.center, HOME)).toBe(true);
+  });
+
+  it('rest the re-centring and the position stream while hidden', async () => {
+    const h = harness();
+    await h.start();
+    h.lifecycle('hidden');
+    expect(h.geo.watchCount).toBe(0);
+    h.camera.gesture({ center: at(NORTH) });
+    h.geo.current = readingAt(HOME.latitude + 0.02, HOME.longitude);
+    h.camera.move(at(NORTH), 9);
+    await pass(30_000);
+    expect(near(h.camera.camera.center, NORTH)).toBe(true);
+    expect(h.loaders.cancelAirspaceLoad).toHaveBeenCalled();
+    h.lifecycle('resumed');
+    expect(h.geo.watchCount).toBe(1);
+  });
+
+  it('wait until both a covering screen and the background are gone', async () => {
+    const h = harness();
+    await h.start();
+    h.state.pauseFor('covered');
+    h.lifecycle('hidden');
+    h.lifecycle('resumed');
+    expect(h.geo.watchCount).toBe(0);
+    h.state.resumeFor('covered');
+    expect(h.geo.watchCount).toBe(1);
+  });
+});
+
+function point(position: { latitude: number; longitude: number }, heading: number): FlightPoint {
+  return new FlightPoint({
+    ...position,
+    altitude: 300,
+    speed: 50,
+    heading,
+    accuracy: 4,
+    pressure: 1013,
+    timestamp: new Date(),
+  });
+}
+
+describe('heading and rotation', () => {
+  it('in mapRotates turns the map to minus the compass heading at each re-centring', async () => {
+    const h = harness();
+    await h.settings.setMapRotationMode(MapRotationMode.mapRotates);
+    await h.start();
+    h.compass.emit(90);
+    await pass(3000);
+    expect(h.camera.camera.rotation).toBe(-90);
+    // The symbol then points up on the screen: it turns against the map.
+    expect(h.aircraft()[0].rotation).toBeCloseTo(Math.PI / 2, 9);
+  });
+
+  it.each([
+    [MapRotationMode.mapRotates, MapRotationMode.none, 0],
+    [MapRotationMode.mapRotates, MapRotationMode.aircraftRotates, 0],
+    [MapRotationMode.mapRotates, MapRotationMode.mapRotates, -40],
+    [MapRotationMode.aircraftRotates, MapRotationMode.mapRotates, -40],
+  ])('from %s to %s leaves the map turned by %i° after the next frame', async (from, to, after) => {
+    const h = harness();
+    await h.start();
+    h.camera.rotate(-40);
+    h.state.renderAircraft(from);
+    h.state.renderAircraft(to);
+    expect(h.camera.camera.rotation).toBe(-40);
+    await pass(20);
+    expect(h.camera.camera.rotation).toBe(after);
+  });
+
+  it.each([
+    [MapRotationMode.none, 30, 0, 30],
+    [MapRotationMode.aircraftRotates, 30, -50, 30],
+    [MapRotationMode.mapRotates, 30, -30, 30],
+    [MapRotationMode.mapRotates, 30, -10, 10],
+  ])(
+    '%s with heading %i° and the map at %i° turns the symbol %i° against north',
+    (mode, heading, rotation, turn) => {
+      expect(aircraftTurn(mode, heading, rotation)).toBeCloseTo((turn * Math.PI) / 180, 9);
+    },
+  );
+
+  it('gives the shown position the compass heading when the compass moves', async () => {
+    const h = harness();
+    await h.start();
+    h.compass.emit(123);
+    expect(h.state._currentPosition?.heading).toBe(123);
+    expect(h.aircraft()[0].rotation).toBeCloseTo((123 * Math.PI) / 180, 9);
+  });
+
+  it.each([
+    [11, false],
+    [11.1, true],
+  ])(
+    'takes a flight-service heading %f° from the fix as the new heading: %s',
+    async (cached, taken) => {
+      const h = harness({ reading: readingAt(HOME.latitude, HOME.longitude, { heading: 10 }) });
+      await h.start();
+      vi.spyOn(h.heading, 'heading', 'get').mockReturnValue(null);
+      h.recording.currentHeading = cached;
+      h.recording.notifyListeners();
+      expect(h.state._currentPosition?.heading).toBe(taken ? cached : 10);
+    },
+  );
+
+  it('asks the compass to start again when following starts', async () => {
+    const h = harness();
+    await h.start();
+    expect(h.compass.streamRequests).toBeGreaterThan(0);
+  });
+});
+
+describe('the loads of a camera change', () => {
+  it.each([
+    ['every switch off', [], ['load_airports', 'prefetch_notams']],
+    [
+      'the first run',
+      ['showMetar', 'showAirspaces'],
+      ['load_airports', 'load_reporting_points', 'load_weather', 'prefetch_notams'],
+    ],
+    [
+      'every switch on',
+      ['showNavaids', 'showMetar', 'showAirspaces', 'showObstacles', 'showHotspots'],
+      [
+        'load_airports',
+        'load_navaids',
+        'load_reporting_points',
+        'load_obstacles',
+        'load_hotspots',
+        'load_weather',
+        'prefetch_notams',
+      ],
+    ],
+  ] as const)('with %s', async (_, on, names) => {
+    const h = harness();
+    await h.start();
+    const switches = h.state._mapStateController;
+    for (const name of ['showMetar', 'showAirspaces'] as const) switches[name] = false;
+    for (const name of on) switches[name] = true;
+    h.scheduler.requests = [];
+    h.camera.gesture({ center: at(NORTH) });
+    expect(h.scheduler.names()).toEqual(names);
+    h.scheduler.requests = [];
+    h.camera.move(at(HOME), 9);
+    expect(h.scheduler.names()).toEqual(names);
+  });
+
+  it('schedule each load with its delay, the airports ahead of the frame', async () => {
+    const h = harness();
+    await h.start();
+    h.scheduler.requests = [];
+    h.camera.gesture({ zoom: 10 });
+    expect(h.scheduler.requests.slice(0, 2)).toEqual([
+      { name: 'load_airports', delay: 300, high: true },
+      { name: 'load_reporting_points', delay: 800, high: false },
+    ]);
+    h.scheduler.run('load_airports');
+    h.scheduler.run('prefetch_notams');
+    expect(h.loaders.loadAirports).toHaveBeenCalled();
+    expect(h.loaders.schedulePrefetchVisibleAirportNotams).toHaveBeenCalled();
+  });
+
+  it('hand the area to the traffic poller only after a gesture', async () => {
+    const h = harness();
+    await h.start();
+    h.state._mapStateController.showSafeSky = true;
+    h.camera.move(at(NORTH), 10);
+    expect(h.loaders.updateSafeSkyViewport).not.toHaveBeenCalled();
+    h.camera.gesture({ zoom: 11 });
+    expect(h.loaders.updateSafeSkyViewport).toHaveBeenCalledTimes(1);
+  });
+
+  it('of a zoom button are the five area loads, without weather or NOTAMs', async () => {
+    const h = harness();
+    await h.start();
+    for (const name of ['showNavaids', 'showObstacles', 'showHotspots'] as const)
+      h.state._mapStateController[name] = true;
+    h.scheduler.requests = [];
+    h.state._onZoomButtonPressed();
+    expect(h.scheduler.names()).toEqual([
+      'load_airports',
+      'load_navaids',
+      'load_reporting_points',
+      'load_obstacles',
+      'load_hotspots',
+    ]);
+  });
+});
+
+describe('the service set-up', () => {
+  it('starts the reference services in order and looks nothing up a second time', async () => {
+    const h = harness();
+    await h.start();
+    const lookups = h.lookups.mock.calls.length;
+    const traffic = h.state._safeSkyService;
+    h.state.didChangeDependencies();
+    expect(h.lookups.mock.calls.length).toBe(lookups);
+    expect(h.state._safeSkyService).toBe(traffic);
+    expect(h.initialized).toEqual(['runways', 'airports', 'navaids', 'runways']);
+    expect(h.state._servicesInitialized).toBe(true);
+    expect(h.plans.spatialServices).toHaveLength(1);
+    expect(h.plans.tileDownloadService).toBe(h.state._tileDownloadService);
+  });
+
+  it('without a published service stays unset and fails nothing later', async () => {
+    const h = harness({ without: HeadingService });
+    await h.start();
+    await pass(10_000);
+    expect(h.state._servicesInitialized).toBe(false);
+    h.camera.gesture({ zoom: 10 });
+    h.lifecycle('hidden');
+    h.lifecycle('resumed');
+    h.state.dispose();
+  });
+
+  it('without the OpenAIP lookup gives the plans no airspace queries', async () => {
+    const h = harness({ withOpenAIP: false });
+    await h.start();
+    expect(h.plans.spatialServices).toEqual([]);
+  });
+
+  it('carries on without offline tiles when the tile store does not open', async () => {
+    const h = harness({ offlineFailure: new Error('database locked (code 5)') });
+    await h.start();
+    expect(h.warnings).toContain('Offline maps not available: Error: database locked ');
+    expect(h.state._tileDownloadService).toBeNull();
+    expect(h.plans.tileDownloadService).toBeNull();
+    expect(h.state._servicesInitialized).toBe(true);
+    h.state.dispose();
+  });
+
+  it('fits the camera to a loaded plan with waypoints, and ignores an empty one', async () => {
+    const h = harness();
+    await h.start();
+    const before = h.camera.moves.length;
+    h.plans.onFlightPlanLoaded?.({ waypoints: [] } as unknown as FlightPlan);
+    expect(h.camera.moves).toHaveLength(before);
+    const plan = {
+      waypoints: [HOME, { latitude: 50.3, longitude: 14.6 }],
+    } as unknown as FlightPlan;
+    h.plans.currentFlightPlan = plan;
+    h.plans.onFlightPlanLoaded?.(plan);
+    const fitted = h.camera.camera.center;
+    expect(fitted.latitude).toBeCloseTo(50.2, 6);
+    expect(fitted.longitude).toBeCloseTo(14.43, 6);
+    // The plan stays in view: following is paused until the centre button.
+    expect(h.state._isAutoCentering).toBe(false);
+    await pass(10_000);
+    expect(h.camera.camera.center).toBe(fitted);
+    expect(h.loaders.loadWeatherForVisibleAirports).toHaveBeenCalled();
+  });
+});
+
+describe('the disposal', () => {
+  it('ends the screen but leaves the shared services to the next one', async () => {
+    const h = harness();
+    await h.start();
+    h.state.dispose();
+    expect(h.scheduler.cancelled).toBe(1);
+    expect(h.camera.disposed).toBe(true);
+    expect(h.observer).toBeNull();
+    expect(h.geo.watchCount).toBe(0);
+    expect(h.recording.disposed).toBe(false);
+    let heard = 0;
+    h.heading.addListener(() => heard++);
+    h.compass.emit(45);
+    expect(heard).toBe(1);
+    await pass(400_000);
+    expect(h.geo.watchCount).toBe(0);
+  });
+
+  it('of a first mount does not disturb the second (a double mount in development)', async () => {
+    const h = harness();
+    await h.start();
+    h.state.dispose();
+    const camera = new MemoryMapController({
+      center: FALLBACK_CENTER,
+      zoom: 9,
+      minZoom: 4,
+      maxZoom: 18,
+      sizePx: { width: 412, height: 915 },
+    });
+    const second = h.makeState(camera);
+    await h.start(second);
+    h.geo.emit(readingAt(NORTH.latitude, NORTH.longitude));
+    await pass(3000);
+    expect(near(camera.camera.center, NORTH)).toBe(true);
+    expect(second._isAutoCentering).toBe(true);
+  });
+});
