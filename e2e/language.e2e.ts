@@ -16,6 +16,8 @@ describe('the interface language', () => {
     const home = page.getByTestId('home-placeholder');
     await home.waitFor({ timeout: START_LIMIT_MS });
     expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('de');
+    // The settings are an entry of the map's menu.
+    await home.getByRole('button', { name: 'Menu' }).click();
     await home.getByRole('button', { name: de.settings }).click();
 
     const settings = page.getByTestId('settings-screen');
@@ -32,6 +34,7 @@ describe('the interface language', () => {
     await page.reload();
     await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
     expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('fr');
+    await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: fr.settings }).waitFor();
     expect(pageErrors).toEqual([]);
   });
@@ -43,11 +46,12 @@ describe('the interface language', () => {
     const { page, pageErrors } = await openSession({ locale: 'en-GB' });
     await page.goto(baseUrl);
     await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByTestId('settings-screen').waitFor();
     await page.goBack();
     await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
-    expect(await page.getByRole('button', { name: 'Settings' }).isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Menu' }).isVisible()).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -124,7 +124,9 @@ describe('phone screens', () => {
       const { page, pageErrors } = await openSession({ ...PHONE, locale });
       await page.goto(baseUrl);
       await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
-      await page.getByTestId('home-placeholder').getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Menu' }).click();
+      // The settings are the last entry of the map's menu.
+      await page.getByTestId('map-menu').getByRole('button').last().click();
       const settings = page.getByTestId('settings-screen');
       await settings.waitFor();
       await shoot(page, `settings_${locale}_top`);

@@ -1,5 +1,5 @@
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
-import SettingsIcon from '@mui/icons-material/Settings';
+import MenuIcon from '@mui/icons-material/Menu';
 import { Box } from '@mui/material';
 import 'ol/ol.css';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -36,6 +36,7 @@ import {
   positionProblemText,
   TOP_INSET,
 } from './map/components/map_overlay_parts';
+import { MapMenuDrawer } from './map/components/map_menu_drawer';
 import { MapZoomControls } from './map/components/map_zoom_controls';
 import { OlMapController } from './map/components/ol_map_controller';
 import {
@@ -168,10 +169,11 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
   // The aircraft symbol follows every build, and the rotation mode with the settings.
   useEffect(() => state.renderAircraft(settings.mapRotationMode));
 
-  const openSettings = () => {
-    // The map stays below the settings: its timers rest until the settings close.
-    state.pauseFor('covered');
-    void navigator.push(() => <SettingsScreen />).finally(() => state.resumeFor('covered'));
+  const openSettings = () =>
+    void state.openScreenFromMenu(() => navigator.push(() => <SettingsScreen />));
+  const toggleMenu = () => {
+    log.debug('Menu button tapped');
+    state._mapStateController.toggleMenuPanel();
   };
 
   return (
@@ -187,9 +189,8 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
           zIndex: 2,
         }}
       >
-        {/* The settings stand in the menu's place until the menu drawer exists. */}
-        <MapButton label={l10n.settings} onClick={openSettings}>
-          <SettingsIcon sx={{ fontSize: 24 }} />
+        <MapButton label="Menu" onClick={toggleMenu}>
+          <MenuIcon sx={{ fontSize: 24 }} />
         </MapButton>
         <Box sx={{ width: 48 }} />
         <CenterButton
@@ -227,6 +228,7 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
       >
         <LoadingProgressBar />
       </Box>
+      <MapMenuDrawer state={state} onOpenSettings={openSettings} />
       {state._showLocationNotification && (
         <Box
           sx={{

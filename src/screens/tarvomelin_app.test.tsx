@@ -50,6 +50,7 @@ describe('the root view', () => {
     const home = await screen.findByTestId('home-placeholder');
     await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
 
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     await screen.findByTestId('settings-screen');
     rerender();
@@ -65,6 +66,7 @@ describe('the root view', () => {
     await screen.findByTestId('home-placeholder');
     await act(() => localization.setLocale('cs'));
     const cs = lookupAppLocalizations('cs');
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('button', { name: cs.settings })).toBeTruthy();
     expect(screen.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('cs');
   });

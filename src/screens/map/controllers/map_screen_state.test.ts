@@ -646,6 +646,68 @@ describe('the loads of a camera change', () => {
   });
 });
 
+describe('the layer switches of the menu', () => {
+  it.each([
+    ['_toggleMetar', 'showMetar', ['loadWeatherForVisibleAirports']],
+    ['_toggleAirspaces', 'showAirspaces', ['loadAirspaces', 'loadReportingPoints']],
+    ['_toggleNavaids', 'showNavaids', ['loadNavaids']],
+    ['_toggleObstacles', 'showObstacles', ['loadObstacles']],
+    ['_toggleHotspots', 'showHotspots', ['loadHotspots']],
+    ['_toggleHeliports', 'showHeliports', []],
+    ['_toggleHeatmap', 'showHeatmap', []],
+  ] as const)(
+    '%s loads its layer at once when it goes on, and nothing when off',
+    async (toggle, name, loads) => {
+      const h = harness();
+      await h.start();
+      const switches = h.state._mapStateController;
+      switches[name] = false;
+      // The loaders called, in the order of the calls.
+      const called = () =>
+        (Object.keys(h.loaders) as (keyof typeof h.loaders)[])
+          .flatMap((loader) =>
+            h.loaders[loader].mock.invocationCallOrder.map((order) => [order, loader] as const),
+          )
+          .sort((x, y) => x[0] - y[0])
+          .map(([, loader]) => loader);
+      for (const spy of Object.values(h.loaders)) spy.mockClear();
+      h.state[toggle]();
+      expect([switches[name], called()]).toEqual([true, loads]);
+      h.state[toggle]();
+      expect([switches[name], called()]).toEqual([false, loads]);
+      expect(
+        h.platform.preferences.getBool(`map_${name.replace('show', 'show_').toLowerCase()}`),
+      ).toBe(false);
+    },
+  );
+
+  it('start the traffic poller for the area on screen, and stop it', async () => {
+    const h = harness();
+    await h.start();
+    h.state._toggleSafeSky();
+    const traffic = h.state._safeSkyService!;
+    expect(traffic.isTracking).toBe(true);
+    expect(traffic.viewport).toEqual(h.camera.visibleBounds());
+    h.state._toggleSafeSky();
+    expect(traffic.isTracking).toBe(false);
+  });
+
+  it('rest the map while a screen opened from the menu is shown', async () => {
+    const h = harness();
+    await h.start();
+    h.state._mapStateController.toggleMenuPanel();
+    let close!: () => void;
+    const opened = h.state.openScreenFromMenu(
+      () => new Promise<void>((resolve) => (close = resolve)),
+    );
+    expect(h.state._mapStateController.isMenuPanelOpen).toBe(false);
+    expect(h.geo.watchCount).toBe(0);
+    close();
+    await opened;
+    expect(h.geo.watchCount).toBe(1);
+  });
+});
+
 describe('the service set-up', () => {
   it('starts the reference services in order and looks nothing up a second time', async () => {
     const h = harness();

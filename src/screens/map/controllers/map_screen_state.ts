@@ -281,9 +281,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this._mapStateController.init().then(
       () => {
         if (!this._mapStateController.showSafeSky) return;
-        this.afterFrame(() => {
-          if (this._servicesInitialized) this._startTrafficForView();
-        });
+        this.afterFrame(() => this._startSafeSkyTracking());
       },
       (error: unknown) => this._logger.warning('⚠️ Map layer switches could not be read: ', error),
     );
@@ -733,6 +731,74 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     ]);
   }
 
+  // ---- Layer switches ----
+
+  _toggleHeliports(): void {
+    this.setState(() => this._mapStateController.toggleHeliports());
+  }
+
+  _toggleNavaids(): void {
+    this.setState(() => this._mapStateController.toggleNavaids());
+    if (this._mapStateController.showNavaids) this.loaders.loadNavaids();
+  }
+
+  _toggleMetar(): void {
+    this.setState(() => {
+      this._mapStateController.toggleMetar();
+      if (this._mapStateController.showMetar) this.loaders.loadWeatherForVisibleAirports();
+    });
+  }
+
+  _toggleAirspaces(): void {
+    this.setState(() => this._mapStateController.toggleAirspaces());
+    if (this._mapStateController.showAirspaces) {
+      this.loaders.loadAirspaces();
+      this.loaders.loadReportingPoints();
+    }
+  }
+
+  _toggleObstacles(): void {
+    this.setState(() => this._mapStateController.toggleObstacles());
+    if (this._mapStateController.showObstacles) this.loaders.loadObstacles();
+  }
+
+  _toggleHotspots(): void {
+    this.setState(() => this._mapStateController.toggleHotspots());
+    if (this._mapStateController.showHotspots) this.loaders.loadHotspots();
+  }
+
+  _toggleHeatmap(): void {
+    this.setState(() => this._mapStateController.toggleHeatmap());
+  }
+
+  _toggleSafeSky(): void {
+    this.setState(() => this._mapStateController.toggleSafeSky());
+    if (this._mapStateController.showSafeSky) this._startSafeSkyTracking();
+    else this._stopSafeSkyTracking();
+  }
+
+  _startSafeSkyTracking(): void {
+    if (this._servicesInitialized) this._startTrafficForView();
+  }
+
+  _stopSafeSkyTracking(): void {
+    if (this._servicesInitialized) this._safeSkyService?.stopTracking();
+  }
+
+  /**
+   * Opens a screen over the map from the menu: the menu closes and the map's timers rest
+   * until that screen is closed.
+   */
+  async openScreenFromMenu(open: () => Promise<unknown>): Promise<void> {
+    this._mapStateController.closeMenuPanel();
+    this.pauseFor('covered');
+    try {
+      await open();
+    } finally {
+      this.resumeFor('covered');
+    }
+  }
+
   // ---- Listeners ----
 
   private _setupFlightServiceListener(): void {
@@ -869,7 +935,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     }
     this._positionSubscription?.resume();
     if (this._mapStateController.showSafeSky && this._servicesInitialized) {
-      this._startTrafficForView();
+      this._startSafeSkyTracking();
       this._safeSkyService?.refreshNow();
     }
   }

@@ -1,0 +1,215 @@
+import AirplanemodeActiveIcon from '@mui/icons-material/AirplanemodeActive';
+import AirplanemodeInactiveIcon from '@mui/icons-material/AirplanemodeInactive';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import CloseIcon from '@mui/icons-material/Close';
+import CloudIcon from '@mui/icons-material/Cloud';
+import CloudOutlinedIcon from '@mui/icons-material/CloudOutlined';
+import LayersIcon from '@mui/icons-material/Layers';
+import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
+import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
+import LocalFireDepartmentOutlinedIcon from '@mui/icons-material/LocalFireDepartmentOutlined';
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import MenuIcon from '@mui/icons-material/Menu';
+import NavigationIcon from '@mui/icons-material/Navigation';
+import NavigationOutlinedIcon from '@mui/icons-material/NavigationOutlined';
+import SettingsIcon from '@mui/icons-material/Settings';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { Box, ButtonBase, IconButton, SvgIcon, Typography, type SvgIconProps } from '@mui/material';
+import type { ComponentType, ReactNode } from 'react';
+import { useL10n } from '../../../l10n/localizations_context';
+import type { MapScreenState } from '../controllers/map_screen_state';
+
+const ORANGE = '#FF9800';
+
+function HelicopterIcon(props: SvgIconProps) {
+  return (
+    <SvgIcon {...props}>
+      <path d="M2 4h15v1.5H2zM8.75 5.5h1.5V7h-1.5zM6.5 7h5.5a4 4 0 0 1 4 4v1.5a2 2 0 0 1-2 2H9.5a4 4 0 0 1-4-4V8a1 1 0 0 1 1-1zM16 10.25h5v1.5h-5zM20 8.5h1.5V13H20zM7.5 14.5H9v2.5H7.5zM12.5 14.5H14v2.5h-1.5zM5 17h11v1.5H5z" />
+    </SvgIcon>
+  );
+}
+
+/** One layer switch: orange while on, faint white while off. */
+export function MenuToggleButton({
+  icon: Icon,
+  isOn,
+  label,
+  onTap,
+}: {
+  icon: ComponentType<SvgIconProps>;
+  isOn: boolean;
+  label: string;
+  onTap: () => void;
+}) {
+  const colour = isOn ? ORANGE : '#FFFFFF';
+  return (
+    <ButtonBase
+      role="switch"
+      aria-checked={isOn}
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        gap: 0.5,
+        px: 1,
+        minHeight: 36,
+        borderRadius: '6px',
+        border: `1px solid ${isOn ? ORANGE : 'rgba(255, 255, 255, 0.2)'}`,
+        bgcolor: isOn ? 'rgba(255, 152, 0, 0.2)' : 'rgba(255, 255, 255, 0.08)',
+        color: colour,
+      }}
+    >
+      <Icon sx={{ fontSize: 14, color: colour }} />
+      <Typography component="span" sx={{ fontSize: 10, fontWeight: isOn ? 'bold' : 'normal' }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+function MenuItem({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1.5,
+        px: 1.5,
+        minHeight: 48,
+        borderRadius: '6px',
+        bgcolor: 'rgba(255, 255, 255, 0.06)',
+        color: '#FFFFFF',
+      }}
+    >
+      {icon}
+      <Typography sx={{ flex: 1, fontSize: 14, textAlign: 'left' }}>{label}</Typography>
+      <ChevronRightIcon sx={{ fontSize: 20, color: 'rgba(255, 255, 255, 0.5)' }} />
+    </ButtonBase>
+  );
+}
+
+const Separator = () => <Box sx={{ my: 3, height: '1px', bgcolor: 'rgba(255, 255, 255, 0.15)' }} />;
+
+const Heading = ({ children }: { children: string }) => (
+  <Typography sx={{ mb: 1.5, fontSize: 14, fontWeight: 'bold', color: 'rgba(255, 255, 255, 0.7)' }}>
+    {children}
+  </Typography>
+);
+
+/**
+ * The map's menu at the right edge: the layer switches as chips, then the other screens.
+ * Only the screens that exist so far are listed.
+ */
+export function MapMenuDrawer({
+  state,
+  onOpenSettings,
+}: {
+  state: MapScreenState;
+  onOpenSettings: () => void;
+}) {
+  const l10n = useL10n();
+  const switches = state._mapStateController;
+  if (!switches.isMenuPanelOpen) return null;
+  const close = () => switches.closeMenuPanel();
+  const chips = [
+    {
+      icon: HelicopterIcon,
+      isOn: switches.showHeliports,
+      label: 'Heliports',
+      onTap: () => state._toggleHeliports(),
+    },
+    {
+      icon: switches.showNavaids ? NavigationIcon : NavigationOutlinedIcon,
+      isOn: switches.showNavaids,
+      label: l10n.navaids,
+      onTap: () => state._toggleNavaids(),
+    },
+    {
+      icon: switches.showMetar ? CloudIcon : CloudOutlinedIcon,
+      isOn: switches.showMetar,
+      label: 'METAR',
+      onTap: () => state._toggleMetar(),
+    },
+    {
+      icon: switches.showAirspaces ? LayersIcon : LayersOutlinedIcon,
+      isOn: switches.showAirspaces,
+      label: l10n.airspaces,
+      onTap: () => state._toggleAirspaces(),
+    },
+    {
+      icon: WarningAmberIcon,
+      isOn: switches.showObstacles,
+      label: l10n.obstacles,
+      onTap: () => state._toggleObstacles(),
+    },
+    {
+      icon: LocationOnIcon,
+      isOn: switches.showHotspots,
+      label: l10n.hotspots,
+      onTap: () => state._toggleHotspots(),
+    },
+    {
+      icon: switches.showHeatmap ? LocalFireDepartmentIcon : LocalFireDepartmentOutlinedIcon,
+      isOn: switches.showHeatmap,
+      label: l10n.heatmap,
+      onTap: () => state._toggleHeatmap(),
+    },
+    {
+      icon: switches.showSafeSky ? AirplanemodeActiveIcon : AirplanemodeInactiveIcon,
+      isOn: switches.showSafeSky,
+      label: 'SafeSky',
+      onTap: () => state._toggleSafeSky(),
+    },
+  ];
+  return (
+    <Box data-testid="map-menu" sx={{ position: 'absolute', inset: 0, zIndex: 5 }}>
+      <Box onClick={close} sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.3)' }} />
+      <Box
+        role="dialog"
+        aria-label="Menu"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: 'min(80%, 300px)',
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: 'rgba(0, 0, 0, 0.95)',
+          boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.4)',
+          color: '#FFFFFF',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 0.5, py: 0.5 }}>
+          <MenuIcon sx={{ color: '#FFFFFF' }} />
+          <Typography sx={{ flex: 1, fontWeight: 'bold', fontSize: 16 }}>Menu</Typography>
+          <IconButton aria-label={l10n.close} onClick={close} sx={{ color: '#FFFFFF' }}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ height: '1px', bgcolor: 'rgba(255, 255, 255, 0.15)' }} />
+        <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pt: 2 }}>
+          <Heading>{l10n.mapLayers}</Heading>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px' }}>
+            {chips.map((chip) => (
+              <MenuToggleButton key={chip.label} {...chip} />
+            ))}
+          </Box>
+          <Separator />
+          <Heading>{l10n.navigation}</Heading>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+            <MenuItem
+              icon={<SettingsIcon sx={{ fontSize: 20 }} />}
+              label={l10n.settings}
+              onTap={onOpenSettings}
+            />
+          </Box>
+          <Separator />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
