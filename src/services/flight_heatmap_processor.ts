@@ -3,9 +3,9 @@ import { HEATMAP_CELL_SIZES, HeatmapCell } from '../models/heatmap_cell';
 import { HeatmapCellAdapter } from '../models/heatmap_cell_adapter';
 import type { GeoBounds } from '../models/spatial_indexable';
 import { log } from '../platform/log';
-import { platform } from '../platform/platform';
-import type { Box, RecordStore } from '../platform/record_store';
+import type { Box } from '../platform/record_store';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
+import { oncePerStore } from './flight/storage/store_opening';
 
 export const HEATMAP_BOX = 'flight_heatmap';
 export const HEATMAP_UPDATE_DELAY_MS = 500;
@@ -43,23 +43,10 @@ function keyOf(level: number, cellId: string): string {
   return `${level}_${cellId}`;
 }
 
-let opened: Promise<Box<HeatmapCell>> | undefined;
-let openedIn: RecordStore | undefined;
-
-function openBox(): Promise<Box<HeatmapCell>> {
-  const store = platform().recordStore;
-  if (opened !== undefined && openedIn === store) return opened;
-  openedIn = store;
-  opened = (async () => {
-    await store.init();
-    store.registerAdapterIfAbsent(new HeatmapCellAdapter());
-    return store.openBox<HeatmapCell>(HEATMAP_BOX);
-  })().catch((error: unknown) => {
-    if (openedIn === store) opened = undefined;
-    throw error;
-  });
-  return opened;
-}
+const openBox = oncePerStore((store) => {
+  store.registerAdapterIfAbsent(new HeatmapCellAdapter());
+  return store.openBox<HeatmapCell>(HEATMAP_BOX);
+});
 
 /**
  * How many recorded flights passed through each cell of nine grids, from 2° to 0.0125°: the
@@ -167,7 +154,7 @@ export class FlightHeatmapProcessor {
     return cells;
   }
 
-  /** Counts the flight in or out of its cells at every level, in one write to the box. */
+  /** Counts the flight in or out of its cells at every level, in one batch of each kind. */
   private static _updateHeatmapCells(
     box: Box<HeatmapCell>,
     flight: Flight,
@@ -191,11 +178,11 @@ export class FlightHeatmapProcessor {
         else if (changed !== null) puts.push([key, changed]);
       }
     }
-    // A failed write loses one flight's counts, never the recording: it is only logged.
-    box
-      .putAll(puts)
-      .then(() => box.deleteAll(deletions))
-      .catch((error: unknown) => log.warning('⚠️ Heat map update failed: ', error));
+    // Both change the box's memory at once (the keys differ), so the next update and query see
+    // this one. A failed write loses one flight's counts, never the recording: it is logged.
+    Promise.all([box.putAll(puts), box.deleteAll(deletions)]).catch((error: unknown) =>
+      log.warning('⚠️ Heat map update failed: ', error),
+    );
   }
 
   /** The cell's new value, 'delete' when its last flight left it, or null when unchanged. */
