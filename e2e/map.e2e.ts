@@ -1,0 +1,247 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { latLngToTile } from '../src/utils/tile_math';
+import { test, type OpenSession } from './fixtures';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from './fixture_tile_server';
+import { OUTPUT } from './paths';
+
+const START_LIMIT_MS = 30_000;
+const SCREENS = join(OUTPUT, 'screens');
+/** Over Prague: 0.1° north is about 11 km, some 56 px at zoom 9. */
+const AIRCRAFT = { latitude: 50.1, longitude: 14.26 };
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const TABLET: BrowserContextOptions = {
+  viewport: { width: 800, height: 1280 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+let tiles: FixtureTileServer;
+
+beforeAll(async () => {
+  tiles = await startFixtureTileServer();
+});
+
+afterAll(() => tiles.close());
+
+/**
+ * Where the aircraft symbol is drawn, as an offset from the middle of the map in CSS pixels:
+ * the centre of the pixels of its blue on the map's canvases. Null when none is drawn.
+ */
+function aircraftOffset(page: Page): Promise<{ dx: number; dy: number } | null> {
+  return page.evaluate(() => {
+    const view = document.querySelector<HTMLElement>('[data-testid="map-view"]');
+    if (view === null) return null;
+    const box = view.getBoundingClientRect();
+    let sumX = 0;
+    let sumY = 0;
+    let count = 0;
+    for (const canvas of view.querySelectorAll('canvas')) {
+      const context = canvas.getContext('2d');
+      const rect = canvas.getBoundingClientRect();
+      if (context === null || canvas.width === 0 || rect.width === 0) continue;
+      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const scale = rect.width / canvas.width;
+      for (let i = 0; i < data.length; i += 4) {
+        // The symbol's blue, #2196F3.
+        if (Math.abs(data[i] - 33) + Math.abs(data[i + 1] - 150) + Math.abs(data[i + 2] - 243) > 30)
+          continue;
+        const pixel = i / 4;
+        sumX += rect.left + (pixel % width) * scale;
+        sumY += rect.top + Math.floor(pixel / width) * scale;
+        count++;
+      }
+    }
+    if (count === 0) return null;
+    return {
+      dx: sumX / count - (box.left + box.width / 2),
+      dy: sumY / count - (box.top + box.height / 2),
+    };
+  });
+}
+
+async function distanceFromCentre(page: Page): Promise<number> {
+  const offset = await aircraftOffset(page);
+  return offset === null ? Infinity : Math.hypot(offset.dx, offset.dy);
+}
+
+async function openMap(
+  openSession: OpenSession,
+  baseUrl: string,
+  options: BrowserContextOptions = {},
+) {
+  const session = await openSession({
+    ...PHONE,
+    geolocation: { ...AIRCRAFT, accuracy: 5 },
+    permissions: ['geolocation'],
+    ...options,
+  });
+  await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+  await session.page.goto(baseUrl);
+  await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+  return session;
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENS, { recursive: true });
+  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+}
+
+function tilePath(z: number, position: { latitude: number; longitude: number }): string {
+  const { x, y } = latLngToTile(position.latitude, position.longitude, z);
+  return `/${z}/${Math.floor(x)}/${Math.floor(y)}.png`;
+}
+
+const zoomOf = (path: string) => Number(path.split('/')[1]);
+
+describe('the moving map', () => {
+  test('opens at the aircraft with its symbol in the middle', async ({ baseUrl, openSession }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
+    expect(tiles.served).toContain(tilePath(9, AIRCRAFT));
+    expect(await page.getByTestId('no-position').count()).toBe(0);
+    expect(await page.getByTestId('map-attribution').textContent()).toBe(
+      DEFAULT_ENDPOINTS.tileAttribution,
+    );
+    await page.waitForTimeout(3500); // the location notice has closed itself
+    await shoot(page, 'map_phone');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('follows a moving position back to the middle within 3 s', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, context, pageErrors } = await openMap(openSession, baseUrl);
+    await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
+    await context.setGeolocation({
+      latitude: AIRCRAFT.latitude + 0.1,
+      longitude: AIRCRAFT.longitude,
+      accuracy: 5,
+    });
+    // The symbol moves with the fix at once; the camera follows at the next re-centring.
+    await expect
+      .poll(() => distanceFromCentre(page), { timeout: 3000, interval: 50 })
+      .toBeGreaterThan(20);
+    await expect
+      .poll(() => distanceFromCentre(page), { timeout: 3200, interval: 50 })
+      .toBeLessThan(3);
+    expect(tiles.served).toContain(tilePath(9, { ...AIRCRAFT, latitude: AIRCRAFT.latitude + 0.1 }));
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('pauses following after a drag; the centre button brings it back', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl, { isMobile: false });
+    await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
+    await page.mouse.move(206, 600);
+    await page.mouse.down();
+    await page.mouse.move(206, 400, { steps: 10 });
+    await page.mouse.up();
+    const button = page.getByTestId('center-button');
+    await expect.poll(() => button.getAttribute('data-look')).toBe('countingDown');
+    expect(await page.getByTestId('center-button-countdown').textContent()).toMatch(
+      /^(3m|2m 5\ds)$/,
+    );
+    await page.waitForTimeout(4000);
+    const away = await aircraftOffset(page);
+    expect(away?.dy).toBeLessThan(-150);
+    await button.click();
+    await expect.poll(() => button.getAttribute('data-look')).toBe('notFollowing');
+    await button.click();
+    await expect.poll(() => button.getAttribute('data-look')).toBe('centering');
+    await expect.poll(() => distanceFromCentre(page), { timeout: 2000 }).toBeLessThan(3);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('zooms by its buttons and the wheel only between levels 4 and 18', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl, { isMobile: false });
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    let steps = 0;
+    while (await zoomIn.isEnabled()) {
+      await zoomIn.click();
+      steps++;
+      if (steps > 40) break;
+    }
+    expect(steps).toBe(18); // 9 to 18 in steps of 0.5
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(800);
+    expect(Math.max(...tiles.served.map(zoomOf))).toBe(18);
+    steps = 0;
+    while (await zoomOut.isEnabled()) {
+      await zoomOut.click();
+      steps++;
+      if (steps > 60) break;
+    }
+    expect(steps).toBe(28); // 18 down to 4
+    const before = tiles.served.length;
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(800);
+    expect(tiles.served.slice(before).filter((path) => zoomOf(path) < 4)).toEqual([]);
+    expect(tiles.served.map(zoomOf)).toContain(4);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('keeps the layer switches across a reload', async ({ baseUrl, openSession }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    const menu = page.getByTestId('map-menu');
+    const switchNamed = (name: string) => menu.getByRole('switch', { name });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    expect(await switchNamed('Navaids').getAttribute('aria-checked')).toBe('false');
+    expect(await switchNamed('METAR').getAttribute('aria-checked')).toBe('true');
+    await switchNamed('Navaids').click();
+    await switchNamed('METAR').click();
+    await shoot(page, 'map_phone_menu');
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    expect(await switchNamed('Navaids').getAttribute('aria-checked')).toBe('true');
+    expect(await switchNamed('METAR').getAttribute('aria-checked')).toBe('false');
+    expect(await switchNamed('Airspaces').getAttribute('aria-checked')).toBe('true');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('without a position draws no aircraft and says so', async ({ baseUrl, openSession }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl, { permissions: [] });
+    const notice = page.getByTestId('no-position');
+    await expect
+      .poll(() => notice.textContent(), { timeout: 15_000 })
+      .toBe('Location permission needed');
+    await page.waitForTimeout(1500);
+    expect(await aircraftOffset(page)).toBeNull();
+    // The map opens where it opens without a fix.
+    expect(tiles.served).toContain(tilePath(9, { latitude: 37.7749, longitude: -122.4194 }));
+    await page.waitForTimeout(2000);
+    await shoot(page, 'map_phone_no_position');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on a tablet', async ({ baseUrl, openSession }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl, TABLET);
+    await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
+    await page.waitForTimeout(3500);
+    await shoot(page, 'map_tablet');
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await shoot(page, 'map_tablet_menu');
+    expect(pageErrors).toEqual([]);
+  });
+});
