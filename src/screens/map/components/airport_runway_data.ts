@@ -1,6 +1,7 @@
 import type { Airport } from '../../../models/airport';
 import type { OpenAIPRunway } from '../../../models/openaip_runway';
 import type { Runway } from '../../../models/runway';
+import { readOpenAIPRunways } from '../../../widgets/airport_quick_rows';
 
 const METRES_PER_FOOT = 0.3048;
 
@@ -23,18 +24,8 @@ export function airportRunwayData(
   rows: readonly Runway[] | null | undefined,
 ): AirportRunwayData | null {
   if (rows != null && rows.length > 0) return { kind: 'rows', runways: rows };
-  const openAIP = safeOpenAIPRunways(airport);
+  const openAIP = readOpenAIPRunways(airport);
   return openAIP.length > 0 ? { kind: 'openAIP', runways: openAIP } : null;
-}
-
-/** The airport's OpenAIP runways; none when its runway text does not read. */
-export function safeOpenAIPRunways(airport: Airport): OpenAIPRunway[] {
-  try {
-    return airport.openAIPRunways;
-  } catch {
-    // A runway text of the wrong shape must not take the symbol, or the layer, with it.
-    return [];
-  }
 }
 
 /** The longest runway in metres; a runway without a length counts 0. */

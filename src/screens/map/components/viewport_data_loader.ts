@@ -10,7 +10,8 @@ import type { GeoBounds } from '../../../models/spatial_indexable';
 import { log } from '../../../platform/log';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { MapProfiler } from '../../../utils/performance_monitor';
-import { airportKey, safeOpenAIPRunways } from './airport_runway_data';
+import { readOpenAIPRunways } from '../../../widgets/airport_quick_rows';
+import { airportKey } from './airport_runway_data';
 
 /** A box by its edges in degrees. */
 export interface AreaEdges {
@@ -240,7 +241,7 @@ export class ViewportDataLoader extends ChangeNotifier {
           const key = airportKey(airport);
           const list = runwayService.getRunwaysForAirport(
             key,
-            safeOpenAIPRunways(airport),
+            readOpenAIPRunways(airport),
             airport.position.latitude,
             airport.position.longitude,
           );

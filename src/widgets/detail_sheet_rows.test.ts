@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { OpenAIPRunway } from '../models/openaip_runway';
+import { airportRecord, navaidRecord, runwayRecord } from '../../test/map_records';
+import { airportInfoRows, frequencyLines, runwayLines } from './airport_quick_rows';
+import { dmeFrequencyText, navaidFrequencyText, navaidInfoRows } from './navaid_info_rows';
+
+const en = new AppLocalizationsEn();
+
+describe('navaid sheet rows', () => {
+  it.each([
+    [117000, '117.0 MHz'],
+    [114200, '114.2 MHz'],
+    [108050, '108.05 MHz'],
+    [350, '0.35 MHz'],
+    [0, '0.0 MHz'],
+  ])('shows %s kHz as %s', (khz, text) => {
+    expect(navaidFrequencyText(khz)).toBe(text);
+  });
+
+  it('shows a DME frequency with three decimals', () => {
+    expect(dmeFrequencyText(114200)).toBe('114.200 MHz');
+  });
+
+  it('lists five rows for a plain navaid, with a negative latitude kept before "°N"', () => {
+    const rows = navaidInfoRows(
+      navaidRecord({ type: 'NDB', lat: -33.94612, lon: 151.17722, isoCountry: '' }),
+      en,
+    );
+    expect(rows).toEqual([
+      { label: 'Type', value: 'NDB' },
+      { label: 'Frequency', value: '114.2 MHz' },
+      { label: 'Elevation', value: '300 ft MSL' },
+      { label: 'Country', value: '' },
+      { label: 'Coordinates', value: '-33.9461°N, 151.1772°E' },
+    ]);
+  });
+
+  it('lists all ten rows when DME, usage, power and airport are given', () => {
+    const rows = navaidInfoRows(
+      navaidRecord({
+        type: 'VORDME',
+        dmeFrequencyKhz: 114200,
+        dmeChannel: '89X',
+        usageType: 'BOTH',
+        power: 50,
+        associatedAirport: 'EDDF',
+      }),
+      en,
+    );
+    expect(rows.map((r) => r.label)).toEqual([
+      'Type',
+      'Frequency',
+      'DME Frequency',
+      'DME Channel',
+      'Elevation',
+      'Country',
+      'Usage',
+      'Power',
+      'Associated Airport',
+      'Coordinates',
+    ]);
+    expect(rows[0].value).toBe('VOR/DME');
+    expect(rows[7].value).toBe('50.0 watts');
+  });
+});
+
+describe('airport sheet rows', () => {
+  it('lists the IATA code only when there is one', () => {
+    expect(airportInfoRows(airportRecord({ iata: 'FRA', elevation: 364 }), en)).toEqual([
+      { label: 'ICAO', value: 'EDFE' },
+      { label: 'IATA', value: 'FRA' },
+      { label: 'City', value: 'Egelsbach' },
+      { label: 'Country', value: 'Germany' },
+      { label: 'Elevation', value: '364 ft' },
+    ]);
+    expect(airportInfoRows(airportRecord({ iata: '' }), en).map((r) => r.label)).not.toContain(
+      'IATA',
+    );
+  });
+
+  it('lists open runway rows, else the OpenAIP runways', () => {
+    const rows = [
+      runwayRecord({ lengthFt: 2854, surface: 'GRS' }),
+      runwayRecord({ leIdent: '03', heIdent: '21', closed: true }),
+    ];
+    expect(runwayLines(rows, [])).toEqual([
+      { designation: '09/27', length: '2854 ft (870 m)', surface: 'Grass' },
+    ]);
+    const openAIP = [
+      OpenAIPRunway.fromJson({ des: '08/26', len: 670, surf: { mainComposite: 2 } }),
+    ];
+    expect(runwayLines([], openAIP)[0]).toMatchObject({
+      designation: '08/26',
+      length: '2198 ft (670 m)',
+    });
+    expect(runwayLines(null, [OpenAIPRunway.fromJson({ des: 'H1' })])[0].length).toBe('');
+  });
+
+  it('lists the frequencies with three decimals, type and description', () => {
+    const airport = airportRecord({
+      frequencies: JSON.stringify([
+        { frequency_mhz: 118.45, type: 'TWR', description: 'Langen <b>Radar</b>' },
+        { frequency_mhz: 122.8 },
+      ]),
+    });
+    expect(frequencyLines(airport)).toEqual([
+      { frequency: '118.450 MHz', type: 'TWR', description: 'Langen <b>Radar</b>' },
+      { frequency: '122.800 MHz', type: '', description: '' },
+    ]);
+  });
+});
