@@ -1,38 +1,518 @@
-import { log } from '../platform/log';
+import type { Aircraft } from '../models/aircraft';
+import type { Airport } from '../models/airport';
+import { Duration } from '../models/duration';
+import { Flight } from '../models/flight';
+import { FlightPoint } from '../models/flight_point';
+import type { FlightSegment } from '../models/flight_segment';
+import type { GeoPosition } from '../models/geo_position';
+import { defaultGeolocation, type GeolocationSource } from '../platform/geolocation';
+import { errorText, log } from '../platform/log';
+import { defaultMotion, type MotionSource } from '../platform/motion';
+import { platform } from '../platform/platform';
+import { defaultKeepAwake, type KeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
-import type { AirportService } from './airport_service';
+import { LatLngExt } from '../utils/latlng_ext';
 import type { BarometerService } from './barometer_service';
-import { FlightStorage } from './flight/storage/flight_storage';
+import {
+  FEET_PER_MINUTE_PER_METRE_PER_SECOND,
+  FlightCalculator,
+} from './flight/calculations/flight_calculator';
+import {
+  AnalyticsWrapper,
+  trackInBackground,
+  type TrackEvent,
+} from './flight/helpers/analytics_wrapper';
+import { FlightState } from './flight/models/flight_state';
+import { SensorManager } from './flight/sensors/sensor_manager';
+import { FlightHistoryManager } from './flight/storage/flight_history_manager';
+import { FlightStorageService } from './flight/storage/flight_storage';
+import { LocationTracker } from './flight/tracking/location_tracker';
+import { SegmentTracker } from './flight/tracking/segment_tracker';
 import type { HeadingService } from './heading_service';
 import type { LogBookService } from './logbook_service';
+import { SettingKeys } from './settings_service';
+import { WatchConnectivityService } from './watch_connectivity_service';
 
-export interface FlightServiceDependencies {
-  airportService: AirportService;
-  barometerService: BarometerService;
-  headingService: HeadingService;
-  logBookService: LogBookService;
+/** Listeners hear of new fixes at most this often, with one trailing notification. */
+export const NOTIFY_INTERVAL_MS = 250;
+/** An airport this close to the first or last fix is the departure or arrival, kilometres. */
+export const AIRPORT_MATCH_RADIUS_KM = 5.0;
+const FEET_PER_METRE = 3.28084;
+const KNOTS_PER_METRE_PER_SECOND = 1.94384;
+const INHG_PER_HPA = 0.02952998307144475;
+const STANDARD_PRESSURE_HPA = 1013.25;
+
+/** What the recording asks of the airport list. */
+export interface NearestAirportSource {
+  findNearestAirport(position: GeoPosition): Airport | null;
 }
 
-/** The live recording and the saved flights. */
-export class FlightService extends ChangeNotifier {
-  flights: readonly unknown[] = [];
-  private readonly storage = FlightStorage.instance;
+export interface FlightServiceDependencies {
+  airportService: NearestAirportSource;
+  barometerService: Pick<BarometerService, 'initialize'>;
+  headingService: Pick<HeadingService, 'heading' | 'addListener' | 'removeListener'>;
+  logBookService: Pick<LogBookService, 'createEntryFromFlight'>;
+  /** The device's position source unless given. */
+  geolocation?: GeolocationSource;
+  /** The device's motion sensors unless given. */
+  motion?: MotionSource;
+  /** The process-wide watch link unless given. */
+  watch?: Pick<WatchConnectivityService, 'sendFlightData'>;
+  keepAwake?: KeepAwake;
+  track?: TrackEvent;
+}
 
-  constructor(readonly dependencies: FlightServiceDependencies) {
+/** A finished recording whose save failed, kept for another attempt. */
+export interface UnsavedFlight {
+  readonly flight: Flight;
+  readonly aircraft: Aircraft | null;
+  /** Why the last attempt failed. */
+  readonly error: string;
+}
+
+/**
+ * The flight recorder: starts and stops a recording, turns each position fix into the live
+ * path with its segments, sensor values and a watch update, saves the finished flight with
+ * its airports and statistics, and holds the saved flights, newest first. Listeners hear of
+ * fixes at most every 250 ms. A flight whose save fails stays here until a retry stores it.
+ */
+export class FlightService extends ChangeNotifier {
+  private readonly _flightState = new FlightState();
+  private readonly _historyManager: FlightHistoryManager;
+  private _sensorManager!: SensorManager;
+  private _locationTracker!: LocationTracker;
+  private _segmentTracker!: SegmentTracker;
+  private readonly _airportService: NearestAirportSource;
+  private readonly _barometerService: Pick<BarometerService, 'initialize'>;
+  private readonly _headingService: FlightServiceDependencies['headingService'];
+  private readonly _logBookService: FlightServiceDependencies['logBookService'];
+  private _watch: FlightServiceDependencies['watch'];
+  private readonly _keepAwake: KeepAwake;
+  private readonly _track: TrackEvent;
+  private _lastNotifyTime: number | null = null;
+  private _notifyTimer: ReturnType<typeof setTimeout> | null = null;
+  private _locationError: string | null = null;
+  private _unsavedFlights: UnsavedFlight[] = [];
+  private _retrying: Promise<Flight[]> | null = null;
+  private _isDisposed = false;
+  private readonly _onHeadingServiceUpdate = () =>
+    this._flightState.setCurrentHeading(this._headingService.heading);
+
+  constructor(dependencies: FlightServiceDependencies) {
     super();
+    this._airportService = dependencies.airportService;
+    this._barometerService = dependencies.barometerService;
+    this._headingService = dependencies.headingService;
+    this._logBookService = dependencies.logBookService;
+    this._watch = dependencies.watch;
+    this._keepAwake = dependencies.keepAwake ?? defaultKeepAwake();
+    this._track = dependencies.track ?? AnalyticsWrapper.track;
+    this._historyManager = new FlightHistoryManager(this._track);
+    this._initializeComponents(
+      dependencies.geolocation ?? defaultGeolocation(),
+      dependencies.motion ?? defaultMotion(),
+    );
     // The saved flights start loading at once; views show them when it notifies.
-    this.loadFlights().catch((error: unknown) =>
+    this._loadHistory().catch((error: unknown) =>
       log.warning('⚠️ Could not load saved flights: ', error),
     );
   }
 
-  /** Loads the saved flights again; a failure passes to the caller. */
-  async initialize(): Promise<void> {
-    await this.loadFlights();
+  private _initializeComponents(geolocation: GeolocationSource, motion: MotionSource): void {
+    this._sensorManager = new SensorManager(motion);
+    this._headingService.addListener(this._onHeadingServiceUpdate);
+    this._locationTracker = new LocationTracker(
+      geolocation,
+      (point) => this._handleLocationUpdate(point),
+      (message) => this._onLocationError(message),
+    );
+    this._segmentTracker = new SegmentTracker(this._flightState);
   }
 
-  private async loadFlights(): Promise<void> {
-    this.flights = await this.storage.loadFlights();
+  private async _loadHistory(): Promise<void> {
+    await this._historyManager.initialize();
     this.notifyListeners();
+  }
+
+  /** Loads the saved flights once more; a storage that cannot start fails here. */
+  async initialize(): Promise<void> {
+    await this._loadHistory();
+  }
+
+  /** The recording's own state; `setAircraft` notifies its listeners. */
+  get flightState(): FlightState {
+    return this._flightState;
+  }
+
+  get isTracking(): boolean {
+    return this._flightState.isTracking;
+  }
+
+  get flightPath(): readonly FlightPoint[] {
+    return this._flightState.flightPath;
+  }
+
+  get flightSegments(): readonly FlightSegment[] {
+    return this._flightState.flightSegments;
+  }
+
+  /** Newest first. */
+  get flights(): readonly Flight[] {
+    return this._historyManager.flights;
+  }
+
+  /** Why the position stream does not run or failed last, until the next fix arrives. */
+  get locationError(): string | null {
+    return this._locationError;
+  }
+
+  /** Finished flights that are not stored yet, oldest first. */
+  get unsavedFlights(): readonly UnsavedFlight[] {
+    return [...this._unsavedFlights];
+  }
+
+  /** m/s. */
+  get currentSpeed(): number {
+    const path = this._flightState.pathView;
+    return path.length === 0 ? 0 : path[path.length - 1].speed;
+  }
+
+  /** Degrees: the compass, else the last compass heading the recording saw. */
+  get currentHeading(): number | null {
+    return this._headingService.heading ?? this._flightState.currentHeading;
+  }
+
+  /** ft/min. */
+  get verticalSpeed(): number {
+    return FlightCalculator.calculateVerticalSpeed(this._flightState.pathView);
+  }
+
+  /** g. */
+  get currentGForce(): number {
+    return this._sensorManager.gForce;
+  }
+
+  /** hPa: the web has no live pressure reading. */
+  get currentPressure(): number {
+    return STANDARD_PRESSURE_HPA;
+  }
+
+  /** Time since the start: up to now while recording, up to the last fix afterwards. */
+  get movingTime(): Duration {
+    const state = this._flightState;
+    return FlightCalculator.calculateMovingTime(state.startTime, state.pathView, state.isTracking);
+  }
+
+  get formattedMovingTime(): string {
+    return FlightCalculator.formatDuration(this.movingTime);
+  }
+
+  /** US gallons at the recording's aircraft's consumption. */
+  get fuelUsed(): number {
+    return FlightCalculator.calculateFuelUsed(this._flightState.aircraft, this.movingTime);
+  }
+
+  /** Metres. */
+  get totalDistance(): number {
+    return FlightCalculator.calculateTotalDistance(this._flightState.pathView);
+  }
+
+  /** m/s. */
+  get maxSpeed(): number {
+    return FlightCalculator.getMaxSpeed(this._flightState.pathView);
+  }
+
+  /** m/s. */
+  get averageSpeed(): number {
+    return FlightCalculator.calculateAverageSpeed(this._flightState.pathView);
+  }
+
+  setAircraft(aircraft: Aircraft | null): void {
+    this._flightState.setAircraft(aircraft);
+  }
+
+  /**
+   * Starts a recording unless one runs. When the location checks refuse, the recording is
+   * given up at once and `locationError` says why.
+   */
+  async startTracking(): Promise<void> {
+    const state = this._flightState;
+    if (state.isTracking || this._isDisposed) return;
+    this._switchKeepAwake(true);
+    state.reset();
+    const now = new Date();
+    state.setTracking(true);
+    state.setStartTime(now);
+    state.setRecordingStarted(now);
+    this._locationError = null;
+    this._lastNotifyTime = null;
+    this._sensorManager.startSensors();
+    try {
+      await this._barometerService.initialize();
+    } catch (error) {
+      log.debug('Barometer probe failed: ', error);
+    }
+    let running = false;
+    try {
+      running = await this._locationTracker.startTracking();
+    } catch (error) {
+      this._onLocationError(errorText(error));
+    }
+    // Stopped or ended while the checks ran: the stream must not outlive the recording.
+    if (!state.isTracking || this._isDisposed) {
+      this._locationTracker.stopTracking();
+      return;
+    }
+    if (!running) {
+      this._abandonRecording();
+      this.notifyListeners();
+      return;
+    }
+    this.notifyListeners();
+    trackInBackground(this._track, 'flight_tracking_started');
+  }
+
+  /** A recording that never received its position stream. */
+  private _abandonRecording(): void {
+    this._locationTracker.stopTracking();
+    this._sensorManager.stopSensors();
+    this._switchKeepAwake(false);
+    this._flightState.reset();
+  }
+
+  /**
+   * Ends the recording and saves it. Answers the saved flight, or null when no recording ran
+   * or it has fewer than two fixes. A failed save keeps the flight in `unsavedFlights`,
+   * notifies and fails with "Failed to save flight: " and the cause.
+   */
+  async stopTracking(): Promise<Flight | null> {
+    const state = this._flightState;
+    if (!state.isTracking) return null;
+    this._switchKeepAwake(false);
+    state.setRecordingStopped(new Date());
+    const path = state.pathView;
+    this._segmentTracker.completeOpenSegments(path.length > 0 ? path[path.length - 1] : null);
+    this._locationTracker.stopTracking();
+    this._sensorManager.stopSensors();
+    state.setTracking(false);
+    let flight: Flight | null = null;
+    try {
+      if (path.length >= 2) {
+        flight = this._buildCurrentFlight();
+        await this._storeFlight(flight, state.aircraft);
+      }
+    } catch (error) {
+      if (flight !== null) this._holdUnsaved(flight, state.aircraft, error);
+      throw error;
+    } finally {
+      this.notifyListeners();
+      trackInBackground(this._track, 'flight_tracking_stopped');
+    }
+    return flight;
+  }
+
+  /**
+   * Saves the flights whose save failed, oldest first, and answers those now stored. Stops
+   * at the first that fails again, which stays held, and fails with its error.
+   */
+  retryUnsavedFlights(): Promise<Flight[]> {
+    this._retrying ??= this._retryUnsaved().finally(() => {
+      this._retrying = null;
+    });
+    return this._retrying;
+  }
+
+  private async _retryUnsaved(): Promise<Flight[]> {
+    const saved: Flight[] = [];
+    try {
+      for (const held of [...this._unsavedFlights]) {
+        try {
+          await this._storeFlight(held.flight, held.aircraft);
+        } catch (error) {
+          this._holdUnsaved(held.flight, held.aircraft, error);
+          throw error;
+        }
+        this._unsavedFlights = this._unsavedFlights.filter((f) => f.flight !== held.flight);
+        saved.push(held.flight);
+      }
+      return saved;
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  /** Gives up an unsaved flight, with whatever a failed save left of it in the store. */
+  async discardUnsavedFlight(flight: Flight): Promise<void> {
+    const before = this._unsavedFlights.length;
+    this._unsavedFlights = this._unsavedFlights.filter((f) => f.flight !== flight);
+    if (this._unsavedFlights.length === before) return;
+    this.notifyListeners();
+    try {
+      await FlightStorageService.deleteOrphanedPoints(flight.id);
+    } catch (error) {
+      log.warning('⚠️ Could not remove the fixes of a discarded flight: ', error);
+    }
+  }
+
+  private _holdUnsaved(flight: Flight, aircraft: Aircraft | null, error: unknown): void {
+    const held: UnsavedFlight = { flight, aircraft, error: errorText(error) };
+    const index = this._unsavedFlights.findIndex((f) => f.flight === flight);
+    if (index >= 0) this._unsavedFlights[index] = held;
+    else this._unsavedFlights.push(held);
+    log.warning(`⚠️ Flight ${flight.id} is kept unsaved: `, error);
+  }
+
+  /** Deletes the saved flight at the index of `flights`, then notifies. */
+  async deleteFlight(index: number): Promise<void> {
+    try {
+      await this._historyManager.deleteFlight(index);
+    } finally {
+      this.notifyListeners();
+    }
+  }
+
+  private _buildCurrentFlight(): Flight {
+    const state = this._flightState;
+    const path = state.flightPath as FlightPoint[];
+    const first = path[0];
+    const last = path[path.length - 1];
+    const startTime = state.startTime ?? first.timestamp;
+    let maxAltitude = -Infinity;
+    for (const point of path) if (point.altitude > maxAltitude) maxAltitude = point.altitude;
+    return new Flight({
+      id: String(Date.now()),
+      startTime,
+      endTime: new Date(),
+      path,
+      maxAltitude,
+      distance: FlightCalculator.calculateTotalDistance(path),
+      movingTime: FlightCalculator.calculateMovingTime(startTime, path, false),
+      maxSpeed: FlightCalculator.getMaxSpeed(path),
+      averageSpeed: FlightCalculator.calculateAverageSpeed(path),
+      recordingStartedZulu: state.recordingStarted ?? startTime,
+      recordingStoppedZulu: state.recordingStopped,
+      movingStartedZulu: state.movingStarted,
+      movingStoppedZulu: state.movingStopped,
+      movingSegments: [...state.movingSegments],
+      flightSegments: [...state.flightSegments],
+      flightRules: null,
+      departureAirport: this._airportNear(first),
+      arrivalAirport: this._airportNear(last),
+    });
+  }
+
+  /** The ICAO code of the nearest airport when it lies within 5 km of the fix. */
+  private _airportNear(point: FlightPoint): string | null {
+    try {
+      const position = point.toLatLng();
+      const airport = this._airportService.findNearestAirport(position);
+      if (airport === null) return null;
+      return LatLngExt.distanceTo(position, airport.position) <= AIRPORT_MATCH_RADIUS_KM
+        ? airport.icao
+        : null;
+    } catch (error) {
+      // Without the airport the flight is still worth keeping.
+      log.warning('⚠️ Airport lookup for a recorded flight failed: ', error);
+      return null;
+    }
+  }
+
+  /** Stores the flight, then makes its logbook entry when the setting asks for one. */
+  private async _storeFlight(flight: Flight, aircraft: Aircraft | null): Promise<void> {
+    await this._historyManager.saveFlight(flight);
+    if (!this._autoCreateLogbookEntry()) return;
+    try {
+      await this._logBookService.createEntryFromFlight(flight, aircraft);
+    } catch (error) {
+      log.debug('Failed to create logbook entry: ', error);
+    }
+  }
+
+  private _autoCreateLogbookEntry(): boolean {
+    try {
+      return platform().preferences.getBool(SettingKeys.autoCreateLogbookEntry) ?? true;
+    } catch {
+      return true;
+    }
+  }
+
+  private _handleLocationUpdate(fix: FlightPoint): void {
+    const state = this._flightState;
+    if (!state.isTracking) return;
+    const path = state.pathView;
+    const previous = path.length > 0 ? path[path.length - 1] : null;
+    // m/s from the fix before; the charts and the watch show what was flown.
+    const verticalSpeed =
+      previous === null ? 0 : FlightCalculator.verticalSpeedBetween(previous, fix);
+    const sensors = this._sensorManager;
+    const point = new FlightPoint({
+      ...fix,
+      xAcceleration: sensors.accelerationX,
+      yAcceleration: sensors.accelerationY,
+      zAcceleration: sensors.accelerationZ,
+      verticalSpeed,
+    });
+    state.addFlightPoint(point);
+    this._segmentTracker.processFlightPoint(point);
+    this._locationError = null;
+    void this._sendDataToWatch(point, verticalSpeed);
+    this._throttledNotifyListeners();
+  }
+
+  private _sendDataToWatch(point: FlightPoint, verticalSpeed: number): Promise<void> {
+    const watch = (this._watch ??= WatchConnectivityService.instance);
+    return watch
+      .sendFlightData(
+        point.altitude * FEET_PER_METRE,
+        point.speed * KNOTS_PER_METRE_PER_SECOND,
+        point.heading,
+        point.pressure * INHG_PER_HPA,
+        point.heading,
+        verticalSpeed * FEET_PER_MINUTE_PER_METRE_PER_SECOND,
+      )
+      .catch((error: unknown) => log.debug('Error sending flight data to watch: ', error));
+  }
+
+  private _onLocationError(message: string): void {
+    log.debug(`Location error: ${message}`);
+    this._locationError = message;
+    if (this._flightState.isTracking) this.notifyListeners();
+  }
+
+  private _throttledNotifyListeners(): void {
+    const now = Date.now();
+    if (this._lastNotifyTime === null || now - this._lastNotifyTime > NOTIFY_INTERVAL_MS) {
+      this._lastNotifyTime = now;
+      this.notifyListeners();
+      return;
+    }
+    if (this._notifyTimer !== null) clearTimeout(this._notifyTimer);
+    this._notifyTimer = setTimeout(() => {
+      this._notifyTimer = null;
+      this._lastNotifyTime = Date.now();
+      this.notifyListeners();
+    }, NOTIFY_INTERVAL_MS);
+  }
+
+  private _switchKeepAwake(on: boolean): void {
+    (on ? this._keepAwake.enable() : this._keepAwake.disable()).catch((error: unknown) =>
+      log.debug('Keep-screen-awake switch failed: ', error),
+    );
+  }
+
+  /**
+   * Ends this service: its own listener, sensors, position stream and timer. The barometer,
+   * heading and watch services are the process's and stay as they are.
+   */
+  override dispose(): void {
+    if (this._isDisposed) return;
+    this._isDisposed = true;
+    this._headingService.removeListener(this._onHeadingServiceUpdate);
+    this._sensorManager.stopSensors();
+    this._locationTracker.stopTracking();
+    if (this._notifyTimer !== null) clearTimeout(this._notifyTimer);
+    this._notifyTimer = null;
+    this._switchKeepAwake(false);
+    super.dispose();
   }
 }
