@@ -324,3 +324,37 @@ export class RecordedMotion implements MotionSource {
     readonly gyroscope: RecordedMotionStream = new RecordedMotionStream(),
   ) {}
 }
+
+/**
+ * Whether the sensor delivers a reading within `timeoutMs`: false after the time-out, on an
+ * error or when it cannot start. It stops listening either way.
+ */
+export function answersWithin(
+  stream: MotionStream,
+  samplingPeriodMs: number,
+  timeoutMs: number,
+): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    let stop: StopListening | null = null;
+    let done = false;
+    const finish = (answer: boolean) => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      stop?.();
+      resolve(answer);
+    };
+    const timer = setTimeout(() => finish(false), timeoutMs);
+    try {
+      stop = stream.listen(
+        samplingPeriodMs,
+        () => finish(true),
+        () => finish(false),
+      );
+      // A reading delivered while starting came before `stop` was known.
+      if (done) stop();
+    } catch {
+      finish(false);
+    }
+  });
+}

@@ -1,4 +1,5 @@
 import {
+  answersWithin,
   defaultMotion,
   type MotionReading,
   type MotionSource,
@@ -85,29 +86,11 @@ export class VibrationMeasurementService {
   }
 
   private _checkAccelerometerAvailable(): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      let stop: StopListening | null = null;
-      let done = false;
-      const finish = (answer: boolean) => {
-        if (done) return;
-        done = true;
-        clearTimeout(timer);
-        stop?.();
-        resolve(answer);
-      };
-      const timer = setTimeout(() => finish(false), ACCELEROMETER_PROBE_MS);
-      try {
-        stop = this.motion.accelerometer.listen(
-          VIBRATION_SAMPLING_PERIOD_MS,
-          () => finish(true),
-          () => finish(false),
-        );
-        // A reading delivered while starting came before `stop` was known.
-        if (done) stop();
-      } catch {
-        finish(false);
-      }
-    });
+    return answersWithin(
+      this.motion.accelerometer,
+      VIBRATION_SAMPLING_PERIOD_MS,
+      ACCELEROMETER_PROBE_MS,
+    );
   }
 
   private _startAccelerometerListening(): void {
