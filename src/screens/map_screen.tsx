@@ -19,6 +19,7 @@ import { OpenAIPService } from '../services/open_aip_service';
 import { plain, ServiceRegistry, type PublishedService } from '../services/service_registry';
 import { SettingsService } from '../services/settings_service';
 import { WeatherService } from '../services/weather_service';
+import { EventStream } from '../utils/event_stream';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
 import { useNavigator } from '../widgets/common/navigator';
 import { useOptionalService, useWatchedService } from '../widgets/common/service_scope';
@@ -52,6 +53,8 @@ import {
 import type { MapCameraController } from './map/controllers/map_camera';
 import { MemoryMapController } from './map/controllers/memory_map_controller';
 import { MapScreenState, type ServiceLookup } from './map/controllers/map_screen_state';
+import { createMapDataLayers, deferredViewportLoaders } from './map/overlays/map_data_binding';
+import type { MapDataLayers } from './map/overlays/map_data_layers';
 import { SettingsScreen } from './settings_screen';
 
 /** The services the map screen looks up, gathered once per build into one lookup. */
@@ -78,6 +81,9 @@ function entry<T>(type: { readonly prototype: T; readonly name: string }, servic
   return service === undefined ? null : (plain(type, service) as PublishedService);
 }
 
+/** Each map view as it is made, for hosts that drive the camera themselves (a benchmark). */
+export const mapViews = new EventStream<MapCameraController>();
+
 /**
  * The map view in the element. A browser that cannot draw the map (no canvas, no resize
  * observer) still gets the screen and its controls, over a camera kept in memory.
@@ -99,6 +105,7 @@ function createMapView(element: HTMLElement, tileUrlTemplate: string): MapCamera
       tileMaxZoom: TILE_MAX_ZOOM,
     });
     controller.attach(element);
+    mapViews.emit(controller);
     return controller;
   } catch (error) {
     log.error('❌ The map cannot be drawn in this browser: ', error);
@@ -123,11 +130,13 @@ export function MapScreen() {
   const latest = useRef({ l10n, showSnackBar });
   latest.current = { l10n, showSnackBar };
   const [state, setState] = useState<MapScreenState | null>(null);
+  const navigator = useNavigator();
 
   useEffect(() => {
     const element = mapElement.current;
     if (element === null) return;
     const tiles = tileProvider();
+    let dataLayers: MapDataLayers | null = null;
     const screenState = new MapScreenState({
       services,
       createMapController: () => createMapView(element, tiles.urlTemplate),
@@ -138,12 +147,23 @@ export function MapScreen() {
       screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
       showSnackBar: (message) => latest.current.showSnackBar(message),
       l10n: () => latest.current.l10n,
+      loaders: deferredViewportLoaders(() => dataLayers),
     });
     screenState.initState();
+    dataLayers = createMapDataLayers(screenState, {
+      services,
+      navigator,
+      l10n: () => latest.current.l10n,
+      showSnackBar: (message) => latest.current.showSnackBar(message),
+    });
+    dataLayers.attach();
     screenState.didChangeDependencies();
     setState(screenState);
-    return () => screenState.dispose();
-  }, [services]);
+    return () => {
+      dataLayers?.dispose();
+      screenState.dispose();
+    };
+  }, [services, navigator]);
 
   return (
     <Box

@@ -1,0 +1,139 @@
+import { rm } from 'node:fs/promises';
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from '../e2e/fixture_tile_server';
+import { buildServer } from '../server/app';
+import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { buildFrameHarness } from './map_frames/build_harness';
+import './map_frames/frames_api';
+
+// Frame times while the map pans and turns for 5 s at zoom 10 on a 412 × 915 phone screen,
+// in headless Chromium with frames unthrottled, so a frame takes what its work takes: the
+// whole app against the bare map kit over the same fixture tiles, in the same run. Each bench
+// call is one 5-second drive; the median and 95th percentile of the frame times, and their
+// ratios, are printed at the end (the runner's own figures are per drive, not per frame).
+const DRIVE_MS = 5000;
+const WARM_UP_MS = 1500;
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+type Variant = 'bare' | 'app';
+
+let dir: string;
+let app: FastifyInstance;
+let url: string;
+let tiles: FixtureTileServer;
+let browser: Browser;
+const frames: Record<Variant, number[]> = { bare: [], app: [] };
+
+function hasChromium(): boolean {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+function figures(times: readonly number[]): { median: number; p95: number; count: number } {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), count: sorted.length };
+}
+
+async function drive(variant: Variant): Promise<void> {
+  const context: BrowserContext = await browser.newContext({
+    ...PHONE,
+    geolocation: { latitude: 50.1, longitude: 14.26, accuracy: 5 },
+    permissions: ['geolocation'],
+  });
+  try {
+    // Nothing but this machine: the app's own remote sources are refused, its tiles rerouted.
+    await context.route(
+      (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const page = await context.newPage();
+    const template = encodeURIComponent(tiles.urlTemplate);
+    await page.goto(`${url}/?variant=${variant}&tiles=${template}`);
+    await page.waitForFunction(() => window.frameHarness !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    await page.evaluate(() => window.frameHarness!.ready);
+    // The start-up's background load of the reference data runs on this thread for a few
+    // seconds: the drive measures the map once it is over, as it runs for the rest of a flight.
+    if (variant === 'app')
+      await page.getByText('Data loading complete').waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    await page.evaluate((ms) => window.frameHarness!.run(ms), WARM_UP_MS);
+    const times = await page.evaluate((ms) => window.frameHarness!.run(ms), DRIVE_MS);
+    for (let i = 1; i < times.length; i++) frames[variant].push(times[i] - times[i - 1]);
+  } finally {
+    await context.close();
+  }
+}
+
+beforeAll(async () => {
+  dir = await buildFrameHarness();
+  tiles = await startFixtureTileServer();
+  app = buildServer({ root: dir });
+  url = (await app.listen({ host: '127.0.0.1', port: 0 })).replace(/\/$/, '');
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  });
+}, 180_000);
+
+afterAll(async () => {
+  const bare = figures(frames.bare);
+  const ours = figures(frames.app);
+  if (bare.count > 0 && ours.count > 0) {
+    const line = (name: string, f: ReturnType<typeof figures>) =>
+      `${name.padEnd(18)} median ${f.median.toFixed(2)} ms, p95 ${f.p95.toFixed(2)} ms (${f.count} frames)`;
+    console.log(
+      [
+        '',
+        'Map frames while panning and turning at zoom 10 (412 × 915, unthrottled):',
+        line('bare map kit', bare),
+        line('Tarvomelin map', ours),
+        `ratio              median ${(ours.median / bare.median).toFixed(2)}×, p95 ${(ours.p95 / bare.p95).toFixed(2)}× (target at most 1.3×)`,
+      ].join('\n'),
+    );
+  }
+  await browser?.close();
+  await app?.close();
+  await tiles?.close();
+  if (dir) await rm(dir, { recursive: true, force: true });
+});
+
+describe.skipIf(!hasChromium())('map frames, 5 s of panning and turning at zoom 10', () => {
+  // Three drives of each; every frame of them counts in the figures.
+  bench('bare map kit over the fixture tiles', () => drive('bare'), {
+    iterations: 3,
+    time: 0,
+    warmupIterations: 0,
+  });
+  bench('Tarvomelin map screen over the same tiles', () => drive('app'), {
+    iterations: 3,
+    time: 0,
+    warmupIterations: 0,
+  });
+});

@@ -1,0 +1,102 @@
+// Two maps over the same tiles for the frame benchmark: the bare map kit (?variant=bare), and
+// the whole app started as it starts for a pilot, driven through its own camera controller.
+import OlMap from 'ol/Map';
+import View from 'ol/View';
+import TileLayer from 'ol/layer/Tile';
+import { fromLonLat } from 'ol/proj';
+import XYZ from 'ol/source/XYZ';
+import 'ol/ol.css';
+import { createRoot } from 'react-dom/client';
+import { GeoPosition } from '../../src/models/geo_position';
+import { configureEndpoints } from '../../src/platform/endpoints';
+import { afterNextFrame } from '../../src/platform/frame';
+import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
+import type { MapCameraController } from '../../src/screens/map/controllers/map_camera';
+import { mapViews } from '../../src/screens/map_screen';
+import { SimpleLoadingScreen } from '../../src/screens/simple_loading_screen';
+import { TarvomelinApp } from '../../src/screens/tarvomelin_app';
+import { main } from '../../src/startup/startup';
+import { ServiceScope } from '../../src/widgets/common/service_scope';
+import './frames_api';
+
+const params = new URLSearchParams(location.search);
+const template = params.get('tiles') ?? '';
+const START = { latitude: 50.1, longitude: 14.26 };
+const ZOOM = 10;
+/** Degrees of longitude and latitude per second, and degrees of turn per second. */
+const PAN_PER_S = 0.2;
+const TURN_PER_S = 30;
+
+type Camera = (center: GeoPosition, rotation: number) => void;
+
+/** Moves the camera on every frame for `ms`; the frame times are read from the frames themselves. */
+function drive(move: Camera, ms: number): Promise<number[]> {
+  return new Promise((resolve) => {
+    const times: number[] = [];
+    const step = (now: number) => {
+      const start = times[0] ?? now;
+      times.push(now);
+      const s = (now - start) / 1000;
+      move(
+        new GeoPosition(START.latitude + PAN_PER_S * 0.5 * s, START.longitude + PAN_PER_S * s),
+        -TURN_PER_S * s,
+      );
+      if (now - start < ms) requestAnimationFrame(step);
+      else resolve(times);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function bareMap(): void {
+  const view = new View({ center: fromLonLat([START.longitude, START.latitude]), zoom: ZOOM });
+  new OlMap({
+    target: 'root',
+    view,
+    controls: [],
+    layers: [
+      new TileLayer({
+        source: new XYZ({
+          url: template,
+          minZoom: 0,
+          maxZoom: 19,
+          tileSize: 256,
+          crossOrigin: 'anonymous',
+        }),
+      }),
+    ],
+  });
+  const move: Camera = (center, rotation) => {
+    view.setRotation((rotation * Math.PI) / 180);
+    view.setCenter(fromLonLat([center.longitude, center.latitude]));
+  };
+  window.frameHarness = { ready: Promise.resolve(), run: (ms) => drive(move, ms) };
+}
+
+function wholeApp(): void {
+  configureEndpoints({ tileUrlTemplate: template });
+  installPlatform(createBrowserPlatform());
+  let controller: MapCameraController | undefined;
+  const ready = new Promise<void>((resolve) =>
+    mapViews.subscribe((made) => {
+      controller = made;
+      resolve();
+    }),
+  );
+  const root = createRoot(document.getElementById('root')!);
+  main({
+    showSimpleLoading: () => root.render(<SimpleLoadingScreen />),
+    showApp: (services) =>
+      root.render(
+        <ServiceScope services={services}>
+          <TarvomelinApp />
+        </ServiceScope>,
+      ),
+    afterNextFrame,
+  });
+  const move: Camera = (center, rotation) => controller?.moveAndRotate(center, ZOOM, rotation);
+  window.frameHarness = { ready, run: (ms) => drive(move, ms) };
+}
+
+if (params.get('variant') === 'bare') bareMap();
+else wholeApp();
