@@ -110,6 +110,17 @@ function loaderSpies(): LoaderSpies {
   return Object.fromEntries(names.map((name) => [name, vi.fn()])) as never;
 }
 
+/** A map view on a phone screen, opening where the map opens without a fix. */
+function phoneMap(): MemoryMapController {
+  return new MemoryMapController({
+    center: FALLBACK_CENTER,
+    zoom: 9,
+    minZoom: 4,
+    maxZoom: 18,
+    sizePx: { width: 412, height: 915 },
+  });
+}
+
 interface HarnessOptions {
   readonly reading?: GeolocationReading | GeolocationError | null;
   readonly geolocation?: (geo: FakeGeolocation) => void;
@@ -157,13 +168,7 @@ function harness(options: HarnessOptions = {}) {
   ].filter((entry) => entry.type !== options.without);
   const registry = new ServiceRegistry(entries);
   const lookups = vi.spyOn(registry, 'get');
-  const camera = new MemoryMapController({
-    center: FALLBACK_CENTER,
-    zoom: 9,
-    minZoom: 4,
-    maxZoom: 18,
-    sizePx: { width: 412, height: 915 },
-  });
+  const camera = phoneMap();
   const scheduler = new RecordingScheduler();
   const loaders = loaderSpies();
   const snackBars: string[] = [];
@@ -794,13 +799,7 @@ describe('the disposal', () => {
     const h = harness();
     await h.start();
     h.state.dispose();
-    const camera = new MemoryMapController({
-      center: FALLBACK_CENTER,
-      zoom: 9,
-      minZoom: 4,
-      maxZoom: 18,
-      sizePx: { width: 412, height: 915 },
-    });
+    const camera = phoneMap();
     const second = h.makeState(camera);
     await h.start(second);
     h.geo.emit(readingAt(NORTH.latitude, NORTH.longitude));
