@@ -50,7 +50,7 @@ export function recordingLink(service: FlightService, heading: HeadingService): 
 
 /** The plan service as the map sees it; absent members read as "no plan". */
 export function planLink(service: FlightPlanService): PlanLink {
-  const members = service as object as Partial<PlanLink>;
+  const members = service as object as Partial<PlanLink> & { downloadContext?: object | null };
   return {
     get currentFlightPlan() {
       return members.currentFlightPlan ?? null;
@@ -73,11 +73,12 @@ export function planLink(service: FlightPlanService): PlanLink {
     set tileDownloadService(downloader) {
       members.tileDownloadService = downloader;
     },
+    // The planner keeps the map's view context as the context of its route downloads.
     get viewContext() {
-      return members.viewContext;
+      return members.downloadContext ?? undefined;
     },
     set viewContext(context) {
-      members.viewContext = context;
+      members.downloadContext = typeof context === 'object' && context !== null ? context : null;
     },
   };
 }
