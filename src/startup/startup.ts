@@ -24,7 +24,12 @@ import { quarantineUndecodableRecords, startWithRecovery } from '../services/rec
 import { RunwayService } from '../services/runway_service';
 import { SearchHistoryService } from '../services/search_history_service';
 import { SensorAvailabilityService } from '../services/sensor_availability_service';
-import { ServiceRegistry, notifying, plain } from '../services/service_registry';
+import {
+  ServiceRegistry,
+  notifying,
+  plain,
+  type PublishedService,
+} from '../services/service_registry';
 import { SettingsService } from '../services/settings_service';
 import { VibrationMeasurementService } from '../services/vibration_measurement_service';
 import { WeatherService } from '../services/weather_service';
@@ -133,13 +138,9 @@ export async function _initializeApp(view: StartupView): Promise<void> {
       (error) => log.warning('Vibration measurement initialization failed: ', error),
     );
 
-    const locationService = new LocationService();
-    const barometerService = BarometerService.instance;
-    const airportService = AirportService.instance;
-    const runwayService = RunwayService.instance;
-    const navaidService = NavaidService.instance;
-    const weatherService = new WeatherService();
-    const frequencyService = BundledFrequencyService.instance;
+    const reference = createReferenceServices();
+    const { airportService, barometerService, frequencyService, navaidService, runwayService } =
+      reference;
 
     const flightPlanService = new FlightPlanService();
     await guarded(
@@ -147,11 +148,9 @@ export async function _initializeApp(view: StartupView): Promise<void> {
       (error) => log.warning('Flight plan service initialization failed: ', error),
     );
 
-    const aircraftService = AircraftSettingsService.instance;
-    const checklistService = new ChecklistService();
-    const licenseService = new LicenseService();
-    const pilotService = new PilotService(licenseService);
-    const logBookService = new LogBookService(pilotService);
+    const records = createRecordServices(flightPlanService);
+    const { aircraftService, checklistService, licenseService, pilotService, logBookService } =
+      records;
 
     const headingService = new HeadingService();
     await headingService.initialize();
@@ -220,33 +219,22 @@ export async function _initializeApp(view: StartupView): Promise<void> {
     await startWithRecovery(() => pilotService.initialize());
     await startWithRecovery(() => logBookService.initialize());
 
-    const services = new ServiceRegistry([
-      notifying(ConnectivityService, connectivityService),
-      plain(LocationService, locationService),
-      plain(BarometerService, barometerService),
-      notifying(FlightService, flightService),
-      notifying(FlightPlanService, flightPlanService),
-      notifying(AircraftSettingsService, aircraftService),
-      notifying(ChecklistService, checklistService),
-      notifying(LicenseService, licenseService),
-      notifying(PilotService, pilotService),
-      notifying(LogBookService, logBookService),
-      notifying(SettingsService, settingsService),
-      notifying(LocalizationService, localizationService),
-      notifying(SearchHistoryService, searchHistoryService),
-      notifying(HeadingService, headingService),
-      plain(AirportService, airportService),
-      notifying(CacheService, cacheService),
-      plain(RunwayService, runwayService),
-      plain(NavaidService, navaidService),
-      plain(WeatherService, weatherService),
-      plain(BundledFrequencyService, frequencyService),
-      plain(OpenAIPService, openAIPService),
-      plain(VibrationMeasurementService, vibrationService),
-      notifying(BackgroundDataService, backgroundDataService),
-      notifying(SensorAvailabilityService, sensorAvailabilityService),
-      plain(AnalyticsService, analyticsService),
-    ]);
+    const services = publish({
+      ...reference,
+      ...records,
+      connectivityService,
+      flightService,
+      settingsService,
+      localizationService,
+      headingService,
+      cacheService,
+      backgroundDataService,
+      sensorAvailabilityService,
+      searchHistoryService,
+      openAIPService,
+      vibrationService,
+      analyticsService,
+    });
     view.showApp(services);
 
     view.afterNextFrame(() => {
@@ -289,19 +277,17 @@ export async function _initializeApp(view: StartupView): Promise<void> {
 export function _runMinimalApp(view: StartupView): void {
   view.showSimpleLoading();
   const connectivityService = new ConnectivityService();
-  const locationService = new LocationService();
-  const barometerService = BarometerService.instance;
-  const airportService = AirportService.instance;
-  const runwayService = RunwayService.instance;
-  const navaidService = NavaidService.instance;
-  const weatherService = new WeatherService();
-  const frequencyService = BundledFrequencyService.instance;
-  const flightPlanService = new FlightPlanService();
-  const aircraftService = AircraftSettingsService.instance;
-  const checklistService = new ChecklistService();
-  const licenseService = new LicenseService();
-  const pilotService = new PilotService(licenseService);
-  const logBookService = new LogBookService(pilotService);
+  const reference = createReferenceServices();
+  const { airportService, barometerService } = reference;
+  const records = createRecordServices(new FlightPlanService());
+  const {
+    flightPlanService,
+    aircraftService,
+    checklistService,
+    licenseService,
+    pilotService,
+    logBookService,
+  } = records;
   const settingsService = new SettingsService();
   const localizationService = new LocalizationService('en', false);
   localizationService
@@ -324,29 +310,18 @@ export function _runMinimalApp(view: StartupView): void {
   );
 
   view.showApp(
-    new ServiceRegistry([
-      notifying(ConnectivityService, connectivityService),
-      plain(LocationService, locationService),
-      plain(BarometerService, barometerService),
-      notifying(FlightService, flightService),
-      notifying(FlightPlanService, flightPlanService),
-      notifying(AircraftSettingsService, aircraftService),
-      notifying(ChecklistService, checklistService),
-      notifying(LicenseService, licenseService),
-      notifying(PilotService, pilotService),
-      notifying(LogBookService, logBookService),
-      notifying(SettingsService, settingsService),
-      notifying(LocalizationService, localizationService),
-      notifying(HeadingService, headingService),
-      plain(AirportService, airportService),
-      notifying(CacheService, cacheService),
-      plain(RunwayService, runwayService),
-      plain(NavaidService, navaidService),
-      plain(WeatherService, weatherService),
-      plain(BundledFrequencyService, frequencyService),
-      notifying(BackgroundDataService, backgroundDataService),
-      notifying(SensorAvailabilityService, sensorAvailabilityService),
-    ]),
+    publish({
+      ...reference,
+      ...records,
+      connectivityService,
+      flightService,
+      settingsService,
+      localizationService,
+      headingService,
+      cacheService,
+      backgroundDataService,
+      sensorAvailabilityService,
+    }),
   );
 
   void startInBackground([
@@ -369,4 +344,87 @@ async function startInBackground(starts: [string, () => Promise<void>][]): Promi
       log.warning(`⚠️ Starting the ${name} failed in the minimal start: `, error);
     }
   }
+}
+
+/** The reference-data and position services: created, none started. */
+function createReferenceServices() {
+  return {
+    locationService: new LocationService(),
+    barometerService: BarometerService.instance,
+    airportService: AirportService.instance,
+    runwayService: RunwayService.instance,
+    navaidService: NavaidService.instance,
+    weatherService: new WeatherService(),
+    frequencyService: BundledFrequencyService.instance,
+  };
+}
+
+/** The services of the pilot's records, with the given flight-plan service: none started. */
+function createRecordServices(flightPlanService: FlightPlanService) {
+  const licenseService = new LicenseService();
+  const pilotService = new PilotService(licenseService);
+  return {
+    flightPlanService,
+    aircraftService: AircraftSettingsService.instance,
+    checklistService: new ChecklistService(),
+    licenseService,
+    pilotService,
+    logBookService: new LogBookService(pilotService),
+  };
+}
+
+type PublishedServices = ReturnType<typeof createReferenceServices> &
+  ReturnType<typeof createRecordServices> & {
+    connectivityService: ConnectivityService;
+    flightService: FlightService;
+    settingsService: SettingsService;
+    localizationService: LocalizationService;
+    headingService: HeadingService;
+    cacheService: CacheService;
+    backgroundDataService: BackgroundDataService;
+    sensorAvailabilityService: SensorAvailabilityService;
+    /** The four the minimal start leaves out. */
+    searchHistoryService?: SearchHistoryService;
+    openAIPService?: OpenAIPService;
+    vibrationService?: VibrationMeasurementService;
+    analyticsService?: AnalyticsService;
+  };
+
+/** One entry, or none when the service was not made. */
+function optional<T>(
+  instance: T | undefined,
+  entry: (instance: T) => PublishedService,
+): PublishedService[] {
+  return instance === undefined ? [] : [entry(instance)];
+}
+
+/** The services views find by class, in publication order. */
+function publish(s: PublishedServices): ServiceRegistry {
+  return new ServiceRegistry([
+    notifying(ConnectivityService, s.connectivityService),
+    plain(LocationService, s.locationService),
+    plain(BarometerService, s.barometerService),
+    notifying(FlightService, s.flightService),
+    notifying(FlightPlanService, s.flightPlanService),
+    notifying(AircraftSettingsService, s.aircraftService),
+    notifying(ChecklistService, s.checklistService),
+    notifying(LicenseService, s.licenseService),
+    notifying(PilotService, s.pilotService),
+    notifying(LogBookService, s.logBookService),
+    notifying(SettingsService, s.settingsService),
+    notifying(LocalizationService, s.localizationService),
+    ...optional(s.searchHistoryService, (x) => notifying(SearchHistoryService, x)),
+    notifying(HeadingService, s.headingService),
+    plain(AirportService, s.airportService),
+    notifying(CacheService, s.cacheService),
+    plain(RunwayService, s.runwayService),
+    plain(NavaidService, s.navaidService),
+    plain(WeatherService, s.weatherService),
+    plain(BundledFrequencyService, s.frequencyService),
+    ...optional(s.openAIPService, (x) => plain(OpenAIPService, x)),
+    ...optional(s.vibrationService, (x) => plain(VibrationMeasurementService, x)),
+    notifying(BackgroundDataService, s.backgroundDataService),
+    notifying(SensorAvailabilityService, s.sensorAvailabilityService),
+    ...optional(s.analyticsService, (x) => plain(AnalyticsService, x)),
+  ]);
 }
