@@ -53,6 +53,8 @@ import {
 import type { MapCameraController } from './map/controllers/map_camera';
 import { MemoryMapController } from './map/controllers/memory_map_controller';
 import { MapScreenState, type ServiceLookup } from './map/controllers/map_screen_state';
+import { createMapDataLayers, deferredViewportLoaders } from './map/overlays/map_data_binding';
+import type { MapDataLayers } from './map/overlays/map_data_layers';
 import { SettingsScreen } from './settings_screen';
 
 /** The services the map screen looks up, gathered once per build into one lookup. */
@@ -128,11 +130,13 @@ export function MapScreen() {
   const latest = useRef({ l10n, showSnackBar });
   latest.current = { l10n, showSnackBar };
   const [state, setState] = useState<MapScreenState | null>(null);
+  const navigator = useNavigator();
 
   useEffect(() => {
     const element = mapElement.current;
     if (element === null) return;
     const tiles = tileProvider();
+    let dataLayers: MapDataLayers | null = null;
     const screenState = new MapScreenState({
       services,
       createMapController: () => createMapView(element, tiles.urlTemplate),
@@ -143,12 +147,23 @@ export function MapScreen() {
       screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
       showSnackBar: (message) => latest.current.showSnackBar(message),
       l10n: () => latest.current.l10n,
+      loaders: deferredViewportLoaders(() => dataLayers),
     });
     screenState.initState();
+    dataLayers = createMapDataLayers(screenState, {
+      services,
+      navigator,
+      l10n: () => latest.current.l10n,
+      showSnackBar: (message) => latest.current.showSnackBar(message),
+    });
+    dataLayers.attach();
     screenState.didChangeDependencies();
     setState(screenState);
-    return () => screenState.dispose();
-  }, [services]);
+    return () => {
+      dataLayers?.dispose();
+      screenState.dispose();
+    };
+  }, [services, navigator]);
 
   return (
     <Box

@@ -20,6 +20,10 @@ function SectionTitle({ children }: { children: string }) {
   );
 }
 
+function airportSheetTitle(airport: Airport): string {
+  return airport.name.length > 0 ? airport.name : airport.icao;
+}
+
 export interface AirportQuickSheetProps {
   readonly airport: Airport;
   /** The airport's runway rows the map holds, if any; else its own OpenAIP runways are listed. */
@@ -32,9 +36,9 @@ export function AirportQuickSheet({ airport, runways, onClose }: AirportQuickShe
   const l10n = useL10n();
   const runwayList = runwayLines(runways, readOpenAIPRunways(airport));
   const frequencies = frequencyLines(airport);
-  const title = airport.name.length > 0 ? airport.name : airport.icao;
+  const title = airportSheetTitle(airport);
   return (
-    <SheetCard label={title}>
+    <SheetCard>
       <SheetHeader
         icon={<FlightIcon color="primary" sx={{ fontSize: 24 }} />}
         title={title}
@@ -101,7 +105,7 @@ export function showAirportQuickSheet(
   airport: Airport,
   runways: readonly Runway[] | null,
 ): Promise<void> {
-  return showBottomSheet(navigator, (close) => (
+  return showBottomSheet(navigator, airportSheetTitle(airport), (close) => (
     <AirportQuickSheet airport={airport} runways={runways} onClose={close} />
   ));
 }

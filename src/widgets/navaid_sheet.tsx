@@ -65,11 +65,9 @@ export function SheetHeader({
 }
 
 /** The card of a bottom sheet: top corners rounded, a shadow upwards, the theme's card colour. */
-export function SheetCard({ label, children }: { label: string; children: ReactNode }) {
+export function SheetCard({ children }: { children: ReactNode }) {
   return (
     <Paper
-      role="dialog"
-      aria-label={label}
       square
       sx={{
         borderTopLeftRadius: 4,
@@ -95,7 +93,7 @@ export function NavaidInfoSheet({ navaid, onClose }: NavaidInfoSheetProps) {
   const l10n = useL10n();
   const title = `${navaid.ident} - ${navaid.name}`;
   return (
-    <SheetCard label={title}>
+    <SheetCard>
       <SheetHeader
         icon={<NavigationIcon color="primary" sx={{ fontSize: 24 }} />}
         title={title}
@@ -112,9 +110,13 @@ export function NavaidInfoSheet({ navaid, onClose }: NavaidInfoSheetProps) {
   );
 }
 
-/** Opens a view as a modal bottom sheet over the screen; resolves when it has been closed. */
+/**
+ * Opens a view as a modal bottom sheet over the screen, named `label` for assistive
+ * technology; resolves when it has been closed.
+ */
 export function showBottomSheet(
   navigator: NavigatorController,
+  label: string,
   content: (close: () => void) => ReactNode,
 ): Promise<void> {
   return navigator
@@ -124,7 +126,9 @@ export function showBottomSheet(
           anchor="bottom"
           open
           onClose={() => route.close()}
-          slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+          slotProps={{
+            paper: { 'aria-label': label, sx: { background: 'transparent', boxShadow: 'none' } },
+          }}
         >
           {content(() => route.close())}
         </Drawer>
@@ -135,5 +139,7 @@ export function showBottomSheet(
 }
 
 export function showNavaidInfoSheet(navigator: NavigatorController, navaid: Navaid): Promise<void> {
-  return showBottomSheet(navigator, (close) => <NavaidInfoSheet navaid={navaid} onClose={close} />);
+  return showBottomSheet(navigator, `${navaid.ident} - ${navaid.name}`, (close) => (
+    <NavaidInfoSheet navaid={navaid} onClose={close} />
+  ));
 }

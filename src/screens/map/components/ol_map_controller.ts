@@ -3,9 +3,11 @@ import OlMap from 'ol/Map';
 import View from 'ol/View';
 import { Point } from 'ol/geom';
 import { DblClickDragZoom, defaults as defaultInteractions } from 'ol/interaction';
+import ImageLayer from 'ol/layer/Image';
 import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
 import { fromLonLat, toLonLat, transformExtent } from 'ol/proj';
+import ImageCanvasSource from 'ol/source/ImageCanvas';
 import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
 import { Icon, Style } from 'ol/style';
@@ -21,7 +23,9 @@ import {
   type MapCameraController,
   type MapSymbol,
   type MapSymbolLayer,
+  type SymbolLayerOptions,
   type SymbolLayerRole,
+  symbolTakesTap,
 } from '../controllers/map_camera';
 
 const DEG_TO_RAD = Math.PI / 180;
@@ -84,8 +88,9 @@ class OlSymbolLayer implements MapSymbolLayer {
     for (const symbol of symbols) {
       kept.add(symbol.id);
       const previous = this.drawn.get(symbol.id);
-      if (previous !== undefined && sameSymbol(previous, symbol)) continue;
+      // The newest symbol is kept even when it looks the same: its tap names the newest record.
       this.drawn.set(symbol.id, symbol);
+      if (previous !== undefined && sameSymbol(previous, symbol)) continue;
       let feature = this.features.get(symbol.id);
       if (feature === undefined) {
         feature = new OlFeature(new Point(toCoordinate(symbol.position)));
@@ -107,6 +112,115 @@ class OlSymbolLayer implements MapSymbolLayer {
   setVisible(visible: boolean): void {
     this.layer.setVisible(visible);
   }
+
+  /** The topmost symbol of this layer that takes a tap at the pixel, if any. */
+  symbolAt(pixel: number[], map: OlMap): MapSymbol | null {
+    return this.layer.getVisible() ? symbolTakingTap(this.drawn.values(), pixel, map) : null;
+  }
+}
+
+/** The last of the symbols that takes a tap at the pixel (the one drawn on top). */
+function symbolTakingTap(
+  symbols: Iterable<MapSymbol>,
+  pixel: number[],
+  map: OlMap,
+): MapSymbol | null {
+  const viewRotation = map.getView().getRotation();
+  const tap = { x: pixel[0], y: pixel[1] };
+  let found: MapSymbol | null = null;
+  for (const symbol of symbols) {
+    if (symbol.onTap === undefined) continue;
+    const at = map.getPixelFromCoordinate(toCoordinate(symbol.position));
+    if (at == null) continue;
+    const turn = symbol.rotation + (symbol.rotateWithView ? viewRotation : 0);
+    if (symbolTakesTap(symbol, { x: at[0], y: at[1] }, turn, tap)) found = symbol;
+  }
+  return found;
+}
+
+/**
+ * The picture of a symbol layer. It is drawn without smoothing while it lies on the screen
+ * pixel for pixel, which costs a fraction of a smoothed draw, and smoothed when the map is
+ * turned or the picture is scaled during a zoom.
+ */
+class SymbolPictureSource extends ImageCanvasSource {
+  smooth: () => boolean = () => true;
+
+  override getInterpolate(): boolean {
+    return this.smooth();
+  }
+}
+
+/**
+ * Symbols painted together onto one canvas a little larger than the screen, which the map
+ * moves and turns as a whole; painted again when the symbols change, the zoom changes or
+ * the map leaves the painted area, never during a gesture.
+ */
+class OlImageSymbolLayer {
+  readonly layer: ImageLayer<ImageCanvasSource>;
+  private readonly source: SymbolPictureSource;
+  private paintedResolution = NaN;
+  private symbols: readonly MapSymbol[] = [];
+  /** Painted again in place: a screen-and-a-half canvas is too large to make per frame. */
+  private canvas: HTMLCanvasElement | null = null;
+
+  constructor(zIndex: number, view: View) {
+    this.source = new SymbolPictureSource({
+      canvasFunction: (extent, resolution, pixelRatio, size) =>
+        this.paint(extent, resolution, pixelRatio, size),
+      ratio: 1.5,
+    });
+    this.source.smooth = () =>
+      view.getRotation() !== 0 || view.getResolution() !== this.paintedResolution;
+    this.layer = new ImageLayer({ source: this.source, zIndex });
+  }
+
+  setSymbols(symbols: readonly MapSymbol[]): void {
+    const same =
+      symbols.length === this.symbols.length &&
+      symbols.every((symbol, i) => sameSymbol(this.symbols[i], symbol));
+    this.symbols = symbols;
+    if (!same) this.source.changed();
+  }
+
+  setVisible(visible: boolean): void {
+    this.layer.setVisible(visible);
+  }
+
+  symbolAt(pixel: number[], map: OlMap): MapSymbol | null {
+    return this.layer.getVisible() ? symbolTakingTap(this.symbols, pixel, map) : null;
+  }
+
+  private paint(
+    extent: number[],
+    resolution: number,
+    pixelRatio: number,
+    size: number[],
+  ): HTMLCanvasElement {
+    this.paintedResolution = resolution;
+    const canvas = (this.canvas ??= document.createElement('canvas'));
+    const width = Math.round(size[0]);
+    const height = Math.round(size[1]);
+    if (canvas.width !== width || canvas.height !== height) {
+      canvas.width = width;
+      canvas.height = height;
+    }
+    const context = canvas.getContext('2d');
+    if (context === null) return canvas;
+    context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+    context.clearRect(0, 0, width / pixelRatio, height / pixelRatio);
+    for (const symbol of this.symbols) {
+      if (typeof symbol.image === 'string') continue;
+      const [x, y] = toCoordinate(symbol.position);
+      const anchor = symbol.anchorPx ?? { x: symbol.widthPx / 2, y: symbol.heightPx / 2 };
+      context.save();
+      context.translate((x - extent[0]) / resolution, (extent[3] - y) / resolution);
+      if (symbol.rotation !== 0) context.rotate(symbol.rotation);
+      context.drawImage(symbol.image, -anchor.x, -anchor.y, symbol.widthPx, symbol.heightPx);
+      context.restore();
+    }
+    return canvas;
+  }
 }
 
 function sameSymbol(a: MapSymbol, b: MapSymbol): boolean {
@@ -121,13 +235,18 @@ function sameSymbol(a: MapSymbol, b: MapSymbol): boolean {
 }
 
 function symbolStyle(symbol: MapSymbol): Style {
+  const source = typeof symbol.image === 'string' ? { src: symbol.image } : { img: symbol.image };
+  const anchor = symbol.anchorPx;
   return new Style({
     image: new Icon({
-      src: symbol.image,
+      ...source,
       width: symbol.widthPx,
       height: symbol.heightPx,
       rotation: symbol.rotation,
       rotateWithView: symbol.rotateWithView,
+      ...(anchor === undefined
+        ? {}
+        : { anchor: [anchor.x / symbol.widthPx, anchor.y / symbol.heightPx] }),
     }),
   });
 }
@@ -139,7 +258,7 @@ function symbolStyle(symbol: MapSymbol): Style {
 export class OlMapController implements MapCameraController {
   readonly map: OlMap;
   private readonly view: View;
-  private readonly symbolLayers = new Map<SymbolLayerRole, OlSymbolLayer>();
+  private readonly symbolLayers = new Map<SymbolLayerRole, OlSymbolLayer | OlImageSymbolLayer>();
   private readonly cameraChanges = new EventStream<CameraChange>();
   private readonly taps = new EventStream<GeoPosition>();
   /** Depth of this controller's own camera calls: changes inside them are not gestures. */
@@ -171,6 +290,17 @@ export class OlMapController implements MapCameraController {
     for (const event of ['change:center', 'change:resolution', 'change:rotation'] as const)
       this.view.on(event, () => this.noteChange());
     this.map.on('singleclick', (event) => {
+      // A symbol under the finger takes the tap; the top layer first.
+      const layers = [...this.symbolLayers.entries()].sort(
+        ([a], [b]) => MAP_LAYER_ROLES.indexOf(b) - MAP_LAYER_ROLES.indexOf(a),
+      );
+      for (const [, layer] of layers) {
+        const symbol = layer.symbolAt(event.pixel, this.map);
+        if (symbol !== null) {
+          symbol.onTap?.();
+          return;
+        }
+      }
       this.taps.emit(toPosition(event.coordinate));
     });
   }
@@ -276,10 +406,14 @@ export class OlMapController implements MapCameraController {
     this.map.getInteractions().forEach((interaction) => interaction.setActive(enabled));
   }
 
-  symbolLayer(role: SymbolLayerRole): MapSymbolLayer {
+  symbolLayer(role: SymbolLayerRole, options: SymbolLayerOptions = {}): MapSymbolLayer {
     let layer = this.symbolLayers.get(role);
     if (layer === undefined) {
-      layer = new OlSymbolLayer(MAP_LAYER_ROLES.indexOf(role));
+      const zIndex = MAP_LAYER_ROLES.indexOf(role);
+      layer =
+        options.drawnAsOneImage === true
+          ? new OlImageSymbolLayer(zIndex, this.view)
+          : new OlSymbolLayer(zIndex);
       this.symbolLayers.set(role, layer);
       this.map.addLayer(layer.layer);
     }

@@ -37,19 +37,63 @@ export interface FitOptions {
 export interface MapSymbol {
   readonly id: string;
   readonly position: GeoPosition;
-  /** An image address (a data URL for drawn symbols). */
-  readonly image: string;
+  /** An image address (a data URL for drawn symbols), or a canvas painted by the map. */
+  readonly image: string | HTMLCanvasElement;
   readonly widthPx: number;
   readonly heightPx: number;
   /** Radians, clockwise. */
   readonly rotation: number;
   /** True: the rotation is against the map's north and turns with the map. */
   readonly rotateWithView: boolean;
+  /** The point of the image that lies on the position, in pixels; its centre when absent. */
+  readonly anchorPx?: { readonly x: number; readonly y: number };
+  /** Called for a tap inside `hitArea`; that tap is then no tap on the map. */
+  readonly onTap?: () => void;
+  /** The part of the image that takes taps, in pixels; the whole image when absent. */
+  readonly hitArea?: SymbolRect;
+}
+
+export interface SymbolRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Whether a tap at `tap` lands on the symbol drawn at `at` (both screen pixels), the image
+ * turned by `turn` radians clockwise on screen.
+ */
+export function symbolTakesTap(
+  symbol: MapSymbol,
+  at: { readonly x: number; readonly y: number },
+  turn: number,
+  tap: { readonly x: number; readonly y: number },
+): boolean {
+  const dx = tap.x - at.x;
+  const dy = tap.y - at.y;
+  // Into the image's own frame: undo the turn, then measure from its top-left corner.
+  const cos = Math.cos(-turn);
+  const sin = Math.sin(-turn);
+  const anchor = symbol.anchorPx ?? { x: symbol.widthPx / 2, y: symbol.heightPx / 2 };
+  const x = dx * cos - dy * sin + anchor.x;
+  const y = dx * sin + dy * cos + anchor.y;
+  const area = symbol.hitArea ?? { x: 0, y: 0, width: symbol.widthPx, height: symbol.heightPx };
+  return x >= area.x && x <= area.x + area.width && y >= area.y && y <= area.y + area.height;
 }
 
 export interface MapSymbolLayer {
   setSymbols(symbols: readonly MapSymbol[]): void;
   setVisible(visible: boolean): void;
+}
+
+export interface SymbolLayerOptions {
+  /**
+   * Draw the layer's symbols together into one picture that moves and turns with the map,
+   * redrawn only when the symbols change or the map leaves the area it covers: hundreds of
+   * symbols then cost one image per frame. Only for symbols that turn with the map.
+   */
+  readonly drawnAsOneImage?: boolean;
 }
 
 /** The map's layers, bottom to top. */
@@ -89,6 +133,7 @@ export interface MapCameraController {
   onTap(listener: (position: GeoPosition) => void): () => void;
   /** Switches every gesture on or off. */
   setInteractive(enabled: boolean): void;
-  symbolLayer(role: SymbolLayerRole): MapSymbolLayer;
+  /** The layer of a role; the options count when the layer is first asked for. */
+  symbolLayer(role: SymbolLayerRole, options?: SymbolLayerOptions): MapSymbolLayer;
   dispose(): void;
 }

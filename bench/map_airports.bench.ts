@@ -1,0 +1,150 @@
+import { rm } from 'node:fs/promises';
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
+import { buildServer } from '../server/app';
+import { buildAirportsHarness } from './map_airports/build_harness';
+import './map_airports/harness_api';
+
+// Frame times while the map pans for 5 s over central Europe at zoom 6.5 on a 412 × 915 phone
+// screen, where the airport layer holds its cap of 800 symbols, against the same map with only
+// its tile layer, in the same run; headless Chromium with frames unthrottled, so a frame takes
+// what its work takes. Also the time from a camera jump to the new area's symbols drawn. The
+// figures are printed at the end (the runner's own are per drive, not per frame).
+const DRIVE_MS = 5000;
+const WARM_UP_MS = 1500;
+const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
+/** Camera jumps, each onto reference-data tiles not loaded before. */
+const JUMPS = [
+  { latitude: 52, longitude: 21 },
+  { latitude: 40.4, longitude: -3.7 },
+  { latitude: 46, longitude: 26 },
+];
+
+type Variant = 'tiles' | 'airports';
+
+let dir: string;
+let app: FastifyInstance;
+let url: string;
+let tiles: FixtureTileServer;
+let browser: Browser;
+const frames: Record<Variant, number[]> = { tiles: [], airports: [] };
+const jumps: { total: number; work: number; pass: number }[] = [];
+let symbols = 0;
+
+function hasChromium(): boolean {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
+}
+
+function figures(times: readonly number[]) {
+  const sorted = [...times].sort((a, b) => a - b);
+  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), count: sorted.length };
+}
+
+async function openPage(variant: Variant): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext(PHONE);
+  await context.route(
+    (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
+    (route) => route.abort('internetdisconnected'),
+  );
+  const page = await context.newPage();
+  const template = encodeURIComponent(tiles.urlTemplate);
+  await page.goto(`${url}/?variant=${variant}&tiles=${template}`);
+  await page.waitForFunction(() => window.airportsHarness !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  await page.evaluate(() => window.airportsHarness!.ready);
+  return { page, close: () => context.close() };
+}
+
+async function drive(variant: Variant): Promise<void> {
+  const { page, close } = await openPage(variant);
+  try {
+    await page.evaluate((ms) => window.airportsHarness!.run(ms), WARM_UP_MS);
+    if (variant === 'airports')
+      symbols = await page.evaluate(() => window.airportsHarness!.symbolCount());
+    const times = await page.evaluate((ms) => window.airportsHarness!.run(ms), DRIVE_MS);
+    for (let i = 1; i < times.length; i++) frames[variant].push(times[i] - times[i - 1]);
+  } finally {
+    await close();
+  }
+}
+
+async function jumpAround(): Promise<void> {
+  const { page, close } = await openPage('airports');
+  try {
+    for (const to of JUMPS) {
+      jumps.push(
+        await page.evaluate(([lat, lon]) => window.airportsHarness!.jump(lat, lon), [
+          to.latitude,
+          to.longitude,
+        ] as const),
+      );
+    }
+  } finally {
+    await close();
+  }
+}
+
+beforeAll(async () => {
+  dir = await buildAirportsHarness();
+  tiles = await startFixtureTileServer();
+  app = buildServer({ root: dir });
+  url = (await app.listen({ host: '127.0.0.1', port: 0 })).replace(/\/$/, '');
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, '--disable-gpu-vsync', '--disable-frame-rate-limit'],
+  });
+}, 180_000);
+
+afterAll(async () => {
+  const bare = figures(frames.tiles);
+  const ours = figures(frames.airports);
+  if (bare.count > 0 && ours.count > 0) {
+    const line = (name: string, f: ReturnType<typeof figures>) =>
+      `${name.padEnd(24)} median ${f.median.toFixed(2)} ms, p95 ${f.p95.toFixed(2)} ms (${f.count} frames)`;
+    const mean = (pick: (j: (typeof jumps)[number]) => number) =>
+      jumps.reduce((sum, j) => sum + pick(j), 0) / Math.max(1, jumps.length);
+    console.log(
+      [
+        '',
+        'Map frames while panning at zoom 6.5 over central Europe (412 × 915, unthrottled):',
+        line('tile layer only', bare),
+        line(`with ${symbols} airport symbols`, ours),
+        `ratio                    median ${(ours.median / bare.median).toFixed(2)}×, p95 ${(ours.p95 / bare.p95).toFixed(2)}× (target at most 1.5×)`,
+        `camera jump to symbols drawn: ${mean((j) => j.total).toFixed(0)} ms, of which ${mean((j) => j.work).toFixed(0)} ms after the fixed 800 ms of waits; symbol pass ${mean((j) => j.pass).toFixed(1)} ms (mean of ${jumps.length})`,
+      ].join('\n'),
+    );
+  }
+  await browser?.close();
+  await app?.close();
+  await tiles?.close();
+  if (dir) await rm(dir, { recursive: true, force: true });
+});
+
+describe.skipIf(!hasChromium())('airport symbols at the cap, panning at zoom 6.5', () => {
+  // Three drives of each; every frame of them counts in the figures.
+  const once = { iterations: 3, time: 0, warmupIterations: 0 };
+  bench('map with only its tile layer', () => drive('tiles'), once);
+  bench('map with the airport layer at its cap', () => drive('airports'), once);
+  bench('camera jump until the new symbols are drawn', () => jumpAround(), {
+    iterations: 1,
+    time: 0,
+    warmupIterations: 0,
+  });
+});

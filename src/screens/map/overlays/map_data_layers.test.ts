@@ -1,0 +1,284 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Airport } from '../../../models/airport';
+import { GeoPosition } from '../../../models/geo_position';
+import type { Navaid } from '../../../models/navaid';
+import type { Runway } from '../../../models/runway';
+import { setLogSink, type LogSink } from '../../../platform/log';
+import { airportRecord, navaidRecord, runwayOfMetres } from '../../../../test/map_records';
+import { RecordedPath2D, RecordingPaintContext } from '../../../../test/recording_paint_context';
+import { setGlyphPathFactory } from '../components/map_glyphs';
+import { symbolTakesTap, type MapSymbol } from '../controllers/map_camera';
+import { MemoryMapController } from '../controllers/memory_map_controller';
+import { MapDataLayers, type MapDataHost } from './map_data_layers';
+import { spriteGeometry, type CanvasFactory } from './marker_sprites';
+
+beforeAll(() => setGlyphPathFactory((d) => new RecordedPath2D(d) as unknown as Path2D));
+
+let previousSink: LogSink;
+beforeEach(() => {
+  vi.useFakeTimers();
+  previousSink = setLogSink(() => undefined);
+});
+afterEach(() => {
+  setLogSink(previousSink);
+  vi.useRealTimers();
+});
+
+const CENTRE = new GeoPosition(50, 8.5);
+
+function setUp(zoom = 10) {
+  const map = new MemoryMapController({
+    center: CENTRE,
+    zoom,
+    minZoom: 4,
+    maxZoom: 18,
+    sizePx: { width: 400, height: 800 },
+  });
+  const painted: RecordingPaintContext[] = [];
+  const makeCanvas: CanvasFactory = () => {
+    const ctx = new RecordingPaintContext();
+    painted.push(ctx);
+    return { canvas: {} as HTMLCanvasElement, ctx };
+  };
+  const airports: Airport[] = [];
+  const plans = {
+    isPlanning: false,
+    currentFlightPlan: null as { name: string; waypoints: unknown[] } | null,
+    startNewFlightPlan: vi.fn(() => {
+      plans.currentFlightPlan = { name: 'P', waypoints: [] };
+    }),
+    addWaypoint: vi.fn(),
+    addAirportWaypoint: vi.fn(),
+    addNavaidWaypoint: vi.fn(),
+  };
+  const host = {
+    mounted: true,
+    mapController: map,
+    switches: {
+      showNavaids: false,
+      showMetar: false,
+      showHeliports: false,
+      showAirspaces: false,
+      showObstacles: false,
+      showHotspots: false,
+    },
+    distanceUnit: 'nm',
+    tileLoader: { loadAirportsForArea: vi.fn(() => Promise.resolve([...airports])) },
+    airportService: {
+      getAirportsInBounds: vi.fn(() => Promise.resolve<Airport[]>([])),
+      findAirportsNearby: vi.fn((): Airport[] => []),
+    },
+    runwayService: {
+      loadRunwaysForArea: vi.fn(() => Promise.resolve()),
+      getRunwaysForAirport: vi.fn((): Runway[] => [runwayOfMetres(1200)]),
+    },
+    navaidService: {
+      loadNavaidsForArea: vi.fn(() => Promise.resolve()),
+      getNavaidsInBounds: vi.fn((): Navaid[] => [navaidRecord({ lat: 50, lon: 8.5 })]),
+    },
+    openAIPService: {
+      getReportingPointsInBounds: vi.fn(() => []),
+      loadReportingPointsForBounds: vi.fn(() => Promise.resolve()),
+      getObstaclesForArea: vi.fn(() => Promise.resolve([])),
+      getHotspotsForArea: vi.fn(() => Promise.resolve([])),
+      loadAirspacesForBounds: vi.fn(() => Promise.resolve()),
+    },
+    spatialAirspaceService: {
+      rebuildIndex: vi.fn(() => Promise.resolve()),
+      getAirspacesAtPoint: vi.fn(() => Promise.resolve([])),
+    },
+    flightPlans: plans,
+    isWaypointTapInProgress: false,
+    showAirportSheet: vi.fn((_a: Airport, _r: readonly Runway[] | null) => Promise.resolve()),
+    showNavaidSheet: vi.fn((_n: Navaid) => Promise.resolve()),
+    showSheetFailure: vi.fn(),
+    closeRoutesAboveMap: vi.fn(),
+    showAirspacesAtPoint: vi.fn(),
+  };
+  const layers = new MapDataLayers(host satisfies MapDataHost, {
+    makeCanvas,
+    pixelRatio: () => 2,
+    beforeFrame: (callback) => callback(),
+    measure: (text) => text.length * 6,
+  });
+  layers.attach();
+  return { map, host, layers, airports, painted, plans };
+}
+
+const symbolsOf = (map: MemoryMapController, role: 'airports' | 'navaids') =>
+  map.symbolLayer(role).symbols;
+
+async function loadAirports(layers: MapDataLayers): Promise<void> {
+  layers.loadAirports();
+  await vi.advanceTimersByTimeAsync(500);
+}
+
+describe('drawing the loaded data', () => {
+  it('draws the loaded airports as sprites centred on their positions, turning with the map', async () => {
+    const { map, layers, airports } = setUp(10);
+    airports.push(
+      airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }),
+      airportRecord({ icao: 'EDDF', type: 'large_airport', lat: 49.99, lon: 8.52 }),
+      airportRecord({ icao: 'XCLS', type: 'closed' }),
+    );
+    await loadAirports(layers);
+    const symbols = symbolsOf(map, 'airports');
+    expect(symbols.map((s) => s.id.split(':')[1])).toEqual(['EDFE', 'EDDF']);
+    for (const symbol of symbols) {
+      expect(symbol.rotateWithView).toBe(true);
+      expect(symbol.rotation).toBe(0);
+      expect(symbol.image).not.toBe('');
+    }
+    expect(symbols[0].position).toEqual(new GeoPosition(50.01, 8.5));
+  });
+
+  it('paints a sprite once and reuses it while the camera pans at one zoom', async () => {
+    const { map, layers, airports, painted } = setUp(10);
+    airports.push(airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }));
+    await loadAirports(layers);
+    const first = symbolsOf(map, 'airports')[0].image;
+    const paints = painted.length;
+    map.gesture({ center: new GeoPosition(50.005, 8.51) });
+    await vi.advanceTimersByTimeAsync(200);
+    map.gesture({ center: new GeoPosition(50.0, 8.52) });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(symbolsOf(map, 'airports')[0].image).toBe(first);
+    expect(painted.length).toBe(paints);
+    // From zoom 11 the runways follow the map's scale: a new zoom paints anew.
+    map.gesture({ zoom: 11.5 });
+    await vi.advanceTimersByTimeAsync(200);
+    map.gesture({ zoom: 11.6 });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(painted.length).toBe(paints + 2);
+  });
+
+  it('lays the symbols out at most every 200 ms while the camera moves, and once where it stops', async () => {
+    const { map, layers, airports } = setUp(10);
+    airports.push(airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }));
+    await loadAirports(layers);
+    await vi.advanceTimersByTimeAsync(200);
+    const setSymbols = vi.spyOn(map.symbolLayer('airports'), 'setSymbols');
+    for (let i = 1; i <= 10; i++) {
+      map.gesture({ center: new GeoPosition(50, 8.5 + i * 0.001) });
+      await vi.advanceTimersByTimeAsync(30);
+    }
+    // 300 ms of moves: the first at once, one 200 ms later, one after the last move.
+    await vi.advanceTimersByTimeAsync(200);
+    expect(setSymbols).toHaveBeenCalledTimes(3);
+  });
+
+  it('leaves a layer switched off out of the map and draws it again with its data when on', async () => {
+    const { map, host, layers } = setUp(12);
+    host.switches.showNavaids = true;
+    await layers.data.loadNavaids();
+    expect(symbolsOf(map, 'navaids')).toHaveLength(1);
+    host.switches.showNavaids = false;
+    layers.render();
+    expect(map.symbolLayer('navaids').visible).toBe(false);
+    host.switches.showNavaids = true;
+    layers.render();
+    expect(map.symbolLayer('navaids').visible).toBe(true);
+    expect(symbolsOf(map, 'navaids')).toHaveLength(1);
+    expect(layers.data.navaids).toHaveLength(1);
+  });
+
+  it('draws nothing before the map has been laid out, and nothing after disposal', async () => {
+    const { map, layers, airports } = setUp(10);
+    airports.push(airportRecord({}));
+    map.sizePx = undefined;
+    layers.render();
+    expect(symbolsOf(map, 'airports')).toEqual([]);
+    map.sizePx = { width: 400, height: 800 };
+    layers.dispose();
+    await loadAirports(layers);
+    map.gesture({ zoom: 10.2 });
+    expect(symbolsOf(map, 'airports')).toEqual([]);
+  });
+});
+
+describe('taps on the symbols', () => {
+  it('open the airport sheet with the runway rows the map holds for it', async () => {
+    const { map, host, layers, airports } = setUp(12);
+    const airport = airportRecord({
+      icao: 'EDFE',
+      lon: 8.5,
+      runways: '[{"des":"09","len":670}]',
+      frequencies: '[{"frequency_mhz":118.5}]',
+    });
+    airports.push(airport);
+    await loadAirports(layers);
+    symbolsOf(map, 'airports')[0].onTap?.();
+    await vi.waitFor(() => expect(host.showAirportSheet).toHaveBeenCalledTimes(1));
+    const [shown, rows] = host.showAirportSheet.mock.calls[0];
+    expect(shown).toBe(airport);
+    expect(rows).toBe(layers.data.runwaysByAirport.get('EDFE'));
+  });
+
+  it('add a navaid to the plan in planning mode, else open its sheet, with a snack bar on failure', async () => {
+    const { map, host, layers, plans } = setUp(12);
+    host.switches.showNavaids = true;
+    await layers.data.loadNavaids();
+    const tap = () => symbolsOf(map, 'navaids')[0].onTap?.();
+    plans.isPlanning = true;
+    tap();
+    await vi.waitFor(() => expect(plans.addNavaidWaypoint).toHaveBeenCalledTimes(1));
+    expect(plans.startNewFlightPlan).toHaveBeenCalledTimes(1);
+    expect(host.showNavaidSheet).not.toHaveBeenCalled();
+    plans.isPlanning = false;
+    host.showNavaidSheet.mockRejectedValueOnce(new Error('no sheet'));
+    tap();
+    await vi.waitFor(() => expect(host.showSheetFailure).toHaveBeenCalledWith('navaid'));
+  });
+
+  const symbol: MapSymbol = {
+    id: 's',
+    position: CENTRE,
+    image: '',
+    widthPx: 100,
+    heightPx: 60,
+    rotation: 0,
+    rotateWithView: true,
+    // The position lies 10 px from the top; only the upper 40 px take taps.
+    anchorPx: { x: 50, y: 10 },
+    hitArea: { x: 0, y: 0, width: 100, height: 40 },
+  };
+  it.each([
+    ['on the anchor', 0, { x: 0, y: 0 }, true],
+    ['inside the hit area', 0, { x: 45, y: 25 }, true],
+    ['below the hit area', 0, { x: 0, y: 35 }, false],
+    ['beside the image', 0, { x: 55, y: 0 }, false],
+    ['below, with the image turned half round', Math.PI, { x: 0, y: 25 }, false],
+    ['above, with the image turned half round', Math.PI, { x: 0, y: -25 }, true],
+    ['left and below, turned a quarter clockwise', Math.PI / 2, { x: -15, y: 40 }, true],
+    ['right and below, turned a quarter clockwise', Math.PI / 2, { x: 15, y: 40 }, false],
+  ])('lands %s: %s', (_where, turn, offset, taken) => {
+    const at = { x: 200, y: 300 };
+    expect(symbolTakesTap(symbol, at, turn, { x: at.x + offset.x, y: at.y + offset.y })).toBe(
+      taken,
+    );
+  });
+});
+
+describe('sprite geometry', () => {
+  it('spans the paint bounds in whole pixels and anchors at the box centre', () => {
+    const g = spriteGeometry(
+      {
+        box: { width: 100, height: 40 },
+        bounds: { x: -3.5, y: -2, width: 107, height: 70.2 },
+        hitArea: { x: 10, y: 5, width: 80, height: 30 },
+        paint: () => undefined,
+      },
+      2,
+    );
+    expect(g).toMatchObject({
+      left: -4,
+      top: -2,
+      widthPx: 108,
+      heightPx: 71,
+      deviceWidth: 216,
+      deviceHeight: 142,
+      anchorPx: { x: 54, y: 22 },
+      hitArea: { x: 14, y: 7, width: 80, height: 30 },
+    });
+  });
+});

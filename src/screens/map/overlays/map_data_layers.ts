@@ -1,0 +1,427 @@
+import type { Airport } from '../../../models/airport';
+import type { Airspace } from '../../../models/airspace';
+import type { GeoPosition } from '../../../models/geo_position';
+import type { Hotspot } from '../../../models/hotspot';
+import type { Navaid } from '../../../models/navaid';
+import type { Obstacle } from '../../../models/obstacle';
+import type { ReportingPoint } from '../../../models/reporting_point';
+import type { Runway } from '../../../models/runway';
+import { log } from '../../../platform/log';
+import type { TextMeasure } from '../../../widgets/canvas_paint';
+import { airportKey } from '../components/airport_runway_data';
+import { MapTapHandler, type TapFlightPlans } from '../components/map_taps';
+import {
+  ViewportDataLoader,
+  type ViewportAirportSource,
+  type ViewportAirportTiles,
+  type ViewportAirspaceIndex,
+  type ViewportNavaidSource,
+  type ViewportOpenAIPSource,
+  type ViewportRunwaySource,
+} from '../components/viewport_data_loader';
+import type { MapCameraController, MapSymbol, SymbolLayerRole } from '../controllers/map_camera';
+import {
+  SpriteCache,
+  cachedTextMeasure,
+  documentCanvasFactory,
+  spriteSymbol,
+  type CanvasFactory,
+} from './marker_sprites';
+import {
+  buildAirportMarkers,
+  buildHotspotMarkers,
+  buildNavaidMarkers,
+  buildObstacleMarkers,
+  buildReportingPointMarkers,
+  type LayoutMarker,
+  type MarkerCamera,
+  type PlacedMarker,
+} from './optimized_marker_layer';
+
+export interface MapDataSwitches {
+  readonly showNavaids: boolean;
+  readonly showMetar: boolean;
+  readonly showHeliports: boolean;
+  readonly showAirspaces: boolean;
+  readonly showObstacles: boolean;
+  readonly showHotspots: boolean;
+}
+
+export interface MapDataFlightPlans extends TapFlightPlans {
+  addNavaidWaypoint(navaid: Navaid): void;
+}
+
+/** What the map's data layers need of the screen around them; read when used. */
+export interface MapDataHost {
+  readonly mounted: boolean;
+  readonly mapController: MapCameraController;
+  readonly switches: MapDataSwitches;
+  readonly distanceUnit: string;
+  readonly tileLoader: ViewportAirportTiles;
+  readonly airportService: ViewportAirportSource;
+  readonly runwayService: ViewportRunwaySource;
+  readonly navaidService: ViewportNavaidSource;
+  readonly openAIPService: ViewportOpenAIPSource;
+  readonly spatialAirspaceService: ViewportAirspaceIndex & {
+    getAirspacesAtPoint(position: GeoPosition): Promise<Airspace[]>;
+  };
+  readonly flightPlans: MapDataFlightPlans;
+  readonly isWaypointTapInProgress: boolean;
+  showAirportSheet(airport: Airport, runways: readonly Runway[] | null): Promise<void>;
+  showNavaidSheet(navaid: Navaid): Promise<void>;
+  /** The snack bar of a sheet that could not be shown. */
+  showSheetFailure(kind: 'airport' | 'navaid'): void;
+  closeRoutesAboveMap(): void;
+  showAirspacesAtPoint(airspaces: readonly Airspace[]): void;
+  onReportingPointSelected?(point: ReportingPoint): void;
+  onObstacleSelected?(obstacle: Obstacle): void;
+  onHotspotSelected?(hotspot: Hotspot): void;
+  /** Calls the listener when a switch or a setting the symbols show changes. */
+  watchSettings?(listener: () => void): () => void;
+}
+
+export interface MapDataLayersOptions {
+  readonly makeCanvas?: CanvasFactory;
+  readonly pixelRatio?: () => number;
+  /** Runs the callback before the next frame is drawn. */
+  readonly beforeFrame?: (callback: () => void) => void;
+  readonly measure?: TextMeasure;
+  /** Milliseconds from some origin; only differences are used. */
+  readonly now?: () => number;
+}
+
+/**
+ * While the camera keeps moving, the symbols are laid out again at most this often: they
+ * move with the map meanwhile, only the choice of what is drawn waits.
+ */
+export const CAMERA_PASS_INTERVAL_MS = 200;
+
+/** The layers these symbols are drawn on, each painted as one picture. */
+const DATA_LAYER_OPTIONS = { drawnAsOneImage: true } as const;
+
+/** Zoom steps at which the navaid, obstacle, hotspot and reporting-point symbols change. */
+function zoomBand(zoom: number): number {
+  if (zoom < 9) return 8;
+  if (zoom < 10) return 9;
+  if (zoom < 11) return 10;
+  if (zoom < 12) return 11;
+  return 12;
+}
+
+/** Small integers for objects, so a sprite key can tell two runway lists apart. */
+const objectIds = new WeakMap<object, number>();
+let nextObjectId = 1;
+function objectId(value: object | null | undefined): number {
+  if (value == null) return 0;
+  let id = objectIds.get(value);
+  if (id === undefined) {
+    id = nextObjectId++;
+    objectIds.set(value, id);
+  }
+  return id;
+}
+
+interface LayerPass<T, M extends LayoutMarker> {
+  readonly role: SymbolLayerRole;
+  readonly shown: boolean;
+  readonly build: () => PlacedMarker<T, M>[];
+  /** Names the record (the symbol's id). */
+  readonly id: (placed: PlacedMarker<T, M>) => string;
+  /** Names everything the picture depends on beyond the record's id. */
+  readonly look: (placed: PlacedMarker<T, M>) => string;
+  readonly onTap: (record: T) => void;
+}
+
+/**
+ * The reference data of the area on screen, loaded on the camera's schedule and drawn as
+ * painted symbols that turn with the map: airports, navaids, reporting points, obstacles
+ * and hotspots, each on its layer, redrawn at most once a frame after a camera change, a
+ * new list or a switch. Taps on the symbols and on the map go to their handlers.
+ */
+export class MapDataLayers {
+  readonly data: ViewportDataLoader;
+  readonly taps: MapTapHandler;
+  private readonly sprites = new Map<SymbolLayerRole, SpriteCache>();
+  private readonly measure: TextMeasure;
+  private readonly makeCanvas: CanvasFactory;
+  private readonly pixelRatio: () => number;
+  private readonly beforeFrame: (callback: () => void) => void;
+  private renderPending = false;
+  private readonly now: () => number;
+  private lastPassAt = -Infinity;
+  private cameraPassTimer: ReturnType<typeof setTimeout> | null = null;
+  private unsubscribeCamera: (() => void) | null = null;
+  private unsubscribeSettings: (() => void) | null = null;
+  private readonly onDataChanged = () => this.scheduleRender();
+  private disposed = false;
+  /** Milliseconds the last drawing pass took. */
+  lastPassMs = 0;
+  private readonly drawn = new Map<SymbolLayerRole, number>();
+
+  constructor(
+    private readonly host: MapDataHost,
+    options: MapDataLayersOptions = {},
+  ) {
+    this.makeCanvas = options.makeCanvas ?? documentCanvasFactory;
+    this.pixelRatio = options.pixelRatio ?? (() => globalThis.devicePixelRatio || 1);
+    this.beforeFrame =
+      options.beforeFrame ??
+      ((callback) =>
+        typeof requestAnimationFrame === 'function'
+          ? requestAnimationFrame(callback)
+          : setTimeout(callback, 0));
+    this.measure = options.measure ?? cachedTextMeasure(this.makeCanvas(1, 1)?.ctx ?? null);
+    this.now = options.now ?? (() => performance.now());
+    this.data = new ViewportDataLoader({
+      get mounted() {
+        return host.mounted;
+      },
+      get camera() {
+        return host.mapController;
+      },
+      get switches() {
+        return host.switches;
+      },
+      get tileLoader() {
+        return host.tileLoader;
+      },
+      get airportService() {
+        return host.airportService;
+      },
+      get runwayService() {
+        return host.runwayService;
+      },
+      get navaidService() {
+        return host.navaidService;
+      },
+      get openAIPService() {
+        return host.openAIPService;
+      },
+      get spatialAirspaceService() {
+        return host.spatialAirspaceService;
+      },
+    });
+    this.taps = new MapTapHandler({
+      get mounted() {
+        return host.mounted;
+      },
+      get isWaypointTapInProgress() {
+        return host.isWaypointTapInProgress;
+      },
+      get flightPlans() {
+        return host.flightPlans;
+      },
+      get showAirspaces() {
+        return host.switches.showAirspaces;
+      },
+      get spatialAirspaceService() {
+        return host.spatialAirspaceService;
+      },
+      get tileLoader() {
+        return host.tileLoader;
+      },
+      showAirspacesAtPoint: (airspaces) => host.showAirspacesAtPoint(airspaces),
+      closeRoutesAboveMap: () => host.closeRoutesAboveMap(),
+      showAirportSheet: (airport) =>
+        host.showAirportSheet(airport, this.data.runwaysByAirport.get(airportKey(airport)) ?? null),
+      showAirportSheetFailure: () => host.showSheetFailure('airport'),
+    });
+    this.data.addListener(this.onDataChanged);
+  }
+
+  /** Starts drawing: after every camera change and every new list. */
+  attach(): void {
+    this.unsubscribeCamera ??= this.host.mapController.onCameraChange(() => this.onCameraChanged());
+    this.unsubscribeSettings ??= this.host.watchSettings?.(() => this.scheduleRender()) ?? null;
+    this.scheduleRender();
+  }
+
+  /**
+   * A camera change lays the symbols out again before the next frame, or, when that was done
+   * less than 200 ms ago, once those 200 ms are over, so a pan lays them out a few times a
+   * second and once more where it stops.
+   */
+  private onCameraChanged(): void {
+    if (this.disposed || this.cameraPassTimer !== null) return;
+    const wait = this.lastPassAt + CAMERA_PASS_INTERVAL_MS - this.now();
+    if (wait <= 0) {
+      this.scheduleRender();
+      return;
+    }
+    this.cameraPassTimer = setTimeout(() => {
+      this.cameraPassTimer = null;
+      this.scheduleRender();
+    }, wait);
+  }
+
+  /** Redraws before the next frame; several requests in one frame draw once. */
+  scheduleRender(): void {
+    if (this.renderPending || this.disposed) return;
+    this.renderPending = true;
+    this.beforeFrame(() => {
+      this.renderPending = false;
+      this.render();
+    });
+  }
+
+  private camera(): MarkerCamera | null {
+    try {
+      const controller = this.host.mapController;
+      const { zoom, center } = controller.camera;
+      return { zoom, center, visibleBounds: controller.visibleBounds() };
+    } catch {
+      // Not laid out yet: the first camera change draws.
+      return null;
+    }
+  }
+
+  /** Draws every layer for the camera now. */
+  render(): void {
+    if (this.disposed || !this.host.mounted) return;
+    const camera = this.camera();
+    if (camera === null) return;
+    const started = this.now();
+    this.lastPassAt = started;
+    const switches = this.host.switches;
+    const zoom = camera.zoom;
+    const band = zoomBand(zoom);
+    const data = this.data;
+    try {
+      this.pass<Airport, LayoutMarker & { props: { runways: readonly Runway[] | null } }>({
+        role: 'airports',
+        shown: true,
+        build: () =>
+          buildAirportMarkers(
+            {
+              airports: data.airports,
+              airportRunways: data.runwaysByAirport,
+              showHeliports: switches.showHeliports,
+              distanceUnit: this.host.distanceUnit,
+            },
+            camera,
+          ),
+        id: ({ record: a }) => `a:${airportKey(a)}:${a.position.latitude}:${a.position.longitude}`,
+        look: ({ record: a, marker }) =>
+          [
+            a.type,
+            a.icao,
+            a.flightCategory ?? '',
+            objectId(marker.props.runways),
+            this.host.distanceUnit,
+            // From zoom 11 the runways are drawn at map scale.
+            zoom < 11 ? band : zoom.toFixed(3),
+          ].join('|'),
+        onTap: (airport) => void this.taps.onAirportSelected(airport),
+      });
+      this.pass({
+        role: 'navaids',
+        shown: switches.showNavaids && data.navaids.length > 0,
+        build: () => buildNavaidMarkers(data.navaids, camera),
+        id: ({ record: n }) =>
+          `n:${n.id}:${n.ident}:${n.position.latitude}:${n.position.longitude}`,
+        look: ({ record: n }) => `${n.type}|${zoom < 16 ? band : zoom.toFixed(2)}`,
+        onTap: (navaid) => void this._onNavaidSelected(navaid),
+      });
+      this.pass({
+        role: 'reportingPoints',
+        shown: switches.showAirspaces && data.reportingPoints.length > 0,
+        build: () => buildReportingPointMarkers(data.reportingPoints, camera),
+        id: ({ record: p }) => `r:${p.id}:${p.latitude}:${p.longitude}`,
+        look: ({ record: p }) => `${p.name}|${p.type ?? ''}|${band}`,
+        onTap: (point) => this.host.onReportingPointSelected?.(point),
+      });
+      this.pass({
+        role: 'obstacles',
+        shown: switches.showObstacles && data.obstacles.length > 0,
+        build: () => buildObstacleMarkers(data.obstacles, camera),
+        id: ({ record: o }) => `o:${o.id}:${o.latitude}:${o.longitude}`,
+        look: ({ record: o }) => `${o.type}|${o.elevation}|${o.height}|${o.lighted}|${band}`,
+        onTap: (obstacle) => this.host.onObstacleSelected?.(obstacle),
+      });
+      this.pass({
+        role: 'hotspots',
+        shown: switches.showHotspots && data.hotspots.length > 0,
+        build: () => buildHotspotMarkers(data.hotspots, camera),
+        id: ({ record: h }) => `h:${h.id}:${h.latitude}:${h.longitude}`,
+        look: ({ record: h }) => `${h.name}|${h.type}|${h.reliability}|${band}`,
+        onTap: (hotspot) => this.host.onHotspotSelected?.(hotspot),
+      });
+    } catch (error) {
+      log.error('❌ Map symbols could not be drawn: ', error);
+    }
+    this.lastPassMs = this.now() - started;
+  }
+
+  private pass<T, M extends LayoutMarker>(layer: LayerPass<T, M>): void {
+    const target = this.host.mapController.symbolLayer(layer.role, DATA_LAYER_OPTIONS);
+    // A layer switched off keeps its data; it is only left off the map.
+    target.setVisible(layer.shown);
+    let cache = this.sprites.get(layer.role);
+    if (cache === undefined) {
+      cache = new SpriteCache(this.makeCanvas, this.pixelRatio);
+      this.sprites.set(layer.role, cache);
+    }
+    const symbols: MapSymbol[] = [];
+    if (layer.shown) {
+      for (const placed of layer.build()) {
+        const id = layer.id(placed);
+        const key = `${id}|${layer.look(placed)}|${placed.box.width}x${placed.box.height}`;
+        const sprite = cache.get(key, () => placed.marker.layout(placed.box, this.measure));
+        if (sprite === null) continue;
+        symbols.push(spriteSymbol(id, placed.position, sprite, () => layer.onTap(placed.record)));
+      }
+    }
+    cache.endPass();
+    target.setSymbols(symbols);
+    this.drawn.set(layer.role, symbols.length);
+  }
+
+  /** How many symbols the last pass drew on a layer. */
+  drawnCount(role: SymbolLayerRole): number {
+    return this.drawn.get(role) ?? 0;
+  }
+
+  /** A navaid tap: a waypoint in planning mode, otherwise its sheet. */
+  private async _onNavaidSelected(navaid: Navaid): Promise<void> {
+    log.debug(`_onNavaidSelected called for ${navaid.ident} - ${navaid.name}`);
+    const plans = this.host.flightPlans;
+    if (plans.isPlanning) {
+      log.debug('Flight planning mode active - adding navaid as waypoint');
+      if (plans.currentFlightPlan === null) {
+        log.debug('No current flight plan, creating new one...');
+        plans.startNewFlightPlan();
+      }
+      plans.addNavaidWaypoint(navaid);
+      log.debug(`Added navaid waypoint: ${navaid.ident} - ${navaid.name}`);
+      return;
+    }
+    if (!this.host.mounted) return;
+    try {
+      await this.host.showNavaidSheet(navaid);
+    } catch (error) {
+      log.warning('⚠️ Navaid sheet failed: ', error);
+      if (this.host.mounted) this.host.showSheetFailure('navaid');
+    }
+  }
+
+  // The map screen's loads.
+  loadAirports = () => void this.data.loadAirports();
+  loadNavaids = () => void this.data.loadNavaids();
+  loadReportingPoints = () => void this.data.loadReportingPoints();
+  loadObstacles = () => void this.data.loadObstacles();
+  loadHotspots = () => void this.data.loadHotspots();
+  loadAirspaces = () => void this.data.loadAirspaces();
+  cancelAirspaceLoad = () => this.data.cancelAirspaceLoad();
+  onCacheUpdated = () => this.data.onCacheUpdated();
+  onMapTapped = (position: GeoPosition) => void this.taps.onMapTapped(position);
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.unsubscribeCamera?.();
+    this.unsubscribeSettings?.();
+    if (this.cameraPassTimer !== null) clearTimeout(this.cameraPassTimer);
+    this.data.removeListener(this.onDataChanged);
+    this.data.dispose();
+  }
+}
