@@ -67,7 +67,7 @@ async function zoomTo(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.move(206, 600);
 }
 
-/** Pixels of the map's canvases near one of the colours, and where their middle lies. */
+/** How many pixels of the map's canvases lie near one of the colours. */
 function countColour(
   page: Page,
   colours: readonly (readonly [number, number, number])[],

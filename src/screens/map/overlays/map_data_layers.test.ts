@@ -152,6 +152,23 @@ describe('drawing the loaded data', () => {
     expect(painted.length).toBe(paints + 2);
   });
 
+  it('paints an airport again in its flight-category colour once its weather arrives', async () => {
+    const { map, layers, airports, painted } = setUp(10);
+    const airport = airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 });
+    airports.push(airport);
+    await loadAirports(layers);
+    const before = symbolsOf(map, 'airports')[0].image;
+    airport.updateWeather('EDFE 121250Z 24010KT 3000 BR OVC008 12/11 Q1012');
+    vi.advanceTimersByTime(1);
+    layers.render();
+    expect(symbolsOf(map, 'airports')[0].image).not.toBe(before);
+    const rims = painted
+      .at(-1)!
+      .strokes()
+      .map((stroke) => stroke.style.strokeStyle);
+    expect(rims).toContain('#F44336');
+  });
+
   it('lays the symbols out at most every 200 ms while the camera moves, and once where it stops', async () => {
     const { map, layers, airports } = setUp(10);
     airports.push(airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }));

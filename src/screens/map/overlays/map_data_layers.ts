@@ -305,7 +305,8 @@ export class MapDataLayers {
           [
             a.type,
             a.icao,
-            a.flightCategory ?? '',
+            // A new report restamps the airport; its category is read only for a new sprite.
+            a.lastWeatherUpdate?.getTime() ?? 0,
             objectId(marker.props.runways),
             this.host.distanceUnit,
             // From zoom 11 the runways are drawn at map scale.
