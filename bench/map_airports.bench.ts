@@ -1,10 +1,8 @@
-import { rm } from 'node:fs/promises';
-import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
-import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
-import { buildServer } from '../server/app';
+import { findChromium } from '../e2e/browser';
+import type { FixtureTileServer } from '../e2e/fixture_tile_server';
+import { figures, startFrameBench, stopFrameBench, type FrameBench } from './frame_bench_support';
 import { buildAirportsHarness } from './map_airports/build_harness';
 import './map_airports/harness_api';
 
@@ -25,8 +23,7 @@ const JUMPS = [
 
 type Variant = 'tiles' | 'airports';
 
-let dir: string;
-let app: FastifyInstance;
+let harness: FrameBench | undefined;
 let url: string;
 let tiles: FixtureTileServer;
 let browser: Browser;
@@ -41,18 +38,6 @@ function hasChromium(): boolean {
   } catch {
     return false;
   }
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
-}
-
-function figures(times: readonly number[]) {
-  const sorted = [...times].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), count: sorted.length };
 }
 
 async function openPage(variant: Variant): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -101,15 +86,8 @@ async function jumpAround(): Promise<void> {
 }
 
 beforeAll(async () => {
-  dir = await buildAirportsHarness();
-  tiles = await startFixtureTileServer();
-  app = buildServer({ root: dir });
-  url = (await app.listen({ host: '127.0.0.1', port: 0 })).replace(/\/$/, '');
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  harness = await startFrameBench(buildAirportsHarness);
+  ({ url, tiles, browser } = harness);
 }, 180_000);
 
 afterAll(async () => {
@@ -131,10 +109,7 @@ afterAll(async () => {
       ].join('\n'),
     );
   }
-  await browser?.close();
-  await app?.close();
-  await tiles?.close();
-  if (dir) await rm(dir, { recursive: true, force: true });
+  await stopFrameBench(harness);
 });
 
 describe.skipIf(!hasChromium())('airport symbols at the cap, panning at zoom 6.5', () => {

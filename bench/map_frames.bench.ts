@@ -1,14 +1,8 @@
-import { rm } from 'node:fs/promises';
-import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from '../e2e/fixture_tile_server';
-import { buildServer } from '../server/app';
+import { findChromium } from '../e2e/browser';
+import { routeTilesTo, type FixtureTileServer } from '../e2e/fixture_tile_server';
+import { figures, startFrameBench, stopFrameBench, type FrameBench } from './frame_bench_support';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { buildFrameHarness } from './map_frames/build_harness';
 import './map_frames/frames_api';
@@ -29,8 +23,7 @@ const PHONE = {
 
 type Variant = 'bare' | 'app';
 
-let dir: string;
-let app: FastifyInstance;
+let harness: FrameBench | undefined;
 let url: string;
 let tiles: FixtureTileServer;
 let browser: Browser;
@@ -43,18 +36,6 @@ function hasChromium(): boolean {
   } catch {
     return false;
   }
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low] + (sorted[high] - sorted[low]) * (at - low);
-}
-
-function figures(times: readonly number[]): { median: number; p95: number; count: number } {
-  const sorted = [...times].sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), count: sorted.length };
 }
 
 async function drive(variant: Variant): Promise<void> {
@@ -91,15 +72,8 @@ async function drive(variant: Variant): Promise<void> {
 }
 
 beforeAll(async () => {
-  dir = await buildFrameHarness();
-  tiles = await startFixtureTileServer();
-  app = buildServer({ root: dir });
-  url = (await app.listen({ host: '127.0.0.1', port: 0 })).replace(/\/$/, '');
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  harness = await startFrameBench(buildFrameHarness);
+  ({ url, tiles, browser } = harness);
 }, 180_000);
 
 afterAll(async () => {
@@ -118,10 +92,7 @@ afterAll(async () => {
       ].join('\n'),
     );
   }
-  await browser?.close();
-  await app?.close();
-  await tiles?.close();
-  if (dir) await rm(dir, { recursive: true, force: true });
+  await stopFrameBench(harness);
 });
 
 describe.skipIf(!hasChromium())('map frames, 5 s of panning and turning at zoom 10', () => {
