@@ -51,7 +51,9 @@ function ZoomButton({
   children: ReactNode;
 }) {
   return (
-    <Tooltip title={enabled ? label : disabledTooltip}>
+    // To the side and not interactive, so the tip of one button never covers the other one
+    // nor takes its click.
+    <Tooltip title={enabled ? label : disabledTooltip} placement="left" disableInteractive>
       {/* A disabled button takes no pointer events; the span still shows the tooltip. */}
       <span>
         <ButtonBase
