@@ -1,11 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installStoreHarness, type StoreHarness } from '../../test/store_harness';
+import { openRegisteredStore } from '../../test/record_store_helpers';
+import {
+  installStoreHarness,
+  UNKNOWN_KIND_BYTES,
+  writeRawBoxBytes,
+  type StoreHarness,
+} from '../../test/store_harness';
 import { fullFlight } from '../../test/user_records';
 import { Flight } from '../models/flight';
 import { FlightPoint } from '../models/flight_point';
 import { HeatmapCell } from '../models/heatmap_cell';
 import { GeoBounds } from '../models/spatial_indexable';
 import { Box } from '../platform/record_store';
+import { installTestPlatform } from '../platform/test_platform';
 import { FlightHeatmapProcessor, HEATMAP_BOX } from './flight_heatmap_processor';
 
 let h: StoreHarness;
@@ -168,6 +175,21 @@ describe('removing a flight', () => {
     vi.spyOn(Box.prototype, 'putAll').mockRejectedValueOnce(new Error('disk full'));
     await update(flightThrough('A', [[47.4, 8.55]]));
     expect(h.logLines).toContain('⚠️ Heat map update failed: Error: disk full');
+  });
+});
+
+describe('opening', () => {
+  it('sets a damaged cell aside and counts on with the others', async () => {
+    const kept = cell(9, 0.1, 47, 8, 3);
+    await cells().put(kept.storageKey, kept);
+    await h.platform.recordStore.closeBox(HEATMAP_BOX);
+    await writeRawBoxBytes(h.factory, HEATMAP_BOX, '9_damaged', UNKNOWN_KIND_BYTES);
+    h.platform = installTestPlatform({ recordStore: await openRegisteredStore(h.factory) });
+    await FlightHeatmapProcessor.init();
+
+    await update(flightThrough('A', [[47.05, 8.05]]));
+    expect(cells().get(kept.storageKey)?.flightCount).toBe(4);
+    expect(cells().containsKey('9_damaged')).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@ import { log } from '../platform/log';
 import type { Box } from '../platform/record_store';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
 import { oncePerStore } from './flight/storage/store_opening';
+import { startWithRecovery } from './record_recovery';
 
 export const HEATMAP_BOX = 'flight_heatmap';
 export const HEATMAP_UPDATE_DELAY_MS = 500;
@@ -43,9 +44,10 @@ function keyOf(level: number, cellId: string): string {
   return `${level}_${cellId}`;
 }
 
-const openBox = oncePerStore((store) => {
+const openBox = oncePerStore(async (store) => {
   store.registerAdapterIfAbsent(new HeatmapCellAdapter());
-  return store.openBox<HeatmapCell>(HEATMAP_BOX);
+  // A damaged cell goes to the quarantine; the rest of the map opens without it.
+  return startWithRecovery(() => store.openBox<HeatmapCell>(HEATMAP_BOX));
 });
 
 /**

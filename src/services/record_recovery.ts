@@ -22,14 +22,19 @@ export async function quarantineUndecodableRecords(error: unknown): Promise<bool
 }
 
 /**
- * Runs a start; when it fails on undecodable records, quarantines them and runs it once
- * more. Failures that remain pass to the caller.
+ * Runs a start; while it fails on undecodable records and their quarantine moves something,
+ * runs it once more, so a start that opens several damaged boxes gets through them all. The
+ * rounds are bounded by the number of boxes on disk. Answers what the start answers; failures
+ * that remain pass to the caller.
  */
-export async function startWithRecovery(start: () => Promise<void>): Promise<void> {
-  try {
-    await start();
-  } catch (error) {
-    if (!(await quarantineUndecodableRecords(error))) throw error;
-    await start();
+export async function startWithRecovery<T>(start: () => Promise<T>): Promise<T> {
+  let rounds: number | undefined;
+  for (let round = 0; ; round++) {
+    try {
+      return await start();
+    } catch (error) {
+      rounds ??= (await platform().recordStore.boxNames()).length;
+      if (round >= rounds || !(await quarantineUndecodableRecords(error))) throw error;
+    }
   }
 }

@@ -267,7 +267,8 @@ describe('undecodable records', () => {
     expect(store.box('checklists').keys).toEqual(['good']);
     expect(store.box('pilots').keys).toEqual(['p']);
     const quarantine = await store.openBox('checklists__quarantine');
-    expect(quarantine.get('bad1')).toEqual(Uint8Array.from(damaged));
+    const bad1 = quarantine.keys.find((k) => String(k).startsWith('bad1@'));
+    expect(bad1 === undefined ? undefined : quarantine.get(bad1)).toEqual(Uint8Array.from(damaged));
   });
 
   it('in the aircraft registry are quarantined and its start tried once more', async () => {

@@ -164,7 +164,18 @@ export class Box<T = unknown> {
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error ?? new Error('transaction failed'));
         tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-        requests(tx.objectStore(ENTRY_STORE));
+        try {
+          requests(tx.objectStore(ENTRY_STORE));
+        } catch (error) {
+          // A request refused at once (a key IndexedDB cannot take): the requests issued
+          // before it must not commit on their own.
+          try {
+            tx.abort();
+          } catch {
+            // Already finished or aborted: nothing of it committed past this point.
+          }
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
       });
     } catch (error) {
       for (const [key, before] of undo) {

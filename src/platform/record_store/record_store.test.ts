@@ -25,18 +25,41 @@ async function freshStore(): Promise<RecordStore> {
 }
 
 /** Writes raw bytes under a key, bypassing the store, to simulate damaged or foreign data. */
-async function putRaw(name: string, key: string, bytes: number[]): Promise<void> {
+function putRaw(name: string, key: string, bytes: number[]): Promise<void> {
+  return putRawValue(name, key, Uint8Array.from(bytes).buffer);
+}
+
+/** Writes any value under a key, as another writer would. */
+async function putRawValue(name: string, key: string, value: unknown): Promise<void> {
   await new Promise<void>((resolve, reject) => {
     const request = factory.open(name, 1);
     request.onupgradeneeded = () => request.result.createObjectStore('entries');
     request.onsuccess = () => {
       const tx = request.result.transaction('entries', 'readwrite');
-      tx.objectStore('entries').put(Uint8Array.from(bytes).buffer, key);
+      tx.objectStore('entries').put(value, key);
       tx.oncomplete = () => {
         request.result.close();
         resolve();
       };
       tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+    };
+  });
+}
+
+/** Every entry of a box's database as IndexedDB holds it. */
+async function rawEntries(name: string): Promise<Map<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(name, 1);
+    request.onsuccess = () => {
+      const tx = request.result.transaction('entries', 'readonly');
+      const store = tx.objectStore('entries');
+      const keys = store.getAllKeys();
+      const values = store.getAll();
+      tx.oncomplete = () => {
+        request.result.close();
+        resolve(new Map(keys.result.map((k, i) => [k as string, values.result[i]])));
+      };
+      tx.onerror = () => reject(tx.error ?? new Error('read failed'));
     };
   });
 }
@@ -113,6 +136,23 @@ describe('boxes', () => {
     expect(box.containsKey('new')).toBe(false);
   });
 
+  it('write none of a batch to disk when one of its requests is refused', async () => {
+    const box = await store.openBox<number>('batch');
+    await box.put('a', 1);
+    // NaN is no IndexedDB key: the third request throws as it is issued.
+    await expect(
+      box.putAll([
+        ['a', 2],
+        ['b', 3],
+        [NaN, 4],
+      ]),
+    ).rejects.toThrow(RecordWriteError);
+    expect(box.toMap()).toEqual(new Map([['a', 1]]));
+    await box.close();
+    const reopened = await (await freshStore()).openBox<number>('batch');
+    expect(reopened.toMap()).toEqual(new Map([['a', 1]]));
+  });
+
   it('roll memory back when the write does not commit', async () => {
     const failing = {
       transaction: () => {
@@ -155,17 +195,39 @@ describe('undecodable records', () => {
     expect(store.isBoxOpen('flights')).toBe(false);
   });
 
-  it('move into quarantine with their raw bytes, leaving every readable record in place', async () => {
+  it('move into quarantine as they were, leaving every readable record in place', async () => {
     await putRaw('flights', 'good', position);
     await putRaw('flights', 'bad', [32 + 99, 1, 2, 3]);
+    await putRawValue('flights', 'foreign', { kind: 'older', altitude: 1200 });
     const moved = await store.quarantineUndecodable('flights');
-    expect(moved.map((m) => m.key)).toEqual(['bad']);
+    expect(moved.map((m) => m.key).sort()).toEqual(['bad', 'foreign']);
 
     const box = await store.openBox('flights');
     expect(box.toMap()).toEqual(new Map([['good', new GeoPosition(3, 4)]]));
-    const quarantine = await store.openBox('flights__quarantine');
-    expect(quarantine.get('bad')).toEqual(Uint8Array.from([32 + 99, 1, 2, 3]));
+    const kept = await rawEntries('flights__quarantine');
+    expect([...kept.keys()].map((k) => k.replace(/@\d+$/, '')).sort()).toEqual(['bad', 'foreign']);
+    const [bad, foreign] = ['bad', 'foreign'].map(
+      (k) => [...kept].find(([key]) => key.startsWith(`${k}@`))?.[1],
+    );
+    expect(store.decode(new Uint8Array(bad as ArrayBuffer))).toEqual(
+      Uint8Array.from([32 + 99, 1, 2, 3]),
+    );
+    expect(foreign).toEqual({ kind: 'older', altitude: 1200 });
     expect(await store.quarantineUndecodable('flights')).toEqual([]);
+  });
+
+  it('keep both copies of a key damaged twice', async () => {
+    await putRaw('flights', 'k', [32 + 99, 1]);
+    await store.quarantineUndecodable('flights');
+    await putRaw('flights', 'k', [32 + 99, 2]);
+    await store.quarantineUndecodable('flights');
+    const kept = [...(await rawEntries('flights__quarantine')).values()].map((v) =>
+      store.decode(new Uint8Array(v as ArrayBuffer)),
+    );
+    expect(kept).toHaveLength(2);
+    expect(kept).toEqual(
+      expect.arrayContaining([Uint8Array.from([32 + 99, 1]), Uint8Array.from([32 + 99, 2])]),
+    );
   });
 
   it('are found through the causes of a service error, and plain type errors are not', () => {

@@ -31,6 +31,14 @@ function toBytes(stored: unknown): Uint8Array {
   throw new CorruptRecordError(`Stored entry is not bytes but ${tag}`);
 }
 
+/** "<key>@<time>", one millisecond on while that is taken; marks it taken. */
+function freeKey(taken: Set<IDBValidKey>, key: string, time: number): string {
+  let candidate = `${key}@${time}`;
+  for (let t = time + 1; taken.has(candidate); t++) candidate = `${key}@${t}`;
+  taken.add(candidate);
+  return candidate;
+}
+
 /**
  * The typed record store: named boxes over IndexedDB (one database per box) and the
  * registry of adapters by type id. Every box is read whole into memory when it opens.
@@ -173,9 +181,13 @@ export class RecordStore {
   }
 
   async boxExists(name: string): Promise<boolean> {
-    const key = normalizeName(name);
+    return (await this.boxNames()).includes(normalizeName(name));
+  }
+
+  /** The names of every box on disk. */
+  async boxNames(): Promise<string[]> {
     const databases = await this.factory.databases();
-    return databases.some((db) => db.name === key);
+    return databases.flatMap((db) => (db.name === undefined ? [] : [db.name]));
   }
 
   /** Closes the box if it is open and deletes it with all its entries. */
@@ -197,8 +209,11 @@ export class RecordStore {
   }
 
   /**
-   * Moves every entry of a closed box that no longer decodes into "<box>__quarantine",
-   * raw bytes kept, and returns what was moved. Entries that decode stay where they are.
+   * Moves every entry of a closed box that no longer decodes into "<box>__quarantine" and
+   * returns what was moved. Entries that decode stay where they are. Bytes are kept as a
+   * bytes value; an entry that is not bytes (another writer's, an older kind) is kept as the
+   * value it was. Each copy is keyed by the entry's key, "@" and the time of the move, so a
+   * key damaged in two runs keeps both copies.
    */
   async quarantineUndecodable(name: string): Promise<UndecodableEntry[]> {
     if (!this.initialized) throw this.notInitialized();
@@ -207,17 +222,16 @@ export class RecordStore {
     const db = await this.openDatabase(key);
     try {
       const raw = await this.readAll(db);
-      const moved: { entry: UndecodableEntry; bytes: Uint8Array }[] = [];
+      const moved: { entry: UndecodableEntry; kept: unknown }[] = [];
       raw.keys.forEach((entryKey, i) => {
         let bytes: Uint8Array | undefined;
         try {
           bytes = toBytes(raw.values[i]);
           this.decode(bytes, key, entryKey);
         } catch (error) {
-          const kept = bytes ?? new Uint8Array(0);
           moved.push({
             entry: { key: entryKey, error: this.asStoreError(error, key, entryKey) },
-            bytes: kept,
+            kept: bytes === undefined ? raw.values[i] : this.encode(bytes).buffer,
           });
         }
       });
@@ -225,9 +239,13 @@ export class RecordStore {
       // Keep the copy first, then remove: a failure in between leaves a duplicate, never a loss.
       const quarantine = await this.openDatabase(key + QUARANTINE_SUFFIX);
       try {
+        const taken = new Set(
+          await quarantine.transaction(ENTRY_STORE, 'readonly').store.getAllKeys(),
+        );
+        const at = Date.now();
         const tx = quarantine.transaction(ENTRY_STORE, 'readwrite');
         await Promise.all([
-          ...moved.map((m) => tx.store.put(this.encode(m.bytes), m.entry.key)),
+          ...moved.map((m) => tx.store.put(m.kept, freeKey(taken, String(m.entry.key), at))),
           tx.done,
         ]);
       } finally {

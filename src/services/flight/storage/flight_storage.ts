@@ -41,15 +41,9 @@ function registerFlightAdapters(store: RecordStore): void {
 const openBoxes = oncePerStore<FlightBoxes>(async (store) => {
   registerFlightAdapters(store);
   // Records that no longer decode go to the boxes' quarantine, and the boxes open without them.
-  let points: Box<FlightPoint> | undefined;
-  let flights: Box<Flight> | undefined;
-  await startWithRecovery(async () => {
-    points = await store.openBox<FlightPoint>(FLIGHT_POINTS_BOX);
-  });
-  await startWithRecovery(async () => {
-    flights = await store.openBox<Flight>(FLIGHTS_BOX);
-  });
-  return { flights: flights!, points: points! };
+  const points = await startWithRecovery(() => store.openBox<FlightPoint>(FLIGHT_POINTS_BOX));
+  const flights = await startWithRecovery(() => store.openBox<Flight>(FLIGHTS_BOX));
+  return { flights, points };
 });
 
 /**
