@@ -46,6 +46,14 @@ describe('MemoryFiles', () => {
     expect(await files.readFile('aircraft_photos/d-eabc.jpg')).toEqual(bytes(1, 2, 3));
   });
 
+  it('takes a blob and gives one back with the same bytes', async () => {
+    const files = new MemoryFiles();
+    await files.writeFile('aircraft_photos/a.jpg', new Blob([bytes(4, 5, 6)]));
+    const blob = await files.readBlob('aircraft_photos/a.jpg');
+    expect(new Uint8Array(await new Response(blob).arrayBuffer())).toEqual(bytes(4, 5, 6));
+    await expect(files.readBlob('aircraft_photos/b.jpg')).rejects.toThrow(FileNotFoundError);
+  });
+
   it('replaces a file and deletes it; a second delete does nothing', async () => {
     const files = new MemoryFiles();
     await files.writeFile('license_photos/a.png', bytes(1));

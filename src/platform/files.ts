@@ -6,8 +6,13 @@
 export interface Files {
   /** Fails with `FileNotFoundError` when there is no such file. */
   readFile(path: string): Promise<Uint8Array>;
-  /** Creates missing parent directories; replaces an existing file. */
-  writeFile(path: string, data: Uint8Array): Promise<void>;
+  /**
+   * The file as a `Blob` backed by the disk, so a photo can be shown through an object URL
+   * without its bytes in memory. Fails with `FileNotFoundError` when there is no such file.
+   */
+  readBlob(path: string): Promise<Blob>;
+  /** Creates missing parent directories; replaces an existing file. A `Blob` is streamed. */
+  writeFile(path: string, data: Uint8Array | Blob): Promise<void>;
   /** Removing a file that is not there does nothing. */
   deleteFile(path: string): Promise<void>;
   /** Whether a file (not a directory) is at the path. */
@@ -61,10 +66,15 @@ export class MemoryFiles implements Files {
     });
   }
 
-  writeFile(path: string, data: Uint8Array): Promise<void> {
+  readBlob(path: string): Promise<Blob> {
+    return this.readFile(path).then((data) => new Blob([data as Uint8Array<ArrayBuffer>]));
+  }
+
+  async writeFile(path: string, data: Uint8Array | Blob): Promise<void> {
+    const bytes = data instanceof Uint8Array ? data.slice() : await blobBytes(data);
     return this.run(() => {
       this.checkIsFilePath(path);
-      this.files.set(path, data.slice());
+      this.files.set(path, bytes);
     });
   }
 
@@ -113,6 +123,12 @@ export class MemoryFiles implements Files {
   }
 }
 
+/** A blob's bytes; also where a test DOM's `Blob` lacks `arrayBuffer`. */
+async function blobBytes(blob: Blob): Promise<Uint8Array> {
+  if (typeof blob.arrayBuffer === 'function') return new Uint8Array(await blob.arrayBuffer());
+  return new Uint8Array(await new Response(blob).arrayBuffer());
+}
+
 function isNamed(error: unknown, ...names: string[]): boolean {
   const name =
     typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
@@ -145,14 +161,23 @@ export class OpfsFiles implements Files {
     }
   }
 
-  async writeFile(path: string, data: Uint8Array): Promise<void> {
+  async readBlob(path: string): Promise<Blob> {
+    const segments = segmentsOf(path);
+    try {
+      return await (await this.fileHandle(segments, false)).getFile();
+    } catch (error) {
+      throw asFileError(path, error);
+    }
+  }
+
+  async writeFile(path: string, data: Uint8Array | Blob): Promise<void> {
     const segments = segmentsOf(path);
     try {
       const handle = await this.fileHandle(segments, true);
       // The writable fills a swap file that replaces the old content only on close.
       const writable = await handle.createWritable();
       try {
-        await writable.write(data as Uint8Array<ArrayBuffer>);
+        await writable.write(data as Uint8Array<ArrayBuffer> | Blob);
         await writable.close();
       } catch (error) {
         await writable.abort().catch(() => undefined);

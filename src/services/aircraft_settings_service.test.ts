@@ -285,6 +285,35 @@ describe('keeping makers and models in step', () => {
     expect(registry.aircrafts.map((a) => a.manufacturerId)).toEqual([cessna.id]);
   });
 
+  it('runs changes of one aircraft in turn, each from the record the one before left', async () => {
+    const { registry, aircraft } = await started();
+    await registry.addAircraft(aircraft('1', 'm'));
+    const addPhoto = registry.changeAircraft('1', (a) =>
+      a.copyWith({ photosPaths: [...(a.photosPaths ?? []), 'aircraft_photos/p.jpg'] }),
+    );
+    const failing = registry.changeAircraft('1', () => {
+      throw new Error('disk full');
+    });
+    const addDocument = registry.changeAircraft('1', (a) =>
+      a.copyWith({ documentsPaths: [...(a.documentsPaths ?? []), 'aircraft_photos/d.png'] }),
+    );
+    await expect(failing).rejects.toThrow('disk full');
+    const last = await addDocument;
+    await addPhoto;
+    expect(last.photosPaths).toContain('aircraft_photos/p.jpg');
+    expect(registry.aircraftService.getAircraftById('1')?.documentsPaths).toContain(
+      'aircraft_photos/d.png',
+    );
+  });
+
+  it('changes no aircraft that the registry no longer lists', async () => {
+    const { registry, store, aircraft } = await started();
+    await registry.addAircraft(aircraft('1', 'm'));
+    await registry.deleteAircraft('1');
+    await expect(registry.changeAircraft('1', (a) => a)).rejects.toThrow('not found');
+    expect(store.box('aircrafts').keys).toEqual([]);
+  });
+
   it('lets the aircraft store change the selection without notifying the registry', async () => {
     const { registry, notified, aircraft } = await started();
     await registry.addAircraft(aircraft('1', 'm'));

@@ -49,6 +49,8 @@ export class AircraftSettingsService extends ChangeNotifier {
   readonly aircraftService: AircraftService;
   private _isInitialized = false;
   private _starting: Promise<void> | null = null;
+  /** The last queued change of each aircraft that has changes under way. */
+  private readonly _aircraftChanges = new Map<string, Promise<unknown>>();
 
   static get instance(): AircraftSettingsService {
     return (AircraftSettingsService._instance ??= new AircraftSettingsService());
@@ -205,6 +207,30 @@ export class AircraftSettingsService extends ChangeNotifier {
   async updateAircraft(aircraft: Aircraft): Promise<void> {
     await this.aircraftService.updateAircraft(aircraft);
     this.notifyListeners();
+  }
+
+  /**
+   * Changes one listed aircraft from its current record and stores the result. The changes
+   * of one aircraft run one after another, each reading the record as the one before left
+   * it, so a photo and a document added at once are both kept. Fails, storing nothing, when
+   * the registry no longer lists the aircraft (a deleted one is not brought back).
+   */
+  changeAircraft(id: string, change: (current: Aircraft) => Aircraft): Promise<Aircraft> {
+    const previous = this._aircraftChanges.get(id) ?? Promise.resolve();
+    const next = previous
+      .catch(() => undefined)
+      .then(async () => {
+        const current = this.aircraftService.getAircraftById(id);
+        if (current === null) throw new Error(`Aircraft ${id} not found`);
+        await this.updateAircraft(change(current));
+        return this.aircraftService.getAircraftById(id) ?? current;
+      });
+    this._aircraftChanges.set(id, next);
+    const forget = () => {
+      if (this._aircraftChanges.get(id) === next) this._aircraftChanges.delete(id);
+    };
+    next.then(forget, forget);
+    return next;
   }
 
   /** Deletes an aircraft; the store clears the selection when it was this one. */

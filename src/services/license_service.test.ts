@@ -164,14 +164,15 @@ describe('deleting a licence with photos', () => {
     expect(await platform.files.exists('license_photos/shared.jpg')).toBe(true);
   });
 
-  it('deletes the licence even when a photo path is refused by the file system', async () => {
+  it('deletes the licence and leaves a file outside the photo folders alone', async () => {
     const { service } = await started();
-    await service.addLicense(licence('A', new Date(2026, 0, 1), ['../outside.jpg']));
+    await platform.files.writeFile('flight_exports/keep.jpg', Uint8Array.of(1));
+    await service.addLicense(
+      licence('A', new Date(2026, 0, 1), ['../outside.jpg', 'flight_exports/keep.jpg']),
+    );
     await service.deleteLicense('id-A');
     expect(service.licenses).toEqual([]);
-    expect(
-      logLines.some((l) => l.includes('Could not delete licence photo "../outside.jpg"')),
-    ).toBe(true);
+    expect(await platform.files.exists('flight_exports/keep.jpg')).toBe(true);
   });
 });
 

@@ -3,11 +3,15 @@ import { installTestPlatform, type TestPlatform } from '../platform/test_platfor
 import {
   MediaService,
   PermissionException,
-  type ImagePicker,
-  type MediaPermission,
-  type PermissionStatus,
-  type PickedImage,
+  UnsupportedImageError,
+  isStoredMediaPath,
 } from './media_service';
+import type {
+  ImagePicker,
+  MediaPermission,
+  PermissionStatus,
+  PickedImage,
+} from '../platform/image_picker';
 
 let platform: TestPlatform;
 
@@ -15,7 +19,8 @@ beforeEach(() => {
   platform = installTestPlatform();
 });
 
-const BYTES = Uint8Array.from([0xff, 0xd8, 0xff]);
+const BYTES = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
 
 /** A picker that answers from a table and records what was asked of it. */
 class FakePicker implements ImagePicker {
@@ -48,18 +53,48 @@ class FakePicker implements ImagePicker {
 const ids = () => 'a1b2';
 
 describe('taking and picking licence photos', () => {
+  // The bytes are JPEG; the name is what the picker said.
   it.each([
-    ['a plain name', 'front.JPG', 'license_photos/a1b2.JPG'],
-    ['a path and two dots', 'DCIM/scan.tar.png', 'license_photos/a1b2.png'],
-    ['no extension', 'photo', 'license_photos/a1b2'],
-    ['a hidden-file name', '.jpg', 'license_photos/a1b2'],
-    ['an extension that is not plain', 'x.j$pg', 'license_photos/a1b2'],
-    ['a name that tries to leave the folder', '../../../etc.passwd/..', 'license_photos/a1b2'],
+    ['a plain name, its case kept', 'front.JPG', 'license_photos/a1b2.JPG'],
+    ['the other JPEG extension', 'front.jpeg', 'license_photos/a1b2.jpeg'],
+    ['an extension of another format', 'DCIM/scan.tar.png', 'license_photos/a1b2.jpg'],
+    ['no extension', 'photo', 'license_photos/a1b2.jpg'],
+    ['a hidden-file name', '.jpg', 'license_photos/a1b2.jpg'],
+    ['an extension that is not plain', 'x.j$pg', 'license_photos/a1b2.jpg'],
+    ['a web page named as an image', 'x.JPG.html', 'license_photos/a1b2.jpg'],
+    ['a name that tries to leave the folder', '../../../etc.passwd/..', 'license_photos/a1b2.jpg'],
   ])('copies the captured image into the photo folder (%s)', async (_, name, expected) => {
     const media = new MediaService(new FakePicker({ image: { name, data: BYTES } }), ids);
     const path = await media.takeLicensePhoto();
     expect(path).toBe(expected);
     expect(await platform.files.readFile(expected)).toEqual(BYTES);
+  });
+
+  it('copies aircraft pictures into the aircraft folder, a picked file streamed as a blob', async () => {
+    const picker = new FakePicker({ image: { name: 'IMG_1.PNG', data: new Blob([PNG]) } });
+    const media = new MediaService(picker, ids);
+    expect(await media.pickImageFromGallery()).toBe('aircraft_photos/a1b2.PNG');
+    expect(await media.takePhoto()).toBe('aircraft_photos/a1b2.PNG');
+    expect(await platform.files.readFile('aircraft_photos/a1b2.PNG')).toEqual(PNG);
+  });
+
+  it.each([
+    [
+      'an SVG named as a photo',
+      'x.jpg',
+      new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>'),
+    ],
+    ['an HTML page', 'x.html', new TextEncoder().encode('<!doctype html><script>')],
+    [
+      'a HEIC photo',
+      'IMG_2.HEIC',
+      Uint8Array.from([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63]),
+    ],
+    ['an empty file', 'x.jpg', new Uint8Array()],
+  ])('refuses %s and stores nothing', async (_, name, data) => {
+    const media = new MediaService(new FakePicker({ image: { name, data } }), ids);
+    await expect(media.pickImageFromGallery()).rejects.toBeInstanceOf(UnsupportedImageError);
+    expect(await platform.files.list('aircraft_photos')).toEqual([]);
   });
 
   it.each([
@@ -121,14 +156,74 @@ describe('finding and deleting photo files', () => {
 
   it('finds a stored file and deletes it; a missing one is no error', async () => {
     await platform.files.writeFile('license_photos/p.jpg', BYTES);
-    expect(await media.getFile('license_photos/p.jpg')).toEqual(BYTES);
+    const file = await media.getFile('license_photos/p.jpg');
+    expect(new Uint8Array(await new Response(file).arrayBuffer())).toEqual(BYTES);
     await media.deletePhoto('license_photos/p.jpg');
     expect(await media.getFile('license_photos/p.jpg')).toBe(null);
     await expect(media.deletePhoto('license_photos/p.jpg')).resolves.toBeUndefined();
   });
 
-  it('finds nothing at a path that leaves the documents directory, and refuses to delete it', async () => {
-    expect(await media.getFile('../secrets')).toBe(null);
-    await expect(media.deletePhoto('../secrets')).rejects.toThrow('".." segment');
+  it.each([
+    ['a file of the aircraft folder', 'aircraft_photos/0b1c.jpg', true],
+    ['a file of the licence folder', 'license_photos/0b1c', true],
+    ['a name of dots only', 'aircraft_photos/...', true],
+    ['another folder', 'flight_exports/0b1c.jpg', false],
+    ['a nested folder', 'aircraft_photos/old/0b1c.jpg', false],
+    ['a name without folder', '0b1c.jpg', false],
+  ])('%s counts as a stored file: %s', async (_, path, stored) => {
+    await platform.files.writeFile(path, BYTES);
+    expect(isStoredMediaPath(path)).toBe(stored);
+    // Any other recorded path is never read or deleted, even where a file lies there.
+    expect((await media.getFile(path)) !== null).toBe(stored);
+    await media.deletePhoto(path);
+    expect(await platform.files.exists(path)).toBe(!stored);
+  });
+
+  it.each([
+    '/aircraft_photos/0b1c.jpg',
+    'aircraft_photos/../secrets.jpg',
+    'aircraft_photos/..',
+    'aircraft_photos/',
+    'aircraft_photos\\..\\x',
+  ])('counts %j as missing, never reaching the files', async (path) => {
+    expect(isStoredMediaPath(path)).toBe(false);
+    expect(await media.getFile(path)).toBe(null);
+    await expect(media.deletePhoto(path)).resolves.toBeUndefined();
+  });
+});
+
+describe('telling files apart', () => {
+  const media = new MediaService();
+
+  it.each([
+    ['aircraft_photos/0b1c.JPG', '.jpg', true],
+    ['aircraft_photos/0b1c', '', false],
+    ['aircraft_photos/0b1c.pdf', '.pdf', false],
+    ['aircraft_photos/0b1c.heic', '.heic', false],
+    ['aircraft_photos/x.JPG.html', '.html', false],
+    ['aircraft_photos/0b1c.webp', '.webp', true],
+    ['some.folder/0b1c', '', false],
+  ])('%s has the extension %j; an image: %s', (path, extension, image) => {
+    expect(media.getFileExtension(path)).toBe(extension);
+    expect(media.isImage(path)).toBe(image);
+  });
+
+  const text = (t: string) => new TextEncoder().encode(t);
+  it.each([
+    ['JPEG', BYTES, 'image/jpeg'],
+    ['PNG', PNG, 'image/png'],
+    ['GIF', text('GIF89a...'), 'image/gif'],
+    [
+      'BMP',
+      Uint8Array.from([0x42, 0x4d, ...new Array<number>(12).fill(0), 40, 0, 0, 0]),
+      'image/bmp',
+    ],
+    ['WebP', text('RIFF\0\0\0\0WEBPVP8 '), 'image/webp'],
+    ['PDF', text('%PDF-1.7'), 'application/pdf'],
+    ['SVG', text('<svg onload="alert(1)"/>'), null],
+    ['HTML', text('<html><body>'), null],
+    ['"BM" without a bitmap header', text('BM then some text'), null],
+  ])('opens a stored %s as %j', async (_, bytes, type) => {
+    expect(await media.openingType(new Blob([bytes]))).toBe(type);
   });
 });

@@ -1,30 +1,47 @@
+import { relativePathProblem } from '../platform/files';
+import type {
+  ImagePicker,
+  ImageSource,
+  MediaPermission,
+  PermissionStatus,
+  PickedImage,
+} from '../platform/image_picker';
 import { platform } from '../platform/platform';
+import { IMAGE_SNIFF_LENGTH, imageTypeOfExtension, sniffImageType } from '../utils/image_sniff';
 import { newUuid } from '../utils/uuid';
 
 /** The folder of the documents directory that holds the licence photos. */
 export const LICENSE_PHOTOS_FOLDER = 'license_photos';
 
-export type MediaPermission = 'camera' | 'photos' | 'storage';
+/** The folder of the documents directory that holds aircraft photos and document images. */
+export const AIRCRAFT_PHOTOS_FOLDER = 'aircraft_photos';
 
-export type PermissionStatus =
-  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+const MEDIA_FOLDERS: readonly string[] = [AIRCRAFT_PHOTOS_FOLDER, LICENSE_PHOTOS_FOLDER];
 
-export type ImageSource = 'camera' | 'gallery';
+// The picker's types moved to the platform layer; its users name them here as before.
+export type { ImagePicker, PickedImage } from '../platform/image_picker';
 
-/** An image the user took or chose: the name it came with and its bytes. */
-export interface PickedImage {
-  name: string;
-  data: Uint8Array;
+/** The extensions `isImage` counts as images. */
+const IMAGE_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.gif', '.bmp', '.webp'];
+
+/** A picked file that is none of the image formats the app keeps. */
+export class UnsupportedImageError extends Error {
+  override name = 'UnsupportedImageError';
+  constructor() {
+    super('Only JPEG, PNG, GIF, BMP and WebP images can be added');
+  }
 }
 
-/** What the device offers for taking and choosing pictures, and the permissions around it. */
-export interface ImagePicker {
-  permissionStatus(permission: MediaPermission): Promise<PermissionStatus>;
-  requestPermission(permission: MediaPermission): Promise<PermissionStatus>;
-  /** The Android API level of the device; null when it cannot be told. */
-  androidApiLevel(): Promise<number | null>;
-  /** Null when the user cancels. */
-  pickImage(source: ImageSource): Promise<PickedImage | null>;
+/**
+ * Whether a recorded path names a file this store made: one plain file name directly in one
+ * of its folders. Records carry outside text, so any other path is treated as missing.
+ */
+export function isStoredMediaPath(path: string): boolean {
+  if (typeof path !== 'string') return false;
+  const slash = path.indexOf('/');
+  if (slash < 0 || !MEDIA_FOLDERS.includes(path.slice(0, slash))) return false;
+  const name = path.slice(slash + 1);
+  return !name.includes('/') && relativePathProblem(name) === null;
 }
 
 /** A permission the user refused; only the system settings can grant one refused for good. */
@@ -52,6 +69,19 @@ function extensionOf(name: string): string {
   return /^\.[A-Za-z0-9]{1,10}$/.test(extension) ? extension : '';
 }
 
+/** The first bytes of a picked image, enough to tell its format. */
+async function leadingBytes(data: Uint8Array | Blob): Promise<Uint8Array> {
+  if (data instanceof Uint8Array) return data.subarray(0, IMAGE_SNIFF_LENGTH);
+  const head = data.slice(0, IMAGE_SNIFF_LENGTH);
+  const buffer =
+    typeof head.arrayBuffer === 'function'
+      ? await head.arrayBuffer()
+      : await new Response(head).arrayBuffer();
+  return new Uint8Array(buffer);
+}
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
 /**
  * Takes, picks, stores, finds and deletes photo files in the documents directory. Its
  * user gives it the device's image picker; one that only finds and deletes files needs none.
@@ -62,39 +92,88 @@ export class MediaService {
     private readonly newId: () => string = newUuid,
   ) {}
 
+  /** The path of a new camera photo of an aircraft; null when not granted or cancelled. */
+  takePhoto(): Promise<string | null> {
+    return this._pick('camera', AIRCRAFT_PHOTOS_FOLDER);
+  }
+
+  /** The path of an aircraft image chosen from the gallery; null when not granted or cancelled. */
+  pickImageFromGallery(): Promise<string | null> {
+    return this._pick('gallery', AIRCRAFT_PHOTOS_FOLDER);
+  }
+
   /** The path of a new camera photo of a licence; null when not granted or cancelled. */
-  async takeLicensePhoto(): Promise<string | null> {
-    const picker = this.requirePicker();
-    const status = await picker.requestPermission('camera');
-    if (!this.isGranted(status, 'use camera')) return null;
-    return this.storeLicenseImage(await picker.pickImage('camera'));
+  takeLicensePhoto(): Promise<string | null> {
+    return this._pick('camera', LICENSE_PHOTOS_FOLDER);
   }
 
   /** The path of a licence image chosen from the gallery; null when not granted or cancelled. */
-  async pickLicenseImageFromGallery(): Promise<string | null> {
-    const picker = this.requirePicker();
-    let status = await picker.permissionStatus('photos');
-    if (status !== 'granted') {
-      status = await picker.requestPermission(await this.galleryPermission(picker));
-    }
-    if (!this.isGranted(status, 'access photos')) return null;
-    return this.storeLicenseImage(await picker.pickImage('gallery'));
+  pickLicenseImageFromGallery(): Promise<string | null> {
+    return this._pick('gallery', LICENSE_PHOTOS_FOLDER);
   }
 
-  /** Deletes the file when there is one; a file-system error reaches the caller. */
+  /**
+   * Deletes the file when there is one; a file-system error reaches the caller. A path that
+   * is not one of this store's files counts as missing and is left alone.
+   */
   async deletePhoto(path: string): Promise<void> {
+    if (!isStoredMediaPath(path)) return;
     const files = platform().files;
     if (await files.exists(path)) await files.deleteFile(path);
   }
 
-  /** The bytes of the file at the path; null when there is none or it cannot be read. */
-  async getFile(path: string): Promise<Uint8Array | null> {
+  /**
+   * The file at the path as a disk-backed `Blob`; null when there is none, it cannot be read,
+   * or the path is not one of this store's files.
+   */
+  async getFile(path: string): Promise<Blob | null> {
+    if (!isStoredMediaPath(path)) return null;
     try {
       const files = platform().files;
-      return (await files.exists(path)) ? await files.readFile(path) : null;
+      return (await files.exists(path)) ? await files.readBlob(path) : null;
     } catch {
       return null;
     }
+  }
+
+  /** The extension of the path's file name, from its last dot, in lower case; "" when none. */
+  getFileExtension(path: string): string {
+    const name = path.slice(path.lastIndexOf('/') + 1);
+    const dot = name.lastIndexOf('.');
+    return dot < 0 ? '' : name.slice(dot).toLowerCase();
+  }
+
+  /** Whether the path's extension names an image format the app keeps. */
+  isImage(path: string): boolean {
+    return IMAGE_EXTENSIONS.includes(this.getFileExtension(path));
+  }
+
+  /**
+   * The MIME type to show a stored file as, told by its bytes: an allowed image format or
+   * PDF. Null for anything else, which is only ever downloaded, so no stored SVG or HTML
+   * renders in the app's origin.
+   */
+  async openingType(file: Blob): Promise<string | null> {
+    const head = await leadingBytes(file);
+    const image = sniffImageType(head);
+    if (image !== null) return image.mimeType;
+    return PDF_MAGIC.every((byte, i) => head[i] === byte) ? 'application/pdf' : null;
+  }
+
+  private async _pick(source: ImageSource, folder: string): Promise<string | null> {
+    const picker = this.requirePicker();
+    const status =
+      source === 'camera'
+        ? await picker.requestPermission('camera')
+        : await this._requestPhotoPermission(picker);
+    if (!this.isGranted(status, source === 'camera' ? 'use camera' : 'access photos')) return null;
+    return this._saveImageToStorage(await picker.pickImage(source), folder);
+  }
+
+  private async _requestPhotoPermission(picker: ImagePicker): Promise<PermissionStatus> {
+    const status = await picker.permissionStatus('photos');
+    if (status === 'granted') return status;
+    return picker.requestPermission(await this.galleryPermission(picker));
   }
 
   private requirePicker(): ImagePicker {
@@ -131,9 +210,22 @@ export class MediaService {
     return status === 'granted';
   }
 
-  private async storeLicenseImage(image: PickedImage | null): Promise<string | null> {
+  /**
+   * Copies a picked image into the folder under a new name. The format is told by the bytes:
+   * the picked extension is kept (with its case) when it names that format, else the
+   * format's own extension is given; anything that is not an allowed image is refused.
+   */
+  private async _saveImageToStorage(
+    image: PickedImage | null,
+    folder: string,
+  ): Promise<string | null> {
     if (image === null) return null;
-    const path = `${LICENSE_PHOTOS_FOLDER}/${this.newId()}${extensionOf(image.name)}`;
+    const type = sniffImageType(await leadingBytes(image.data));
+    if (type === null) throw new UnsupportedImageError();
+    const picked = extensionOf(image.name);
+    const extension =
+      imageTypeOfExtension(picked)?.name === type.name ? picked : type.extensions[0];
+    const path = `${folder}/${this.newId()}${extension}`;
     await platform().files.writeFile(path, image.data);
     return path;
   }
