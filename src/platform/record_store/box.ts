@@ -68,32 +68,37 @@ export class Box<T = unknown> {
   }
 
   /** Writes many entries in one transaction: all commit or none. */
-  async putAll(items: Iterable<readonly [BoxKey, T]> | Record<string, T>): Promise<void> {
-    this.ensureOpen();
-    const list: (readonly [BoxKey, T])[] =
-      Symbol.iterator in items ? [...items] : Object.entries(items);
-    if (list.length === 0) return;
-    // Encode everything first: a value that cannot be written changes nothing.
-    const encoded = list.map(([key, value]) => this.codec.encode(value, this.name, key));
-    const undo = this.remember(list.map(([key]) => key));
-    for (const [key, value] of list) this.entries.set(key, value);
-    // Stored as exact-length ArrayBuffers: they clone faster than views.
-    await this.commit(undo, (store) =>
-      list.forEach(([key], i) => store.put(encoded[i].buffer, key)),
-    );
+  putAll(items: Iterable<readonly [BoxKey, T]> | Record<string, T>): Promise<void> {
+    return this.writeAll(Symbol.iterator in items ? items : Object.entries(items), []);
   }
 
   delete(key: BoxKey): Promise<void> {
     return this.deleteAll([key]);
   }
 
-  async deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+  deleteAll(keys: Iterable<BoxKey>): Promise<void> {
+    return this.writeAll([], keys);
+  }
+
+  /**
+   * Puts `items`, then deletes `keys`, in one transaction: all of it commits or none. A key in
+   * both ends deleted.
+   */
+  async writeAll(items: Iterable<readonly [BoxKey, T]>, keys: Iterable<BoxKey>): Promise<void> {
     this.ensureOpen();
-    const list = [...keys];
-    if (list.length === 0) return;
-    const undo = this.remember(list);
-    for (const key of list) this.entries.delete(key);
-    await this.commit(undo, (store) => list.forEach((key) => store.delete(key)));
+    const list = [...items];
+    const gone = [...keys];
+    if (list.length === 0 && gone.length === 0) return;
+    // Encode everything first: a value that cannot be written changes nothing.
+    const encoded = list.map(([key, value]) => this.codec.encode(value, this.name, key));
+    const undo = this.remember([...list.map(([key]) => key), ...gone]);
+    for (const [key, value] of list) this.entries.set(key, value);
+    for (const key of gone) this.entries.delete(key);
+    // Stored as exact-length ArrayBuffers: they clone faster than views.
+    await this.commit(undo, (store) => {
+      list.forEach(([key], i) => store.put(encoded[i].buffer, key));
+      gone.forEach((key) => store.delete(key));
+    });
   }
 
   /**

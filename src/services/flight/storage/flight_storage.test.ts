@@ -30,11 +30,11 @@ beforeEach(async () => {
 
 describe('saving and reading', () => {
   it('writes every fix once more under id_index in one ordered batch, then the flight', async () => {
-    const putAll = vi.spyOn(Box.prototype, 'putAll');
+    const writeAll = vi.spyOn(Box.prototype, 'writeAll');
     await FlightStorageService.saveFlight(flight('123', 3));
 
-    const pointWrites = putAll.mock.contexts
-      .map((box, i) => [(box as Box).name, putAll.mock.calls[i][0]] as const)
+    const pointWrites = writeAll.mock.contexts
+      .map((box, i) => [(box as Box).name, writeAll.mock.calls[i][0]] as const)
       .filter(([name]) => name === FLIGHT_POINTS_BOX);
     expect(pointWrites).toHaveLength(1);
     expect([...(pointWrites[0][1] as Iterable<[string]>)].map(([key]) => key)).toEqual([
@@ -46,6 +46,28 @@ describe('saving and reading', () => {
 
     const [read] = await FlightStorageService.getAllFlights();
     expect(read.path).toEqual([fullPoint(0), fullPoint(1), fullPoint(2)]);
+  });
+
+  it('reads back the shorter path of a flight saved again, also from a new store', async () => {
+    await FlightStorageService.saveFlight(flight('6', 5));
+    await FlightStorageService.saveFlight(flight('6', 2));
+    expect((await FlightStorageService.getAllFlights())[0].path).toHaveLength(2);
+    installTestPlatform({ recordStore: await openRegisteredStore(h.factory) });
+    const [read] = await FlightStorageService.getAllFlights();
+    expect(read.path).toEqual(flight('6', 2).path);
+    expect(pointsBox().keys.sort()).toEqual(['6_0', '6_1']);
+  });
+
+  it('writes only the fixes the store does not hold yet', async () => {
+    const saved = flight('4', 4);
+    await FlightStorageService.writePoints('4', 0, saved.path.slice(0, 3));
+    const writeAll = vi.spyOn(Box.prototype, 'writeAll');
+    await FlightStorageService.saveFlight(saved);
+    expect([...(writeAll.mock.calls[0][0] as Iterable<[string]>)].map(([key]) => key)).toEqual([
+      '4_3',
+    ]);
+    installTestPlatform({ recordStore: await openRegisteredStore(h.factory) });
+    expect(await FlightStorageService.getAllFlights()).toEqual([saved]);
   });
 
   it('reads a flight back unchanged from a new store on the same disk', async () => {

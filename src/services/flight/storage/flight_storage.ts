@@ -20,10 +20,28 @@ interface FlightBoxes {
   readonly points: Box<FlightPoint>;
 }
 
-/** Keys of the flight's samples: its id, "_" and a whole index. */
-function isPointKeyOf(flightId: string, key: BoxKey): boolean {
-  if (typeof key !== 'string' || !key.startsWith(`${flightId}_`)) return false;
-  return /^\d+$/.test(key.slice(flightId.length + 1));
+/**
+ * The index of a key of the flight's samples (its id, "_" and a whole index), or -1 for a key
+ * of anything else.
+ */
+function pointIndexOf(flightId: string, key: BoxKey): number {
+  if (typeof key !== 'string' || !key.startsWith(`${flightId}_`)) return -1;
+  const index = key.slice(flightId.length + 1);
+  return /^\d{1,15}$/.test(index) ? Number(index) : -1;
+}
+
+/** Keys of the flight's samples from the index on, gaps or not. */
+function pointKeysFrom(points: Box<FlightPoint>, flightId: string, from: number): BoxKey[] {
+  return points.keys.filter((key) => pointIndexOf(flightId, key) >= from);
+}
+
+function readPath(points: Box<FlightPoint>, flightId: string): FlightPoint[] {
+  const path: FlightPoint[] = [];
+  for (let i = 0; ; i++) {
+    const point = points.get(flightPointKey(flightId, i));
+    if (point === undefined) return path;
+    path.push(point);
+  }
 }
 
 function registerFlightAdapters(store: RecordStore): void {
@@ -58,13 +76,44 @@ export class FlightStorageService {
     await openBoxes();
   }
 
-  /** Writes the fixes in one batch, in order, then the flight. */
+  /**
+   * Writes the fixes in one batch, in order, then the flight. Fixes the store holds already
+   * (written through while recording) are not written again; fix records past the end of the
+   * path (an earlier, longer save) go in the same batch, so a shorter path reads back short.
+   */
   static async saveFlight(flight: Flight): Promise<void> {
     const { flights, points } = await openBoxes();
-    await points.putAll(
-      flight.path.map((point, i) => [flightPointKey(flight.id, i), point] as const),
-    );
+    const writes: [string, FlightPoint][] = [];
+    flight.path.forEach((point, i) => {
+      const key = flightPointKey(flight.id, i);
+      if (points.get(key) !== point) writes.push([key, point]);
+    });
+    await points.writeAll(writes, pointKeysFrom(points, flight.id, flight.path.length));
     await flights.put(flight.id, flight);
+  }
+
+  /** Writes fixes of a running recording from the index on, in one ordered batch. */
+  static async writePoints(
+    flightId: string,
+    from: number,
+    path: readonly FlightPoint[],
+  ): Promise<void> {
+    const { points } = await openBoxes();
+    await points.putAll(
+      path.map((point, i) => [flightPointKey(flightId, from + i), point] as const),
+    );
+  }
+
+  /** The fixes stored for a flight id from index 0 up to the first gap. */
+  static async readPoints(flightId: string): Promise<FlightPoint[]> {
+    const { points } = await openBoxes();
+    return readPath(points, flightId);
+  }
+
+  /** Whether a finished flight of the id is stored. */
+  static async hasFlight(flightId: string): Promise<boolean> {
+    const { flights } = await openBoxes();
+    return flights.containsKey(flightId);
   }
 
   /**
@@ -79,12 +128,7 @@ export class FlightStorageService {
         log.warning(`⚠️ Skipped stored flight "${String(key)}": not a flight record`);
         continue;
       }
-      const path: FlightPoint[] = [];
-      for (let i = 0; ; i++) {
-        const point = points.get(flightPointKey(flight.id, i));
-        if (point === undefined) break;
-        path.push(point);
-      }
+      const path = readPath(points, flight.id);
       result.push(
         flight.copyWith({ path: path.length >= flight.path.length ? path : flight.path }),
       );
@@ -95,7 +139,7 @@ export class FlightStorageService {
   /** Removes every fix record of the flight, gaps or not, and the flight. */
   static async deleteFlight(flightId: string): Promise<void> {
     const { flights, points } = await openBoxes();
-    await points.deleteAll(points.keys.filter((key) => isPointKeyOf(flightId, key)));
+    await points.deleteAll(pointKeysFrom(points, flightId, 0));
     await flights.delete(flightId);
   }
 
@@ -103,6 +147,6 @@ export class FlightStorageService {
   static async deleteOrphanedPoints(flightId: string): Promise<void> {
     const { flights, points } = await openBoxes();
     if (flights.containsKey(flightId)) return;
-    await points.deleteAll(points.keys.filter((key) => isPointKeyOf(flightId, key)));
+    await points.deleteAll(pointKeysFrom(points, flightId, 0));
   }
 }
