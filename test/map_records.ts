@@ -1,5 +1,5 @@
 import { Airport, type AirportFields } from '../src/models/airport';
-import { GeoPosition } from '../src/models/geo_position';
+import { GeoPosition } from '../src/utils/geo_position';
 import { Hotspot, type HotspotFields } from '../src/models/hotspot';
 import { Navaid, type NavaidFields } from '../src/models/navaid';
 import { Obstacle, type ObstacleFields } from '../src/models/obstacle';

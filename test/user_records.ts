@@ -5,7 +5,7 @@
 import { Aircraft } from '../src/models/aircraft';
 import { Checklist } from '../src/models/checklist';
 import { ChecklistItem } from '../src/models/checklist_item';
-import { Duration } from '../src/models/duration';
+import { Duration } from '../src/utils/duration';
 import { Endorsement } from '../src/models/endorsement';
 import { Flight } from '../src/models/flight';
 import { FlightPlan } from '../src/models/flight_plan';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { buildDarkTheme } from '../src/constants/app_theme';
-import { AppLocalizationsProvider } from '../src/l10n/localizations_context';
+import { AppLocalizationsProvider } from '../src/widgets/common/localizations_context';
 import { LocalizationService } from '../src/services/localization_service';
 import { ServiceRegistry, type PublishedService } from '../src/services/service_registry';
 import { Navigator } from '../src/widgets/common/navigator';

@@ -2,7 +2,7 @@
 // (?variant=tiles), or with the airport layer over the reference-data tiles the build made
 // (?variant=airports), loaded and drawn the way the map screen does it.
 import 'ol/ol.css';
-import { GeoPosition } from '../../src/models/geo_position';
+import { GeoPosition } from '../../src/utils/geo_position';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
 import { OlMapController } from '../../src/screens/map/components/ol_map_controller';
 import { MapDataLayers } from '../../src/screens/map/overlays/map_data_layers';

@@ -7,7 +7,7 @@ import { fromLonLat } from 'ol/proj';
 import XYZ from 'ol/source/XYZ';
 import 'ol/ol.css';
 import { createRoot } from 'react-dom/client';
-import { GeoPosition } from '../../src/models/geo_position';
+import { GeoPosition } from '../../src/utils/geo_position';
 import { configureEndpoints } from '../../src/platform/endpoints';
 import { afterNextFrame } from '../../src/platform/frame';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';

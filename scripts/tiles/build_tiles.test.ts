@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GeoPosition } from '../../src/models/geo_position';
+import { GeoPosition } from '../../src/utils/geo_position';
 import { MemoryAssets } from '../../src/platform/assets';
 import { installTestPlatform } from '../../src/platform/test_platform';
 import { TiledDataLoader } from '../../src/services/tiled_data_loader';

@@ -2,10 +2,9 @@ import { AIRPORT_TYPE_CODES } from '../../src/services/tiles/tile_formats';
 import { parseDecimal, parseInteger } from '../../src/utils/numbers';
 import type { SourceAirfield, SourceFrequency, SourceRunway } from './airfield_source';
 import type { TableRow } from './ourairports_tables';
+import { METRES_PER_FOOT } from '../../src/utils/units';
 
 /** Rows of the tile types built from the OurAirports data, in the tiles' column layouts. */
-
-const METRES_PER_FOOT = 0.3048;
 
 /** The package spells out some frequency types that the OurAirports tables give as codes. */
 const FREQUENCY_TYPE_CODES: ReadonlyMap<string, string> = new Map([

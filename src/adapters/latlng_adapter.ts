@@ -1,4 +1,4 @@
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../platform/record_store';
 
 /** A position stored as two bare doubles, latitude first. */

@@ -7,7 +7,7 @@
  * or takes a placeholder of the wrong type. The lookup from a locale to a catalogue is in
  * `app_localizations_lookup.ts` (it imports the language classes, which import this module);
  * views reach the catalogue through `useAppLocalizations` / `useL10n` in
- * `localizations_context.tsx`. This module stays free of React and browser APIs.
+ * `src/widgets/common/localizations_context.tsx`. This module stays free of React and browser APIs.
  */
 
 /** Plural forms of a counted message; `few` and `other` hold the literal "{count}". */

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFixture } from '../../test/read_fixture';
 import { setLogSink, type LogSink } from '../platform/log';
 import { Airport, type AirportFields } from './airport';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 
 function airport(f: Partial<AirportFields> = {}): Airport {
   return new Airport({

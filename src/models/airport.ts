@@ -2,15 +2,15 @@ import { log } from '../platform/log';
 import { isJsonMap, type JsonMap } from '../utils/foreign_values';
 import { normalizeFrequencyList } from './airport_frequencies';
 import { flightCategoryFromMetar, type FlightCategory } from './flight_category';
-import type { GeoPosition } from './geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import { OpenAIPRunway } from './openaip_runway';
 import { pairRunwayEnds } from './runway_pairing';
 import {
   pointRecordBounds,
   pointRecordContains,
-  type GeoBounds,
   type SpatialIndexable,
-} from './spatial_indexable';
+} from '../utils/spatial_indexable';
+import { type GeoBounds } from '../utils/geo_bounds';
 
 export interface AirportFields {
   icao: string;

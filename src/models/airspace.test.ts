@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonFixture } from '../../test/read_fixture';
 import { Airspace, AirspaceFrequency, type AirspaceFields } from './airspace';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 
 const fixtures = readJsonFixture<Record<string, unknown>[]>('airspaces.json');
 const [ctrJson, tmaJson, dangerJson] = fixtures;

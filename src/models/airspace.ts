@@ -11,10 +11,10 @@ import {
 } from '../utils/foreign_values';
 import { parseIsoDateTime, toUtcIsoString } from '../utils/iso_date_time';
 import { doubleText, parseFrequencyText, roundHalfAwayFromZero } from '../utils/numbers';
-import { GeoPosition } from './geo_position';
-import { GeoBounds, type SpatialIndexable } from './spatial_indexable';
-
-const FEET_PER_METRE = 3.28084;
+import { GeoPosition } from '../utils/geo_position';
+import { type SpatialIndexable } from '../utils/spatial_indexable';
+import { GeoBounds } from '../utils/geo_bounds';
+import { FEET_PER_METRE } from '../utils/units';
 
 /** The VHF air band, in MHz: airspace frequencies outside it are dropped. */
 const AIR_BAND_LOW_MHZ = 118.0;

@@ -11,7 +11,7 @@ import {
 } from '../platform/record_store';
 import { FIRST_TYPE_TAG } from '../platform/record_store/value_tags';
 import { Airspace, AirspaceFrequency } from './airspace';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 
 const fixtures = readJsonFixture<Record<string, unknown>[]>('airspaces.json');
 

@@ -9,7 +9,7 @@ import {
   type PlainMap,
 } from '../platform/record_store';
 import { Airspace, AirspaceFrequency } from './airspace';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 
 const airspaceFields = [
   field(0, 'id', Kinds.string),

@@ -1,5 +1,5 @@
 import type { Airspace } from './airspace';
-import type { GeoPosition } from './geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 
 /** One sample of a planned route: where it lies, how far along and how high. */
 export class ProfilePoint {

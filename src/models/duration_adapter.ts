@@ -1,5 +1,5 @@
 import type { BinaryReader, BinaryWriter, TypeAdapter } from '../platform/record_store';
-import { Duration } from './duration';
+import { Duration } from '../utils/duration';
 
 /** A duration stored as one bare integer of whole milliseconds (microseconds are dropped). */
 export class DurationAdapter implements TypeAdapter<Duration> {

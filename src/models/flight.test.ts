@@ -8,11 +8,11 @@ import {
   fullPoint,
   minimalFlight,
 } from '../../test/user_records';
-import { Duration } from './duration';
+import { Duration } from '../utils/duration';
 import { Flight } from './flight';
 import { FlightPoint } from './flight_point';
 import { FlightSegment } from './flight_segment';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { HeatmapCell } from './heatmap_cell';
 import { MovingSegment } from './moving_segment';
 

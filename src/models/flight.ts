@@ -1,9 +1,9 @@
 import { StoreRecord } from '../platform/record_store';
-import { Duration } from './duration';
+import { Duration } from '../utils/duration';
 import type { FlightRules } from './flight_plan';
 import type { FlightPoint } from './flight_point';
 import type { FlightSegment } from './flight_segment';
-import type { GeoPosition } from './geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import type { MovingSegment } from './moving_segment';
 
 /** The key of a flight's sample in the box "flight_points": flight id, "_", index in the path. */

@@ -5,7 +5,7 @@ import {
   optionalField,
   type FieldValues,
 } from '../platform/record_store';
-import { Duration } from './duration';
+import { Duration } from '../utils/duration';
 import { Flight } from './flight';
 import { flightRulesKind } from './flight_plan_adapter';
 import { FlightPoint } from './flight_point';

@@ -1,9 +1,9 @@
+import { METRES_PER_STATUTE_MILE } from '../utils/units';
 /** The flight category of a weather report, as pilots read it in colour on the map. */
 export type FlightCategory = 'VFR' | 'MVFR' | 'IFR' | 'LIFR';
 
 const EXPLICIT_CATEGORIES: readonly FlightCategory[] = ['LIFR', 'IFR', 'MVFR', 'VFR'];
 
-const METRES_PER_STATUTE_MILE = 1609.34;
 const METRES = /^(\d{4})(?:NDV)?$/;
 const WHOLE_MILES = /^[MP]?(\d+)SM$/;
 const FRACTION_MILES = /^[MP]?(\d+)\/(\d+)SM$/;

@@ -1,6 +1,6 @@
 import { StoreRecord } from '../platform/record_store';
 import { toLocalIsoString } from '../utils/iso_date_time';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 
 export interface FlightPointFields {
   /** Absent reads as 0, as do the other four position values. */

@@ -1,5 +1,5 @@
 import type { FlightPoint } from './flight_point';
-import type { GeoPosition } from './geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import { TrackSegment, type TrackSegmentFields } from './track_segment';
 
 export interface FlightSegmentFields extends TrackSegmentFields {

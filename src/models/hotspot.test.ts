@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { Hotspot, type HotspotFields } from './hotspot';
 import { Obstacle } from './obstacle';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { at, fullLogBookEntry, minimalLogBookEntry } from '../../test/user_records';
-import { Duration } from './duration';
+import { Duration } from '../utils/duration';
 import {
   LogBookEntry,
   LogBookEntryInputError,

@@ -4,7 +4,7 @@ import { enumText, enumValues } from '../utils/enum_values';
 import { givenValues } from '../utils/given_values';
 import { toLocalIsoString } from '../utils/iso_date_time';
 import { newUuid } from '../utils/uuid';
-import { Duration } from './duration';
+import { Duration } from '../utils/duration';
 import { FLIGHT_RULES, type FlightRules } from './flight_plan';
 
 /** Engine class of a logged flight; the order is the stored index and the JSON number. */

@@ -7,7 +7,7 @@ import {
   type BinaryReader,
   type FieldValues,
 } from '../platform/record_store';
-import { Duration } from './duration';
+import { Duration } from '../utils/duration';
 import { entryKeyId } from './entry_key_id';
 import { flightRulesKind } from './flight_plan_adapter';
 import {

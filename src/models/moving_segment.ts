@@ -1,7 +1,8 @@
 import { minutesSecondsText, utcClockText } from '../utils/duration_text';
 import { fixedDecimals } from '../utils/fixed_decimals';
-import type { Duration } from './duration';
+import type { Duration } from '../utils/duration';
 import { TrackSegment, type TrackSegmentFields } from './track_segment';
+import { KMH_PER_METRE_PER_SECOND } from '../utils/units';
 
 export interface MovingSegmentFields extends TrackSegmentFields {
   duration: Duration;
@@ -36,7 +37,7 @@ export class MovingSegment extends TrackSegment {
 
   /** "36.0 km/h" */
   get formattedAverageSpeed(): string {
-    return `${fixedDecimals(this.averageSpeed * 3.6, 1)} km/h`;
+    return `${fixedDecimals(this.averageSpeed * KMH_PER_METRE_PER_SECOND, 1)} km/h`;
   }
 
   /** "12m 34s" */

@@ -1,5 +1,5 @@
 import { FramedRecordAdapter, Kinds, field, type FieldValues } from '../platform/record_store';
-import { Duration } from './duration';
+import { Duration } from '../utils/duration';
 import { MovingSegment } from './moving_segment';
 import { trackSegmentFigureFields, trackSegmentTimeFields } from './track_segment_adapter';
 

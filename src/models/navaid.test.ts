@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFixture } from '../../test/read_fixture';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { Navaid } from './navaid';
 
 const lines = readFixture('navaid_lines.csv').trim().split('\n');

@@ -1,13 +1,13 @@
 import Papa from 'papaparse';
 import { checkCoordinates, readValue, type JsonMap } from '../utils/foreign_values';
 import { doubleText, parseDecimal, parseInteger } from '../utils/numbers';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import {
   pointRecordBounds,
   pointRecordContains,
-  type GeoBounds,
   type SpatialIndexable,
-} from './spatial_indexable';
+} from '../utils/spatial_indexable';
+import { type GeoBounds } from '../utils/geo_bounds';
 
 /** Display names of the navaid types, by upper-case type. */
 const TYPE_NAMES: ReadonlyMap<string, string> = new Map([

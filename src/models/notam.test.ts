@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readJsonFixture } from '../../test/read_fixture';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import {
   Notam,
   NotamCategory,

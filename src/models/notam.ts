@@ -5,7 +5,7 @@ import {
   type JsonMap,
 } from '../utils/foreign_values';
 import { parseIsoDateTime, toUtcIsoString } from '../utils/iso_date_time';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 
 /** How much a notice matters, most important first; the index orders them. */
 export const NotamImportance = {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../utils/foreign_values';
 import { pointGeometryJson } from './point_json';
-import { PointRecord } from './spatial_indexable';
+import { PointRecord } from './point_record';
 
 export interface ObstacleFields {
   id: string;

@@ -1,7 +1,6 @@
 import { ForeignValueError, readValue, type JsonMap } from '../utils/foreign_values';
 import { roundHalfAwayFromZero } from '../utils/numbers';
-
-const FEET_PER_METRE = 3.28084;
+import { FEET_PER_METRE } from '../utils/units';
 
 /** Names of the main surface codes 0 to 21. */
 const SURFACE_NAMES = [

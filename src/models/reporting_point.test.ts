@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readJsonFixture } from '../../test/read_fixture';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { ReportingPoint, type ReportingPointFields } from './reporting_point';
 
 const [echoJson, sierraJson, emptyJson] =

@@ -1,9 +1,8 @@
 import { readValue, textForm, type JsonMap } from '../utils/foreign_values';
 import { roundHalfAwayFromZero } from '../utils/numbers';
 import { pointGeometryJson, readPointGeometry } from './point_json';
-import { PointRecord } from './spatial_indexable';
-
-const FEET_PER_METRE = 3.28084;
+import { PointRecord } from './point_record';
+import { FEET_PER_METRE } from '../utils/units';
 
 export interface ReportingPointFields {
   id: string;

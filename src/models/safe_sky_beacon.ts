@@ -1,11 +1,10 @@
 import { checkCoordinates, readValue, type JsonMap } from '../utils/foreign_values';
 import { roundHalfAwayFromZero } from '../utils/numbers';
 import { textHashCode } from '../utils/content_hash';
-import type { GeoPosition } from './geo_position';
-import { PointRecord } from './spatial_indexable';
+import type { GeoPosition } from '../utils/geo_position';
+import { PointRecord } from './point_record';
+import { FEET_PER_METRE, KNOTS_PER_METRE_PER_SECOND } from '../utils/units';
 
-const FEET_PER_METRE = 3.28084;
-const KNOTS_PER_METRE_PER_SECOND = 1.94384;
 /** A target last heard from this many seconds ago or more is no longer shown. */
 const RECENT_SECONDS = 60;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Airport } from './airport';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { Navaid } from './navaid';
 import { SearchHistoryItem, SearchHistoryItemType } from './search_history_item';
 

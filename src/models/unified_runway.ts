@@ -3,9 +3,7 @@ import { isJsonMap, presentValue, readValue, type JsonMap } from '../utils/forei
 import { RunwayUtils } from '../utils/runway_utils';
 import type { OpenAIPRunway } from './openaip_runway';
 import { PUBLIC_SURFACE_NAMES, Runway } from './runway';
-
-/** Metres per degree of latitude, for placing runway ends around the airport. */
-const METRES_PER_DEGREE = 111319;
+import { METRES_PER_DEGREE } from '../utils/units';
 
 export type RunwayDataSource = 'ourairports' | 'openaip_simple' | 'merged';
 

@@ -2,7 +2,8 @@ import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
 import { enumText, enumValues } from '../utils/enum_values';
 import { roundHalfAwayFromZero } from '../utils/numbers';
 import { StoreRecord } from '../platform/record_store';
-import { GeoPosition } from './geo_position';
+import { GeoPosition } from '../utils/geo_position';
+import { NAUTICAL_MILES_PER_METRE } from '../utils/units';
 
 /** What a waypoint was made from; the declaration order is the stored index. */
 export const WaypointType = {
@@ -19,9 +20,6 @@ export const WAYPOINT_TYPES = enumValues(WaypointType);
 export function waypointTypeText(type: WaypointType): string {
   return enumText('WaypointType', type);
 }
-
-/** Nautical miles per metre, as every plan and map distance converts. */
-export const NAUTICAL_MILES_PER_METRE = 5.39957e-4;
 
 const DEGREES_TO_RADIANS = 0.017453292519943295;
 const RADIANS_TO_DEGREES = 57.29577951308232;

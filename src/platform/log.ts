@@ -43,3 +43,9 @@ export const log = {
   warning: (message: string, error?: unknown) => write('warning', message, error),
   error: (message: string, error?: unknown) => write('error', message, error),
 };
+
+/** Logs an error that nothing else caught; nothing is stopped or restarted. */
+export function reportUncaughtError(error: unknown, stack?: string | null): void {
+  log.error('❌ Uncaught error: ' + String(error));
+  log.error('Stack trace: ' + (stack ?? (error instanceof Error ? error.stack : undefined) ?? ''));
+}

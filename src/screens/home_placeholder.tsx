@@ -1,7 +1,7 @@
 import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, Button, Typography } from '@mui/material';
-import { useL10n } from '../l10n/localizations_context';
+import { useL10n } from '../widgets/common/localizations_context';
 import { useNavigator } from '../widgets/common/navigator';
 import { LoadingProgressBar } from '../widgets/loading_progress_bar';
 import { SettingsScreen } from './settings_screen';

@@ -3,7 +3,7 @@ import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useState } from 'react';
 import { AppTheme } from '../constants/app_theme';
-import { useL10n } from '../l10n/localizations_context';
+import { useL10n } from '../widgets/common/localizations_context';
 import { log } from '../platform/log';
 import { argb } from '../utils/colors';
 

@@ -3,7 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { Box } from '@mui/material';
 import 'ol/ol.css';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useL10n } from '../l10n/localizations_context';
+import { useL10n } from '../widgets/common/localizations_context';
 import { tileProvider } from '../platform/endpoints';
 import { afterNextFrame } from '../platform/frame';
 import { log } from '../platform/log';

@@ -19,7 +19,7 @@ import { useMemo, type ReactNode } from 'react';
 import { DarkStyle, buildDarkTheme } from '../constants/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
-import { useAppLocalizations } from '../l10n/localizations_context';
+import { useAppLocalizations } from '../widgets/common/localizations_context';
 import { LocalizationService } from '../services/localization_service';
 import {
   MAP_ROTATION_MODES,

@@ -1,7 +1,7 @@
 import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { AppTheme } from '../constants/app_theme';
-import { useAppLocalizations } from '../l10n/localizations_context';
+import { useAppLocalizations } from '../widgets/common/localizations_context';
 import { log } from '../platform/log';
 import { argb } from '../utils/colors';
 

@@ -3,7 +3,7 @@ import { createTheme } from '@mui/material/styles';
 import { csCZ, deDE, enUS, esES, frFR, itIT, skSK, type Localization } from '@mui/material/locale';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { buildDarkTheme, buildLightTheme } from '../constants/app_theme';
-import { AppLocalizationsProvider } from '../l10n/localizations_context';
+import { AppLocalizationsProvider } from '../widgets/common/localizations_context';
 import { afterNextFrame } from '../platform/frame';
 import { LocalizationService } from '../services/localization_service';
 import { Navigator } from '../widgets/common/navigator';

@@ -1,5 +1,5 @@
 import type { Airport } from '../models/airport';
-import type { GeoPosition } from '../models/geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import { publicTableUrl } from '../platform/endpoints';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';

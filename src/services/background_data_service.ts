@@ -1,4 +1,4 @@
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { log } from '../platform/log';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { AirportService } from './airport_service';

@@ -14,7 +14,7 @@ async function load(factory = new IDBFactory()) {
     Promise.all([
       import('../models/airport'),
       import('../models/airspace'),
-      import('../models/geo_position'),
+      import('../utils/geo_position'),
     ]),
   ]);
   const platform = installTestPlatform({ recordStore: new store.RecordStore(factory) });

@@ -10,7 +10,7 @@ import { fullFlight } from '../../test/user_records';
 import { Flight } from '../models/flight';
 import { FlightPoint } from '../models/flight_point';
 import { HeatmapCell } from '../models/heatmap_cell';
-import { GeoBounds } from '../models/spatial_indexable';
+import { GeoBounds } from '../utils/geo_bounds';
 import { Box } from '../platform/record_store';
 import { installTestPlatform } from '../platform/test_platform';
 import { FlightHeatmapProcessor, HEATMAP_BOX } from './flight_heatmap_processor';

@@ -1,7 +1,7 @@
 import type { Flight } from '../models/flight';
 import { HEATMAP_CELL_SIZES, HeatmapCell } from '../models/heatmap_cell';
 import { HeatmapCellAdapter } from '../models/heatmap_cell_adapter';
-import type { GeoBounds } from '../models/spatial_indexable';
+import type { GeoBounds } from '../utils/geo_bounds';
 import { log } from '../platform/log';
 import type { Box } from '../platform/record_store';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';

@@ -9,7 +9,7 @@ import {
   waypoint,
 } from '../../test/route_fixtures';
 import { AirspaceCrossing, AirspaceProfile, ProfilePoint } from '../models/airspace_profile';
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { FlightPathAnalyzer } from './flight_path_analyzer';
 
 const START = new GeoPosition(50, 10);

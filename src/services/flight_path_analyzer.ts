@@ -6,17 +6,16 @@ import {
   type AirspaceCrossing,
 } from '../models/airspace_profile';
 import type { FlightPlan } from '../models/flight_plan';
-import { GeoPosition } from '../models/geo_position';
-import { GeoBounds } from '../models/spatial_indexable';
+import { GeoPosition } from '../utils/geo_position';
+import { GeoBounds } from '../utils/geo_bounds';
 import { roundedEllipsoidMetres, type Waypoint } from '../models/waypoint';
+import { METRES_PER_NAUTICAL_MILE } from '../utils/units';
 
 /** What the analysis needs of the map's airspace query service. */
 export interface AirspaceBoundsQuery {
   /** The airspaces whose bounding boxes meet the bounds; outlines and altitudes untested. */
   getAirspacesInBounds(bounds: GeoBounds): Promise<Airspace[]>;
 }
-
-const METRES_PER_NAUTICAL_MILE = 1852;
 
 /** How far the airspace query reaches beyond a leg's samples, degrees. */
 const QUERY_MARGIN_DEGREES = 0.05;

@@ -14,7 +14,7 @@ import {
 } from '../../test/store_harness';
 import { fullAircraft } from '../../test/user_records';
 import { FlightPlan } from '../models/flight_plan';
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { WaypointType } from '../models/waypoint';
 import { RecordWriteError } from '../platform/record_store';
 import { platform } from '../platform/platform';

@@ -1,7 +1,7 @@
 import type { Airport } from '../models/airport';
 import type { AirspaceProfile } from '../models/airspace_profile';
 import { FlightPlan } from '../models/flight_plan';
-import type { GeoPosition } from '../models/geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import type { Navaid } from '../models/navaid';
 import type { ReportingPoint } from '../models/reporting_point';
 import { Trip } from '../models/trip';

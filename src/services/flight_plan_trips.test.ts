@@ -3,7 +3,7 @@ import { positionAt, startedPlanService } from '../../test/route_fixtures';
 import { openRegisteredStore } from '../../test/record_store_helpers';
 import { installStoreHarness } from '../../test/store_harness';
 import type { FlightPlan } from '../models/flight_plan';
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import type { Trip } from '../models/trip';
 import { RecordWriteError } from '../platform/record_store';
 import { platform } from '../platform/platform';

@@ -1,10 +1,10 @@
 import type { Aircraft } from '../models/aircraft';
 import type { Airport } from '../models/airport';
-import { Duration } from '../models/duration';
+import { Duration } from '../utils/duration';
 import { Flight } from '../models/flight';
 import { FlightPoint } from '../models/flight_point';
 import type { FlightSegment } from '../models/flight_segment';
-import type { GeoPosition } from '../models/geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import { defaultGeolocation, type GeolocationSource } from '../platform/geolocation';
 import { errorText, log } from '../platform/log';
 import { defaultMotion, type MotionSource } from '../platform/motion';
@@ -13,10 +13,7 @@ import { defaultKeepAwake, type KeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { LatLngExt } from '../utils/latlng_ext';
 import type { BarometerService } from './barometer_service';
-import {
-  FEET_PER_MINUTE_PER_METRE_PER_SECOND,
-  FlightCalculator,
-} from './flight/calculations/flight_calculator';
+import { FlightCalculator } from './flight/calculations/flight_calculator';
 import {
   AnalyticsWrapper,
   trackInBackground,
@@ -32,14 +29,17 @@ import type { HeadingService } from './heading_service';
 import type { LogBookService } from './logbook_service';
 import { SettingKeys } from './settings_service';
 import { WatchConnectivityService } from './watch_connectivity_service';
+import {
+  FEET_PER_METRE,
+  FEET_PER_MINUTE_PER_METRE_PER_SECOND,
+  INHG_PER_HPA,
+  KNOTS_PER_METRE_PER_SECOND,
+} from '../utils/units';
 
 /** Listeners hear of new fixes at most this often, with one trailing notification. */
 export const NOTIFY_INTERVAL_MS = 250;
 /** An airport this close to the first or last fix is the departure or arrival, kilometres. */
 export const AIRPORT_MATCH_RADIUS_KM = 5.0;
-const FEET_PER_METRE = 3.28084;
-const KNOTS_PER_METRE_PER_SECOND = 1.94384;
-const INHG_PER_HPA = 0.02952998307144475;
 const STANDARD_PRESSURE_HPA = 1013.25;
 
 /** What the recording asks of the airport list. */

@@ -6,7 +6,7 @@ import {
   type LocationPermission,
   type StopWatching,
 } from '../platform/geolocation';
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { GeoCalculations } from '../utils/geo_calculations';
 import { LatLngExt } from '../utils/latlng_ext';
 

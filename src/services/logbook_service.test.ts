@@ -6,7 +6,7 @@ import {
 } from '../../test/store_harness';
 import { minimalLogBookEntry } from '../../test/user_records';
 import { Aircraft, AircraftCategory } from '../models/aircraft';
-import { Duration } from '../models/duration';
+import { Duration } from '../utils/duration';
 import { Flight } from '../models/flight';
 import { FlightRules } from '../models/flight_plan';
 import {

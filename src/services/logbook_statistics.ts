@@ -1,4 +1,4 @@
-import { Duration } from '../models/duration';
+import { Duration } from '../utils/duration';
 import { EngineType, FlightCondition, type LogBookEntry } from '../models/logbook_entry';
 import { FlightRules } from '../models/flight_plan';
 

@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../models/geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import type { Navaid } from '../models/navaid';
 import { publicTableUrl } from '../platform/endpoints';
 import { log } from '../platform/log';

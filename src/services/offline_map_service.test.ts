@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GeoBounds } from '../models/spatial_indexable';
+import { GeoBounds } from '../utils/geo_bounds';
 import { configureEndpoints, resetEndpoints } from '../platform/endpoints';
 import { HttpNetworkError, type FakeHttpClient } from '../platform/http';
 import { setLogSink, type LogLevel, type LogSink } from '../platform/log';

@@ -1,4 +1,4 @@
-import type { GeoBounds } from '../models/spatial_indexable';
+import type { GeoBounds } from '../utils/geo_bounds';
 import { tileProvider } from '../platform/endpoints';
 import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';

@@ -1,5 +1,5 @@
 import type { Airspace } from '../models/airspace';
-import type { GeoPosition } from '../models/geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import type { Hotspot } from '../models/hotspot';
 import type { Obstacle } from '../models/obstacle';
 import { OpenAIPRunway } from '../models/openaip_runway';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { near, plan, positionAt, waypoint } from '../../test/route_fixtures';
 import { at, fullAircraft } from '../../test/user_records';
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { planLegFigures } from './plan_leg_figures';
 
 const A = new GeoPosition(50, 10);

@@ -1,6 +1,6 @@
 import Papa from 'papaparse';
 import { Airport } from '../models/airport';
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { Navaid } from '../models/navaid';
 import { log } from '../platform/log';
 import { checkCoordinates } from '../utils/foreign_values';

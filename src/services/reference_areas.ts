@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../models/geo_position';
+import type { GeoPosition } from '../utils/geo_position';
 import type { TiledDataLoader } from './tiled_data_loader';
 
 /** A box by its edges in degrees, edges included; it does not wrap across the 180° meridian. */

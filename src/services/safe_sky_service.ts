@@ -1,4 +1,4 @@
-import type { GeoBounds } from '../models/spatial_indexable';
+import type { GeoBounds } from '../utils/geo_bounds';
 
 /**
  * The map screen's own live-traffic poller. Stand-in: it is told the area and when to poll,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Airport } from '../models/airport';
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from '../utils/geo_position';
 import { Navaid } from '../models/navaid';
 import { SearchHistoryItem } from '../models/search_history_item';
 import { setLogSink } from '../platform/log';

@@ -1,6 +1,6 @@
 import { Airspace } from '../models/airspace';
-import type { GeoPosition } from '../models/geo_position';
-import type { GeoBounds } from '../models/spatial_indexable';
+import type { GeoPosition } from '../utils/geo_position';
+import type { GeoBounds } from '../utils/geo_bounds';
 import { log } from '../platform/log';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { OpenAIPService } from './open_aip_service';

@@ -1,8 +1,8 @@
 import { gzipSync } from 'node:zlib';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fixtureAssets } from '../../test/fixtures/tiles/make_tiles';
-import { GeoBounds } from '../models/spatial_indexable';
-import { GeoPosition } from '../models/geo_position';
+import { GeoBounds } from '../utils/geo_bounds';
+import { GeoPosition } from '../utils/geo_position';
 import { MemoryAssets } from '../platform/assets';
 import { setLogSink } from '../platform/log';
 import { installTestPlatform } from '../platform/test_platform';

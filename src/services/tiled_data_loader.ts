@@ -6,7 +6,7 @@ import type { Navaid } from '../models/navaid';
 import type { Obstacle } from '../models/obstacle';
 import type { ReportingPoint } from '../models/reporting_point';
 import type { Runway } from '../models/runway';
-import type { SpatialIndexable } from '../models/spatial_indexable';
+import type { SpatialIndexable } from '../utils/spatial_indexable';
 import { AssetNotFoundError } from '../platform/assets';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';

@@ -1,4 +1,4 @@
-import type { Duration } from '../models/duration';
+import type { Duration } from './duration';
 
 const MICROS_PER_SECOND = 1_000_000;
 const MICROS_PER_MINUTE = 60 * MICROS_PER_SECOND;

@@ -1,5 +1,6 @@
-import type { GeoPosition } from '../models/geo_position';
-import type { GeoBounds, SpatialIndexable } from '../models/spatial_indexable';
+import type { GeoPosition } from './geo_position';
+import type { SpatialIndexable } from './spatial_indexable';
+import type { GeoBounds } from './geo_bounds';
 
 /** Edge of a grid cell in degrees. */
 const CELL_DEG = 0.1;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeoPosition } from '../models/geo_position';
+import { GeoPosition } from './geo_position';
 import { LatLngExt } from './latlng_ext';
 
 describe('LatLngExt.distanceTo', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { GeoPosition } from '../models/geo_position';
-import { GeoBounds, type SpatialIndexable } from '../models/spatial_indexable';
+import { GeoPosition } from './geo_position';
+import { type SpatialIndexable } from './spatial_indexable';
+import { GeoBounds } from './geo_bounds';
 import { GridSpatialIndex, MAX_CELLS_PER_ITEM } from './grid_spatial_index';
 import { HybridSpatialIndex } from './hybrid_spatial_index';
 import { SpatialIndex } from './spatial_index';

@@ -1,4 +1,5 @@
-import type { GeoBounds, SpatialIndexable } from '../models/spatial_indexable';
+import type { SpatialIndexable } from './spatial_indexable';
+import type { GeoBounds } from './geo_bounds';
 
 /**
  * A plain list of map items searched linearly by bounding box. The first item of an id

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeoBounds } from '../models/spatial_indexable';
+import { GeoBounds } from './geo_bounds';
 import { latLngToTile, tileBoundsFor, tileCount, tileUrl } from './tile_math';
 
 const box = (south: number, west: number, north: number, east: number) =>

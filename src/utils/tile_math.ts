@@ -1,4 +1,4 @@
-import type { GeoBounds } from '../models/spatial_indexable';
+import type { GeoBounds } from './geo_bounds';
 
 /** The Web-Mercator projection ends here: atan(sinh(π)) in degrees. */
 export const MAX_TILE_LATITUDE = 85.0511287798066;

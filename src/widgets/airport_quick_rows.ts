@@ -4,8 +4,7 @@ import type { OpenAIPRunway } from '../models/openaip_runway';
 import type { Runway } from '../models/runway';
 import { presentValue, textForm } from '../utils/foreign_values';
 import type { InfoRowText } from './navaid_info_rows';
-
-const METRES_PER_FOOT = 0.3048;
+import { METRES_PER_FOOT } from '../utils/units';
 
 export type AirportRowLabels = Pick<
   AppLocalizations,

@@ -1,6 +1,6 @@
 import FlightIcon from '@mui/icons-material/Flight';
 import { Box, Divider, Typography } from '@mui/material';
-import { useL10n } from '../l10n/localizations_context';
+import { useL10n } from './common/localizations_context';
 import type { Airport } from '../models/airport';
 import type { Runway } from '../models/runway';
 import {

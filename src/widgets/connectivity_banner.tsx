@@ -4,7 +4,7 @@ import { Box, ButtonBase, Collapse, Fade, Paper, Typography } from '@mui/materia
 import { red } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppTheme } from '../constants/app_theme';
-import { useL10n } from '../l10n/localizations_context';
+import { useL10n } from './common/localizations_context';
 import { afterNextFrame } from '../platform/frame';
 import { ConnectivityService } from '../services/connectivity_service';
 import { useWatchedService } from './common/service_scope';

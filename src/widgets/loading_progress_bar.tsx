@@ -10,7 +10,7 @@ import {
 import { alpha, useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { useL10n } from '../l10n/localizations_context';
+import { useL10n } from './common/localizations_context';
 import { BackgroundDataService } from '../services/background_data_service';
 import { useOptionalNavigator } from './common/navigator';
 import { useWatchedService } from './common/service_scope';

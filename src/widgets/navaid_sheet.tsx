@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import NavigationIcon from '@mui/icons-material/Navigation';
 import { Box, Divider, Drawer, IconButton, Paper, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useL10n } from '../l10n/localizations_context';
+import { useL10n } from './common/localizations_context';
 import type { Navaid } from '../models/navaid';
 import type { NavigatorController } from './common/navigator_controller';
 import { navaidInfoRows, type InfoRowText } from './navaid_info_rows';

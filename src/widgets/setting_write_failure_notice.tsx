@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppLocalizations } from '../l10n/localizations_context';
+import { useAppLocalizations } from './common/localizations_context';
 import { LocalizationService } from '../services/localization_service';
 import { SettingsService } from '../services/settings_service';
 import { useOptionalService } from './common/service_scope';

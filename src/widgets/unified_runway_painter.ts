@@ -5,11 +5,8 @@ import { fixedDecimals } from '../utils/fixed_decimals';
 import { GeoCalculations } from '../utils/geo_calculations';
 import { GeoConstants } from '../utils/geo_constants';
 import { DARK_INK, canvasFont, lineHeight, type PaintContext } from './canvas_paint';
+import { FEET_PER_METRE, METRES_PER_DEGREE, METRES_PER_FOOT } from '../utils/units';
 
-const FEET_PER_METRE = 3.28084;
-const METRES_PER_FOOT = 0.3048;
-/** Metres per degree of latitude, as the runway ends are placed around the airport. */
-const METRES_PER_DEGREE = 111319;
 const DEG = Math.PI / 180;
 
 /** Zoom from which runways are drawn at all, and from which they carry their length. */

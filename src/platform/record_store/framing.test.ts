@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LatLngAdapter } from '../../adapters/latlng_adapter';
-import { Duration } from '../../models/duration';
+import { Duration } from '../../utils/duration';
 import { DurationAdapter } from '../../models/duration_adapter';
-import { GeoPosition } from '../../models/geo_position';
+import { GeoPosition } from '../../utils/geo_position';
 import {
   AdapterRegistry,
   BinaryReader,

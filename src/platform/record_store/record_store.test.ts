@@ -1,7 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LatLngAdapter } from '../../adapters/latlng_adapter';
-import { GeoPosition } from '../../models/geo_position';
+import { GeoPosition } from '../../utils/geo_position';
 import {
   Box,
   BoxDecodeError,

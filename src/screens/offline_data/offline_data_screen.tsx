@@ -1,6 +1,6 @@
 import CloudDownloadOutlinedIcon from '@mui/icons-material/CloudDownloadOutlined';
 import { Box } from '@mui/material';
-import { useL10n } from '../../l10n/localizations_context';
+import { useL10n } from '../../widgets/common/localizations_context';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
 
 /** The offline-data screen, reached through the route "/offline_data". Its stores come later. */

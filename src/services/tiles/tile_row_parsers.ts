@@ -2,7 +2,7 @@ import { log } from '../../platform/log';
 import { Airport } from '../../models/airport';
 import { Airspace, AirspaceFrequency } from '../../models/airspace';
 import { Frequency } from '../../models/frequency';
-import { GeoPosition } from '../../models/geo_position';
+import { GeoPosition } from '../../utils/geo_position';
 import { Hotspot } from '../../models/hotspot';
 import { Navaid } from '../../models/navaid';
 import { Obstacle } from '../../models/obstacle';
@@ -12,6 +12,7 @@ import { textHashCode } from '../../utils/content_hash';
 import { checkCoordinates, isJsonMap, kindName } from '../../utils/foreign_values';
 import { parseDecimal, parseInteger } from '../../utils/numbers';
 import { AIRSPACE_TILE_TYPES, LIMIT_UNIT_FLIGHT_LEVEL, LIMIT_UNIT_METRES } from './tile_formats';
+import { FEET_PER_METRE } from '../../utils/units';
 
 /**
  * Row parsers of the CSV tiles: one row of cell texts in, one record out, or null for a
@@ -19,7 +20,6 @@ import { AIRSPACE_TILE_TYPES, LIMIT_UNIT_FLIGHT_LEVEL, LIMIT_UNIT_METRES } from 
  * they are.
  */
 
-const FEET_PER_METRE = 3.28084;
 const AIR_BAND_LOW_MHZ = 118.0;
 const AIR_BAND_HIGH_MHZ = 136.975;
 

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportUncaughtError } from '../../startup/guarded_zone';
+import { reportUncaughtError } from '../../platform/log';
 
 interface Props {
   children: ReactNode;

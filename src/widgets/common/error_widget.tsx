@@ -1,7 +1,7 @@
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, Button, Typography } from '@mui/material';
 import { DarkStyle } from '../../constants/app_theme';
-import { useL10n } from '../../l10n/localizations_context';
+import { useL10n } from './localizations_context';
 import { argb } from '../../utils/colors';
 
 /** An error message with a retry button, centred. Needs the message catalogue above it. */

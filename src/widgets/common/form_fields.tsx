@@ -2,9 +2,9 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Box, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
 import { AppTheme, DarkStyle } from '../../constants/app_theme';
-import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useAppLocalizations } from './localizations_context';
 import { argb } from '../../utils/colors';
-import { FormThemeHelper, formDialogSize } from '../../utils/form_theme';
+import { FormThemeHelper, formDialogSize } from './form_theme';
 import { useViewportSize } from './use_viewport_size';
 
 const white = argb(0xffffffff);

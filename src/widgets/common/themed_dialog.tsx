@@ -3,8 +3,8 @@ import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
 import { cloneElement, isValidElement, useId, type ReactElement, type ReactNode } from 'react';
 import { AppTheme, DarkStyle } from '../../constants/app_theme';
 import { argb, withOpacity } from '../../utils/colors';
-import { FormThemeHelper, themedDialogBounds } from '../../utils/form_theme';
-import { useAppLocalizations } from '../../l10n/localizations_context';
+import { FormThemeHelper, themedDialogBounds } from './form_theme';
+import { useAppLocalizations } from './localizations_context';
 import type { NavigatorController } from './navigator_controller';
 import { useViewportSize } from './use_viewport_size';
 

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ViewportSize } from '../../utils/form_theme';
+import type { ViewportSize } from './form_theme';
 
 let cached: ViewportSize = { width: 0, height: 0 };
 

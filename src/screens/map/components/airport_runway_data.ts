@@ -2,8 +2,7 @@ import type { Airport } from '../../../models/airport';
 import type { OpenAIPRunway } from '../../../models/openaip_runway';
 import type { Runway } from '../../../models/runway';
 import { readOpenAIPRunways } from '../../../widgets/airport_quick_rows';
-
-const METRES_PER_FOOT = 0.3048;
+import { METRES_PER_FOOT } from '../../../utils/units';
 
 /** The key of an airport in the map's runway lists: its ICAO code, or its name without one. */
 export function airportKey(airport: Pick<Airport, 'icao' | 'name'>): string {

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLocalizationsProvider } from '../../../l10n/localizations_context';
-import { GeoPosition } from '../../../models/geo_position';
+import { AppLocalizationsProvider } from '../../../widgets/common/localizations_context';
+import { GeoPosition } from '../../../utils/geo_position';
 import { MemoryMapController } from '../controllers/memory_map_controller';
 import { CenterButton, centerButtonLook, formatCountdown } from './center_button';
 import { MapZoomControls } from './map_zoom_controls';

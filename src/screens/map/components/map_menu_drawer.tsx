@@ -16,7 +16,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, ButtonBase, IconButton, SvgIcon, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
-import { useL10n } from '../../../l10n/localizations_context';
+import { useL10n } from '../../../widgets/common/localizations_context';
 import type { MapScreenState } from '../controllers/map_screen_state';
 
 const ORANGE = '#FF9800';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Airport } from '../../../models/airport';
 import type { Airspace } from '../../../models/airspace';
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import { setLogSink, type LogSink } from '../../../platform/log';
 import { airportRecord } from '../../../../test/map_records';
 import { MapTapHandler, isIncompleteAirport, type MapTapHost } from './map_taps';

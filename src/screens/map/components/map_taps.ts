@@ -1,6 +1,6 @@
 import type { Airport } from '../../../models/airport';
 import type { Airspace } from '../../../models/airspace';
-import type { GeoPosition } from '../../../models/geo_position';
+import type { GeoPosition } from '../../../utils/geo_position';
 import { log } from '../../../platform/log';
 import { airportKey } from './airport_runway_data';
 import type { ViewportAirportTiles } from './viewport_data_loader';

@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
 import { Box, ButtonBase, Tooltip } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useL10n } from '../../../l10n/localizations_context';
+import { useL10n } from '../../../widgets/common/localizations_context';
 import { lightHaptic } from '../../../platform/haptics';
 import type { MapCameraController } from '../controllers/map_camera';
 

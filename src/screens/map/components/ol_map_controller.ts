@@ -11,8 +11,8 @@ import ImageCanvasSource from 'ol/source/ImageCanvas';
 import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
 import { Icon, Style } from 'ol/style';
-import { GeoPosition } from '../../../models/geo_position';
-import { GeoBounds } from '../../../models/spatial_indexable';
+import { GeoPosition } from '../../../utils/geo_position';
+import { GeoBounds } from '../../../utils/geo_bounds';
 import { EventStream } from '../../../utils/event_stream';
 import {
   MAP_LAYER_ROLES,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Airport } from '../../../models/airport';
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import type { Navaid } from '../../../models/navaid';
 import { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
-import { GeoBounds } from '../../../models/spatial_indexable';
+import { GeoBounds } from '../../../utils/geo_bounds';
 import { setLogSink, type LogSink } from '../../../platform/log';
 import { airportRecord, runwayRecord } from '../../../../test/map_records';
 import {

@@ -1,12 +1,12 @@
 import type { Airport } from '../../../models/airport';
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import type { Hotspot } from '../../../models/hotspot';
 import type { Navaid } from '../../../models/navaid';
 import type { Obstacle } from '../../../models/obstacle';
 import type { OpenAIPRunway } from '../../../models/openaip_runway';
 import type { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
-import type { GeoBounds } from '../../../models/spatial_indexable';
+import type { GeoBounds } from '../../../utils/geo_bounds';
 import { log } from '../../../platform/log';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { MapProfiler } from '../../../utils/performance_monitor';

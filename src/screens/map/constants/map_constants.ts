@@ -1,4 +1,4 @@
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 
 /** Where the map opens while no position is known. */
 export const FALLBACK_CENTER = new GeoPosition(37.7749, -122.4194);

@@ -1,5 +1,5 @@
-import type { GeoBounds } from '../../../models/spatial_indexable';
-import type { GeoPosition } from '../../../models/geo_position';
+import type { GeoBounds } from '../../../utils/geo_bounds';
+import type { GeoPosition } from '../../../utils/geo_position';
 
 /**
  * The map view as the rest of the map code sees it: a camera to read and move, callbacks for

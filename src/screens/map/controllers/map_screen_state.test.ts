@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vite
 import { lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
 import { FlightPoint } from '../../../models/flight_point';
 import type { FlightPlan } from '../../../models/flight_plan';
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import { FakeCompass } from '../../../platform/compass';
 import {
   FakeGeolocation,

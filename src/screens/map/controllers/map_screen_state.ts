@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { FlightPlan } from '../../../models/flight_plan';
 import type { FlightSegment } from '../../../models/flight_segment';
-import { GeoPosition } from '../../../models/geo_position';
-import { GeoBounds } from '../../../models/spatial_indexable';
+import { GeoPosition } from '../../../utils/geo_position';
+import { GeoBounds } from '../../../utils/geo_bounds';
 import { errorText, log } from '../../../platform/log';
 import { AirportService } from '../../../services/airport_service';
 import { AnalyticsService } from '../../../services/analytics_service';

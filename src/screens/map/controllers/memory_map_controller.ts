@@ -1,5 +1,5 @@
-import { GeoPosition } from '../../../models/geo_position';
-import { GeoBounds } from '../../../models/spatial_indexable';
+import { GeoPosition } from '../../../utils/geo_position';
+import { GeoBounds } from '../../../utils/geo_bounds';
 import { EventStream } from '../../../utils/event_stream';
 import {
   MapNotReadyError,

@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../../../models/geo_position';
+import type { GeoPosition } from '../../../utils/geo_position';
 import { MapRotationMode } from '../../../services/settings_service';
 import type { MapSymbol } from '../controllers/map_camera';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Airport } from '../../../models/airport';
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import type { Navaid } from '../../../models/navaid';
 import type { Runway } from '../../../models/runway';
 import { setLogSink, type LogSink } from '../../../platform/log';

@@ -1,6 +1,6 @@
 import type { Airport } from '../../../models/airport';
 import type { Airspace } from '../../../models/airspace';
-import type { GeoPosition } from '../../../models/geo_position';
+import type { GeoPosition } from '../../../utils/geo_position';
 import type { Hotspot } from '../../../models/hotspot';
 import type { Navaid } from '../../../models/navaid';
 import type { Obstacle } from '../../../models/obstacle';

@@ -1,4 +1,4 @@
-import type { GeoPosition } from '../../../models/geo_position';
+import type { GeoPosition } from '../../../utils/geo_position';
 import type { PaintContext, TextMeasure } from '../../../widgets/canvas_paint';
 import type { MarkerPicture } from '../components/map_marker';
 import type { MapSymbol, SymbolRect } from '../controllers/map_camera';

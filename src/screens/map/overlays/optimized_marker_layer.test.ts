@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Airport } from '../../../models/airport';
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import type { Hotspot } from '../../../models/hotspot';
 import type { Navaid } from '../../../models/navaid';
 import { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
-import { GeoBounds } from '../../../models/spatial_indexable';
+import { GeoBounds } from '../../../utils/geo_bounds';
 import {
   airportRecord,
   hotspotRecord,

@@ -1,11 +1,11 @@
 import type { Airport } from '../../../models/airport';
-import type { GeoPosition } from '../../../models/geo_position';
+import type { GeoPosition } from '../../../utils/geo_position';
 import type { Hotspot } from '../../../models/hotspot';
 import type { Navaid } from '../../../models/navaid';
 import type { Obstacle } from '../../../models/obstacle';
 import type { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
-import type { GeoBounds } from '../../../models/spatial_indexable';
+import type { GeoBounds } from '../../../utils/geo_bounds';
 import { LatLngExt } from '../../../utils/latlng_ext';
 import type { TextMeasure } from '../../../widgets/canvas_paint';
 import { AirportMarker } from '../components/airport_marker';

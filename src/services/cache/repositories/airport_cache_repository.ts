@@ -1,5 +1,5 @@
 import { Airport } from '../../../models/airport';
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import type { PlainMap } from '../../../platform/record_store';
 import { contentHash } from '../../../utils/content_hash';
 import { readValue } from '../../../utils/foreign_values';

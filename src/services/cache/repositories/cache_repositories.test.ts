@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readJsonFixture } from '../../../../test/read_fixture';
 import { Airport } from '../../../models/airport';
 import { Airspace } from '../../../models/airspace';
-import { GeoPosition } from '../../../models/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import { Navaid } from '../../../models/navaid';
 import { ReportingPoint } from '../../../models/reporting_point';
 import { setLogSink } from '../../../platform/log';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { minimalAircraft } from '../../../../test/user_records';
 import { Aircraft } from '../../../models/aircraft';
-import { Duration } from '../../../models/duration';
+import { Duration } from '../../../utils/duration';
 import { FlightPoint } from '../../../models/flight_point';
 import { FlightCalculator } from './flight_calculator';
 

@@ -1,12 +1,12 @@
 import type { Aircraft } from '../../../models/aircraft';
-import { Duration } from '../../../models/duration';
+import { Duration } from '../../../utils/duration';
 import type { FlightPoint } from '../../../models/flight_point';
+import { GeoCalculations } from '../../../utils/geo_calculations';
+import { FEET_PER_MINUTE_PER_METRE_PER_SECOND } from '../../../utils/units';
 
 /** Radius of the sphere the recording measures on, metres. */
 const EARTH_RADIUS_M = 6378137;
 const DEG_TO_RAD = Math.PI / 180;
-/** m/s to ft/min. */
-export const FEET_PER_MINUTE_PER_METRE_PER_SECOND = 196.85;
 const MS_PER_HOUR = 3_600_000;
 
 const ALTITUDE_CHANGE_M = 30;
@@ -26,15 +26,9 @@ function twoDigits(value: number): string {
 export class FlightCalculator {
   private constructor() {}
 
-  /** Haversine distance between two fixes, metres. */
+  /** Great-circle distance between two fixes, metres. */
   static calculateDistance(a: FlightPoint, b: FlightPoint): number {
-    const phi1 = a.latitude * DEG_TO_RAD;
-    const phi2 = b.latitude * DEG_TO_RAD;
-    const sinHalfPhi = Math.sin((phi2 - phi1) / 2);
-    const sinHalfLambda = Math.sin(((b.longitude - a.longitude) * DEG_TO_RAD) / 2);
-    const h =
-      sinHalfPhi * sinHalfPhi + Math.cos(phi1) * Math.cos(phi2) * sinHalfLambda * sinHalfLambda;
-    return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(Math.min(1, h)));
+    return GeoCalculations.greatCircleDistance(a, b, EARTH_RADIUS_M);
   }
 
   /** Metres along the fixes, first to last. */

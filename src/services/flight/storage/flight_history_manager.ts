@@ -4,8 +4,7 @@ import { fixedDecimals } from '../../../utils/fixed_decimals';
 import { FlightHeatmapProcessor } from '../../flight_heatmap_processor';
 import { AnalyticsWrapper, trackInBackground, type TrackEvent } from '../helpers/analytics_wrapper';
 import { FlightStorageService } from './flight_storage';
-
-const FEET_PER_METRE = 3.28084;
+import { FEET_PER_METRE } from '../../../utils/units';
 
 /** A save or delete that did not reach the store. */
 export class FlightStorageError extends Error {

@@ -1,12 +1,13 @@
-import { Duration } from '../../../models/duration';
+import { Duration } from '../../../utils/duration';
 import type { FlightPoint } from '../../../models/flight_point';
 import { FlightSegment } from '../../../models/flight_segment';
 import { MovingSegment } from '../../../models/moving_segment';
 import { FlightCalculator } from '../calculations/flight_calculator';
 import type { FlightState } from '../models/flight_state';
+import { KMH_PER_METRE_PER_SECOND } from '../../../utils/units';
 
 /** 1 km/h: a fix at least this fast counts as moving. */
-export const MOVING_SPEED_THRESHOLD = 1 / 3.6;
+export const MOVING_SPEED_THRESHOLD = 1 / KMH_PER_METRE_PER_SECOND;
 /** A flight segment is cut once a fix is this far from the last cut, metres. */
 export const SEGMENT_DISTANCE_THRESHOLD = 25;
 

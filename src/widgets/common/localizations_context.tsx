@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import type { AppLocalizations } from './app_localizations';
-import { appLocalizationsDelegate } from './app_localizations_lookup';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { appLocalizationsDelegate } from '../../l10n/app_localizations_lookup';
 
 /**
  * The localization scope. `AppLocalizations` stays free of React, so the lookup through the

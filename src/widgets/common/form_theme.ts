@@ -1,5 +1,5 @@
-import { AppTheme, DarkStyle } from '../constants/app_theme';
-import { argb, withOpacity } from './colors';
+import { AppTheme, DarkStyle } from '../../constants/app_theme';
+import { argb, withOpacity } from '../../utils/colors';
 
 /** The screen size in CSS pixels. */
 export interface ViewportSize {

@@ -2,7 +2,7 @@
 import { cleanup, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsProvider, useAppLocalizations, useL10n } from './localizations_context';
 
 afterEach(cleanup);

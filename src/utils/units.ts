@@ -1,0 +1,25 @@
+/**
+ * Unit factors, each written once. The values are the ones the stored data and the shown figures
+ * were made with, so a pair such as feet and metres is not always an exact reciprocal.
+ */
+
+/** Metres to feet. */
+export const FEET_PER_METRE = 3.28084;
+/** Feet to metres. */
+export const METRES_PER_FOOT = 0.3048;
+/** m/s to knots. */
+export const KNOTS_PER_METRE_PER_SECOND = 1.94384;
+/** m/s to km/h. */
+export const KMH_PER_METRE_PER_SECOND = 3.6;
+/** m/s to ft/min. */
+export const FEET_PER_MINUTE_PER_METRE_PER_SECOND = 196.85;
+/** Nautical miles to metres. */
+export const METRES_PER_NAUTICAL_MILE = 1852;
+/** Metres to nautical miles, as the route figures round them. */
+export const NAUTICAL_MILES_PER_METRE = 5.39957e-4;
+/** Statute miles to metres. */
+export const METRES_PER_STATUTE_MILE = 1609.34;
+/** Hectopascals to inches of mercury. */
+export const INHG_PER_HPA = 0.02952998307144475;
+/** Ground metres in one degree of latitude (and of longitude at the equator). */
+export const METRES_PER_DEGREE = 111319;
