@@ -136,7 +136,9 @@ describe('the entry point', () => {
     expect(m.lines).toContain('🔧 Starting initialization after first frame...');
     await vi.waitFor(() => expect(view.shown).toHaveLength(2));
     expect(view.publishedNames).toEqual(NORMAL_ORDER);
-  });
+    // The first test of the file pays for transforming the whole app's modules, which on a
+    // loaded machine takes longer than the default 5 s.
+  }, 30_000);
 });
 
 describe('the normal start-up', () => {
