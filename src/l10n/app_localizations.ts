@@ -415,6 +415,9 @@ export abstract class AppLocalizations {
   /** "Are you sure you want to delete "{name}"? This will also delete all associated models." */
   abstract confirmDeleteManufacturer(name: string): string;
 
+  /** "Are you sure you want to delete "{name}"?" */
+  abstract confirmDeleteModel(name: unknown): string;
+
   /** "Are you sure you want to delete {name}?" */
   abstract confirmDeletePilot(name: unknown): string;
 
@@ -557,7 +560,13 @@ export abstract class AppLocalizations {
   abstract readonly deleteWaypoint: string;
 
   /** "Deleted "{name}"" */
+  abstract deletedAircraft(name: unknown): string;
+
+  /** "Deleted "{name}"" */
   abstract deletedManufacturer(name: unknown): string;
+
+  /** "Deleted "{name}"" */
+  abstract deletedModel(name: unknown): string;
 
   /** "Density Altitude" */
   abstract readonly densityAltitude: string;
@@ -748,6 +757,9 @@ export abstract class AppLocalizations {
   /** "Error creating logbook entry: {error}" */
   abstract errorCreatingLogbookEntry(error: string): string;
 
+  /** "Error deleting aircraft: {error}" */
+  abstract errorDeletingAircraft(error: string): string;
+
   /** "Error deleting document: {error}" */
   abstract errorDeletingDocument(error: string): string;
 
@@ -756,6 +768,12 @@ export abstract class AppLocalizations {
 
   /** "Error deleting license: {error}" */
   abstract errorDeletingLicense(error: string): string;
+
+  /** "Error deleting manufacturer: {error}" */
+  abstract errorDeletingManufacturer(error: string): string;
+
+  /** "Error deleting model: {error}" */
+  abstract errorDeletingModel(error: string): string;
 
   /** "Error deleting photo: {error}" */
   abstract errorDeletingPhoto(error: string): string;
@@ -1482,6 +1500,9 @@ export abstract class AppLocalizations {
 
   /** "Open Settings" */
   abstract readonly openSettings: string;
+
+  /** "This browser keeps the camera and photo permissions in its site settings: tap the icon beside the address bar, open the site settings (permissions), allow the camera, then try again." */
+  abstract readonly openSettingsHelp: string;
 
   /** "Optional Performance Data" */
   abstract readonly optionalPerformanceData: string;

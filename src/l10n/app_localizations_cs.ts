@@ -160,6 +160,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Opravdu chcete smazat "${name}"? Tímto se také smažou všechny přidružené modely.`;
   }
 
+  confirmDeleteModel(name: unknown): string {
+    return `Opravdu chcete smazat "${String(name)}"?`;
+  }
+
   confirmDeletePilot(name: unknown): string {
     return `Opravdu chcete smazat ${String(name)}?`;
   }
@@ -216,7 +220,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly deletePhoto = 'Smazat fotografii';
   readonly deletePilot = 'Smazat pilota';
   readonly deleteWaypoint = 'Smazat waypoint';
+  deletedAircraft(name: unknown): string {
+    return `Smazáno "${String(name)}"`;
+  }
+
   deletedManufacturer(name: unknown): string {
+    return `Smazáno "${String(name)}"`;
+  }
+
+  deletedModel(name: unknown): string {
     return `Smazáno "${String(name)}"`;
   }
 
@@ -307,6 +319,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Chyba při vytváření záznamu v deníku: ${error}`;
   }
 
+  errorDeletingAircraft(error: string): string {
+    return `Chyba při mazání letadla: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Chyba při mazání dokumentu: ${error}`;
   }
@@ -317,6 +333,14 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   errorDeletingLicense(error: string): string {
     return `Chyba při mazání licence: ${error}`;
+  }
+
+  errorDeletingManufacturer(error: string): string {
+    return `Chyba při mazání výrobce: ${error}`;
+  }
+
+  errorDeletingModel(error: string): string {
+    return `Chyba při mazání modelu: ${error}`;
   }
 
   errorDeletingPhoto(error: string): string {
@@ -620,6 +644,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly offlineData = 'Offline data';
   readonly offlineMapTiles = 'Offline mapové dlaždice';
   readonly openSettings = 'Otevřít nastavení';
+  readonly openSettingsHelp =
+    'Tento prohlížeč spravuje oprávnění ke kameře a fotografiím v nastavení webu: klepněte na ikonu vedle adresního řádku, otevřete nastavení webu (oprávnění), povolte kameru a zkuste to znovu.';
   readonly optionalPerformanceData = 'Volitelné výkonnostní údaje';
   readonly performanceSpecifications = 'Výkonnostní parametry';
   readonly phone = 'Telefon';

@@ -172,6 +172,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Sind Sie sicher, dass Sie "${name}" löschen möchten? Dadurch werden auch alle zugehörigen Modelle gelöscht.`;
   }
 
+  confirmDeleteModel(name: unknown): string {
+    return `Sind Sie sicher, dass Sie "${String(name)}" löschen möchten?`;
+  }
+
   confirmDeletePilot(name: unknown): string {
     return `Sind Sie sicher, dass Sie ${String(name)} löschen möchten?`;
   }
@@ -233,7 +237,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly deletePilot = 'Pilot löschen';
   readonly deleteWaypoint = 'Wegpunkt löschen';
 
+  deletedAircraft(name: unknown): string {
+    return `"${String(name)}" gelöscht`;
+  }
+
   deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" gelöscht`;
+  }
+
+  deletedModel(name: unknown): string {
     return `"${String(name)}" gelöscht`;
   }
 
@@ -330,6 +342,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Fehler beim Erstellen des Logbucheintrags: ${error}`;
   }
 
+  errorDeletingAircraft(error: string): string {
+    return `Fehler beim Löschen des Flugzeugs: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Fehler beim Löschen des Dokuments: ${error}`;
   }
@@ -340,6 +356,14 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   errorDeletingLicense(error: string): string {
     return `Fehler beim Löschen der Lizenz: ${error}`;
+  }
+
+  errorDeletingManufacturer(error: string): string {
+    return `Fehler beim Löschen des Herstellers: ${error}`;
+  }
+
+  errorDeletingModel(error: string): string {
+    return `Fehler beim Löschen des Modells: ${error}`;
   }
 
   errorDeletingPhoto(error: string): string {
@@ -653,6 +677,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly offlineData = 'Offline-Daten';
   readonly offlineMapTiles = 'Offline-Kartenkacheln';
   readonly openSettings = 'Einstellungen öffnen';
+  readonly openSettingsHelp =
+    'Dieser Browser verwaltet die Kamera- und Fotoberechtigungen in seinen Website-Einstellungen: Tippen Sie auf das Symbol neben der Adressleiste, öffnen Sie die Website-Einstellungen (Berechtigungen), erlauben Sie die Kamera und versuchen Sie es erneut.';
   readonly optionalPerformanceData = 'Optionale Leistungsdaten';
   readonly performanceSpecifications = 'Leistungsdaten';
   readonly phone = 'Telefon';

@@ -160,6 +160,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Are you sure you want to delete "${name}"? This will also delete all associated models.`;
   }
 
+  confirmDeleteModel(name: unknown): string {
+    return `Are you sure you want to delete "${String(name)}"?`;
+  }
+
   confirmDeletePilot(name: unknown): string {
     return `Are you sure you want to delete ${String(name)}?`;
   }
@@ -217,7 +221,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly deletePilot = 'Delete Pilot';
   readonly deleteWaypoint = 'Delete Waypoint';
 
+  deletedAircraft(name: unknown): string {
+    return `Deleted "${String(name)}"`;
+  }
+
   deletedManufacturer(name: unknown): string {
+    return `Deleted "${String(name)}"`;
+  }
+
+  deletedModel(name: unknown): string {
     return `Deleted "${String(name)}"`;
   }
   readonly densityAltitude = 'Density Altitude';
@@ -308,6 +320,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Error creating logbook entry: ${error}`;
   }
 
+  errorDeletingAircraft(error: string): string {
+    return `Error deleting aircraft: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Error deleting document: ${error}`;
   }
@@ -318,6 +334,14 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   errorDeletingLicense(error: string): string {
     return `Error deleting license: ${error}`;
+  }
+
+  errorDeletingManufacturer(error: string): string {
+    return `Error deleting manufacturer: ${error}`;
+  }
+
+  errorDeletingModel(error: string): string {
+    return `Error deleting model: ${error}`;
   }
 
   errorDeletingPhoto(error: string): string {
@@ -619,6 +643,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly offlineData = 'Offline Data';
   readonly offlineMapTiles = 'Offline Map Tiles';
   readonly openSettings = 'Open Settings';
+  readonly openSettingsHelp =
+    'This browser keeps the camera and photo permissions in its site settings: tap the icon beside the address bar, open the site settings (permissions), allow the camera, then try again.';
   readonly optionalPerformanceData = 'Optional Performance Data';
   readonly performanceSpecifications = 'Performance Specifications';
   readonly phone = 'Phone';

@@ -162,6 +162,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `¿Está seguro de que desea eliminar "${name}"? Esto también eliminará todos los modelos asociados.`;
   }
 
+  confirmDeleteModel(name: unknown): string {
+    return `¿Está seguro de que desea eliminar "${String(name)}"?`;
+  }
+
   confirmDeletePilot(name: unknown): string {
     return `¿Está seguro de que desea eliminar a ${String(name)}?`;
   }
@@ -220,7 +224,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly deletePhoto = 'Eliminar foto';
   readonly deletePilot = 'Eliminar piloto';
   readonly deleteWaypoint = 'Eliminar punto de ruta';
+  deletedAircraft(name: unknown): string {
+    return `"${String(name)}" eliminado`;
+  }
+
   deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" eliminado`;
+  }
+
+  deletedModel(name: unknown): string {
     return `"${String(name)}" eliminado`;
   }
 
@@ -311,6 +323,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Error al crear entrada de registro: ${error}`;
   }
 
+  errorDeletingAircraft(error: string): string {
+    return `Error al eliminar aeronave: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Error al eliminar documento: ${error}`;
   }
@@ -321,6 +337,14 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   errorDeletingLicense(error: string): string {
     return `Error al eliminar licencia: ${error}`;
+  }
+
+  errorDeletingManufacturer(error: string): string {
+    return `Error al eliminar fabricante: ${error}`;
+  }
+
+  errorDeletingModel(error: string): string {
+    return `Error al eliminar modelo: ${error}`;
   }
 
   errorDeletingPhoto(error: string): string {
@@ -626,6 +650,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly offlineData = 'Datos sin conexión';
   readonly offlineMapTiles = 'Tiles del mapa sin conexión';
   readonly openSettings = 'Abrir configuración';
+  readonly openSettingsHelp =
+    'Este navegador guarda los permisos de cámara y fotos en la configuración del sitio: toque el icono junto a la barra de direcciones, abra la configuración del sitio (permisos), permita la cámara y vuelva a intentarlo.';
   readonly optionalPerformanceData = 'Datos de rendimiento opcionales';
   readonly performanceSpecifications = 'Especificaciones de rendimiento';
   readonly phone = 'Teléfono';

@@ -174,6 +174,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Êtes-vous sûr de vouloir supprimer "${name}"? Ceci supprimera également tous les modèles associés.`;
   }
 
+  confirmDeleteModel(name: unknown): string {
+    return `Êtes-vous sûr de vouloir supprimer "${String(name)}"?`;
+  }
+
   confirmDeletePilot(name: unknown): string {
     return `Êtes-vous sûr de vouloir supprimer ${String(name)}?`;
   }
@@ -235,7 +239,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly deletePilot = 'Supprimer le pilote';
   readonly deleteWaypoint = 'Supprimer le point de route';
 
+  deletedAircraft(name: unknown): string {
+    return `"${String(name)}" supprimé`;
+  }
+
   deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" supprimé`;
+  }
+
+  deletedModel(name: unknown): string {
     return `"${String(name)}" supprimé`;
   }
 
@@ -333,6 +345,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Erreur lors de la création de l'entrée du carnet de vol : ${error}`;
   }
 
+  errorDeletingAircraft(error: string): string {
+    return `Erreur lors de la suppression de l'aéronef : ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Erreur lors de la suppression du document : ${error}`;
   }
@@ -343,6 +359,14 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   errorDeletingLicense(error: string): string {
     return `Erreur lors de la suppression de la licence: ${error}`;
+  }
+
+  errorDeletingManufacturer(error: string): string {
+    return `Erreur lors de la suppression du fabricant : ${error}`;
+  }
+
+  errorDeletingModel(error: string): string {
+    return `Erreur lors de la suppression du modèle : ${error}`;
   }
 
   errorDeletingPhoto(error: string): string {
@@ -657,6 +681,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly offlineData = 'Données hors ligne';
   readonly offlineMapTiles = 'Tuiles cartographiques hors ligne';
   readonly openSettings = 'Ouvrir les paramètres';
+  readonly openSettingsHelp =
+    "Ce navigateur gère les autorisations de l'appareil photo et des photos dans les paramètres du site : touchez l'icône à côté de la barre d'adresse, ouvrez les paramètres du site (autorisations), autorisez l'appareil photo, puis réessayez.";
   readonly optionalPerformanceData = 'Données de performances facultatives';
   readonly performanceSpecifications = 'Caractéristiques de performances';
   readonly phone = 'Téléphone';

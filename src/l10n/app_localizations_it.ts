@@ -162,6 +162,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Sei sicuro di voler eliminare "${name}"? Questo eliminerà anche tutti i modelli associati.`;
   }
 
+  confirmDeleteModel(name: unknown): string {
+    return `Sei sicuro di voler eliminare "${String(name)}"?`;
+  }
+
   confirmDeletePilot(name: unknown): string {
     return `Sei sicuro di voler eliminare ${String(name)}?`;
   }
@@ -220,7 +224,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly deletePhoto = 'Elimina foto';
   readonly deletePilot = 'Elimina pilota';
   readonly deleteWaypoint = 'Elimina waypoint';
+  deletedAircraft(name: unknown): string {
+    return `"${String(name)}" eliminato`;
+  }
+
   deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" eliminato`;
+  }
+
+  deletedModel(name: unknown): string {
     return `"${String(name)}" eliminato`;
   }
 
@@ -311,6 +323,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Errore nella creazione voce registro: ${error}`;
   }
 
+  errorDeletingAircraft(error: string): string {
+    return `Errore nell'eliminare aeromobile: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Errore nell'eliminare documento: ${error}`;
   }
@@ -321,6 +337,14 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   errorDeletingLicense(error: string): string {
     return `Errore eliminazione licenza: ${error}`;
+  }
+
+  errorDeletingManufacturer(error: string): string {
+    return `Errore nell'eliminare produttore: ${error}`;
+  }
+
+  errorDeletingModel(error: string): string {
+    return `Errore nell'eliminare modello: ${error}`;
   }
 
   errorDeletingPhoto(error: string): string {
@@ -627,6 +651,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly offlineData = 'Dati offline';
   readonly offlineMapTiles = 'Tessere mappa offline';
   readonly openSettings = 'Apri impostazioni';
+  readonly openSettingsHelp =
+    "Questo browser gestisce i permessi di fotocamera e foto nelle impostazioni del sito: tocca l'icona accanto alla barra degli indirizzi, apri le impostazioni del sito (autorizzazioni), consenti la fotocamera e riprova.";
   readonly optionalPerformanceData = 'Dati prestazionali facoltativi';
   readonly performanceSpecifications = 'Specifiche prestazionali';
   readonly phone = 'Telefono';

@@ -160,6 +160,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Ste si istí, že chcete odstrániť "${name}"? Toto tiež odstráni všetky pridružené modely.`;
   }
 
+  confirmDeleteModel(name: unknown): string {
+    return `Ste si istí, že chcete odstrániť "${String(name)}"?`;
+  }
+
   confirmDeletePilot(name: unknown): string {
     return `Ste si istí, že chcete odstrániť ${String(name)}?`;
   }
@@ -217,7 +221,15 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly deletePhoto = 'Zmazať fotografiu';
   readonly deletePilot = 'Zmazať pilota';
   readonly deleteWaypoint = 'Zmazať waypoint';
+  deletedAircraft(name: unknown): string {
+    return `"${String(name)}" odstránené`;
+  }
+
   deletedManufacturer(name: unknown): string {
+    return `"${String(name)}" odstránené`;
+  }
+
+  deletedModel(name: unknown): string {
     return `"${String(name)}" odstránené`;
   }
 
@@ -308,6 +320,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Chyba pri vytváraní záznamu v denníku`;
   }
 
+  errorDeletingAircraft(error: string): string {
+    return `Chyba pri mazaní lietadla: ${error}`;
+  }
+
   errorDeletingDocument(_error: string): string {
     return `Chyba pri mazaní dokumentu`;
   }
@@ -318,6 +334,14 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   errorDeletingLicense(error: string): string {
     return `Chyba pri mazaní licencie: ${error}`;
+  }
+
+  errorDeletingManufacturer(error: string): string {
+    return `Chyba pri mazaní výrobcu: ${error}`;
+  }
+
+  errorDeletingModel(error: string): string {
+    return `Chyba pri mazaní modelu: ${error}`;
   }
 
   errorDeletingPhoto(_error: string): string {
@@ -621,6 +645,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly offlineData = 'Offline dáta';
   readonly offlineMapTiles = 'Offline mapové dlaždice';
   readonly openSettings = 'Otvoriť nastavenia';
+  readonly openSettingsHelp =
+    'Tento prehliadač spravuje povolenia kamery a fotografií v nastaveniach webu: ťuknite na ikonu vedľa panela s adresou, otvorte nastavenia webu (povolenia), povoľte kameru a skúste to znova.';
   readonly optionalPerformanceData = 'Voliteľné výkonnostné údaje';
   readonly performanceSpecifications = 'Výkonnostné parametre';
   readonly phone = 'Telefón';

@@ -1,9 +1,18 @@
-import { Snackbar } from '@mui/material';
+import { Button, Snackbar } from '@mui/material';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export interface SnackBarOptions {
+  /** Shown on the theme's error colour (red). */
+  readonly error?: boolean;
+  /** How long it stays; 4 seconds when not given. */
+  readonly durationMs?: number;
+  /** A button on the snack bar; pressing it runs `onPress` and closes the snack bar. */
+  readonly action?: { readonly label: string; readonly onPress: () => void };
+}
 
 export interface SnackBarApi {
   /** Shows a short message at the bottom; messages shown together follow one another. */
-  readonly showSnackBar: (message: string) => void;
+  readonly showSnackBar: (message: string, options?: SnackBarOptions) => void;
 }
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
@@ -18,6 +27,7 @@ export function useSnackBar(): SnackBarApi {
 interface Message {
   readonly key: number;
   readonly text: string;
+  readonly options: SnackBarOptions;
 }
 
 let nextKey = 1;
@@ -26,12 +36,13 @@ let nextKey = 1;
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly Message[]>([]);
   const [open, setOpen] = useState(true);
-  const showSnackBar = useCallback((text: string) => {
-    setQueue((current) => [...current, { key: nextKey++, text }]);
+  const showSnackBar = useCallback((text: string, options: SnackBarOptions = {}) => {
+    setQueue((current) => [...current, { key: nextKey++, text, options }]);
     setOpen(true);
   }, []);
   const api = useMemo(() => ({ showSnackBar }), [showSnackBar]);
   const current = queue[0];
+  const action = current?.options.action;
   return (
     <SnackBarContext.Provider value={api}>
       {children}
@@ -39,11 +50,28 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
         key={current?.key}
         open={current !== undefined && open}
         message={current?.text}
-        autoHideDuration={4000}
+        autoHideDuration={current?.options.durationMs ?? 4000}
+        action={
+          action && (
+            <Button
+              color="inherit"
+              size="small"
+              onClick={() => {
+                setOpen(false);
+                action.onPress();
+              }}
+            >
+              {action.label}
+            </Button>
+          )
+        }
         onClose={(_, reason) => {
           if (reason !== 'clickaway') setOpen(false);
         }}
         slotProps={{
+          content: current?.options.error
+            ? { sx: { bgcolor: 'error.main', color: 'error.contrastText' } }
+            : undefined,
           transition: {
             onExited: () => {
               setQueue((q) => q.slice(1));
