@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { UNIT_PRESETS } from '../../services/unit_presets';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import {
+  foldCompass,
+  foldSigned,
+  isImperial,
+  readNumber,
+  writesDecimalComma,
+} from './calculator_conventions';
+
+describe('reading a number', () => {
+  it.each([
+    [' 12.5 ', 12.5],
+    ['-40', -40],
+    ['+3', 3],
+    ['.5', 0.5],
+    ['1.', 1],
+    ['2e3', 2000],
+    ['1E-2', 0.01],
+    ['', null],
+    ['   ', null],
+    ['12,5', null],
+    ['1,500', null],
+    ['0x1A', null],
+    ['Infinity', null],
+    ['-Infinity', null],
+    ['1e999', null],
+    ['NaN', null],
+    ['1 2', null],
+    ['abc', null],
+    ['--1', null],
+  ])('%j reads as %j', (text, value) => {
+    expect(readNumber(text)).toBe(value);
+  });
+
+  it.each([
+    ['12,5', 12.5],
+    ['-0,5', -0.5],
+    ['12.5', 12.5],
+    ['1,2,3', null],
+    ['1.000,5', null],
+  ])('with a decimal comma %j reads as %j', (text, value) => {
+    expect(readNumber(text, true)).toBe(value);
+  });
+
+  it('knows which catalogue languages write a decimal comma', () => {
+    const languages = ['en', 'de', 'fr', 'es', 'it', 'cs', 'sk'];
+    expect(languages.filter(writesDecimalComma)).toEqual(['de', 'fr', 'es', 'it', 'cs', 'sk']);
+  });
+});
+
+describe('the unit system', () => {
+  it('is imperial only for the preset "imperial"', () => {
+    const imperial = [...UNIT_PRESETS.keys()].filter(isImperial);
+    expect(imperial).toEqual(['imperial']);
+    expect(isImperial('something else')).toBe(false);
+  });
+});
+
+describe('rounding for display', () => {
+  it.each([
+    [2.5, 0, '3'],
+    [-2.5, 0, '-3'],
+    [0.05, 1, '0.1'],
+    [-0.04, 1, '0.0'],
+    [41.005, 2, '41.01'],
+    [1013.207888, 4, '1013.2079'],
+  ])('%d to %d decimals is %s', (value, decimals, text) => {
+    expect(fixedDecimals(value, decimals)).toBe(text);
+  });
+});
+
+describe('folding angles', () => {
+  it.each([
+    [540, 180],
+    [-180, -180],
+    [181, -179],
+    [-181, 179],
+    [720, 0],
+    [1e300, 1e300 % 360],
+  ])('signed %d folds to %d', (deg, folded) => {
+    expect(foldSigned(deg)).toBe(folded);
+  });
+
+  it.each([
+    [371.5, 11.5],
+    [-10, 350],
+    [360, 0],
+    [-1e-15, 0],
+  ])('compass %d folds to %d', (deg, folded) => {
+    const result = foldCompass(deg);
+    expect(result).toBeCloseTo(folded, 9);
+    expect(result >= 0 && result < 360).toBe(true);
+  });
+
+  it('folds huge entries at once into range', () => {
+    for (const deg of [1e300, -1e300, Number.MAX_VALUE]) {
+      expect(Math.abs(foldSigned(deg))).toBeLessThanOrEqual(180);
+      expect(foldCompass(deg)).toBeGreaterThanOrEqual(0);
+      expect(foldCompass(deg)).toBeLessThan(360);
+    }
+  });
+});

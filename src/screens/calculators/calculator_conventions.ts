@@ -1,0 +1,102 @@
+import { parseDecimal } from '../../utils/numbers';
+
+/**
+ * The factors the calculators convert with. Each conversion multiplies or divides by one of
+ * these, so a value taken in and given back out returns to itself.
+ */
+export const CalculatorFactors = {
+  /** feet = metres × this */
+  feetPerMetre: 3.28084,
+  /** pounds = kilograms × this */
+  poundsPerKilogram: 2.20462,
+  /** km/h = knots × this; km = nautical miles × this */
+  kmPerNauticalMile: 1.852,
+  /** litres = US gallons × this */
+  litresPerGallon: 3.78541,
+  /** US gallons = litres × this */
+  gallonsPerLitre: 0.264172,
+  /** cm = inches × this */
+  cmPerInch: 2.54,
+  /** inches of mercury = hPa × this */
+  inHgPerHectopascal: 0.02953,
+} as const;
+
+/** The calculators show imperial units only under the preset "imperial". */
+export function isImperial(unitPreset: string): boolean {
+  return unitPreset === 'imperial';
+}
+
+/** An altimeter setting follows the pressure unit, whatever the preset. */
+export function isHectopascal(pressureUnit: string): boolean {
+  return pressureUnit === 'hPa';
+}
+
+export function fahrenheitToCelsius(fahrenheit: number): number {
+  return ((fahrenheit - 32) * 5) / 9;
+}
+
+export function celsiusToFahrenheit(celsius: number): number {
+  return (celsius * 9) / 5 + 32;
+}
+
+/**
+ * A field's text as a finite number, or null when it is missing: optional sign, digits with
+ * an optional fraction, optional exponent, blanks around. "Infinity", "1e999", "0x1A" and an
+ * empty text read as missing. Where the language writes a decimal comma, one comma without a
+ * point reads as the decimal point, since a phone's decimal keypad may offer only the comma;
+ * in English "1,500" stays missing rather than being misread.
+ */
+export function readNumber(text: string, decimalComma = false): number | null {
+  if (decimalComma && !text.includes('.') && text.split(',').length === 2) {
+    return parseDecimal(text.replace(',', '.'));
+  }
+  return parseDecimal(text);
+}
+
+/** Whether the language writes "1,5" for one and a half. */
+export function writesDecimalComma(languageCode: string): boolean {
+  try {
+    const parts = new Intl.NumberFormat(languageCode).formatToParts(1.5);
+    return parts.find((part) => part.type === 'decimal')?.value === ',';
+  } catch {
+    return false;
+  }
+}
+
+/** The result of a calculation that had its inputs: figures, or why there are none. */
+export type Outcome<R> =
+  { readonly ok: true; readonly results: R } | { readonly ok: false; readonly refusal: string };
+
+export function success<R>(results: R): Outcome<R> {
+  return { ok: true, results };
+}
+
+export function refusal<R>(message: string): Outcome<R> {
+  return { ok: false, refusal: message };
+}
+
+export const NO_MEANINGFUL_RESULT = 'No meaningful result for these inputs';
+
+/**
+ * The results, unless one of `figures` is not finite (an entry near the range of a double can
+ * overflow): such figures have no meaningful answer and are never shown.
+ */
+export function finiteOutcome<R>(results: R, figures: readonly number[]): Outcome<R> {
+  return figures.every(Number.isFinite) ? success(results) : refusal(NO_MEANINGFUL_RESULT);
+}
+
+/** Folds an angle in degrees into −180 to 180 by remainder, so any finite entry ends at once. */
+export function foldSigned(degrees: number): number {
+  let d = degrees % 360;
+  if (d > 180) d -= 360;
+  if (d < -180) d += 360;
+  return d;
+}
+
+/** Folds an angle in degrees into 0 up to 360 by remainder. */
+export function foldCompass(degrees: number): number {
+  const d = degrees % 360;
+  const folded = d < 0 ? d + 360 : d;
+  // A tiny negative remainder plus 360 rounds to 360 itself.
+  return folded >= 360 ? 0 : folded;
+}

@@ -1,0 +1,151 @@
+import type { Aircraft } from '../../models/aircraft';
+import {
+  CalculatorFactors,
+  finiteOutcome,
+  fahrenheitToCelsius,
+  refusal,
+  type Outcome,
+} from './calculator_conventions';
+import { checkWeight } from './cruise_performance';
+import { densityAltitudeFt } from './density_altitude';
+import {
+  INVALID_NUMBER,
+  checkAltitudes,
+  checkNumber,
+  failed,
+  type FieldMessages,
+  type NumberReader,
+} from './field_checks';
+
+/** The single unit settings the climb calculator follows. */
+export interface ClimbUnits {
+  readonly altitudeUnit: string;
+  readonly weightUnit: string;
+  readonly temperatureUnit: string;
+  readonly windUnit: string;
+  readonly fuelUnit: string;
+  readonly distanceUnit: string;
+}
+
+export interface ClimbTexts {
+  readonly currentAltitude: string;
+  readonly targetAltitude: string;
+  readonly weight: string;
+  readonly temperature: string;
+  readonly headwind: string;
+}
+
+export type ClimbField = keyof ClimbTexts;
+
+export interface ClimbResults {
+  /** Minutes. */
+  readonly timeToClimb: number;
+  /** Feet per minute. */
+  readonly climbRate: number;
+  /** In the fuel unit. */
+  readonly fuel: number;
+  /** In the distance unit. */
+  readonly distance: number;
+}
+
+export const CLIMB_RATE_NOT_POSITIVE = 'No climb: the climb rate works out at zero or below';
+export const HEADWIND_STOPS_CLIMB =
+  'No ground progress: the headwind equals or exceeds the climb speed';
+
+const f = CalculatorFactors;
+
+/** Pounds from the weight field, by the weight unit. */
+function toPounds(weight: number, unit: string): number {
+  return unit === 'kg' ? weight * f.poundsPerKilogram : weight;
+}
+
+/** The weight field's text when an aircraft is picked: its maximum take-off weight. */
+export function climbWeightPrefill(aircraft: Aircraft, weightUnit: string): string {
+  return weightUnit === 'kg'
+    ? String(Math.round(aircraft.maxTakeoffWeight / f.poundsPerKilogram))
+    : String(aircraft.maxTakeoffWeight);
+}
+
+export function checkClimbFields(
+  texts: ClimbTexts,
+  read: NumberReader,
+  aircraft: Aircraft | null,
+  units: ClimbUnits,
+): FieldMessages<ClimbField> {
+  return failed<ClimbField>({
+    ...checkAltitudes(texts, read, 'climb'),
+    weight: checkWeight(texts.weight, read, aircraft?.maxTakeoffWeight ?? null, (w) =>
+      toPounds(w, units.weightUnit),
+    ),
+    temperature: checkNumber(texts.temperature, read, {
+      empty: 'Please enter temperature',
+      invalid: INVALID_NUMBER,
+    }),
+    headwind: null,
+  });
+}
+
+/** Knots from a wind in the wind unit, through metres per second. */
+function windToKnots(wind: number, unit: string): number {
+  const perMetrePerSecond = unit === 'mph' ? 2.23694 : unit === 'km/h' ? 3.6 : 1.94384;
+  return (wind / perMetrePerSecond) * 1.94384;
+}
+
+/** Metres in the distance unit. */
+function metresToDistance(metres: number, unit: string): number {
+  if (unit === 'km') return metres / 1000;
+  if (unit === 'mi') return metres * 6.21371e-4;
+  return metres * 5.39957e-4;
+}
+
+/**
+ * Climb figures for checked inputs. A climb rate at or below zero (a weak aircraft high up),
+ * or a headwind at or above the climb speed, has no meaningful time or distance.
+ */
+export function calculateClimb(
+  texts: ClimbTexts,
+  read: NumberReader,
+  aircraft: Aircraft,
+  units: ClimbUnits,
+): Outcome<ClimbResults> | null {
+  const [a1, a2, w, t] = [
+    texts.currentAltitude,
+    texts.targetAltitude,
+    texts.weight,
+    texts.temperature,
+  ].map(read);
+  if (a1 === null || a2 === null || w === null || t === null) return null;
+  const feet = (v: number) => (units.altitudeUnit === 'm' ? v * f.feetPerMetre : v);
+  const current = feet(a1);
+  const target = feet(a2);
+  const pounds = toPounds(w, units.weightUnit);
+  const celsius = units.temperatureUnit === 'F' ? fahrenheitToCelsius(t) : t;
+  const headwind = windToKnots(read(texts.headwind) ?? 0, units.windUnit);
+  const da = densityAltitudeFt(current, celsius);
+  const densityFactor = 1 - da / 50000;
+  const meanAltitudeFactor = 1 - (current + target) / 2 / 50000;
+  const rate =
+    aircraft.maximumClimbRate *
+    densityFactor *
+    (1.3 - (pounds / aircraft.maxTakeoffWeight) * 0.3) *
+    meanAltitudeFactor;
+  // Two negative altitude factors would multiply into a positive, meaningless rate.
+  if (!(rate > 0 && densityFactor > 0 && meanAltitudeFactor > 0)) {
+    return refusal(CLIMB_RATE_NOT_POSITIVE);
+  }
+  const climbSpeed = aircraft.vy ?? aircraft.cruiseSpeed * 0.7;
+  if (!(climbSpeed > headwind)) return refusal(HEADWIND_STOPS_CLIMB);
+  const time = (target - current) / rate;
+  const litres = (time / 60) * (aircraft.fuelConsumption * 1.2) * f.litresPerGallon;
+  const fuel = units.fuelUnit === 'L' ? litres : litres * f.gallonsPerLitre;
+  const distance = metresToDistance(
+    (((climbSpeed - headwind) * time) / 60) * 1852,
+    units.distanceUnit,
+  );
+  return finiteOutcome({ timeToClimb: time, climbRate: rate, fuel, distance }, [
+    time,
+    rate,
+    fuel,
+    distance,
+  ]);
+}

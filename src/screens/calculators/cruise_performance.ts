@@ -1,0 +1,141 @@
+import type { Aircraft } from '../../models/aircraft';
+import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
+import { densityAltitudeFt } from './density_altitude';
+import { checkNumber, failed, type FieldMessages, type NumberReader } from './field_checks';
+
+export interface CruiseTexts {
+  readonly altitude: string;
+  readonly weight: string;
+  readonly temperature: string;
+  readonly wind: string;
+  readonly distance: string;
+}
+
+export type CruiseField = keyof CruiseTexts;
+
+/** In the display units of the preset in force when calculated. */
+export interface CruiseResults {
+  readonly trueAirspeed: number;
+  readonly groundSpeed: number;
+  readonly fuelFlow: number;
+  /** Hours. */
+  readonly flightTime: number;
+  readonly fuelRequired: number;
+  /** nm per gallon, or km per litre. */
+  readonly specificRange: number;
+}
+
+export const GROUND_SPEED_NOT_POSITIVE =
+  'No ground progress: the headwind equals or exceeds the airspeed';
+
+const f = CalculatorFactors;
+
+/** 85 % of the maximum take-off weight, whole, in the weight field's unit. */
+export function typicalWeightPrefill(aircraft: Aircraft, imperial: boolean): string {
+  const pounds = aircraft.maxTakeoffWeight * 0.85;
+  return String(Math.round(imperial ? pounds : pounds / f.poundsPerKilogram));
+}
+
+/** The weight check shared by the cruise calculator's form. */
+export function checkWeight(
+  text: string,
+  read: NumberReader,
+  maxTakeoffWeight: number | null,
+  toPounds: (value: number) => number,
+) {
+  return checkNumber(
+    text,
+    read,
+    { empty: 'Please enter current weight', invalid: 'Please enter a valid weight' },
+    {
+      positive: true,
+      further: (weight) =>
+        maxTakeoffWeight !== null && toPounds(weight) > maxTakeoffWeight
+          ? 'Weight exceeds max takeoff weight'
+          : null,
+    },
+  );
+}
+
+export function checkCruiseFields(
+  texts: CruiseTexts,
+  read: NumberReader,
+  aircraft: Aircraft | null,
+  imperial: boolean,
+): FieldMessages<CruiseField> {
+  return failed<CruiseField>({
+    altitude: checkNumber(
+      texts.altitude,
+      read,
+      { empty: 'Please enter cruise altitude', invalid: 'Please enter a valid altitude' },
+      {
+        min: 0,
+        further: (altitude) =>
+          aircraft !== null &&
+          (imperial ? altitude : altitude * f.feetPerMetre) > aircraft.maximumAltitude
+            ? 'Exceeds aircraft max altitude'
+            : null,
+      },
+    ),
+    weight: checkWeight(texts.weight, read, aircraft?.maxTakeoffWeight ?? null, (w) =>
+      imperial ? w : w * f.poundsPerKilogram,
+    ),
+    temperature: checkNumber(texts.temperature, read, {
+      empty: 'Please enter temperature',
+      invalid: 'Please enter a valid number',
+    }),
+    wind: null,
+    distance: checkNumber(
+      texts.distance,
+      read,
+      { empty: 'Please enter distance', invalid: 'Please enter a valid distance' },
+      { positive: true },
+    ),
+  });
+}
+
+/** Cruise figures for checked inputs; a ground speed at or below zero has none. */
+export function calculateCruise(
+  texts: CruiseTexts,
+  read: NumberReader,
+  aircraft: Aircraft,
+  imperial: boolean,
+): Outcome<CruiseResults> | null {
+  const [a, w, t, d] = [texts.altitude, texts.weight, texts.temperature, texts.distance].map(read);
+  if (a === null || w === null || t === null || d === null) return null;
+  const v = read(texts.wind) ?? 0;
+  const altitude = imperial ? a : a * f.feetPerMetre;
+  const distance = imperial ? d : d / f.kmPerNauticalMile;
+  const weight = imperial ? w : w * f.poundsPerKilogram;
+  const wind = imperial ? v : v / f.kmPerNauticalMile;
+  const warmExcess = Math.max(0, densityAltitudeFt(altitude, t) - altitude);
+  const ratio = weight / aircraft.maxTakeoffWeight;
+  const tas =
+    aircraft.cruiseSpeed *
+    (1 + altitude * 0.00002) *
+    (1.05 - ratio * 0.05) *
+    (1 - warmExcess / 50000);
+  const groundSpeed = tas + wind;
+  if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE);
+  const fuelFlow = aircraft.fuelConsumption * (1 + altitude * 0.000015) * (0.85 + ratio * 0.15);
+  const time = distance / groundSpeed;
+  const fuel = time * fuelFlow;
+  const results: CruiseResults = imperial
+    ? {
+        trueAirspeed: tas,
+        groundSpeed,
+        fuelFlow,
+        flightTime: time,
+        fuelRequired: fuel,
+        specificRange: distance / fuel,
+      }
+    : {
+        trueAirspeed: tas * f.kmPerNauticalMile,
+        groundSpeed: groundSpeed * f.kmPerNauticalMile,
+        fuelFlow: fuelFlow * f.litresPerGallon,
+        flightTime: time,
+        fuelRequired: fuel * f.litresPerGallon,
+        specificRange: (distance * f.kmPerNauticalMile) / (fuel * f.litresPerGallon),
+      };
+  return finiteOutcome(results, Object.values(results));
+}

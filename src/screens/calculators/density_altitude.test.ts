@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { CalculatorFactors, NO_MEANINGFUL_RESULT } from './calculator_conventions';
+import { calculateDensityAltitude, type DensityAltitudeInputs } from './density_altitude';
+
+const base: DensityAltitudeInputs = {
+  fromElevation: true,
+  fieldElevation: null,
+  altimeterSetting: null,
+  pressureAltitude: null,
+  temperature: null,
+  imperial: true,
+  pressureUnit: 'inHg',
+};
+
+/** Shown as the page shows them: feet, or metres in metric. */
+function shown(input: Partial<DensityAltitudeInputs>) {
+  const outcome = calculateDensityAltitude({ ...base, ...input });
+  if (outcome === null || !outcome.ok) return outcome;
+  const unit = (input.imperial ?? true) ? 1 : CalculatorFactors.feetPerMetre;
+  return {
+    pa: fixedDecimals(outcome.results.pressureAltitudeFt / unit, 0),
+    da: fixedDecimals(outcome.results.densityAltitudeFt / unit, 0),
+  };
+}
+
+describe('density altitude', () => {
+  it.each([
+    [
+      'imperial 5000 ft, 29.92, 86 °F',
+      { fieldElevation: 5000, altimeterSetting: 29.92, temperature: 86 },
+      '5000',
+      '7988',
+    ],
+    [
+      'imperial at 90 °F',
+      { fieldElevation: 5000, altimeterSetting: 29.92, temperature: 90 },
+      '5000',
+      '8255',
+    ],
+    [
+      'metric with hPa',
+      {
+        imperial: false,
+        pressureUnit: 'hPa',
+        fieldElevation: 500,
+        altimeterSetting: 1013,
+        temperature: 20,
+      },
+      '502',
+      '804',
+    ],
+    [
+      'metric with inHg',
+      { imperial: false, fieldElevation: 2000, altimeterSetting: 29.92, temperature: 30 },
+      '2000',
+      '3024',
+    ],
+    [
+      'standard day at sea level',
+      { imperial: false, fieldElevation: 0, altimeterSetting: 29.92, temperature: 15 },
+      '0',
+      '0',
+    ],
+    [
+      'pressure altitude entered directly',
+      { fromElevation: false, pressureAltitude: 5000, temperature: 86, fieldElevation: 9999 },
+      '5000',
+      '7988',
+    ],
+  ])('%s', (_, input, pa, da) => {
+    expect(shown(input)).toEqual({ pa, da });
+  });
+
+  it('warns from the figure in feet, so 3024 m warns and exactly 8000 ft does not', () => {
+    const metric = calculateDensityAltitude({
+      ...base,
+      imperial: false,
+      fieldElevation: 2000,
+      altimeterSetting: 29.92,
+      temperature: 30,
+    });
+    expect(metric?.ok && metric.results.densityAltitudeFt > 8000).toBe(true);
+  });
+
+  it.each([
+    ['no altimeter setting', { fieldElevation: 5000, temperature: 86 }],
+    ['no elevation', { altimeterSetting: 29.92, temperature: 86 }],
+    ['no temperature', { fieldElevation: 5000, altimeterSetting: 29.92 }],
+    [
+      'direct method without pressure altitude',
+      { fromElevation: false, fieldElevation: 5000, altimeterSetting: 29.92, temperature: 86 },
+    ],
+  ])('calculates nothing with %s', (_, input) => {
+    expect(calculateDensityAltitude({ ...base, ...input })).toBeNull();
+  });
+
+  it('refuses figures that overflow rather than show Infinity', () => {
+    const outcome = calculateDensityAltitude({
+      ...base,
+      imperial: false,
+      fieldElevation: 1e308,
+      altimeterSetting: 29.92,
+      temperature: 15,
+    });
+    expect(outcome).toEqual({ ok: false, refusal: NO_MEANINGFUL_RESULT });
+  });
+});

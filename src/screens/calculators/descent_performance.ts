@@ -1,0 +1,117 @@
+import type { Aircraft } from '../../models/aircraft';
+import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
+import { GROUND_SPEED_NOT_POSITIVE, checkWeight, typicalWeightPrefill } from './cruise_performance';
+import {
+  checkAltitudes,
+  checkNumber,
+  failed,
+  type FieldMessages,
+  type NumberReader,
+} from './field_checks';
+
+export interface DescentTexts {
+  readonly currentAltitude: string;
+  readonly targetAltitude: string;
+  readonly descentRate: string;
+  readonly airspeed: string;
+  readonly weight: string;
+  readonly wind: string;
+}
+
+export type DescentField = keyof DescentTexts;
+
+/** The descent-rate field's text when the page opens, in feet per minute. */
+export const DEFAULT_DESCENT_RATE = '500';
+
+/** In the display units of the preset in force when calculated. */
+export interface DescentResults {
+  /** Minutes. */
+  readonly descentTime: number;
+  readonly groundSpeed: number;
+  readonly distance: number;
+  /** Degrees. */
+  readonly descentAngle: number;
+  readonly fuelUsed: number;
+}
+
+const f = CalculatorFactors;
+
+/** The weight and airspeed fields' texts when an aircraft is picked. */
+export function descentPrefills(
+  aircraft: Aircraft,
+  imperial: boolean,
+): { weight: string; airspeed: string } {
+  const speed = imperial ? aircraft.cruiseSpeed : aircraft.cruiseSpeed * f.kmPerNauticalMile;
+  return {
+    weight: typicalWeightPrefill(aircraft, imperial),
+    airspeed: String(Math.round(speed)),
+  };
+}
+
+export function checkDescentFields(
+  texts: DescentTexts,
+  read: NumberReader,
+  aircraft: Aircraft | null,
+): FieldMessages<DescentField> {
+  return failed<DescentField>({
+    ...checkAltitudes(texts, read, 'descent'),
+    descentRate: checkNumber(
+      texts.descentRate,
+      read,
+      { empty: 'Please enter descent rate', invalid: 'Please enter a valid rate' },
+      {
+        positive: true,
+        further: (rate) =>
+          aircraft !== null && rate > aircraft.maximumDescentRate
+            ? 'Exceeds max descent rate'
+            : null,
+      },
+    ),
+    airspeed: checkNumber(
+      texts.airspeed,
+      read,
+      { empty: 'Please enter airspeed', invalid: 'Please enter a valid speed' },
+      { positive: true },
+    ),
+    // Required, though no figure depends on it.
+    weight: checkWeight(texts.weight, read, null, (w) => w),
+    wind: null,
+  });
+}
+
+/** Descent figures for checked inputs; a ground speed at or below zero has none. */
+export function calculateDescent(
+  texts: DescentTexts,
+  read: NumberReader,
+  aircraft: Aircraft,
+  imperial: boolean,
+): Outcome<DescentResults> | null {
+  const [a1, a2, rate, s] = [
+    texts.currentAltitude,
+    texts.targetAltitude,
+    texts.descentRate,
+    texts.airspeed,
+  ].map(read);
+  if (a1 === null || a2 === null || rate === null || s === null) return null;
+  const v = read(texts.wind) ?? 0;
+  const speed = imperial ? s : s / f.kmPerNauticalMile;
+  const wind = imperial ? v : v / f.kmPerNauticalMile;
+  const feet = (x: number) => (imperial ? x : x * f.feetPerMetre);
+  const time = (feet(a1) - feet(a2)) / rate;
+  const groundSpeed = speed + wind;
+  if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE);
+  const distance = (groundSpeed * time) / 60;
+  // Against the airspeed: 101.27 feet per minute per knot.
+  const angle = (Math.atan(rate / (speed * 101.27)) * 180) / Math.PI;
+  const fuel = (time / 60) * (aircraft.fuelConsumption * 0.65);
+  const results: DescentResults = imperial
+    ? { descentTime: time, groundSpeed, distance, descentAngle: angle, fuelUsed: fuel }
+    : {
+        descentTime: time,
+        groundSpeed: groundSpeed * f.kmPerNauticalMile,
+        distance: distance * f.kmPerNauticalMile,
+        descentAngle: angle,
+        fuelUsed: fuel * f.litresPerGallon,
+      };
+  return finiteOutcome(results, Object.values(results));
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fullAircraft } from '../../../test/user_records';
+import { Aircraft } from '../../models/aircraft';
+import {
+  HEADWIND_TOO_STRONG,
+  bookDistances,
+  calculateTakeoffLanding,
+  weightFactor,
+  windFactor,
+  type TakeoffLandingInputs,
+} from './takeoff_landing';
+
+const book = [900, 1600, 600, 1300];
+const calm: TakeoffLandingInputs = {
+  fieldElevation: 0,
+  temperature: 59,
+  altimeterSetting: 29.92,
+  headwind: null,
+  contamination: null,
+  weight: null,
+  imperial: true,
+  pressureUnit: 'inHg',
+};
+
+function shown(input: Partial<TakeoffLandingInputs>) {
+  const outcome = calculateTakeoffLanding(book, 2450, { ...calm, ...input });
+  if (outcome === null || !outcome.ok) return outcome;
+  const r = outcome.results;
+  return [
+    r.densityAltitude,
+    r.takeoffGroundRoll,
+    r.takeoffOver50ft,
+    r.landingGroundRoll,
+    r.landingOver50ft,
+  ].map((v) => fixedDecimals(v, 0));
+}
+
+describe('take-off and landing', () => {
+  it.each<[string, Partial<TakeoffLandingInputs>, string[]]>([
+    ['a standard day at sea level', {}, ['0', '900', '1600', '600', '1300']],
+    [
+      'a hot high day with weight, headwind and contamination',
+      { fieldElevation: 5000, temperature: 77, weight: 2450, headwind: 10, contamination: 20 },
+      ['7388', '1502', '2670', '1001', '2170'],
+    ],
+    [
+      'metric: 1013.25 hPa, 18.52 km/h of headwind, 15 °C',
+      {
+        imperial: false,
+        pressureUnit: 'hPa',
+        temperature: 15,
+        altimeterSetting: 1013.25,
+        headwind: 18.52,
+      },
+      ['-2', '810', '1440', '540', '1170'],
+    ],
+  ])('%s', (_, input, expected) => {
+    expect(shown(input)).toEqual(expected);
+  });
+
+  it.each([
+    [null, 2450, 1],
+    [2205, 2450, 1],
+    [2450, 2450, 2450 / 2205],
+    [1900, 2450, 0.9],
+    [2450, 0.5, 1],
+  ])('weight %j with a maximum of %d gives the factor %d', (weight, max, factor) => {
+    expect(weightFactor(weight, max)).toBeCloseTo(factor, 9);
+  });
+
+  it.each([
+    [10, 0.9],
+    [0, 1],
+    [-5, 1.1],
+  ])('a headwind of %d kt gives the wind factor %d', (headwind, factor) => {
+    expect(windFactor(headwind)).toBeCloseTo(factor, 9);
+  });
+
+  it.each([100, 150])('gives no distances with %d kt of headwind instead of 0 ft', (headwind) => {
+    expect(calculateTakeoffLanding(book, 2450, { ...calm, headwind })).toEqual({
+      ok: false,
+      refusal: HEADWIND_TOO_STRONG,
+    });
+  });
+
+  it.each(['fieldElevation', 'temperature', 'altimeterSetting'] as const)(
+    'calculates nothing without %s',
+    (field) => {
+      expect(calculateTakeoffLanding(book, 2450, { ...calm, [field]: null })).toBeNull();
+    },
+  );
+
+  it('needs all four book distances', () => {
+    expect(bookDistances(fullAircraft())).toEqual([735, 1385, 445, 1075]);
+    expect(bookDistances(new Aircraft({ ...fullAircraft(), landingOver50ft: null }))).toBeNull();
+  });
+});

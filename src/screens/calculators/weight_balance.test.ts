@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import {
+  calculateWeightBalance,
+  weightBalanceDisplay,
+  type StationLoad,
+  type WeightBalanceInputs,
+} from './weight_balance';
+
+const empty: StationLoad = { weight: null, arm: null };
+const none: WeightBalanceInputs = {
+  stations: Array(7).fill(empty),
+  maxGrossWeight: null,
+  forwardLimit: null,
+  aftLimit: null,
+  imperial: true,
+};
+
+/** The trainer of the worked example: empty, pilot, co-pilot, two empty rear seats, baggage, fuel. */
+const loaded: StationLoad[] = [
+  { weight: 1500, arm: 39 },
+  { weight: 170, arm: 37 },
+  { weight: 170, arm: 37 },
+  empty,
+  empty,
+  { weight: 50, arm: 95 },
+  { weight: 240, arm: 48 },
+];
+
+function shown(input: Partial<WeightBalanceInputs>) {
+  const outcome = calculateWeightBalance({ ...none, ...input });
+  if (!outcome.ok) return [outcome];
+  const d = weightBalanceDisplay(outcome.results, input.imperial ?? true);
+  return [
+    fixedDecimals(d.weight, 1),
+    fixedDecimals(d.moment, 1),
+    d.cg === null ? null : fixedDecimals(d.cg, 2),
+    outcome.results.verdict,
+  ];
+}
+
+describe('weight and balance', () => {
+  it.each<[string, Partial<WeightBalanceInputs>, (string | null)[]]>([
+    [
+      'the worked example',
+      { stations: loaded, maxGrossWeight: 2450, forwardLimit: 35, aftLimit: 47.3 },
+      ['2130.0', '87350.0', '41.01', 'within'],
+    ],
+    [
+      'the example without limits',
+      { stations: loaded },
+      ['2130.0', '87350.0', '41.01', 'noLimits'],
+    ],
+    [
+      'over the gross weight',
+      { stations: loaded, maxGrossWeight: 2129.9 },
+      ['2130.0', '87350.0', '41.01', 'outside'],
+    ],
+    [
+      'exactly at the gross weight',
+      { stations: loaded, maxGrossWeight: 2130 },
+      ['2130.0', '87350.0', '41.01', 'within'],
+    ],
+    [
+      'behind the aft limit',
+      { stations: loaded, aftLimit: 41 },
+      ['2130.0', '87350.0', '41.01', 'outside'],
+    ],
+    [
+      'ahead of the forward limit',
+      { stations: loaded, forwardLimit: 41.1 },
+      ['2130.0', '87350.0', '41.01', 'outside'],
+    ],
+    [
+      'a metric station of 100 kg at 100 cm',
+      { imperial: false, stations: [{ weight: 100, arm: 100 }, ...none.stations.slice(1)] },
+      ['100.0', '10000.0', '100.00', 'noLimits'],
+    ],
+    ['nothing entered: no centre of gravity and no verdict', {}, ['0.0', '0.0', null, null]],
+    [
+      'only a forward limit: still no weight to balance',
+      { forwardLimit: 35 },
+      ['0.0', '0.0', null, null],
+    ],
+  ])('%s', (_, input, expected) => {
+    expect(shown(input)).toEqual(expected);
+  });
+
+  it('puts a centre of gravity exactly on a limit within', () => {
+    const one = [{ weight: 100, arm: 40 }, ...none.stations.slice(1)];
+    expect(shown({ stations: one, forwardLimit: 40, aftLimit: 40 })[3]).toBe('within');
+  });
+});

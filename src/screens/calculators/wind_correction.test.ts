@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { CROSSWIND_EXCEEDS_AIRSPEED, calculateWindCorrection } from './wind_correction';
+
+function shown(course: number, windDirection: number, windSpeed: number, trueAirspeed: number) {
+  const outcome = calculateWindCorrection({ course, windDirection, windSpeed, trueAirspeed });
+  if (!outcome.ok) return outcome.refusal;
+  const r = outcome.results;
+  const sign = r.correctionAngle > 0 ? '+' : '';
+  return [
+    `${sign}${fixedDecimals(r.correctionAngle, 1)}°`,
+    `${fixedDecimals(r.heading, 0)}°`,
+    fixedDecimals(r.groundSpeed, 0),
+    r.windType,
+  ];
+}
+
+describe('wind correction', () => {
+  it.each<[number, number, number, number, string[]]>([
+    [90, 90, 20, 100, ['0.0°', '90°', '80', 'headwind']],
+    [90, 270, 20, 100, ['+0.0°', '90°', '120', 'tailwind']],
+    [360, 90, 20, 100, ['+11.5°', '12°', '98', 'rightCrosswind']],
+    [10, 350, 20, 100, ['-3.9°', '6°', '81', 'headwind']],
+    [90, 0, 20, 100, ['-11.5°', '78°', '98', 'leftCrosswind']],
+    [45, 90, 3, 100, ['+1.2°', '46°', '98', 'lightVariable']],
+    [45, 90, 20, 0, ['0.0°', '45°', '20', 'headwind']],
+    [720, -270, 20, 100, ['+11.5°', '12°', '98', 'rightCrosswind']],
+  ])('course %d, wind %d at %d, airspeed %d', (c, w, s, t, expected) => {
+    expect(shown(c, w, s, t)).toEqual(expected);
+  });
+
+  it('gives no figures when the crosswind exceeds the airspeed, where arcsine has none', () => {
+    expect(shown(0, 90, 120, 100)).toBe(CROSSWIND_EXCEEDS_AIRSPEED);
+    expect(shown(0, 90, 100, 100)[0]).toBe('+90.0°');
+  });
+
+  it('ends at once for a course of 1e300', () => {
+    const outcome = calculateWindCorrection({
+      course: 1e300,
+      windDirection: 5,
+      windSpeed: 10,
+      trueAirspeed: 100,
+    });
+    expect(outcome.ok).toBe(true);
+  });
+});
