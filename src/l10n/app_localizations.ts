@@ -1423,6 +1423,9 @@ export abstract class AppLocalizations {
   /** "No frequency available" */
   abstract readonly noFrequencyAvailable: string;
 
+  /** "No fresh data came for {sources}; the stored data is kept" */
+  abstract noFreshDataFor(sources: string): string;
+
   /** "No images yet" */
   abstract readonly noImagesYet: string;
 
@@ -1702,6 +1705,18 @@ export abstract class AppLocalizations {
   /** "Right Crosswind" */
   abstract readonly rightCrosswind: string;
 
+  /** "Map tile download cancelled" */
+  abstract readonly routeTilesCancelled: string;
+
+  /** "Map tile download failed: {error}" */
+  abstract routeTilesFailed(error: string): string;
+
+  /** "{name}: {done} of {total} map tiles" */
+  abstract routeTilesProgress(name: string, done: number, total: number): string;
+
+  /** "{downloaded} tiles stored, {failed} failed, {skipped} already stored" */
+  abstract routeTilesResult(downloaded: number, failed: number, skipped: number): string;
+
   /** "Runway Heading (°)" */
   abstract readonly runwayHeading: string;
 
@@ -1887,6 +1902,9 @@ export abstract class AppLocalizations {
 
   /** "Thermal activity and gliding hotspots" */
   abstract readonly thermalActivity: string;
+
+  /** "The map tile provider does not allow bulk downloads, so route tiles are not downloaded. Tiles the map shows are still kept for offline use." */
+  abstract readonly tileProviderForbidsBulkDownload: string;
 
   /** "TIME" */
   abstract readonly time: string;

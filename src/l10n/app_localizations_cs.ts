@@ -610,6 +610,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noFlightPlan = 'Žádný letový plán';
   readonly noFlightPlansSelected = 'Nejsou vybrány žádné letové plány';
   readonly noFrequencyAvailable = 'Frekvence není k dispozici';
+
+  noFreshDataFor(sources: string): string {
+    return `Pro ${sources} nepřišla žádná nová data; uložená data zůstávají zachována`;
+  }
+
   readonly noImagesYet = 'Zatím žádné obrázky';
   readonly noInternetConnection = 'Žádné připojení k internetu. Některé funkce mohou být omezené.';
   readonly noLicensesAdded = 'Nebyly přidány žádné licence';
@@ -716,6 +721,20 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly results = 'Výsledky';
   readonly retry = 'Zkusit znovu';
   readonly rightCrosswind = 'Boční vítr zprava';
+  readonly routeTilesCancelled = 'Stahování mapových dlaždic zrušeno';
+
+  routeTilesFailed(error: string): string {
+    return `Stahování mapových dlaždic selhalo: ${error}`;
+  }
+
+  routeTilesProgress(name: string, done: number, total: number): string {
+    return `${name}: ${done} z ${total} mapových dlaždic`;
+  }
+
+  routeTilesResult(downloaded: number, failed: number, skipped: number): string {
+    return `Uloženo dlaždic: ${downloaded}, selhalo: ${failed}, již uloženo: ${skipped}`;
+  }
+
   readonly runwayHeading = 'Kurz dráhy (°)';
   readonly runwayInformation = 'Informace o drahách letišť';
   readonly runways = 'Dráhy';
@@ -788,6 +807,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly targetValue = 'Cílová hodnota';
   readonly temperature = 'Teplota';
   readonly thermalActivity = 'Termická aktivita a plachtařské hotspoty';
+  readonly tileProviderForbidsBulkDownload =
+    'Poskytovatel mapových dlaždic nepovoluje hromadné stahování, proto se dlaždice tras nestahují. Dlaždice zobrazené na mapě se i nadále ukládají pro použití offline.';
   readonly time = 'ČAS';
   readonly timeTracking = 'Sledování času';
   readonly timing = 'Časy';

@@ -640,6 +640,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noFlightPlan = 'Kein Flugplan';
   readonly noFlightPlansSelected = 'Keine Flugpläne ausgewählt';
   readonly noFrequencyAvailable = 'Keine Frequenz verfügbar';
+
+  noFreshDataFor(sources: string): string {
+    return `Keine neuen Daten für ${sources} erhalten; die gespeicherten Daten bleiben erhalten`;
+  }
+
   readonly noImagesYet = 'Noch keine Bilder';
   readonly noInternetConnection =
     'Keine Internetverbindung. Einige Funktionen sind möglicherweise eingeschränkt.';
@@ -750,6 +755,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly results = 'Ergebnisse';
   readonly retry = 'Erneut versuchen';
   readonly rightCrosswind = 'Seitenwind von rechts';
+  readonly routeTilesCancelled = 'Download der Kartenkacheln abgebrochen';
+
+  routeTilesFailed(error: string): string {
+    return `Download der Kartenkacheln fehlgeschlagen: ${error}`;
+  }
+
+  routeTilesProgress(name: string, done: number, total: number): string {
+    return `${name}: ${done} von ${total} Kartenkacheln`;
+  }
+
+  routeTilesResult(downloaded: number, failed: number, skipped: number): string {
+    return `${downloaded} Kacheln gespeichert, ${failed} fehlgeschlagen, ${skipped} bereits vorhanden`;
+  }
+
   readonly runwayHeading = 'Pistenrichtung (°)';
   readonly runwayInformation = 'Pisteninformationen der Flughäfen';
   readonly runways = 'Pisten';
@@ -825,6 +844,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly targetValue = 'Zielwert';
   readonly temperature = 'Temperatur';
   readonly thermalActivity = 'Thermikaktivität und Segelflug-Hotspots';
+  readonly tileProviderForbidsBulkDownload =
+    'Der Kartenkachel-Anbieter erlaubt keine Massen-Downloads, daher werden keine Kacheln für Routen heruntergeladen. Kacheln, die die Karte anzeigt, werden weiterhin offline gespeichert.';
   readonly time = 'ZEIT';
   readonly timeTracking = 'Zeiterfassung';
   readonly timing = 'Zeiten';

@@ -610,6 +610,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noFlightPlan = 'No Flight Plan';
   readonly noFlightPlansSelected = 'No flight plans selected';
   readonly noFrequencyAvailable = 'No frequency available';
+
+  noFreshDataFor(sources: string): string {
+    return `No fresh data came for ${sources}; the stored data is kept`;
+  }
+
   readonly noImagesYet = 'No images yet';
   readonly noInternetConnection = 'No internet connection. Some features may be limited.';
   readonly noLicensesAdded = 'No licenses added';
@@ -714,6 +719,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly results = 'Results';
   readonly retry = 'Retry';
   readonly rightCrosswind = 'Right Crosswind';
+  readonly routeTilesCancelled = 'Map tile download cancelled';
+
+  routeTilesFailed(error: string): string {
+    return `Map tile download failed: ${error}`;
+  }
+
+  routeTilesProgress(name: string, done: number, total: number): string {
+    return `${name}: ${done} of ${total} map tiles`;
+  }
+
+  routeTilesResult(downloaded: number, failed: number, skipped: number): string {
+    return `${downloaded} tiles stored, ${failed} failed, ${skipped} already stored`;
+  }
+
   readonly runwayHeading = 'Runway Heading (°)';
   readonly runwayInformation = 'Runway information for airports';
   readonly runways = 'Runways';
@@ -786,6 +805,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly targetValue = 'Target Value';
   readonly temperature = 'Temperature';
   readonly thermalActivity = 'Thermal activity and gliding hotspots';
+  readonly tileProviderForbidsBulkDownload =
+    'The map tile provider does not allow bulk downloads, so route tiles are not downloaded. Tiles the map shows are still kept for offline use.';
   readonly time = 'TIME';
   readonly timeTracking = 'Time Tracking';
   readonly timing = 'Timing';

@@ -615,6 +615,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noFlightPlan = 'Sin plan de vuelo';
   readonly noFlightPlansSelected = 'No hay planes de vuelo seleccionados';
   readonly noFrequencyAvailable = 'No hay frecuencia disponible';
+
+  noFreshDataFor(sources: string): string {
+    return `No llegaron datos nuevos de ${sources}; se conservan los datos guardados`;
+  }
+
   readonly noImagesYet = 'Aún no hay imágenes';
   readonly noInternetConnection =
     'Sin conexión a internet. Algunas funciones pueden estar limitadas.';
@@ -722,6 +727,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly results = 'Resultados';
   readonly retry = 'Reintentar';
   readonly rightCrosswind = 'Viento cruzado derecho';
+  readonly routeTilesCancelled = 'Descarga de tiles del mapa cancelada';
+
+  routeTilesFailed(error: string): string {
+    return `Error en la descarga de tiles del mapa: ${error}`;
+  }
+
+  routeTilesProgress(name: string, done: number, total: number): string {
+    return `${name}: ${done} de ${total} tiles del mapa`;
+  }
+
+  routeTilesResult(downloaded: number, failed: number, skipped: number): string {
+    return `${downloaded} tiles guardados, ${failed} fallidos, ${skipped} ya guardados`;
+  }
+
   readonly runwayHeading = 'Rumbo de pista (°)';
   readonly runwayInformation = 'Información de pistas de los aeropuertos';
   readonly runways = 'Pistas';
@@ -796,6 +815,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly targetValue = 'Valor objetivo';
   readonly temperature = 'Temperatura';
   readonly thermalActivity = 'Actividad térmica y puntos calientes para planeo';
+  readonly tileProviderForbidsBulkDownload =
+    'El proveedor de tiles del mapa no permite descargas masivas, así que no se descargan los tiles de las rutas. Los tiles que muestra el mapa se siguen guardando para usarlos sin conexión.';
   readonly time = 'TIEMPO';
   readonly timeTracking = 'Registro de tiempo';
   readonly timing = 'Tiempos';

@@ -644,6 +644,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noFlightPlan = 'Aucun plan de vol';
   readonly noFlightPlansSelected = 'Aucun plan de vol sélectionné';
   readonly noFrequencyAvailable = 'Aucune fréquence disponible';
+
+  noFreshDataFor(sources: string): string {
+    return `Aucune donnée récente reçue pour ${sources} ; les données enregistrées sont conservées`;
+  }
+
   readonly noImagesYet = "Aucune image pour l'instant";
   readonly noInternetConnection =
     'Pas de connexion Internet. Certaines fonctions peuvent être limitées.';
@@ -754,6 +759,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly results = 'Résultats';
   readonly retry = 'Réessayer';
   readonly rightCrosswind = 'Vent de travers droit';
+  readonly routeTilesCancelled = 'Téléchargement des tuiles cartographiques annulé';
+
+  routeTilesFailed(error: string): string {
+    return `Échec du téléchargement des tuiles cartographiques : ${error}`;
+  }
+
+  routeTilesProgress(name: string, done: number, total: number): string {
+    return `${name} : ${done} sur ${total} tuiles cartographiques`;
+  }
+
+  routeTilesResult(downloaded: number, failed: number, skipped: number): string {
+    return `${downloaded} tuiles enregistrées, ${failed} en échec, ${skipped} déjà enregistrées`;
+  }
+
   readonly runwayHeading = 'Orientation de piste (°)';
   readonly runwayInformation = 'Informations sur les pistes des aéroports';
   readonly runways = 'Pistes';
@@ -833,6 +852,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly targetValue = 'Valeur cible';
   readonly temperature = 'Température';
   readonly thermalActivity = 'Activité thermique et points chauds de vol à voile';
+  readonly tileProviderForbidsBulkDownload =
+    "Le fournisseur de tuiles cartographiques n'autorise pas les téléchargements en masse : les tuiles des itinéraires ne sont donc pas téléchargées. Les tuiles affichées par la carte restent conservées hors ligne.";
   readonly time = 'TEMPS';
   readonly timeTracking = 'Suivi du temps';
   readonly timing = 'Chronométrage';

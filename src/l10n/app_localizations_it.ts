@@ -615,6 +615,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noFlightPlan = 'Nessun piano di volo';
   readonly noFlightPlansSelected = 'Nessun piano di volo selezionato';
   readonly noFrequencyAvailable = 'Nessuna frequenza disponibile';
+
+  noFreshDataFor(sources: string): string {
+    return `Nessun dato aggiornato ricevuto per ${sources}; i dati salvati vengono mantenuti`;
+  }
+
   readonly noImagesYet = 'Ancora nessuna immagine';
   readonly noInternetConnection =
     'Nessuna connessione a internet. Alcune funzioni potrebbero essere limitate.';
@@ -723,6 +728,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly results = 'Risultati';
   readonly retry = 'Riprova';
   readonly rightCrosswind = 'Vento al traverso da destra';
+  readonly routeTilesCancelled = 'Download delle tessere mappa annullato';
+
+  routeTilesFailed(error: string): string {
+    return `Download delle tessere mappa non riuscito: ${error}`;
+  }
+
+  routeTilesProgress(name: string, done: number, total: number): string {
+    return `${name}: ${done} di ${total} tessere mappa`;
+  }
+
+  routeTilesResult(downloaded: number, failed: number, skipped: number): string {
+    return `${downloaded} tessere salvate, ${failed} non riuscite, ${skipped} già salvate`;
+  }
+
   readonly runwayHeading = 'Prua pista (°)';
   readonly runwayInformation = 'Informazioni sulle piste degli aeroporti';
   readonly runways = 'Piste';
@@ -798,6 +817,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly targetValue = 'Valore obiettivo';
   readonly temperature = 'Temperatura';
   readonly thermalActivity = 'Attività termica e hotspot per il volo a vela';
+  readonly tileProviderForbidsBulkDownload =
+    'Il fornitore delle tessere mappa non consente download massivi, quindi le tessere delle rotte non vengono scaricate. Le tessere mostrate dalla mappa vengono comunque conservate offline.';
   readonly time = 'TEMPO';
   readonly timeTracking = 'Registrazione dei tempi';
   readonly timing = 'Tempi';

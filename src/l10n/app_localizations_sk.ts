@@ -612,6 +612,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noFlightPlan = 'Žiadny letový plán';
   readonly noFlightPlansSelected = 'Nie sú vybrané žiadne letové plány';
   readonly noFrequencyAvailable = 'Frekvencia nie je k dispozícii';
+
+  noFreshDataFor(sources: string): string {
+    return `Pre ${sources} neprišli žiadne nové údaje; uložené údaje zostávajú zachované`;
+  }
+
   readonly noImagesYet = 'Zatiaľ žiadne obrázky';
   readonly noInternetConnection =
     'Žiadne pripojenie na internet. Niektoré funkcie môžu byť obmedzené.';
@@ -717,6 +722,20 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly results = 'Výsledky';
   readonly retry = 'Skúsiť znova';
   readonly rightCrosswind = 'Bočný vietor sprava';
+  readonly routeTilesCancelled = 'Sťahovanie mapových dlaždíc zrušené';
+
+  routeTilesFailed(error: string): string {
+    return `Sťahovanie mapových dlaždíc zlyhalo: ${error}`;
+  }
+
+  routeTilesProgress(name: string, done: number, total: number): string {
+    return `${name}: ${done} z ${total} mapových dlaždíc`;
+  }
+
+  routeTilesResult(downloaded: number, failed: number, skipped: number): string {
+    return `Uložené dlaždice: ${downloaded}, zlyhalo: ${failed}, už uložené: ${skipped}`;
+  }
+
   readonly runwayHeading = 'Kurz dráhy (°)';
   readonly runwayInformation = 'Informácie o dráhach letísk';
   readonly runways = 'Dráhy';
@@ -788,6 +807,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly targetValue = 'Cieľová hodnota';
   readonly temperature = 'Teplota';
   readonly thermalActivity = 'Termická aktivita a plachtárske hotspoty';
+  readonly tileProviderForbidsBulkDownload =
+    'Poskytovateľ mapových dlaždíc nepovoľuje hromadné sťahovanie, preto sa dlaždice trás nesťahujú. Dlaždice zobrazené na mape sa naďalej ukladajú na použitie offline.';
   readonly time = 'čas';
   readonly timeTracking = 'Sledovanie času';
   readonly timing = 'Časy';

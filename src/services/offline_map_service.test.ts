@@ -154,17 +154,23 @@ describe('storing and reading tiles', () => {
       totalSizeBytes: 0,
       oldestTile: null,
       newestTile: null,
+      tilesByZoom: new Map(),
     });
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(5_000);
     await store.saveTile(1, 0, 0, new Uint8Array(300));
     vi.setSystemTime(9_000);
     await store.saveTile(1, 1, 0, new Uint8Array(200));
+    await store.saveTile(12, 5, 5, new Uint8Array(50));
     expect(await store.getCacheStatistics()).toEqual({
-      totalTiles: 2,
-      totalSizeBytes: 500,
+      totalTiles: 3,
+      totalSizeBytes: 550,
       oldestTile: new Date(5_000),
       newestTile: new Date(9_000),
+      tilesByZoom: new Map([
+        [1, { count: 2, sizeBytes: 500 }],
+        [12, { count: 1, sizeBytes: 50 }],
+      ]),
     });
     await store.clearCache();
     expect((await store.getCacheStatistics()).totalTiles).toBe(0);
@@ -204,26 +210,94 @@ describe('area download', () => {
     ]);
   });
 
-  it('pauses 50 ms after every tile, stored ones included', async () => {
+  it('pauses 50 ms after every request and not after a stored tile', async () => {
     const store = await openStore();
     for (const [x, y] of [
       [2, 1],
       [2, 2],
       [3, 1],
-      [3, 2],
     ])
       await store.saveTile(2, x, y, PNG(0));
+    http.on((url) => url.startsWith('https://tiles.test/'), { body: PNG(1) });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let finished = false;
     const running = store.downloadAreaTiles(AREA, 2, 2).then((counts) => {
       finished = true;
       return counts;
     });
-    await vi.advanceTimersByTimeAsync(199);
+    await vi.advanceTimersByTimeAsync(49);
     expect(finished).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await running).toEqual({ downloaded: 0, failed: 0, skipped: 4 });
-    expect(http.requests).toEqual([]);
+    expect(await running).toEqual({ downloaded: 1, failed: 0, skipped: 3 });
+    expect(http.requests.map((r) => tileAt(r.url))).toEqual(['2/3/2']);
+  });
+
+  it('tells its progress after every tile, out of all the tiles of the zoom range', async () => {
+    const store = await openStore();
+    await store.saveTile(2, 2, 2, PNG(9));
+    http.on((url) => url.startsWith('https://tiles.test/'), { body: PNG(1) });
+    http.on(TEMPLATE.replace('{z}/{x}/{y}', '2/3/1'), { status: 404 });
+    const seen: unknown[] = [];
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const running = store.downloadAreaTiles(AREA, 1, 2, { onProgress: (p) => seen.push(p) });
+    await vi.runAllTimersAsync();
+    await running;
+    // Zoom 1 holds the two tiles 1/1/0 and 1/1/1 of this box, zoom 2 four.
+    expect(seen.map((p) => JSON.stringify(p))).toEqual(
+      [
+        [1, 0, 0, 1],
+        [2, 0, 0, 2],
+        [3, 0, 0, 3],
+        [3, 0, 1, 4],
+        [3, 1, 1, 5],
+        [4, 1, 1, 6],
+      ].map(([downloaded, failed, skipped, done]) =>
+        JSON.stringify({ downloaded, failed, skipped, done, total: 6 }),
+      ),
+    );
+  });
+
+  it('stops at its own signal without waiting for the request under way', async () => {
+    const store = await openStore();
+    const pilot = new AbortController();
+    http.on(
+      (url) => url.startsWith('https://tiles.test/'),
+      () => {
+        if (http.requests.length === 1) return { body: PNG(1) };
+        pilot.abort();
+        return new Promise(() => undefined);
+      },
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const running = store.downloadAreaTiles(AREA, 2, 2, { signal: pilot.signal });
+    await vi.advanceTimersByTimeAsync(60);
+    expect(await running).toEqual({ downloaded: 1, failed: 0, skipped: 0 });
+    expect(http.requests).toHaveLength(2);
+  });
+
+  it('cancels only the downloads running at the time, not one started next', async () => {
+    const store = await openStore();
+    let first = true;
+    http.on(
+      (url) => url.startsWith('https://tiles.test/'),
+      () => {
+        if (first) {
+          first = false;
+          store.cancelAreaDownload();
+        }
+        return { body: PNG(1) };
+      },
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cancelled = store.downloadAreaTiles(AREA, 2, 2);
+    const next = store.downloadAreaTiles(AREA, 1, 1);
+    await vi.runAllTimersAsync();
+    // The cancel came during the first request of the first download, while both ran.
+    expect(await cancelled).toEqual({ downloaded: 0, failed: 0, skipped: 0 });
+    expect(await next).toEqual({ downloaded: 0, failed: 0, skipped: 0 });
+    const later = store.downloadAreaTiles(AREA, 1, 1);
+    await vi.runAllTimersAsync();
+    expect(await later).toEqual({ downloaded: 2, failed: 0, skipped: 0 });
   });
 
   it('stops at a cancel before the next tile, and the next download starts afresh', async () => {
@@ -231,13 +305,13 @@ describe('area download', () => {
     http.on(
       (url) => url.startsWith('https://tiles.test/'),
       () => {
-        // The second request fails, and the pilot cancels while it is under way.
+        // The pilot cancels while the second request is under way: its answer no longer counts.
         if (http.requests.length !== 2) return { body: PNG(1) };
         store.cancelAreaDownload();
         return { status: 500 };
       },
     );
-    expect(await download(store)).toEqual({ downloaded: 1, failed: 1, skipped: 0 });
+    expect(await download(store)).toEqual({ downloaded: 1, failed: 0, skipped: 0 });
     expect(await download(store)).toEqual({ downloaded: 3, failed: 0, skipped: 1 });
   });
 
@@ -285,5 +359,37 @@ describe('area download', () => {
     const store = await openStore();
     await expect(store.downloadAreaTiles(AREA, 2, 3)).rejects.toThrow(BulkDownloadNotAllowedError);
     expect(http.requests).toEqual([]);
+  });
+});
+
+describe('counting the stored tiles of a range', () => {
+  it('gives the same answer as asking tile by tile, edges included', async () => {
+    const store = await openStore();
+    // Inside, on each edge, outside by one, and the same x/y at other zooms.
+    const stored = [
+      [5, 10, 10],
+      [5, 12, 11],
+      [5, 10, 13],
+      [5, 13, 13],
+      [5, 9, 11],
+      [5, 11, 14],
+      [4, 11, 11],
+      [6, 11, 11],
+    ];
+    for (const [z, x, y] of stored) await store.saveTile(z, x, y, PNG(0));
+    const ranges = [
+      { minX: 10, maxX: 13, minY: 10, maxY: 13 },
+      { minX: 11, maxX: 11, minY: 11, maxY: 11 },
+      { minX: 9, maxX: 9, minY: 0, maxY: 31 },
+      { minX: 12, maxX: 10, minY: 10, maxY: 13 },
+    ];
+    for (const range of ranges) {
+      let perTile = 0;
+      for (let x = range.minX; x <= range.maxX; x++)
+        for (let y = range.minY; y <= range.maxY; y++) if (await store.hasTile(5, x, y)) perTile++;
+      expect(await store.countTilesInRange(5, range)).toBe(perTile);
+    }
+    expect(await store.countTilesInRange(5, ranges[0])).toBe(4);
+    expect(await new OfflineMapService().countTilesInRange(5, ranges[0])).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ import {
   type SqlSchema,
 } from '../platform/sqlite/sql_databases';
 import { looksLikeImage } from '../utils/image_sniff';
-import { tileBoundsFor, tileName, tileUrl, type TileBounds } from '../utils/tile_math';
+import { tileBoundsFor, tileCount, tileName, tileUrl, type TileBounds } from '../utils/tile_math';
 
 export type Logger = typeof log;
 
@@ -43,17 +43,37 @@ const DOWNLOAD_TIMEOUT_MS = 10_000;
 /** One tile at a time and a pause after each keeps an area download gentle on the server. */
 const PAUSE_BETWEEN_TILES_MS = 50;
 
+export interface ZoomTileStatistics {
+  readonly count: number;
+  readonly sizeBytes: number;
+}
+
 export interface TileCacheStatistics {
   totalTiles: number;
   totalSizeBytes: number;
   oldestTile: Date | null;
   newestTile: Date | null;
+  /** Count and bytes per zoom level, lowest zoom first; only levels that hold tiles. */
+  tilesByZoom: ReadonlyMap<number, ZoomTileStatistics>;
 }
 
 export interface AreaDownloadCounts {
   downloaded: number;
   failed: number;
   skipped: number;
+}
+
+/** Where an area download stands: tiles handled of all the tiles of the box's zoom range. */
+export interface AreaDownloadProgress extends Readonly<AreaDownloadCounts> {
+  readonly done: number;
+  readonly total: number;
+}
+
+export interface AreaDownloadOptions {
+  /** Stops the download before its next tile; a request under way is no longer waited for. */
+  readonly signal?: AbortSignal;
+  /** Told after every tile. */
+  readonly onProgress?: (progress: AreaDownloadProgress) => void;
 }
 
 /** The configured tile provider's terms do not allow downloading whole areas. */
@@ -68,6 +88,27 @@ export class BulkDownloadNotAllowedError extends Error {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+const ABORTED = Symbol('aborted');
+
+/** The promise's answer, or ABORTED as soon as the signal fires (the promise runs on). */
+function untilAborted<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | typeof ABORTED> {
+  if (signal.aborted) return Promise.resolve(ABORTED);
+  return new Promise((resolve, reject) => {
+    const onAbort = () => resolve(ABORTED);
+    signal.addEventListener('abort', onAbort, { once: true });
+    promise.then(
+      (value) => {
+        signal.removeEventListener('abort', onAbort);
+        resolve(value);
+      },
+      (error: unknown) => {
+        signal.removeEventListener('abort', onAbort);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 function asNumber(value: unknown): number | null {
   return typeof value === 'number' ? value : null;
 }
@@ -77,7 +118,8 @@ export class OfflineMapService {
   private _database: SqlDatabase | undefined;
   private _writer: BatchedWriter | undefined;
   private _isInitialized = false;
-  private _cancelRequested = false;
+  /** One per running area download, so that a cancel reaches the downloads running now only. */
+  private readonly _running = new Set<AbortController>();
 
   constructor(private readonly _logger: Logger = log) {}
 
@@ -135,6 +177,16 @@ export class OfflineMapService {
     return rows.length > 0;
   }
 
+  /** How many tiles of the range at zoom z are stored: one indexed query for the whole range. */
+  async countTilesInRange(z: number, range: TileBounds): Promise<number> {
+    if (!this._database || tileCount(range) === 0) return 0;
+    const rows = await this._database.query(
+      'SELECT COUNT(*) as count FROM tiles WHERE z = ? AND x BETWEEN ? AND ? AND y BETWEEN ? AND ?',
+      [z, range.minX, range.maxX, range.minY, range.maxY],
+    );
+    return asNumber(rows[0]?.count) ?? 0;
+  }
+
   async getTile(z: number, x: number, y: number): Promise<Uint8Array | null> {
     if (!this._database) return null;
     const rows = await this._database.query(`SELECT tile_data FROM tiles WHERE ${TILE_WHERE}`, [
@@ -158,18 +210,38 @@ export class OfflineMapService {
 
   async getCacheStatistics(): Promise<TileCacheStatistics> {
     const database = this._database;
-    if (!database) return { totalTiles: 0, totalSizeBytes: 0, oldestTile: null, newestTile: null };
+    if (!database)
+      return {
+        totalTiles: 0,
+        totalSizeBytes: 0,
+        oldestTile: null,
+        newestTile: null,
+        tilesByZoom: new Map(),
+      };
     const first = async (sql: string, column: string) =>
       asNumber((await database.query(sql))[0]?.[column]);
     const totalTiles = await first('SELECT COUNT(*) as count FROM tiles', 'count');
     const totalSizeBytes = await first('SELECT SUM(LENGTH(tile_data)) as size FROM tiles', 'size');
     const oldest = await first('SELECT MIN(download_time) as oldest FROM tiles', 'oldest');
     const newest = await first('SELECT MAX(download_time) as newest FROM tiles', 'newest');
+    const tilesByZoom = new Map<number, ZoomTileStatistics>();
+    const perZoom = await database.query(
+      'SELECT z, COUNT(*) as count, SUM(LENGTH(tile_data)) as size FROM tiles GROUP BY z ORDER BY z',
+    );
+    for (const row of perZoom) {
+      const zoom = asNumber(row.z);
+      if (zoom !== null)
+        tilesByZoom.set(zoom, {
+          count: asNumber(row.count) ?? 0,
+          sizeBytes: asNumber(row.size) ?? 0,
+        });
+    }
     return {
       totalTiles: totalTiles ?? 0,
       totalSizeBytes: totalSizeBytes ?? 0,
       oldestTile: oldest === null ? null : new Date(oldest),
       newestTile: newest === null ? null : new Date(newest),
+      tilesByZoom,
     };
   }
 
@@ -180,45 +252,72 @@ export class OfflineMapService {
 
   /**
    * Downloads every tile of the box that is not stored yet, zoom by zoom, west to east and
-   * north to south, one at a time with a pause after each. Refused when the tile provider's
-   * terms do not allow bulk downloads.
+   * north to south, one at a time with a pause after each request. Refused when the tile
+   * provider's terms do not allow bulk downloads. A cancelled download answers the counts
+   * reached so far.
    */
   async downloadAreaTiles(
     bounds: GeoBounds,
     minZoom: number,
     maxZoom: number,
+    options: AreaDownloadOptions = {},
   ): Promise<AreaDownloadCounts> {
     if (!this._isInitialized) await this.initialize();
-    this._cancelRequested = false;
     const counts: AreaDownloadCounts = { downloaded: 0, failed: 0, skipped: 0 };
-    if (minZoom <= maxZoom && !tileProvider().bulkDownloadAllowed)
-      throw new BulkDownloadNotAllowedError();
-    for (let z = minZoom; z <= maxZoom && !this._cancelRequested; z++) {
-      const range = this._getTileBounds(bounds, z);
-      for (let x = range.minX; x <= range.maxX && !this._cancelRequested; x++) {
-        for (let y = range.minY; y <= range.maxY && !this._cancelRequested; y++) {
-          if (await this.hasTile(z, x, y)) counts.skipped++;
-          else if (await this._downloadAndSaveTile(x, y, z)) counts.downloaded++;
-          else counts.failed++;
-          await pause(PAUSE_BETWEEN_TILES_MS);
+    if (minZoom > maxZoom) return counts;
+    if (!tileProvider().bulkDownloadAllowed) throw new BulkDownloadNotAllowedError();
+    const own = new AbortController();
+    const signal = options.signal ? AbortSignal.any([options.signal, own.signal]) : own.signal;
+    this._running.add(own);
+    try {
+      const ranges: [number, TileBounds][] = [];
+      for (let z = minZoom; z <= maxZoom; z++) ranges.push([z, this._getTileBounds(bounds, z)]);
+      const total = ranges.reduce((sum, [, range]) => sum + tileCount(range), 0);
+      let done = 0;
+      for (const [z, range] of ranges) {
+        for (let x = range.minX; x <= range.maxX && !signal.aborted; x++) {
+          for (let y = range.minY; y <= range.maxY && !signal.aborted; y++) {
+            if (await this.hasTile(z, x, y)) {
+              counts.skipped++;
+            } else {
+              const saved = await this._downloadAndSaveTile(x, y, z, signal);
+              if (saved === null) break;
+              if (saved) counts.downloaded++;
+              else counts.failed++;
+              // Only a request to the server calls for the pause; a stored tile asked nothing.
+              await pause(PAUSE_BETWEEN_TILES_MS);
+            }
+            done++;
+            options.onProgress?.({ ...counts, done, total });
+          }
         }
       }
+      return counts;
+    } finally {
+      this._running.delete(own);
     }
-    return counts;
   }
 
-  /** Stops a running area download before its next tile. */
+  /** Stops the area downloads running now before their next tile; later ones are not affected. */
   cancelAreaDownload(): void {
-    this._cancelRequested = true;
+    for (const download of this._running) download.abort();
   }
 
-  private async _downloadAndSaveTile(x: number, y: number, z: number): Promise<boolean> {
+  /** True when stored, false when it failed, null when the download was cancelled meanwhile. */
+  private async _downloadAndSaveTile(
+    x: number,
+    y: number,
+    z: number,
+    signal?: AbortSignal,
+  ): Promise<boolean | null> {
     const name = tileName({ z, x, y });
     try {
-      const response = await platform().http.get(tileUrl(tileProvider().urlTemplate, { z, x, y }), {
+      const request = platform().http.get(tileUrl(tileProvider().urlTemplate, { z, x, y }), {
         headers: { 'User-Agent': DOWNLOAD_USER_AGENT },
         timeoutMs: DOWNLOAD_TIMEOUT_MS,
       });
+      const response = signal ? await untilAborted(request, signal) : await request;
+      if (response === ABORTED) return null;
       if (response.status !== 200) {
         this._logger.warning(`❌ Failed to download tile ${name}: ${response.status}`);
         return false;

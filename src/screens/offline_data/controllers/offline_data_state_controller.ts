@@ -1,5 +1,8 @@
 import { log } from '../../../platform/log';
 import { platform } from '../../../platform/platform';
+import type { Preferences } from '../../../platform/preferences';
+import type { CacheStatistics } from '../../../services/cache_statistics_helper';
+import type { TileCacheStatistics } from '../../../services/offline_map_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 
 export const OfflineSettingKeys = {
@@ -9,33 +12,123 @@ export const OfflineSettingKeys = {
   validateTilesOnStartup: 'validate_tiles_on_startup',
 } as const;
 
+/** The zoom levels the tile downloads offer. */
+export const OFFLINE_ZOOM_MIN = 1;
+export const OFFLINE_ZOOM_MAX = 18;
+
+/** A whole zoom level within 1–18; anything unreadable gives the fallback. */
+function zoomLevel(value: number | null, fallback: number): number {
+  if (value === null || !Number.isFinite(value)) return fallback;
+  return Math.min(Math.max(Math.round(value), OFFLINE_ZOOM_MIN), OFFLINE_ZOOM_MAX);
+}
+
 /**
- * The offline settings. Each user makes its own copy, which reads the stored values once,
- * right after it is made.
+ * The offline settings (the zoom range of tile downloads and two switches), kept as
+ * preferences, and the offline-data screen's view state. Each user makes its own copy, which
+ * reads the stored values once, right after it is made.
  */
 export class OfflineDataStateController extends ChangeNotifier {
+  private _prefs: Preferences | null = null;
+  isLoading = true;
+  isRefreshing = false;
   minZoom = 8;
   maxZoom = 14;
   downloadMapTilesForFlightPlan = true;
   validateTilesOnStartup = true;
+  mapCacheStats: TileCacheStatistics | null = null;
+  cacheStats: CacheStatistics = {};
+  /** Settles once the stored settings have been read (or could not be). */
+  readonly ready: Promise<void>;
 
   constructor() {
     super();
-    this._loadSettings().catch((error: unknown) =>
+    this.ready = this._init().catch((error: unknown) =>
       log.warning('⚠️ Offline settings could not be read: ', error),
     );
   }
 
-  private async _loadSettings(): Promise<void> {
+  private async _init(): Promise<void> {
+    // The store is obtained asynchronously, as on every host; setters meanwhile only change memory.
     await Promise.resolve();
-    const prefs = platform().preferences;
-    this.minZoom = prefs.getInt(OfflineSettingKeys.minZoom) ?? this.minZoom;
-    this.maxZoom = prefs.getInt(OfflineSettingKeys.maxZoom) ?? this.maxZoom;
+    this._prefs = platform().preferences;
+    this._loadSettings();
+  }
+
+  /**
+   * Reads the four keys. A zoom level edited by hand outside 1–18 or not whole is brought into
+   * range (30 would mean billions of tiles), and a minimum above the maximum is lowered to it.
+   */
+  private _loadSettings(): void {
+    const prefs = this._prefs;
+    if (!prefs) return;
+    const stored = (key: string) => prefs.getInt(key) ?? prefs.getDouble(key);
+    const maxZoom = zoomLevel(stored(OfflineSettingKeys.maxZoom), 14);
+    this.maxZoom = maxZoom;
+    this.minZoom = Math.min(zoomLevel(stored(OfflineSettingKeys.minZoom), 8), maxZoom);
     this.downloadMapTilesForFlightPlan =
-      prefs.getBool(OfflineSettingKeys.downloadMapTilesForFlightPlan) ??
-      this.downloadMapTilesForFlightPlan;
-    this.validateTilesOnStartup =
-      prefs.getBool(OfflineSettingKeys.validateTilesOnStartup) ?? this.validateTilesOnStartup;
+      prefs.getBool(OfflineSettingKeys.downloadMapTilesForFlightPlan) ?? true;
+    this.validateTilesOnStartup = prefs.getBool(OfflineSettingKeys.validateTilesOnStartup) ?? true;
     this.notifyListeners();
+  }
+
+  /** Sets the lowest zoom level, raising the highest one to it when it was below. */
+  setMinZoom(zoom: number): void {
+    this.minZoom = zoomLevel(zoom, this.minZoom);
+    const movedMax = this.maxZoom < this.minZoom;
+    if (movedMax) this.maxZoom = this.minZoom;
+    this._store((prefs) => prefs.setInt(OfflineSettingKeys.minZoom, this.minZoom));
+    if (movedMax) this._store((prefs) => prefs.setInt(OfflineSettingKeys.maxZoom, this.maxZoom));
+    this.notifyListeners();
+  }
+
+  /** Sets the highest zoom level, lowering the lowest one to it when it was above. */
+  setMaxZoom(zoom: number): void {
+    this.maxZoom = zoomLevel(zoom, this.maxZoom);
+    const movedMin = this.minZoom > this.maxZoom;
+    if (movedMin) this.minZoom = this.maxZoom;
+    this._store((prefs) => prefs.setInt(OfflineSettingKeys.maxZoom, this.maxZoom));
+    if (movedMin) this._store((prefs) => prefs.setInt(OfflineSettingKeys.minZoom, this.minZoom));
+    this.notifyListeners();
+  }
+
+  setDownloadMapTilesForFlightPlan(value: boolean): void {
+    this.downloadMapTilesForFlightPlan = value;
+    this._store((prefs) => prefs.setBool(OfflineSettingKeys.downloadMapTilesForFlightPlan, value));
+    this.notifyListeners();
+  }
+
+  setValidateTilesOnStartup(value: boolean): void {
+    this.validateTilesOnStartup = value;
+    this._store((prefs) => prefs.setBool(OfflineSettingKeys.validateTilesOnStartup, value));
+    this.notifyListeners();
+  }
+
+  setCacheStats(stats: CacheStatistics): void {
+    this.cacheStats = stats;
+    this.notifyListeners();
+  }
+
+  setMapCacheStats(stats: TileCacheStatistics | null): void {
+    this.mapCacheStats = stats;
+    this.notifyListeners();
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  setRefreshing(value: boolean): void {
+    this.isRefreshing = value;
+    this.notifyListeners();
+  }
+
+  /** Starts a write without waiting; the field and the notification do not depend on it. */
+  private _store(write: (prefs: Preferences) => Promise<void>): void {
+    const prefs = this._prefs;
+    if (!prefs) return;
+    write(prefs).catch((error: unknown) =>
+      log.warning('⚠️ Offline setting could not be stored: ', error),
+    );
   }
 }
