@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { FlightPlan } from '../models/flight_plan';
-import type { GeoBounds } from '../models/spatial_indexable';
+import type { GeoBounds } from '../utils/geo_bounds';
 import { Waypoint, WaypointType } from '../models/waypoint';
 import { configureEndpoints, resetEndpoints } from '../platform/endpoints';
 import type { FakeHttpClient } from '../platform/http';

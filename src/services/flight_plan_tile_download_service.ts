@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { FlightPlan } from '../models/flight_plan';
-import { GeoBounds } from '../models/spatial_indexable';
+import { GeoBounds } from '../utils/geo_bounds';
 import type { Waypoint } from '../models/waypoint';
 import { tileProvider } from '../platform/endpoints';
 import { errorText, log } from '../platform/log';
