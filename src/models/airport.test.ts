@@ -43,6 +43,24 @@ describe('Airport weather', () => {
     expect(a.lastWeatherUpdate).toEqual(new Date('2024-06-01T10:30:00Z'));
   });
 
+  it('stamps a days-old report with its own time, else the download time, never the write time', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2024-06-03T10:00:00Z'));
+    const a = airport();
+    const downloadedAt = new Date('2024-06-03T09:58:00Z');
+    a.updateWeather('LZIB 302350Z 27010KT CAVOK', { downloadedAt });
+    expect(a.lastWeatherUpdate).toEqual(new Date('2024-05-30T23:50:00Z'));
+    a.updateTaf('TAF LZIB 010500Z 0106/0212 27010KT CAVOK', { downloadedAt });
+    expect(a.metar).toContain('302350Z');
+    expect(a.lastWeatherUpdate).toEqual(new Date('2024-05-30T23:50:00Z'));
+    a.updateWeather('LZIB NIL', { taf: 'TAF LZIB 010500Z 0106/0212', downloadedAt });
+    expect(a.lastWeatherUpdate).toEqual(new Date('2024-06-01T05:00:00Z'));
+    a.updateWeather('LZIB NIL', { downloadedAt });
+    expect(a.lastWeatherUpdate).toEqual(downloadedAt);
+    a.updateWeather('LZIB NIL');
+    expect(a.lastWeatherUpdate).toBeNull();
+  });
+
   it('has no flight category without a METAR', () => {
     expect(airport().flightCategory).toBeNull();
   });
@@ -163,9 +181,18 @@ describe('openAIPRunways', () => {
     }
   });
 
-  it('passes on the error of an end with a value of the wrong kind', () => {
-    const a = airport({ runways: JSON.stringify([end('09', { len: '800' })]) });
-    expect(() => a.openAIPRunways).toThrow(TypeError);
+  it('reads a list with an end of the wrong kind as empty, with one log line', () => {
+    const lines: string[] = [];
+    const previous = setLogSink((_, line) => lines.push(line));
+    try {
+      const a = airport({
+        runways: JSON.stringify([end('09', { len: '800' }), end('27'), end('13'), end('31')]),
+      });
+      expect(a.openAIPRunways).toEqual([]);
+      expect(lines).toHaveLength(1);
+    } finally {
+      setLogSink(previous);
+    }
   });
 });
 
@@ -185,6 +212,8 @@ describe('frequenciesList', () => {
 
   it.each([
     [[{ value: 118.7, type: 9, name: 'TOWER' }], 'TOWER'],
+    [[{ value: 119.2, type: 0, name: 'Wien Radar' }], 'APPROACH'],
+    [[{ frequency_mhz: 119.2, type: '0' }], 'APPROACH'],
     [[{ frequency_mhz: 121.5, type: '7' }], 'DELIVERY'],
     [[{ value: 123.45 }], 'UNKNOWN'],
     [[{ value: 123.45, type: 16 }], 'OTHER'],

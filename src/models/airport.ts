@@ -1,5 +1,6 @@
 import { log } from '../platform/log';
 import { isJsonMap, type JsonMap } from '../utils/foreign_values';
+import { weatherReportTime } from '../utils/weather_report_time';
 import { normalizeFrequencyList } from './airport_frequencies';
 import { flightCategoryFromMetar, type FlightCategory } from './flight_category';
 import type { GeoPosition } from '../utils/geo_position';
@@ -80,11 +81,32 @@ export class Airport implements SpatialIndexable {
     this.alternateIdent = f.alternateIdent ?? null;
   }
 
-  /** Sets the METAR and the TAF (cleared when none is given) and stamps the update time. */
-  updateWeather(metar: string | null, options: { taf?: string | null } = {}): void {
+  /**
+   * Sets the METAR and the TAF (cleared when none is given) and stamps the time of the
+   * reports (see `stampWeather`).
+   */
+  updateWeather(
+    metar: string | null,
+    options: { taf?: string | null; downloadedAt?: Date | null } = {},
+  ): void {
     this.metar = metar;
     this.taf = options.taf ?? null;
-    this.lastWeatherUpdate = new Date();
+    this.stampWeather(options.downloadedAt ?? null);
+  }
+
+  /** Sets the TAF alone, keeping the METAR, and stamps the time of the reports. */
+  updateTaf(taf: string, options: { downloadedAt?: Date | null } = {}): void {
+    this.taf = taf;
+    this.stampWeather(options.downloadedAt ?? null);
+  }
+
+  /**
+   * `lastWeatherUpdate` becomes the reports' own time (METAR observation, else TAF issue),
+   * else the time the weather was downloaded. Never the time of writing: a days-old report
+   * written now must not look fresh.
+   */
+  stampWeather(downloadedAt: Date | null): void {
+    this.lastWeatherUpdate = weatherReportTime(this.metar, this.taf, new Date()) ?? downloadedAt;
   }
 
   /** The runway-end objects of `runways`; empty when there is no JSON list. */
@@ -107,8 +129,9 @@ export class Airport implements SpatialIndexable {
   }
 
   /**
-   * One runway per physical runway, paired from the runway ends. A runway end with a value
-   * of the wrong kind fails the whole read; one with a value out of range is skipped.
+   * One runway per physical runway, paired from the runway ends. An end with a value out of
+   * range is skipped; an end with a value of the wrong kind makes the whole list unreadable,
+   * which gives an empty list and one log line.
    */
   get openAIPRunways(): OpenAIPRunway[] {
     const ends: OpenAIPRunway[] = [];
@@ -116,8 +139,12 @@ export class Airport implements SpatialIndexable {
       try {
         ends.push(OpenAIPRunway.fromJson(json));
       } catch (error) {
-        if (!(error instanceof RangeError)) throw error;
-        log.warning(`⚠️ Skipped a runway end of ${this.icao}: `, error);
+        if (error instanceof RangeError) {
+          log.warning(`⚠️ Skipped a runway end of ${this.icao}: `, error);
+          continue;
+        }
+        log.warning(`⚠️ Unreadable runway list of ${this.icao}: `, error);
+        return [];
       }
     }
     return pairRunwayEnds(ends, this.icao);

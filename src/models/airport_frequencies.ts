@@ -1,9 +1,12 @@
 import { isJsonMap, presentValue, textForm, type JsonMap } from '../utils/foreign_values';
 import { parseFrequencyText } from '../utils/numbers';
 
-/** Names of the numeric frequency type codes of the OpenAIP data. */
+/**
+ * Names of the numeric frequency type codes of the OpenAIP data. Code 0 is an approach
+ * facility of any region, so it is named as such, not after one Californian facility.
+ */
 const OPENAIP_FREQUENCY_TYPES = [
-  'NORCAL APP',
+  'APPROACH',
   'AWOS',
   'AWIB',
   'AWIS',

@@ -124,6 +124,19 @@ describe('a download that goes wrong', () => {
     expect(downloads()).toBe(2);
   });
 
+  it('tells the time of the last download that was read, not of one that failed', async () => {
+    expect(t.service.lastDownloadTime).toBeNull();
+    await t.service.getMetarsForAirports(['KJFK']);
+    expect(t.service.lastDownloadTime).toEqual(new Date(T0));
+    t.http.on(METAR_URL, { body: 'portal' }).on(TAF_URL, { status: 500 });
+    advance(1800);
+    await t.service.getMetarsForAirports(['KJFK']);
+    expect(t.service.lastDownloadTime).toEqual(new Date(T0));
+    const restarted = new t.WeatherService();
+    await restarted.initialize();
+    expect(restarted.lastDownloadTime).toEqual(new Date(T0));
+  });
+
   it('keeps the earlier reports and their time when the network fails', async () => {
     await t.service.getMetarsForAirports(['KJFK']);
     t.http.reset();

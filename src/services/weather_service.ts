@@ -41,6 +41,7 @@ export class WeatherService {
   private readonly _metarRefreshTimes = new Map<string, Date>();
   private readonly _tafRefreshTimes = new Map<string, Date>();
   private _lastFetch: Date | null = null;
+  private _lastDownload: Date | null = null;
   private _fetchInFlight: Promise<void> | undefined;
   private _isReloading = false;
 
@@ -95,6 +96,14 @@ export class WeatherService {
     } finally {
       if (this._fetchInFlight === fetch) this._fetchInFlight = undefined;
     }
+  }
+
+  /**
+   * When reports were last downloaded and read (or, before that, when the stored ones were):
+   * the time of weather whose report carries none of its own. Null when nothing was ever read.
+   */
+  get lastDownloadTime(): Date | null {
+    return this._lastDownload;
   }
 
   getCacheStatistics(): WeatherCacheStatistics {
@@ -176,7 +185,10 @@ export class WeatherService {
         if (tafs) [this._tafCache, replaced] = [tafs, true];
       }
       this._lastFetch = new Date();
-      if (replaced) await this._saveToPersistentCache();
+      if (replaced) {
+        this._lastDownload = this._lastFetch;
+        await this._saveToPersistentCache();
+      }
     } catch (error) {
       log.error('', error);
     }
@@ -220,6 +232,7 @@ export class WeatherService {
       this._metarCache = metars;
       this._tafCache = tafs;
       this._lastFetch = lastFetch;
+      this._lastDownload = lastFetch;
     } catch (error) {
       log.warning('⚠️ Failed to load cached weather data: ', error);
     }
