@@ -22,12 +22,18 @@ import { WATCH_CHANNEL } from '../platform/channels';
 import { FakeGeolocation, GeolocationError, readingAt } from '../platform/geolocation';
 import { setLogSink } from '../platform/log';
 import { RecordedMotion, RecordedMotionStream } from '../platform/motion';
+import { FakePageHide } from '../platform/page_hide';
 import { installTestPlatform, type TestPlatform } from '../platform/test_platform';
 import { FakeKeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { AirportService } from './airport_service';
 import { BarometerService } from './barometer_service';
-import { FlightStorageService, FLIGHT_POINTS_BOX } from './flight/storage/flight_storage';
+import {
+  FlightStorageService,
+  FLIGHT_POINTS_BOX,
+  RECORDINGS_BOX,
+} from './flight/storage/flight_storage';
+import { WRITE_THROUGH_INTERVAL_MS } from './flight/storage/recording_journal';
 import { FlightHeatmapProcessor, HEATMAP_BOX } from './flight_heatmap_processor';
 import {
   FlightService,
@@ -55,6 +61,7 @@ interface Rig {
   events: [string, unknown][];
   logbook: Mock<CreateEntry>;
   lines: string[];
+  pageHide: FakePageHide;
   notifications: () => number;
 }
 
@@ -110,7 +117,9 @@ async function rig(
   const watchCalls: WatchCall[] = [];
   const events: [string, unknown][] = [];
   const logbook = vi.fn<CreateEntry>(() => Promise.resolve(fullLogBookEntry()));
+  const pageHide = new FakePageHide();
   const service = new FlightService({
+    pageHide: pageHide.source,
     airportService: options.airports ?? airports,
     barometerService: BarometerService.instance,
     headingService: heading,
@@ -144,6 +153,7 @@ async function rig(
     events,
     logbook,
     lines,
+    pageHide,
     notifications: () => count,
   };
 }
@@ -683,6 +693,95 @@ describe('location failures', () => {
     await starting;
     expect(r.geolocation.watchCount).toBe(0);
     expect(r.service.isTracking).toBe(false);
+  });
+});
+
+describe('a recording the tab did not outlive', () => {
+  /** A fix a second along a line north from Bratislava's runway. */
+  async function fixes(r: Rig, from: number, count: number): Promise<void> {
+    for (let i = from; i < from + count; i++) {
+      r.geolocation.emit(readingAt(48.17 + i * 0.0005, 17.21, { speed: 40, altitude: 200 + i }));
+      await advance(1000);
+    }
+  }
+
+  /** The tab dies: no stop, no further timer, a new start over the same disk. */
+  async function reload(r: Rig): Promise<Rig> {
+    vi.clearAllTimers();
+    return rig({ factory: r.factory });
+  }
+
+  it('comes back at the next start with every fix written before the tab went', async () => {
+    const r = await rig();
+    r.service.setAircraft(aircraft);
+    await r.service.startTracking();
+    await fixes(r, 0, 12);
+    r.pageHide.hide(); // the tab goes to the background: all 12 are written
+    await advance(0);
+    await fixes(r, 12, 2); // never written: the tab is killed within the interval
+    const flown = r.service.flightPath.slice(0, 12);
+
+    const next = await reload(r);
+    const [flight] = next.service.flights;
+    expect(flight.path).toEqual(flown);
+    expect(flight.id).toBe(String(clock));
+    expect([flight.departureAirport, flight.arrivalAirport]).toEqual(['LZIB', 'LZIB']);
+    expect(flight.movingSegments.length).toBeGreaterThan(0);
+    expect(next.logbook).toHaveBeenCalledWith(flight, aircraft);
+    expect(next.lines).toContain(
+      `♻️ Recovered flight ${flight.id} with 12 fixes from a recording that did not finish`,
+    );
+    expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);
+  });
+
+  it('writes the fixes in ordered batches every few seconds and rewrites a refused one', async () => {
+    const r = await rig();
+    await r.service.startTracking();
+    const points = () => r.platform.recordStore.box(FLIGHT_POINTS_BOX);
+    const write = vi.spyOn(FlightStorageService, 'writePoints');
+    write.mockRejectedValueOnce(new Error('quota'));
+    await fixes(r, 0, WRITE_THROUGH_INTERVAL_MS / 1000);
+    expect(points().length).toBe(0);
+    await fixes(r, 5, WRITE_THROUGH_INTERVAL_MS / 1000);
+    expect(write.mock.calls.map(([, from, batch]) => [from, batch.length])).toEqual([
+      [0, 5],
+      [0, 10],
+    ]);
+    expect(points().length).toBe(10);
+    const flight = await r.service.stopTracking();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect((await FlightStorageService.getAllFlights())[0].path).toEqual(flight!.path);
+  });
+
+  it.each([
+    ['saved at the next start', 1, 0],
+    ['held for a retry when that save fails too', 2, 1],
+  ])('after a failed save is %s', async (_, failures, held) => {
+    const r = await rig();
+    await r.service.startTracking();
+    await fixes(r, 0, 3);
+    const save = vi.spyOn(FlightStorageService, 'saveFlight');
+    for (let i = 0; i < failures; i++) save.mockRejectedValueOnce(new Error('disk full'));
+    await expect(r.service.stopTracking()).rejects.toThrow('disk full');
+
+    const next = await reload(r);
+    expect(next.service.unsavedFlights).toHaveLength(held);
+    if (held > 0) await next.service.retryUnsavedFlights();
+    expect(next.service.flights.map((f) => f.path.length)).toEqual([3]);
+    expect(next.service.unsavedFlights).toEqual([]);
+    expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);
+  });
+
+  it('leaves nothing behind when it ends with fewer than two fixes', async () => {
+    const r = await rig();
+    await r.service.startTracking();
+    await fixes(r, 0, 1);
+    r.pageHide.hide();
+    await advance(0);
+    const next = await reload(r);
+    expect(next.service.flights).toEqual([]);
+    expect(next.platform.recordStore.box(FLIGHT_POINTS_BOX).length).toBe(0);
+    expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import type { GeoPosition } from '../utils/geo_position';
 import { defaultGeolocation, type GeolocationSource } from '../platform/geolocation';
 import { errorText, log } from '../platform/log';
 import { defaultMotion, type MotionSource } from '../platform/motion';
+import { defaultPageHide, type PageHideSource } from '../platform/page_hide';
 import { platform } from '../platform/platform';
 import { defaultKeepAwake, type KeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
@@ -22,7 +23,8 @@ import {
 import { FlightState } from './flight/models/flight_state';
 import { SensorManager } from './flight/sensors/sensor_manager';
 import { FlightHistoryManager } from './flight/storage/flight_history_manager';
-import { FlightStorageService } from './flight/storage/flight_storage';
+import { FlightStorageService, type RecordingEntry } from './flight/storage/flight_storage';
+import { RecordingJournal } from './flight/storage/recording_journal';
 import { LocationTracker } from './flight/tracking/location_tracker';
 import { SegmentTracker } from './flight/tracking/segment_tracker';
 import type { HeadingService } from './heading_service';
@@ -60,6 +62,8 @@ export interface FlightServiceDependencies {
   watch?: Pick<WatchConnectivityService, 'sendFlightData'>;
   keepAwake?: KeepAwake;
   track?: TrackEvent;
+  /** The page's hide events unless given: a running recording writes its fixes then. */
+  pageHide?: PageHideSource;
 }
 
 /** A finished recording whose save failed, kept for another attempt. */
@@ -94,6 +98,9 @@ export class FlightService extends ChangeNotifier {
   private _locationError: string | null = null;
   private _unsavedFlights: UnsavedFlight[] = [];
   private _retrying: Promise<Flight[]> | null = null;
+  private readonly _pageHide: PageHideSource;
+  private _journal: RecordingJournal | null = null;
+  private _recovery: Promise<void> | null = null;
   private _isDisposed = false;
   private readonly _onHeadingServiceUpdate = () =>
     this._flightState.setCurrentHeading(this._headingService.heading);
@@ -107,15 +114,17 @@ export class FlightService extends ChangeNotifier {
     this._watch = dependencies.watch;
     this._keepAwake = dependencies.keepAwake ?? defaultKeepAwake();
     this._track = dependencies.track ?? AnalyticsWrapper.track;
+    this._pageHide = dependencies.pageHide ?? defaultPageHide();
     this._historyManager = new FlightHistoryManager(this._track);
     this._initializeComponents(
       dependencies.geolocation ?? defaultGeolocation(),
       dependencies.motion ?? defaultMotion(),
     );
-    // The saved flights start loading at once; views show them when it notifies.
-    this._loadHistory().catch((error: unknown) =>
-      log.warning('⚠️ Could not load saved flights: ', error),
-    );
+    // The saved flights start loading at once; views show them when it notifies. Then any
+    // recording a closed tab left behind becomes a flight.
+    this._loadHistory()
+      .then(() => this._recoverOnce())
+      .catch((error: unknown) => log.warning('⚠️ Could not load saved flights: ', error));
   }
 
   private _initializeComponents(geolocation: GeolocationSource, motion: MotionSource): void {
@@ -134,9 +143,99 @@ export class FlightService extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Loads the saved flights once more; a storage that cannot start fails here. */
+  /**
+   * Loads the saved flights once more and completes the recovery of recordings a closed tab
+   * left behind; a storage that cannot start fails here.
+   */
   async initialize(): Promise<void> {
     await this._loadHistory();
+    await this._recoverOnce();
+  }
+
+  private _recoverOnce(): Promise<void> {
+    return (this._recovery ??= this._recoverRecordings());
+  }
+
+  /**
+   * Turns each written-through recording without a stored flight into a saved flight, its
+   * airports looked up as at a stop; one whose save fails is held for a retry.
+   */
+  private async _recoverRecordings(): Promise<void> {
+    let entries: RecordingEntry[];
+    try {
+      entries = await FlightStorageService.getRecordings();
+    } catch (error) {
+      log.warning('⚠️ Could not read interrupted recordings: ', error);
+      return;
+    }
+    for (const entry of entries) {
+      if (entry.flightId === this._journal?.flightId) continue;
+      try {
+        await this._recoverRecording(entry);
+      } catch (error) {
+        log.warning(`⚠️ Could not recover recording ${entry.flightId}: `, error);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  private async _recoverRecording(entry: RecordingEntry): Promise<void> {
+    const id = entry.flightId;
+    // Stored before the tab went: only the entry was left.
+    if (await FlightStorageService.hasFlight(id)) return this._forgetRecording(id);
+    const path = await FlightStorageService.readPoints(id);
+    if (path.length < 2) {
+      await FlightStorageService.deleteOrphanedPoints(id);
+      return this._forgetRecording(id);
+    }
+    const flight = this._replayFlight(entry, path);
+    log.info(
+      `♻️ Recovered flight ${id} with ${path.length} fixes from a recording that did not finish`,
+    );
+    try {
+      await this._storeFlight(flight, entry.aircraft);
+    } catch (error) {
+      this._holdUnsaved(flight, entry.aircraft, error);
+      return;
+    }
+    await this._forgetRecording(id);
+  }
+
+  /** The flight of a recovered path, its segments found again as while recording. */
+  private _replayFlight(entry: RecordingEntry, path: readonly FlightPoint[]): Flight {
+    const state = new FlightState();
+    state.setStartTime(entry.startTime);
+    state.setRecordingStarted(entry.recordingStarted);
+    const segments = new SegmentTracker(state);
+    for (const point of path) {
+      state.addFlightPoint(point);
+      segments.processFlightPoint(point);
+    }
+    const last = path[path.length - 1];
+    segments.completeOpenSegments(last);
+    const end = entry.stoppedAt ?? last.timestamp;
+    state.setRecordingStopped(end);
+    return this._buildFlight(entry.flightId, state, end);
+  }
+
+  /** Drops the entry of a recording whose flight is stored or given up. */
+  private async _forgetRecording(flightId: string): Promise<void> {
+    try {
+      await FlightStorageService.deleteRecording(flightId);
+    } catch (error) {
+      log.warning(`⚠️ Could not drop the record of recording ${flightId}: `, error);
+    }
+  }
+
+  /** A new flight id: the time in milliseconds, moved on past ids already in use. */
+  private _newFlightId(now: Date): string {
+    const taken = new Set([
+      ...this.flights.map((f) => f.id),
+      ...this._unsavedFlights.map((f) => f.flight.id),
+    ]);
+    let time = now.getTime();
+    while (taken.has(String(time))) time++;
+    return String(time);
   }
 
   /** The recording's own state; `setAircraft` notifies its listeners. */
@@ -244,6 +343,17 @@ export class FlightService extends ChangeNotifier {
     state.setTracking(true);
     state.setStartTime(now);
     state.setRecordingStarted(now);
+    this._journal = RecordingJournal.begin(
+      {
+        flightId: this._newFlightId(now),
+        startTime: now,
+        recordingStarted: now,
+        stoppedAt: null,
+        aircraft: state.aircraft,
+      },
+      () => state.pathView,
+      this._pageHide,
+    );
     this._locationError = null;
     this._lastNotifyTime = null;
     this._sensorManager.startSensors();
@@ -274,6 +384,12 @@ export class FlightService extends ChangeNotifier {
 
   /** A recording that never received its position stream. */
   private _abandonRecording(): void {
+    const journal = this._journal;
+    this._journal = null;
+    if (journal !== null) {
+      journal.dispose();
+      void this._forgetRecording(journal.flightId);
+    }
     this._locationTracker.stopTracking();
     this._sensorManager.stopSensors();
     this._switchKeepAwake(false);
@@ -288,8 +404,11 @@ export class FlightService extends ChangeNotifier {
   async stopTracking(): Promise<Flight | null> {
     const state = this._flightState;
     if (!state.isTracking) return null;
+    const journal = this._journal;
+    this._journal = null;
     this._switchKeepAwake(false);
-    state.setRecordingStopped(new Date());
+    const stoppedAt = new Date();
+    state.setRecordingStopped(stoppedAt);
     const path = state.pathView;
     this._segmentTracker.completeOpenSegments(path.length > 0 ? path[path.length - 1] : null);
     this._locationTracker.stopTracking();
@@ -298,8 +417,18 @@ export class FlightService extends ChangeNotifier {
     let flight: Flight | null = null;
     try {
       if (path.length >= 2) {
-        flight = this._buildCurrentFlight();
+        // The fixes written through are not written again: the save writes only the rest.
+        await journal?.stop(stoppedAt, state.aircraft);
+        flight = this._buildFlight(
+          journal?.flightId ?? this._newFlightId(stoppedAt),
+          state,
+          new Date(),
+        );
         await this._storeFlight(flight, state.aircraft);
+        await this._forgetRecording(flight.id);
+      } else if (journal !== null) {
+        journal.dispose();
+        await this._discardRecording(journal.flightId);
       }
     } catch (error) {
       if (flight !== null) this._holdUnsaved(flight, state.aircraft, error);
@@ -334,6 +463,7 @@ export class FlightService extends ChangeNotifier {
         }
         this._unsavedFlights = this._unsavedFlights.filter((f) => f.flight !== held.flight);
         saved.push(held.flight);
+        await this._forgetRecording(held.flight.id);
       }
       return saved;
     } finally {
@@ -347,11 +477,18 @@ export class FlightService extends ChangeNotifier {
     this._unsavedFlights = this._unsavedFlights.filter((f) => f.flight !== flight);
     if (this._unsavedFlights.length === before) return;
     this.notifyListeners();
+    await this._discardRecording(flight.id);
+  }
+
+  /** Removes what the store holds of a recording that will not become a flight. */
+  private async _discardRecording(flightId: string): Promise<void> {
     try {
-      await FlightStorageService.deleteOrphanedPoints(flight.id);
+      await FlightStorageService.deleteOrphanedPoints(flightId);
     } catch (error) {
       log.warning('⚠️ Could not remove the fixes of a discarded flight: ', error);
+      return;
     }
+    await this._forgetRecording(flightId);
   }
 
   private _holdUnsaved(flight: Flight, aircraft: Aircraft | null, error: unknown): void {
@@ -371,8 +508,7 @@ export class FlightService extends ChangeNotifier {
     }
   }
 
-  private _buildCurrentFlight(): Flight {
-    const state = this._flightState;
+  private _buildFlight(id: string, state: FlightState, endTime: Date): Flight {
     const path = state.flightPath as FlightPoint[];
     const first = path[0];
     const last = path[path.length - 1];
@@ -380,9 +516,9 @@ export class FlightService extends ChangeNotifier {
     let maxAltitude = -Infinity;
     for (const point of path) if (point.altitude > maxAltitude) maxAltitude = point.altitude;
     return new Flight({
-      id: String(Date.now()),
+      id,
       startTime,
-      endTime: new Date(),
+      endTime,
       path,
       maxAltitude,
       distance: FlightCalculator.calculateTotalDistance(path),
@@ -507,6 +643,12 @@ export class FlightService extends ChangeNotifier {
   override dispose(): void {
     if (this._isDisposed) return;
     this._isDisposed = true;
+    if (this._journal !== null) {
+      // The last fixes still go to the store: the next start makes the flight of them.
+      void this._journal.flush().catch(() => undefined);
+      this._journal.dispose();
+      this._journal = null;
+    }
     this._headingService.removeListener(this._onHeadingServiceUpdate);
     this._sensorManager.stopSensors();
     this._locationTracker.stopTracking();

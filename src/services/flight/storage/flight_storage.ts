@@ -1,4 +1,6 @@
 import { LatLngAdapter } from '../../../adapters/latlng_adapter';
+import { Aircraft } from '../../../models/aircraft';
+import { AircraftAdapter, AircraftCategoryAdapter } from '../../../models/aircraft_adapter';
 import { DurationAdapter } from '../../../models/duration_adapter';
 import { Flight, flightPointKey } from '../../../models/flight';
 import { FlightRulesAdapter } from '../../../models/flight_plan_adapter';
@@ -14,10 +16,50 @@ import { oncePerStore } from './store_opening';
 
 export const FLIGHTS_BOX = 'flights';
 export const FLIGHT_POINTS_BOX = 'flight_points';
+/** Recordings whose fixes are written through and whose flight is not stored yet. */
+export const RECORDINGS_BOX = 'recordings';
 
 interface FlightBoxes {
   readonly flights: Box<Flight>;
   readonly points: Box<FlightPoint>;
+  readonly recordings: Box<unknown>;
+}
+
+/**
+ * A recording whose fixes are written to "flight_points" under its flight id as they come,
+ * kept until its flight is stored, so a tab that dies loses none of it.
+ */
+export interface RecordingEntry {
+  readonly flightId: string;
+  readonly startTime: Date;
+  readonly recordingStarted: Date;
+  /** When the recording stopped; null while it runs (or when the tab died first). */
+  readonly stoppedAt: Date | null;
+  readonly aircraft: Aircraft | null;
+}
+
+function recordingValue(entry: RecordingEntry): Map<string, unknown> {
+  return new Map<string, unknown>([
+    ['startTime', entry.startTime],
+    ['recordingStarted', entry.recordingStarted],
+    ['stoppedAt', entry.stoppedAt],
+    ['aircraft', entry.aircraft],
+  ]);
+}
+
+function recordingEntry(flightId: string, value: unknown): RecordingEntry | null {
+  if (!(value instanceof Map)) return null;
+  const { startTime, recordingStarted, stoppedAt, aircraft } = Object.fromEntries(
+    value as Map<string, unknown>,
+  ) as Record<string, unknown>;
+  if (!(startTime instanceof Date) || !(recordingStarted instanceof Date)) return null;
+  return {
+    flightId,
+    startTime,
+    recordingStarted,
+    stoppedAt: stoppedAt instanceof Date ? stoppedAt : null,
+    aircraft: aircraft instanceof Aircraft ? aircraft : null,
+  };
 }
 
 /**
@@ -54,6 +96,8 @@ function registerFlightAdapters(store: RecordStore): void {
   store.registerAdapterIfAbsent(new FlightSegmentAdapter());
   store.registerAdapterIfAbsent(new FlightRulesAdapter());
   store.registerAdapterIfAbsent(new DurationAdapter());
+  store.registerAdapterIfAbsent(new AircraftCategoryAdapter());
+  store.registerAdapterIfAbsent(new AircraftAdapter());
 }
 
 const openBoxes = oncePerStore<FlightBoxes>(async (store) => {
@@ -61,7 +105,8 @@ const openBoxes = oncePerStore<FlightBoxes>(async (store) => {
   // Records that no longer decode go to the boxes' quarantine, and the boxes open without them.
   const points = await startWithRecovery(() => store.openBox<FlightPoint>(FLIGHT_POINTS_BOX));
   const flights = await startWithRecovery(() => store.openBox<Flight>(FLIGHTS_BOX));
-  return { flights, points };
+  const recordings = await startWithRecovery(() => store.openBox(RECORDINGS_BOX));
+  return { flights, points, recordings };
 });
 
 /**
@@ -108,6 +153,30 @@ export class FlightStorageService {
   static async readPoints(flightId: string): Promise<FlightPoint[]> {
     const { points } = await openBoxes();
     return readPath(points, flightId);
+  }
+
+  /** Keeps (or updates) the record of a written-through recording. */
+  static async putRecording(entry: RecordingEntry): Promise<void> {
+    const { recordings } = await openBoxes();
+    await recordings.put(entry.flightId, recordingValue(entry));
+  }
+
+  /** The written-through recordings whose flight is not stored; unreadable entries left out. */
+  static async getRecordings(): Promise<RecordingEntry[]> {
+    const { recordings } = await openBoxes();
+    const result: RecordingEntry[] = [];
+    for (const [key, value] of recordings.toMap()) {
+      const entry = typeof key === 'string' ? recordingEntry(key, value) : null;
+      if (entry === null)
+        log.warning(`⚠️ Skipped stored recording "${String(key)}": not a recording`);
+      else result.push(entry);
+    }
+    return result;
+  }
+
+  static async deleteRecording(flightId: string): Promise<void> {
+    const { recordings } = await openBoxes();
+    await recordings.delete(flightId);
   }
 
   /** Whether a finished flight of the id is stored. */
