@@ -40,6 +40,8 @@ const TILE_SCHEMA: SqlSchema = {
 const TILE_WHERE = 'z = ? AND x = ? AND y = ?';
 const DOWNLOAD_USER_AGENT = 'Tarvomelin/1.0';
 const DOWNLOAD_TIMEOUT_MS = 10_000;
+/** The largest map tile taken from the network: many times a real one, never a flood. */
+export const MAP_TILE_MAX_BYTES = 2 * 1024 * 1024;
 /** One tile at a time and a pause after each keeps an area download gentle on the server. */
 const PAUSE_BETWEEN_TILES_MS = 50;
 
@@ -315,6 +317,7 @@ export class OfflineMapService {
       const request = platform().http.get(tileUrl(tileProvider().urlTemplate, { z, x, y }), {
         headers: { 'User-Agent': DOWNLOAD_USER_AGENT },
         timeoutMs: DOWNLOAD_TIMEOUT_MS,
+        maxBytes: MAP_TILE_MAX_BYTES,
       });
       const response = signal ? await untilAborted(request, signal) : await request;
       if (response === ABORTED) return null;

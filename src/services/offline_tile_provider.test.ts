@@ -5,7 +5,7 @@ import { memorySqlDatabases } from '../platform/sqlite/memory_sql_databases';
 import { installSqlDatabases } from '../platform/sqlite/sql_databases';
 import { installTestPlatform } from '../platform/test_platform';
 import { looksLikeImage } from '../utils/image_sniff';
-import { OfflineMapService } from './offline_map_service';
+import { MAP_TILE_MAX_BYTES, OfflineMapService } from './offline_map_service';
 import { OfflineTileImageProvider, OfflineTileProvider } from './offline_tile_provider';
 
 const TEMPLATE = 'https://tiles.test/{z}/{x}/{y}.png';
@@ -75,6 +75,11 @@ describe('the tile source', () => {
       name: 'a web page answered with 200',
       answer: { body: '<html>Log in to continue</html>' },
       cause: 'Error: The source image cannot be decoded.',
+    },
+    {
+      name: 'a body past the size cap',
+      answer: { body: new Uint8Array(MAP_TILE_MAX_BYTES + 1) },
+      cause: `HttpTooLargeError: Answer from ${TILE_URL} is longer than ${MAP_TILE_MAX_BYTES} bytes`,
     },
   ])('fails $name with a warning and stores nothing', async ({ answer, cause }) => {
     http.on(TILE_URL, answer);

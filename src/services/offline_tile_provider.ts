@@ -2,7 +2,7 @@ import { HttpTimeoutError } from '../platform/http';
 import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';
 import { tileName, tileUrl, type TileCoordinates } from '../utils/tile_math';
-import type { OfflineMapService } from './offline_map_service';
+import { MAP_TILE_MAX_BYTES, type OfflineMapService } from './offline_map_service';
 
 const TILE_TIMEOUT_MS = 5_000;
 
@@ -93,6 +93,7 @@ export class OfflineTileImageProvider {
       const response = await platform().http.get(tileUrl(this.urlTemplate, this.coordinates), {
         headers: { 'User-Agent': this.userAgent },
         timeoutMs: TILE_TIMEOUT_MS,
+        maxBytes: MAP_TILE_MAX_BYTES,
       });
       if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
       const bytes = response.bytes();

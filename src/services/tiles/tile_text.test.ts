@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { parseTileCsv, TileFormatError, tileText } from './tile_text';
+import { gunzip, parseTileCsv, TileFormatError, tileText } from './tile_text';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -18,6 +18,18 @@ describe('tileText', () => {
     ['a page in place of a tile', utf8('<!doctype html><html></html>')],
   ])('fails on %s', async (_, bytes) => {
     await expect(tileText(bytes)).rejects.toThrow(TileFormatError);
+  });
+});
+
+describe('gunzip', () => {
+  it('stops a body that inflates past the cap, and passes one that reaches it', async () => {
+    // 4 MiB of zeros packs into about 4 KiB: the shape of a gzip bomb.
+    const bomb = gzipSync(new Uint8Array(4 * 1024 * 1024));
+    expect(bomb.length).toBeLessThan(8 * 1024);
+    await expect(gunzip(bomb, 1024 * 1024)).rejects.toThrow(
+      new TileFormatError('Inflated data is longer than 1048576 bytes'),
+    );
+    expect((await gunzip(bomb, 4 * 1024 * 1024)).length).toBe(4 * 1024 * 1024);
   });
 });
 

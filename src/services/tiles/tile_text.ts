@@ -12,16 +12,48 @@ export function isGzip(bytes: Uint8Array): boolean {
   return bytes.length >= 2 && bytes[0] === 0x1f && bytes[1] === 0x8b;
 }
 
-/** Inflates a whole gzip stream; a corrupt or truncated one fails. */
-export async function gunzip(bytes: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([bytes as Uint8Array<ArrayBuffer>])
+/**
+ * The most bytes a gzip body may inflate to: far above any tile or bulk weather file, far
+ * below what a small crafted body can inflate to.
+ */
+export const MAX_INFLATED_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Inflates a whole gzip stream; a corrupt or truncated one fails, and so does one that
+ * inflates past `maxBytes` (inflation stops there).
+ */
+export async function gunzip(
+  bytes: Uint8Array,
+  maxBytes: number = MAX_INFLATED_BYTES,
+): Promise<Uint8Array> {
+  const reader = new Blob([bytes as Uint8Array<ArrayBuffer>])
     .stream()
-    .pipeThrough(new DecompressionStream('gzip'));
+    .pipeThrough(new DecompressionStream('gzip'))
+    .getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
   try {
-    return new Uint8Array(await new Response(stream).arrayBuffer());
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      length += value.byteLength;
+      if (length > maxBytes) {
+        await reader.cancel().catch(() => undefined);
+        throw new TileFormatError(`Inflated data is longer than ${maxBytes} bytes`);
+      }
+      chunks.push(value);
+    }
   } catch (error) {
+    if (error instanceof TileFormatError) throw error;
     throw new TileFormatError(`Bad gzip data: ${String(error)}`, { cause: error });
   }
+  const result = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    result.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return result;
 }
 
 /**
