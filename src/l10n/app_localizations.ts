@@ -706,6 +706,9 @@ export abstract class AppLocalizations {
   /** "End Alt" */
   abstract readonly endAlt: string;
 
+  /** "End is before start" */
+  abstract readonly endBeforeStart: string;
+
   /** "End Moving" */
   abstract readonly endMoving: string;
 
@@ -876,6 +879,9 @@ export abstract class AppLocalizations {
 
   /** "Flight Notes" */
   abstract readonly flightNotes: string;
+
+  /** "Flight not found" */
+  abstract readonly flightNotFound: string;
 
   /** "Flight Parameters" */
   abstract readonly flightParameters: string;
@@ -1486,6 +1492,9 @@ export abstract class AppLocalizations {
   /** "Notes" */
   abstract readonly notes: string;
 
+  /** "Number too large" */
+  abstract readonly numberTooLarge: string;
+
   /** "NVG Proficiency" */
   abstract readonly nvgProficiency: string;
 
@@ -1518,6 +1527,9 @@ export abstract class AppLocalizations {
 
   /** "+1 234 567 8900" */
   abstract readonly phoneExample: string;
+
+  /** "This app asks for no permission: the camera and your photos open in the browser's own chooser. If the camera does not open, allow it for this site in the browser's site settings." */
+  abstract readonly photoAccessHowTo: string;
 
   /** "Photo added successfully" */
   abstract readonly photoAddedSuccessfully: string;

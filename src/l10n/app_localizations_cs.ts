@@ -284,6 +284,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly enableLocationServices = 'Zapněte určování polohy';
   readonly end = 'Konec';
   readonly endAlt = 'Konečná výška';
+  readonly endBeforeStart = 'Konec je před začátkem';
   readonly endMoving = 'Konec pohybu';
   readonly endorsements = 'Oprávnění';
   endorsementsCount(count: number): string {
@@ -413,6 +414,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightFuel = 'Palivo na let';
   readonly flightLog = 'Záznam letů';
   readonly flightNotes = 'Poznámky k letu';
+  readonly flightNotFound = 'Let nebyl nalezen';
   readonly flightParameters = 'Parametry letu';
   readonly flightPlan = 'Letový plán';
   readonly flightPlanDeleted = 'Letový plán smazán';
@@ -643,6 +645,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly notSet = 'Nenastaveno';
   readonly notams = 'NOTAMy';
   readonly notes = 'Poznámky';
+  readonly numberTooLarge = 'Příliš velké číslo';
   readonly nvgProficiency = 'Způsobilost NVG';
   readonly obstacles = 'Překážky';
   readonly occurrence = 'Výskyt';
@@ -655,6 +658,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly performanceSpecifications = 'Výkonnostní parametry';
   readonly phone = 'Telefon';
   readonly phoneExample = '+420 123 456 789';
+  readonly photoAccessHowTo =
+    'Tato aplikace nežádá o žádné oprávnění: fotoaparát a fotky se otevírají ve výběru prohlížeče. Pokud se fotoaparát neotevře, povolte jej pro tento web v nastavení webu v prohlížeči.';
   readonly photoAddedSuccessfully = 'Fotografie byla úspěšně přidána';
   readonly photoDeleted = 'Fotografie smazána';
   readonly photos = 'Fotografie';

@@ -303,6 +303,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly enableLocationServices = 'Ortungsdienste aktivieren';
   readonly end = 'Ende';
   readonly endAlt = 'Endhöhe';
+  readonly endBeforeStart = 'Ende liegt vor dem Start';
   readonly endMoving = 'Bewegungsende';
   readonly endorsements = 'Berechtigungen';
 
@@ -438,6 +439,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightFuel = 'Kraftstoff für den Flug';
   readonly flightLog = 'Flugprotokoll';
   readonly flightNotes = 'Flugnotizen';
+  readonly flightNotFound = 'Flug nicht gefunden';
   readonly flightParameters = 'Flugparameter';
   readonly flightPlan = 'Flugplan';
   readonly flightPlanDeleted = 'Flugplan gelöscht';
@@ -676,6 +678,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly notSet = 'Nicht festgelegt';
   readonly notams = 'NOTAMs';
   readonly notes = 'Notizen';
+  readonly numberTooLarge = 'Zahl zu groß';
   readonly nvgProficiency = 'NVG-Befähigung';
   readonly obstacles = 'Hindernisse';
   readonly occurrence = 'Vorkommen';
@@ -688,6 +691,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly performanceSpecifications = 'Leistungsdaten';
   readonly phone = 'Telefon';
   readonly phoneExample = '+49 123 456 7890';
+  readonly photoAccessHowTo =
+    'Diese App fragt nach keiner Berechtigung: Kamera und Fotos öffnen sich in der Auswahl des Browsers. Wenn sich die Kamera nicht öffnet, erlauben Sie sie für diese Seite in den Website-Einstellungen des Browsers.';
   readonly photoAddedSuccessfully = 'Foto erfolgreich hinzugefügt';
   readonly photoDeleted = 'Foto gelöscht';
   readonly photos = 'Fotos';

@@ -284,6 +284,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly enableLocationServices = 'Enable location services';
   readonly end = 'End';
   readonly endAlt = 'End Alt';
+  readonly endBeforeStart = 'End is before start';
   readonly endMoving = 'End Moving';
   readonly endorsements = 'Endorsements';
 
@@ -413,6 +414,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightFuel = 'Flight Fuel';
   readonly flightLog = 'Flight Log';
   readonly flightNotes = 'Flight Notes';
+  readonly flightNotFound = 'Flight not found';
   readonly flightParameters = 'Flight Parameters';
   readonly flightPlan = 'Flight Plan';
   readonly flightPlanDeleted = 'Flight plan deleted';
@@ -642,6 +644,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly notSet = 'Not set';
   readonly notams = 'NOTAMs';
   readonly notes = 'Notes';
+  readonly numberTooLarge = 'Number too large';
   readonly nvgProficiency = 'NVG Proficiency';
   readonly obstacles = 'Obstacles';
   readonly occurrence = 'Occurrence';
@@ -654,6 +657,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly performanceSpecifications = 'Performance Specifications';
   readonly phone = 'Phone';
   readonly phoneExample = '+1 234 567 8900';
+  readonly photoAccessHowTo =
+    "This app asks for no permission: the camera and your photos open in the browser's own chooser. If the camera does not open, allow it for this site in the browser's site settings.";
   readonly photoAddedSuccessfully = 'Photo added successfully';
   readonly photoDeleted = 'Photo deleted';
   readonly photos = 'Photos';

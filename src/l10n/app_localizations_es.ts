@@ -288,6 +288,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly enableLocationServices = 'Activar servicios de ubicación';
   readonly end = 'Fin';
   readonly endAlt = 'Alt. final';
+  readonly endBeforeStart = 'El final es anterior al inicio';
   readonly endMoving = 'Fin del movimiento';
   readonly endorsements = 'Habilitaciones';
   endorsementsCount(count: number): string {
@@ -418,6 +419,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightFuel = 'Combustible del vuelo';
   readonly flightLog = 'Registro de vuelos';
   readonly flightNotes = 'Notas del vuelo';
+  readonly flightNotFound = 'Vuelo no encontrado';
   readonly flightParameters = 'Parámetros de vuelo';
   readonly flightPlan = 'Plan de vuelo';
   readonly flightPlanDeleted = 'Plan de vuelo eliminado';
@@ -649,6 +651,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly notSet = 'Sin definir';
   readonly notams = 'NOTAMs';
   readonly notes = 'Notas';
+  readonly numberTooLarge = 'Número demasiado grande';
   readonly nvgProficiency = 'Competencia NVG';
   readonly obstacles = 'Obstáculos';
   readonly occurrence = 'Ocurrencia';
@@ -661,6 +664,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly performanceSpecifications = 'Especificaciones de rendimiento';
   readonly phone = 'Teléfono';
   readonly phoneExample = '+34 123 456 789';
+  readonly photoAccessHowTo =
+    'Esta aplicación no pide ningún permiso: la cámara y sus fotos se abren en el selector del propio navegador. Si la cámara no se abre, permítala para este sitio en la configuración del sitio del navegador.';
   readonly photoAddedSuccessfully = 'Foto agregada exitosamente';
   readonly photoDeleted = 'Foto eliminada';
   readonly photos = 'Fotos';

@@ -306,6 +306,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly enableLocationServices = 'Activer les services de localisation';
   readonly end = 'Fin';
   readonly endAlt = 'Alt. finale';
+  readonly endBeforeStart = 'La fin est avant le début';
   readonly endMoving = 'Fin du mouvement';
   readonly endorsements = 'Qualifications';
 
@@ -443,6 +444,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightFuel = 'Carburant du vol';
   readonly flightLog = 'Journal de vol';
   readonly flightNotes = 'Notes de vol';
+  readonly flightNotFound = 'Vol introuvable';
   readonly flightParameters = 'Paramètres du vol';
   readonly flightPlan = 'Plan de vol';
   readonly flightPlanDeleted = 'Plan de vol supprimé';
@@ -680,6 +682,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly notSet = 'Non défini';
   readonly notams = 'NOTAMs';
   readonly notes = 'Notes';
+  readonly numberTooLarge = 'Nombre trop grand';
   readonly nvgProficiency = 'Maintien de compétences NVG';
   readonly obstacles = 'Obstacles';
   readonly occurrence = 'Occurrence';
@@ -692,6 +695,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly performanceSpecifications = 'Caractéristiques de performances';
   readonly phone = 'Téléphone';
   readonly phoneExample = '+33 1 23 45 67 89';
+  readonly photoAccessHowTo =
+    "Cette application ne demande aucune autorisation : l'appareil photo et vos photos s'ouvrent dans le sélecteur du navigateur. Si l'appareil photo ne s'ouvre pas, autorisez-le pour ce site dans les paramètres du site du navigateur.";
   readonly photoAddedSuccessfully = 'Photo ajoutée avec succès';
   readonly photoDeleted = 'Photo supprimée';
   readonly photos = 'Photos';

@@ -288,6 +288,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly enableLocationServices = 'Attiva i servizi di localizzazione';
   readonly end = 'Fine';
   readonly endAlt = 'Alt. finale';
+  readonly endBeforeStart = "La fine è prima dell'inizio";
   readonly endMoving = 'Fine movimento';
   readonly endorsements = 'Abilitazioni';
   endorsementsCount(count: number): string {
@@ -418,6 +419,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightFuel = 'Carburante del volo';
   readonly flightLog = 'Registro voli';
   readonly flightNotes = 'Note di volo';
+  readonly flightNotFound = 'Volo non trovato';
   readonly flightParameters = 'Parametri di volo';
   readonly flightPlan = 'Piano di volo';
   readonly flightPlanDeleted = 'Piano di volo eliminato';
@@ -650,6 +652,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly notSet = 'Non impostato';
   readonly notams = 'NOTAM';
   readonly notes = 'Note';
+  readonly numberTooLarge = 'Numero troppo grande';
   readonly nvgProficiency = 'Competenza NVG';
   readonly obstacles = 'Ostacoli';
   readonly occurrence = 'Ricorrenza';
@@ -662,6 +665,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly performanceSpecifications = 'Specifiche prestazionali';
   readonly phone = 'Telefono';
   readonly phoneExample = '+39 123 456 7890';
+  readonly photoAccessHowTo =
+    'Questa app non chiede alcuna autorizzazione: la fotocamera e le foto si aprono nel selettore del browser. Se la fotocamera non si apre, consentila per questo sito nelle impostazioni del sito del browser.';
   readonly photoAddedSuccessfully = 'Foto aggiunta con successo';
   readonly photoDeleted = 'Foto eliminata';
   readonly photos = 'Foto';

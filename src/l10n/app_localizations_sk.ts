@@ -285,6 +285,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly enableLocationServices = 'Zapnite určovanie polohy';
   readonly end = 'Koniec';
   readonly endAlt = 'Konečná výška';
+  readonly endBeforeStart = 'Koniec je pred začiatkom';
   readonly endMoving = 'Koniec pohybu';
   readonly endorsements = 'Oprávnenia';
   endorsementsCount(count: number): string {
@@ -414,6 +415,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightFuel = 'Palivo na let';
   readonly flightLog = 'Záznam letov';
   readonly flightNotes = 'Poznámky k letu';
+  readonly flightNotFound = 'Let sa nenašiel';
   readonly flightParameters = 'Parametre letu';
   readonly flightPlan = 'Letový plán';
   readonly flightPlanDeleted = 'Letový plán zmazaný';
@@ -644,6 +646,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly notSet = 'Nenastavené';
   readonly notams = 'NOTAMy';
   readonly notes = 'Poznámky';
+  readonly numberTooLarge = 'Príliš veľké číslo';
   readonly nvgProficiency = 'Spôsobilosť NVG';
   readonly obstacles = 'Prekážky';
   readonly occurrence = 'Výskyt';
@@ -656,6 +659,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly performanceSpecifications = 'Výkonnostné parametre';
   readonly phone = 'Telefón';
   readonly phoneExample = '+421 123 456 789';
+  readonly photoAccessHowTo =
+    'Táto aplikácia nežiada o žiadne povolenie: fotoaparát a fotky sa otvárajú vo výbere prehliadača. Ak sa fotoaparát neotvorí, povoľte ho pre túto stránku v nastaveniach stránky v prehliadači.';
   readonly photoAddedSuccessfully = 'Fotografia bola úspešne pridaná';
   readonly photoDeleted = 'Fotografia zmazaná';
   readonly photos = 'Fotografie';

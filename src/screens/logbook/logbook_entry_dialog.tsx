@@ -1,0 +1,671 @@
+import BrightnessMediumIcon from '@mui/icons-material/BrightnessMedium';
+import ClearIcon from '@mui/icons-material/Clear';
+import DarkModeIcon from '@mui/icons-material/DarkMode';
+import FlightIcon from '@mui/icons-material/Flight';
+import FlightLandIcon from '@mui/icons-material/FlightLand';
+import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
+import LinkIcon from '@mui/icons-material/Link';
+import OpenInNewIcon from '@mui/icons-material/OpenInNew';
+import PersonIcon from '@mui/icons-material/Person';
+import PersonOutlineIcon from '@mui/icons-material/PersonOutlined';
+import SettingsIcon from '@mui/icons-material/Settings';
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import WbSunnyIcon from '@mui/icons-material/WbSunny';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Checkbox,
+  Chip,
+  FormControlLabel,
+  IconButton,
+  InputAdornment,
+  MenuItem,
+  Tab,
+  Tabs,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { format } from 'date-fns';
+import { useState, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/localizations_context';
+import { FlightRules } from '../../models/flight_plan';
+import { EngineType, FlightCondition, type LogBookEntry } from '../../models/logbook_entry';
+import { log } from '../../platform/log';
+import { AircraftSettingsService } from '../../services/aircraft_settings_service';
+import { FlightService } from '../../services/flight_service';
+import { LogBookService } from '../../services/logbook_service';
+import { PilotService } from '../../services/pilot_service';
+import { FormThemeHelper } from '../../utils/form_theme';
+import {
+  dateLocaleOf,
+  formatTimeOfDay,
+  showDatePicker,
+  showTimePicker,
+} from '../../widgets/common/date_time_pickers';
+import { useNavigator } from '../../widgets/common/navigator';
+import type { NavigatorController } from '../../widgets/common/navigator_controller';
+import { useOptionalService, useWatchedService } from '../../widgets/common/service_scope';
+import { useSnackBar } from '../../widgets/common/snack_bar';
+import { ThemedDialog } from '../../widgets/common/themed_dialog';
+import { useNotifier } from '../../widgets/common/use_notifier';
+import { useShown } from '../../widgets/common/use_shown';
+import { FlightDetailScreen } from '../../widgets/flight_detail/flight_detail_screen';
+import { failureText } from './failure_text';
+import {
+  combineDateTime,
+  composeEntry,
+  countText,
+  dateAsMoment,
+  draftProblems,
+  EMPTY_ROW,
+  initialDraft,
+  tabOf,
+  withAircraft,
+  withPickedDate,
+  withPickedTime,
+  type CountField,
+  type DateTimeRow,
+  type DraftField,
+  type DraftProblem,
+  type DraftProblems,
+  type LogBookEntryDraft,
+} from './logbook_entry_draft';
+
+const ACCENT = '#448AFF';
+const DIM = 'rgba(255, 255, 255, 0.45)';
+const EARLIEST_DATE = new Date(2000, 0, 1);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function problemText(problem: DraftProblem | undefined, l10n: AppLocalizations): string | null {
+  switch (problem) {
+    case 'required':
+      return l10n.required;
+    case 'endBeforeStart':
+      return l10n.endBeforeStart;
+    case 'tooLarge':
+      return l10n.numberTooLarge;
+    default:
+      return null;
+  }
+}
+
+const fieldSx = {
+  ...FormThemeHelper.getInputDecoration(),
+  '& .MuiInputBase-input': { fontSize: 14 },
+};
+
+function Field({
+  label,
+  value,
+  onChange,
+  icon,
+  hint,
+  disabled,
+  lines = 1,
+  capitals,
+  numeric,
+  error,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  icon?: ReactNode;
+  hint?: string;
+  disabled?: boolean;
+  lines?: number;
+  capitals?: boolean;
+  numeric?: boolean;
+  error?: string | null;
+}) {
+  return (
+    <TextField
+      fullWidth
+      size="small"
+      margin="dense"
+      label={label}
+      value={value}
+      placeholder={hint}
+      disabled={disabled}
+      multiline={lines > 1}
+      minRows={lines > 1 ? lines : undefined}
+      onChange={(event) => onChange(event.target.value)}
+      error={error != null}
+      helperText={error ?? undefined}
+      slotProps={{
+        input: icon
+          ? { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> }
+          : undefined,
+        htmlInput: {
+          autoCapitalize: capitals ? 'characters' : undefined,
+          inputMode: numeric ? 'numeric' : undefined,
+          pattern: numeric ? '[0-9]*' : undefined,
+        },
+      }}
+      sx={fieldSx}
+    />
+  );
+}
+
+function Picker<T extends string>({
+  label,
+  icon,
+  value,
+  items,
+  onChange,
+  error,
+}: {
+  label: string;
+  icon?: ReactNode;
+  value: T | null;
+  items: readonly { value: T; label: string }[];
+  onChange: (value: T) => void;
+  error?: string | null;
+}) {
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      margin="dense"
+      label={label}
+      value={value !== null && items.some((i) => i.value === value) ? value : ''}
+      onChange={(event) => onChange(event.target.value as T)}
+      error={error != null}
+      helperText={error ?? undefined}
+      slotProps={{
+        input: icon
+          ? { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> }
+          : undefined,
+        select: {
+          MenuProps: { slotProps: { paper: { sx: FormThemeHelper.getMenuPaperStyle() } } },
+        },
+      }}
+      sx={fieldSx}
+    >
+      {items.map((item) => (
+        <MenuItem key={item.value} value={item.value} sx={{ color: '#FFFFFF', fontSize: 14 }}>
+          {item.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+/** A labelled row of a date box and a time box, with a clear button when optional and set. */
+function DateTimeRowView({
+  label,
+  row,
+  onChange,
+  optional,
+  error,
+}: {
+  label: string;
+  row: DateTimeRow;
+  onChange: (row: DateTimeRow) => void;
+  optional?: boolean;
+  error?: string | null;
+}) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const locale = l10n.localeName;
+  const now = () => new Date();
+  const box = {
+    flex: 1,
+    px: 1,
+    py: 0.75,
+    borderRadius: 1,
+    bgcolor: 'rgba(255,255,255,0.1)',
+    fontSize: 14,
+  };
+  const pickDate = async () => {
+    const picked = await showDatePicker(navigator, {
+      initial: row.date === null ? now() : dateAsMoment(row.date),
+      first: EARLIEST_DATE,
+      last: new Date(Date.now() + DAY_MS),
+    });
+    if (picked === null) return;
+    const date = {
+      year: picked.getFullYear(),
+      month: picked.getMonth() + 1,
+      day: picked.getDate(),
+    };
+    onChange(withPickedDate(row, date, now()));
+  };
+  const pickTime = async () => {
+    const shown =
+      row.time === null ? now() : combineDateTime({ year: 2000, month: 1, day: 1 }, row.time);
+    const picked = await showTimePicker(navigator, shown, locale);
+    if (picked !== null) onChange(withPickedTime(row, picked, now()));
+  };
+  const set = row.date !== null && row.time !== null;
+  return (
+    <Box sx={{ my: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ flex: '0 0 40%', fontSize: 14 }}>{label}</Typography>
+        <Box sx={{ flex: '0 0 60%', display: 'flex', gap: 1, alignItems: 'center', minWidth: 0 }}>
+          <ButtonBase
+            aria-label={`${label}: ${l10n.date}`}
+            onClick={() => void pickDate()}
+            sx={{ ...box, color: row.date === null ? DIM : '#FFFFFF' }}
+          >
+            {row.date === null
+              ? l10n.date
+              : format(dateAsMoment(row.date), 'MMM dd', { locale: dateLocaleOf(locale) })}
+          </ButtonBase>
+          <ButtonBase
+            aria-label={`${label}: ${l10n.time}`}
+            onClick={() => void pickTime()}
+            sx={{ ...box, color: row.time === null ? DIM : '#FFFFFF' }}
+          >
+            {row.time === null
+              ? l10n.time
+              : formatTimeOfDay(
+                  combineDateTime({ year: 2000, month: 1, day: 1 }, row.time),
+                  locale,
+                )}
+          </ButtonBase>
+          {optional && set && (
+            <IconButton
+              size="small"
+              aria-label={`${label}: ${l10n.clear}`}
+              onClick={() => onChange(EMPTY_ROW)}
+              sx={{ color: DIM }}
+            >
+              <ClearIcon fontSize="small" />
+            </IconButton>
+          )}
+        </Box>
+      </Box>
+      {error != null && (
+        <Typography role="alert" sx={{ color: 'error.main', fontSize: 12, textAlign: 'right' }}>
+          {error}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+type TextDraftField =
+  | 'departure'
+  | 'arrival'
+  | 'aircraftType'
+  | 'registration'
+  | 'flightTraining'
+  | 'groundTraining'
+  | 'simulator'
+  | 'note';
+
+interface EditorProps {
+  readonly entry: LogBookEntry | null;
+  readonly close: () => void;
+}
+
+/** The five-tab form of one entry; saves through the logbook service. */
+function LogBookEntryEditor({ entry, close }: EditorProps) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { showSnackBar } = useSnackBar();
+  const logBook = useWatchedService(LogBookService);
+  const pilotService = useWatchedService(PilotService);
+  const aircraftService = useOptionalService(AircraftSettingsService);
+  const flightService = useOptionalService(FlightService);
+  const [draft, setDraft] = useState<LogBookEntryDraft>(() =>
+    initialDraft(entry, pilotService.currentPilot?.id ?? null, new Date()),
+  );
+  const [tab, setTab] = useState(0);
+  const [problems, setProblems] = useState<DraftProblems>({});
+  const [aircraftId, setAircraftId] = useState<string>('');
+  const [saving, setSaving] = useState(false);
+  const open = useShown();
+
+  const change = (patch: Partial<LogBookEntryDraft>) => setDraft((d) => ({ ...d, ...patch }));
+  const error = (field: DraftField) => problemText(problems[field], l10n);
+  const aircraft = aircraftService?.aircrafts ?? [];
+  const pilots = pilotService.pilots;
+
+  const save = async () => {
+    const found = draftProblems(draft);
+    setProblems(found);
+    const fields = Object.keys(found) as DraftField[];
+    if (fields.length > 0) {
+      setTab(Math.min(...fields.map(tabOf)));
+      return;
+    }
+    setSaving(true);
+    try {
+      const saved = composeEntry(draft, entry, new Date());
+      if (entry === null) await logBook.addEntry(saved);
+      else await logBook.updateEntry(saved);
+      if (open.current) close();
+    } catch (failure) {
+      log.error('❌ Saving the logbook entry failed: ', failure);
+      if (open.current) showSnackBar(failureText(failure), { error: true });
+    } finally {
+      if (open.current) setSaving(false);
+    }
+  };
+
+  const openLinkedFlight = () => {
+    const flight = flightService?.flights.find((f) => f.id === draft.flightLogId);
+    if (flight === undefined) {
+      log.warning('Flight not found');
+      showSnackBar(l10n.flightNotFound);
+      return;
+    }
+    void navigator.push(() => <FlightDetailScreen flight={flight} />);
+  };
+
+  const text = (
+    field: TextDraftField,
+    label: string,
+    more: Omit<Parameters<typeof Field>[0], 'label' | 'value' | 'onChange'> = {},
+  ) => (
+    <Field label={label} value={draft[field]} onChange={(v) => change({ [field]: v })} {...more} />
+  );
+
+  const count = (field: CountField, label: string, icon: ReactNode) => (
+    <Field
+      label={label}
+      value={draft[field]}
+      onChange={(v) => change({ [field]: countText(v) })}
+      icon={icon}
+      numeric
+      error={error(field)}
+    />
+  );
+  const sun = <WbSunnyIcon fontSize="small" />;
+  const moon = <DarkModeIcon fontSize="small" />;
+
+  const timing = (
+    <>
+      <DateTimeRowView
+        label={`${l10n.start} *`}
+        row={draft.start}
+        onChange={(start) => change({ start })}
+      />
+      <DateTimeRowView
+        label={l10n.startMoving}
+        row={draft.startMoving}
+        onChange={(startMoving) => change({ startMoving })}
+        optional
+      />
+      {text('departure', l10n.departureAirport, {
+        hint: 'ICAO',
+        icon: <FlightTakeoffIcon fontSize="small" />,
+        capitals: true,
+      })}
+      <DateTimeRowView
+        label={`${l10n.end} *`}
+        row={draft.end}
+        onChange={(end) => change({ end })}
+        error={error('end')}
+      />
+      <DateTimeRowView
+        label={l10n.endMoving}
+        row={draft.endMoving}
+        onChange={(endMoving) => change({ endMoving })}
+        optional
+        error={error('endMoving')}
+      />
+      {text('arrival', l10n.arrivalAirport, {
+        hint: 'ICAO',
+        icon: <FlightLandIcon fontSize="small" />,
+        capitals: true,
+      })}
+    </>
+  );
+
+  const aircraftTab = (
+    <>
+      <Picker
+        label={l10n.selectAircraft}
+        icon={<FlightIcon fontSize="small" />}
+        value={aircraftId}
+        items={[
+          { value: '', label: l10n.manualEntry },
+          ...aircraft.map((a) => ({
+            value: a.id,
+            label: `${a.model ?? a.name} (${a.registration ?? a.name})`,
+          })),
+        ]}
+        onChange={(id) => {
+          setAircraftId(id);
+          setDraft((d) => withAircraft(d, aircraft.find((a) => a.id === id) ?? null));
+        }}
+      />
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {text('aircraftType', l10n.type, { hint: 'C172', disabled: aircraftId !== '' })}
+        {text('registration', l10n.registration, {
+          hint: 'N12345',
+          disabled: aircraftId !== '',
+          capitals: true,
+        })}
+      </Box>
+      <Picker
+        label={`${l10n.engineType} *`}
+        icon={<SettingsIcon fontSize="small" />}
+        value={draft.engineType}
+        items={[
+          { value: EngineType.singleEngine, label: l10n.singleEngine },
+          { value: EngineType.multiEngine, label: l10n.multiEngine },
+        ]}
+        onChange={(engineType) => change({ engineType })}
+        error={error('engineType')}
+      />
+    </>
+  );
+
+  const flags = [
+    ['flightReview', l10n.flightReview],
+    ['ipc', 'IPC'],
+    ['checkRide', l10n.checkRide],
+    ['faa6158', l10n.faa6158],
+    ['nvgProficiency', l10n.nvgProficiency],
+  ] as const;
+  const pilotsTab = (
+    <>
+      <Picker
+        label={l10n.pilotInCommand}
+        icon={<PersonIcon fontSize="small" />}
+        value={draft.pilotInCommandId}
+        items={pilots.map((p) => ({ value: p.id, label: p.name }))}
+        onChange={(pilotInCommandId) => change({ pilotInCommandId })}
+        error={error('pilotInCommandId')}
+      />
+      <Picker
+        label={l10n.secondInCommand}
+        icon={<PersonOutlineIcon fontSize="small" />}
+        value={draft.secondInCommandId ?? ''}
+        items={[
+          { value: '', label: l10n.soloFlight },
+          ...pilots
+            .filter((p) => p.id !== draft.pilotInCommandId)
+            .map((p) => ({ value: p.id, label: p.name })),
+        ]}
+        onChange={(id) => change({ secondInCommandId: id === '' ? null : id })}
+      />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+        {flags.map(([flag, label]) => (
+          <Chip
+            key={flag}
+            label={label}
+            role="switch"
+            aria-checked={draft[flag]}
+            onClick={() => change({ [flag]: !draft[flag] })}
+            sx={{
+              color: '#FFFFFF',
+              bgcolor: draft[flag] ? ACCENT : 'rgba(255,255,255,0.1)',
+              '&:hover': { bgcolor: draft[flag] ? ACCENT : 'rgba(255,255,255,0.2)' },
+            }}
+          />
+        ))}
+      </Box>
+    </>
+  );
+
+  const conditionsTab = (
+    <>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        <Picker
+          label={l10n.dayNight}
+          icon={<BrightnessMediumIcon fontSize="small" />}
+          value={draft.flightCondition}
+          items={[
+            { value: FlightCondition.day, label: l10n.day },
+            { value: FlightCondition.night, label: l10n.night },
+          ]}
+          onChange={(flightCondition) => change({ flightCondition })}
+        />
+        <Picker
+          label="VFR/IFR"
+          icon={<VisibilityIcon fontSize="small" />}
+          value={draft.flightRules}
+          items={[
+            { value: FlightRules.vfr, label: 'VFR' },
+            { value: FlightRules.ifr, label: 'IFR' },
+          ]}
+          onChange={(flightRules) => change({ flightRules })}
+        />
+      </Box>
+      <FormControlLabel
+        control={
+          <Checkbox
+            checked={draft.simulated}
+            onChange={(event) => change({ simulated: event.target.checked })}
+          />
+        }
+        label={l10n.simulatedConditions}
+      />
+      <Typography component="h4" sx={{ fontWeight: 'bold', mt: 1 }}>
+        {l10n.takeoffsLandings}
+      </Typography>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {count('dayTakeoffs', l10n.dayTO, sun)}
+        {count('nightTakeoffs', l10n.nightTO, moon)}
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>
+        {count('dayLandings', l10n.dayLdg, sun)}
+        {count('nightLandings', l10n.nightLdg, moon)}
+      </Box>
+    </>
+  );
+
+  const notesTab = (
+    <>
+      {text('flightTraining', l10n.flightTraining, { lines: 2 })}
+      {text('groundTraining', l10n.groundTraining, { lines: 2 })}
+      {text('simulator', l10n.simulator, { lines: 2 })}
+      {text('note', l10n.flightNotes, { lines: 3 })}
+      {draft.flightLogId !== null && (
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            mt: 1,
+            p: 1,
+            border: '1px solid rgba(255,255,255,0.2)',
+            borderRadius: 1,
+          }}
+        >
+          <LinkIcon />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 14 }}>{l10n.linkedFlightLog}</Typography>
+            <Typography sx={{ fontSize: 12, color: DIM, overflowWrap: 'anywhere' }}>
+              {`${l10n.id}: ${draft.flightLogId}`}
+            </Typography>
+          </Box>
+          <IconButton
+            aria-label={l10n.linkedFlightLog}
+            onClick={openLinkedFlight}
+            sx={{ color: ACCENT }}
+          >
+            <OpenInNewIcon />
+          </IconButton>
+        </Box>
+      )}
+    </>
+  );
+
+  const tabs = [
+    [l10n.timing, timing],
+    [l10n.aircraft, aircraftTab],
+    [l10n.pilots, pilotsTab],
+    [l10n.conditions, conditionsTab],
+    [l10n.notes, notesTab],
+  ] as const;
+
+  return (
+    <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <Tabs
+        value={tab}
+        onChange={(_, i: number) => setTab(i)}
+        variant="scrollable"
+        scrollButtons="auto"
+      >
+        {tabs.map(([label]) => (
+          <Tab key={label} label={label} />
+        ))}
+      </Tabs>
+      <Box
+        role="tabpanel"
+        aria-label={tabs[tab][0]}
+        sx={{ height: 400, overflowY: 'auto', pt: 1, pr: 0.5 }}
+      >
+        {tabs[tab][1]}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
+        <Button onClick={close} sx={{ color: '#FFFFFF' }}>
+          {l10n.cancel}
+        </Button>
+        <Button
+          variant="contained"
+          disabled={saving || logBook === undefined}
+          onClick={() => void save()}
+          sx={FormThemeHelper.getPrimaryButtonStyle()}
+        >
+          {entry === null ? 'Save' : 'Update'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** Keeps the editor in step with the pilots and the aircraft while it is open. */
+function Watched({ children }: { children: ReactNode }) {
+  const aircraft = useOptionalService(AircraftSettingsService);
+  return aircraft ? <WatchAircraft aircraft={aircraft}>{children}</WatchAircraft> : children;
+}
+
+function WatchAircraft({
+  aircraft,
+  children,
+}: {
+  aircraft: AircraftSettingsService;
+  children: ReactNode;
+}) {
+  useNotifier(aircraft);
+  return children;
+}
+
+/** The editor of a new or an existing logbook entry, in the themed dialog. */
+export const LogBookEntryDialog = {
+  /** Resolves when the dialog closes, saved or not. */
+  async show(
+    navigator: NavigatorController,
+    l10n: AppLocalizations,
+    { entry = null }: { entry?: LogBookEntry | null } = {},
+  ): Promise<void> {
+    await ThemedDialog.show<void>(navigator, {
+      title: entry === null ? l10n.manualEntry : l10n.editLogBookEntry,
+      maxWidth: 600,
+      content: (close) => (
+        <Watched>
+          <LogBookEntryEditor entry={entry} close={() => close()} />
+        </Watched>
+      ),
+    });
+  },
+};

@@ -1,0 +1,87 @@
+import { IDBFactory } from 'fake-indexeddb';
+import type { ReactNode } from 'react';
+import { openRegisteredStore } from '../../../test/record_store_helpers';
+import { renderInApp } from '../../../test/view_harness';
+import { Duration } from '../../models/duration';
+import { FlightRules } from '../../models/flight_plan';
+import { EngineType, LogBookEntry } from '../../models/logbook_entry';
+import { setLogSink } from '../../platform/log';
+import { installTestPlatform, type TestPlatform } from '../../platform/test_platform';
+import { LicenseService } from '../../services/license_service';
+import { LogBookService } from '../../services/logbook_service';
+import { MediaService } from '../../services/media_service';
+import { PilotService } from '../../services/pilot_service';
+import { notifying, type PublishedService } from '../../services/service_registry';
+
+export interface LogBookHarness {
+  platform: TestPlatform;
+  licenses: LicenseService;
+  pilots: PilotService;
+  logBook: LogBookService;
+  logLines: string[];
+}
+
+/** The three services of the pilot's records over a fresh store, started as at start-up. */
+export async function startLogBookServices(): Promise<LogBookHarness> {
+  const platform = installTestPlatform({
+    recordStore: await openRegisteredStore(new IDBFactory()),
+  });
+  const logLines: string[] = [];
+  setLogSink((_, line) => logLines.push(line));
+  const licenses = new LicenseService(new MediaService());
+  const pilots = new PilotService(licenses);
+  const logBook = new LogBookService(pilots);
+  await licenses.initialize();
+  await pilots.initialize();
+  await logBook.initialize();
+  return { platform, licenses, pilots, logBook, logLines };
+}
+
+/** Shows the view as the app's home, under the three services and any others given. */
+export function renderWithRecords(
+  harness: LogBookHarness,
+  home: () => ReactNode,
+  others: PublishedService[] = [],
+) {
+  return renderInApp(home, {
+    services: [
+      notifying(LicenseService, harness.licenses),
+      notifying(PilotService, harness.pilots),
+      notifying(LogBookService, harness.logBook),
+      ...others,
+    ],
+  });
+}
+
+/** A VFR day entry from `from` to `to` (hours of 9 June 2026). */
+export function sampleEntry(
+  id: string,
+  from: number,
+  to: number,
+  departure = 'EDFE',
+): LogBookEntry {
+  const start = new Date(2026, 5, 9, from);
+  const end = new Date(2026, 5, 9, to);
+  return new LogBookEntry({
+    id,
+    dateTimeStarted: start,
+    dateTimeStartedMoving: null,
+    departureAirport: departure,
+    dateTimeFinished: end,
+    dateTimeFinishedMoving: null,
+    arrivalAirport: 'EDFM',
+    engineType: EngineType.singleEngine,
+    aircraftType: 'C172',
+    aircraftIdentification: 'D-EABC',
+    pilotInCommandId: null,
+    flightCondition: null,
+    flightRules: FlightRules.vfr,
+    dayTakeoffs: 1,
+    nightTakeoffs: 0,
+    dayLandings: 1,
+    nightLandings: 0,
+    flightLogId: null,
+    trackingDuration: Duration.between(start, end),
+    movingDuration: null,
+  });
+}

@@ -1,0 +1,3 @@
+export function PilotsTab() {
+  return null;
+}
