@@ -1528,9 +1528,6 @@ export abstract class AppLocalizations {
   /** "+1 234 567 8900" */
   abstract readonly phoneExample: string;
 
-  /** "This app asks for no permission: the camera and your photos open in the browser's own chooser. If the camera does not open, allow it for this site in the browser's site settings." */
-  abstract readonly photoAccessHowTo: string;
-
   /** "Photo added successfully" */
   abstract readonly photoAddedSuccessfully: string;
 

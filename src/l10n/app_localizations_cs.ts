@@ -658,8 +658,6 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly performanceSpecifications = 'Výkonnostní parametry';
   readonly phone = 'Telefon';
   readonly phoneExample = '+420 123 456 789';
-  readonly photoAccessHowTo =
-    'Tato aplikace nežádá o žádné oprávnění: fotoaparát a fotky se otevírají ve výběru prohlížeče. Pokud se fotoaparát neotevře, povolte jej pro tento web v nastavení webu v prohlížeči.';
   readonly photoAddedSuccessfully = 'Fotografie byla úspěšně přidána';
   readonly photoDeleted = 'Fotografie smazána';
   readonly photos = 'Fotografie';

@@ -691,8 +691,6 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly performanceSpecifications = 'Leistungsdaten';
   readonly phone = 'Telefon';
   readonly phoneExample = '+49 123 456 7890';
-  readonly photoAccessHowTo =
-    'Diese App fragt nach keiner Berechtigung: Kamera und Fotos öffnen sich in der Auswahl des Browsers. Wenn sich die Kamera nicht öffnet, erlauben Sie sie für diese Seite in den Website-Einstellungen des Browsers.';
   readonly photoAddedSuccessfully = 'Foto erfolgreich hinzugefügt';
   readonly photoDeleted = 'Foto gelöscht';
   readonly photos = 'Fotos';

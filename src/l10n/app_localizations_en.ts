@@ -657,8 +657,6 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly performanceSpecifications = 'Performance Specifications';
   readonly phone = 'Phone';
   readonly phoneExample = '+1 234 567 8900';
-  readonly photoAccessHowTo =
-    "This app asks for no permission: the camera and your photos open in the browser's own chooser. If the camera does not open, allow it for this site in the browser's site settings.";
   readonly photoAddedSuccessfully = 'Photo added successfully';
   readonly photoDeleted = 'Photo deleted';
   readonly photos = 'Photos';

@@ -664,8 +664,6 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly performanceSpecifications = 'Especificaciones de rendimiento';
   readonly phone = 'Teléfono';
   readonly phoneExample = '+34 123 456 789';
-  readonly photoAccessHowTo =
-    'Esta aplicación no pide ningún permiso: la cámara y sus fotos se abren en el selector del propio navegador. Si la cámara no se abre, permítala para este sitio en la configuración del sitio del navegador.';
   readonly photoAddedSuccessfully = 'Foto agregada exitosamente';
   readonly photoDeleted = 'Foto eliminada';
   readonly photos = 'Fotos';

@@ -695,8 +695,6 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly performanceSpecifications = 'Caractéristiques de performances';
   readonly phone = 'Téléphone';
   readonly phoneExample = '+33 1 23 45 67 89';
-  readonly photoAccessHowTo =
-    "Cette application ne demande aucune autorisation : l'appareil photo et vos photos s'ouvrent dans le sélecteur du navigateur. Si l'appareil photo ne s'ouvre pas, autorisez-le pour ce site dans les paramètres du site du navigateur.";
   readonly photoAddedSuccessfully = 'Photo ajoutée avec succès';
   readonly photoDeleted = 'Photo supprimée';
   readonly photos = 'Photos';

@@ -665,8 +665,6 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly performanceSpecifications = 'Specifiche prestazionali';
   readonly phone = 'Telefono';
   readonly phoneExample = '+39 123 456 7890';
-  readonly photoAccessHowTo =
-    'Questa app non chiede alcuna autorizzazione: la fotocamera e le foto si aprono nel selettore del browser. Se la fotocamera non si apre, consentila per questo sito nelle impostazioni del sito del browser.';
   readonly photoAddedSuccessfully = 'Foto aggiunta con successo';
   readonly photoDeleted = 'Foto eliminata';
   readonly photos = 'Foto';

@@ -659,8 +659,6 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly performanceSpecifications = 'Výkonnostné parametre';
   readonly phone = 'Telefón';
   readonly phoneExample = '+421 123 456 789';
-  readonly photoAccessHowTo =
-    'Táto aplikácia nežiada o žiadne povolenie: fotoaparát a fotky sa otvárajú vo výbere prehliadača. Ak sa fotoaparát neotvorí, povoľte ho pre túto stránku v nastaveniach stránky v prehliadači.';
   readonly photoAddedSuccessfully = 'Fotografia bola úspešne pridaná';
   readonly photoDeleted = 'Fotografia zmazaná';
   readonly photos = 'Fotografie';

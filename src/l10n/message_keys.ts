@@ -465,7 +465,6 @@ export const plainMessageKeys = [
   'performanceSpecifications',
   'phone',
   'phoneExample',
-  'photoAccessHowTo',
   'photoAddedSuccessfully',
   'photoDeleted',
   'photos',

@@ -20,7 +20,7 @@ import {
 } from '@mui/material';
 import { format } from 'date-fns';
 import { useState } from 'react';
-import { useL10n } from '../../l10n/localizations_context';
+import { useL10n } from '../../widgets/common/localizations_context';
 import { FlightCondition, type LogBookEntry } from '../../models/logbook_entry';
 import { LogBookService } from '../../services/logbook_service';
 import { dateLocaleOf } from '../../widgets/common/date_time_pickers';

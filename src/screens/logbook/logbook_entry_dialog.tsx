@@ -29,7 +29,7 @@ import {
 import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { useL10n } from '../../l10n/localizations_context';
+import { useL10n } from '../../widgets/common/localizations_context';
 import { FlightRules } from '../../models/flight_plan';
 import { EngineType, FlightCondition, type LogBookEntry } from '../../models/logbook_entry';
 import { log } from '../../platform/log';
@@ -37,7 +37,7 @@ import { AircraftSettingsService } from '../../services/aircraft_settings_servic
 import { FlightService } from '../../services/flight_service';
 import { LogBookService } from '../../services/logbook_service';
 import { PilotService } from '../../services/pilot_service';
-import { FormThemeHelper } from '../../utils/form_theme';
+import { FormThemeHelper } from '../../widgets/common/form_theme';
 import {
   dateLocaleOf,
   formatTimeOfDay,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AircraftCategory } from '../../models/aircraft';
-import { Duration } from '../../models/duration';
+import { Duration } from '../../utils/duration';
 import { FlightRules } from '../../models/flight_plan';
 import { EngineType, LogBookEntry } from '../../models/logbook_entry';
 import {

@@ -1,5 +1,5 @@
 import { AircraftCategory, type Aircraft } from '../../models/aircraft';
-import { Duration } from '../../models/duration';
+import { Duration } from '../../utils/duration';
 import { FlightRules } from '../../models/flight_plan';
 import {
   EngineType,

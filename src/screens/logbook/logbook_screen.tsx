@@ -3,7 +3,7 @@ import ListIcon from '@mui/icons-material/List';
 import PeopleIcon from '@mui/icons-material/People';
 import { Box, Tab, Tabs } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useL10n } from '../../l10n/localizations_context';
+import { useL10n } from '../../widgets/common/localizations_context';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
 import { LogBookEntriesTab } from './logbook_entries_tab';
 import { LogBookSummaryTab } from './logbook_summary_tab';

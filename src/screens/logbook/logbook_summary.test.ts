@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { Duration } from '../../models/duration';
+import { Duration } from '../../utils/duration';
 import { LogBookEntry } from '../../models/logbook_entry';
 import { calculateLogBookStatistics } from '../../services/logbook_statistics';
 import { summaryCards, type SummaryCard } from './logbook_summary';

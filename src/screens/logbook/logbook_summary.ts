@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { Duration } from '../../models/duration';
+import type { Duration } from '../../utils/duration';
 import type { LogBookStatistics } from '../../services/logbook_statistics';
 import { hoursMinutesText } from '../../utils/duration_text';
 

@@ -1,5 +1,5 @@
 import { Box, Card, CardContent, Divider, Typography } from '@mui/material';
-import { useL10n } from '../../l10n/localizations_context';
+import { useL10n } from '../../widgets/common/localizations_context';
 import { LogBookService } from '../../services/logbook_service';
 import { PilotService } from '../../services/pilot_service';
 import { InfoRow } from '../../widgets/common/info_row';

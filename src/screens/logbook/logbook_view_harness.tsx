@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import type { ReactNode } from 'react';
 import { openRegisteredStore } from '../../../test/record_store_helpers';
 import { renderInApp } from '../../../test/view_harness';
-import { Duration } from '../../models/duration';
+import { Duration } from '../../utils/duration';
 import { FlightRules } from '../../models/flight_plan';
 import { EngineType, LogBookEntry } from '../../models/logbook_entry';
 import { setLogSink } from '../../platform/log';

@@ -6,7 +6,7 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import type { Locale } from 'date-fns';
 import { cs, de, enUS, es, fr, it, sk } from 'date-fns/locale';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useAppLocalizations } from './localizations_context';
 import type { NavigatorController } from './navigator_controller';
 
 const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enUS, de, fr, es, it, cs, sk };

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useL10n } from '../../l10n/localizations_context';
-import { Duration } from '../../models/duration';
+import { useL10n } from '../common/localizations_context';
+import { Duration } from '../../utils/duration';
 import type { Flight } from '../../models/flight';
 import { hoursMinutesText } from '../../utils/duration_text';
 import { InfoRow } from '../common/info_row';
