@@ -191,7 +191,11 @@ describe('buildTileSet', () => {
       { des: '04', len: 2904, wid: 45, surf: { mainComposite: 1 }, trueHeading: 40 },
       { des: '22', len: 2904, wid: 45, surf: { mainComposite: 1 }, trueHeading: 220 },
     ]);
-    expect(tiles.index('airports')).toMatchObject({ items: 2, tiles: { '19_13': 1, '33_5': 1 } });
+    expect(tiles.index('airports')).toMatchObject({
+      items: 2,
+      totalItems: 2,
+      tiles: { '19_13': 1, '33_5': 1 },
+    });
     expect(tiles.index('navaids')).toMatchObject({ items: 0, tiles: {} });
   });
 

@@ -55,7 +55,14 @@ export class TileSet {
         items += count;
       }
     }
-    return { type, items, tiles, source: items > 0 ? this.source : 'no source configured' };
+    return {
+      type,
+      items,
+      // The name the offline-data screen reads the total under.
+      totalItems: items,
+      tiles,
+      source: items > 0 ? this.source : 'no source configured',
+    };
   }
 
   /** Every file of the set; the OpenAIP runway type has only its (empty) index. */

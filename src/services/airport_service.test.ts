@@ -133,7 +133,7 @@ describe('a download that fails', () => {
     const service = m.AirportService.instance;
     await service.initialize();
     answer(h);
-    await service.refreshData();
+    expect(await service.refreshData()).toBe(false);
     // As the cache gave them at the start: by key.
     expect(idents(service.airports)).toEqual(['LOWW', 'LZIB']);
     expect(idents(await m.CacheService.instance.getCachedAirports())).toEqual(['LOWW', 'LZIB']);
@@ -162,7 +162,7 @@ describe('refreshing', () => {
     const service = m.AirportService.instance;
     await service.initialize();
     h.platform.http.on(AIRPORTS_URL, { body: TABLE });
-    await service.refreshData();
+    expect(await service.refreshData()).toBe(true);
     expect(idents(service.airports)).toEqual(['LZIB', 'LOWW']);
     expect(idents(await m.CacheService.instance.getCachedAirports())).toEqual(['LOWW', 'LZIB']);
   });

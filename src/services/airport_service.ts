@@ -72,9 +72,10 @@ export class AirportService {
    * Downloads the public airport table when the list is empty or a refresh is forced. The
    * list and the cache change only once a usable table has arrived; after a failure the
    * list stays (an empty one is filled from the cache when the refresh was not forced).
+   * True when a fresh table came.
    */
-  async fetchNearbyAirports({ forceRefresh = false } = {}): Promise<void> {
-    if (this._isLoading || (this._airports.length > 0 && !forceRefresh)) return;
+  async fetchNearbyAirports({ forceRefresh = false } = {}): Promise<boolean> {
+    if (this._isLoading || (this._airports.length > 0 && !forceRefresh)) return false;
     this._isLoading = true;
     try {
       let airports: Airport[];
@@ -83,7 +84,7 @@ export class AirportService {
       } catch (error) {
         log.error('❌ Error fetching nearby airports: ', error);
         if (!forceRefresh && this._airports.length === 0) await this._loadFromCache();
-        return;
+        return false;
       }
       this._airports = airports;
       try {
@@ -92,6 +93,7 @@ export class AirportService {
         // The fresh list stays in use; the cache keeps its older set.
         log.error('❌ Error fetching nearby airports: ', error);
       }
+      return true;
     } finally {
       this._isLoading = false;
     }
@@ -135,10 +137,10 @@ export class AirportService {
 
   /**
    * Downloads the public table again. Only a usable table replaces the list and the cached
-   * airports; after a failure both stay as they were.
+   * airports; after a failure both stay as they were. True when a fresh table came.
    */
-  async refreshData(): Promise<void> {
-    await this.fetchNearbyAirports({ forceRefresh: true });
+  refreshData(): Promise<boolean> {
+    return this.fetchNearbyAirports({ forceRefresh: true });
   }
 
   /** Open airports of the cache as the new list; an unreadable cache gives an empty list. */

@@ -120,13 +120,13 @@ describe('without navaid tiles', () => {
       const service = m.NavaidService.instance;
       await service.initialize();
       h.platform.http.on(NAVAIDS_URL, answer);
-      await service.refreshData();
+      expect(await service.refreshData()).toBe(false);
       expect(idents(service.searchNavaids(' '))).toEqual(['OLD']);
       expect(idents(await m.CacheService.instance.getCachedNavaids())).toEqual(['OLD']);
       expect(h.linesStartingWith('Error fetching navaids: ')).toHaveLength(1);
 
       h.platform.http.on(NAVAIDS_URL, { body: TABLE });
-      await service.refreshData();
+      expect(await service.refreshData()).toBe(true);
       expect(idents(service.searchNavaids(' '))).toEqual(['BNO', 'SNU']);
       expect(idents(await m.CacheService.instance.getCachedNavaids())).toEqual(['BNO', 'SNU']);
     },

@@ -185,14 +185,15 @@ export class NavaidService {
   /**
    * Downloads the public navaid table when nothing is held yet or a refresh is forced. Only a
    * usable table replaces the own list and the cached navaids, and it then serves the
-   * queries unless the tiles do; after a failure everything stays as it was.
+   * queries unless the tiles do; after a failure everything stays as it was. True when a
+   * fresh table came.
    */
-  async fetchNavaids({ forceRefresh = false } = {}): Promise<void> {
+  async fetchNavaids({ forceRefresh = false } = {}): Promise<boolean> {
     if (this._isLoading) {
       log.info('⏳ Already loading navaids, skipping...');
-      return;
+      return false;
     }
-    if (!forceRefresh && this._holdsNavaids()) return;
+    if (!forceRefresh && this._holdsNavaids()) return false;
     this._isLoading = true;
     try {
       let navaids: Navaid[];
@@ -201,7 +202,7 @@ export class NavaidService {
       } catch (error) {
         log.error('Error fetching navaids: ', error);
         if (!forceRefresh && this._navaids.length === 0) await this._loadFromCache();
-        return;
+        return false;
       }
       this._navaids = navaids;
       this._useFallbackData = false;
@@ -219,15 +220,19 @@ export class NavaidService {
       } catch (error) {
         log.error('Error fetching navaids: ', error);
       }
+      return true;
     } finally {
       this._isLoading = false;
     }
   }
 
-  /** Downloads the table again; only a usable one replaces the list and the cache. */
-  async refreshData(): Promise<void> {
+  /**
+   * Downloads the table again; only a usable one replaces the list and the cache. True when a
+   * fresh table came.
+   */
+  refreshData(): Promise<boolean> {
     log.info('🔄 Force refreshing navaids data...');
-    await this.fetchNavaids({ forceRefresh: true });
+    return this.fetchNavaids({ forceRefresh: true });
   }
 
   private _holdsNavaids(): boolean {

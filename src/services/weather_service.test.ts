@@ -218,6 +218,28 @@ describe('start and statistics', () => {
     await expect(t.service.initialize()).rejects.toThrow('blocked');
   });
 
+  it.each([
+    ['both files good', () => undefined, true],
+    ['a TAF file that is gone', () => t.http.on(TAF_URL, { status: 404 }), false],
+    ['a METAR file that is no gzip', () => t.http.on(METAR_URL, { body: 'oops' }), false],
+    ['no network', () => t.http.on(METAR_URL, () => Promise.reject(new Error('offline'))), false],
+  ])('let forceReload say whether fresh reports came: %s', async (_, arrange, fresh) => {
+    await t.service.getMetarsForAirports(['KJFK']);
+    arrange();
+    expect(await t.service.forceReload()).toBe(fresh);
+    // Whatever came, the reports held before stay readable.
+    expect(t.service.getCachedMetar('KJFK')).toMatch(/^KJFK /);
+    expect((await t.cache.getCachedMetars()).size).toBe(5);
+  });
+
+  it('forget the reports held in memory on clearMemory, and read the store again after', async () => {
+    await t.service.getMetarsForAirports(['KJFK']);
+    t.service.clearMemory();
+    expect(t.service.getCacheStatistics()).toEqual({ metars: 0, tafs: 0, lastFetch: null });
+    await t.service.initialize();
+    expect(t.service.getCacheStatistics().metars).toBe(5);
+  });
+
   it('let forceReload wait for a running download and then download once more', async () => {
     let release: () => void = () => undefined;
     t.http.on(

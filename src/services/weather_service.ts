@@ -86,15 +86,19 @@ export class WeatherService {
     return this._tafCache.get(code.toUpperCase()) ?? null;
   }
 
-  /** Downloads both files now, after any shared download that is running. */
-  async forceReload(): Promise<void> {
+  /**
+   * Downloads both files now, after any shared download that is running. True when both
+   * brought fresh reports; after a failure the reports held stay as they were.
+   */
+  async forceReload(): Promise<boolean> {
     if (this._fetchInFlight) await this._fetchInFlight;
     const fetch = this._fetchAllWeather();
-    this._fetchInFlight = fetch;
+    this._fetchInFlight = fetch.then(() => undefined);
+    const shared = this._fetchInFlight;
     try {
-      await fetch;
+      return await fetch;
     } finally {
-      if (this._fetchInFlight === fetch) this._fetchInFlight = undefined;
+      if (this._fetchInFlight === shared) this._fetchInFlight = undefined;
     }
   }
 
@@ -104,6 +108,16 @@ export class WeatherService {
    */
   get lastDownloadTime(): Date | null {
     return this._lastDownload;
+  }
+
+  /** Forgets the reports held in memory (after the stored ones were cleared elsewhere). */
+  clearMemory(): void {
+    this._metarCache = new Map();
+    this._tafCache = new Map();
+    this._metarRefreshTimes.clear();
+    this._tafRefreshTimes.clear();
+    this._lastFetch = null;
+    this._lastDownload = null;
   }
 
   getCacheStatistics(): WeatherCacheStatistics {
@@ -168,29 +182,33 @@ export class WeatherService {
   /**
    * Downloads both files, one after the other. A file that answers 200 but does not parse
    * (not gzip, a portal page, broken text, no report at all) leaves its reports as they were,
-   * in memory and in the store; the attempt still counts for the 1800 s rule.
+   * in memory and in the store; the attempt still counts for the 1800 s rule. True when both
+   * files brought fresh reports.
    */
-  private async _fetchAllWeather(): Promise<void> {
+  private async _fetchAllWeather(): Promise<boolean> {
     try {
       const options = { timeoutMs: BULK_TIMEOUT_MS, maxBytes: BULK_MAX_BYTES };
       const metarResponse = await this._httpClient.get(weatherBulkUrl('metars'), options);
       const tafResponse = await this._httpClient.get(weatherBulkUrl('tafs'), options);
-      let replaced = false;
+      let metarsFresh = false;
+      let tafsFresh = false;
       if (metarResponse.status === 200) {
         const metars = await this._parseGzCsv(metarResponse.bytes(), true);
-        if (metars) [this._metarCache, replaced] = [metars, true];
+        if (metars) [this._metarCache, metarsFresh] = [metars, true];
       }
       if (tafResponse.status === 200) {
         const tafs = await this._parseGzCsv(tafResponse.bytes(), false);
-        if (tafs) [this._tafCache, replaced] = [tafs, true];
+        if (tafs) [this._tafCache, tafsFresh] = [tafs, true];
       }
       this._lastFetch = new Date();
-      if (replaced) {
+      if (metarsFresh || tafsFresh) {
         this._lastDownload = this._lastFetch;
         await this._saveToPersistentCache();
       }
+      return metarsFresh && tafsFresh;
     } catch (error) {
       log.error('', error);
+      return false;
     }
   }
 

@@ -155,6 +155,8 @@ export interface TileIndex {
   readonly type: string;
   /** Items in all tiles. */
   readonly items: number;
+  /** The same total, under the name the cache statistics read. */
+  readonly totalItems?: number;
   /** Tile key → items in that tile; a tile not listed does not exist. */
   readonly tiles: Readonly<Record<string, number>>;
   /** Where the data comes from, for people reading the file. */
