@@ -763,6 +763,9 @@ export abstract class AppLocalizations {
   /** "Error deleting aircraft: {error}" */
   abstract errorDeletingAircraft(error: string): string;
 
+  /** "Error deleting checklist: {error}" */
+  abstract errorDeletingChecklist(error: string): string;
+
   /** "Error deleting document: {error}" */
   abstract errorDeletingDocument(error: string): string;
 
@@ -798,6 +801,9 @@ export abstract class AppLocalizations {
 
   /** "Error saving aircraft: {error}" */
   abstract errorSavingAircraft(error: string): string;
+
+  /** "Error saving checklist: {error}" */
+  abstract errorSavingChecklist(error: string): string;
 
   /** "Error saving license: {error}" */
   abstract errorSavingLicense(error: string): string;
@@ -1443,6 +1449,9 @@ export abstract class AppLocalizations {
 
   /** "No licenses added yet" */
   abstract readonly noLicensesAddedYet: string;
+
+  /** "No longer available" */
+  abstract readonly noLongerAvailable: string;
 
   /** "No photos yet" */
   abstract readonly noPhotosYet: string;

@@ -324,6 +324,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Chyba při mazání letadla: ${error}`;
   }
 
+  errorDeletingChecklist(error: string): string {
+    return `Chyba při mazání kontrolního seznamu: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Chyba při mazání dokumentu: ${error}`;
   }
@@ -370,6 +374,10 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   errorSavingAircraft(error: string): string {
     return `Chyba při ukládání letadla: ${error}`;
+  }
+
+  errorSavingChecklist(error: string): string {
+    return `Chyba při ukládání kontrolního seznamu: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -621,6 +629,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noInternetConnection = 'Žádné připojení k internetu. Některé funkce mohou být omezené.';
   readonly noLicensesAdded = 'Nebyly přidány žádné licence';
   readonly noLicensesAddedYet = 'Zatím nebyly přidány žádné licence';
+  readonly noLongerAvailable = 'Již neexistuje';
   readonly noPhotosYet = 'Zatím žádné fotografie';
   readonly noPilotsAddedYet = 'Zatím nebyli přidáni žádní piloti';
   noResultsFoundForQuery(query: string): string {

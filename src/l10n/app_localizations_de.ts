@@ -347,6 +347,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Fehler beim Löschen des Flugzeugs: ${error}`;
   }
 
+  errorDeletingChecklist(error: string): string {
+    return `Fehler beim Löschen der Checkliste: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Fehler beim Löschen des Dokuments: ${error}`;
   }
@@ -393,6 +397,10 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   errorSavingAircraft(error: string): string {
     return `Fehler beim Speichern des Flugzeugs: ${error}`;
+  }
+
+  errorSavingChecklist(error: string): string {
+    return `Fehler beim Speichern der Checkliste: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -652,6 +660,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Keine Internetverbindung. Einige Funktionen sind möglicherweise eingeschränkt.';
   readonly noLicensesAdded = 'Keine Lizenzen hinzugefügt';
   readonly noLicensesAddedYet = 'Noch keine Lizenzen hinzugefügt';
+  readonly noLongerAvailable = 'Nicht mehr vorhanden';
   readonly noPhotosYet = 'Noch keine Fotos';
   readonly noPilotsAddedYet = 'Noch keine Piloten hinzugefügt';
 

@@ -325,6 +325,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Error deleting aircraft: ${error}`;
   }
 
+  errorDeletingChecklist(error: string): string {
+    return `Error deleting checklist: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Error deleting document: ${error}`;
   }
@@ -371,6 +375,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   errorSavingAircraft(error: string): string {
     return `Error saving aircraft: ${error}`;
+  }
+
+  errorSavingChecklist(error: string): string {
+    return `Error saving checklist: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -621,6 +629,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noInternetConnection = 'No internet connection. Some features may be limited.';
   readonly noLicensesAdded = 'No licenses added';
   readonly noLicensesAddedYet = 'No licenses added yet';
+  readonly noLongerAvailable = 'No longer available';
   readonly noPhotosYet = 'No photos yet';
   readonly noPilotsAddedYet = 'No pilots added yet';
 

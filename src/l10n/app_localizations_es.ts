@@ -328,6 +328,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Error al eliminar aeronave: ${error}`;
   }
 
+  errorDeletingChecklist(error: string): string {
+    return `Error al eliminar la lista de verificación: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Error al eliminar documento: ${error}`;
   }
@@ -374,6 +378,10 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   errorSavingAircraft(error: string): string {
     return `Error al guardar aeronave: ${error}`;
+  }
+
+  errorSavingChecklist(error: string): string {
+    return `Error al guardar la lista de verificación: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -627,6 +635,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Sin conexión a internet. Algunas funciones pueden estar limitadas.';
   readonly noLicensesAdded = 'No se agregaron licencias';
   readonly noLicensesAddedYet = 'Aún no se agregaron licencias';
+  readonly noLongerAvailable = 'Ya no existe';
   readonly noPhotosYet = 'Aún no hay fotos';
   readonly noPilotsAddedYet = 'Aún no se agregaron pilotos';
   noResultsFoundForQuery(query: string): string {

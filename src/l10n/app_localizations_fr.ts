@@ -350,6 +350,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Erreur lors de la suppression de l'aéronef : ${error}`;
   }
 
+  errorDeletingChecklist(error: string): string {
+    return `Erreur lors de la suppression de la check-list : ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Erreur lors de la suppression du document : ${error}`;
   }
@@ -396,6 +400,10 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   errorSavingAircraft(error: string): string {
     return `Erreur lors de l'enregistrement de l'aéronef : ${error}`;
+  }
+
+  errorSavingChecklist(error: string): string {
+    return `Erreur lors de l'enregistrement de la check-list : ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -656,6 +664,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Pas de connexion Internet. Certaines fonctions peuvent être limitées.';
   readonly noLicensesAdded = 'Aucune licence ajoutée';
   readonly noLicensesAddedYet = "Aucune licence ajoutée pour l'instant";
+  readonly noLongerAvailable = "N'existe plus";
   readonly noPhotosYet = "Aucune photo pour l'instant";
   readonly noPilotsAddedYet = "Aucun pilote ajouté pour l'instant";
 

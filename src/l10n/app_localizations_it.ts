@@ -328,6 +328,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Errore nell'eliminare aeromobile: ${error}`;
   }
 
+  errorDeletingChecklist(error: string): string {
+    return `Errore nell'eliminare la checklist: ${error}`;
+  }
+
   errorDeletingDocument(error: string): string {
     return `Errore nell'eliminare documento: ${error}`;
   }
@@ -374,6 +378,10 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   errorSavingAircraft(error: string): string {
     return `Errore nel salvare aeromobile: ${error}`;
+  }
+
+  errorSavingChecklist(error: string): string {
+    return `Errore nel salvare la checklist: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -627,6 +635,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Nessuna connessione a internet. Alcune funzioni potrebbero essere limitate.';
   readonly noLicensesAdded = 'Nessuna licenza aggiunta';
   readonly noLicensesAddedYet = 'Ancora nessuna licenza aggiunta';
+  readonly noLongerAvailable = 'Non più disponibile';
   readonly noPhotosYet = 'Ancora nessuna foto';
   readonly noPilotsAddedYet = 'Ancora nessun pilota aggiunto';
   noResultsFoundForQuery(query: string): string {

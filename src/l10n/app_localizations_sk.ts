@@ -325,6 +325,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Chyba pri mazaní lietadla: ${error}`;
   }
 
+  errorDeletingChecklist(error: string): string {
+    return `Chyba pri mazaní kontrolného zoznamu: ${error}`;
+  }
+
   errorDeletingDocument(_error: string): string {
     return `Chyba pri mazaní dokumentu`;
   }
@@ -371,6 +375,10 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   errorSavingAircraft(_error: string): string {
     return `Chyba pri ukladaní lietadla`;
+  }
+
+  errorSavingChecklist(error: string): string {
+    return `Chyba pri ukladaní kontrolného zoznamu: ${error}`;
   }
 
   errorSavingLicense(_error: string): string {
@@ -624,6 +632,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Žiadne pripojenie na internet. Niektoré funkcie môžu byť obmedzené.';
   readonly noLicensesAdded = 'Neboli pridané žiadne licencie';
   readonly noLicensesAddedYet = 'Zatiaľ neboli pridané žiadne licencie';
+  readonly noLongerAvailable = 'Už neexistuje';
   readonly noPhotosYet = 'Zatiaľ žiadne fotografie';
   readonly noPilotsAddedYet = 'Zatiaľ neboli pridaní žiadni piloti';
   noResultsFoundForQuery(query: string): string {
