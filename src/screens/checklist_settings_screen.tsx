@@ -15,7 +15,7 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import { DarkStyle } from '../constants/app_theme';
-import { useL10n } from '../l10n/localizations_context';
+import { useL10n } from '../widgets/common/localizations_context';
 import type { Checklist } from '../models/checklist';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { checklistAircraftNames, filterChecklists } from '../services/checklist_search';

@@ -13,6 +13,9 @@ import { ChecklistService } from '../services/checklist_service';
 import { notifying, type PublishedService } from '../services/service_registry';
 import { showChecklistFormDialog } from './checklist_form_dialog';
 
+/** The dark theme's error colour. */
+const RED = 'rgb(207, 102, 121)';
+
 let store: ChecklistService;
 let registry: FakeRegistry;
 let services: PublishedService[];
@@ -134,7 +137,7 @@ describe('the checklist form', () => {
     press('Edit', row('Flaps'));
     type('Name *', 'Flaps 20', itemDialog());
     press('Cancel', itemDialog());
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(itemNames()).toEqual(['Brakes', 'Flaps', 'Trim']);
 
     press('Edit', row('Flaps'));
@@ -225,7 +228,8 @@ describe('the checklist form', () => {
     await addItem('Mixture', 'Cut-off');
     press('Save Checklist');
     const snack = await screen.findByText(`Error saving checklist: ${text}`);
-    expect(snack.closest('.MuiSnackbarContent-root')?.getAttribute('class')).toBeTruthy();
+    const content = snack.closest<HTMLElement>('.MuiSnackbarContent-root');
+    expect(content && getComputedStyle(content).backgroundColor).toBe(RED);
     expect(within(form()).getByLabelText<HTMLInputElement>('Name *').value).toBe('Engine fire');
     expect(itemNames()).toEqual(['Mixture']);
     expect(

@@ -1,8 +1,8 @@
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { ChecklistItem } from '../models/checklist_item';
-import { useL10n } from '../l10n/localizations_context';
-import { FormThemeHelper } from '../utils/form_theme';
+import { useL10n } from './common/localizations_context';
+import { FormThemeHelper } from './common/form_theme';
 import { FormDialog, FormField } from './common/form_fields';
 import type { NavigatorController } from './common/navigator_controller';
 
