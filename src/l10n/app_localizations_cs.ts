@@ -653,6 +653,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly notAvailable = 'N/A';
   readonly notSet = 'Nenastaveno';
   readonly notams = 'NOTAMy';
+  readonly notamsNotAvailableYet = 'NOTAMy zatím nejsou k dispozici';
   readonly notes = 'Poznámky';
   readonly numberTooLarge = 'Příliš velké číslo';
   readonly nvgProficiency = 'Způsobilost NVG';

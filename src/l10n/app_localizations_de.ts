@@ -686,6 +686,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly notAvailable = 'k. A.';
   readonly notSet = 'Nicht festgelegt';
   readonly notams = 'NOTAMs';
+  readonly notamsNotAvailableYet = 'NOTAMs sind noch nicht verfügbar';
   readonly notes = 'Notizen';
   readonly numberTooLarge = 'Zahl zu groß';
   readonly nvgProficiency = 'NVG-Befähigung';

@@ -659,6 +659,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly notAvailable = 'N/D';
   readonly notSet = 'Sin definir';
   readonly notams = 'NOTAMs';
+  readonly notamsNotAvailableYet = 'Los NOTAM aún no están disponibles';
   readonly notes = 'Notas';
   readonly numberTooLarge = 'Número demasiado grande';
   readonly nvgProficiency = 'Competencia NVG';

@@ -690,6 +690,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly notAvailable = 'N/D';
   readonly notSet = 'Non défini';
   readonly notams = 'NOTAMs';
+  readonly notamsNotAvailableYet = 'Les NOTAM ne sont pas encore disponibles';
   readonly notes = 'Notes';
   readonly numberTooLarge = 'Nombre trop grand';
   readonly nvgProficiency = 'Maintien de compétences NVG';

@@ -654,6 +654,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly notAvailable = 'N/D';
   readonly notSet = 'Nenastavené';
   readonly notams = 'NOTAMy';
+  readonly notamsNotAvailableYet = 'NOTAMy zatiaľ nie sú k dispozícii';
   readonly notes = 'Poznámky';
   readonly numberTooLarge = 'Príliš veľké číslo';
   readonly nvgProficiency = 'Spôsobilosť NVG';

@@ -453,6 +453,7 @@ export const plainMessageKeys = [
   'notAvailable',
   'notSet',
   'notams',
+  'notamsNotAvailableYet',
   'notes',
   'numberTooLarge',
   'nvgProficiency',

@@ -1,23 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readFixture } from '../../../test/read_fixture';
-import { Airport, type AirportFields } from '../../models/airport';
+import { airportRecord, runwayRecord } from '../../../test/map_records';
+import type { AirportFields } from '../../models/airport';
 import { Frequency } from '../../models/frequency';
-import { Runway } from '../../models/runway';
-import { GeoPosition } from '../../utils/geo_position';
 import { AirportDataFetcher } from './airport_data_fetcher';
 
-function airport(f: Partial<AirportFields> = {}): Airport {
-  return new Airport({
+const airport = (f: Partial<AirportFields> = {}) =>
+  airportRecord({
     icao: 'LZIB',
     name: 'Bratislava',
-    city: 'Bratislava',
-    country: 'Slovakia',
-    position: new GeoPosition(48.17, 17.21),
-    elevation: 436,
     type: 'large_airport',
+    lat: 48.17,
+    lon: 17.21,
     ...f,
   });
-}
 
 const freq = (airportIdent: string, type: string, mhz = 118.3) =>
   new Frequency({ id: 1, airportIdent, type, description: null, frequencyMhz: mhz });
@@ -38,16 +34,7 @@ function setUp(
     getTaf: vi.fn(() => Promise.resolve(o.taf ?? null)),
     lastDownloadTime: new Date('2024-06-12T11:40:00Z'),
   };
-  const row = new Runway({
-    id: 7,
-    airportIdent: 'LZIB',
-    lengthFt: 9000,
-    surface: 'ASP',
-    lighted: true,
-    closed: false,
-    leIdent: '04',
-    heIdent: '22',
-  });
+  const row = runwayRecord({ airportIdent: 'LZIB', leIdent: '04', heIdent: '22' });
   const runways = {
     loadRunwaysForArea: vi.fn(() => Promise.resolve()),
     getRunwaysForAirport: vi.fn(() => [row]),
