@@ -7,8 +7,8 @@ export class LatLngAdapter implements TypeAdapter<GeoPosition> {
   readonly valueType = GeoPosition;
 
   write(writer: BinaryWriter, value: GeoPosition): void {
-    writer.writeDouble(value.latitude);
-    writer.writeDouble(value.longitude);
+    writer.writeCoordinate(value.latitude);
+    writer.writeCoordinate(value.longitude);
   }
 
   read(reader: BinaryReader): GeoPosition {

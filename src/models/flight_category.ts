@@ -1,3 +1,4 @@
+import { finiteOrNull } from '../utils/numbers';
 import { METRES_PER_STATUTE_MILE } from '../utils/units';
 /** The flight category of a weather report, as pilots read it in colour on the map. */
 export type FlightCategory = 'VFR' | 'MVFR' | 'IFR' | 'LIFR';
@@ -19,8 +20,9 @@ function observationGroups(metar: string): string[] {
   return remarks < 0 ? words : words.slice(0, remarks);
 }
 
-function miles(value: number): number {
-  return Math.round(value * METRES_PER_STATUTE_MILE);
+/** Metres of a mile figure; null when the figure is too large to be a number. */
+function miles(value: number): number | null {
+  return finiteOrNull(Math.round(value * METRES_PER_STATUTE_MILE));
 }
 
 /**

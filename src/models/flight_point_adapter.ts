@@ -8,8 +8,8 @@ import {
 import { FlightPoint } from './flight_point';
 
 const flightPointFields = [
-  optionalField(0, 'latitude', Kinds.double),
-  optionalField(1, 'longitude', Kinds.double),
+  optionalField(0, 'latitude', Kinds.coordinate),
+  optionalField(1, 'longitude', Kinds.coordinate),
   optionalField(2, 'altitude', Kinds.double),
   optionalField(3, 'speed', Kinds.double),
   optionalField(4, 'heading', Kinds.double),

@@ -16,8 +16,8 @@ export class WaypointTypeAdapter extends EnumAdapter<WaypointType> {
 
 const waypointFields = [
   field(0, 'id', Kinds.string),
-  field(1, 'latitude', Kinds.double),
-  field(2, 'longitude', Kinds.double),
+  field(1, 'latitude', Kinds.coordinate),
+  field(2, 'longitude', Kinds.coordinate),
   field(3, 'altitude', Kinds.double),
   optionalField(4, 'name', Kinds.string),
   optionalField(5, 'notes', Kinds.string),

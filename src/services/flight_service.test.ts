@@ -360,6 +360,18 @@ describe('starting and stopping', () => {
     expect(r.motion.accelerometer.listenerCount).toBe(0);
   });
 
+  it('leaves out a fix placed nowhere and stores the rest', async () => {
+    const r = await rig();
+    await r.service.startTracking();
+    for (const lat of [48, NaN, 48.001]) {
+      r.geolocation.emit(readingAt(lat, 17, { speed: 20 }));
+      await advance(1000);
+    }
+    const flight = await r.service.stopTracking();
+    expect(flight?.path.map((p) => p.latitude)).toEqual([48, 48.001]);
+    expect(r.service.flights).toHaveLength(1);
+  });
+
   it('deletes a saved flight by its place in the list and ignores other places', async () => {
     const r = await rig();
     for (const lat of [48, 49]) {

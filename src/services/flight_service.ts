@@ -575,6 +575,11 @@ export class FlightService extends ChangeNotifier {
   private _handleLocationUpdate(fix: FlightPoint): void {
     const state = this._flightState;
     if (!state.isTracking) return;
+    // A fix placed nowhere cannot be stored, and one would hold up every later write.
+    if (!Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) {
+      log.debug(`Fix without a position ignored: ${fix.latitude}, ${fix.longitude}`);
+      return;
+    }
     const path = state.pathView;
     const previous = path.length > 0 ? path[path.length - 1] : null;
     // m/s from the fix before; the charts and the watch show what was flown.

@@ -43,6 +43,15 @@ describe('number texts', () => {
     ['1e999', null],
     ['12abc', null],
     ['NaN', null],
+    ['Infinity', null],
+    ['1.', 1],
+    ['-.5e-3', -0.0005],
+    ['1.2.3', null],
+    ['.', null],
+    ['1e', null],
+    ['9'.repeat(309), null],
+    ['1'.repeat(101), null],
+    ['1'.repeat(100_000) + 'x', null],
   ])('decimal %j reads %s', (text, expected) => {
     expect(parseDecimal(text)).toBe(expected);
   });

@@ -13,21 +13,33 @@ export function doubleText(value: number): string {
   return Number.isFinite(value) && /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+/**
+ * A decimal number: sign, digits with an optional fraction (or a fraction alone), exponent.
+ * Every character has one place to go, so a text that fails does so in linear time (a
+ * pattern where digits could fall to either of two runs takes quadratic time to fail).
+ */
+export const DECIMAL_PATTERN = String.raw`[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?`;
+const DECIMAL = new RegExp(`^${DECIMAL_PATTERN}$`);
 const INTEGER = /^[+-]?\d+$/;
+/** Longer texts are no number a table or report holds; they are refused before matching. */
+export const MAX_NUMBER_TEXT_LENGTH = 100;
+
+/** The value when it is finite, else null: outside data never brings Infinity or NaN in. */
+export function finiteOrNull(value: number): number | null {
+  return Number.isFinite(value) ? value : null;
+}
 
 /** A decimal text (sign, fraction and exponent allowed) as a finite number, or null. */
 export function parseDecimal(text: string): number | null {
   const trimmed = text.trim();
-  if (!DECIMAL.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  if (trimmed.length > MAX_NUMBER_TEXT_LENGTH || !DECIMAL.test(trimmed)) return null;
+  return finiteOrNull(Number(trimmed));
 }
 
 /** An integer text (optional sign, digits only) as a safe integer, or null. */
 export function parseInteger(text: string): number | null {
   const trimmed = text.trim();
-  if (!INTEGER.test(trimmed)) return null;
+  if (trimmed.length > MAX_NUMBER_TEXT_LENGTH || !INTEGER.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value : null;
 }

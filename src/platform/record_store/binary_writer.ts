@@ -105,6 +105,23 @@ export class BinaryWriter {
     }
   }
 
+  /**
+   * A bare double that is one coordinate of a position: NaN and the infinities are refused,
+   * so no record places anything nowhere.
+   */
+  writeCoordinate(value: number): void {
+    if (!Number.isFinite(value))
+      throw new UnwritableValueError(`Cannot write a position coordinate of ${value}`);
+    this.writeDouble(value);
+  }
+
+  /** A tagged coordinate of a position; only finite values are written. */
+  writeCoordinateValue(value: number): void {
+    if (!Number.isFinite(value))
+      throw new UnwritableValueError(`Cannot write a position coordinate of ${value}`);
+    this.writeDoubleValue(value);
+  }
+
   /** A tagged double, kept a double even when its value is whole. */
   writeDoubleValue(value: number): void {
     const at = this.reserve(9);

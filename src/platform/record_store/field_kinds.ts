@@ -90,6 +90,8 @@ export const Kinds = {
   int: simpleKind('int', isInt, (w, v) => w.writeIntValue(v)),
   /** Doubles stay tagged as doubles; a whole number read back is still accepted. */
   double: simpleKind('double', isNumber, (w, v) => w.writeDoubleValue(v)),
+  /** A latitude or longitude: a double that must be finite to be written. */
+  coordinate: simpleKind('double', isNumber, (w, v) => w.writeCoordinateValue(v)),
   bool: simpleKind('bool', isBool, (w, v) => w.write(v)),
   dateTime: simpleKind('DateTime', isDate, (w, v) => w.write(v)),
 

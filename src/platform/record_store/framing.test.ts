@@ -297,6 +297,11 @@ describe('positions and durations', () => {
     expect(view.getFloat64(9, true)).toBe(2.25);
   });
 
+  it.each([NaN, Infinity, -Infinity])('refuse a coordinate of %s', (bad) => {
+    expect(() => encode(new GeoPosition(bad, 2))).toThrow(UnwritableValueError);
+    expect(() => encode(new GeoPosition(48, bad))).toThrow(UnwritableValueError);
+  });
+
   it.each([
     [1_999, 1, 1_000],
     [-1_500, -1, -1_000],

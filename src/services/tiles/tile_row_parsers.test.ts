@@ -165,6 +165,8 @@ describe('number cells', () => {
     ['{value: 1500, unit: 6}', { feet: 150000, reference: 'FL' }],
     ['{"value":0,"unit":1}', { feet: 0, reference: 'MSL' }],
     ['{"unit":6}', null],
+    ['{"value":1e307,"unit":6}', null],
+    ['1e309', null],
     ['{"value":"FL65"}', null],
     ['null', null],
     ['', null],

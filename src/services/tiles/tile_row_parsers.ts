@@ -10,7 +10,7 @@ import { ReportingPoint } from '../../models/reporting_point';
 import { Runway } from '../../models/runway';
 import { textHashCode } from '../../utils/content_hash';
 import { checkCoordinates, isJsonMap, kindName } from '../../utils/foreign_values';
-import { parseDecimal, parseInteger } from '../../utils/numbers';
+import { DECIMAL_PATTERN, finiteOrNull, parseDecimal, parseInteger } from '../../utils/numbers';
 import { AIRSPACE_TILE_TYPES, LIMIT_UNIT_FLIGHT_LEVEL, LIMIT_UNIT_METRES } from './tile_formats';
 import { FEET_PER_METRE } from '../../utils/units';
 
@@ -54,7 +54,7 @@ function position(latitudeCell: string, longitudeCell: string): GeoPosition {
   return new GeoPosition(latitude, longitude);
 }
 
-const NUMBER = String.raw`([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)`;
+const NUMBER = `(${DECIMAL_PATTERN})`;
 // Keys are found quoted (as JSON writes them) or bare ("{value: 1500, unit: 1}").
 const VALUE_IN_OBJECT = new RegExp(String.raw`(?:"value"|\bvalue)\s*:\s*` + NUMBER);
 const UNIT_IN_OBJECT = /(?:"unit"|\bunit)\s*:\s*([+-]?\d+)/;
@@ -84,9 +84,12 @@ export function readLimit(cell: string): { feet: number; reference: string } | n
   const unitText = UNIT_IN_OBJECT.exec(cell)?.[1];
   const unit = unitText === undefined ? 1 : Number(unitText);
   // A flight level stays a flight level: its feet are hundreds, its reference "FL".
-  if (unit === LIMIT_UNIT_FLIGHT_LEVEL) return { feet: value * 100, reference: 'FL' };
-  if (unit === LIMIT_UNIT_METRES) return { feet: value * FEET_PER_METRE, reference: 'MSL' };
-  return { feet: value, reference: 'MSL' };
+  const [feet, reference] =
+    unit === LIMIT_UNIT_FLIGHT_LEVEL
+      ? [value * 100, 'FL']
+      : [unit === LIMIT_UNIT_METRES ? value * FEET_PER_METRE : value, 'MSL'];
+  // A limit so high its feet overflow is no limit.
+  return Number.isFinite(feet) ? { feet, reference } : null;
 }
 
 const AIRPORT_TYPES: ReadonlyMap<string, string> = new Map([
@@ -271,7 +274,7 @@ function optionalCoordinate(cell: string, limit: number): number | null {
 /** The heading of a runway end from its ident's leading digits ("09L" 90, "H1" none). */
 function headingOfIdent(ident: string): number | null {
   const digits = /^\d+/.exec(ident)?.[0];
-  return digits === undefined ? null : Number(digits) * 10;
+  return digits === undefined ? null : finiteOrNull(Number(digits) * 10);
 }
 
 /**

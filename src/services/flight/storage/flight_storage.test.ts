@@ -9,7 +9,7 @@ import {
 } from '../../../../test/store_harness';
 import { fullFlight, fullPoint } from '../../../../test/user_records';
 import { Flight } from '../../../models/flight';
-import type { FlightPoint } from '../../../models/flight_point';
+import { FlightPoint } from '../../../models/flight_point';
 import { installTestPlatform } from '../../../platform/test_platform';
 import { Box, RecordStore } from '../../../platform/record_store';
 import { FLIGHT_POINTS_BOX, FLIGHTS_BOX, FlightStorageService } from './flight_storage';
@@ -95,6 +95,17 @@ describe('saving and reading', () => {
       .put('8', stored.copyWith({ path: stored.path.slice(0, 1) }));
     const [read] = await FlightStorageService.getAllFlights();
     expect(read.path).toHaveLength(4);
+  });
+
+  it('refuses a flight with a fix placed nowhere, and writes none of its fixes', async () => {
+    const good = flight('3', 3);
+    const path = [...good.path];
+    path[2] = new FlightPoint({ ...path[2], latitude: NaN });
+    await expect(FlightStorageService.saveFlight(good.copyWith({ path }))).rejects.toThrow(
+      'Cannot write a position coordinate of NaN',
+    );
+    expect(pointsBox().length).toBe(0);
+    expect(await FlightStorageService.getAllFlights()).toEqual([]);
   });
 });
 
