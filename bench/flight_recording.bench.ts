@@ -7,6 +7,7 @@ import { longCruise, type TrackFix } from '../test/fixtures/flights/track_builde
 import { openRegisteredStore } from '../test/record_store_helpers';
 import type { Flight } from '../src/models/flight';
 import { FakeGeolocation } from '../src/platform/geolocation';
+import { LocationService } from '../src/services/location_service';
 import { setLogSink } from '../src/platform/log';
 import { RecordedMotion } from '../src/platform/motion';
 import { installTestPlatform } from '../src/platform/test_platform';
@@ -42,7 +43,7 @@ async function recorder(): Promise<Recorder> {
     barometerService: BarometerService.instance,
     headingService: new Heading(),
     logBookService: { createEntryFromFlight: () => Promise.reject(new Error('none')) },
-    geolocation,
+    locationService: new LocationService(geolocation),
     motion,
     keepAwake: new FakeKeepAwake(),
     watch: { sendFlightData: () => Promise.resolve() },

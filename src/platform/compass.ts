@@ -127,7 +127,8 @@ class NoCompass implements CompassSource {
   }
 }
 
-export function defaultCompass(): CompassSource {
+/** The page's compass; without a window, none. */
+export function createBrowserCompass(): CompassSource {
   return typeof window !== 'undefined' ? new BrowserCompass() : new NoCompass();
 }
 

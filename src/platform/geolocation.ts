@@ -197,7 +197,7 @@ class UnsupportedGeolocation extends BrowserGeolocation {
 }
 
 /** The browser's source where there is one, else one that has no positions. */
-export function defaultGeolocation(): GeolocationSource {
+export function createBrowserGeolocation(): GeolocationSource {
   return typeof navigator !== 'undefined' && 'geolocation' in navigator
     ? new BrowserGeolocation()
     : new UnsupportedGeolocation();

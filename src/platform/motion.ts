@@ -211,13 +211,6 @@ export class BrowserMotion implements MotionSource {
   }
 }
 
-let defaultSource: MotionSource | undefined;
-
-/** The device's sensors, made at first use. */
-export function defaultMotion(): MotionSource {
-  return (defaultSource ??= new BrowserMotion());
-}
-
 /** One recorded reading, `atMs` after the stream was started. */
 export interface RecordedMotionSample {
   readonly atMs: number;

@@ -27,14 +27,6 @@ export function pageHideOf(host: PageHideHost): PageHideSource {
   };
 }
 
-/** This page's hide events; none outside a browser. */
-export function defaultPageHide(): PageHideSource {
-  return pageHideOf({
-    window: typeof window === 'undefined' ? undefined : window,
-    document: typeof document === 'undefined' ? undefined : document,
-  });
-}
-
 /** A page whose hiding a test triggers. */
 export class FakePageHide {
   private readonly listeners = new Set<() => void>();

@@ -1,11 +1,16 @@
 import { FetchAssets, type Assets } from './assets';
 import { createBrowserChannels, type MethodChannels } from './channels';
+import { createBrowserCompass, type CompassSource } from './compass';
 import { OpfsFiles, type Files } from './files';
+import { createBrowserGeolocation, type GeolocationSource } from './geolocation';
 import { FetchHttpClient, type HttpClient } from './http';
 import { log } from './log';
+import { BrowserMotion, type MotionSource } from './motion';
 import { BrowserNetworkState, type NetworkState } from './network';
+import { BrowserPageLifecycle, BrowserViewport, type PageLifecycle, type Viewport } from './page';
 import { LocalStoragePreferences, type Preferences } from './preferences';
 import { RecordStore } from './record_store';
+import { createBrowserKeepAwake, type KeepAwake } from './wake_lock';
 
 /** Everything the app takes from its host: services reach browser APIs only through this. */
 export interface Platform {
@@ -16,6 +21,17 @@ export interface Platform {
   assets: Assets;
   channels: MethodChannels;
   network: NetworkState;
+  /** The satellite position. */
+  geolocation: GeolocationSource;
+  /** Accelerometer and gyroscope. */
+  motion: MotionSource;
+  compass: CompassSource;
+  /** The screen's wake lock. */
+  keepAwake: KeepAwake;
+  /** Visibility and input focus of the page. */
+  pageLifecycle: PageLifecycle;
+  /** The window's size and its changes. */
+  viewport: Viewport;
 }
 
 let installed: Platform | undefined;
@@ -86,5 +102,11 @@ export function createBrowserPlatform(): Platform {
     assets: new FetchAssets(http, new URL(import.meta.env.BASE_URL, document.baseURI)),
     channels: createBrowserChannels(),
     network: new BrowserNetworkState(),
+    geolocation: createBrowserGeolocation(),
+    motion: new BrowserMotion(),
+    compass: createBrowserCompass(),
+    keepAwake: createBrowserKeepAwake(),
+    pageLifecycle: new BrowserPageLifecycle(),
+    viewport: new BrowserViewport(),
   };
 }

@@ -80,15 +80,10 @@ export class FakeKeepAwake implements KeepAwake {
   }
 }
 
-let defaultSwitch: KeepAwake | undefined;
-
-/** The page's switch, made at first use; without a page, one that does nothing. */
-export function defaultKeepAwake(): KeepAwake {
-  return (defaultSwitch ??=
-    typeof navigator !== 'undefined' && typeof document !== 'undefined'
-      ? new ScreenWakeLock({
-          wakeLock: (navigator as { wakeLock?: WakeLockLike }).wakeLock,
-          document,
-        })
-      : new FakeKeepAwake());
+/** The page's switch. */
+export function createBrowserKeepAwake(): KeepAwake {
+  return new ScreenWakeLock({
+    wakeLock: (navigator as { wakeLock?: WakeLockLike }).wakeLock,
+    document,
+  });
 }

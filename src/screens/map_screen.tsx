@@ -7,6 +7,7 @@ import { useL10n } from '../widgets/common/localizations_context';
 import { tileProvider } from '../platform/endpoints';
 import { afterNextFrame } from '../platform/frame';
 import { log } from '../platform/log';
+import { platform } from '../platform/platform';
 import { AirportService } from '../services/airport_service';
 import { AnalyticsService } from '../services/analytics_service';
 import { CacheService } from '../services/cache_service';
@@ -27,7 +28,6 @@ import { useSnackBar } from '../widgets/common/snack_bar';
 import { useNotifier } from '../widgets/common/use_notifier';
 import { LoadingProgressBar } from '../widgets/loading_progress_bar';
 import { SensorNotification } from '../widgets/sensor_notification';
-import { hasTextInputFocus, observeBrowserLifecycle } from './map/components/browser_lifecycle';
 import { CenterButton } from './map/components/center_button';
 import {
   MapAttribution,
@@ -53,6 +53,7 @@ import {
 import type { MapCameraController } from './map/controllers/map_camera';
 import { MemoryMapController } from './map/controllers/memory_map_controller';
 import { MapScreenState, type ServiceLookup } from './map/controllers/map_screen_state';
+import { observePage } from './map/controllers/page_observer';
 import { createMapDataLayers, deferredViewportLoaders } from './map/overlays/map_data_binding';
 import type { MapDataLayers } from './map/overlays/map_data_layers';
 import { SettingsScreen } from './settings_screen';
@@ -136,15 +137,16 @@ export function MapScreen() {
     const element = mapElement.current;
     if (element === null) return;
     const tiles = tileProvider();
+    const host = platform();
     let dataLayers: MapDataLayers | null = null;
     const screenState = new MapScreenState({
       services,
       createMapController: () => createMapView(element, tiles.urlTemplate),
       scheduler: FrameAwareScheduler.instance,
       afterNextFrame,
-      hasInputFocus: () => hasTextInputFocus(),
-      observeLifecycle: (observer) => observeBrowserLifecycle(observer),
-      screenSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+      hasInputFocus: () => host.pageLifecycle.hasTextInputFocus(),
+      observeLifecycle: (observer) => observePage(observer, host.pageLifecycle, host.viewport),
+      screenSize: () => host.viewport.size,
       showSnackBar: (message) => latest.current.showSnackBar(message),
       l10n: () => latest.current.l10n,
       loaders: deferredViewportLoaders(() => dataLayers),

@@ -20,6 +20,7 @@ import { GeoBounds } from '../utils/geo_bounds';
 import { MemoryAssets } from '../platform/assets';
 import { WATCH_CHANNEL } from '../platform/channels';
 import { FakeGeolocation, GeolocationError, readingAt } from '../platform/geolocation';
+import { LocationService } from './location_service';
 import { setLogSink } from '../platform/log';
 import { RecordedMotion, RecordedMotionStream } from '../platform/motion';
 import { FakePageHide } from '../platform/page_hide';
@@ -94,7 +95,7 @@ function serviceOver(r: Rig, overrides: Overrides = {}): FlightService {
     barometerService: BarometerService.instance,
     headingService: r.heading,
     logBookService: { createEntryFromFlight: r.logbook },
-    geolocation: r.geolocation,
+    locationService: new LocationService(r.geolocation),
     motion: r.motion,
     keepAwake: r.keepAwake,
     watch: { sendFlightData: () => Promise.resolve() },
@@ -124,7 +125,7 @@ async function rig(
     barometerService: BarometerService.instance,
     headingService: heading,
     logBookService: { createEntryFromFlight: logbook },
-    geolocation,
+    locationService: new LocationService(geolocation),
     motion,
     keepAwake,
     watch: {

@@ -5,12 +5,11 @@ import { Flight } from '../models/flight';
 import { FlightPoint } from '../models/flight_point';
 import type { FlightSegment } from '../models/flight_segment';
 import type { GeoPosition } from '../utils/geo_position';
-import { defaultGeolocation, type GeolocationSource } from '../platform/geolocation';
 import { errorText, log } from '../platform/log';
-import { defaultMotion, type MotionSource } from '../platform/motion';
-import { defaultPageHide, type PageHideSource } from '../platform/page_hide';
+import type { MotionSource } from '../platform/motion';
+import type { PageHideSource } from '../platform/page_hide';
 import { platform } from '../platform/platform';
-import { defaultKeepAwake, type KeepAwake } from '../platform/wake_lock';
+import type { KeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { LatLngExt } from '../utils/latlng_ext';
 import type { BarometerService } from './barometer_service';
@@ -54,12 +53,13 @@ export interface FlightServiceDependencies {
   barometerService: Pick<BarometerService, 'initialize'>;
   headingService: Pick<HeadingService, 'heading' | 'addListener' | 'removeListener'>;
   logBookService: Pick<LogBookService, 'createEntryFromFlight'>;
-  /** The device's position source unless given. */
-  geolocation?: GeolocationSource;
-  /** The device's motion sensors unless given. */
+  /** The published position source: the recording listens to the stream the map uses. */
+  locationService: ConstructorParameters<typeof LocationTracker>[0];
+  /** The platform's motion sensors unless given. */
   motion?: MotionSource;
   /** The process-wide watch link unless given. */
   watch?: Pick<WatchConnectivityService, 'sendFlightData'>;
+  /** The platform's wake lock unless given. */
   keepAwake?: KeepAwake;
   track?: TrackEvent;
   /** The page's hide events unless given: a running recording writes its fixes then. */
@@ -112,13 +112,14 @@ export class FlightService extends ChangeNotifier {
     this._headingService = dependencies.headingService;
     this._logBookService = dependencies.logBookService;
     this._watch = dependencies.watch;
-    this._keepAwake = dependencies.keepAwake ?? defaultKeepAwake();
+    this._keepAwake = dependencies.keepAwake ?? platform().keepAwake;
     this._track = dependencies.track ?? AnalyticsWrapper.track;
-    this._pageHide = dependencies.pageHide ?? defaultPageHide();
+    this._pageHide =
+      dependencies.pageHide ?? ((listener) => platform().pageLifecycle.onPageHide(listener));
     this._historyManager = new FlightHistoryManager(this._track);
     this._initializeComponents(
-      dependencies.geolocation ?? defaultGeolocation(),
-      dependencies.motion ?? defaultMotion(),
+      dependencies.locationService,
+      dependencies.motion ?? platform().motion,
     );
     // The saved flights start loading at once; views show them when it notifies. Then any
     // recording a closed tab left behind becomes a flight.
@@ -127,11 +128,14 @@ export class FlightService extends ChangeNotifier {
       .catch((error: unknown) => log.warning('⚠️ Could not load saved flights: ', error));
   }
 
-  private _initializeComponents(geolocation: GeolocationSource, motion: MotionSource): void {
+  private _initializeComponents(
+    location: FlightServiceDependencies['locationService'],
+    motion: MotionSource,
+  ): void {
     this._sensorManager = new SensorManager(motion);
     this._headingService.addListener(this._onHeadingServiceUpdate);
     this._locationTracker = new LocationTracker(
-      geolocation,
+      location,
       (point) => this._handleLocationUpdate(point),
       (message) => this._onLocationError(message),
     );

@@ -1,4 +1,5 @@
-import { defaultCompass, type CompassSource, type StopListening } from '../platform/compass';
+import type { CompassSource, StopListening } from '../platform/compass';
+import { platform } from '../platform/platform';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { AnalyticsService } from './analytics_service';
 
@@ -35,7 +36,7 @@ export class HeadingService extends ChangeNotifier {
   private _retryCount = 0;
   private _compass: CompassSource | undefined;
 
-  /** Without a source the device's own compass is taken at first use. */
+  /** Without a source the platform's compass is taken at first use. */
   constructor(
     compass?: CompassSource,
     private readonly _track: UsageEventSink = analyticsSink,
@@ -45,7 +46,7 @@ export class HeadingService extends ChangeNotifier {
   }
 
   private get compass(): CompassSource {
-    return (this._compass ??= defaultCompass());
+    return (this._compass ??= platform().compass);
   }
 
   get retryCount(): number {

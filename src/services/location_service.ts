@@ -1,11 +1,11 @@
 import {
-  defaultGeolocation,
   type GeolocationReading,
   type GeolocationRequest,
   type GeolocationSource,
   type LocationPermission,
   type StopWatching,
 } from '../platform/geolocation';
+import { platform } from '../platform/platform';
 import { GeoPosition } from '../utils/geo_position';
 import { GeoCalculations } from '../utils/geo_calculations';
 import { LatLngExt } from '../utils/latlng_ext';
@@ -116,13 +116,13 @@ export class LocationService {
   private _lastPosition: PositionFix | null = null;
   private readonly _motion = new MotionEstimator();
 
-  /** Without a source, the browser's own is taken at first use. */
+  /** Without a source, the platform's is taken at first use. */
   constructor(geolocation?: GeolocationSource) {
     this._geolocation = geolocation;
   }
 
   private get geolocation(): GeolocationSource {
-    return (this._geolocation ??= defaultGeolocation());
+    return (this._geolocation ??= platform().geolocation);
   }
 
   /** The last fix obtained, by a request or from the stream; null until the first. */
@@ -137,6 +137,16 @@ export class LocationService {
 
   isLocationServiceEnabled(): Promise<boolean> {
     return this.geolocation.isServiceEnabled();
+  }
+
+  /** The permission as it stands, without asking. */
+  checkPermission(): Promise<LocationPermission> {
+    return this.geolocation.checkPermission();
+  }
+
+  /** Asks the pilot for the permission once and answers what it became. */
+  askPermission(): Promise<LocationPermission> {
+    return this.geolocation.requestPermission();
   }
 
   async requestPermission(): Promise<LocationPermission> {
@@ -186,11 +196,14 @@ export class LocationService {
     let paused = false;
     let cancelled = false;
     let lastSent: GeolocationReading | null = null;
+    // Each stream derives speed and track from its own readings: the map's stream and the
+    // recording's both watch, and one reading told twice would teach an estimator nothing.
+    const motion = new MotionEstimator();
     const start = () => {
       stop = this.geolocation.watchPosition(
         NAVIGATION,
         (reading) => {
-          const fix = this._motion.toFix(reading);
+          const fix = motion.toFix(reading);
           if (lastSent !== null && metresBetween(lastSent, reading) < DISTANCE_FILTER_M) return;
           lastSent = reading;
           // The stream's fixes are the freshest there are: the next re-centring takes them.

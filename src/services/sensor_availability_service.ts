@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { defaultGeolocation, type GeolocationSource } from '../platform/geolocation';
-import { answersWithin, defaultMotion, type MotionStream } from '../platform/motion';
+import type { GeolocationSource } from '../platform/geolocation';
+import { answersWithin, type MotionStream } from '../platform/motion';
+import { platform } from '../platform/platform';
 import { ChangeNotifier } from '../utils/change_notifier';
 
 /** Names of the notice icons; the views draw them from their icon set. */
@@ -61,8 +62,8 @@ export class SensorAvailabilityService extends ChangeNotifier {
 
   private get deps(): SensorAvailabilityDependencies {
     return (this._deps ??= {
-      geolocation: defaultGeolocation(),
-      accelerometer: defaultMotion().accelerometer,
+      geolocation: platform().geolocation,
+      accelerometer: platform().motion.accelerometer,
       bodySensorsGranted: () => Promise.resolve(true),
       firstBarometerReading: noBarometer,
     });

@@ -1,10 +1,10 @@
 import {
   answersWithin,
-  defaultMotion,
   type MotionReading,
   type MotionSource,
   type StopListening,
 } from '../platform/motion';
+import { platform } from '../platform/platform';
 import { EventStream } from '../utils/event_stream';
 
 export const VIBRATION_SAMPLING_PERIOD_MS = 20;
@@ -40,7 +40,7 @@ export class VibrationMeasurementService {
 
   static get instance(): VibrationMeasurementService {
     return (VibrationMeasurementService._instance ??= new VibrationMeasurementService(
-      defaultMotion(),
+      platform().motion,
     ));
   }
 

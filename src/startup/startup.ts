@@ -160,6 +160,7 @@ export async function _initializeApp(view: StartupView): Promise<void> {
       barometerService,
       headingService,
       logBookService,
+      locationService: reference.locationService,
     });
 
     const openAIPService = OpenAIPService.instance;
@@ -300,6 +301,7 @@ export function _runMinimalApp(view: StartupView): void {
     barometerService,
     headingService,
     logBookService,
+    locationService: reference.locationService,
   });
   const backgroundDataService = BackgroundDataService.instance;
   const sensorAvailabilityService = SensorAvailabilityService.instance;

@@ -1,11 +1,6 @@
 import { AppTheme, DarkStyle } from '../../constants/app_theme';
+import type { ViewportSize } from '../../platform/page';
 import { argb, withOpacity } from '../../utils/colors';
-
-/** The screen size in CSS pixels. */
-export interface ViewportSize {
-  readonly width: number;
-  readonly height: number;
-}
 
 /** Space kept free on each side of a dialog, so it never touches or passes the screen's edge. */
 export const DIALOG_MARGIN = 16;

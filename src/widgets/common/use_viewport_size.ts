@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { ViewportSize } from './form_theme';
+import type { ViewportSize } from '../../platform/page';
 
 let cached: ViewportSize = { width: 0, height: 0 };
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { STRIP_DEPARTURE, replayFixes } from '../../../../test/fixtures/flights/replay';
 import type { FlightPoint } from '../../../models/flight_point';
+import { LocationService } from '../../location_service';
 import {
   FakeGeolocation,
   GeolocationError,
@@ -23,7 +24,7 @@ beforeEach(() => {
   points = [];
   errors = [];
   tracker = new LocationTracker(
-    geolocation,
+    new LocationService(geolocation),
     (p) => points.push(p),
     (e) => errors.push(e),
   );

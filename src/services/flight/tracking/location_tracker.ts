@@ -1,11 +1,6 @@
 import { FlightPoint } from '../../../models/flight_point';
-import type { GeolocationSource } from '../../../platform/geolocation';
 import { errorText } from '../../../platform/log';
-import {
-  LocationService,
-  type PositionFix,
-  type PositionSubscription,
-} from '../../location_service';
+import type { LocationService, PositionFix, PositionSubscription } from '../../location_service';
 
 export const LOCATION_DISABLED = 'Location services are disabled';
 export const LOCATION_DENIED = 'Location permissions are denied';
@@ -13,7 +8,8 @@ export const LOCATION_DENIED_FOREVER = 'Location permissions are permanently den
 export const LOCATION_STREAM_ERROR = 'Location tracking error: ';
 
 /**
- * The recording's position source: checks the location service and permission, then turns
+ * The recording's position source over the published location service: checks the location
+ * service and permission, then turns
  * every fix of the stream (navigation accuracy, 5 m apart, speed and course filled in where
  * the browser gives none) into a `FlightPoint` stamped with the device clock.
  */
@@ -21,7 +17,10 @@ export class LocationTracker {
   private _subscription: PositionSubscription | null = null;
 
   constructor(
-    private readonly geolocation: GeolocationSource,
+    private readonly location: Pick<
+      LocationService,
+      'isLocationServiceEnabled' | 'checkPermission' | 'askPermission' | 'getPositionStream'
+    >,
     private readonly onLocationUpdate: (point: FlightPoint) => void,
     private readonly onError: (message: string) => void,
   ) {}
@@ -35,13 +34,13 @@ export class LocationTracker {
    * false; a failure to read the statuses rejects.
    */
   async startTracking(): Promise<boolean> {
-    if (!(await this.geolocation.isServiceEnabled())) {
+    if (!(await this.location.isLocationServiceEnabled())) {
       this.onError(LOCATION_DISABLED);
       return false;
     }
-    let permission = await this.geolocation.checkPermission();
+    let permission = await this.location.checkPermission();
     if (permission === 'denied') {
-      permission = await this.geolocation.requestPermission();
+      permission = await this.location.askPermission();
       if (permission === 'denied') {
         this.onError(LOCATION_DENIED);
         return false;
@@ -52,7 +51,7 @@ export class LocationTracker {
       return false;
     }
     this._subscription?.cancel();
-    this._subscription = new LocationService(this.geolocation).getPositionStream().listen(
+    this._subscription = this.location.getPositionStream().listen(
       (fix) => this.onLocationUpdate(toFlightPoint(fix, new Date())),
       (error) => this.onError(LOCATION_STREAM_ERROR + errorText(error)),
     );

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import type { AppLifecycleState } from '../controllers/map_screen_state';
-import { hasTextInputFocus, observeBrowserLifecycle } from './browser_lifecycle';
+import { BrowserPageLifecycle, BrowserViewport, type PageVisibility } from './page';
 
 afterEach(() => document.body.replaceChildren());
 
@@ -11,6 +10,8 @@ function focusOn(html: string): void {
 }
 
 describe('the input focus test', () => {
+  const page = new BrowserPageLifecycle(document);
+
   it.each([
     ['<input type="text">', true],
     ['<input type="search">', true],
@@ -25,35 +26,48 @@ describe('the input focus test', () => {
     // jsdom does not compute contenteditable; the browser does.
     if (html.includes('contenteditable'))
       Object.defineProperty(document.activeElement, 'isContentEditable', { value: true });
-    expect(hasTextInputFocus()).toBe(expected);
+    expect(page.hasTextInputFocus()).toBe(expected);
   });
 
   it('is false with nothing focused', () => {
-    expect(hasTextInputFocus()).toBe(false);
+    expect(page.hasTextInputFocus()).toBe(false);
   });
 });
 
-describe('the page lifecycle', () => {
-  it('tells a hidden page as the background and a visible one as resumed, until unregistered', () => {
-    const states: AppLifecycleState[] = [];
-    let metrics = 0;
+describe('the browser page', () => {
+  it('tells each visibility change until unsubscribed', () => {
     let visibility: DocumentVisibilityState = 'visible';
     Object.defineProperty(document, 'visibilityState', {
       configurable: true,
       get: () => visibility,
     });
-    const stop = observeBrowserLifecycle({
-      didChangeAppLifecycleState: (state) => states.push(state),
-      didChangeMetrics: () => metrics++,
-    });
+    const page = new BrowserPageLifecycle(document);
+    const heard: PageVisibility[] = [];
+    const stop = page.onVisibilityChange((v) => heard.push(v));
     visibility = 'hidden';
     document.dispatchEvent(new Event('visibilitychange'));
+    expect(page.visibility).toBe('hidden');
     visibility = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
-    window.dispatchEvent(new Event('resize'));
     stop();
     document.dispatchEvent(new Event('visibilitychange'));
+    expect(heard).toEqual(['hidden', 'visible']);
+  });
+
+  it('answers the same size object until the window changes size, and tells resizes', () => {
+    const viewport = new BrowserViewport(window);
+    window.innerWidth = 390;
+    window.innerHeight = 844;
+    const first = viewport.size;
+    expect(viewport.size).toBe(first);
+    let resizes = 0;
+    const stop = viewport.onResize(() => resizes++);
+    window.innerWidth = 844;
+    window.innerHeight = 390;
     window.dispatchEvent(new Event('resize'));
-    expect([states, metrics]).toEqual([['hidden', 'resumed'], 1]);
+    stop();
+    window.dispatchEvent(new Event('resize'));
+    expect([viewport.size, resizes]).toEqual([{ width: 844, height: 390 }, 1]);
+    expect(viewport.size).not.toBe(first);
   });
 });
