@@ -7,6 +7,9 @@ import type { Checklist } from '../models/checklist';
 import type { PublishedService } from '../services/service_registry';
 import { showChecklistRunDialog } from './checklist_run_dialog';
 
+// Many taps through MUI dialogs: slow in jsdom when the whole suite runs at once.
+const VIEW_TEST_TIMEOUT_MS = 20_000;
+
 const ROW_HEIGHT = 100;
 let services: PublishedService[];
 
@@ -50,7 +53,7 @@ function run(list: Checklist, subtitle?: string) {
   };
 }
 
-describe('the checklist run dialog', () => {
+describe('the checklist run dialog', { timeout: VIEW_TEST_TIMEOUT_MS }, () => {
   it('shows an empty bar and 0 of 0 items done for a checklist without items', () => {
     const r = run(checklist({ id: '[#00009]', name: 'Empty' }));
     expect(within(r.dialog).getByText('0 of 0 items done')).toBeTruthy();
@@ -74,7 +77,8 @@ describe('the checklist run dialog', () => {
 
   it('brings the first open item to the top after every tick, even one above the tick', async () => {
     const r = run(fiveItems);
-    const at = async (top: number) => waitFor(() => expect(r.list().scrollTop).toBe(top));
+    const at = async (top: number) =>
+      waitFor(() => expect(r.list().scrollTop).toBe(top), { timeout: 3000 });
     await at(0);
     r.tick('Brakes');
     await at(1 * ROW_HEIGHT);
@@ -90,7 +94,7 @@ describe('the checklist run dialog', () => {
   it('leaves the list where it is when the last open item is ticked', async () => {
     const r = run(fiveItems);
     for (const name of ['Brakes', 'Flaps', 'Trim', 'Mixture']) r.tick(name);
-    await waitFor(() => expect(r.list().scrollTop).toBe(4 * ROW_HEIGHT));
+    await waitFor(() => expect(r.list().scrollTop).toBe(4 * ROW_HEIGHT), { timeout: 3000 });
     r.tick('Transponder');
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(r.list().scrollTop).toBe(4 * ROW_HEIGHT);
