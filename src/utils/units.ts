@@ -23,3 +23,13 @@ export const METRES_PER_STATUTE_MILE = 1609.34;
 export const INHG_PER_HPA = 0.02952998307144475;
 /** Ground metres in one degree of latitude (and of longitude at the equator). */
 export const METRES_PER_DEGREE = 111319;
+/** Kilograms to pounds. */
+export const POUNDS_PER_KILOGRAM = 2.20462;
+/** Knots to km/h, and nautical miles to kilometres. */
+export const KMH_PER_KNOT = 1.852;
+/** US gallons to litres. */
+export const LITRES_PER_US_GALLON = 3.78541;
+/** Litres to US gallons. */
+export const US_GALLONS_PER_LITRE = 0.264172;
+/** Inches to centimetres. */
+export const CM_PER_INCH = 2.54;

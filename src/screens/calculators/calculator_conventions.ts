@@ -1,4 +1,13 @@
 import { parseDecimal } from '../../utils/numbers';
+import {
+  CM_PER_INCH,
+  FEET_PER_METRE,
+  INHG_PER_HPA,
+  KMH_PER_KNOT,
+  LITRES_PER_US_GALLON,
+  POUNDS_PER_KILOGRAM,
+  US_GALLONS_PER_LITRE,
+} from '../../utils/units';
 
 /**
  * The factors the calculators convert with. Each conversion multiplies or divides by one of
@@ -6,19 +15,19 @@ import { parseDecimal } from '../../utils/numbers';
  */
 export const CalculatorFactors = {
   /** feet = metres × this */
-  feetPerMetre: 3.28084,
+  feetPerMetre: FEET_PER_METRE,
   /** pounds = kilograms × this */
-  poundsPerKilogram: 2.20462,
+  poundsPerKilogram: POUNDS_PER_KILOGRAM,
   /** km/h = knots × this; km = nautical miles × this */
-  kmPerNauticalMile: 1.852,
+  kmPerNauticalMile: KMH_PER_KNOT,
   /** litres = US gallons × this */
-  litresPerGallon: 3.78541,
+  litresPerGallon: LITRES_PER_US_GALLON,
   /** US gallons = litres × this */
-  gallonsPerLitre: 0.264172,
+  gallonsPerLitre: US_GALLONS_PER_LITRE,
   /** cm = inches × this */
-  cmPerInch: 2.54,
+  cmPerInch: CM_PER_INCH,
   /** inches of mercury = hPa × this */
-  inHgPerHectopascal: 0.02953,
+  inHgPerHectopascal: INHG_PER_HPA,
 } as const;
 
 /** The calculators show imperial units only under the preset "imperial". */

@@ -1,5 +1,11 @@
 import type { Aircraft } from '../../models/aircraft';
 import {
+  KMH_PER_METRE_PER_SECOND,
+  KNOTS_PER_METRE_PER_SECOND,
+  METRES_PER_NAUTICAL_MILE,
+  NAUTICAL_MILES_PER_METRE,
+} from '../../utils/units';
+import {
   CalculatorFactors,
   finiteOutcome,
   fahrenheitToCelsius,
@@ -46,6 +52,9 @@ export interface ClimbResults {
   readonly fuel: number;
   /** In the distance unit. */
   readonly distance: number;
+  /** The units the figures came out in: "gal" or "L", "nm", "km" or "mi". */
+  readonly fuelUnit: string;
+  readonly distanceUnit: string;
 }
 
 export const CLIMB_RATE_NOT_POSITIVE = 'No climb: the climb rate works out at zero or below';
@@ -87,15 +96,20 @@ export function checkClimbFields(
 
 /** Knots from a wind in the wind unit, through metres per second. */
 function windToKnots(wind: number, unit: string): number {
-  const perMetrePerSecond = unit === 'mph' ? 2.23694 : unit === 'km/h' ? 3.6 : 1.94384;
-  return (wind / perMetrePerSecond) * 1.94384;
+  const perMetrePerSecond =
+    unit === 'mph'
+      ? 2.23694
+      : unit === 'km/h'
+        ? KMH_PER_METRE_PER_SECOND
+        : KNOTS_PER_METRE_PER_SECOND;
+  return (wind / perMetrePerSecond) * KNOTS_PER_METRE_PER_SECOND;
 }
 
 /** Metres in the distance unit. */
 function metresToDistance(metres: number, unit: string): number {
   if (unit === 'km') return metres / 1000;
   if (unit === 'mi') return metres * 6.21371e-4;
-  return metres * 5.39957e-4;
+  return metres * NAUTICAL_MILES_PER_METRE;
 }
 
 /**
@@ -139,13 +153,13 @@ export function calculateClimb(
   const litres = (time / 60) * (aircraft.fuelConsumption * 1.2) * f.litresPerGallon;
   const fuel = units.fuelUnit === 'L' ? litres : litres * f.gallonsPerLitre;
   const distance = metresToDistance(
-    (((climbSpeed - headwind) * time) / 60) * 1852,
+    (((climbSpeed - headwind) * time) / 60) * METRES_PER_NAUTICAL_MILE,
     units.distanceUnit,
   );
-  return finiteOutcome({ timeToClimb: time, climbRate: rate, fuel, distance }, [
-    time,
-    rate,
-    fuel,
-    distance,
-  ]);
+  const fuelUnit = units.fuelUnit === 'L' ? 'L' : 'gal';
+  const distanceUnit = ['km', 'mi'].includes(units.distanceUnit) ? units.distanceUnit : 'nm';
+  return finiteOutcome(
+    { timeToClimb: time, climbRate: rate, fuel, distance, fuelUnit, distanceUnit },
+    [time, rate, fuel, distance],
+  );
 }

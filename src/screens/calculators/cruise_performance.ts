@@ -23,6 +23,8 @@ export interface CruiseResults {
   readonly fuelRequired: number;
   /** nm per gallon, or km per litre. */
   readonly specificRange: number;
+  /** The unit system the figures came out in. */
+  readonly imperial: boolean;
 }
 
 export const GROUND_SPEED_NOT_POSITIVE =
@@ -120,7 +122,7 @@ export function calculateCruise(
   const fuelFlow = aircraft.fuelConsumption * (1 + altitude * 0.000015) * (0.85 + ratio * 0.15);
   const time = distance / groundSpeed;
   const fuel = time * fuelFlow;
-  const results: CruiseResults = imperial
+  const results: Omit<CruiseResults, 'imperial'> = imperial
     ? {
         trueAirspeed: tas,
         groundSpeed,
@@ -137,5 +139,5 @@ export function calculateCruise(
         fuelRequired: fuel * f.litresPerGallon,
         specificRange: (distance * f.kmPerNauticalMile) / (fuel * f.litresPerGallon),
       };
-  return finiteOutcome(results, Object.values(results));
+  return finiteOutcome({ ...results, imperial }, Object.values(results));
 }

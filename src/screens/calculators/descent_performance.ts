@@ -32,6 +32,8 @@ export interface DescentResults {
   /** Degrees. */
   readonly descentAngle: number;
   readonly fuelUsed: number;
+  /** The unit system the figures came out in. */
+  readonly imperial: boolean;
 }
 
 const f = CalculatorFactors;
@@ -104,7 +106,7 @@ export function calculateDescent(
   // Against the airspeed: 101.27 feet per minute per knot.
   const angle = (Math.atan(rate / (speed * 101.27)) * 180) / Math.PI;
   const fuel = (time / 60) * (aircraft.fuelConsumption * 0.65);
-  const results: DescentResults = imperial
+  const results: Omit<DescentResults, 'imperial'> = imperial
     ? { descentTime: time, groundSpeed, distance, descentAngle: angle, fuelUsed: fuel }
     : {
         descentTime: time,
@@ -113,5 +115,5 @@ export function calculateDescent(
         descentAngle: angle,
         fuelUsed: fuel * f.litresPerGallon,
       };
-  return finiteOutcome(results, Object.values(results));
+  return finiteOutcome({ ...results, imperial }, Object.values(results));
 }

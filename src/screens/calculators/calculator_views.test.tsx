@@ -1,0 +1,271 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { trainer } from '../../../test/calculator_aircraft';
+import { choose, press, sectionText, showCalculator, type } from '../../../test/calculator_harness';
+import { ClimbPerformanceCalculator } from './climb_performance_calculator';
+import { CrosswindCalculator } from './crosswind_calculator';
+import { CruisePerformanceCalculator } from './cruise_performance_calculator';
+import { DensityAltitudeCalculator } from './density_altitude_calculator';
+import { DescentPerformanceCalculator } from './descent_performance_calculator';
+import { FuelBurnCalculator } from './fuel_burn_calculator';
+import { TakeoffLandingCalculator } from './takeoff_landing_calculator';
+import { UnitConversionCalculator } from './unit_conversion_calculator';
+import { WeightBalanceCalculator } from './weight_balance_calculator';
+import { WindCorrectionCalculator } from './wind_correction_calculator';
+
+afterEach(cleanup);
+
+const value = (label: string | RegExp) => screen.getByLabelText<HTMLInputElement>(label).value;
+
+describe('the checked performance calculators', () => {
+  it('keep the button disabled until an aircraft is picked', async () => {
+    await showCalculator(() => <ClimbPerformanceCalculator />, { aircrafts: [trainer()] });
+    const button = screen.getByRole('button', { name: 'Calculate Climb Performance' });
+    expect((button as HTMLButtonElement).disabled).toBe(true);
+    await choose('Select Aircraft', /Alpha/);
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('check only on the press, and keep the messages while typing until the next press', async () => {
+    await showCalculator(() => <ClimbPerformanceCalculator />, { aircrafts: [trainer()] });
+    await choose('Select Aircraft', /Alpha/);
+    type(/^Current Altitude/, '1000');
+    type(/^Target Altitude/, '500');
+    expect(screen.queryByText('Target must be higher than current')).toBeNull();
+    press('Calculate Climb Performance');
+    expect(screen.getByText('Target must be higher than current')).toBeTruthy();
+    expect(screen.getByText('Please enter temperature')).toBeTruthy();
+    expect(sectionText('Climb Performance Results')).toBeNull();
+    type(/^Target Altitude/, '6000');
+    expect(screen.getByText('Target must be higher than current')).toBeTruthy();
+    type(/^Temperature/, '15');
+    press('Calculate Climb Performance');
+    expect(screen.queryByText('Target must be higher than current')).toBeNull();
+    expect(sectionText('Climb Performance Results')).toContain('Average Climb Rate');
+  });
+
+  it.each([
+    [
+      'climb in kg',
+      () => <ClimbPerformanceCalculator />,
+      { units: { weightUnit: 'kg' } },
+      { 'Current Weight (kg)': '1111' },
+    ],
+    [
+      'cruise, imperial',
+      () => <CruisePerformanceCalculator />,
+      { preset: 'imperial' },
+      { 'Current Weight (lbs)': '2083' },
+    ],
+    [
+      'cruise, metric',
+      () => <CruisePerformanceCalculator />,
+      { preset: 'metric' },
+      { 'Current Weight (kg)': '945' },
+    ],
+    [
+      'descent, metric',
+      () => <DescentPerformanceCalculator />,
+      {},
+      { 'Current Weight (kg)': '945', 'Descent Airspeed (km/h)': '204' },
+    ],
+  ])('prefill on a pick: %s', async (_, page, setup, fields) => {
+    await showCalculator(page, { ...setup, aircrafts: [trainer()] });
+    await choose('Select Aircraft', /Alpha/);
+    for (const [label, text] of Object.entries(fields)) expect(value(label)).toBe(text);
+  });
+
+  it('show the figures of the worked example and keep them while inputs change', async () => {
+    await showCalculator(() => <ClimbPerformanceCalculator />, { aircrafts: [trainer()] });
+    await choose('Select Aircraft', /Alpha/);
+    type(/^Current Altitude/, '0');
+    type(/^Target Altitude/, '5000');
+    type(/^Temperature/, '15');
+    press('Calculate Climb Performance');
+    const results = sectionText('Climb Performance Results');
+    expect(results).toContain('Time to Climb7.5 minutes');
+    expect(results).toContain('Average Climb Rate665 fpm');
+    expect(results).toContain('Fuel Required1.2 gal');
+    expect(results).toContain('Distance Covered9.9 nm');
+    type(/^Target Altitude/, '9000');
+    expect(sectionText('Climb Performance Results')).toBe(results);
+  });
+
+  it('replace the figures by a short message when the headwind stops the aircraft, until the next success', async () => {
+    await showCalculator(() => <CruisePerformanceCalculator />, {
+      preset: 'imperial',
+      aircrafts: [trainer()],
+    });
+    await choose('Select Aircraft', /Alpha/);
+    type(/^Cruise Altitude/, '5000');
+    type(/^Temperature/, '5');
+    type(/^Distance to Fly/, '100');
+    type(/^Wind Component/, '-300');
+    press('Calculate Cruise Performance');
+    const box = sectionText('Cruise Performance Results');
+    expect(box).toContain('No ground progress');
+    expect(box).not.toContain('True Airspeed');
+    type(/^Wind Component/, '');
+    press('Calculate Cruise Performance');
+    expect(sectionText('Cruise Performance Results')).toContain('True Airspeed121.9 kt');
+  });
+});
+
+describe('the take-off and landing calculator', () => {
+  it.each([
+    ['no aircraft picked', null, 'Please select an aircraft'],
+    [
+      'an aircraft without a landing distance',
+      'Partial',
+      'Selected aircraft lacks performance data',
+    ],
+  ])('says so by snack bar with %s', async (_, pick, message) => {
+    const partial = trainer({ id: 'p', name: 'Partial', landingOver50ft: null });
+    await showCalculator(() => <TakeoffLandingCalculator />, { aircrafts: [partial] });
+    if (pick !== null) await choose('Select Aircraft', new RegExp(pick));
+    press('Calculate');
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sectionText('Performance Results')).toBeNull();
+  });
+
+  it('scales the book distances, prefilling empty weight plus 400 lb', async () => {
+    const book = trainer({
+      takeoffGroundRoll: 900,
+      takeoffOver50ft: 1600,
+      landingGroundRoll: 600,
+      landingOver50ft: 1300,
+      emptyWeight: 2050,
+    });
+    await showCalculator(() => <TakeoffLandingCalculator />, {
+      preset: 'imperial',
+      aircrafts: [book],
+    });
+    await choose('Select Aircraft', /Alpha/);
+    expect(value('Aircraft Weight (lbs)')).toBe('2450');
+    type('Field Elevation (ft)', '5000');
+    type('Temperature (°F)', '77');
+    type('Altimeter Setting (inHg)', '29.92');
+    type('Headwind Component (kts)', '10');
+    type('Runway Contamination (%)', '20');
+    press('Calculate');
+    const box = sectionText('Performance Results') ?? '';
+    expect(box).toContain('Density Altitude: 7388 ft');
+    expect(box).toMatch(/TAKEOFFGround Roll1502 ftOver 50ft2670 ft/);
+    expect(box).toMatch(/LANDINGGround Roll1001 ftOver 50ft2170 ft/);
+    expect(box).toContain('High density altitude significantly affects performance');
+  });
+});
+
+describe('the unchecked calculators', () => {
+  it('density altitude: imperial figures, nothing on a missing input, cleared on a change of method', async () => {
+    await showCalculator(() => <DensityAltitudeCalculator />, { preset: 'imperial' });
+    type('Field Elevation (ft)', '5000');
+    type('Temperature (°F)', '90');
+    press('Calculate');
+    expect(sectionText('Results')).toBeNull();
+    type('Altimeter Setting (inHg)', '29.92');
+    press('Calculate');
+    expect(sectionText('Results')).toContain('Density Altitude: 8255 ft');
+    expect(sectionText('Results')).toContain('High density altitude!');
+    fireEvent.click(screen.getByLabelText('Pressure Altitude'));
+    expect(sectionText('Results')).toBeNull();
+  });
+
+  it('density altitude converts held results anew when the units change', async () => {
+    const { settings } = await showCalculator(() => <DensityAltitudeCalculator />, {
+      preset: 'imperial',
+    });
+    type('Field Elevation (ft)', '5000');
+    type('Altimeter Setting (inHg)', '29.92');
+    type('Temperature (°F)', '86');
+    press('Calculate');
+    expect(sectionText('Results')).toContain('Density Altitude: 7988 ft');
+    await act(() => settings.setUnits('metric'));
+    await waitFor(() => expect(sectionText('Results')).toContain('Density Altitude: 2435 m'));
+    expect(screen.getByLabelText('Field Elevation (m)')).toBeTruthy();
+  });
+
+  it('fuel burn: the insufficient-fuel warning and the endurance', async () => {
+    await showCalculator(() => <FuelBurnCalculator />);
+    expect(value('Reserve Time (Minutes)')).toBe('30');
+    type('Fuel Flow Rate (L/hr)', '10');
+    type('Flight Time (Hours)', '1');
+    type('Minutes', '30');
+    type('Available Fuel (L) - Optional', '18');
+    press('Calculate');
+    const box = sectionText('Results') ?? '';
+    expect(box).toContain('Total Required: 20.0 L');
+    expect(box).toContain('Endurance: 1h 48m');
+    expect(box).toContain('Remaining: -2.0 L');
+    expect(box).toContain('INSUFFICIENT FUEL!');
+  });
+
+  it('weight and balance: no verdict of limits when none are entered', async () => {
+    await showCalculator(() => <WeightBalanceCalculator />, { preset: 'imperial' });
+    type('Empty Weight (lbs)', '1500');
+    fireEvent.change(screen.getAllByLabelText('Arm (in)')[0], { target: { value: '39' } });
+    press('Calculate');
+    const box = sectionText('Results') ?? '';
+    expect(box).toContain('Center of Gravity: 39.00 in');
+    expect(box).toContain('No limits entered');
+    expect(box).not.toContain('Within Limits');
+  });
+
+  it('unit conversion: a minus sign by the ± key, and a change of unit hides the result', async () => {
+    await showCalculator(() => <UnitConversionCalculator />);
+    await choose('Select Category', 'Temperature');
+    await choose('From', 'Fahrenheit');
+    await choose('To', 'Celsius');
+    type('Value', '40');
+    press('±');
+    expect(value('Value')).toBe('-40');
+    press('Convert');
+    expect(sectionText('Results')).toContain('-40 Fahrenheit');
+    expect(sectionText('Results')).toContain('-40.0000 Celsius');
+    await choose('To', 'Kelvin');
+    expect(sectionText('Results')).toBeNull();
+  });
+
+  it('crosswind: limits in km/h under the default preset, so 16 km/h does not warn', async () => {
+    await showCalculator(() => <CrosswindCalculator />);
+    type('Runway Heading (°)', '90');
+    type('Wind Direction (°)', '180');
+    type('Wind Speed (km/h)', '16');
+    press('Calculate');
+    expect(sectionText('Wind Components')).toContain('16.0 km/h');
+    expect(screen.queryByRole('alert')).toBeNull();
+    type('Wind Speed (km/h)', '30');
+    press('Calculate');
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Significant crosswind. Use proper technique.',
+    );
+    expect(sectionText('Quick Reference')).toContain('90° off runway: 100% crosswind');
+  });
+
+  it('wind correction: the summary keeps the course as typed, and an impossible crosswind gives a message', async () => {
+    await showCalculator(() => <WindCorrectionCalculator />, { preset: 'imperial' });
+    type('Desired Course (°)', '010');
+    type('True Airspeed (kts)', '100');
+    type('Wind Direction (°)', '350');
+    type('Wind Speed (kts)', '20');
+    press('Calculate');
+    const box = sectionText('Results') ?? '';
+    expect(box).toContain('To maintain course 010°, fly heading 6°');
+    expect(box).toContain('-3.9°');
+    expect(box).toContain('81 kts');
+    type('Desired Course (°)', '260');
+    type('Wind Speed (kts)', '150');
+    press('Calculate');
+    expect(sectionText('Results')).toContain('The crosswind is stronger than the airspeed');
+    expect(sectionText('Results')).not.toContain('Heading to Fly');
+  });
+
+  it('accept a decimal comma where the language writes one', async () => {
+    await showCalculator(() => <FuelBurnCalculator />, { locale: 'de' });
+    fireEvent.change(screen.getAllByRole('textbox')[0], { target: { value: '10,5' } });
+    fireEvent.change(screen.getAllByRole('textbox')[1], { target: { value: '2' } });
+    fireEvent.click(screen.getAllByRole('button').at(-1)!);
+    expect(screen.getByText(/21\.0 L/)).toBeTruthy();
+  });
+});

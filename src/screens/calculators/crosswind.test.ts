@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { calculateCrosswind, crosswindLevel, crosswindLimits } from './crosswind';
+
+describe('crosswind', () => {
+  it.each<[number, number, number, string, string, boolean]>([
+    [90, 120, 20, '17.3', '10.0', true],
+    [90, 270, 10, '10.0', '0.0', false],
+    [360, 90, 30, '0.0', '30.0', true],
+    [270, 300, 30, '26.0', '15.0', true],
+    [90, 0, 20, '0.0', '20.0', true],
+    [90, 360, 20, '0.0', '20.0', true],
+  ])('runway %d, wind %d at %d: %s along, %s across', (rwy, dir, speed, along, across, head) => {
+    const r = calculateCrosswind(rwy, dir, speed);
+    expect([fixedDecimals(r!.headwind, 1), fixedDecimals(r!.crosswind, 1), r!.isHeadwind]).toEqual([
+      along,
+      across,
+      head,
+    ]);
+  });
+
+  it('warns on the computed figure, so 14.999… shown as 15.0 does not warn', () => {
+    const r = calculateCrosswind(270, 300, 30)!;
+    expect(r.crosswind).toBeLessThan(15);
+    expect(crosswindLevel(r.crosswind, true)).toBe('none');
+  });
+
+  it.each<[number, boolean, string]>([
+    [15.01, true, 'significant'],
+    [20, true, 'significant'],
+    [25, true, 'significant'],
+    [25.01, true, 'strong'],
+    // The limits are knots: in km/h they stand at 27.8, 37.0 and 46.3.
+    [16, false, 'none'],
+    [27.78, false, 'none'],
+    [27.79, false, 'significant'],
+    [46.3, false, 'significant'],
+    [46.31, false, 'strong'],
+  ])('a crosswind of %d (imperial %s) is %s', (crosswind, imperial, level) => {
+    expect(crosswindLevel(crosswind, imperial)).toBe(level);
+  });
+
+  it('colours the symbol red above 20 kt or 37.04 km/h', () => {
+    expect(crosswindLimits(true).redSymbol).toBe(20);
+    expect(crosswindLimits(false).redSymbol).toBeCloseTo(37.04, 9);
+  });
+
+  it('ends at once for huge entries and calculates nothing without a speed', () => {
+    expect(calculateCrosswind(1e300, 5, 10)).not.toBeNull();
+    expect(calculateCrosswind(90, 120, null)).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+import { RunwayWindCalculator } from '../../utils/runway_wind_calculator';
+import { CalculatorFactors } from './calculator_conventions';
+
+export interface CrosswindResults {
+  /** The along-runway component without its sign. */
+  readonly headwind: number;
+  readonly crosswind: number;
+  readonly isHeadwind: boolean;
+}
+
+/** Crosswind limits in knots: above the first a warning, above the third a strong one. */
+const LIMITS_KT = { significant: 15, redSymbol: 20, strong: 25 } as const;
+
+export type CrosswindLevel = 'none' | 'significant' | 'strong';
+
+/** The limits in the unit of the speed field: knots, or km/h when not imperial. */
+export function crosswindLimits(imperial: boolean): {
+  significant: number;
+  redSymbol: number;
+  strong: number;
+} {
+  const factor = imperial ? 1 : CalculatorFactors.kmPerNauticalMile;
+  return {
+    significant: LIMITS_KT.significant * factor,
+    redSymbol: LIMITS_KT.redSymbol * factor,
+    strong: LIMITS_KT.strong * factor,
+  };
+}
+
+/** The warning for a computed (not rounded) crosswind in the field's unit. */
+export function crosswindLevel(crosswind: number, imperial: boolean): CrosswindLevel {
+  const limits = crosswindLimits(imperial);
+  if (crosswind > limits.strong) return 'strong';
+  if (crosswind > limits.significant) return 'significant';
+  return 'none';
+}
+
+/** The components for one runway heading; null when a field is missing. */
+export function calculateCrosswind(
+  runwayHeading: number | null,
+  windDirection: number | null,
+  windSpeed: number | null,
+): CrosswindResults | null {
+  if (runwayHeading === null || windDirection === null || windSpeed === null) return null;
+  const c = RunwayWindCalculator.calculateWindComponents(
+    'RWY',
+    runwayHeading,
+    windDirection,
+    windSpeed,
+  );
+  return { headwind: c.headwindAbs, crosswind: c.crosswind, isHeadwind: c.isHeadwind };
+}

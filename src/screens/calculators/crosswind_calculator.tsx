@@ -1,0 +1,132 @@
+import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
+import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
+import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import { SettingsService } from '../../services/settings_service';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { useL10n } from '../../widgets/common/localizations_context';
+import { useWatchedService } from '../../widgets/common/service_scope';
+import { isImperial } from './calculator_conventions';
+import {
+  ACCENT,
+  CalculateButton,
+  CalculatorPage,
+  CalculatorSection,
+  FigureColumn,
+  NoteLine,
+  NumberField,
+  ORANGE,
+  RED,
+  useNumberReader,
+} from './calculator_page';
+import {
+  calculateCrosswind,
+  crosswindLevel,
+  crosswindLimits,
+  type CrosswindResults,
+} from './crosswind';
+
+const GREEN = '#4CAF50';
+
+const QUICK_REFERENCE = [
+  '• 15° off runway: ~25% crosswind',
+  '• 30° off runway: ~50% crosswind',
+  '• 45° off runway: ~70% crosswind',
+  '• 60° off runway: ~85% crosswind',
+  '• 90° off runway: 100% crosswind',
+];
+
+/** Results with the unit system they were computed in, so the limits match the figures. */
+interface Calculated extends CrosswindResults {
+  readonly imperial: boolean;
+}
+
+/** The head- or tailwind and crosswind of a wind on one runway heading. */
+export function CrosswindCalculator() {
+  const l10n = useL10n();
+  const settings = useWatchedService(SettingsService);
+  const read = useNumberReader();
+  const [heading, setHeading] = useState('');
+  const [direction, setDirection] = useState('');
+  const [speed, setSpeed] = useState('');
+  const [result, setResult] = useState<Calculated | null>(null);
+  const unit = isImperial(settings.units) ? 'kts' : 'km/h';
+
+  const calculate = () => {
+    const r = calculateCrosswind(read(heading), read(direction), read(speed));
+    if (r !== null) setResult({ ...r, imperial: isImperial(settings.units) });
+  };
+
+  return (
+    <CalculatorPage title={l10n.crosswind}>
+      <CalculatorSection title={l10n.windInformation}>
+        <NumberField
+          label={l10n.runwayHeading}
+          hint={l10n.magneticHeadingHint}
+          value={heading}
+          onChange={setHeading}
+        />
+        <NumberField
+          label={l10n.windDirection}
+          hint={l10n.windDirectionFromHint}
+          value={direction}
+          onChange={setDirection}
+        />
+        <NumberField label={`${l10n.windSpeed} (${unit})`} value={speed} onChange={setSpeed} />
+      </CalculatorSection>
+      <CalculateButton label={l10n.calculate} onPress={calculate} />
+      {result !== null && (
+        <>
+          <CrosswindResultCard result={result} unit={result.imperial ? 'kts' : 'km/h'} />
+          <CalculatorSection title={l10n.quickReference}>
+            {QUICK_REFERENCE.map((line) => (
+              <Typography key={line} sx={{ fontSize: 13 }}>
+                {line}
+              </Typography>
+            ))}
+          </CalculatorSection>
+        </>
+      )}
+    </CalculatorPage>
+  );
+}
+
+function CrosswindResultCard({ result, unit }: { result: Calculated; unit: string }) {
+  const l10n = useL10n();
+  const level = crosswindLevel(result.crosswind, result.imperial);
+  const red = result.crosswind > crosswindLimits(result.imperial).redSymbol;
+  return (
+    <CalculatorSection title={l10n.windComponents}>
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <FigureColumn
+          icon={
+            result.isHeadwind ? (
+              <ArrowDownwardIcon data-testid="headwind-arrow" sx={{ color: GREEN }} />
+            ) : (
+              <ArrowUpwardIcon data-testid="tailwind-arrow" sx={{ color: ORANGE }} />
+            )
+          }
+          caption={result.isHeadwind ? l10n.headwind : l10n.tailwind}
+          value={`${fixedDecimals(result.headwind, 1)} ${unit}`}
+        />
+        <FigureColumn
+          icon={
+            <SwapHorizIcon
+              data-testid={red ? 'crosswind-symbol-red' : 'crosswind-symbol'}
+              sx={{ color: red ? RED : ACCENT }}
+            />
+          }
+          caption={l10n.crosswind}
+          value={`${fixedDecimals(result.crosswind, 1)} ${unit}`}
+        />
+      </Box>
+      {level !== 'none' && (
+        <NoteLine
+          text={level === 'strong' ? l10n.strongCrosswindWarning : l10n.significantCrosswindWarning}
+          warning
+        />
+      )}
+    </CalculatorSection>
+  );
+}

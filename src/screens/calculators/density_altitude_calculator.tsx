@@ -1,0 +1,128 @@
+import { FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useL10n } from '../../widgets/common/localizations_context';
+import { SettingsService } from '../../services/settings_service';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { useWatchedService } from '../../widgets/common/service_scope';
+import { CalculatorFactors, isImperial } from './calculator_conventions';
+import {
+  ACCENT,
+  CalculateButton,
+  CalculatorPage,
+  CalculatorSection,
+  NoteLine,
+  NumberField,
+  OutcomeBox,
+  useNumberReader,
+  useOutcome,
+} from './calculator_page';
+import {
+  HIGH_DENSITY_ALTITUDE_FT,
+  calculateDensityAltitude,
+  type DensityAltitudeResults,
+} from './density_altitude';
+
+/** Pressure and density altitude from the field's elevation and altimeter, or a pressure altitude. */
+export function DensityAltitudeCalculator() {
+  const l10n = useL10n();
+  const settings = useWatchedService(SettingsService);
+  const read = useNumberReader();
+  const [fromElevation, setFromElevation] = useState(true);
+  const [elevation, setElevation] = useState('');
+  const [altimeter, setAltimeter] = useState('');
+  const [pressureAltitude, setPressureAltitude] = useState('');
+  const [temperature, setTemperature] = useState('');
+  const [shown, apply, clear] = useOutcome<DensityAltitudeResults>();
+
+  const imperial = isImperial(settings.units);
+  const altitudeUnit = imperial ? 'ft' : 'm';
+  // Results are held in feet and converted for display with the units in force now.
+  const display = (feet: number) =>
+    `${fixedDecimals(imperial ? feet : feet / CalculatorFactors.feetPerMetre, 0)} ${altitudeUnit}`;
+
+  const calculate = () =>
+    apply(
+      calculateDensityAltitude({
+        fromElevation,
+        fieldElevation: read(elevation),
+        altimeterSetting: read(altimeter),
+        pressureAltitude: read(pressureAltitude),
+        temperature: read(temperature),
+        imperial: isImperial(settings.units),
+        pressureUnit: settings.pressureUnit,
+      }),
+    );
+
+  const chooseMethod = (elevationMethod: boolean) => {
+    setFromElevation(elevationMethod);
+    clear();
+  };
+
+  return (
+    <CalculatorPage title={l10n.densityAltitude}>
+      <CalculatorSection title={l10n.inputMethod}>
+        <RadioGroup
+          value={fromElevation ? 'elevation' : 'pressure'}
+          onChange={(event) => chooseMethod(event.target.value === 'elevation')}
+        >
+          <FormControlLabel
+            value="elevation"
+            control={<Radio />}
+            label={l10n.fieldElevationAltimeter}
+          />
+          <FormControlLabel
+            value="pressure"
+            control={<Radio />}
+            label={l10n.pressureAltitudeInput}
+          />
+        </RadioGroup>
+      </CalculatorSection>
+      <CalculatorSection title={l10n.inputs}>
+        {fromElevation ? (
+          <>
+            <NumberField
+              label={`${l10n.fieldElevation} (${altitudeUnit})`}
+              value={elevation}
+              onChange={setElevation}
+              signed
+            />
+            <NumberField
+              label={`${l10n.altimeterSetting} (${settings.pressureUnit === 'hPa' ? 'hPa' : 'inHg'})`}
+              value={altimeter}
+              onChange={setAltimeter}
+            />
+          </>
+        ) : (
+          <NumberField
+            label={`${l10n.pressureAltitude} (${altitudeUnit})`}
+            value={pressureAltitude}
+            onChange={setPressureAltitude}
+            signed
+          />
+        )}
+        <NumberField
+          label={`${l10n.temperature} (${imperial ? '°F' : '°C'})`}
+          value={temperature}
+          onChange={setTemperature}
+          signed
+        />
+      </CalculatorSection>
+      <CalculateButton label={l10n.calculate} onPress={calculate} />
+      <OutcomeBox shown={shown} title={l10n.results}>
+        {(results) => (
+          <CalculatorSection title={l10n.results}>
+            {fromElevation && (
+              <Typography>{`${l10n.pressureAltitude}: ${display(results.pressureAltitudeFt)}`}</Typography>
+            )}
+            <Typography sx={{ color: ACCENT, fontSize: 22, fontWeight: 'bold' }}>
+              {`${l10n.densityAltitude}: ${display(results.densityAltitudeFt)}`}
+            </Typography>
+            {results.densityAltitudeFt > HIGH_DENSITY_ALTITUDE_FT && (
+              <NoteLine text={l10n.highDensityAltitudeWarning} warning />
+            )}
+          </CalculatorSection>
+        )}
+      </OutcomeBox>
+    </CalculatorPage>
+  );
+}

@@ -1,0 +1,131 @@
+import FlightIcon from '@mui/icons-material/Flight';
+import ShieldIcon from '@mui/icons-material/Shield';
+import WarningIcon from '@mui/icons-material/Warning';
+import { Box, Divider, Typography } from '@mui/material';
+import { useState } from 'react';
+import { SettingsService } from '../../services/settings_service';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { useL10n } from '../../widgets/common/localizations_context';
+import { useWatchedService } from '../../widgets/common/service_scope';
+import { isImperial } from './calculator_conventions';
+import {
+  ACCENT,
+  CalculateButton,
+  CalculatorPage,
+  CalculatorSection,
+  FieldRow,
+  NumberField,
+  OutcomeBox,
+  RED,
+  useNumberReader,
+  useOutcome,
+} from './calculator_page';
+import { calculateFuelBurn, formatEndurance, type FuelBurnResults } from './fuel_burn';
+
+/** Trip and reserve fuel for a flight time, and the endurance on the fuel on board. */
+export function FuelBurnCalculator() {
+  const l10n = useL10n();
+  const settings = useWatchedService(SettingsService);
+  const read = useNumberReader();
+  const [fuelFlow, setFuelFlow] = useState('');
+  const [hours, setHours] = useState('');
+  const [minutes, setMinutes] = useState('');
+  const [reserve, setReserve] = useState('30');
+  const [onBoard, setOnBoard] = useState('');
+  const [shown, apply] = useOutcome<FuelBurnResults>();
+  // Only the labels follow the preset: the figures are in whatever unit the flow was given in.
+  const unit = isImperial(settings.units) ? 'gal' : 'L';
+  const fuel = (value: number) => `${fixedDecimals(value, 1)} ${unit}`;
+
+  const calculate = () =>
+    apply(
+      calculateFuelBurn({
+        fuelFlow: read(fuelFlow),
+        hours: read(hours),
+        minutes: read(minutes),
+        fuelOnBoard: read(onBoard),
+        reserveMinutes: read(reserve),
+      }),
+    );
+
+  return (
+    <CalculatorPage title={l10n.fuelBurnCalc}>
+      <CalculatorSection title={l10n.flightParameters}>
+        <NumberField
+          label={`${l10n.fuelFlowRate} (${unit}/hr)`}
+          hint={l10n.averageCruiseFuelConsumption}
+          value={fuelFlow}
+          onChange={setFuelFlow}
+        />
+        <FieldRow>
+          <NumberField
+            label={l10n.flightTimeHours}
+            value={hours}
+            onChange={setHours}
+            inputMode="numeric"
+          />
+          <NumberField
+            label={l10n.minutes}
+            value={minutes}
+            onChange={setMinutes}
+            inputMode="numeric"
+          />
+        </FieldRow>
+        <NumberField
+          label={l10n.reserveTimeMinutes}
+          hint="FAA minimum: 30 min VFR, 45 min IFR"
+          value={reserve}
+          onChange={setReserve}
+          inputMode="numeric"
+        />
+        <NumberField
+          label={`${l10n.availableFuel} (${unit}) - Optional`}
+          hint={l10n.totalUsableFuelOnBoard}
+          value={onBoard}
+          onChange={setOnBoard}
+        />
+      </CalculatorSection>
+      <CalculateButton label={l10n.calculate} onPress={calculate} />
+      <OutcomeBox shown={shown} title={l10n.results}>
+        {(r) => (
+          <CalculatorSection title={l10n.results} tone={r.sufficient ? 'normal' : 'danger'}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-around', textAlign: 'center' }}>
+              <Box>
+                <FlightIcon sx={{ color: ACCENT }} />
+                <Typography sx={{ fontSize: 13 }}>{l10n.flightFuel}</Typography>
+                <Typography sx={{ fontWeight: 'bold', color: ACCENT }}>
+                  {fuel(r.tripFuel)}
+                </Typography>
+              </Box>
+              <Box>
+                <ShieldIcon sx={{ color: ACCENT }} />
+                <Typography sx={{ fontSize: 13 }}>{l10n.reserveFuel}</Typography>
+                <Typography sx={{ fontWeight: 'bold', color: ACCENT }}>
+                  {fuel(r.reserveFuel)}
+                </Typography>
+              </Box>
+            </Box>
+            <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.2)' }} />
+            <Typography
+              sx={{ fontWeight: 'bold' }}
+            >{`Total Required: ${fuel(r.totalFuel)}`}</Typography>
+            {r.endurance !== null && r.remainingFuel !== null && (
+              <>
+                <Typography>{`Endurance: ${formatEndurance(r.endurance)}`}</Typography>
+                <Typography sx={{ color: r.remainingFuel < 0 ? RED : undefined }}>
+                  {`Remaining: ${fuel(r.remainingFuel)}`}
+                </Typography>
+              </>
+            )}
+            {!r.sufficient && (
+              <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: RED }}>
+                <WarningIcon />
+                <Typography sx={{ fontWeight: 'bold' }}>INSUFFICIENT FUEL!</Typography>
+              </Box>
+            )}
+          </CalculatorSection>
+        )}
+      </OutcomeBox>
+    </CalculatorPage>
+  );
+}

@@ -1,0 +1,141 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import WarningIcon from '@mui/icons-material/Warning';
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import { SettingsService } from '../../services/settings_service';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { useL10n } from '../../widgets/common/localizations_context';
+import { useWatchedService } from '../../widgets/common/service_scope';
+import { isImperial } from './calculator_conventions';
+import {
+  ACCENT,
+  CalculateButton,
+  CalculatorPage,
+  CalculatorSection,
+  FieldRow,
+  NumberField,
+  OutcomeBox,
+  RED,
+  useNumberReader,
+  useOutcome,
+} from './calculator_page';
+import {
+  LOADING_STATIONS,
+  calculateWeightBalance,
+  weightBalanceDisplay,
+  type WeightBalanceResults,
+} from './weight_balance';
+
+const GREEN = '#4CAF50';
+const blankStations = () => LOADING_STATIONS.map(() => ({ weight: '', arm: '' }));
+
+/** Weights and arms of seven stations summed and tested against the limits typed in. */
+export function WeightBalanceCalculator() {
+  const l10n = useL10n();
+  const settings = useWatchedService(SettingsService);
+  const read = useNumberReader();
+  const [stations, setStations] = useState(blankStations);
+  const [maxGross, setMaxGross] = useState('');
+  const [forward, setForward] = useState('');
+  const [aft, setAft] = useState('');
+  const [shown, apply] = useOutcome<WeightBalanceResults>();
+  const imperial = isImperial(settings.units);
+  const weightUnit = imperial ? 'lbs' : 'kg';
+  const armUnit = imperial ? 'in' : 'cm';
+
+  const edit = (index: number, part: 'weight' | 'arm', text: string) =>
+    setStations((current) => current.map((s, i) => (i === index ? { ...s, [part]: text } : s)));
+
+  const calculate = () =>
+    apply(
+      calculateWeightBalance({
+        stations: stations.map((s) => ({ weight: read(s.weight), arm: read(s.arm) })),
+        maxGrossWeight: read(maxGross),
+        forwardLimit: read(forward),
+        aftLimit: read(aft),
+        imperial: isImperial(settings.units),
+      }),
+    );
+
+  return (
+    <CalculatorPage title="Weight & Balance Calculator">
+      <CalculatorSection title="Aircraft Limits">
+        <NumberField
+          label={`Max Gross Weight (${weightUnit})`}
+          value={maxGross}
+          onChange={setMaxGross}
+        />
+        <FieldRow>
+          <NumberField
+            label={`Forward CG Limit (${armUnit})`}
+            value={forward}
+            onChange={setForward}
+          />
+          <NumberField label={`Aft CG Limit (${armUnit})`} value={aft} onChange={setAft} />
+        </FieldRow>
+      </CalculatorSection>
+      <CalculatorSection title="Weight & Arm Inputs">
+        {LOADING_STATIONS.map((name, i) => (
+          <Box key={name} sx={{ display: 'flex', gap: 1.5 }}>
+            <Box sx={{ flex: 2, minWidth: 0 }}>
+              <NumberField
+                label={`${name} (${weightUnit})`}
+                value={stations[i].weight}
+                onChange={(text) => edit(i, 'weight', text)}
+              />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <NumberField
+                label={`Arm (${armUnit})`}
+                value={stations[i].arm}
+                onChange={(text) => edit(i, 'arm', text)}
+              />
+            </Box>
+          </Box>
+        ))}
+      </CalculatorSection>
+      <CalculateButton label={l10n.calculate} onPress={calculate} />
+      <OutcomeBox shown={shown} title="Results">
+        {(r) => {
+          const d = weightBalanceDisplay(r, imperial);
+          const outside = r.verdict === 'outside';
+          return (
+            <CalculatorSection title="Results" tone={outside ? 'danger' : 'normal'}>
+              <Typography>{`Total Weight: ${fixedDecimals(d.weight, 1)} ${weightUnit}`}</Typography>
+              <Typography>
+                {`Total Moment: ${fixedDecimals(d.moment, 1)} ${imperial ? 'lb-in' : 'kg-cm'}`}
+              </Typography>
+              {d.cg !== null && (
+                <Typography
+                  sx={{ fontSize: 20, fontWeight: 'bold', color: outside ? RED : ACCENT }}
+                >
+                  {`Center of Gravity: ${fixedDecimals(d.cg, 2)} ${armUnit}`}
+                </Typography>
+              )}
+              {r.verdict === 'within' && (
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: GREEN }}>
+                  <CheckCircleIcon />
+                  <Typography sx={{ fontWeight: 'bold' }}>Within Limits</Typography>
+                </Box>
+              )}
+              {outside && (
+                <Box
+                  role="alert"
+                  sx={{ display: 'flex', alignItems: 'center', gap: 1, color: RED }}
+                >
+                  <WarningIcon />
+                  <Typography sx={{ fontWeight: 'bold' }}>OUTSIDE LIMITS!</Typography>
+                </Box>
+              )}
+              {r.verdict === 'noLimits' && (
+                <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
+                  No limits entered
+                </Typography>
+              )}
+            </CalculatorSection>
+          );
+        }}
+      </OutcomeBox>
+    </CalculatorPage>
+  );
+}

@@ -1,0 +1,125 @@
+import { Box, Divider, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { SettingsService } from '../../services/settings_service';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { useL10n } from '../../widgets/common/localizations_context';
+import { useWatchedService } from '../../widgets/common/service_scope';
+import { isImperial } from './calculator_conventions';
+import {
+  CalculateButton,
+  CalculatorPage,
+  CalculatorSection,
+  FigureColumn,
+  NumberField,
+  ORANGE,
+  OutcomeBox,
+  useNumberReader,
+  useOutcome,
+} from './calculator_page';
+import {
+  LARGE_CORRECTION_DEG,
+  calculateWindCorrection,
+  type WindCorrectionResults,
+  type WindType,
+} from './wind_correction';
+
+/** Results with the course as it was typed and the speed unit they came out in. */
+interface Calculated extends WindCorrectionResults {
+  readonly courseText: string;
+  readonly unit: string;
+}
+
+const windTypeText = (l10n: AppLocalizations, type: WindType) => l10n[type];
+
+/** Wind correction angle, heading and ground speed for a desired course. */
+export function WindCorrectionCalculator() {
+  const l10n = useL10n();
+  const settings = useWatchedService(SettingsService);
+  const read = useNumberReader();
+  const [course, setCourse] = useState('');
+  const [airspeed, setAirspeed] = useState('');
+  const [direction, setDirection] = useState('');
+  const [speed, setSpeed] = useState('');
+  const [shown, apply] = useOutcome<Calculated>();
+  const unit = isImperial(settings.units) ? 'kts' : 'km/h';
+
+  const calculate = () => {
+    const [c, w, s, t] = [course, direction, speed, airspeed].map(read);
+    if (c === null || w === null || s === null || t === null) return;
+    const outcome = calculateWindCorrection({
+      course: c,
+      windDirection: w,
+      windSpeed: s,
+      trueAirspeed: t,
+    });
+    apply(
+      outcome.ok
+        ? { ok: true, results: { ...outcome.results, courseText: course, unit } }
+        : outcome,
+    );
+  };
+
+  return (
+    <CalculatorPage title={l10n.windCorrection}>
+      <CalculatorSection title={l10n.flightParameters}>
+        <NumberField
+          label={l10n.desiredCourse}
+          hint={l10n.trueCourseToDestination}
+          value={course}
+          onChange={setCourse}
+        />
+        <NumberField
+          label={`${l10n.trueAirspeed} (${unit})`}
+          value={airspeed}
+          onChange={setAirspeed}
+        />
+      </CalculatorSection>
+      <CalculatorSection title={l10n.windInformation}>
+        <NumberField
+          label={l10n.windDirection}
+          hint={l10n.windDirectionFromHint}
+          value={direction}
+          onChange={setDirection}
+        />
+        <NumberField label={`${l10n.windSpeed} (${unit})`} value={speed} onChange={setSpeed} />
+      </CalculatorSection>
+      <CalculateButton label={l10n.calculate} onPress={calculate} />
+      <OutcomeBox shown={shown} title={l10n.results}>
+        {(r) => {
+          const heading = `${fixedDecimals(r.heading, 0)}°`;
+          const sign = r.correctionAngle > 0 ? '+' : '';
+          return (
+            <CalculatorSection title={l10n.results}>
+              <Box sx={{ display: 'flex', gap: 2 }}>
+                <FigureColumn caption={l10n.headingToFly} value={heading} />
+                <FigureColumn
+                  caption={l10n.windCorrection}
+                  value={`${sign}${fixedDecimals(r.correctionAngle, 1)}°`}
+                />
+              </Box>
+              <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.2)' }} />
+              <Box sx={{ display: 'flex', gap: 2 }}>
+                <FigureColumn
+                  caption={l10n.groundSpeed}
+                  value={`${fixedDecimals(r.groundSpeed, 0)} ${r.unit}`}
+                />
+                <FigureColumn caption={l10n.windType} value={windTypeText(l10n, r.windType)} />
+              </Box>
+              <CalculatorSection title={l10n.summary}>
+                <Typography sx={{ textAlign: 'center' }}>
+                  {`To maintain course ${r.courseText}°, fly heading ${heading}`}
+                </Typography>
+                {Math.abs(r.correctionAngle) > LARGE_CORRECTION_DEG && (
+                  <Typography sx={{ color: ORANGE, textAlign: 'center' }}>
+                    Large wind correction angle - verify wind data
+                  </Typography>
+                )}
+              </CalculatorSection>
+            </CalculatorSection>
+          );
+        }}
+      </OutcomeBox>
+    </CalculatorPage>
+  );
+}
