@@ -1,10 +1,13 @@
 import { fileURLToPath } from 'node:url';
+import { RelayConfigError, weatherRelayConfigFromEnv } from './relays/weather_relay';
 import { StartError, readListenConfig, startServer } from './serve';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 
 async function run(): Promise<void> {
-  const { app, url } = await startServer(dist, readListenConfig(process.env));
+  // The configuration is checked before anything else, so a mistake in it is the one line shown.
+  const relays = { weather: weatherRelayConfigFromEnv(process.env) };
+  const { app, url } = await startServer(dist, readListenConfig(process.env), false, relays);
   console.log(`Tarvomelin is running at ${url}`);
   const stop = () => {
     app.close().then(
@@ -17,6 +20,7 @@ async function run(): Promise<void> {
 }
 
 run().catch((error: unknown) => {
-  console.error(error instanceof StartError ? error.message : error);
+  const plain = error instanceof StartError || error instanceof RelayConfigError;
+  console.error(plain ? error.message : error);
   process.exit(1);
 });

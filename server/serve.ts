@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
+import type { RelayOptions } from './relays/index';
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -65,13 +66,14 @@ export async function startServer(
   root: string,
   config: ListenConfig,
   logger = false,
+  relays?: RelayOptions,
 ): Promise<RunningServer> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new StartError(
       `The built app is missing (${join(root, 'index.html')}). Run npm run build first, or npm start to build and serve.`,
     );
   }
-  const app = buildServer({ root, logger });
+  const app = buildServer({ root, logger, relays });
   try {
     await app.listen({ host: config.host, port: config.port });
   } catch (error) {

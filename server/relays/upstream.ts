@@ -26,12 +26,21 @@ export class UpstreamError extends Error {
 // sent on to.
 const client = new FetchHttpClient((input, init) => fetch(input, { ...init, redirect: 'manual' }));
 
+/** What the upstream answered. */
+export interface UpstreamAnswer {
+  /** The body as fetch hands it over: a Content-Encoding the upstream used is undone already. */
+  body: Buffer;
+  /** The Content-Encoding the upstream answered with, lower case; null without one. */
+  contentEncoding: string | null;
+}
+
 /** The body of one GET of a fixed upstream address, capped in time and size; only a 200 counts. */
-export async function fetchUpstream(url: string, limits: UpstreamLimits): Promise<Buffer> {
+export async function fetchUpstream(url: string, limits: UpstreamLimits): Promise<UpstreamAnswer> {
   let response;
   try {
     response = await client.get(url, {
-      headers: { 'User-Agent': limits.userAgent, Accept: '*/*' },
+      // The bytes of the file itself, not a transfer coding of them.
+      headers: { 'User-Agent': limits.userAgent, Accept: '*/*', 'Accept-Encoding': 'identity' },
       timeoutMs: limits.timeoutMs,
       maxBytes: limits.maxBytes,
     });
@@ -44,5 +53,6 @@ export async function fetchUpstream(url: string, limits: UpstreamLimits): Promis
     );
   }
   if (response.status !== 200) throw new UpstreamError(`upstream answered ${response.status}`, 502);
-  return Buffer.from(response.bytes());
+  const encoding = response.headers.get('content-encoding')?.trim().toLowerCase();
+  return { body: Buffer.from(response.bytes()), contentEncoding: encoding || null };
 }

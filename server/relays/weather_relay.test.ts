@@ -1,6 +1,7 @@
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { weatherBulkUrl } from '../../src/platform/endpoints';
@@ -70,6 +71,19 @@ describe('the weather relay', () => {
     expect(upstream.requests.map((r) => r.url)).toEqual([UPSTREAM_METARS, UPSTREAM_TAFS]);
   });
 
+  it('serves valid gzip from an upstream that sends the file under Content-Encoding gzip', async () => {
+    upstream.routes.set(UPSTREAM_METARS, (_request, response) => {
+      response
+        .writeHead(200, { 'Content-Type': 'application/gzip', 'Content-Encoding': 'gzip' })
+        .end(metarFile);
+    });
+    const app = await relayApp();
+    const response = await app.inject({ method: 'GET', url: METARS });
+    expect(response.statusCode).toBe(200);
+    expect(gunzipSync(response.rawPayload).equals(gunzipSync(metarFile))).toBe(true);
+    expect(upstream.requests[0].headers['accept-encoding']).toBe('identity');
+  });
+
   it('sends its own User-Agent and nothing of the browser’s request upstream', async () => {
     const app = await relayApp();
     await app.inject({
@@ -114,6 +128,11 @@ describe('the weather relay', () => {
   it.each([
     { name: 'an upstream error', route: answer(500, 'down'), status: 502 },
     { name: 'a body over the size cap', route: answer(200, Buffer.alloc(5_000)), status: 502 },
+    {
+      name: 'a page in place of the file',
+      route: answer(200, '<html>Log in</html>', 'text/html'),
+      status: 502,
+    },
     { name: 'an upstream that never finishes', route: () => undefined, status: 504 },
     {
       name: 'a redirect to another host',
@@ -172,9 +191,21 @@ describe('the weather relay configuration', () => {
     'file:///etc/passwd',
     'http://127.0.0.1:9000/data/cache',
     'http://127.0.0.1:9000/?x=1',
-    'http://user:pw@127.0.0.1:9000',
+    'http://user:secret@127.0.0.1:9000',
+    'http://user:secret@127.0.0.1:9000/data',
+    'user:secret@127.0.0.1',
+    'http://user:secret@host:port',
     'not an address',
-  ])('refuses the upstream %s', (text) => {
-    expect(() => checkedUpstreamBase(text)).toThrow(RelayConfigError);
+  ])('refuses the upstream %s and never repeats its credentials', (text) => {
+    const error = (() => {
+      try {
+        checkedUpstreamBase(text);
+      } catch (e) {
+        return e;
+      }
+    })();
+    expect(error).toBeInstanceOf(RelayConfigError);
+    expect((error as Error).message).toMatch(/^WEATHER_UPSTREAM /);
+    expect((error as Error).message).not.toContain('secret');
   });
 });

@@ -31,18 +31,30 @@ export class RelayConfigError extends Error {
   override name = 'RelayConfigError';
 }
 
+/** The address as a message may show it: everything up to its last "@" is left out. */
+function withoutCredentials(text: string): string {
+  const at = text.lastIndexOf('@');
+  return at < 0 ? text : `…${text.slice(at)}`;
+}
+
 /** The upstream address, checked: http(s), no path, query, fragment or credentials. */
 export function checkedUpstreamBase(text: string): string {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
-    throw new RelayConfigError(`Weather upstream "${text}" is not an address`);
+    throw new RelayConfigError(
+      `WEATHER_UPSTREAM "${withoutCredentials(text)}" is not an address: give http(s)://host[:port].`,
+    );
   }
-  const bare = url.pathname === '/' && !url.search && !url.hash && !url.username && !url.password;
+  if (url.username || url.password)
+    throw new RelayConfigError(
+      'WEATHER_UPSTREAM must not hold a user name or password: give http(s)://host[:port].',
+    );
+  const bare = url.pathname === '/' && !url.search && !url.hash;
   if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !bare)
     throw new RelayConfigError(
-      `Weather upstream must be http(s)://host[:port] and nothing more, not "${text}"`,
+      `WEATHER_UPSTREAM must be http(s)://host[:port] and nothing more, not "${withoutCredentials(text)}".`,
     );
   return url.origin;
 }
@@ -63,7 +75,7 @@ export function weatherFileRelays(config: WeatherRelayConfig): Map<string, BulkF
   return new Map(
     Object.entries(WEATHER_FILES).map(([route, upstreamPath]) => [
       route,
-      new BulkFileRelay({ ...config, url: base + upstreamPath }),
+      new BulkFileRelay({ ...config, url: base + upstreamPath, gzip: true }),
     ]),
   );
 }
