@@ -1,0 +1,5 @@
+import type { License } from '../../models/license';
+
+export function LicenseDetailScreen(_: { license: License | null }) {
+  return null;
+}

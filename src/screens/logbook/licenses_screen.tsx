@@ -1,0 +1,3 @@
+export function LicensesScreen() {
+  return null;
+}
