@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Pilot } from '../../models/pilot';
 import {
   renderWithRecords,
   sampleEntry,
+  samplePilot,
   startLogBookServices,
   type LogBookHarness,
 } from './logbook_view_harness';
@@ -74,16 +74,7 @@ describe('the entry editor', () => {
   });
 
   it('saves a new entry for the current pilot, which then shows in the list and the summary', async () => {
-    await harness.pilots.addPilot(
-      new Pilot({
-        name: 'Ada',
-        birthdate: null,
-        isCurrentUser: false,
-        email: null,
-        phone: null,
-        certificateNumber: null,
-      }),
-    );
+    await harness.pilots.addPilot(samplePilot('Ada'));
     show(0);
     expect(screen.getByTestId('current-pilot-card').textContent).toContain('Ada');
     fireEvent.click(screen.getByRole('tab', { name: 'Logs' }));

@@ -5,6 +5,7 @@ import { renderInApp } from '../../../test/view_harness';
 import { Duration } from '../../utils/duration';
 import { FlightRules } from '../../models/flight_plan';
 import { EngineType, LogBookEntry } from '../../models/logbook_entry';
+import { Pilot } from '../../models/pilot';
 import { setLogSink } from '../../platform/log';
 import { installTestPlatform, type TestPlatform } from '../../platform/test_platform';
 import { LicenseService } from '../../services/license_service';
@@ -83,5 +84,18 @@ export function sampleEntry(
     flightLogId: null,
     trackingDuration: Duration.between(start, end),
     movingDuration: null,
+  });
+}
+
+/** A pilot with only a name, holding the given licences. */
+export function samplePilot(name: string, licenseIds: string[] = []): Pilot {
+  return new Pilot({
+    name,
+    birthdate: null,
+    isCurrentUser: false,
+    email: null,
+    phone: null,
+    certificateNumber: null,
+    licenseIds,
   });
 }

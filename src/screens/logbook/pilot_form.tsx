@@ -4,16 +4,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import EmailIcon from '@mui/icons-material/Email';
 import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  IconButton,
-  InputAdornment,
-  Switch,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Switch, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { Pilot } from '../../models/pilot';
 import { log } from '../../platform/log';
@@ -27,6 +18,7 @@ import { useService } from '../../widgets/common/service_scope';
 import { useSnackBar } from '../../widgets/common/snack_bar';
 import { useShown } from '../../widgets/common/use_shown';
 import { failureText } from './failure_text';
+import { IconTextField } from './icon_text_field';
 import {
   isValidEmail,
   isValidPilotName,
@@ -98,21 +90,14 @@ export function PilotForm({ pilot }: { pilot: Pilot | null }) {
     inputMode: 'text' | 'email' | 'tel',
     error: string | null = null,
   ) => (
-    <TextField
-      fullWidth
-      margin="dense"
+    <IconTextField
       label={label}
-      placeholder={hint}
+      hint={hint}
+      icon={icon}
+      inputMode={inputMode}
+      error={error}
       value={values[key]}
-      onChange={(e) => setValues((v) => ({ ...v, [key]: e.target.value }))}
-      error={error !== null}
-      helperText={error ?? undefined}
-      type={inputMode === 'email' ? 'email' : inputMode === 'tel' ? 'tel' : 'text'}
-      slotProps={{
-        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
-        htmlInput: { inputMode },
-      }}
-      sx={FormThemeHelper.getInputDecoration()}
+      onChange={(value) => setValues((v) => ({ ...v, [key]: value }))}
     />
   );
 

@@ -21,11 +21,9 @@ import {
   Fab,
   FormControlLabel,
   IconButton,
-  InputAdornment,
   Menu,
   MenuItem,
   Switch,
-  TextField,
   Typography,
 } from '@mui/material';
 import { useState, type ReactNode } from 'react';
@@ -45,6 +43,7 @@ import { useSnackBar } from '../../widgets/common/snack_bar';
 import { ThemedDialog } from '../../widgets/common/themed_dialog';
 import { useShown } from '../../widgets/common/use_shown';
 import { failureText } from './failure_text';
+import { IconTextField } from './icon_text_field';
 import { LicenseDetailScreen } from './license_detail_screen';
 import { LicensesScreen } from './licenses_screen';
 import { PilotForm } from './pilot_form';
@@ -129,7 +128,7 @@ function RecordRow({
       </Box>
       <StatusIcon record={record} />
       <RowMenu
-        label={`${title}: ${l10n.edit}`}
+        label={`${title}: menu`}
         items={[
           { label: l10n.edit, onSelect: onEdit },
           { label: l10n.delete, danger: true, onSelect: onDelete },
@@ -208,47 +207,22 @@ function EndorsementDialogContent({
 
   return (
     <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
-      <TextField
-        fullWidth
-        margin="dense"
+      <IconTextField
         label={l10n.title}
-        placeholder={l10n.complexAircraftExample}
+        hint={l10n.complexAircraftExample}
+        icon={<BadgeIcon />}
         value={form.title}
-        onChange={(e) => setForm({ ...form, title: e.target.value })}
-        error={titleError !== null}
-        helperText={titleError ?? undefined}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <BadgeIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={FormThemeHelper.getInputDecoration()}
+        onChange={(title) => setForm((f) => ({ ...f, title }))}
+        error={titleError}
       />
-      <TextField
-        fullWidth
-        margin="dense"
-        multiline
-        minRows={2}
+      <IconTextField
         label={l10n.description}
-        placeholder={l10n.additionalDetails}
+        hint={l10n.additionalDetails}
+        icon={<DescriptionIcon />}
+        lines={2}
         value={form.description}
-        onChange={(e) => setForm({ ...form, description: e.target.value })}
-        error={descriptionError !== null}
-        helperText={descriptionError ?? undefined}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <DescriptionIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-        sx={FormThemeHelper.getInputDecoration()}
+        onChange={(description) => setForm((f) => ({ ...f, description }))}
+        error={descriptionError}
       />
       {dateTile(l10n.validFrom, form.validFrom, async () => {
         const picked = await showDatePicker(navigator, {
@@ -420,7 +394,7 @@ function PilotTile({ pilot }: { pilot: Pilot }) {
           </Box>
         </ButtonBase>
         <RowMenu
-          label={`${pilot.name}: ${l10n.edit}`}
+          label={`${pilot.name}: menu`}
           items={[
             {
               label: l10n.edit,
