@@ -7,7 +7,11 @@ import { installTestPlatform } from '../platform/test_platform';
 import { BackgroundDataService } from '../services/background_data_service';
 import { ConnectivityService } from '../services/connectivity_service';
 import { LocalizationService } from '../services/localization_service';
-import { ServiceRegistry, notifying } from '../services/service_registry';
+import { AirportService } from '../services/airport_service';
+import { CacheService } from '../services/cache_service';
+import { NavaidService } from '../services/navaid_service';
+import { ServiceRegistry, notifying, plain } from '../services/service_registry';
+import { TiledDataLoader } from '../services/tiled_data_loader';
 import { SettingsService } from '../services/settings_service';
 import { NavigatorController } from '../widgets/common/navigator_controller';
 import { ServiceScope } from '../widgets/common/service_scope';
@@ -32,6 +36,11 @@ function showApp() {
     notifying(SettingsService, new SettingsService()),
     notifying(LocalizationService, localization),
     notifying(BackgroundDataService, BackgroundDataService.instance),
+    // What the offline-data screen reads.
+    plain(CacheService, CacheService.instance),
+    plain(AirportService, AirportService.instance),
+    plain(NavaidService, NavaidService.instance),
+    plain(TiledDataLoader, TiledDataLoader.instance),
   ]);
   const tree = () => (
     <ServiceScope services={services}>

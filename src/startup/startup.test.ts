@@ -65,6 +65,7 @@ const NORMAL_ORDER = [
   'NavaidService',
   'WeatherService',
   'BundledFrequencyService',
+  'TiledDataLoader',
   'OpenAIPService',
   'VibrationMeasurementService',
   'BackgroundDataService',
@@ -142,7 +143,7 @@ describe('the entry point', () => {
 });
 
 describe('the normal start-up', () => {
-  it('publishes the 25 services, each the one instance views find', async () => {
+  it('publishes the 26 services, each the one instance views find', async () => {
     const m = await load();
     const view = await start(m);
     expect(view.publishedNames).toEqual(NORMAL_ORDER);
@@ -153,7 +154,7 @@ describe('the normal start-up', () => {
         (n) =>
           !/^(Location|Barometer|Airport|Runway|Navaid|Weather|BundledFrequency|OpenAIP|VibrationMeasurement|Analytics)Service$/.test(
             n,
-          ),
+          ) && n !== 'TiledDataLoader',
       ),
     );
     expect(m.lines).toContain('✅ OpenAIP service initialized successfully');

@@ -31,6 +31,7 @@ import {
   type PublishedService,
 } from '../services/service_registry';
 import { SettingsService } from '../services/settings_service';
+import { TiledDataLoader } from '../services/tiled_data_loader';
 import { VibrationMeasurementService } from '../services/vibration_measurement_service';
 import { WeatherService } from '../services/weather_service';
 import { registerRecordAdapters } from './adapter_registration';
@@ -358,6 +359,7 @@ function createReferenceServices() {
     navaidService: NavaidService.instance,
     weatherService: new WeatherService(),
     frequencyService: BundledFrequencyService.instance,
+    tiledDataLoader: TiledDataLoader.instance,
   };
 }
 
@@ -423,6 +425,7 @@ function publish(s: PublishedServices): ServiceRegistry {
     plain(NavaidService, s.navaidService),
     plain(WeatherService, s.weatherService),
     plain(BundledFrequencyService, s.frequencyService),
+    plain(TiledDataLoader, s.tiledDataLoader),
     ...optional(s.openAIPService, (x) => plain(OpenAIPService, x)),
     ...optional(s.vibrationService, (x) => plain(VibrationMeasurementService, x)),
     notifying(BackgroundDataService, s.backgroundDataService),

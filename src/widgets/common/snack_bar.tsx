@@ -1,9 +1,13 @@
-import { Button, Snackbar } from '@mui/material';
+import { Box, Button, CircularProgress, Snackbar } from '@mui/material';
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 export interface SnackBarOptions {
   /** Shown on the theme's error colour (red). */
   readonly error?: boolean;
+  /** Shown on the success (green), warning (orange) or info (blue) colour; `error` wins. */
+  readonly tone?: 'success' | 'warning' | 'info';
+  /** A small progress ring before the text, for work that is under way. */
+  readonly busy?: boolean;
   /** How long it stays; 4 seconds when not given. */
   readonly durationMs?: number;
   /** A button on the snack bar; pressing it runs `onPress` and closes the snack bar. */
@@ -32,6 +36,11 @@ interface Message {
 
 let nextKey = 1;
 
+function toneStyle(tone: 'error' | 'success' | 'warning' | 'info' | undefined) {
+  if (tone === undefined) return undefined;
+  return { sx: { bgcolor: `${tone}.main`, color: `${tone}.contrastText` } };
+}
+
 /** Hosts one snack bar at a time for every view below it. */
 export function SnackBarHost({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly Message[]>([]);
@@ -49,7 +58,16 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
       <Snackbar
         key={current?.key}
         open={current !== undefined && open}
-        message={current?.text}
+        message={
+          current?.options.busy ? (
+            <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+              <CircularProgress size={16} sx={{ color: 'inherit' }} />
+              {current.text}
+            </Box>
+          ) : (
+            current?.text
+          )
+        }
         autoHideDuration={current?.options.durationMs ?? 4000}
         action={
           action && (
@@ -69,9 +87,7 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
           if (reason !== 'clickaway') setOpen(false);
         }}
         slotProps={{
-          content: current?.options.error
-            ? { sx: { bgcolor: 'error.main', color: 'error.contrastText' } }
-            : undefined,
+          content: toneStyle(current?.options.error ? 'error' : current?.options.tone),
           transition: {
             onExited: () => {
               setQueue((q) => q.slice(1));

@@ -948,7 +948,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this.env.scheduler.cancelAll();
     this._positionSubscription?.cancel();
     this._positionSubscription = null;
-    this._tileDownloadService?.cancelAllDownloads();
+    void this._tileDownloadService?.cancelAllDownloads();
     this._flightService?.removeListener(this._onFlightPathUpdatedListener);
     this._flightPlanService?.removeListener(this._onFlightPlanUpdatedListener);
     this._headingService?.removeListener(this._onHeadingUpdatedListener);

@@ -36,6 +36,8 @@ export class OfflineDataStateController extends ChangeNotifier {
   downloadMapTilesForFlightPlan = true;
   validateTilesOnStartup = true;
   mapCacheStats: TileCacheStatistics | null = null;
+  /** Why the tile store could not be read; only the tile card shows it. */
+  mapCacheError: string | null = null;
   cacheStats: CacheStatistics = {};
   /** Settles once the stored settings have been read (or could not be). */
   readonly ready: Promise<void>;
@@ -108,8 +110,9 @@ export class OfflineDataStateController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setMapCacheStats(stats: TileCacheStatistics | null): void {
+  setMapCacheStats(stats: TileCacheStatistics | null, error: string | null = null): void {
     this.mapCacheStats = stats;
+    this.mapCacheError = error;
     this.notifyListeners();
   }
 
