@@ -1,10 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import Papa from 'papaparse';
 
 /**
  * The OurAirports CSV tables of a folder (navaids, runways with end positions, frequencies),
- * read by column name. Each table is optional; a table that is missing reads as empty.
+ * read by column name, each as `name.csv` or gzip-compressed as `name.csv.gz` (the form kept
+ * in the repository). Each table is optional; a table that is missing reads as empty.
  */
 
 export type TableRow = Readonly<Record<string, string>>;
@@ -17,9 +19,17 @@ export interface OurAirportsTables {
   readonly frequencies: ReadonlyMap<string, TableRow>;
 }
 
+function readTableText(path: string): string | undefined {
+  if (existsSync(path)) return readFileSync(path, 'utf8');
+  const compressed = `${path}.gz`;
+  if (existsSync(compressed)) return gunzipSync(readFileSync(compressed)).toString('utf8');
+  return undefined;
+}
+
 function readTable(path: string): TableRow[] {
-  if (!existsSync(path)) return [];
-  const parsed = Papa.parse<Record<string, string>>(readFileSync(path, 'utf8'), {
+  const text = readTableText(path);
+  if (text === undefined) return [];
+  const parsed = Papa.parse<Record<string, string>>(text, {
     header: true,
     skipEmptyLines: true,
     dynamicTyping: false,
