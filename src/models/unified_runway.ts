@@ -78,7 +78,8 @@ export class UnifiedRunway {
 
   /**
    * A runway from the OpenAIP data, its ends placed half its length either side of the
-   * airport reference point along the true heading (or the heading of its designator).
+   * airport reference point along the true heading (or the heading of its designator), a
+   * parallel runway moved beside the point by its side letter (L left, R right).
    */
   static fromOpenAIPRunway(
     runway: OpenAIPRunway,
@@ -96,11 +97,16 @@ export class UnifiedRunway {
     if (runway.lengthM !== null && leHeading !== null) {
       const theta = (leHeading * Math.PI) / 180;
       const half = runway.lengthM / 2;
+      const side = RunwayUtils.parallelOffsetMetres(leIdent);
+      const metresPerDegreeLon = Math.cos((latitude * Math.PI) / 180) * METRES_PER_DEGREE;
+      // The middle of the runway, moved at right angles to its heading (to the right is
+      // heading + 90°).
+      const midLat = latitude + (side * Math.cos(theta + Math.PI / 2)) / METRES_PER_DEGREE;
+      const midLon = longitude + (side * Math.sin(theta + Math.PI / 2)) / metresPerDegreeLon;
       const dLat = (half * Math.cos(theta)) / METRES_PER_DEGREE;
-      const dLon =
-        (half * Math.sin(theta)) / (Math.cos((latitude * Math.PI) / 180) * METRES_PER_DEGREE);
-      le = { latitude: latitude - dLat, longitude: longitude - dLon };
-      he = { latitude: latitude + dLat, longitude: longitude + dLon };
+      const dLon = (half * Math.sin(theta)) / metresPerDegreeLon;
+      le = { latitude: midLat - dLat, longitude: midLon - dLon };
+      he = { latitude: midLat + dLat, longitude: midLon + dLon };
     }
 
     return new UnifiedRunway({
@@ -160,6 +166,9 @@ export class UnifiedRunway {
    * closed only when both are.
    */
   static merge(primary: UnifiedRunway, secondary: UnifiedRunway): UnifiedRunway {
+    // End positions come from one source only: a surveyed low end joined to an end that the
+    // other source placed around the reference point would draw the runway askew.
+    const ends = primary.hasAnyEndPosition ? primary : secondary;
     return new UnifiedRunway({
       airportIdent: primary.airportIdent,
       designation: primary.designation,
@@ -169,13 +178,13 @@ export class UnifiedRunway {
       lighted: primary.lighted || secondary.lighted,
       closed: primary.closed && secondary.closed,
       leIdent: primary.leIdent,
-      leLatitude: primary.leLatitude ?? secondary.leLatitude,
-      leLongitude: primary.leLongitude ?? secondary.leLongitude,
+      leLatitude: ends.leLatitude,
+      leLongitude: ends.leLongitude,
       leElevation: primary.leElevation ?? secondary.leElevation,
       leHeading: primary.leHeading ?? secondary.leHeading,
       heIdent: primary.heIdent,
-      heLatitude: primary.heLatitude ?? secondary.heLatitude,
-      heLongitude: primary.heLongitude ?? secondary.heLongitude,
+      heLatitude: ends.heLatitude,
+      heLongitude: ends.heLongitude,
       heElevation: primary.heElevation ?? secondary.heElevation,
       heHeading: primary.heHeading ?? secondary.heHeading,
       dataSource: 'merged',
@@ -186,6 +195,16 @@ export class UnifiedRunway {
         secondary_data: secondary.sourceData,
       },
     });
+  }
+
+  /** Whether any coordinate of either end is known. */
+  get hasAnyEndPosition(): boolean {
+    return (
+      this.leLatitude !== null ||
+      this.leLongitude !== null ||
+      this.heLatitude !== null ||
+      this.heLongitude !== null
+    );
   }
 
   /**

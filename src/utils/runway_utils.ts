@@ -1,3 +1,6 @@
+/** Distance between the middles of neighbouring parallel runways drawn without surveyed ends. */
+export const PARALLEL_RUNWAY_SPACING_M = 250;
+
 /** The runway number and heading that a runway designator stands for. */
 export class RunwayUtils {
   private constructor() {}
@@ -19,6 +22,18 @@ export class RunwayUtils {
     if (first >= 1 && first <= 9) return first;
     const leading = /^(\d{1,2})/.exec(designator);
     return leading === null ? null : Number(leading[1]);
+  }
+
+  /**
+   * Where a runway whose ends are not surveyed is drawn beside the airport reference point,
+   * in metres to the right of its low-end heading: "L" left, "R" right, "C" and no letter on
+   * it. Parallel runways then lie side by side instead of crossing at one point.
+   */
+  static parallelOffsetMetres(lowEndIdent: string): number {
+    const side = /^\d{1,2}([LCR])$/i.exec(lowEndIdent.trim())?.[1]?.toUpperCase();
+    if (side === 'L') return -PARALLEL_RUNWAY_SPACING_M;
+    if (side === 'R') return PARALLEL_RUNWAY_SPACING_M;
+    return 0;
   }
 
   /** The heading a designator stands for, its number × 10 degrees; null without a number. */

@@ -4,6 +4,7 @@ import { UnifiedRunway } from '../models/unified_runway';
 import { fixedDecimals } from '../utils/fixed_decimals';
 import { GeoCalculations } from '../utils/geo_calculations';
 import { GeoConstants } from '../utils/geo_constants';
+import { RunwayUtils } from '../utils/runway_utils';
 import { DARK_INK, canvasFont, lineHeight, type PaintContext } from './canvas_paint';
 import { FEET_PER_METRE, METRES_PER_DEGREE, METRES_PER_FOOT } from '../utils/units';
 
@@ -162,8 +163,14 @@ export class UnifiedRunwayPainter {
       } else {
         angle = bearing * DEG - Math.PI / 2;
         const half = { x: (Math.cos(angle) * lengthPx) / 2, y: (Math.sin(angle) * lengthPx) / 2 };
-        start = { x: centre.x - half.x, y: centre.y - half.y };
-        end = { x: centre.x + half.x, y: centre.y + half.y };
+        // A parallel runway beside the reference point, by its side letter.
+        const side = RunwayUtils.parallelOffsetMetres(runway.leIdent) / metresPerPixel;
+        const middle = {
+          x: centre.x - Math.sin(angle) * side,
+          y: centre.y + Math.cos(angle) * side,
+        };
+        start = { x: middle.x - half.x, y: middle.y - half.y };
+        end = { x: middle.x + half.x, y: middle.y + half.y };
       }
 
       const widthFt = runway.widthFt ?? 0;
