@@ -1492,6 +1492,9 @@ export abstract class AppLocalizations {
   /** "N/A" */
   abstract readonly notAvailable: string;
 
+  /** ""{name}" is no longer in the registry" */
+  abstract notInRegistry(name: unknown): string;
+
   /** "Not set" */
   abstract readonly notSet: string;
 

@@ -651,6 +651,11 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly north = 'S';
   readonly notAvailable = 'N/A';
+
+  notInRegistry(name: unknown): string {
+    return `"${String(name)}" již není v evidenci`;
+  }
+
   readonly notSet = 'Nenastaveno';
   readonly notams = 'NOTAMy';
   readonly notamsNotAvailableYet = 'NOTAMy zatím nejsou k dispozici';

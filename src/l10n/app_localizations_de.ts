@@ -684,6 +684,11 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly north = 'N';
   readonly notAvailable = 'k. A.';
+
+  notInRegistry(name: unknown): string {
+    return `"${String(name)}" ist nicht mehr im Verzeichnis`;
+  }
+
   readonly notSet = 'Nicht festgelegt';
   readonly notams = 'NOTAMs';
   readonly notamsNotAvailableYet = 'NOTAMs sind noch nicht verfügbar';

@@ -650,6 +650,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly north = 'N';
   readonly notAvailable = 'N/A';
+
+  notInRegistry(name: unknown): string {
+    return `"${String(name)}" is no longer in the registry`;
+  }
+
   readonly notSet = 'Not set';
   readonly notams = 'NOTAMs';
   readonly notamsNotAvailableYet = 'NOTAMs are not available yet';

@@ -657,6 +657,11 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly north = 'N';
   readonly notAvailable = 'N/D';
+
+  notInRegistry(name: unknown): string {
+    return `"${String(name)}" ya no está en el registro`;
+  }
+
   readonly notSet = 'Sin definir';
   readonly notams = 'NOTAMs';
   readonly notamsNotAvailableYet = 'Los NOTAM aún no están disponibles';

@@ -688,6 +688,11 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly north = 'N';
   readonly notAvailable = 'N/D';
+
+  notInRegistry(name: unknown): string {
+    return `"${String(name)}" ne figure plus dans le registre`;
+  }
+
   readonly notSet = 'Non défini';
   readonly notams = 'NOTAMs';
   readonly notamsNotAvailableYet = 'Les NOTAM ne sont pas encore disponibles';

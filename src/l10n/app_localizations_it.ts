@@ -658,6 +658,11 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly north = 'N';
   readonly notAvailable = 'N/D';
+
+  notInRegistry(name: unknown): string {
+    return `"${String(name)}" non è più nel registro`;
+  }
+
   readonly notSet = 'Non impostato';
   readonly notams = 'NOTAM';
   readonly notamsNotAvailableYet = 'I NOTAM non sono ancora disponibili';

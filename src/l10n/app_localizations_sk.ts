@@ -652,6 +652,11 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly north = 'S';
   readonly notAvailable = 'N/D';
+
+  notInRegistry(name: unknown): string {
+    return `"${String(name)}" už nie je v evidencii`;
+  }
+
   readonly notSet = 'Nenastavené';
   readonly notams = 'NOTAMy';
   readonly notamsNotAvailableYet = 'NOTAMy zatiaľ nie sú k dispozícii';

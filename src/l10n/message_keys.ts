@@ -712,6 +712,7 @@ export const placeholderMessages = {
   noFreshDataFor: [{ name: 'sources', type: 'String' }],
   noResultsFoundForQuery: [{ name: 'query', type: 'String' }],
   noWeatherDataAvailable: [{ name: 'icao', type: 'String' }],
+  notInRegistry: [{ name: 'name', type: 'Object' }],
   qnhUnitLabel: [{ name: 'unit', type: 'Object' }],
   routeTilesFailed: [{ name: 'error', type: 'String' }],
   routeTilesProgress: [

@@ -61,6 +61,10 @@ export interface DropdownFieldProps<T> {
   readonly value: T | null;
   readonly onChange: (value: T) => void;
   readonly validator?: Validator<T | null>;
+  /** A note under the field while its check passes. */
+  readonly helperText?: string;
+  /** Without entries the field cannot be opened. */
+  readonly disabled?: boolean;
 }
 
 /** A full-width dropdown of any value type in the dark form look. */
@@ -70,6 +74,8 @@ export function DropdownField<T>({
   value,
   onChange,
   validator,
+  helperText,
+  disabled,
 }: DropdownFieldProps<T>) {
   const index = items.findIndex((item) => Object.is(item.value, value));
   const error = validator?.(value) ?? null;
@@ -83,8 +89,9 @@ export function DropdownField<T>({
         const chosen = items[Number(event.target.value)];
         if (chosen !== undefined) onChange(chosen.value);
       }}
+      disabled={disabled}
       error={error !== null}
-      helperText={error ?? undefined}
+      helperText={error ?? helperText}
       slotProps={{
         select: {
           MenuProps: { slotProps: { paper: { sx: FormThemeHelper.getMenuPaperStyle() } } },

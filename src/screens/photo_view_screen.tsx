@@ -1,0 +1,96 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useLayoutEffect, useRef } from 'react';
+import type { MediaService } from '../services/media_service';
+import { useStoredFile } from '../widgets/aircraft_media';
+import { useRoute } from '../widgets/common/navigator';
+import { ZoomPanView } from '../widgets/zoom_pan_view';
+
+function PhotoPage({ media, path }: { media: MediaService; path: string }) {
+  const stored = useStoredFile(media, path);
+  return (
+    <Box
+      data-testid="photo-page"
+      sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
+    >
+      {stored.state === 'missing' ? (
+        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+          <BrokenImageIcon aria-label="Missing photo" sx={{ fontSize: 96, color: '#FFFFFF' }} />
+        </Box>
+      ) : (
+        stored.state === 'found' && (
+          <ZoomPanView>
+            <img
+              src={stored.url}
+              alt=""
+              draggable={false}
+              style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            />
+          </ZoomPanView>
+        )
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The aircraft's photos full screen: a pager of pages to zoom and pan, opened at the tapped
+ * photo, whose title keeps that photo's position while the pilot swipes.
+ */
+export function PhotoViewScreen({
+  photos,
+  index,
+  media,
+}: {
+  photos: readonly string[];
+  index: number;
+  media: MediaService;
+}) {
+  const route = useRoute();
+  const pager = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = pager.current;
+    if (element !== null) element.scrollLeft = index * element.clientWidth;
+  }, [index]);
+  return (
+    <Box
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: '#000000',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: '#121212', color: '#FFFFFF' }}>
+        <Toolbar sx={{ gap: 1 }}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route?.close()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography
+            variant="h6"
+            component="h1"
+          >{`Photo ${index + 1} of ${photos.length}`}</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        ref={pager}
+        data-testid="photo-pager"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {photos.map((path, i) => (
+          <PhotoPage key={`${i}:${path}`} media={media} path={path} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AircraftCategory } from '../models/aircraft';
+
+/**
+ * A category as the registry screens name it; only the first two are translated, the
+ * others read the same in every language. No category reads "Unknown".
+ */
+export function categoryDisplayName(
+  l10n: AppLocalizations,
+  category: AircraftCategory | null,
+): string {
+  switch (category) {
+    case null:
+      return 'Unknown';
+    case 'singleEngine':
+      return l10n.singleEngine;
+    case 'multiEngine':
+      return l10n.multiEngine;
+    case 'jet':
+      return 'Jet';
+    case 'helicopter':
+      return 'Helicopter';
+    case 'glider':
+      return 'Glider';
+    case 'turboprop':
+      return 'Turboprop';
+  }
+}

@@ -1,0 +1,236 @@
+import AddIcon from '@mui/icons-material/Add';
+import ArticleIcon from '@mui/icons-material/Article';
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FolderOpenIcon from '@mui/icons-material/FolderOpen';
+import ImageIcon from '@mui/icons-material/Image';
+import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import TextSnippetIcon from '@mui/icons-material/TextSnippet';
+import {
+  Box,
+  Button,
+  Card,
+  CardActionArea,
+  CircularProgress,
+  IconButton,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Aircraft } from '../models/aircraft';
+import { AircraftSettingsService } from '../services/aircraft_settings_service';
+import type { MediaService } from '../services/media_service';
+import {
+  addPathToAircraft,
+  fileName,
+  removePathFromAircraft,
+  useBusy,
+  useDocumentOpener,
+  useMediaStore,
+  useShown,
+  useStoredFile,
+} from './aircraft_media';
+import { useL10n } from './common/localizations_context';
+import { useNavigator } from './common/navigator';
+import { useWatchedService } from './common/service_scope';
+import { useSnackBar } from './common/snack_bar';
+import { ThemedDialog } from './common/themed_dialog';
+import { confirmDeletion } from './delete_confirmation';
+import { failureText } from './registry_form_parts';
+import { EmptyNotice } from './registry_list_entry';
+
+const ICON = { fontSize: 40 } as const;
+
+/** The leading icon of a document: by the file's presence, then its extension. */
+function documentIcon(media: MediaService, path: string, missing: boolean): ReactNode {
+  if (missing) return <BrokenImageIcon sx={{ ...ICON, color: '#F44336' }} />;
+  if (media.isImage(path)) return <ImageIcon sx={{ ...ICON, color: '#2196F3' }} />;
+  const extension = media.getFileExtension(path);
+  if (extension === '.pdf') return <PictureAsPdfIcon sx={{ ...ICON, color: '#F44336' }} />;
+  if (extension === '.doc' || extension === '.docx')
+    return <ArticleIcon sx={{ ...ICON, color: '#0D47A1' }} />;
+  if (extension === '.txt') return <TextSnippetIcon sx={{ ...ICON, color: '#FFFFFF' }} />;
+  return <InsertDriveFileIcon sx={{ ...ICON, color: '#FFFFFF' }} />;
+}
+
+function DocumentTile({
+  media,
+  path,
+  onOpen,
+  onDelete,
+}: {
+  media: MediaService;
+  path: string;
+  onOpen: (file: Blob) => void;
+  onDelete: () => void;
+}) {
+  const l10n = useL10n();
+  const stored = useStoredFile(media, path);
+  const missing = stored.state === 'missing';
+  const body = (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, pr: 7 }}>
+      {stored.state !== 'loading' && documentIcon(media, path, missing)}
+      <Box sx={{ minWidth: 0 }}>
+        <Typography
+          sx={{
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {fileName(path)}
+        </Typography>
+        {stored.state !== 'loading' && (
+          <Typography sx={{ fontSize: 13, color: missing ? '#F44336' : 'rgba(255,255,255,0.6)' }}>
+            {missing ? l10n.fileNotFound : l10n.tapToOpen}
+          </Typography>
+        )}
+      </Box>
+    </Box>
+  );
+  return (
+    <Card data-testid="document-tile" sx={{ position: 'relative' }}>
+      {stored.state === 'found' ? (
+        <CardActionArea onClick={() => onOpen(stored.file)}>{body}</CardActionArea>
+      ) : (
+        body
+      )}
+      <Tooltip title={l10n.delete}>
+        <IconButton
+          aria-label={l10n.delete}
+          onClick={onDelete}
+          sx={{ position: 'absolute', right: 8, top: '50%', transform: 'translateY(-50%)' }}
+        >
+          <DeleteIcon />
+        </IconButton>
+      </Tooltip>
+    </Card>
+  );
+}
+
+/**
+ * The Documents tab: images of the aircraft's papers (AFM, POH) added from the camera or the
+ * gallery, opened in a new tab, deleted after a question. Images and PDFs open as what their
+ * bytes are; any other file is downloaded, never shown in the app's origin.
+ */
+export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const registry = useWatchedService(AircraftSettingsService);
+  const media = useMediaStore();
+  const opener = useDocumentOpener();
+  const isShown = useShown();
+  const { busy, during } = useBusy(isShown);
+  const current = registry.aircrafts.find((a) => a.id === aircraft.id) ?? aircraft;
+  const documents = current.documentsPaths ?? [];
+  const failed = (message: string) => {
+    if (isShown()) snackBar.showSnackBar(message, { error: true });
+  };
+
+  const _openDocument = async (path: string, file: Blob) => {
+    try {
+      const type = await media.openingType(file);
+      if (type === null) opener.download(file, fileName(path));
+      else opener.openInNewTab(file, type);
+    } catch (error) {
+      failed(l10n.errorOpeningDocument(failureText(error)));
+    }
+  };
+
+  const _addDocument = async () => {
+    const source = await ThemedDialog.show<'camera' | 'gallery'>(navigator, {
+      title: l10n.addDocumentImage,
+      content: (
+        <Typography sx={{ whiteSpace: 'pre-line' }}>{l10n.youCanAddDocumentImages}</Typography>
+      ),
+      actions: (close) => [
+        <Button key="cancel" onClick={() => close()}>
+          {l10n.cancel}
+        </Button>,
+        <Button key="camera" onClick={() => close('camera')}>
+          {l10n.takePhoto}
+        </Button>,
+        <Button key="gallery" onClick={() => close('gallery')}>
+          {l10n.chooseFromGallery}
+        </Button>,
+      ],
+    });
+    if (source === undefined) return;
+    await during(async () => {
+      try {
+        const path = await (source === 'camera' ? media.takePhoto() : media.pickImageFromGallery());
+        if (path === null) return;
+        await addPathToAircraft(registry, media, current, 'documentsPaths', path);
+        if (isShown()) snackBar.showSnackBar(l10n.documentAddedSuccessfully);
+      } catch (error) {
+        failed(l10n.errorAddingDocument(failureText(error)));
+      }
+    });
+  };
+
+  const _deleteDocument = async (path: string) => {
+    const name = fileName(path);
+    const yes = await confirmDeletion(
+      navigator,
+      l10n,
+      l10n.deleteDocument,
+      l10n.areYouSureDeleteDocument(name),
+    );
+    if (!yes) return;
+    await during(async () => {
+      try {
+        await removePathFromAircraft(registry, media, current, 'documentsPaths', path);
+        if (isShown()) snackBar.showSnackBar(l10n.documentDeleted);
+      } catch (error) {
+        failed(l10n.errorDeletingDocument(failureText(error)));
+      }
+    });
+  };
+
+  return (
+    <Box sx={{ p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>
+          {l10n.documents}
+        </Typography>
+        <Tooltip title={l10n.addDocument}>
+          <span>
+            <IconButton
+              aria-label={l10n.addDocument}
+              disabled={busy}
+              onClick={() => void _addDocument()}
+            >
+              <AddIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+      {busy && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress />
+        </Box>
+      )}
+      {documents.length === 0 && !busy && (
+        <EmptyNotice icon={<FolderOpenIcon />}>
+          <Typography sx={{ fontWeight: 'bold' }}>{l10n.noDocumentsYet}</Typography>
+          <Typography>{l10n.addAfmPohDocuments}</Typography>
+        </EmptyNotice>
+      )}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {documents.map((path, index) => (
+          <DocumentTile
+            key={`${index}:${path}`}
+            media={media}
+            path={path}
+            onOpen={(file) => void _openDocument(path, file)}
+            onDelete={() => void _deleteDocument(path)}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,199 @@
+import BrokenImageIcon from '@mui/icons-material/BrokenImage';
+import DeleteIcon from '@mui/icons-material/Delete';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { useState } from 'react';
+import type { Aircraft } from '../models/aircraft';
+import { AircraftSettingsService } from '../services/aircraft_settings_service';
+import type { MediaService } from '../services/media_service';
+import { PhotoViewScreen } from '../screens/photo_view_screen';
+import {
+  addPathToAircraft,
+  removePathFromAircraft,
+  reportPictureFailure,
+  useBusy,
+  useMediaStore,
+  useShown,
+  useStoredFile,
+} from './aircraft_media';
+import { useL10n } from './common/localizations_context';
+import { useNavigator } from './common/navigator';
+import { useWatchedService } from './common/service_scope';
+import { useSnackBar } from './common/snack_bar';
+import { confirmDeletion } from './delete_confirmation';
+import { failureText } from './registry_form_parts';
+import { EmptyNotice } from './registry_list_entry';
+
+const tileBox = {
+  position: 'relative',
+  aspectRatio: '1 / 1',
+  borderRadius: '8px',
+  overflow: 'hidden',
+  bgcolor: '#E0E0E0',
+} as const;
+
+function BrokenTile() {
+  return (
+    <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
+      <BrokenImageIcon aria-label="Missing photo" sx={{ color: '#757575', fontSize: 40 }} />
+    </Box>
+  );
+}
+
+function PhotoTile({
+  media,
+  path,
+  onView,
+  onDelete,
+}: {
+  media: MediaService;
+  path: string;
+  onView: () => void;
+  onDelete: () => void;
+}) {
+  const l10n = useL10n();
+  const stored = useStoredFile(media, path);
+  const [undecodable, setUndecodable] = useState(false);
+  return (
+    <Box data-testid="photo-tile" data-path={path} sx={tileBox}>
+      {stored.state === 'found' && !undecodable ? (
+        <ButtonBase
+          onClick={onView}
+          sx={{ width: '100%', height: '100%' }}
+          aria-label={l10n.photos}
+        >
+          <img
+            src={stored.url}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            onError={() => setUndecodable(true)}
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        </ButtonBase>
+      ) : (
+        stored.state !== 'loading' && <BrokenTile />
+      )}
+      <IconButton
+        aria-label={l10n.deletePhoto}
+        onClick={onDelete}
+        size="small"
+        sx={{
+          position: 'absolute',
+          top: 4,
+          right: 4,
+          borderRadius: '6px',
+          bgcolor: 'rgba(0, 0, 0, 0.6)',
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' },
+        }}
+      >
+        <DeleteIcon fontSize="small" />
+      </IconButton>
+    </Box>
+  );
+}
+
+/**
+ * The Photos tab: the aircraft's photos in a grid of square tiles, added from the camera or
+ * the gallery and deleted after a question. Everything shown comes from the registry's current
+ * record of the aircraft, or the given one when the registry no longer has it.
+ */
+export function AircraftPhotosWidget({ aircraft }: { aircraft: Aircraft }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const registry = useWatchedService(AircraftSettingsService);
+  const media = useMediaStore();
+  const isShown = useShown();
+  const { busy, during } = useBusy(isShown);
+  const current = registry.aircrafts.find((a) => a.id === aircraft.id) ?? aircraft;
+  const photos = current.photosPaths ?? [];
+
+  const add = (take: () => Promise<string | null>) =>
+    during(async () => {
+      try {
+        const path = await take();
+        if (path === null) return;
+        await addPathToAircraft(registry, media, current, 'photosPaths', path);
+        if (isShown()) snackBar.showSnackBar(l10n.photoAddedSuccessfully);
+      } catch (error) {
+        if (isShown()) reportPictureFailure(error, snackBar, navigator, l10n);
+      }
+    });
+
+  const _deletePhoto = async (path: string) => {
+    if (!(await confirmDeletion(navigator, l10n, l10n.deletePhoto, l10n.areYouSureDeletePhoto)))
+      return;
+    await during(async () => {
+      try {
+        await removePathFromAircraft(registry, media, current, 'photosPaths', path);
+        if (isShown()) snackBar.showSnackBar(l10n.photoDeleted);
+      } catch (error) {
+        if (isShown())
+          snackBar.showSnackBar(l10n.errorDeletingPhoto(failureText(error)), { error: true });
+      }
+    });
+  };
+
+  return (
+    <Box sx={{ p: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>
+          {l10n.photos}
+        </Typography>
+        <Tooltip title={l10n.addFromGallery}>
+          <span>
+            <IconButton
+              aria-label={l10n.addFromGallery}
+              disabled={busy}
+              onClick={() => void add(() => media.pickImageFromGallery())}
+            >
+              <PhotoLibraryIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+        <Tooltip title={l10n.takePhoto}>
+          <span>
+            <IconButton
+              aria-label={l10n.takePhoto}
+              disabled={busy}
+              onClick={() => void add(() => media.takePhoto())}
+            >
+              <PhotoCameraIcon />
+            </IconButton>
+          </span>
+        </Tooltip>
+      </Box>
+      {busy && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress />
+        </Box>
+      )}
+      {photos.length === 0 && !busy && (
+        <EmptyNotice icon={<PhotoLibraryIcon />}>
+          <Typography sx={{ fontWeight: 'bold' }}>{l10n.noPhotosYet}</Typography>
+          <Typography>{l10n.addPhotosFromGallery}</Typography>
+        </EmptyNotice>
+      )}
+      {photos.length > 0 && (
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}>
+          {photos.map((path, index) => (
+            <PhotoTile
+              key={`${index}:${path}`}
+              media={media}
+              path={path}
+              onView={() =>
+                void navigator.push(() => (
+                  <PhotoViewScreen photos={photos} index={index} media={media} />
+                ))
+              }
+              onDelete={() => void _deletePhoto(path)}
+            />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,63 @@
+import { Button, Typography } from '@mui/material';
+import { DarkStyle } from '../constants/app_theme';
+import { argb } from '../utils/colors';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { useL10n } from './common/localizations_context';
+import { useNavigator } from './common/navigator';
+import type { NavigatorController } from './common/navigator_controller';
+import { useSnackBar } from './common/snack_bar';
+import { ThemedDialog } from './common/themed_dialog';
+import { failureText } from './registry_form_parts';
+
+/**
+ * Asks before a deletion: Cancel, and Delete in red. True only for Delete; any other way of
+ * leaving the dialog answers false.
+ */
+export async function confirmDeletion(
+  navigator: NavigatorController,
+  l10n: AppLocalizations,
+  title: string,
+  message: string,
+): Promise<boolean> {
+  const answer = await ThemedDialog.show<boolean>(navigator, {
+    title,
+    content: <Typography sx={{ color: argb(DarkStyle.infoRowLabel) }}>{message}</Typography>,
+    actions: (close) => [
+      <Button key="cancel" onClick={() => close(false)}>
+        {l10n.cancel}
+      </Button>,
+      // Outlined, so the dialog keeps it red rather than giving it the accent look.
+      <Button key="delete" variant="outlined" color="error" onClick={() => close(true)}>
+        {l10n.delete}
+      </Button>,
+    ],
+  });
+  return answer === true;
+}
+
+export interface Deletion {
+  readonly title: string;
+  readonly message: string;
+  readonly run: () => Promise<unknown>;
+  readonly done: string;
+  readonly failed: (text: string) => string;
+}
+
+/**
+ * Asks, then deletes and waits for the deletion: "Deleted …" only once it is done, else the
+ * failure in red. The entry leaves its list when the registry notifies.
+ */
+export function useConfirmedDeletion(): (deletion: Deletion) => Promise<void> {
+  const navigator = useNavigator();
+  const l10n = useL10n();
+  const { showSnackBar } = useSnackBar();
+  return async ({ title, message, run, done, failed }) => {
+    if (!(await confirmDeletion(navigator, l10n, title, message))) return;
+    try {
+      await run();
+      showSnackBar(done);
+    } catch (error) {
+      showSnackBar(failed(failureText(error)), { error: true });
+    }
+  };
+}

@@ -1,0 +1,108 @@
+import { Box, Button, CircularProgress } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useL10n } from './common/localizations_context';
+import { FormThemeHelper } from './common/form_theme';
+import { useSnackBar } from './common/snack_bar';
+
+/** The text of a failure as the pilot reads it after "Error saving …: ". */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Two fields side by side; a lone field takes the whole row. */
+export function FieldRow({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>
+  );
+}
+
+/** Fields or sections one under the other with the form's spacing; `padded` for a dialog body. */
+export function FieldColumn({ children, padded }: { children: ReactNode; padded?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: padded ? 2 : 0 }}>
+      {children}
+    </Box>
+  );
+}
+
+export interface FormSave {
+  readonly saving: boolean;
+  /**
+   * Runs a save: while it runs `saving` is set; success closes the dialog and then shows
+   * `success`; a failure keeps the dialog and its input and shows `failure` in red. Once the
+   * dialog has been closed, the save completes without a snack bar or a state change.
+   */
+  readonly run: (
+    save: () => Promise<unknown>,
+    success: () => string,
+    failure: (text: string) => string,
+  ) => Promise<void>;
+}
+
+export function useFormSave(onClose: () => void): FormSave {
+  const { showSnackBar } = useSnackBar();
+  const [saving, setSaving] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const run = useCallback<FormSave['run']>(
+    async (save, success, failure) => {
+      setSaving(true);
+      try {
+        await save();
+        if (!shown.current) return;
+        onClose();
+        showSnackBar(success());
+      } catch (error) {
+        if (shown.current) showSnackBar(failure(failureText(error)), { error: true });
+      } finally {
+        if (shown.current) setSaving(false);
+      }
+    },
+    [onClose, showSnackBar],
+  );
+  return { saving, run };
+}
+
+/** Cancel and the primary button; both disabled while saving, the primary one spinning. */
+export function formActions({
+  saving,
+  primaryLabel,
+  onCancel,
+  onPrimary,
+}: {
+  saving: boolean;
+  primaryLabel: string;
+  onCancel: () => void;
+  onPrimary: () => void;
+}): ReactNode[] {
+  return [
+    <CancelButton key="cancel" disabled={saving} onClick={onCancel} />,
+    <Button
+      key="primary"
+      disabled={saving}
+      onClick={onPrimary}
+      aria-label={primaryLabel}
+      sx={FormThemeHelper.getPrimaryButtonStyle()}
+    >
+      {saving ? ( // A 2 px stroke: the thickness is given in the 44-unit box of the spinner.
+        <CircularProgress size={16} thickness={(2 * 44) / 16} color="inherit" />
+      ) : (
+        primaryLabel
+      )}
+    </Button>,
+  ];
+}
+
+function CancelButton({ disabled, onClick }: { disabled: boolean; onClick: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Button disabled={disabled} onClick={onClick} sx={FormThemeHelper.getSecondaryButtonStyle()}>
+      {l10n.cancel}
+    </Button>
+  );
+}

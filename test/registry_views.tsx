@@ -1,0 +1,173 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { Aircraft } from '../src/models/aircraft';
+import type { DocumentOpener } from '../src/platform/document_opener';
+import { BrowserDocumentOpener } from '../src/platform/document_opener';
+import type { ImagePicker, PickedImage } from '../src/platform/image_picker';
+import { installTestPlatform, type TestPlatform } from '../src/platform/test_platform';
+import { AircraftSettingsService } from '../src/services/aircraft_settings_service';
+import { ChecklistService } from '../src/services/checklist_service';
+import { MediaService } from '../src/services/media_service';
+import { notifying, plain } from '../src/services/service_registry';
+import { registerRecordAdapters } from '../src/startup/adapter_registration';
+import { fullAircraft } from './user_records';
+import { renderInApp } from './view_harness';
+
+export const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
+
+type PickAnswer = PickedImage | null | Error;
+
+/** A picker whose permission and next pictures the test sets. */
+export class FakePicker implements ImagePicker {
+  status: 'granted' | 'denied' | 'permanentlyDenied' = 'granted';
+  readonly answers: PickAnswer[] = [];
+
+  permissionStatus() {
+    return Promise.resolve(this.status);
+  }
+  requestPermission() {
+    return Promise.resolve(this.status);
+  }
+  androidApiLevel() {
+    return Promise.resolve(34);
+  }
+  pickImage(): Promise<PickedImage | null> {
+    const next = this.answers.shift() ?? null;
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+}
+
+/** A document opener that records what it was asked, or refuses like a blocked pop-up. */
+export class FakeOpener implements DocumentOpener {
+  readonly opened: { type: string; bytes: number }[] = [];
+  readonly downloaded: string[] = [];
+  blocked = false;
+  openInNewTab(content: Blob, mimeType: string): void {
+    if (this.blocked) throw new Error('Could not open document');
+    this.opened.push({ type: mimeType, bytes: content.size });
+  }
+  download(_: Blob, fileName: string): void {
+    this.downloaded.push(fileName);
+  }
+}
+
+export interface RegistryViews {
+  platform: TestPlatform;
+  registry: AircraftSettingsService;
+  checklists: ChecklistService;
+  picker: FakePicker;
+  opener: FakeOpener;
+  show: (home: () => ReactNode) => ReturnType<typeof renderInApp>;
+}
+
+/**
+ * The process-wide registry started afresh over an empty in-memory store (so seeded with the
+ * six makers and three models), a started checklist store, a fake picker and opener, and
+ * object URLs that jsdom lacks.
+ */
+export async function registryViews(): Promise<RegistryViews> {
+  const platform = installTestPlatform();
+  registerRecordAdapters(platform.recordStore);
+  await platform.recordStore.init();
+  const registry = AircraftSettingsService.instance;
+  // The single instance outlives a test: let it start again over this test's store.
+  Reflect.set(registry, '_isInitialized', false);
+  await registry.initialize();
+  const checklists = new ChecklistService();
+  await checklists.initialize();
+  const picker = new FakePicker();
+  const opener = new FakeOpener();
+  let urls = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test-${++urls}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  const services = [
+    notifying(AircraftSettingsService, registry),
+    notifying(ChecklistService, checklists),
+    plain(MediaService, new MediaService(picker)),
+    plain(BrowserDocumentOpener, opener as unknown as BrowserDocumentOpener),
+  ];
+  return {
+    platform,
+    registry,
+    checklists,
+    picker,
+    opener,
+    show: (home) => renderInApp(home, { services }),
+  };
+}
+
+/** Fresh registry views before each test of the file, unmounted after it; read them through the answer. */
+export function withRegistryViews(): () => RegistryViews {
+  let views: RegistryViews | undefined;
+  beforeEach(async () => {
+    views = await registryViews();
+  });
+  afterEach(cleanup);
+  return () => {
+    if (views === undefined) throw new Error('registry views are made before each test');
+    return views;
+  };
+}
+
+/** An aircraft of the seeded Cessna C172, stored in the registry. */
+export async function addCessna(
+  registry: AircraftSettingsService,
+  changes: Partial<ConstructorParameters<typeof Aircraft>[0]> = {},
+): Promise<Aircraft> {
+  const cessna = registry.manufacturers.find((m) => m.name === 'Cessna');
+  const c172 = registry.models.find((m) => m.name === 'C172');
+  if (!cessna || !c172) throw new Error('no seeded Cessna C172');
+  const aircraft = new Aircraft({
+    ...fullAircraft(),
+    id: '1700000000000',
+    name: 'Skyhawk',
+    manufacturerId: cessna.id,
+    manufacturer: 'Cessna',
+    modelId: c172.id,
+    model: 'C172',
+    category: 'singleEngine',
+    cruiseSpeed: 122,
+    photosPaths: [],
+    documentsPaths: [],
+    ...changes,
+  });
+  await registry.addAircraft(aircraft);
+  return aircraft;
+}
+
+/** Picks an entry of the drop-down with the label. */
+export function pick(label: string, option: string): void {
+  fireEvent.mouseDown(screen.getByLabelText(label, { selector: '[role="combobox"]' }));
+  fireEvent.click(within(screen.getByRole('listbox')).getByText(option));
+}
+
+/** Presses a form's primary button, found by its label (role queries are slow over big forms). */
+export function press(label: string): void {
+  fireEvent.click(screen.getByLabelText(label, { selector: 'button' }));
+}
+
+/** What the text field with the label holds. */
+export function valueOf(label: string): string {
+  return screen.getByLabelText<HTMLInputElement>(label).value;
+}
+
+export function type(label: string, value: string): void {
+  // By label: role queries weigh every element's name, slow over a form of 26 fields.
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+}
+
+/** Answers the open question dialog with the button. */
+export async function answer(button: string): Promise<void> {
+  const dialog = await screen.findByRole('dialog');
+  fireEvent.click(within(dialog).getByRole('button', { name: button }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+/** A snack bar's text once shown; over an open dialog it is outside the dialog's tree. */
+export async function snack(text: string | RegExp): Promise<HTMLElement> {
+  const found = await screen.findByText(text);
+  const bar = found.closest<HTMLElement>('[role="alert"]');
+  if (bar === null) throw new Error(`"${found.textContent}" is not in a snack bar`);
+  return bar;
+}
