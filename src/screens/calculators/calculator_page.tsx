@@ -150,6 +150,8 @@ export function NumberField({
       helperText={error ?? hint}
       slotProps={{
         htmlInput: { inputMode },
+        // Always above the field, so a long label keeps its unit in sight beside the ± key.
+        inputLabel: { shrink: true },
         input: signed
           ? {
               endAdornment: (

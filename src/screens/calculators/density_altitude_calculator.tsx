@@ -22,6 +22,8 @@ import {
   type DensityAltitudeResults,
 } from './density_altitude';
 
+const RADIO = { color: 'rgba(255, 255, 255, 0.7)' };
+
 /** Pressure and density altitude from the field's elevation and altimeter, or a pressure altitude. */
 export function DensityAltitudeCalculator() {
   const l10n = useL10n();
@@ -67,12 +69,12 @@ export function DensityAltitudeCalculator() {
         >
           <FormControlLabel
             value="elevation"
-            control={<Radio />}
+            control={<Radio sx={RADIO} />}
             label={l10n.fieldElevationAltimeter}
           />
           <FormControlLabel
             value="pressure"
-            control={<Radio />}
+            control={<Radio sx={RADIO} />}
             label={l10n.pressureAltitudeInput}
           />
         </RadioGroup>
