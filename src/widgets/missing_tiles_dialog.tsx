@@ -1,0 +1,54 @@
+import FlightIcon from '@mui/icons-material/Flight';
+import { Box, Button, Typography } from '@mui/material';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { FlightPlanValidationResult } from '../services/flight_plan_tile_download_service';
+import { fixedDecimals } from '../utils/fixed_decimals';
+import type { NavigatorController } from './common/navigator_controller';
+import { ThemedDialog } from './common/themed_dialog';
+
+/** "Plan: 120 tiles (30.0% missing)" */
+export function missingTilesRow(result: FlightPlanValidationResult): string {
+  const share = result.totalTiles > 0 ? (result.missingTiles / result.totalTiles) * 100 : 100;
+  return `${result.flightPlan.name}: ${result.missingTiles} tiles (${fixedDecimals(share, 1)}% missing)`;
+}
+
+/** The saved plans that lack offline tiles; true only when the pilot chose to download now. */
+export const MissingTilesDialog = {
+  show(
+    navigator: NavigatorController,
+    l10n: AppLocalizations,
+    results: readonly FlightPlanValidationResult[],
+  ): Promise<boolean | undefined> {
+    const total = results.reduce((sum, result) => sum + result.missingTiles, 0);
+    return ThemedDialog.show<boolean>(navigator, {
+      title: l10n.missingMapTiles,
+      content: (
+        <Box>
+          <Typography sx={{ fontSize: 16 }}>
+            Some flight plans are missing offline map tiles. Would you like to download them now?
+          </Typography>
+          <Typography sx={{ fontWeight: 'bold', mt: 2, mb: 1 }}>
+            Total missing tiles: {total}
+          </Typography>
+          {results.map((result) => (
+            <Box
+              key={result.flightPlan.id}
+              sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 14 }}
+            >
+              <FlightIcon sx={{ fontSize: 18 }} />
+              <Typography sx={{ fontSize: 14 }}>{missingTilesRow(result)}</Typography>
+            </Box>
+          ))}
+        </Box>
+      ),
+      actions: (close) => [
+        <Button key="later" onClick={() => close(false)}>
+          {l10n.later}
+        </Button>,
+        <Button key="download" variant="contained" onClick={() => close(true)}>
+          {l10n.downloadNow}
+        </Button>,
+      ],
+    });
+  },
+};
