@@ -88,7 +88,7 @@ describe('the route download card', () => {
     [new Error('disk full'), 'Map tile download failed: Error: disk full'],
   ])('ends with what came of it (%s)', async (error, text) => {
     const { store, card } = await downloading();
-    await act(async () => store.finish(error));
+    act(() => store.finish(error));
     await waitFor(() => expect(card.textContent).toContain(text));
     expect(within(card).queryByRole('button', { name: 'Cancel' })).toBeNull();
   });
@@ -112,9 +112,9 @@ describe('the missing-tiles dialog', () => {
         const navigator = useNavigator();
         return (
           <button
-            onClick={() =>
-              (asked = MissingTilesDialog.show(navigator, new AppLocalizationsEn(), results))
-            }
+            onClick={() => {
+              asked = MissingTilesDialog.show(navigator, new AppLocalizationsEn(), results);
+            }}
           >
             ask
           </button>
