@@ -28,7 +28,8 @@ async function keepEvidence(testName: string, sessions: PageSession[]): Promise<
 /**
  * `baseUrl`: where the built app is served. `browser`: one Chromium per test file.
  * `openSession`: a fresh context and page; every session is closed after its test, and a
- * failed test leaves a screenshot and the console of each of its pages in e2e/output/.
+ * failed test leaves a screenshot and the console of each of its pages in e2e/output/. A test
+ * whose page broke the Content-Security-Policy fails.
  */
 export const test = base
   .extend('baseUrl', { scope: 'file' }, () => inject('baseUrl'))
@@ -42,8 +43,17 @@ export const test = base
   .extend('openSession', ({ browser, task }, { onCleanup }) => {
     const sessions: PageSession[] = [];
     onCleanup(async () => {
-      if (task.result?.state === 'fail') await keepEvidence(task.name, sessions);
+      // Every page runs under the server's Content-Security-Policy: anything it refuses fails.
+      const refused = sessions.flatMap((session) =>
+        session.console.filter((line) => /content security policy/i.test(line.text)),
+      );
+      if (task.result?.state === 'fail' || refused.length > 0)
+        await keepEvidence(task.name, sessions);
       await Promise.all(sessions.map((session) => session.close()));
+      if (refused.length > 0)
+        throw new Error(
+          `The page was refused by its Content-Security-Policy:\n${refused.map((l) => l.text).join('\n')}`,
+        );
     });
     const open: OpenSession = async (options) => {
       const session = await openSession(browser, options);

@@ -55,6 +55,7 @@ beforeAll(async () => {
   }
   app = buildServer({
     root: harnessDir,
+    remoteOrigins: [new URL(tileServer.url).origin],
     relays: { weather: { ...DEFAULT_WEATHER_RELAY, upstreamBaseUrl: weatherUpstream.url } },
   });
   await app.listen({ host: '127.0.0.1', port: 0 });

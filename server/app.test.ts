@@ -79,6 +79,32 @@ describe('static files', () => {
   });
 });
 
+describe('security headers', () => {
+  it.each(['/', '/assets/index-VCo2M6d0.js', '/relay/weather/nothing', '/no/such/file.js'])(
+    'go with %s: the policy of the app and its remote hosts, no framing, origin-only referrers',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url });
+      const policy = String(response.headers['content-security-policy']);
+      const directives = new Map(
+        policy.split(/;\s*/).map((d) => [d.split(' ')[0], d.split(' ').slice(1)] as const),
+      );
+      expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+      expect(directives.get('worker-src')).toEqual(["'self'"]);
+      expect(directives.get('img-src')).toContain('https://tile.openstreetmap.org');
+      expect(directives.get('connect-src')).toEqual(
+        expect.arrayContaining([
+          "'self'",
+          'https://tile.openstreetmap.org',
+          'https://davidmegginson.github.io',
+          'https://dns.google',
+        ]),
+      );
+      expect(response.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    },
+  );
+});
+
 describe('unknown paths', () => {
   it.each([
     ['/offline_data', 'text/html,application/xhtml+xml'],

@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { REVALIDATE, cacheControlFor } from './cache_policy';
 import { RELAY_PREFIX, registerRelays, type RelayOptions } from './relays/index';
+import { REFERRER_POLICY, contentSecurityPolicy, remoteOriginsOf } from './security_headers';
 import { isAppNavigation } from './spa_fallback';
 
 export interface ServerOptions {
@@ -11,6 +12,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The relays' upstreams; by default from the environment. */
   relays?: RelayOptions;
+  /** The remote hosts the page may read from; by default those of the app's endpoints. */
+  remoteOrigins?: readonly string[];
 }
 
 /** The application server: the built app as static files plus the fixed relay routes. */
@@ -18,9 +21,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const { root } = options;
   const app = Fastify({ logger: options.logger ?? false });
 
-  // On every response, errors and 404s included: a file is only ever what its type says.
+  const policy = contentSecurityPolicy(options.remoteOrigins ?? remoteOriginsOf());
+  // On every response, errors and 404s included: a file is only ever what its type says, and
+  // a page only does what the app needs.
   app.addHook('onSend', (_request, reply, payload, done) => {
     void reply.header('X-Content-Type-Options', 'nosniff');
+    void reply.header('Content-Security-Policy', policy);
+    void reply.header('Referrer-Policy', REFERRER_POLICY);
     done(null, payload);
   });
 
