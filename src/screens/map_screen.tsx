@@ -14,6 +14,7 @@ import { CacheService } from '../services/cache_service';
 import { FlightPlanService } from '../services/flight_plan_service';
 import { FlightService } from '../services/flight_service';
 import { HeadingService } from '../services/heading_service';
+import { LicenseService } from '../services/license_service';
 import { LocationService } from '../services/location_service';
 import { NavaidService } from '../services/navaid_service';
 import { OpenAIPService } from '../services/open_aip_service';
@@ -26,6 +27,7 @@ import { useNavigator } from '../widgets/common/navigator';
 import { useOptionalService, useWatchedService } from '../widgets/common/service_scope';
 import { useSnackBar } from '../widgets/common/snack_bar';
 import { useNotifier } from '../widgets/common/use_notifier';
+import { LicenseWarningWidget } from '../widgets/license_warning_widget';
 import { LoadingProgressBar } from '../widgets/loading_progress_bar';
 import { SensorNotification } from '../widgets/sensor_notification';
 import { CenterButton } from './map/components/center_button';
@@ -178,6 +180,38 @@ export function MapScreen() {
   );
 }
 
+/**
+ * The licence banner near the top of the map while no flight is recorded. It is taken off
+ * when a recording starts, so the one shown after it is a new banner, collapsed and open.
+ */
+export function MapLicenseBanner() {
+  const licenses = useOptionalService(LicenseService);
+  const flights = useOptionalService(FlightService);
+  if (licenses === undefined) return null;
+  return flights === undefined ? <PlacedLicenseBanner /> : <UnlessTracking flights={flights} />;
+}
+
+function UnlessTracking({ flights }: { flights: FlightService }) {
+  useNotifier(flights);
+  return flights.isTracking ? null : <PlacedLicenseBanner />;
+}
+
+function PlacedLicenseBanner() {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: `calc(100px + ${TOP_INSET})`,
+        left: 16,
+        right: 16,
+        zIndex: 2,
+      }}
+    >
+      <LicenseWarningWidget />
+    </Box>
+  );
+}
+
 /** Everything drawn above the map, rebuilt whenever the state or the settings change. */
 function MapScreenOverlays({ state }: { state: MapScreenState }) {
   useNotifier(state);
@@ -250,6 +284,7 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
       >
         <LoadingProgressBar />
       </Box>
+      <MapLicenseBanner />
       <MapMenuDrawer state={state} onOpenSettings={openSettings} />
       {state._showLocationNotification && (
         <Box

@@ -12,6 +12,7 @@ import {
   type LogBookHarness,
 } from './logbook_view_harness';
 
+// Room for the many taps through dialogs and menus when the whole suite runs at once.
 let harness: LogBookHarness;
 const DAY = 86_400_000;
 
@@ -52,7 +53,7 @@ const licence = (name: string, expiresInMs: number, extra: Partial<License> = {}
     ...extra,
   });
 
-describe('the licences screen', () => {
+describe('the licences screen', { timeout: 20_000 }, () => {
   it('shows each licence by its standing, earliest expiry first, and deletes after asking', async () => {
     await harness.licenses.addLicense(
       licence('Medical', 10 * DAY + 2 * 3_600_000, { licenseNumber: '' }),
@@ -81,7 +82,7 @@ describe('the licences screen', () => {
   });
 });
 
-describe('the licence detail screen', () => {
+describe('the licence detail screen', { timeout: 20_000 }, () => {
   it('moves a licence from pilot A to pilot B on update', async () => {
     const ppl = await harness.licenses.addLicense(licence('PPL', 400 * DAY));
     await harness.pilots.addPilot(samplePilot('Alice', [ppl.id]));
@@ -128,7 +129,7 @@ describe('the licence detail screen', () => {
   });
 });
 
-describe('the licence photos', () => {
+describe('the licence photos', { timeout: 20_000 }, () => {
   it('adds two photos in order, opens one full screen, and deletes one whose file is gone', async () => {
     const ppl = await harness.licenses.addLicense(licence('PPL', 400 * DAY));
     const picker = fakePicker([

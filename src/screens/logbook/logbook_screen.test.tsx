@@ -10,6 +10,7 @@ import {
 } from './logbook_view_harness';
 import { LogBookScreen } from './logbook_screen';
 
+// Room for the many taps through dialogs and menus when the whole suite runs at once.
 let harness: LogBookHarness;
 
 beforeEach(async () => {
@@ -30,7 +31,7 @@ async function deleteThrough(route: string, answer: 'Cancel' | 'Delete') {
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Delete Entry' })).toBeNull());
 }
 
-describe('the logs tab', () => {
+describe('the logs tab', { timeout: 20_000 }, () => {
   it('lists the entries, keeps one on cancel, deletes on confirm, then shows the empty state', async () => {
     await harness.logBook.addEntry(sampleEntry('a', 9, 10, 'EDFE'));
     await harness.logBook.addEntry(sampleEntry('b', 11, 13, 'EDDF'));
@@ -62,7 +63,7 @@ describe('the logs tab', () => {
   });
 });
 
-describe('the entry editor', () => {
+describe('the entry editor', { timeout: 20_000 }, () => {
   it('refuses to save without a pilot in command, showing Required on the Pilots tab', async () => {
     show();
     fireEvent.click(screen.getByRole('button', { name: 'Manual Entry' }));

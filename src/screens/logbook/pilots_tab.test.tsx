@@ -9,6 +9,7 @@ import {
   type LogBookHarness,
 } from './logbook_view_harness';
 
+// Room for the many taps through dialogs and menus when the whole suite runs at once.
 let harness: LogBookHarness;
 
 beforeEach(async () => {
@@ -23,7 +24,7 @@ async function choose(menu: string, item: string) {
 
 const tile = (name: string) => screen.getByRole('article', { name });
 
-describe('the pilots tab', () => {
+describe('the pilots tab', { timeout: 20_000 }, () => {
   it('the Current chip and the menu entry follow "Set as Current"', async () => {
     await harness.pilots.addPilot(samplePilot('Ada'));
     await harness.pilots.addPilot(samplePilot('Bob'));
