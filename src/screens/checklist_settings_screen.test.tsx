@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checklist, checklistServices, maker, type FakeRegistry } from '../../test/checklist_views';
 import { renderInApp } from '../../test/view_harness';
 import { ChecklistService } from '../services/checklist_service';
@@ -86,6 +86,16 @@ describe('the checklists screen', { timeout: VIEW_TEST_TIMEOUT_MS }, () => {
     fireEvent.click(within(confirm).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(tiles()).toHaveLength(2));
     expect(store.checklists.map((c) => c.name)).toEqual(['Before take-off', '172-Preflight']);
+  });
+
+  it('keeps a checklist whose deletion fails, saying why', async () => {
+    vi.spyOn(store, 'deleteChecklist').mockRejectedValue(new Error('disk full'));
+    show();
+    fireEvent.click(tileButton('Landing', 'Delete'));
+    const confirm = screen.getByRole('dialog', { name: 'Delete Checklist' });
+    fireEvent.click(within(confirm).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Error deleting checklist: disk full')).toBeTruthy();
+    expect(tiles()).toHaveLength(3);
   });
 
   it('runs a checklist under its manufacturer and model names', () => {
