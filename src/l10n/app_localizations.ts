@@ -460,6 +460,9 @@ export abstract class AppLocalizations {
   /** "Crosswind" */
   abstract readonly crosswind: string;
 
+  /** "The crosswind is stronger than the airspeed: the course cannot be held" */
+  abstract readonly crosswindExceedsAirspeed: string;
+
   /** "Cruise Performance" */
   abstract readonly cruisePerformance: string;
 
@@ -1452,6 +1455,9 @@ export abstract class AppLocalizations {
 
   /** "No longer available" */
   abstract readonly noLongerAvailable: string;
+
+  /** "No meaningful result for these inputs" */
+  abstract readonly noMeaningfulResult: string;
 
   /** "No photos yet" */
   abstract readonly noPhotosYet: string;

@@ -181,6 +181,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly create = 'Vytvořit';
   readonly createTrip = 'Vytvořit cestu';
   readonly crosswind = 'Boční vítr';
+  readonly crosswindExceedsAirspeed =
+    'Boční vítr je silnější než pravá vzdušná rychlost: kurz nelze udržet';
   readonly cruisePerformance = 'Cestovní výkony';
   readonly cruiseSpeed = 'Cestovní rychlost';
   readonly cruiseSpeedKts = 'Cestovní rychlost (kts)';
@@ -630,6 +632,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noLicensesAdded = 'Nebyly přidány žádné licence';
   readonly noLicensesAddedYet = 'Zatím nebyly přidány žádné licence';
   readonly noLongerAvailable = 'Již neexistuje';
+  readonly noMeaningfulResult = 'Pro tyto hodnoty neexistuje smysluplný výsledek';
   readonly noPhotosYet = 'Zatím žádné fotografie';
   readonly noPilotsAddedYet = 'Zatím nebyli přidáni žádní piloti';
   noResultsFoundForQuery(query: string): string {

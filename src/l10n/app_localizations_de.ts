@@ -194,6 +194,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly create = 'Erstellen';
   readonly createTrip = 'Reise erstellen';
   readonly crosswind = 'Seitenwind';
+  readonly crosswindExceedsAirspeed =
+    'Der Seitenwind ist stärker als die Fluggeschwindigkeit: Der Kurs kann nicht gehalten werden';
   readonly cruisePerformance = 'Reiseflugleistung';
   readonly cruiseSpeed = 'Reisegeschwindigkeit';
   readonly cruiseSpeedKts = 'Reisegeschwindigkeit (kts)';
@@ -661,6 +663,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noLicensesAdded = 'Keine Lizenzen hinzugefügt';
   readonly noLicensesAddedYet = 'Noch keine Lizenzen hinzugefügt';
   readonly noLongerAvailable = 'Nicht mehr vorhanden';
+  readonly noMeaningfulResult = 'Für diese Eingaben gibt es kein sinnvolles Ergebnis';
   readonly noPhotosYet = 'Noch keine Fotos';
   readonly noPilotsAddedYet = 'Noch keine Piloten hinzugefügt';
 

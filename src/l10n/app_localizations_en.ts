@@ -181,6 +181,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly create = 'Create';
   readonly createTrip = 'Create Trip';
   readonly crosswind = 'Crosswind';
+  readonly crosswindExceedsAirspeed =
+    'The crosswind is stronger than the airspeed: the course cannot be held';
   readonly cruisePerformance = 'Cruise Performance';
   readonly cruiseSpeed = 'Cruise Speed';
   readonly cruiseSpeedKts = 'Cruise Speed (kts)';
@@ -630,6 +632,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noLicensesAdded = 'No licenses added';
   readonly noLicensesAddedYet = 'No licenses added yet';
   readonly noLongerAvailable = 'No longer available';
+  readonly noMeaningfulResult = 'No meaningful result for these inputs';
   readonly noPhotosYet = 'No photos yet';
   readonly noPilotsAddedYet = 'No pilots added yet';
 

@@ -184,6 +184,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly create = 'Crear';
   readonly createTrip = 'Crear viaje';
   readonly crosswind = 'Viento cruzado';
+  readonly crosswindExceedsAirspeed =
+    'El viento cruzado es más fuerte que la velocidad verdadera: no se puede mantener el rumbo';
   readonly cruisePerformance = 'Rendimiento de crucero';
   readonly cruiseSpeed = 'Velocidad de crucero';
   readonly cruiseSpeedKts = 'Velocidad de crucero (kts)';
@@ -636,6 +638,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noLicensesAdded = 'No se agregaron licencias';
   readonly noLicensesAddedYet = 'Aún no se agregaron licencias';
   readonly noLongerAvailable = 'Ya no existe';
+  readonly noMeaningfulResult = 'No hay un resultado significativo para estos valores';
   readonly noPhotosYet = 'Aún no hay fotos';
   readonly noPilotsAddedYet = 'Aún no se agregaron pilotos';
   noResultsFoundForQuery(query: string): string {

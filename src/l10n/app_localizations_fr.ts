@@ -196,6 +196,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly create = 'Créer';
   readonly createTrip = 'Créer un voyage';
   readonly crosswind = 'Vent de travers';
+  readonly crosswindExceedsAirspeed =
+    'Le vent traversier est plus fort que la vitesse propre : la route ne peut pas être tenue';
   readonly cruisePerformance = 'Performances de croisière';
   readonly cruiseSpeed = 'Vitesse de croisière';
   readonly cruiseSpeedKts = 'Vitesse de croisière (kts)';
@@ -665,6 +667,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noLicensesAdded = 'Aucune licence ajoutée';
   readonly noLicensesAddedYet = "Aucune licence ajoutée pour l'instant";
   readonly noLongerAvailable = "N'existe plus";
+  readonly noMeaningfulResult = 'Aucun résultat significatif pour ces valeurs';
   readonly noPhotosYet = "Aucune photo pour l'instant";
   readonly noPilotsAddedYet = "Aucun pilote ajouté pour l'instant";
 

@@ -184,6 +184,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly create = 'Crea';
   readonly createTrip = 'Crea viaggio';
   readonly crosswind = 'Vento al traverso';
+  readonly crosswindExceedsAirspeed =
+    'Il vento al traverso è più forte della velocità vera: la rotta non può essere mantenuta';
   readonly cruisePerformance = 'Prestazioni di crociera';
   readonly cruiseSpeed = 'Velocità di crociera';
   readonly cruiseSpeedKts = 'Velocità di crociera (kts)';
@@ -636,6 +638,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noLicensesAdded = 'Nessuna licenza aggiunta';
   readonly noLicensesAddedYet = 'Ancora nessuna licenza aggiunta';
   readonly noLongerAvailable = 'Non più disponibile';
+  readonly noMeaningfulResult = 'Nessun risultato significativo per questi valori';
   readonly noPhotosYet = 'Ancora nessuna foto';
   readonly noPilotsAddedYet = 'Ancora nessun pilota aggiunto';
   noResultsFoundForQuery(query: string): string {

@@ -182,6 +182,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly create = 'Vytvoriť';
   readonly createTrip = 'Vytvoriť cestu';
   readonly crosswind = 'Bočný vietor';
+  readonly crosswindExceedsAirspeed =
+    'Bočný vietor je silnejší ako skutočná vzdušná rýchlosť: kurz nie je možné udržať';
   readonly cruisePerformance = 'Cestovné výkony';
   readonly cruiseSpeed = 'Cestovná rýchlosť';
   readonly cruiseSpeedKts = 'Cestovná rýchlosť (kts)';
@@ -633,6 +635,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noLicensesAdded = 'Neboli pridané žiadne licencie';
   readonly noLicensesAddedYet = 'Zatiaľ neboli pridané žiadne licencie';
   readonly noLongerAvailable = 'Už neexistuje';
+  readonly noMeaningfulResult = 'Pre tieto hodnoty neexistuje zmysluplný výsledok';
   readonly noPhotosYet = 'Zatiaľ žiadne fotografie';
   readonly noPilotsAddedYet = 'Zatiaľ neboli pridaní žiadni piloti';
   noResultsFoundForQuery(query: string): string {

@@ -74,14 +74,26 @@ export function writesDecimalComma(languageCode: string): boolean {
 
 /** The result of a calculation that had its inputs: figures, or why there are none. */
 export type Outcome<R> =
-  { readonly ok: true; readonly results: R } | { readonly ok: false; readonly refusal: string };
+  | { readonly ok: true; readonly results: R }
+  | {
+      readonly ok: false;
+      /** The English text. */
+      readonly refusal: string;
+      /** Where the catalogue has the text, its key, so the page can show it translated. */
+      readonly messageKey?: RefusalMessageKey;
+    };
+
+/** Refusals that the catalogue words in every language. */
+export type RefusalMessageKey = 'noMeaningfulResult' | 'crosswindExceedsAirspeed';
 
 export function success<R>(results: R): Outcome<R> {
   return { ok: true, results };
 }
 
-export function refusal<R>(message: string): Outcome<R> {
-  return { ok: false, refusal: message };
+export function refusal<R>(message: string, messageKey?: RefusalMessageKey): Outcome<R> {
+  return messageKey === undefined
+    ? { ok: false, refusal: message }
+    : { ok: false, refusal: message, messageKey };
 }
 
 export const NO_MEANINGFUL_RESULT = 'No meaningful result for these inputs';
@@ -91,7 +103,9 @@ export const NO_MEANINGFUL_RESULT = 'No meaningful result for these inputs';
  * overflow): such figures have no meaningful answer and are never shown.
  */
 export function finiteOutcome<R>(results: R, figures: readonly number[]): Outcome<R> {
-  return figures.every(Number.isFinite) ? success(results) : refusal(NO_MEANINGFUL_RESULT);
+  return figures.every(Number.isFinite)
+    ? success(results)
+    : refusal(NO_MEANINGFUL_RESULT, 'noMeaningfulResult');
 }
 
 /** Folds an angle in degrees into −180 to 180 by remainder, so any finite entry ends at once. */

@@ -7,7 +7,12 @@ import { useAppLocalizations } from '../../widgets/common/localizations_context'
 import { argb } from '../../utils/colors';
 import { FormThemeHelper } from '../../widgets/common/form_theme';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
-import { readNumber, writesDecimalComma, type Outcome } from './calculator_conventions';
+import {
+  readNumber,
+  writesDecimalComma,
+  type Outcome,
+  type RefusalMessageKey,
+} from './calculator_conventions';
 import type { Aircraft } from '../../models/aircraft';
 import { AircraftSelectorWidget } from '../../widgets/aircraft_selector_widget';
 import { hasFailures, type FieldMessages, type NumberReader } from './field_checks';
@@ -224,7 +229,10 @@ export function useNumberReader(): NumberReader {
 }
 
 /** What a results box shows: the last figures, or why the last calculation gave none. */
-export type Shown<R> = { readonly results: R } | { readonly refusal: string } | null;
+export type Shown<R> =
+  | { readonly results: R }
+  | { readonly refusal: string; readonly messageKey?: RefusalMessageKey }
+  | null;
 
 /**
  * The last outcome of a calculator's page. A calculation without its inputs (null) keeps what
@@ -234,7 +242,11 @@ export function useOutcome<R>(): [Shown<R>, (outcome: Outcome<R> | null) => void
   const [shown, setShown] = useState<Shown<R>>(null);
   const apply = useCallback((outcome: Outcome<R> | null) => {
     if (outcome === null) return;
-    setShown(outcome.ok ? { results: outcome.results } : { refusal: outcome.refusal });
+    setShown(
+      outcome.ok
+        ? { results: outcome.results }
+        : { refusal: outcome.refusal, messageKey: outcome.messageKey },
+    );
   }, []);
   const clear = useCallback(() => setShown(null), []);
   return [shown, apply, clear];
@@ -253,11 +265,13 @@ export function OutcomeBox<R>({
   title: string;
   children: (results: R) => ReactNode;
 }) {
+  const l10n = useAppLocalizations();
   if (shown === null) return null;
   if ('refusal' in shown) {
+    const key = shown.messageKey;
     return (
       <CalculatorSection title={title}>
-        <NoteLine text={shown.refusal} warning />
+        <NoteLine text={key !== undefined && l10n !== null ? l10n[key] : shown.refusal} warning />
       </CalculatorSection>
     );
   }

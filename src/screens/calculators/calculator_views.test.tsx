@@ -268,4 +268,21 @@ describe('the unchecked calculators', () => {
     fireEvent.click(screen.getAllByRole('button').at(-1)!);
     expect(screen.getByText(/21\.0 L/)).toBeTruthy();
   });
+
+  it('words a refusal the catalogue has in the page language', async () => {
+    await showCalculator(() => <WindCorrectionCalculator />, { locale: 'de' });
+    const [course, airspeed, direction, speed] = screen.getAllByRole('textbox');
+    for (const [field, text] of [
+      [course, '0'],
+      [airspeed, '100'],
+      [direction, '90'],
+      [speed, '120'],
+    ] as const) {
+      fireEvent.change(field, { target: { value: text } });
+    }
+    press('Berechnen');
+    expect(
+      screen.getByText('Der Seitenwind ist stärker als die Fluggeschwindigkeit', { exact: false }),
+    ).toBeTruthy();
+  });
 });

@@ -103,6 +103,10 @@ describe('density altitude', () => {
       altimeterSetting: 29.92,
       temperature: 15,
     });
-    expect(outcome).toEqual({ ok: false, refusal: NO_MEANINGFUL_RESULT });
+    expect(outcome).toEqual({
+      ok: false,
+      refusal: NO_MEANINGFUL_RESULT,
+      messageKey: 'noMeaningfulResult',
+    });
   });
 });

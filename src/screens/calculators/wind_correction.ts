@@ -55,7 +55,7 @@ export function calculateWindCorrection(
   const d = foldSigned(windDirection - course);
   const cross = windSpeed * Math.sin(rad(d));
   if (trueAirspeed > 0 && Math.abs(cross) > trueAirspeed)
-    return refusal(CROSSWIND_EXCEEDS_AIRSPEED);
+    return refusal(CROSSWIND_EXCEEDS_AIRSPEED, 'crosswindExceedsAirspeed');
   const angle = trueAirspeed > 0 ? (Math.asin(cross / trueAirspeed) * 180) / Math.PI : 0;
   const heading = foldCompass(course + angle);
   const h = rad(heading);
