@@ -48,3 +48,35 @@ export function figures(times: readonly number[]): { median: number; p95: number
   const sorted = [...times].sort((a, b) => a - b);
   return { median: quantile(sorted, 0.5), p95: quantile(sorted, 0.95), count: sorted.length };
 }
+
+/** Whether a Chromium to drive is installed; the browser benchmarks are skipped without one. */
+export function hasChromium(): boolean {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The printed comparison of two sets of times: a line each with median and 95th percentile,
+ * then their ratio against the target; empty when either set is empty.
+ */
+export function comparisonLines(
+  base: { name: string; times: readonly number[] },
+  ours: { name: string; times: readonly number[] },
+  options: { target: number; unit: string; decimals: number },
+): string[] {
+  const a = figures(base.times);
+  const b = figures(ours.times);
+  if (a.count === 0 || b.count === 0) return [];
+  const width = Math.max(base.name.length, ours.name.length, 'ratio'.length) + 2;
+  const line = (name: string, f: ReturnType<typeof figures>) =>
+    `${name.padEnd(width)}median ${f.median.toFixed(options.decimals)} ms, p95 ${f.p95.toFixed(options.decimals)} ms (${f.count} ${options.unit})`;
+  return [
+    line(base.name, a),
+    line(ours.name, b),
+    `${'ratio'.padEnd(width)}median ${(b.median / a.median).toFixed(2)}×, p95 ${(b.p95 / a.p95).toFixed(2)}× (target at most ${options.target}×)`,
+  ];
+}

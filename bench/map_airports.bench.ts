@@ -1,8 +1,13 @@
 import { type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { findChromium } from '../e2e/browser';
 import type { FixtureTileServer } from '../e2e/fixture_tile_server';
-import { figures, startFrameBench, stopFrameBench, type FrameBench } from './frame_bench_support';
+import {
+  comparisonLines,
+  hasChromium,
+  startFrameBench,
+  stopFrameBench,
+  type FrameBench,
+} from './frame_bench_support';
 import { buildAirportsHarness } from './map_airports/build_harness';
 import './map_airports/harness_api';
 
@@ -30,15 +35,6 @@ let browser: Browser;
 const frames: Record<Variant, number[]> = { tiles: [], airports: [] };
 const jumps: { total: number; work: number; pass: number }[] = [];
 let symbols = 0;
-
-function hasChromium(): boolean {
-  try {
-    findChromium();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function openPage(variant: Variant): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await browser.newContext(PHONE);
@@ -91,20 +87,19 @@ beforeAll(async () => {
 }, 180_000);
 
 afterAll(async () => {
-  const bare = figures(frames.tiles);
-  const ours = figures(frames.airports);
-  if (bare.count > 0 && ours.count > 0) {
-    const line = (name: string, f: ReturnType<typeof figures>) =>
-      `${name.padEnd(24)} median ${f.median.toFixed(2)} ms, p95 ${f.p95.toFixed(2)} ms (${f.count} frames)`;
+  const lines = comparisonLines(
+    { name: 'tile layer only', times: frames.tiles },
+    { name: `with ${symbols} airport symbols`, times: frames.airports },
+    { target: 1.5, unit: 'frames', decimals: 2 },
+  );
+  if (lines.length > 0) {
     const mean = (pick: (j: (typeof jumps)[number]) => number) =>
       jumps.reduce((sum, j) => sum + pick(j), 0) / Math.max(1, jumps.length);
     console.log(
       [
         '',
         'Map frames while panning at zoom 6.5 over central Europe (412 × 915, unthrottled):',
-        line('tile layer only', bare),
-        line(`with ${symbols} airport symbols`, ours),
-        `ratio                    median ${(ours.median / bare.median).toFixed(2)}×, p95 ${(ours.p95 / bare.p95).toFixed(2)}× (target at most 1.5×)`,
+        ...lines,
         `camera jump to symbols drawn: ${mean((j) => j.total).toFixed(0)} ms, of which ${mean((j) => j.work).toFixed(0)} ms after the fixed 800 ms of waits; symbol pass ${mean((j) => j.pass).toFixed(1)} ms (mean of ${jumps.length})`,
       ].join('\n'),
     );

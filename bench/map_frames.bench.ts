@@ -1,8 +1,13 @@
 import { type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { findChromium } from '../e2e/browser';
 import { routeTilesTo, type FixtureTileServer } from '../e2e/fixture_tile_server';
-import { figures, startFrameBench, stopFrameBench, type FrameBench } from './frame_bench_support';
+import {
+  comparisonLines,
+  hasChromium,
+  startFrameBench,
+  stopFrameBench,
+  type FrameBench,
+} from './frame_bench_support';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { buildFrameHarness } from './map_frames/build_harness';
 import './map_frames/frames_api';
@@ -28,15 +33,6 @@ let url: string;
 let tiles: FixtureTileServer;
 let browser: Browser;
 const frames: Record<Variant, number[]> = { bare: [], app: [] };
-
-function hasChromium(): boolean {
-  try {
-    findChromium();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function drive(variant: Variant): Promise<void> {
   const context: BrowserContext = await browser.newContext({
@@ -77,18 +73,17 @@ beforeAll(async () => {
 }, 180_000);
 
 afterAll(async () => {
-  const bare = figures(frames.bare);
-  const ours = figures(frames.app);
-  if (bare.count > 0 && ours.count > 0) {
-    const line = (name: string, f: ReturnType<typeof figures>) =>
-      `${name.padEnd(18)} median ${f.median.toFixed(2)} ms, p95 ${f.p95.toFixed(2)} ms (${f.count} frames)`;
+  const lines = comparisonLines(
+    { name: 'bare map kit', times: frames.bare },
+    { name: 'Tarvomelin map', times: frames.app },
+    { target: 1.3, unit: 'frames', decimals: 2 },
+  );
+  if (lines.length > 0) {
     console.log(
       [
         '',
         'Map frames while panning and turning at zoom 10 (412 × 915, unthrottled):',
-        line('bare map kit', bare),
-        line('Tarvomelin map', ours),
-        `ratio              median ${(ours.median / bare.median).toFixed(2)}×, p95 ${(ours.p95 / bare.p95).toFixed(2)}× (target at most 1.3×)`,
+        ...lines,
       ].join('\n'),
     );
   }

@@ -2,7 +2,8 @@ import { rm } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { findChromium, launchChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
+import { hasChromium } from './frame_bench_support';
 import '../e2e/offline_harness/harness_api';
 import { buildOfflineHarness } from '../e2e/offline_harness/build_harness';
 import { buildServer } from '../server/app';
@@ -18,15 +19,6 @@ let app: FastifyInstance;
 let browser: Browser;
 let page: Page;
 let round = 0;
-
-function hasChromium(): boolean {
-  try {
-    findChromium();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 beforeAll(async () => {
   dir = await buildOfflineHarness();

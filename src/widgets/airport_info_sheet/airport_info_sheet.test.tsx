@@ -77,7 +77,7 @@ describe('AirportInfoSheet', () => {
     const t = setUp({ metar: 'EDFE 121150Z 27010KT CAVOK 12/08 Q1013' });
     const s = await sheet();
     expect(within(s).getByRole('heading', { name: 'EDFE' })).toBeTruthy();
-    expect(within(s).getByText('MEDIUM AIRPORT')).toBeTruthy();
+    expect(await within(s).findByText('MEDIUM AIRPORT')).toBeTruthy();
     expect(t.weather.getMetar).not.toHaveBeenCalled();
     await openTab(/Weather/);
     await within(s).findByText('Raw METAR');

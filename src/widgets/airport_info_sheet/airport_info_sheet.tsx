@@ -4,9 +4,10 @@ import EventNoteIcon from '@mui/icons-material/EventNote';
 import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RadioIcon from '@mui/icons-material/Radio';
-import { Box, IconButton, Tab, Tabs, ThemeProvider, Tooltip, Typography } from '@mui/material';
+import { Box, IconButton, Tab, Tabs, ThemeProvider, Typography } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { buildDarkTheme } from '../../constants/app_theme';
+import { afterNextFrame } from '../../platform/frame';
 import type { Airport } from '../../models/airport';
 import { BundledFrequencyService } from '../../services/bundled_frequency_service';
 import { RunwayService } from '../../services/runway_service';
@@ -65,6 +66,10 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
     return () => controller.close();
   }, [controller]);
   useEffect(() => controller.setAirport(airport), [controller, airport]);
+  // The sheet's frame and tab bar come first; the tab's content follows a frame later, so a
+  // tap on an airport answers at once.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterNextFrame(() => setFramed(true)), []);
 
   const c = controller;
   const tab = AIRPORT_SHEET_TABS[c.selectedTab];
@@ -105,11 +110,9 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
               {airport.name}
             </Typography>
           </Box>
-          <Tooltip title={l10n.close}>
-            <IconButton aria-label={l10n.close} onClick={onClose}>
-              <CloseIcon />
-            </IconButton>
-          </Tooltip>
+          <IconButton aria-label={l10n.close} onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
         </Box>
         <Tabs
           value={c.selectedTab}
@@ -123,37 +126,41 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
           ))}
         </Tabs>
         <Box role="tabpanel" aria-label={l10n[tab]} sx={{ flex: 1, overflowY: 'auto' }}>
-          {tab === 'info' && <AirportInfoTab airport={airport} />}
-          {tab === 'weather' && (
-            <AirportWeatherTab
-              airport={airport}
-              isLoading={c.isLoadingWeather}
-              error={c.weatherError}
-              onRefresh={c.retryWeather}
-              interpretationService={interpretation}
-            />
-          )}
-          {tab === 'runways' && (
-            <AirportRunwaysTab
-              airport={airport}
-              isLoading={c.isLoadingRunways}
-              error={c.runwaysError}
-              runways={c.runways}
-              onRetry={c.retryRunways}
-              runwayService={runwayService}
-              weatherService={weatherService}
-            />
-          )}
-          {tab === 'frequencies' && (
-            <AirportFrequenciesTab
-              isLoading={c.isLoadingFrequencies}
-              error={c.frequenciesError}
-              frequencies={c.frequencies}
-              onRetry={c.retryFrequencies}
-            />
-          )}
-          {tab === 'notams' && (
-            <AirportNotamsTab key={`notams_${airport.icao}`} airport={airport} />
+          {framed && (
+            <>
+              {tab === 'info' && <AirportInfoTab airport={airport} />}
+              {tab === 'weather' && (
+                <AirportWeatherTab
+                  airport={airport}
+                  isLoading={c.isLoadingWeather}
+                  error={c.weatherError}
+                  onRefresh={c.retryWeather}
+                  interpretationService={interpretation}
+                />
+              )}
+              {tab === 'runways' && (
+                <AirportRunwaysTab
+                  airport={airport}
+                  isLoading={c.isLoadingRunways}
+                  error={c.runwaysError}
+                  runways={c.runways}
+                  onRetry={c.retryRunways}
+                  runwayService={runwayService}
+                  weatherService={weatherService}
+                />
+              )}
+              {tab === 'frequencies' && (
+                <AirportFrequenciesTab
+                  isLoading={c.isLoadingFrequencies}
+                  error={c.frequenciesError}
+                  frequencies={c.frequencies}
+                  onRetry={c.retryFrequencies}
+                />
+              )}
+              {tab === 'notams' && (
+                <AirportNotamsTab key={`notams_${airport.icao}`} airport={airport} />
+              )}
+            </>
           )}
         </Box>
       </Box>
