@@ -225,6 +225,11 @@ describe('the unchecked calculators', () => {
     expect(sectionText('Results')).toContain('-40.0000 Celsius');
     await choose('To', 'Kelvin');
     expect(sectionText('Results')).toBeNull();
+    await choose('Select Category', 'Distance');
+    await choose('To', 'Feet');
+    type('Value', '1e307');
+    press('Convert');
+    expect(sectionText('Results')).toContain('No meaningful result for these inputs');
   });
 
   it('crosswind: limits in km/h under the default preset, so 16 km/h does not warn', async () => {

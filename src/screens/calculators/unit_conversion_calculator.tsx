@@ -11,8 +11,11 @@ import {
   CalculatorPage,
   CalculatorSection,
   NumberField,
+  OutcomeBox,
   useNumberReader,
+  useOutcome,
 } from './calculator_page';
+import { NO_MEANINGFUL_RESULT, refusal, success } from './calculator_conventions';
 import {
   CONVERSION_CATEGORIES,
   convertUnits,
@@ -38,21 +41,25 @@ export function UnitConversionCalculator() {
   const [category, setCategory] = useState<ConversionCategory>('Distance');
   const [from, setFrom] = useState(unitsOf('Distance')[0]);
   const [to, setTo] = useState(unitsOf('Distance')[1]);
-  const [result, setResult] = useState<Conversion | null>(null);
+  const [shown, apply, clear] = useOutcome<Conversion>();
   const units = unitsOf(category);
 
   const chooseCategory = (next: ConversionCategory) => {
     setCategory(next);
     setFrom(unitsOf(next)[0]);
     setTo(unitsOf(next)[1]);
-    setResult(null);
+    clear();
   };
 
   const convert = () => {
     const number = read(value);
     if (number === null) return;
     const converted = convertUnits(number, category, from, to);
-    if (converted !== null) setResult({ value, from, to, result: converted });
+    apply(
+      converted === null
+        ? refusal(NO_MEANINGFUL_RESULT, 'noMeaningfulResult')
+        : success({ value, from, to, result: converted }),
+    );
   };
 
   return (
@@ -82,7 +89,7 @@ export function UnitConversionCalculator() {
             value={from}
             onChange={(unit) => {
               setFrom(unit);
-              setResult(null);
+              clear();
             }}
           />
           <ArrowForwardIcon sx={{ color: ACCENT }} aria-hidden />
@@ -92,23 +99,25 @@ export function UnitConversionCalculator() {
             value={to}
             onChange={(unit) => {
               setTo(unit);
-              setResult(null);
+              clear();
             }}
           />
         </Box>
       </CalculatorSection>
       <CalculateButton label={l10n.convert} onPress={convert} />
-      {result !== null && (
-        <CalculatorSection title={l10n.results}>
-          <Box sx={{ textAlign: 'center' }}>
-            <Typography sx={{ fontSize: 16 }}>{`${result.value} ${result.from}`}</Typography>
-            <ArrowDownwardIcon sx={{ color: ACCENT }} aria-hidden />
-            <Typography sx={{ color: ACCENT, fontSize: 24, fontWeight: 'bold' }}>
-              {`${fixedDecimals(result.result, 4)} ${result.to}`}
-            </Typography>
-          </Box>
-        </CalculatorSection>
-      )}
+      <OutcomeBox shown={shown} title={l10n.results}>
+        {(result) => (
+          <CalculatorSection title={l10n.results}>
+            <Box sx={{ textAlign: 'center' }}>
+              <Typography sx={{ fontSize: 16 }}>{`${result.value} ${result.from}`}</Typography>
+              <ArrowDownwardIcon sx={{ color: ACCENT }} aria-hidden />
+              <Typography sx={{ color: ACCENT, fontSize: 24, fontWeight: 'bold' }}>
+                {`${fixedDecimals(result.result, 4)} ${result.to}`}
+              </Typography>
+            </Box>
+          </CalculatorSection>
+        )}
+      </OutcomeBox>
     </CalculatorPage>
   );
 }
