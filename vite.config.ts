@@ -34,16 +34,21 @@ export default defineConfig({
       },
       workbox: {
         navigateFallback: 'index.html',
-        globPatterns: ['**/*.{js,css,html,png,svg,woff2,wasm}'],
-        // Reference-data tiles are large and many: cache them as they are used, never up front.
-        globIgnores: ['assets/data/**', '**/map_tiles.db'],
+        // The reference-data indexes are precached at install; the app then fetches every tile
+        // they list once, in the background, into the data cache below, so the airports and
+        // navaids of an area never visited show offline too. (Precaching the 1,300 tiles
+        // themselves would hold the worker's install, and so the offline app, for minutes on
+        // a phone: the precache fetches one file at a time.) A rebuilt data set changes the
+        // indexes, which makes the app fetch the tiles again.
+        globPatterns: ['**/*.{js,css,html,png,svg,woff2,wasm}', 'assets/data/tiles/*/index.json'],
+        globIgnores: ['**/map_tiles.db'],
         runtimeCaching: [
           {
             urlPattern: ({ url }) => url.pathname.includes('/assets/data/'),
-            // Served from the cache at once (and offline), refreshed behind it, so a data rebuild
-            // reaches installed clients on the next use.
+            // Any other data file: served from the cache at once (and offline), refreshed
+            // behind it, so a data rebuild reaches installed clients on the next use.
             handler: 'StaleWhileRevalidate',
-            options: { cacheName: 'reference-data', expiration: { maxEntries: 2000 } },
+            options: { cacheName: 'reference-data', expiration: { maxEntries: 5000 } },
           },
         ],
       },

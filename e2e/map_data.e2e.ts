@@ -27,6 +27,8 @@ const OPENING_ZOOM = 9;
 const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
 /** South-east of Frankfurt Airport, so the aircraft symbol covers none of its symbol. */
 const NEAR_FRANKFURT = { latitude: 50.0, longitude: 8.6 };
+/** Near Bratislava: another data tile than Frankfurt's, with airports and navaids. */
+const BRATISLAVA = { latitude: 48.1, longitude: 17.3 };
 /** Anspach-Taunus: one 640 m runway, 06/24. */
 const ANSPACH = { latitude: 50.288334, longitude: 8.533889 };
 
@@ -106,6 +108,13 @@ const BADGES = [
   [0x43, 0xa0, 0x47],
   [0xfb, 0x8c, 0x00],
 ] as const;
+/** Navaid symbols: VOR and DME green, NDB orange, TACAN purple. */
+const NAVAIDS = [
+  [0x4c, 0xaf, 0x50],
+  [0xff, 0x98, 0x00],
+  [0x9c, 0x27, 0xb0],
+] as const;
+
 /** Runway lines: black at 87 % over the light fixture land. */
 const RUNWAY_INK = [[28, 30, 26]] as const;
 
@@ -120,6 +129,17 @@ function screenPoint(
   const a = latLngToTile(centre.latitude, centre.longitude, zoom);
   const b = latLngToTile(target.latitude, target.longitude, zoom);
   return { x: viewport.width / 2 + (b.x - a.x) * 256, y: viewport.height / 2 + (b.y - a.y) * 256 };
+}
+
+/** Whether one of the worker's caches holds the file (a precached address carries a revision). */
+function cached(page: Page, path: string): Promise<boolean> {
+  return page.evaluate(async (wanted) => {
+    for (const name of await caches.keys()) {
+      const keys = await (await caches.open(name)).keys();
+      if (keys.some((request) => new URL(request.url).pathname.endsWith(wanted))) return true;
+    }
+    return false;
+  }, path);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -198,5 +218,58 @@ describe('aviation data on the map', () => {
     await strip.page.waitForTimeout(1000);
     await shoot(strip.page, 'map_data_z14');
     expect([...pageErrors, ...strip.pageErrors]).toEqual([]);
+  });
+});
+
+// The reference data of an area never viewed is drawn with no network: the service worker
+// precaches the data indexes at install, and the app fetches every tile they list into the
+// worker's data cache in the background.
+describe('reference data offline', () => {
+  test('an area never viewed shows its airports and navaids after going offline', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { context, page, pageErrors } = await openSession({
+      ...PHONE,
+      geolocation: { ...FRANKFURT, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // A first visit is not yet controlled by the worker it installed.
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      await page.reload();
+      await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    }
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+    // The map never asked for Bratislava's tiles: only the background pass can have stored them.
+    for (const path of [
+      'airports/index.json',
+      'airports/tile_19_13.csv.gz',
+      'navaids/tile_19_13.csv.gz',
+    ]) {
+      await expect
+        .poll(() => cached(page, `/assets/data/tiles/${path}`), { timeout: 30_000 })
+        .toBe(true);
+    }
+
+    await context.setOffline(true);
+    await context.setGeolocation({ ...BRATISLAVA, accuracy: 5 });
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await expect.poll(() => countColour(page, BADGES), { timeout: 15_000 }).toBeGreaterThan(200);
+
+    const withoutNavaids = await countColour(page, NAVAIDS);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('map-menu').getByRole('switch', { name: 'Navaids' }).click();
+    await page.keyboard.press('Escape');
+    await expect
+      .poll(() => countColour(page, NAVAIDS), { timeout: 15_000 })
+      .toBeGreaterThan(withoutNavaids + 100);
+    expect(pageErrors).toEqual([]);
   });
 });

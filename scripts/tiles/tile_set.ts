@@ -7,6 +7,7 @@ import {
   type CsvTileType,
   type TileType,
 } from '../../src/services/tiles/tile_grid';
+import { textHashCode } from '../../src/utils/content_hash';
 import { csvDocument } from './csv_text';
 
 /** One file of a generated tile set, by its path below the tile root ("airports/tile_1_2.csv.gz"). */
@@ -70,15 +71,19 @@ export class TileSet {
     const files: TileFile[] = [];
     for (const type of ALL_TILE_TYPES) {
       const index = this.index(type);
+      let contentHash = textHashCode('');
       if (type !== OPENAIP_RUNWAYS) {
         for (const key of Object.keys(index.tiles)) {
           const text = csvDocument(TILE_HEADERS[type], this.rowsOf(type, key));
+          contentHash = textHashCode(`${contentHash}:${key}:${textHashCode(text)}`);
           files.push({ path: `${type}/tile_${key}.csv.gz`, bytes: gzipSync(text, { level: 9 }) });
         }
       }
+      // Changes with any tile of the type, so an app that stored the old tiles fetches anew.
+      const withHash: TileIndex = { ...index, contentHash: String(contentHash >>> 0) };
       files.push({
         path: `${type}/index.json`,
-        bytes: new TextEncoder().encode(JSON.stringify(index, null, 1) + '\n'),
+        bytes: new TextEncoder().encode(JSON.stringify(withHash, null, 1) + '\n'),
       });
     }
     return files;

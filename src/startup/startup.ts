@@ -1,5 +1,6 @@
 import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';
+import { pageControlledByServiceWorker } from '../platform/service_worker';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { AirportService } from '../services/airport_service';
 import { AnalyticsService } from '../services/analytics_service';
@@ -21,6 +22,7 @@ import { OpenAIPService } from '../services/open_aip_service';
 import { PilotService } from '../services/pilot_service';
 import { PlatformServices } from '../services/platform_services';
 import { quarantineUndecodableRecords, startWithRecovery } from '../services/record_recovery';
+import { ReferenceDataPrefetcher } from '../services/reference_data_prefetcher';
 import { RunwayService } from '../services/runway_service';
 import { SearchHistoryService } from '../services/search_history_service';
 import { SensorAvailabilityService } from '../services/sensor_availability_service';
@@ -246,9 +248,17 @@ export async function _initializeApp(view: StartupView): Promise<void> {
         } catch (error) {
           log.warning('⚠️ Loading saved flights failed: ', error);
         }
-        backgroundDataService
-          .loadDataInBackground()
-          .catch((error: unknown) => log.warning('⚠️ Background data load failed: ', error));
+        try {
+          await backgroundDataService.loadDataInBackground();
+        } catch (error) {
+          log.warning('⚠️ Background data load failed: ', error);
+        }
+        // After the start's own loads, so the map's first areas never wait behind it.
+        await new ReferenceDataPrefetcher({
+          assets: platform().assets,
+          preferences: platform().preferences,
+          workerStoresFetches: pageControlledByServiceWorker,
+        }).prefetch();
       })();
     });
   } catch (error) {

@@ -161,4 +161,6 @@ export interface TileIndex {
   readonly tiles: Readonly<Record<string, number>>;
   /** Where the data comes from, for people reading the file. */
   readonly source?: string;
+  /** Changes whenever any tile of the type does. */
+  readonly contentHash?: string;
 }
