@@ -13,7 +13,7 @@ describe('the interface language', () => {
   }) => {
     const { page, pageErrors } = await openSession({ locale: 'de-DE' });
     await page.goto(baseUrl);
-    const home = page.getByTestId('home-placeholder');
+    const home = page.getByTestId('map-screen');
     await home.waitFor({ timeout: START_LIMIT_MS });
     expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('de');
     // The settings are an entry of the map's menu.
@@ -32,7 +32,7 @@ describe('the interface language', () => {
     ).toContain('Français');
 
     await page.reload();
-    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('fr');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: fr.settings }).waitFor();
@@ -45,7 +45,7 @@ describe('the interface language', () => {
   }) => {
     const { page, pageErrors } = await openSession({ locale: 'en-GB' });
     await page.goto(baseUrl);
-    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.getByTestId('settings-screen').waitFor();

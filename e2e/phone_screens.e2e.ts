@@ -99,7 +99,7 @@ describe('phone screens', () => {
     await shoot(page, 'loading_screen');
     expect(await layoutProblems(page)).toEqual([]);
     await page.evaluate(() => window.__releaseFrames?.());
-    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     expect(pageErrors).toEqual([]);
   });
 
@@ -109,7 +109,7 @@ describe('phone screens', () => {
   }) => {
     const { context, page, pageErrors } = await openSession({ ...PHONE, locale: 'de' });
     await page.goto(baseUrl);
-    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await context.setOffline(true);
     await page.getByTestId('connectivity-banner').waitFor();
     await page.waitForTimeout(400); // the slide-in
@@ -123,7 +123,7 @@ describe('phone screens', () => {
     test(`the settings screen in ${locale}`, async ({ baseUrl, openSession }) => {
       const { page, pageErrors } = await openSession({ ...PHONE, locale });
       await page.goto(baseUrl);
-      await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+      await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
       await page.getByRole('button', { name: 'Menu' }).click();
       // The settings are the last entry of the map's menu.
       await page.getByTestId('map-menu').getByRole('button').last().click();

@@ -4,7 +4,7 @@ import { test } from './fixtures';
 
 const LOADING_SCREEN = 'simple-loading-screen';
 const ROOT_VIEW = 'tarvomelin-app';
-const HOME = 'home-placeholder';
+const HOME = 'map-screen';
 const LEGACY_DATABASES = ['airspaces', 'reportingpoints'];
 const START_LIMIT_MS = 30_000;
 

@@ -11,6 +11,7 @@ import { NavaidService } from '../../src/services/navaid_service';
 import { OpenAIPService } from '../../src/services/open_aip_service';
 import { RunwayService } from '../../src/services/runway_service';
 import { TiledDataLoader } from '../../src/services/tiled_data_loader';
+import { ViewportDataService } from '../../src/services/viewport_data_service';
 import { FrameAwareScheduler } from '../../src/utils/frame_aware_scheduler';
 import './harness_api';
 
@@ -39,43 +40,37 @@ const map = new OlMapController({
 map.attach(document.getElementById('map'));
 
 const off = false;
+const switches = {
+  showNavaids: off,
+  showMetar: off,
+  showHeliports: off,
+  showAirspaces: off,
+  showObstacles: off,
+  showHotspots: off,
+};
+const data = new ViewportDataService({
+  tileLoader: TiledDataLoader.instance,
+  airportService: AirportService.instance,
+  runwayService: RunwayService.instance,
+  navaidService: NavaidService.instance,
+  openAIPService: OpenAIPService.instance,
+});
+data.attach({
+  camera: map,
+  switches,
+  get spatialAirspaceService(): never {
+    throw new Error('no airspaces in this benchmark');
+  },
+});
 const layers =
   variant === 'tiles'
     ? null
     : new MapDataLayers({
-        mounted: true,
         mapController: map,
-        switches: {
-          showNavaids: off,
-          showMetar: off,
-          showHeliports: off,
-          showAirspaces: off,
-          showObstacles: off,
-          showHotspots: off,
-        },
+        switches,
+        data,
         distanceUnit: 'nm',
-        tileLoader: TiledDataLoader.instance,
-        airportService: AirportService.instance,
-        runwayService: RunwayService.instance,
-        navaidService: NavaidService.instance,
-        openAIPService: OpenAIPService.instance,
-        get spatialAirspaceService(): never {
-          throw new Error('no airspaces in this benchmark');
-        },
-        flightPlans: {
-          isPlanning: false,
-          currentFlightPlan: null,
-          startNewFlightPlan: () => undefined,
-          addWaypoint: () => undefined,
-          addAirportWaypoint: () => undefined,
-          addNavaidWaypoint: () => undefined,
-        },
-        isWaypointTapInProgress: false,
-        showAirportSheet: () => Promise.resolve(),
-        showNavaidSheet: () => Promise.resolve(),
-        showSheetFailure: () => undefined,
-        closeRoutesAboveMap: () => undefined,
-        showAirspacesAtPoint: () => undefined,
+        onSymbolTapped: () => undefined,
       });
 layers?.attach();
 
@@ -92,7 +87,6 @@ async function laidOut(): Promise<void> {
  * frames after the list arrives, when the symbol pass has run and the map has drawn it.
  */
 function loadAirportsAsTheMapDoes(): Promise<void> {
-  const data = layers!.data;
   return new Promise((resolve) => {
     const onLoaded = () => {
       data.removeListener(onLoaded);
@@ -102,7 +96,7 @@ function loadAirportsAsTheMapDoes(): Promise<void> {
     FrameAwareScheduler.instance.scheduleOperation(
       300,
       'load_airports',
-      () => layers!.loadAirports(),
+      () => void data.loadAirports(),
       { highPriority: true },
     );
   });

@@ -8,23 +8,19 @@ import { tileProvider } from '../platform/endpoints';
 import { afterNextFrame } from '../platform/frame';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
-import { AirportService } from '../services/airport_service';
-import { AnalyticsService } from '../services/analytics_service';
-import { CacheService } from '../services/cache_service';
-import { FlightPlanService } from '../services/flight_plan_service';
 import { FlightService } from '../services/flight_service';
-import { HeadingService } from '../services/heading_service';
 import { LicenseService } from '../services/license_service';
-import { LocationService } from '../services/location_service';
-import { NavaidService } from '../services/navaid_service';
-import { OpenAIPService } from '../services/open_aip_service';
-import { plain, ServiceRegistry, type PublishedService } from '../services/service_registry';
 import { SettingsService } from '../services/settings_service';
-import { WeatherService } from '../services/weather_service';
+import { ViewportDataService } from '../services/viewport_data_service';
 import { EventStream } from '../utils/event_stream';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
 import { useNavigator } from '../widgets/common/navigator';
-import { useOptionalService, useWatchedService } from '../widgets/common/service_scope';
+import {
+  useOptionalService,
+  useService,
+  useServiceScope,
+  useWatchedService,
+} from '../widgets/common/service_scope';
 import { useSnackBar } from '../widgets/common/snack_bar';
 import { useNotifier } from '../widgets/common/use_notifier';
 import { LicenseWarningWidget } from '../widgets/license_warning_widget';
@@ -54,34 +50,35 @@ import {
 } from './map/constants/map_constants';
 import type { MapCameraController } from './map/controllers/map_camera';
 import { MemoryMapController } from './map/controllers/memory_map_controller';
-import { MapScreenState, type ServiceLookup } from './map/controllers/map_screen_state';
+import { MapScreenState, type MapSheets } from './map/controllers/map_screen_state';
 import { observePage } from './map/controllers/page_observer';
-import { createMapDataLayers, deferredViewportLoaders } from './map/overlays/map_data_binding';
-import type { MapDataLayers } from './map/overlays/map_data_layers';
+import { MapDataLayers } from './map/overlays/map_data_layers';
+import { showAirportQuickSheet } from '../widgets/airport_quick_sheet';
+import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
+import type { NavigatorController } from '../widgets/common/navigator_controller';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { SettingsScreen } from './settings_screen';
 
-/** The services the map screen looks up, gathered once per build into one lookup. */
-function useMapServices(): ServiceLookup {
-  const found: (PublishedService | null)[] = [
-    entry(FlightService, useOptionalService(FlightService)),
-    entry(HeadingService, useOptionalService(HeadingService)),
-    entry(LocationService, useOptionalService(LocationService)),
-    entry(AirportService, useOptionalService(AirportService)),
-    entry(NavaidService, useOptionalService(NavaidService)),
-    entry(WeatherService, useOptionalService(WeatherService)),
-    entry(FlightPlanService, useOptionalService(FlightPlanService)),
-    entry(CacheService, useOptionalService(CacheService)),
-    entry(OpenAIPService, useOptionalService(OpenAIPService)),
-    entry(SettingsService, useOptionalService(SettingsService)),
-    entry(AnalyticsService, useOptionalService(AnalyticsService)),
-  ];
-  const registry = new ServiceRegistry(found.filter((e): e is PublishedService => e !== null));
-  // The screen's state keeps the first lookup: the published services live as long as the app.
-  return useState(() => registry)[0];
-}
-
-function entry<T>(type: { readonly prototype: T; readonly name: string }, service: T | undefined) {
-  return service === undefined ? null : (plain(type, service) as PublishedService);
+/** The sheets and snack bars the map's taps open, over the navigator. */
+function mapSheets(
+  navigator: NavigatorController,
+  latest: { readonly current: { l10n: AppLocalizations; showSnackBar: (message: string) => void } },
+): MapSheets {
+  return {
+    showAirportSheet: (airport, runways) => showAirportQuickSheet(navigator, airport, runways),
+    showNavaidSheet: (navaid) => showNavaidInfoSheet(navigator, navaid),
+    showSheetFailure: (kind) => {
+      const { l10n, showSnackBar } = latest.current;
+      showSnackBar(
+        kind === 'airport' ? l10n.errorShowingAirportDetails : l10n.errorShowingNavaidDetails,
+      );
+    },
+    closeRoutesAboveMap: () => {
+      while (navigator.canPop) navigator.pop();
+    },
+    // The airspace dialog comes with the airspace details.
+    showAirspacesAtPoint: () => undefined,
+  };
 }
 
 /** Each map view as it is made, for hosts that drive the camera themselves (a benchmark). */
@@ -126,7 +123,9 @@ function createMapView(element: HTMLElement, tileUrlTemplate: string): MapCamera
  * state lives in {@link MapScreenState}; this view builds the map and draws the state.
  */
 export function MapScreen() {
-  const services = useMapServices();
+  const services = useServiceScope();
+  const settings = useService(SettingsService);
+  const viewportData = useService(ViewportDataService);
   const l10n = useL10n();
   const { showSnackBar } = useSnackBar();
   const mapElement = useRef<HTMLDivElement>(null);
@@ -140,7 +139,6 @@ export function MapScreen() {
     if (element === null) return;
     const tiles = tileProvider();
     const host = platform();
-    let dataLayers: MapDataLayers | null = null;
     const screenState = new MapScreenState({
       services,
       createMapController: () => createMapView(element, tiles.urlTemplate),
@@ -151,23 +149,35 @@ export function MapScreen() {
       screenSize: () => host.viewport.size,
       showSnackBar: (message) => latest.current.showSnackBar(message),
       l10n: () => latest.current.l10n,
-      loaders: deferredViewportLoaders(() => dataLayers),
+      sheets: mapSheets(navigator, latest),
     });
     screenState.initState();
-    dataLayers = createMapDataLayers(screenState, {
-      services,
-      navigator,
-      l10n: () => latest.current.l10n,
-      showSnackBar: (message) => latest.current.showSnackBar(message),
+    const switches = screenState._mapStateController;
+    const dataLayers = new MapDataLayers({
+      mapController: screenState._mapController,
+      switches,
+      data: viewportData,
+      get distanceUnit() {
+        return settings.distanceUnit;
+      },
+      watchSettings: (listener) => {
+        switches.addListener(listener);
+        settings.addListener(listener);
+        return () => {
+          switches.removeListener(listener);
+          settings.removeListener(listener);
+        };
+      },
+      onSymbolTapped: (tap) => screenState.onSymbolTapped(tap),
     });
     dataLayers.attach();
     screenState.didChangeDependencies();
     setState(screenState);
     return () => {
-      dataLayers?.dispose();
+      dataLayers.dispose();
       screenState.dispose();
     };
-  }, [services, navigator]);
+  }, [services, settings, viewportData, navigator]);
 
   return (
     <Box

@@ -13,6 +13,7 @@ import { NavaidService } from '../services/navaid_service';
 import { ServiceRegistry, notifying, plain } from '../services/service_registry';
 import { TiledDataLoader } from '../services/tiled_data_loader';
 import { SettingsService } from '../services/settings_service';
+import { ViewportDataService } from '../services/viewport_data_service';
 import { NavigatorController } from '../widgets/common/navigator_controller';
 import { ServiceScope } from '../widgets/common/service_scope';
 import { TarvomelinApp } from './tarvomelin_app';
@@ -41,6 +42,32 @@ function showApp() {
     plain(AirportService, AirportService.instance),
     plain(NavaidService, NavaidService.instance),
     plain(TiledDataLoader, TiledDataLoader.instance),
+    // The map's area loads over sources that have nothing to give.
+    notifying(
+      ViewportDataService,
+      new ViewportDataService({
+        tileLoader: { loadAirportsForArea: () => Promise.resolve([]) },
+        airportService: {
+          getAirportsInBounds: () => Promise.resolve([]),
+          findAirportsNearby: () => [],
+        },
+        runwayService: {
+          loadRunwaysForArea: () => Promise.resolve(),
+          getRunwaysForAirport: () => [],
+        },
+        navaidService: {
+          loadNavaidsForArea: () => Promise.resolve(),
+          getNavaidsInBounds: () => [],
+        },
+        openAIPService: {
+          getReportingPointsInBounds: () => [],
+          loadReportingPointsForBounds: () => Promise.resolve(),
+          getObstaclesForArea: () => Promise.resolve([]),
+          getHotspotsForArea: () => Promise.resolve([]),
+          loadAirspacesForBounds: () => Promise.resolve(),
+        },
+      }),
+    ),
   ]);
   const tree = () => (
     <ServiceScope services={services}>
@@ -56,7 +83,7 @@ describe('the root view', () => {
     const { rerender } = showApp();
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     expect(screen.getByText('Initializing flight systems...')).toBeTruthy();
-    const home = await screen.findByTestId('home-placeholder');
+    const home = await screen.findByTestId('map-screen');
     await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
 
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -66,13 +93,13 @@ describe('the root view', () => {
     act(() => localization.notifyListeners());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
-    expect(screen.getByTestId('home-placeholder')).toBe(home);
+    expect(screen.getByTestId('map-screen')).toBe(home);
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 
   it('changes the whole application to a newly chosen language', async () => {
     showApp();
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('map-screen');
     await act(() => localization.setLocale('cs'));
     const cs = lookupAppLocalizations('cs');
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
@@ -82,7 +109,7 @@ describe('the root view', () => {
 
   it('opens the offline-data screen by its route name from the progress bar', async () => {
     showApp();
-    await screen.findByTestId('home-placeholder');
+    await screen.findByTestId('map-screen');
     fireEvent.click(screen.getByRole('button', { name: 'Load Data' }));
     expect(await screen.findByTestId('offline-data-screen')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -36,16 +36,7 @@ const NAMED_ROUTES: ReadonlyMap<string, RouteBuilder> = new Map([
 ]);
 
 /** What takes the loading screen's place: the moving map under the connectivity banner. */
-const buildHome: RouteBuilder = () => (
-  <ConnectivityBanner
-    child={
-      // The home keeps the test id that the end-to-end tests know it by.
-      <Box data-testid="home-placeholder" sx={{ height: '100%' }}>
-        <MapScreen />
-      </Box>
-    }
-  />
-);
+const buildHome: RouteBuilder = () => <ConnectivityBanner child={<MapScreen />} />;
 
 /**
  * The root view under the published services: themes, the interface language, the navigator

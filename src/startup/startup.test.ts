@@ -66,6 +66,7 @@ const NORMAL_ORDER = [
   'WeatherService',
   'BundledFrequencyService',
   'TiledDataLoader',
+  'ViewportDataService',
   'OpenAIPService',
   'VibrationMeasurementService',
   'BackgroundDataService',
@@ -143,7 +144,7 @@ describe('the entry point', () => {
 });
 
 describe('the normal start-up', () => {
-  it('publishes the 26 services, each the one instance views find', async () => {
+  it('publishes the 27 services, each the one instance views find', async () => {
     const m = await load();
     const view = await start(m);
     expect(view.publishedNames).toEqual(NORMAL_ORDER);

@@ -35,6 +35,7 @@ import {
 import { SettingsService } from '../services/settings_service';
 import { TiledDataLoader } from '../services/tiled_data_loader';
 import { VibrationMeasurementService } from '../services/vibration_measurement_service';
+import { ViewportDataService } from '../services/viewport_data_service';
 import { WeatherService } from '../services/weather_service';
 import { registerRecordAdapters } from './adapter_registration';
 
@@ -361,15 +362,28 @@ async function startInBackground(starts: [string, () => Promise<void>][]): Promi
 
 /** The reference-data and position services: created, none started. */
 function createReferenceServices() {
+  const airportService = AirportService.instance;
+  const runwayService = RunwayService.instance;
+  const navaidService = NavaidService.instance;
+  const tiledDataLoader = TiledDataLoader.instance;
   return {
     locationService: new LocationService(),
     barometerService: BarometerService.instance,
-    airportService: AirportService.instance,
-    runwayService: RunwayService.instance,
-    navaidService: NavaidService.instance,
+    airportService,
+    runwayService,
+    navaidService,
     weatherService: new WeatherService(),
     frequencyService: BundledFrequencyService.instance,
-    tiledDataLoader: TiledDataLoader.instance,
+    tiledDataLoader,
+    // The map's area loads; the minimal start does not publish the OpenAIP service, but its
+    // loads still read the process-wide one, as the map always has.
+    viewportDataService: new ViewportDataService({
+      tileLoader: tiledDataLoader,
+      airportService,
+      runwayService,
+      navaidService,
+      openAIPService: OpenAIPService.instance,
+    }),
   };
 }
 
@@ -436,6 +450,7 @@ function publish(s: PublishedServices): ServiceRegistry {
     plain(WeatherService, s.weatherService),
     plain(BundledFrequencyService, s.frequencyService),
     plain(TiledDataLoader, s.tiledDataLoader),
+    notifying(ViewportDataService, s.viewportDataService),
     ...optional(s.openAIPService, (x) => plain(OpenAIPService, x)),
     ...optional(s.vibrationService, (x) => plain(VibrationMeasurementService, x)),
     notifying(BackgroundDataService, s.backgroundDataService),

@@ -24,16 +24,6 @@ export function airportInfoRows(airport: Airport, l: AirportRowLabels): InfoRowT
   return rows;
 }
 
-/** The airport's OpenAIP runways; none when its runway text does not read. */
-export function readOpenAIPRunways(airport: Airport): OpenAIPRunway[] {
-  try {
-    return airport.openAIPRunways;
-  } catch {
-    // A runway text of the wrong shape must not take a symbol or a sheet with it.
-    return [];
-  }
-}
-
 /** One runway as the sheet lists it. */
 export interface RunwayLine {
   readonly designation: string;

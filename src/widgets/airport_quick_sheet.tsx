@@ -3,12 +3,8 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useL10n } from './common/localizations_context';
 import type { Airport } from '../models/airport';
 import type { Runway } from '../models/runway';
-import {
-  airportInfoRows,
-  frequencyLines,
-  readOpenAIPRunways,
-  runwayLines,
-} from './airport_quick_rows';
+import { airportInfoRows, frequencyLines, runwayLines } from './airport_quick_rows';
+import { readOpenAIPRunways } from '../models/airport_runway_data';
 import type { NavigatorController } from './common/navigator_controller';
 import { SheetCard, SheetHeader, SheetInfoRow, showBottomSheet } from './navaid_sheet';
 

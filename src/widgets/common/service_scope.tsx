@@ -15,6 +15,16 @@ export function ServiceScope({
   return <ServiceScopeContext.Provider value={services}>{children}</ServiceScopeContext.Provider>;
 }
 
+/**
+ * The scope's published services, for a screen's state that looks up several of them once.
+ * It is the start-up's own registry, not a copy.
+ */
+export function useServiceScope(): ServiceRegistry {
+  const services = useContext(ServiceScopeContext);
+  if (services === null) throw new Error('No service scope above this view');
+  return services;
+}
+
 /** The published service of the class, or undefined where the scope has none. */
 export function useOptionalService<T>(type: ServiceType<T>): T | undefined {
   return useContext(ServiceScopeContext)?.find(type);

@@ -22,7 +22,7 @@ import {
   airportRunwayData,
   longestRunwayMetres,
   type AirportRunwayData,
-} from './airport_runway_data';
+} from '../../../models/airport_runway_data';
 import { paintGlyph, type MapGlyph } from './map_glyphs';
 import {
   SHADOW_ROOM,

@@ -23,6 +23,12 @@ import type { OfflineMapService } from '../../../services/offline_map_service';
 import { OpenAIPService } from '../../../services/open_aip_service';
 import { plain, ServiceRegistry, type ServiceType } from '../../../services/service_registry';
 import { MapRotationMode, SettingsService } from '../../../services/settings_service';
+import type { Airport } from '../../../models/airport';
+import type { Runway } from '../../../models/runway';
+import type { TileDownloadViewContext } from '../../../services/flight_plan_tile_download_service';
+import { RunwayService } from '../../../services/runway_service';
+import { airportRecord, runwayRecord } from '../../../../test/map_records';
+import { ViewportDataService } from '../../../services/viewport_data_service';
 import { WeatherService } from '../../../services/weather_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { FALLBACK_CENTER } from '../constants/map_constants';
@@ -31,7 +37,6 @@ import type { MapSymbol } from './map_camera';
 import {
   MapScreenState,
   type MapLifecycleObserver,
-  type MapViewportLoaders,
   type OperationScheduler,
 } from './map_screen_state';
 import { MemoryMapController } from './memory_map_controller';
@@ -57,7 +62,7 @@ class FakePlans extends ChangeNotifier {
   isPlanning = false;
   onFlightPlanLoaded: ((plan: FlightPlan) => void) | null = null;
   tileDownloadService: unknown = null;
-  viewContext: unknown = null;
+  downloadContext: unknown = null;
   readonly spatialServices: unknown[] = [];
   setSpatialAirspaceService(service: unknown): void {
     this.spatialServices.push(service);
@@ -89,10 +94,24 @@ class RecordingScheduler implements OperationScheduler {
   }
 }
 
-type LoaderSpies = { [K in keyof MapViewportLoaders]: Mock<MapViewportLoaders[K]> };
+/** The loads the screen asks of the viewport data service. */
+type ViewportLoad =
+  | 'loadAirports'
+  | 'loadNavaids'
+  | 'loadReportingPoints'
+  | 'loadObstacles'
+  | 'loadHotspots'
+  | 'loadAirspaces'
+  | 'loadWeatherForVisibleAirports'
+  | 'schedulePrefetchVisibleAirportNotams'
+  | 'prefetchFlightPlanNotams'
+  | 'updateSafeSkyViewport'
+  | 'cancelAirspaceLoad'
+  | 'onCacheUpdated';
+type LoaderSpies = Record<ViewportLoad, Mock<() => void>>;
 
 function loaderSpies(): LoaderSpies {
-  const names: (keyof MapViewportLoaders)[] = [
+  const names: ViewportLoad[] = [
     'loadAirports',
     'loadNavaids',
     'loadReportingPoints',
@@ -105,7 +124,6 @@ function loaderSpies(): LoaderSpies {
     'updateSafeSkyViewport',
     'cancelAirspaceLoad',
     'onCacheUpdated',
-    'onMapTapped',
   ];
   return Object.fromEntries(names.map((name) => [name, vi.fn()])) as never;
 }
@@ -152,6 +170,13 @@ function harness(options: HarnessOptions = {}) {
     },
   });
   const cachedAirspaces = { getCachedAirspaces: () => Promise.resolve([]) };
+  const loaders = loaderSpies();
+  const viewportData = {
+    ...loaders,
+    attach: vi.fn(() => () => undefined),
+    runwaysByAirport: new Map(),
+    loadAirportsForArea: () => Promise.resolve([]),
+  };
   const entries = [
     plain(FlightService, recording as unknown as FlightService),
     plain(HeadingService, heading),
@@ -162,6 +187,8 @@ function harness(options: HarnessOptions = {}) {
     plain(FlightPlanService, plans as unknown as FlightPlanService),
     plain(CacheService, cache as unknown as CacheService),
     plain(SettingsService, settings),
+    plain(RunwayService, starting('runways') as unknown as RunwayService),
+    plain(ViewportDataService, viewportData as unknown as ViewportDataService),
     ...(options.withOpenAIP === false
       ? []
       : [plain(OpenAIPService, cachedAirspaces as unknown as OpenAIPService)]),
@@ -170,7 +197,19 @@ function harness(options: HarnessOptions = {}) {
   const lookups = vi.spyOn(registry, 'get');
   const camera = phoneMap();
   const scheduler = new RecordingScheduler();
-  const loaders = loaderSpies();
+  const sheets = {
+    showAirportSheet: vi.fn((_a: Airport, _r: readonly Runway[] | null) => Promise.resolve()),
+    showNavaidSheet: vi.fn(() => Promise.resolve()),
+    showSheetFailure: vi.fn(),
+    closeRoutesAboveMap: vi.fn(),
+    showAirspacesAtPoint: vi.fn(),
+  };
+  const viewContext = {
+    mounted: true,
+    l10n: lookupAppLocalizations('en'),
+    confirm: () => Promise.resolve(null),
+    showSnackBar: () => undefined,
+  } as unknown as TileDownloadViewContext;
   const snackBars: string[] = [];
   const warnings: string[] = [];
   setLogSink((level, line) => {
@@ -197,9 +236,9 @@ function harness(options: HarnessOptions = {}) {
       screenSize: () => ({ width: 500, height: 900 }),
       showSnackBar: (message) => snackBars.push(message),
       l10n: () => lookupAppLocalizations('en'),
-      loaders,
+      sheets,
+      viewContext,
       createOfflineMapService: () => offline,
-      runwayService: starting('runways'),
     });
     created.push(state);
     return state;
@@ -221,6 +260,9 @@ function harness(options: HarnessOptions = {}) {
     cache,
     registry,
     lookups,
+    sheets,
+    viewContext,
+    viewportData,
     camera,
     scheduler,
     loaders,
@@ -725,7 +767,8 @@ describe('the service set-up', () => {
     expect(h.initialized).toEqual(['runways', 'airports', 'navaids', 'runways']);
     expect(h.state._servicesInitialized).toBe(true);
     expect(h.plans.spatialServices).toHaveLength(1);
-    expect(h.plans.tileDownloadService).toBe(h.state._tileDownloadService);
+    expect(h.state._tileDownloadService).not.toBeNull();
+    expect(h.plans.tileDownloadService).not.toBeNull();
   });
 
   it('without a published service stays unset and fails nothing later', async () => {
@@ -737,6 +780,27 @@ describe('the service set-up', () => {
     h.lifecycle('hidden');
     h.lifecycle('resumed');
     h.state.dispose();
+  });
+
+  it('hands its view context to the planner as the route-download context', async () => {
+    const h = harness();
+    await h.start();
+    expect(h.plans.downloadContext).toBe(h.viewContext);
+  });
+
+  it('attaches the viewport data while shown and opens a tapped airport with its runway rows', async () => {
+    const h = harness();
+    await h.start();
+    expect(h.viewportData.attach).toHaveBeenCalledTimes(1);
+    const airport = airportRecord({
+      icao: 'LKPR',
+      runways: '[{"des":"06","len":3715}]',
+      frequencies: '[{"frequency_mhz":118.1}]',
+    });
+    const rows = [runwayRecord({ airportIdent: 'LKPR' })];
+    h.viewportData.runwaysByAirport.set('LKPR', rows);
+    h.state.onSymbolTapped({ kind: 'airport', airport });
+    await vi.waitFor(() => expect(h.sheets.showAirportSheet).toHaveBeenCalledWith(airport, rows));
   });
 
   it('without the OpenAIP lookup gives the plans no airspace queries', async () => {

@@ -1,6 +1,11 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { Airport } from '../../../models/airport';
+import type { Airspace } from '../../../models/airspace';
+import { airportKey } from '../../../models/airport_runway_data';
 import type { FlightPlan } from '../../../models/flight_plan';
 import type { FlightSegment } from '../../../models/flight_segment';
+import type { Navaid } from '../../../models/navaid';
+import type { Runway } from '../../../models/runway';
 import { GeoPosition } from '../../../utils/geo_position';
 import { GeoBounds } from '../../../utils/geo_bounds';
 import { errorText, log } from '../../../platform/log';
@@ -9,7 +14,10 @@ import { AnalyticsService } from '../../../services/analytics_service';
 import { CacheService } from '../../../services/cache_service';
 import { FlightHeatmapProcessor } from '../../../services/flight_heatmap_processor';
 import { FlightPlanService } from '../../../services/flight_plan_service';
-import { FlightPlanTileDownloadService } from '../../../services/flight_plan_tile_download_service';
+import {
+  FlightPlanTileDownloadService,
+  type TileDownloadViewContext,
+} from '../../../services/flight_plan_tile_download_service';
 import { FlightService } from '../../../services/flight_service';
 import { HeadingService } from '../../../services/heading_service';
 import { fixPosition, LocationService, type PositionFix } from '../../../services/location_service';
@@ -21,6 +29,7 @@ import { SafeSkyService } from '../../../services/safe_sky_service';
 import type { ServiceType } from '../../../services/service_registry';
 import { MapRotationMode, SettingsService } from '../../../services/settings_service';
 import { SpatialAirspaceService } from '../../../services/spatial_airspace_service';
+import { ViewportDataService } from '../../../services/viewport_data_service';
 import { WeatherService } from '../../../services/weather_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { OfflineDataStateController } from '../../offline_data/controllers/offline_data_state_controller';
@@ -33,7 +42,8 @@ import {
 } from '../constants/map_constants';
 import { aircraftSymbol, aircraftTurn } from '../overlays/aircraft_symbol';
 import type { MapCameraController } from './map_camera';
-import { planLink, recordingLink, type PlanLink, type RecordingLink } from './map_service_links';
+import type { SymbolTap } from '../symbols/symbol_tap';
+import { MapTapHandler } from './map_taps';
 import { MapStateController } from './map_state_controller';
 
 /** The application's lifecycle states as the map hears of them. */
@@ -53,44 +63,18 @@ export interface ServiceLookup {
   find<T>(type: ServiceType<T>): T | undefined;
 }
 
-/**
- * The map's data loads and taps, started by the camera, the first fix and the plan. Their
- * work fills the map's data lists; until it is written they do nothing.
- */
-export interface MapViewportLoaders {
-  loadAirports(): void;
-  loadNavaids(): void;
-  loadReportingPoints(): void;
-  loadObstacles(): void;
-  loadHotspots(): void;
-  loadAirspaces(): void;
-  loadWeatherForVisibleAirports(): void;
-  schedulePrefetchVisibleAirportNotams(): void;
-  prefetchFlightPlanNotams(): void;
-  updateSafeSkyViewport(): void;
-  /** The pending airspace load is dropped while the map is paused. */
-  cancelAirspaceLoad(): void;
-  onCacheUpdated(): void;
-  onMapTapped(position: GeoPosition): void;
+/** The sheets, dialogs and snack bars the map's taps open over it. */
+export interface MapSheets {
+  /** Opens the airport's sheet with the runway rows the map holds; resolves when closed. */
+  showAirportSheet(airport: Airport, runways: readonly Runway[] | null): Promise<void>;
+  showNavaidSheet(navaid: Navaid): Promise<void>;
+  /** The snack bar of a sheet that could not be shown. */
+  showSheetFailure(kind: 'airport' | 'navaid'): void;
+  /** Closes every route above the map (sheets and dialogs left open). */
+  closeRoutesAboveMap(): void;
+  /** The airspaces at a tapped point, in their dialog; not awaited. */
+  showAirspacesAtPoint(airspaces: readonly Airspace[]): void;
 }
-
-const nothing = () => undefined;
-
-export const NO_VIEWPORT_LOADS: MapViewportLoaders = {
-  loadAirports: nothing,
-  loadNavaids: nothing,
-  loadReportingPoints: nothing,
-  loadObstacles: nothing,
-  loadHotspots: nothing,
-  loadAirspaces: nothing,
-  loadWeatherForVisibleAirports: nothing,
-  schedulePrefetchVisibleAirportNotams: nothing,
-  prefetchFlightPlanNotams: nothing,
-  updateSafeSkyViewport: nothing,
-  cancelAirspaceLoad: nothing,
-  onCacheUpdated: nothing,
-  onMapTapped: nothing,
-};
 
 export interface OperationScheduler {
   scheduleOperation(
@@ -115,11 +99,9 @@ export interface MapScreenEnvironment {
   readonly showSnackBar: (message: string) => void;
   readonly l10n: () => AppLocalizations;
   /** What route downloads need to talk to the user (dialogs, snack bars). */
-  readonly viewContext?: unknown;
-  readonly loaders?: MapViewportLoaders;
+  readonly viewContext?: TileDownloadViewContext;
+  readonly sheets: MapSheets;
   readonly createOfflineMapService?: () => OfflineMapService;
-  /** The process-wide runway service, unless another is given. */
-  readonly runwayService?: Pick<RunwayService, 'initialize'>;
 }
 
 /** Why no position is shown, once the first attempt has failed. */
@@ -156,23 +138,23 @@ type Interval = ReturnType<typeof setInterval>;
 export class MapScreenState extends ChangeNotifier implements MapLifecycleObserver {
   private readonly _logger = log;
   private readonly env: MapScreenEnvironment;
-  private readonly loaders: MapViewportLoaders;
+  private readonly _viewportData: ViewportDataService;
+  private readonly _taps: MapTapHandler;
+  private _detachViewportData: (() => void) | null = null;
   private _mounted = true;
 
   _mapStateController!: MapStateController;
   _mapController!: MapCameraController;
   private _flightService!: FlightService;
-  private _recording!: RecordingLink;
   private _headingService!: HeadingService;
   private _airportService!: AirportService;
-  private _runwayService!: Pick<RunwayService, 'initialize'>;
+  private _runwayService!: RunwayService;
   private _navaidService!: NavaidService;
   private _locationService!: LocationService;
   _weatherService!: WeatherService;
   _safeSkyService: SafeSkyService | null = null;
   _offlineMapService: OfflineMapService | null = null;
   private _flightPlanService!: FlightPlanService;
-  private _plans!: PlanLink;
   _tileDownloadService: FlightPlanTileDownloadService | null = null;
   _offlineStateController: OfflineDataStateController | null = null;
   private _openAIPService: OpenAIPService | null = null;
@@ -218,7 +200,47 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   constructor(env: MapScreenEnvironment) {
     super();
     this.env = env;
-    this.loaders = env.loaders ?? NO_VIEWPORT_LOADS;
+    this._viewportData = env.services.get(ViewportDataService);
+    this._taps = this._createTapHandler();
+  }
+
+  /** The map's taps, over this screen's plan, switches, airspace index and sheets. */
+  private _createTapHandler(): MapTapHandler {
+    // The host's getters read the state when a tap runs.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
+    const state = this;
+    const sheets = this.env.sheets;
+    const data = this._viewportData;
+    return new MapTapHandler({
+      get mounted() {
+        return state._mounted;
+      },
+      // Waypoint symbols are not on this map yet: no waypoint tap holds map taps back.
+      isWaypointTapInProgress: false,
+      get flightPlans() {
+        return state._flightPlanService;
+      },
+      get showAirspaces() {
+        return state._mapStateController.showAirspaces;
+      },
+      spatialAirspaceService: {
+        getAirspacesAtPoint: (position) =>
+          state.spatialAirspaceService?.getAirspacesAtPoint(position) ?? Promise.resolve([]),
+      },
+      tileLoader: data,
+      showAirspacesAtPoint: (airspaces) => sheets.showAirspacesAtPoint(airspaces),
+      closeRoutesAboveMap: () => sheets.closeRoutesAboveMap(),
+      showAirportSheet: (airport) =>
+        sheets.showAirportSheet(airport, data.runwaysByAirport.get(airportKey(airport)) ?? null),
+      showAirportSheetFailure: () => sheets.showSheetFailure('airport'),
+      showNavaidSheet: (navaid) => sheets.showNavaidSheet(navaid),
+      showNavaidSheetFailure: () => sheets.showSheetFailure('navaid'),
+    });
+  }
+
+  /** A tap on a data symbol, reported by the layers. */
+  onSymbolTapped(tap: SymbolTap): void {
+    if (this._mounted) this._taps.onSymbolTapped(tap);
   }
 
   get mounted(): boolean {
@@ -251,19 +273,14 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   }
 
   private get isRecording(): boolean {
-    return this._recording?.isTracking ?? false;
+    return this._flightService?.isTracking ?? false;
   }
 
-  get openAIPService(): OpenAIPService {
-    if (this._openAIPService === null) {
-      if (!this._mounted) throw new Error('The map screen is gone');
-      this._openAIPService = this.env.services.find(OpenAIPService) ?? OpenAIPService.instance;
-    }
-    return this._openAIPService;
-  }
-
-  get spatialAirspaceService(): SpatialAirspaceService {
-    return (this._spatialAirspaceService ??= new SpatialAirspaceService(this.openAIPService));
+  /** The screen's airspace index, over the published OpenAIP service; none without it. */
+  get spatialAirspaceService(): SpatialAirspaceService | null {
+    if (this._spatialAirspaceService === null && this._openAIPService !== null && this._mounted)
+      this._spatialAirspaceService = new SpatialAirspaceService(this._openAIPService);
+    return this._spatialAirspaceService;
   }
 
   // ---- Creation and service set-up ----
@@ -275,9 +292,16 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       this._onCameraChanged(change.hasGesture),
     );
     this._unsubscribeTap = this._mapController.onTap((position) => {
-      if (this._mounted) this.loaders.onMapTapped(position);
+      if (this._mounted) void this._taps.onMapTapped(position);
     });
     this._mapStateController = new MapStateController();
+    this._detachViewportData = this._viewportData.attach({
+      camera: this._mapController,
+      switches: this._mapStateController,
+      spatialAirspaceService: {
+        rebuildIndex: () => this.spatialAirspaceService?.rebuildIndex() ?? Promise.resolve(),
+      },
+    });
     this._mapStateController.init().then(
       () => {
         if (!this._mapStateController.showSafeSky) return;
@@ -298,10 +322,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       const services = this.env.services;
       this._flightService = services.get(FlightService);
       this._headingService = services.get(HeadingService);
-      this._recording = recordingLink(this._flightService, this._headingService);
       this._locationService = services.get(LocationService);
       this._airportService = services.get(AirportService);
-      this._runwayService = this.env.runwayService ?? RunwayService.instance;
+      this._runwayService = services.get(RunwayService);
       this._runwayService
         .initialize()
         .catch((error: unknown) => this._logger.warning('⚠️ Runway service start failed: ', error));
@@ -310,8 +333,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       this._safeSkyService = new SafeSkyService();
       this._safeSkyService.initialize();
       this._flightPlanService = services.get(FlightPlanService);
-      this._plans = planLink(this._flightPlanService);
-      this._plans.onFlightPlanLoaded = (plan) => this._onFlightPlanLoaded(plan);
+      this._flightPlanService.onFlightPlanLoaded = (plan) => this._onFlightPlanLoaded(plan);
       this._cacheService = services.get(CacheService);
       this._openAIPService = services.find(OpenAIPService) ?? null;
       void this._initializeServices();
@@ -335,18 +357,23 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       await this._runwayService.initialize();
       await FlightHeatmapProcessor.init();
       if (this._openAIPService !== null)
-        this._plans.setSpatialAirspaceService(this.spatialAirspaceService);
+        this._flightPlanService.setSpatialAirspaceService(this.spatialAirspaceService!);
       try {
         const store = (this.env.createOfflineMapService ?? (() => new OfflineMapService()))();
         this._offlineMapService = store;
         await store.initialize();
         this._offlineStateController = new OfflineDataStateController();
-        this._tileDownloadService = new FlightPlanTileDownloadService(
-          this._offlineStateController,
-          store,
-        );
-        this._plans.tileDownloadService = this._tileDownloadService;
-        if (this._mounted) this._plans.viewContext = this.env.viewContext;
+        const downloader = new FlightPlanTileDownloadService(this._offlineStateController, store);
+        this._tileDownloadService = downloader;
+        // The planner hands back the context the map gave it; anything else is no view.
+        this._flightPlanService.tileDownloadService = {
+          downloadTilesForFlightPlan: (context, plan) =>
+            downloader.downloadTilesForFlightPlan(
+              context === this.env.viewContext ? (this.env.viewContext ?? null) : null,
+              plan,
+            ),
+        };
+        if (this._mounted) this._flightPlanService.downloadContext = this.env.viewContext ?? null;
       } catch (error) {
         this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);
       }
@@ -366,7 +393,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   /** Shows the current plan whole and leaves the camera there. */
   _fitFlightPlanBounds(): void {
-    const points = this._plans.currentFlightPlan?.waypoints ?? [];
+    const points = this._flightPlanService.currentFlightPlan?.waypoints ?? [];
     if (points.length === 0) return;
     try {
       const latitudes = points.map((point) => point.latitude);
@@ -480,17 +507,18 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   /** Starts the loads of a trigger at once, each under its switch (airports have none). */
   private _loadLayersNow(also: { obstaclesAndHotspots?: boolean; weather?: boolean }): void {
     const switches = this._mapStateController;
-    this.loaders.loadAirports();
-    if (switches.showNavaids) this.loaders.loadNavaids();
+    void this._viewportData.loadAirports();
+    if (switches.showNavaids) void this._viewportData.loadNavaids();
     if (switches.showAirspaces) {
-      this.loaders.loadAirspaces();
-      this.loaders.loadReportingPoints();
+      void this._viewportData.loadAirspaces();
+      void this._viewportData.loadReportingPoints();
     }
     if (also.obstaclesAndHotspots === true) {
-      if (switches.showObstacles) this.loaders.loadObstacles();
-      if (switches.showHotspots) this.loaders.loadHotspots();
+      if (switches.showObstacles) void this._viewportData.loadObstacles();
+      if (switches.showHotspots) void this._viewportData.loadHotspots();
     }
-    if (also.weather === true && switches.showMetar) this.loaders.loadWeatherForVisibleAirports();
+    if (also.weather === true && switches.showMetar)
+      this._viewportData.loadWeatherForVisibleAirports();
   }
 
   private _startLocationStream(): void {
@@ -535,7 +563,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
         if (!this._mounted) return;
       }
       this._moveToFix(fix);
-      this.loaders.loadAirports();
+      void this._viewportData.loadAirports();
       // A first start that found no position left the stream off; a later success starts it.
       if (this._positionSubscription === null) this._startLocationStream();
       if (this._positionUpdateTimer !== null) clearInterval(this._positionUpdateTimer);
@@ -626,7 +654,8 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   }
 
   _updateCachedHeading(): void {
-    this._cachedHeading = this._headingService?.heading ?? this._recording?.currentHeading ?? null;
+    this._cachedHeading =
+      this._headingService?.heading ?? this._flightService?.currentHeading ?? null;
   }
 
   get isCountingDown(): boolean {
@@ -664,12 +693,12 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this._scheduleAreaLoads();
     if (switches.showMetar)
       this.env.scheduler.scheduleOperation(1000, 'load_weather', () =>
-        this.loaders.loadWeatherForVisibleAirports(),
+        this._viewportData.loadWeatherForVisibleAirports(),
       );
     this.env.scheduler.scheduleOperation(1500, 'prefetch_notams', () =>
-      this.loaders.schedulePrefetchVisibleAirportNotams(),
+      this._viewportData.schedulePrefetchVisibleAirportNotams(),
     );
-    if (hasGesture && switches.showSafeSky) this.loaders.updateSafeSkyViewport();
+    if (hasGesture && switches.showSafeSky) this._viewportData.updateSafeSkyViewport();
   }
 
   /** The zoom buttons' callback: the area loads, without weather, NOTAMs or traffic. */
@@ -680,19 +709,34 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private _scheduleAreaLoads(): void {
     const switches = this._mapStateController;
     const scheduler = this.env.scheduler;
-    scheduler.scheduleOperation(300, 'load_airports', () => this.loaders.loadAirports(), {
-      highPriority: true,
-    });
+    scheduler.scheduleOperation(
+      300,
+      'load_airports',
+      () => void this._viewportData.loadAirports(),
+      {
+        highPriority: true,
+      },
+    );
     if (switches.showNavaids)
-      scheduler.scheduleOperation(600, 'load_navaids', () => this.loaders.loadNavaids());
+      scheduler.scheduleOperation(600, 'load_navaids', () => void this._viewportData.loadNavaids());
     if (switches.showAirspaces)
-      scheduler.scheduleOperation(800, 'load_reporting_points', () =>
-        this.loaders.loadReportingPoints(),
+      scheduler.scheduleOperation(
+        800,
+        'load_reporting_points',
+        () => void this._viewportData.loadReportingPoints(),
       );
     if (switches.showObstacles)
-      scheduler.scheduleOperation(900, 'load_obstacles', () => this.loaders.loadObstacles());
+      scheduler.scheduleOperation(
+        900,
+        'load_obstacles',
+        () => void this._viewportData.loadObstacles(),
+      );
     if (switches.showHotspots)
-      scheduler.scheduleOperation(950, 'load_hotspots', () => this.loaders.loadHotspots());
+      scheduler.scheduleOperation(
+        950,
+        'load_hotspots',
+        () => void this._viewportData.loadHotspots(),
+      );
   }
 
   /**
@@ -739,32 +783,32 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   _toggleNavaids(): void {
     this.setState(() => this._mapStateController.toggleNavaids());
-    if (this._mapStateController.showNavaids) this.loaders.loadNavaids();
+    if (this._mapStateController.showNavaids) void this._viewportData.loadNavaids();
   }
 
   _toggleMetar(): void {
     this.setState(() => {
       this._mapStateController.toggleMetar();
-      if (this._mapStateController.showMetar) this.loaders.loadWeatherForVisibleAirports();
+      if (this._mapStateController.showMetar) this._viewportData.loadWeatherForVisibleAirports();
     });
   }
 
   _toggleAirspaces(): void {
     this.setState(() => this._mapStateController.toggleAirspaces());
     if (this._mapStateController.showAirspaces) {
-      this.loaders.loadAirspaces();
-      this.loaders.loadReportingPoints();
+      void this._viewportData.loadAirspaces();
+      void this._viewportData.loadReportingPoints();
     }
   }
 
   _toggleObstacles(): void {
     this.setState(() => this._mapStateController.toggleObstacles());
-    if (this._mapStateController.showObstacles) this.loaders.loadObstacles();
+    if (this._mapStateController.showObstacles) void this._viewportData.loadObstacles();
   }
 
   _toggleHotspots(): void {
     this.setState(() => this._mapStateController.toggleHotspots());
-    if (this._mapStateController.showHotspots) this.loaders.loadHotspots();
+    if (this._mapStateController.showHotspots) void this._viewportData.loadHotspots();
   }
 
   _toggleHeatmap(): void {
@@ -812,31 +856,33 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   }
 
   private _onCacheUpdated(): void {
-    if (this._mounted && this._mapStateController.showAirspaces) this.loaders.onCacheUpdated();
+    if (this._mounted && this._mapStateController.showAirspaces)
+      this._viewportData.onCacheUpdated();
   }
 
   private _onFlightPlanUpdated(): void {
     if (!this._mounted || this.env.hasInputFocus()) return;
     this.setState(() => undefined);
-    if (this._plans.currentFlightPlan !== null) this.loaders.prefetchFlightPlanNotams();
+    if (this._flightPlanService.currentFlightPlan !== null)
+      this._viewportData.prefetchFlightPlanNotams();
   }
 
   private _onFlightPathUpdated(): void {
     if (!this._mounted || this.env.hasInputFocus()) return;
     let moveTo: { position: GeoPosition; heading: number } | null = null;
     this.setState(() => {
-      const recording = this._recording.isTracking;
+      const recording = this._flightService.isTracking;
       if (recording && !this._wasRecording) {
         this._isAutoCentering = true;
         this._cancelAutoCenteringTimers();
         this._autoCenteringCountdown = 0;
       }
       this._wasRecording = recording;
-      const path = this._recording.flightPath;
+      const path = this._flightService.flightPath;
       this._flightPathPoints = path.map(
         (point) => new GeoPosition(point.latitude, point.longitude),
       );
-      this._flightSegments = this._recording.flightSegments;
+      this._flightSegments = this._flightService.flightSegments;
       if (!recording) {
         const current = this._currentPosition;
         if (current !== null) {
@@ -850,7 +896,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       const last = path.at(-1);
       if (last === undefined) return;
       const heading =
-        this._headingService.heading ?? this._recording.currentHeading ?? last.heading;
+        this._headingService.heading ?? this._flightService.currentHeading ?? last.heading;
       this._currentPosition = {
         latitude: last.latitude,
         longitude: last.longitude,
@@ -913,7 +959,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this._positionUpdateTimer = null;
     this._countdownInterrupted ||= this._autoCenteringTimer !== null;
     this._cancelAutoCenteringTimers();
-    this.loaders.cancelAirspaceLoad();
+    this._viewportData.cancelAirspaceLoad();
     this._positionSubscription?.pause();
     if (this._mapStateController?.showSafeSky && this._servicesInitialized)
       this._safeSkyService?.stopTracking();
@@ -960,6 +1006,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this._positionUpdateTimer = null;
     this._unsubscribeCamera?.();
     this._unsubscribeTap?.();
+    this._detachViewportData?.();
     this._mapController?.dispose();
     this._spatialAirspaceService?.dispose();
     this._offlineStateController?.dispose();

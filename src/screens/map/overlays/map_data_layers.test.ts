@@ -9,6 +9,8 @@ import { RecordedPath2D, RecordingPaintContext } from '../../../../test/recordin
 import { setGlyphPathFactory } from '../components/map_glyphs';
 import { symbolTakesTap, type MapSymbol } from '../controllers/map_camera';
 import { MemoryMapController } from '../controllers/memory_map_controller';
+import { ViewportDataService } from '../../../services/viewport_data_service';
+import type { SymbolTap } from '../symbols/symbol_tap';
 import { MapDataLayers, type MapDataHost } from './map_data_layers';
 import { spriteGeometry, type CanvasFactory } from './marker_sprites';
 
@@ -41,28 +43,15 @@ function setUp(zoom = 10) {
     return { canvas: {} as HTMLCanvasElement, ctx };
   };
   const airports: Airport[] = [];
-  const plans = {
-    isPlanning: false,
-    currentFlightPlan: null as { name: string; waypoints: unknown[] } | null,
-    startNewFlightPlan: vi.fn(() => {
-      plans.currentFlightPlan = { name: 'P', waypoints: [] };
-    }),
-    addWaypoint: vi.fn(),
-    addAirportWaypoint: vi.fn(),
-    addNavaidWaypoint: vi.fn(),
+  const switches = {
+    showNavaids: false,
+    showMetar: false,
+    showHeliports: false,
+    showAirspaces: false,
+    showObstacles: false,
+    showHotspots: false,
   };
-  const host = {
-    mounted: true,
-    mapController: map,
-    switches: {
-      showNavaids: false,
-      showMetar: false,
-      showHeliports: false,
-      showAirspaces: false,
-      showObstacles: false,
-      showHotspots: false,
-    },
-    distanceUnit: 'nm',
+  const data = new ViewportDataService({
     tileLoader: { loadAirportsForArea: vi.fn(() => Promise.resolve([...airports])) },
     airportService: {
       getAirportsInBounds: vi.fn(() => Promise.resolve<Airport[]>([])),
@@ -83,17 +72,18 @@ function setUp(zoom = 10) {
       getHotspotsForArea: vi.fn(() => Promise.resolve([])),
       loadAirspacesForBounds: vi.fn(() => Promise.resolve()),
     },
-    spatialAirspaceService: {
-      rebuildIndex: vi.fn(() => Promise.resolve()),
-      getAirspacesAtPoint: vi.fn(() => Promise.resolve([])),
-    },
-    flightPlans: plans,
-    isWaypointTapInProgress: false,
-    showAirportSheet: vi.fn((_a: Airport, _r: readonly Runway[] | null) => Promise.resolve()),
-    showNavaidSheet: vi.fn((_n: Navaid) => Promise.resolve()),
-    showSheetFailure: vi.fn(),
-    closeRoutesAboveMap: vi.fn(),
-    showAirspacesAtPoint: vi.fn(),
+  });
+  data.attach({
+    camera: map,
+    switches,
+    spatialAirspaceService: { rebuildIndex: vi.fn(() => Promise.resolve()) },
+  });
+  const host = {
+    mapController: map,
+    switches,
+    data,
+    distanceUnit: 'nm',
+    onSymbolTapped: vi.fn((_tap: SymbolTap) => undefined),
   };
   const layers = new MapDataLayers(host satisfies MapDataHost, {
     makeCanvas,
@@ -102,26 +92,26 @@ function setUp(zoom = 10) {
     measure: (text) => text.length * 6,
   });
   layers.attach();
-  return { map, host, layers, airports, painted, plans };
+  return { map, host, layers, data, airports, painted };
 }
 
 const symbolsOf = (map: MemoryMapController, role: 'airports' | 'navaids') =>
   map.symbolLayer(role).symbols;
 
-async function loadAirports(layers: MapDataLayers): Promise<void> {
-  layers.loadAirports();
+async function loadAirports(data: ViewportDataService): Promise<void> {
+  void data.loadAirports();
   await vi.advanceTimersByTimeAsync(500);
 }
 
 describe('drawing the loaded data', () => {
   it('draws the loaded airports as sprites centred on their positions, turning with the map', async () => {
-    const { map, layers, airports } = setUp(10);
+    const { map, airports, data } = setUp(10);
     airports.push(
       airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }),
       airportRecord({ icao: 'EDDF', type: 'large_airport', lat: 49.99, lon: 8.52 }),
       airportRecord({ icao: 'XCLS', type: 'closed' }),
     );
-    await loadAirports(layers);
+    await loadAirports(data);
     const symbols = symbolsOf(map, 'airports');
     expect(symbols.map((s) => s.id.split(':')[1])).toEqual(['EDFE', 'EDDF']);
     for (const symbol of symbols) {
@@ -133,9 +123,9 @@ describe('drawing the loaded data', () => {
   });
 
   it('paints a sprite once and reuses it while the camera pans at one zoom', async () => {
-    const { map, layers, airports, painted } = setUp(10);
+    const { map, airports, painted, data } = setUp(10);
     airports.push(airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }));
-    await loadAirports(layers);
+    await loadAirports(data);
     const first = symbolsOf(map, 'airports')[0].image;
     const paints = painted.length;
     map.gesture({ center: new GeoPosition(50.005, 8.51) });
@@ -153,10 +143,10 @@ describe('drawing the loaded data', () => {
   });
 
   it('paints an airport again in its flight-category colour once its weather arrives', async () => {
-    const { map, layers, airports, painted } = setUp(10);
+    const { map, layers, airports, painted, data } = setUp(10);
     const airport = airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 });
     airports.push(airport);
-    await loadAirports(layers);
+    await loadAirports(data);
     const before = symbolsOf(map, 'airports')[0].image;
     airport.updateWeather('EDFE 121250Z 24010KT 3000 BR OVC008 12/11 Q1012');
     vi.advanceTimersByTime(1);
@@ -170,9 +160,9 @@ describe('drawing the loaded data', () => {
   });
 
   it('lays the symbols out at most every 200 ms while the camera moves, and once where it stops', async () => {
-    const { map, layers, airports } = setUp(10);
+    const { map, airports, data } = setUp(10);
     airports.push(airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }));
-    await loadAirports(layers);
+    await loadAirports(data);
     await vi.advanceTimersByTimeAsync(200);
     const setSymbols = vi.spyOn(map.symbolLayer('airports'), 'setSymbols');
     for (let i = 1; i <= 10; i++) {
@@ -185,9 +175,9 @@ describe('drawing the loaded data', () => {
   });
 
   it('leaves a layer switched off out of the map and draws it again with its data when on', async () => {
-    const { map, host, layers } = setUp(12);
+    const { map, host, layers, data } = setUp(12);
     host.switches.showNavaids = true;
-    await layers.data.loadNavaids();
+    await data.loadNavaids();
     expect(symbolsOf(map, 'navaids')).toHaveLength(1);
     host.switches.showNavaids = false;
     layers.render();
@@ -196,55 +186,39 @@ describe('drawing the loaded data', () => {
     layers.render();
     expect(map.symbolLayer('navaids').visible).toBe(true);
     expect(symbolsOf(map, 'navaids')).toHaveLength(1);
-    expect(layers.data.navaids).toHaveLength(1);
+    expect(data.navaids).toHaveLength(1);
   });
 
   it('draws nothing before the map has been laid out, and nothing after disposal', async () => {
-    const { map, layers, airports } = setUp(10);
+    const { map, layers, airports, data } = setUp(10);
     airports.push(airportRecord({}));
     map.sizePx = undefined;
     layers.render();
     expect(symbolsOf(map, 'airports')).toEqual([]);
     map.sizePx = { width: 400, height: 800 };
     layers.dispose();
-    await loadAirports(layers);
+    await loadAirports(data);
     map.gesture({ zoom: 10.2 });
     expect(symbolsOf(map, 'airports')).toEqual([]);
   });
 });
 
 describe('taps on the symbols', () => {
-  it('open the airport sheet with the runway rows the map holds for it', async () => {
-    const { map, host, layers, airports } = setUp(12);
-    const airport = airportRecord({
-      icao: 'EDFE',
-      lon: 8.5,
-      runways: '[{"des":"09","len":670}]',
-      frequencies: '[{"frequency_mhz":118.5}]',
-    });
+  it('report an airport or navaid tap with its record, and nothing else', async () => {
+    const { map, host, data, airports } = setUp(12);
+    const airport = airportRecord({ icao: 'EDFE', lon: 8.5 });
     airports.push(airport);
-    await loadAirports(layers);
-    symbolsOf(map, 'airports')[0].onTap?.();
-    await vi.waitFor(() => expect(host.showAirportSheet).toHaveBeenCalledTimes(1));
-    const [shown, rows] = host.showAirportSheet.mock.calls[0];
-    expect(shown).toBe(airport);
-    expect(rows).toBe(layers.data.runwaysByAirport.get('EDFE'));
-  });
-
-  it('add a navaid to the plan in planning mode, else open its sheet, with a snack bar on failure', async () => {
-    const { map, host, layers, plans } = setUp(12);
     host.switches.showNavaids = true;
-    await layers.data.loadNavaids();
-    const tap = () => symbolsOf(map, 'navaids')[0].onTap?.();
-    plans.isPlanning = true;
-    tap();
-    await vi.waitFor(() => expect(plans.addNavaidWaypoint).toHaveBeenCalledTimes(1));
-    expect(plans.startNewFlightPlan).toHaveBeenCalledTimes(1);
-    expect(host.showNavaidSheet).not.toHaveBeenCalled();
-    plans.isPlanning = false;
-    host.showNavaidSheet.mockRejectedValueOnce(new Error('no sheet'));
-    tap();
-    await vi.waitFor(() => expect(host.showSheetFailure).toHaveBeenCalledWith('navaid'));
+    await loadAirports(data);
+    await data.loadNavaids();
+    map.gesture({ zoom: 12.1 });
+    await vi.advanceTimersByTimeAsync(200);
+    symbolsOf(map, 'airports')[0].onTap?.();
+    symbolsOf(map, 'navaids')[0].onTap?.();
+    expect(host.onSymbolTapped.mock.calls).toEqual([
+      [{ kind: 'airport', airport }],
+      [{ kind: 'navaid', navaid: data.navaids[0] }],
+    ]);
   });
 
   const symbol: MapSymbol = {

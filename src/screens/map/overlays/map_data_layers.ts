@@ -1,6 +1,5 @@
 import type { Airport } from '../../../models/airport';
-import type { Airspace } from '../../../models/airspace';
-import type { GeoPosition } from '../../../utils/geo_position';
+import { airportKey } from '../../../models/airport_runway_data';
 import type { Hotspot } from '../../../models/hotspot';
 import type { Navaid } from '../../../models/navaid';
 import type { Obstacle } from '../../../models/obstacle';
@@ -8,17 +7,7 @@ import type { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
 import { log } from '../../../platform/log';
 import type { TextMeasure } from '../../../widgets/canvas_paint';
-import { airportKey } from '../components/airport_runway_data';
-import { MapTapHandler, type TapFlightPlans } from '../components/map_taps';
-import {
-  ViewportDataLoader,
-  type ViewportAirportSource,
-  type ViewportAirportTiles,
-  type ViewportAirspaceIndex,
-  type ViewportNavaidSource,
-  type ViewportOpenAIPSource,
-  type ViewportRunwaySource,
-} from '../components/viewport_data_loader';
+import type { SymbolTap } from '../symbols/symbol_tap';
 import type { MapCameraController, MapSymbol, SymbolLayerRole } from '../controllers/map_camera';
 import {
   SpriteCache,
@@ -47,37 +36,28 @@ export interface MapDataSwitches {
   readonly showHotspots: boolean;
 }
 
-export interface MapDataFlightPlans extends TapFlightPlans {
-  addNavaidWaypoint(navaid: Navaid): void;
+/** The lists the layers draw, and their change notifications. */
+export interface MapLayerData {
+  readonly airports: readonly Airport[];
+  readonly runwaysByAirport: ReadonlyMap<string, readonly Runway[]>;
+  readonly navaids: readonly Navaid[];
+  readonly reportingPoints: readonly ReportingPoint[];
+  readonly obstacles: readonly Obstacle[];
+  readonly hotspots: readonly Hotspot[];
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
 }
 
-/** What the map's data layers need of the screen around them; read when used. */
+/** What the map's data layers read; read when used. */
 export interface MapDataHost {
-  readonly mounted: boolean;
   readonly mapController: MapCameraController;
   readonly switches: MapDataSwitches;
+  readonly data: MapLayerData;
   readonly distanceUnit: string;
-  readonly tileLoader: ViewportAirportTiles;
-  readonly airportService: ViewportAirportSource;
-  readonly runwayService: ViewportRunwaySource;
-  readonly navaidService: ViewportNavaidSource;
-  readonly openAIPService: ViewportOpenAIPSource;
-  readonly spatialAirspaceService: ViewportAirspaceIndex & {
-    getAirspacesAtPoint(position: GeoPosition): Promise<Airspace[]>;
-  };
-  readonly flightPlans: MapDataFlightPlans;
-  readonly isWaypointTapInProgress: boolean;
-  showAirportSheet(airport: Airport, runways: readonly Runway[] | null): Promise<void>;
-  showNavaidSheet(navaid: Navaid): Promise<void>;
-  /** The snack bar of a sheet that could not be shown. */
-  showSheetFailure(kind: 'airport' | 'navaid'): void;
-  closeRoutesAboveMap(): void;
-  showAirspacesAtPoint(airspaces: readonly Airspace[]): void;
-  onReportingPointSelected?(point: ReportingPoint): void;
-  onObstacleSelected?(obstacle: Obstacle): void;
-  onHotspotSelected?(hotspot: Hotspot): void;
   /** Calls the listener when a switch or a setting the symbols show changes. */
   watchSettings?(listener: () => void): () => void;
+  /** A symbol was tapped. */
+  onSymbolTapped(tap: SymbolTap): void;
 }
 
 export interface MapDataLayersOptions {
@@ -133,14 +113,12 @@ interface LayerPass<T, M extends LayoutMarker> {
 }
 
 /**
- * The reference data of the area on screen, loaded on the camera's schedule and drawn as
- * painted symbols that turn with the map: airports, navaids, reporting points, obstacles
- * and hotspots, each on its layer, redrawn at most once a frame after a camera change, a
- * new list or a switch. Taps on the symbols and on the map go to their handlers.
+ * The reference data of the area on screen, drawn as painted symbols that turn with the map:
+ * airports, navaids, reporting points, obstacles and hotspots, each on its layer, redrawn at
+ * most once a frame after a camera change, a new list or a switch. The layers only draw: the
+ * lists come from the viewport data, and a tap on a symbol is reported to the host.
  */
 export class MapDataLayers {
-  readonly data: ViewportDataLoader;
-  readonly taps: MapTapHandler;
   private readonly sprites = new Map<SymbolLayerRole, SpriteCache>();
   private readonly measure: TextMeasure;
   private readonly makeCanvas: CanvasFactory;
@@ -153,6 +131,7 @@ export class MapDataLayers {
   private unsubscribeCamera: (() => void) | null = null;
   private unsubscribeSettings: (() => void) | null = null;
   private readonly onDataChanged = () => this.scheduleRender();
+  private listening = false;
   private disposed = false;
   /** Milliseconds the last drawing pass took. */
   lastPassMs = 0;
@@ -172,65 +151,13 @@ export class MapDataLayers {
           : setTimeout(callback, 0));
     this.measure = options.measure ?? cachedTextMeasure(this.makeCanvas(1, 1)?.ctx ?? null);
     this.now = options.now ?? (() => performance.now());
-    this.data = new ViewportDataLoader({
-      get mounted() {
-        return host.mounted;
-      },
-      get camera() {
-        return host.mapController;
-      },
-      get switches() {
-        return host.switches;
-      },
-      get tileLoader() {
-        return host.tileLoader;
-      },
-      get airportService() {
-        return host.airportService;
-      },
-      get runwayService() {
-        return host.runwayService;
-      },
-      get navaidService() {
-        return host.navaidService;
-      },
-      get openAIPService() {
-        return host.openAIPService;
-      },
-      get spatialAirspaceService() {
-        return host.spatialAirspaceService;
-      },
-    });
-    this.taps = new MapTapHandler({
-      get mounted() {
-        return host.mounted;
-      },
-      get isWaypointTapInProgress() {
-        return host.isWaypointTapInProgress;
-      },
-      get flightPlans() {
-        return host.flightPlans;
-      },
-      get showAirspaces() {
-        return host.switches.showAirspaces;
-      },
-      get spatialAirspaceService() {
-        return host.spatialAirspaceService;
-      },
-      get tileLoader() {
-        return host.tileLoader;
-      },
-      showAirspacesAtPoint: (airspaces) => host.showAirspacesAtPoint(airspaces),
-      closeRoutesAboveMap: () => host.closeRoutesAboveMap(),
-      showAirportSheet: (airport) =>
-        host.showAirportSheet(airport, this.data.runwaysByAirport.get(airportKey(airport)) ?? null),
-      showAirportSheetFailure: () => host.showSheetFailure('airport'),
-    });
-    this.data.addListener(this.onDataChanged);
   }
 
   /** Starts drawing: after every camera change and every new list. */
   attach(): void {
+    if (this.disposed) return;
+    if (!this.listening) this.host.data.addListener(this.onDataChanged);
+    this.listening = true;
     this.unsubscribeCamera ??= this.host.mapController.onCameraChange(() => this.onCameraChanged());
     this.unsubscribeSettings ??= this.host.watchSettings?.(() => this.scheduleRender()) ?? null;
     this.scheduleRender();
@@ -277,7 +204,7 @@ export class MapDataLayers {
 
   /** Draws every layer for the camera now. */
   render(): void {
-    if (this.disposed || !this.host.mounted) return;
+    if (this.disposed) return;
     const camera = this.camera();
     if (camera === null) return;
     const started = this.now();
@@ -285,7 +212,7 @@ export class MapDataLayers {
     const switches = this.host.switches;
     const zoom = camera.zoom;
     const band = zoomBand(zoom);
-    const data = this.data;
+    const data = this.host.data;
     try {
       this.pass<Airport, LayoutMarker & { props: { runways: readonly Runway[] | null } }>({
         role: 'airports',
@@ -312,7 +239,7 @@ export class MapDataLayers {
             // From zoom 11 the runways are drawn at map scale.
             zoom < 11 ? band : zoom.toFixed(3),
           ].join('|'),
-        onTap: (airport) => void this.taps.onAirportSelected(airport),
+        onTap: (airport) => this.host.onSymbolTapped({ kind: 'airport', airport }),
       });
       this.pass({
         role: 'navaids',
@@ -321,7 +248,7 @@ export class MapDataLayers {
         id: ({ record: n }) =>
           `n:${n.id}:${n.ident}:${n.position.latitude}:${n.position.longitude}`,
         look: ({ record: n }) => `${n.type}|${zoom < 16 ? band : zoom.toFixed(2)}`,
-        onTap: (navaid) => void this._onNavaidSelected(navaid),
+        onTap: (navaid) => this.host.onSymbolTapped({ kind: 'navaid', navaid }),
       });
       this.pass({
         role: 'reportingPoints',
@@ -329,7 +256,7 @@ export class MapDataLayers {
         build: () => buildReportingPointMarkers(data.reportingPoints, camera),
         id: ({ record: p }) => `r:${p.id}:${p.latitude}:${p.longitude}`,
         look: ({ record: p }) => `${p.name}|${p.type ?? ''}|${band}`,
-        onTap: (point) => this.host.onReportingPointSelected?.(point),
+        onTap: (point) => this.host.onSymbolTapped({ kind: 'reportingPoint', point }),
       });
       this.pass({
         role: 'obstacles',
@@ -337,7 +264,7 @@ export class MapDataLayers {
         build: () => buildObstacleMarkers(data.obstacles, camera),
         id: ({ record: o }) => `o:${o.id}:${o.latitude}:${o.longitude}`,
         look: ({ record: o }) => `${o.type}|${o.elevation}|${o.height}|${o.lighted}|${band}`,
-        onTap: (obstacle) => this.host.onObstacleSelected?.(obstacle),
+        onTap: (obstacle) => this.host.onSymbolTapped({ kind: 'obstacle', obstacle }),
       });
       this.pass({
         role: 'hotspots',
@@ -345,7 +272,7 @@ export class MapDataLayers {
         build: () => buildHotspotMarkers(data.hotspots, camera),
         id: ({ record: h }) => `h:${h.id}:${h.latitude}:${h.longitude}`,
         look: ({ record: h }) => `${h.name}|${h.type}|${h.reliability}|${band}`,
-        onTap: (hotspot) => this.host.onHotspotSelected?.(hotspot),
+        onTap: (hotspot) => this.host.onSymbolTapped({ kind: 'hotspot', hotspot }),
       });
     } catch (error) {
       log.error('❌ Map symbols could not be drawn: ', error);
@@ -382,47 +309,13 @@ export class MapDataLayers {
     return this.drawn.get(role) ?? 0;
   }
 
-  /** A navaid tap: a waypoint in planning mode, otherwise its sheet. */
-  private async _onNavaidSelected(navaid: Navaid): Promise<void> {
-    log.debug(`_onNavaidSelected called for ${navaid.ident} - ${navaid.name}`);
-    const plans = this.host.flightPlans;
-    if (plans.isPlanning) {
-      log.debug('Flight planning mode active - adding navaid as waypoint');
-      if (plans.currentFlightPlan === null) {
-        log.debug('No current flight plan, creating new one...');
-        plans.startNewFlightPlan();
-      }
-      plans.addNavaidWaypoint(navaid);
-      log.debug(`Added navaid waypoint: ${navaid.ident} - ${navaid.name}`);
-      return;
-    }
-    if (!this.host.mounted) return;
-    try {
-      await this.host.showNavaidSheet(navaid);
-    } catch (error) {
-      log.warning('⚠️ Navaid sheet failed: ', error);
-      if (this.host.mounted) this.host.showSheetFailure('navaid');
-    }
-  }
-
-  // The map screen's loads.
-  loadAirports = () => void this.data.loadAirports();
-  loadNavaids = () => void this.data.loadNavaids();
-  loadReportingPoints = () => void this.data.loadReportingPoints();
-  loadObstacles = () => void this.data.loadObstacles();
-  loadHotspots = () => void this.data.loadHotspots();
-  loadAirspaces = () => void this.data.loadAirspaces();
-  cancelAirspaceLoad = () => this.data.cancelAirspaceLoad();
-  onCacheUpdated = () => this.data.onCacheUpdated();
-  onMapTapped = (position: GeoPosition) => void this.taps.onMapTapped(position);
-
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.unsubscribeCamera?.();
     this.unsubscribeSettings?.();
     if (this.cameraPassTimer !== null) clearTimeout(this.cameraPassTimer);
-    this.data.removeListener(this.onDataChanged);
-    this.data.dispose();
+    if (this.listening) this.host.data.removeListener(this.onDataChanged);
+    this.listening = false;
   }
 }

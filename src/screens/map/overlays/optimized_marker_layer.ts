@@ -9,7 +9,7 @@ import type { GeoBounds } from '../../../utils/geo_bounds';
 import { LatLngExt } from '../../../utils/latlng_ext';
 import type { TextMeasure } from '../../../widgets/canvas_paint';
 import { AirportMarker } from '../components/airport_marker';
-import { airportKey } from '../components/airport_runway_data';
+import { airportKey } from '../../../models/airport_runway_data';
 import { HotspotMarker, reliabilityRank } from '../components/hotspot_marker';
 import type { MarkerPicture, Size } from '../components/map_marker';
 import { NavaidMarker } from '../components/navaid_marker';

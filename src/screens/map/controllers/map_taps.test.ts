@@ -3,7 +3,8 @@ import type { Airport } from '../../../models/airport';
 import type { Airspace } from '../../../models/airspace';
 import { GeoPosition } from '../../../utils/geo_position';
 import { setLogSink, type LogSink } from '../../../platform/log';
-import { airportRecord } from '../../../../test/map_records';
+import type { Navaid } from '../../../models/navaid';
+import { airportRecord, navaidRecord } from '../../../../test/map_records';
 import { MapTapHandler, isIncompleteAirport, type MapTapHost } from './map_taps';
 
 const COMPLETE = {
@@ -27,6 +28,9 @@ function fakePlans() {
     }),
     addAirportWaypoint: vi.fn((a: Airport) => {
       plans.currentFlightPlan?.waypoints.push(`${a.icao} ${a.name}`);
+    }),
+    addNavaidWaypoint: vi.fn((n: Navaid) => {
+      plans.currentFlightPlan?.waypoints.push(n.ident);
     }),
   };
   return plans;
@@ -52,6 +56,8 @@ function fakeHost() {
         }),
     ),
     showAirportSheetFailure: vi.fn(),
+    showNavaidSheet: vi.fn((_n: Navaid) => Promise.resolve()),
+    showNavaidSheetFailure: vi.fn(),
     closeSheet: () => closeSheet(),
   };
   return host;
@@ -238,5 +244,31 @@ describe('airport taps', () => {
     host.mounted = false;
     await taps.onAirportSelected(airportRecord(COMPLETE));
     expect(host.showAirportSheet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a navaid tap', () => {
+  it('adds the navaid to the plan in planning mode, starting one when there is none', async () => {
+    const { host, taps } = setUp();
+    host.flightPlans.isPlanning = true;
+    const navaid = navaidRecord({ lat: 50, lon: 8.5 });
+    taps.onSymbolTapped({ kind: 'navaid', navaid });
+    await vi.waitFor(() => expect(host.flightPlans.addNavaidWaypoint).toHaveBeenCalledWith(navaid));
+    expect(host.flightPlans.startNewFlightPlan).toHaveBeenCalledTimes(1);
+    expect(host.showNavaidSheet).not.toHaveBeenCalled();
+  });
+
+  it('opens its sheet otherwise, with the snack bar when the sheet fails', async () => {
+    const { host, taps } = setUp();
+    const navaid = navaidRecord({ lat: 50, lon: 8.5 });
+    await taps.onNavaidSelected(navaid);
+    expect(host.showNavaidSheet).toHaveBeenCalledWith(navaid);
+    expect(host.showNavaidSheetFailure).not.toHaveBeenCalled();
+    host.showNavaidSheet.mockRejectedValueOnce(new Error('no sheet'));
+    await taps.onNavaidSelected(navaid);
+    expect(host.showNavaidSheetFailure).toHaveBeenCalledTimes(1);
+    host.mounted = false;
+    await taps.onNavaidSelected(navaid);
+    expect(host.showNavaidSheet).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,12 +1,21 @@
-import type { Airport } from '../../../models/airport';
-import type { OpenAIPRunway } from '../../../models/openaip_runway';
-import type { Runway } from '../../../models/runway';
-import { readOpenAIPRunways } from '../../../widgets/airport_quick_rows';
-import { METRES_PER_FOOT } from '../../../utils/units';
+import type { Airport } from './airport';
+import type { OpenAIPRunway } from './openaip_runway';
+import type { Runway } from './runway';
+import { METRES_PER_FOOT } from '../utils/units';
 
 /** The key of an airport in the map's runway lists: its ICAO code, or its name without one. */
 export function airportKey(airport: Pick<Airport, 'icao' | 'name'>): string {
   return airport.icao.length > 0 ? airport.icao : airport.name;
+}
+
+/** The airport's OpenAIP runways; none when its runway text does not read. */
+export function readOpenAIPRunways(airport: Airport): OpenAIPRunway[] {
+  try {
+    return airport.openAIPRunways;
+  } catch {
+    // A runway text of the wrong shape must not take a symbol or a sheet with it.
+    return [];
+  }
 }
 
 /** The runways an airport symbol draws: the public rows, else the airport's own OpenAIP runways. */

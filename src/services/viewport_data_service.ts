@@ -1,17 +1,17 @@
-import type { Airport } from '../../../models/airport';
-import { GeoPosition } from '../../../utils/geo_position';
-import type { Hotspot } from '../../../models/hotspot';
-import type { Navaid } from '../../../models/navaid';
-import type { Obstacle } from '../../../models/obstacle';
-import type { OpenAIPRunway } from '../../../models/openaip_runway';
-import type { ReportingPoint } from '../../../models/reporting_point';
-import type { Runway } from '../../../models/runway';
-import type { GeoBounds } from '../../../utils/geo_bounds';
-import { log } from '../../../platform/log';
-import { ChangeNotifier } from '../../../utils/change_notifier';
-import { MapProfiler } from '../../../utils/performance_monitor';
-import { readOpenAIPRunways } from '../../../widgets/airport_quick_rows';
-import { airportKey } from './airport_runway_data';
+import type { Airport } from '../models/airport';
+import { GeoPosition } from '../utils/geo_position';
+import type { Hotspot } from '../models/hotspot';
+import type { Navaid } from '../models/navaid';
+import type { Obstacle } from '../models/obstacle';
+import type { OpenAIPRunway } from '../models/openaip_runway';
+import type { ReportingPoint } from '../models/reporting_point';
+import type { Runway } from '../models/runway';
+import type { GeoBounds } from '../utils/geo_bounds';
+import { log } from '../platform/log';
+import { ChangeNotifier } from '../utils/change_notifier';
+import { MapProfiler } from '../utils/performance_monitor';
+import { readOpenAIPRunways } from '../models/airport_runway_data';
+import { airportKey } from '../models/airport_runway_data';
 
 /** A box by its edges in degrees. */
 export interface AreaEdges {
@@ -99,17 +99,19 @@ export interface ViewportAirspaceIndex {
   rebuildIndex(): Promise<void>;
 }
 
-/** What the loads need of the map screen. Members are read when a load runs. */
-export interface ViewportDataHost {
-  readonly mounted: boolean;
-  readonly camera: ViewportCamera;
-  readonly switches: ViewportSwitches;
+/** The published sources of the reference data. */
+export interface ViewportDataSources {
   readonly tileLoader: ViewportAirportTiles;
   readonly airportService: ViewportAirportSource;
   readonly runwayService: ViewportRunwaySource;
   readonly navaidService: ViewportNavaidSource;
-  /** Fails once the screen is gone. */
   readonly openAIPService: ViewportOpenAIPSource;
+}
+
+/** What the loads read of the map on screen, while it is attached. Members are read when a load runs. */
+export interface ViewportDataView {
+  readonly camera: ViewportCamera;
+  readonly switches: ViewportSwitches;
   readonly spatialAirspaceService: ViewportAirspaceIndex;
   /** Weather for the airports of an area load; started, not awaited. */
   refreshWeatherForVisibleAirports?(airports: readonly Airport[]): Promise<void>;
@@ -147,10 +149,15 @@ function centreOf(bounds: GeoBounds): GeoPosition {
 /**
  * The reference data of the area on screen: airports with their runway lists, navaids,
  * reporting points, obstacles and hotspots, each list replaced whole by its load, and the
- * airspace cache kept current for the area. It notifies once per replaced list; every load
- * catches its own failures and keeps the lists it had.
+ * airspace cache kept current for the area. Every area load of the map runs here, with its
+ * debouncing and its choice between the data tiles and the services. It notifies once per
+ * replaced list; every load catches its own failures and keeps the lists it had.
+ *
+ * The start-up makes one and publishes it. A map screen attaches its camera and switches
+ * while it is shown; loads run only while a screen is attached, and answers that arrive
+ * after it went change nothing.
  */
-export class ViewportDataLoader extends ChangeNotifier {
+export class ViewportDataService extends ChangeNotifier {
   private _airports: readonly Airport[] = [];
   private _runwaysByAirport: ReadonlyMap<string, readonly Runway[]> = new Map();
   private _navaids: readonly Navaid[] = [];
@@ -159,10 +166,21 @@ export class ViewportDataLoader extends ChangeNotifier {
   private _hotspots: readonly Hotspot[] = [];
   private _airportLoadTimer: ReturnType<typeof setTimeout> | null = null;
   private _airspaceLoadTimer: ReturnType<typeof setTimeout> | null = null;
+  private _view: ViewportDataView | null = null;
   private _ended = false;
 
-  constructor(private readonly host: ViewportDataHost) {
+  constructor(private readonly sources: ViewportDataSources) {
     super();
+  }
+
+  /** The data tiles' airports of an area, as the loads read them (a tapped airport's completion). */
+  loadAirportsForArea(
+    minLat: number,
+    maxLat: number,
+    minLon: number,
+    maxLon: number,
+  ): Promise<Airport[]> {
+    return this.sources.tileLoader.loadAirportsForArea(minLat, maxLat, minLon, maxLon);
   }
 
   get airports(): readonly Airport[] {
@@ -185,13 +203,34 @@ export class ViewportDataLoader extends ChangeNotifier {
     return this._hotspots;
   }
 
-  private get live(): boolean {
-    return !this._ended && this.host.mounted;
+  /**
+   * Starts serving a map screen: its lists start empty, as the screen does. Answers the
+   * detachment, which cancels both debounces and leaves later answers without effect.
+   */
+  attach(view: ViewportDataView): () => void {
+    this._cancelTimers();
+    this._view = view;
+    this._airports = [];
+    this._runwaysByAirport = new Map();
+    this._navaids = [];
+    this._reportingPoints = [];
+    this._obstacles = [];
+    this._hotspots = [];
+    return () => {
+      if (this._view !== view) return;
+      this._view = null;
+      this._cancelTimers();
+    };
   }
 
-  /** One rebuild: the change, then one notification, while the screen is shown. */
-  private rebuild(change: () => void): void {
-    if (!this.live) return;
+  /** The attached screen, while `view` (the one a load began with) is still it. */
+  private live(view: ViewportDataView | null): view is ViewportDataView {
+    return view !== null && this._view === view && !this._ended;
+  }
+
+  /** One rebuild: the change, then one notification, while the screen is attached. */
+  private rebuild(view: ViewportDataView | null, change: () => void): void {
+    if (!this.live(view)) return;
     change();
     this.notifyListeners();
   }
@@ -211,17 +250,18 @@ export class ViewportDataLoader extends ChangeNotifier {
   }
 
   private async _loadAirportsNow(): Promise<void> {
+    const view = this._view;
     try {
-      if (!this.live) return;
-      const bounds = this.host.camera.visibleBounds();
-      const zoom = this.host.camera.camera.zoom;
+      if (!this.live(view)) return;
+      const bounds = view.camera.visibleBounds();
+      const zoom = view.camera.camera.zoom;
       const area = edgesOf(bounds);
-      const runwayService = this.host.runwayService;
+      const runwayService = this.sources.runwayService;
       await runwayService.loadRunwaysForArea(area);
 
       let airports: Airport[];
       try {
-        airports = await this.host.tileLoader.loadAirportsForArea(
+        airports = await this.sources.tileLoader.loadAirportsForArea(
           area.minLat,
           area.maxLat,
           area.minLon,
@@ -229,7 +269,7 @@ export class ViewportDataLoader extends ChangeNotifier {
         );
       } catch (error) {
         log.warning('TiledDataLoader failed, falling back to AirportService: ', error);
-        airports = await this.host.airportService.getAirportsInBounds(
+        airports = await this.sources.airportService.getAirportsInBounds(
           bounds.southWest,
           bounds.northEast,
         );
@@ -249,13 +289,13 @@ export class ViewportDataLoader extends ChangeNotifier {
         }
       }
 
-      if (!this.live) return;
-      this.rebuild(() => {
+      if (!this.live(view)) return;
+      this.rebuild(view, () => {
         this._airports = airports;
         this._runwaysByAirport = runways;
       });
-      if (this.host.switches.showMetar) {
-        this.host.refreshWeatherForVisibleAirports?.(airports).catch(() => undefined);
+      if (view.switches.showMetar) {
+        view.refreshWeatherForVisibleAirports?.(airports).catch(() => undefined);
       }
       const radius = nearbyTopUpRadiusKm(zoom);
       if (radius !== null) this.loadNearbyAirports(centreOf(bounds), radius);
@@ -266,12 +306,13 @@ export class ViewportDataLoader extends ChangeNotifier {
 
   /** Adds the airport service's airports near the centre whose codes are not yet listed. */
   loadNearbyAirports(centre: GeoPosition, radiusKm: number): void {
+    const view = this._view;
     try {
-      const nearby = this.host.airportService.findAirportsNearby(centre, radiusKm);
+      const nearby = this.sources.airportService.findAirportsNearby(centre, radiusKm);
       const listed = new Set(this._airports.map((a) => a.icao));
       const kept = nearby.filter((a) => !listed.has(a.icao));
       if (kept.length === 0) return;
-      this.rebuild(() => (this._airports = [...this._airports, ...kept]));
+      this.rebuild(view, () => (this._airports = [...this._airports, ...kept]));
     } catch {
       // The area load's list stays.
     }
@@ -280,19 +321,20 @@ export class ViewportDataLoader extends ChangeNotifier {
   // ---- Navaids, reporting points, obstacles, hotspots ----
 
   /**
-   * One timed layer load for the area on screen: nothing while its switch is off or the
-   * screen is gone; any failure ends it with the layer's lists unchanged.
+   * One timed layer load for the area on screen: nothing while its switch is off or no
+   * screen is attached; any failure ends it with the layer's lists unchanged.
    */
   private _areaLoad(
     name: string,
     switchedOn: (switches: ViewportSwitches) => boolean,
-    load: (bounds: GeoBounds) => Promise<void>,
+    load: (bounds: GeoBounds, view: ViewportDataView) => Promise<void>,
     onFailure: (error: unknown) => void = () => undefined,
   ): Promise<void> {
     return MapProfiler.profileMapOperation(name, async () => {
+      const view = this._view;
       try {
-        if (!switchedOn(this.host.switches) || !this.live) return;
-        await load(this.host.camera.visibleBounds());
+        if (!this.live(view) || !switchedOn(view.switches)) return;
+        await load(view.camera.visibleBounds(), view);
       } catch (error) {
         onFailure(error);
       }
@@ -303,11 +345,11 @@ export class ViewportDataLoader extends ChangeNotifier {
     return this._areaLoad(
       'loadNavaids',
       (s) => s.showNavaids,
-      async (b) => {
-        const service = this.host.navaidService;
+      async (b, view) => {
+        const service = this.sources.navaidService;
         await service.loadNavaidsForArea(edgesOf(b));
         const navaids = service.getNavaidsInBounds(b.southWest, b.northEast);
-        this.rebuild(() => (this._navaids = navaids));
+        this.rebuild(view, () => (this._navaids = navaids));
       },
     );
   }
@@ -316,17 +358,17 @@ export class ViewportDataLoader extends ChangeNotifier {
     return this._areaLoad(
       'loadReportingPoints',
       (s) => s.showAirspaces,
-      async (b) => {
-        const service = this.host.openAIPService;
+      async (b, view) => {
+        const service = this.sources.openAIPService;
         const inMemory = service.getReportingPointsInBounds(...nesw(b));
         if (inMemory.length > 0) {
-          this.rebuild(() => (this._reportingPoints = inMemory));
+          this.rebuild(view, () => (this._reportingPoints = inMemory));
           return;
         }
         // Without a call back the points shown stay.
         await service.loadReportingPointsForBounds(
           () => {
-            if (this.live) this.refreshReportingPointsDisplay();
+            if (this.live(view)) this.refreshReportingPointsDisplay();
           },
           ...nesw(b),
         );
@@ -336,11 +378,12 @@ export class ViewportDataLoader extends ChangeNotifier {
 
   /** Shows the held reporting points of the area now on screen, also when there are none. */
   refreshReportingPointsDisplay(): void {
+    const view = this._view;
     try {
-      if (!this.live) return;
-      const b = this.host.camera.visibleBounds();
-      const points = this.host.openAIPService.getReportingPointsInBounds(...nesw(b));
-      this.rebuild(() => (this._reportingPoints = points));
+      if (!this.live(view)) return;
+      const b = view.camera.visibleBounds();
+      const points = this.sources.openAIPService.getReportingPointsInBounds(...nesw(b));
+      this.rebuild(view, () => (this._reportingPoints = points));
     } catch {
       // The screen keeps the reporting points it had.
     }
@@ -350,9 +393,9 @@ export class ViewportDataLoader extends ChangeNotifier {
     return this._areaLoad(
       'loadObstacles',
       (s) => s.showObstacles,
-      async (b) => {
-        const found = await this.host.openAIPService.getObstaclesForArea(...nesw(b));
-        this.rebuild(() => (this._obstacles = found));
+      async (b, view) => {
+        const found = await this.sources.openAIPService.getObstaclesForArea(...nesw(b));
+        this.rebuild(view, () => (this._obstacles = found));
       },
       (error) => log.error('❌ Error loading obstacles: ', error),
     );
@@ -362,9 +405,9 @@ export class ViewportDataLoader extends ChangeNotifier {
     return this._areaLoad(
       'loadHotspots',
       (s) => s.showHotspots,
-      async (b) => {
-        const found = await this.host.openAIPService.getHotspotsForArea(...nesw(b));
-        this.rebuild(() => (this._hotspots = found));
+      async (b, view) => {
+        const found = await this.sources.openAIPService.getHotspotsForArea(...nesw(b));
+        this.rebuild(view, () => (this._hotspots = found));
       },
     );
   }
@@ -374,7 +417,8 @@ export class ViewportDataLoader extends ChangeNotifier {
   /** Restarts the 500 ms debounce of the airspace load, while the airspace switch is on. */
   loadAirspaces(): Promise<void> {
     return MapProfiler.profileMapOperation('loadAirspaces', () => {
-      if (this.host.switches.showAirspaces) {
+      const view = this._view;
+      if (this.live(view) && view.switches.showAirspaces) {
         this.cancelAirspaceLoad();
         this._airspaceLoadTimer = setTimeout(() => {
           this._airspaceLoadTimer = null;
@@ -392,12 +436,13 @@ export class ViewportDataLoader extends ChangeNotifier {
   }
 
   private async _loadAirspacesDebounced(): Promise<void> {
+    const view = this._view;
     try {
-      if (!this.live) return;
-      const b = this.host.camera.visibleBounds();
-      await this.host.openAIPService.loadAirspacesForBounds(
+      if (!this.live(view)) return;
+      const b = view.camera.visibleBounds();
+      await this.sources.openAIPService.loadAirspacesForBounds(
         () => {
-          if (this.live) void this.refreshAirspacesDisplay();
+          if (this.live(view)) void this.refreshAirspacesDisplay();
         },
         ...nesw(b),
       );
@@ -408,9 +453,10 @@ export class ViewportDataLoader extends ChangeNotifier {
 
   /** Rebuilds the screen's airspace index from the cache. */
   async refreshAirspacesDisplay(): Promise<void> {
+    const view = this._view;
     try {
-      if (!this.live) return;
-      await this.host.spatialAirspaceService.rebuildIndex();
+      if (!this.live(view)) return;
+      await view.spatialAirspaceService.rebuildIndex();
     } catch {
       // The index stays as it was.
     }
@@ -418,18 +464,32 @@ export class ViewportDataLoader extends ChangeNotifier {
 
   /** The reference-data cache changed: airspace index and reporting points follow it. */
   onCacheUpdated(): void {
-    if (!this.host.switches.showAirspaces || !this.live) return;
+    const view = this._view;
+    if (!this.live(view) || !view.switches.showAirspaces) return;
     void this.refreshAirspacesDisplay();
     this.refreshReportingPointsDisplay();
+  }
+
+  // ---- Weather, NOTAMs and traffic for the area on screen ----
+  // The map calls these on its schedule; the weather, NOTAM and traffic loads fill them.
+
+  loadWeatherForVisibleAirports(): void {}
+  schedulePrefetchVisibleAirportNotams(): void {}
+  prefetchFlightPlanNotams(): void {}
+  updateSafeSkyViewport(): void {}
+
+  private _cancelTimers(): void {
+    if (this._airportLoadTimer !== null) clearTimeout(this._airportLoadTimer);
+    this._airportLoadTimer = null;
+    this.cancelAirspaceLoad();
   }
 
   /** Cancels both debounces; later answers of running loads change nothing. */
   override dispose(): void {
     if (this._ended) return;
     this._ended = true;
-    if (this._airportLoadTimer !== null) clearTimeout(this._airportLoadTimer);
-    this._airportLoadTimer = null;
-    this.cancelAirspaceLoad();
+    this._cancelTimers();
+    this._view = null;
     super.dispose();
   }
 }

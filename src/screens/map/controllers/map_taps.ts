@@ -2,8 +2,10 @@ import type { Airport } from '../../../models/airport';
 import type { Airspace } from '../../../models/airspace';
 import type { GeoPosition } from '../../../utils/geo_position';
 import { log } from '../../../platform/log';
-import { airportKey } from './airport_runway_data';
-import type { ViewportAirportTiles } from './viewport_data_loader';
+import { airportKey } from '../../../models/airport_runway_data';
+import type { Navaid } from '../../../models/navaid';
+import type { ViewportAirportTiles } from '../../../services/viewport_data_service';
+import type { SymbolTap } from '../symbols/symbol_tap';
 
 /** What the taps read and change of the flight-plan service. */
 export interface TapFlightPlans {
@@ -15,6 +17,7 @@ export interface TapFlightPlans {
   startNewFlightPlan(): void;
   addWaypoint(position: GeoPosition): void;
   addAirportWaypoint(airport: Airport): void;
+  addNavaidWaypoint(navaid: Navaid): void;
 }
 
 /** What the taps need of the map screen. */
@@ -36,6 +39,10 @@ export interface MapTapHost {
   showAirportSheet(airport: Airport): Promise<void>;
   /** The snack bar that says the airport's details cannot be shown. */
   showAirportSheetFailure(): void;
+  /** Opens the navaid's sheet over the map; resolves when it has been closed. */
+  showNavaidSheet(navaid: Navaid): Promise<void>;
+  /** The snack bar that says the navaid's details cannot be shown. */
+  showNavaidSheetFailure(): void;
 }
 
 /** Half the side, in degrees, of the box whose tiles complete a sketchy airport record. */
@@ -61,9 +68,10 @@ export function isIncompleteAirport(airport: Airport): boolean {
 }
 
 /**
- * The map's two taps: on the map where no symbol took it, and on an airport symbol. In
- * planning mode both extend the current plan; otherwise the first shows the airspaces at
- * the point and the second opens the airport's sheet.
+ * The map's taps: on the map where no symbol took it, and on an airport or navaid symbol. In
+ * planning mode each extends the current plan; otherwise the first shows the airspaces at
+ * the point and the others open the record's sheet. Reporting points, obstacles and hotspots
+ * take no action yet.
  */
 export class MapTapHandler {
   /** The airport whose sheet is being opened or is open, outside planning mode. */
@@ -99,6 +107,35 @@ export class MapTapHandler {
       }
     }
     if (host.mounted) host.closeRoutesAboveMap();
+  }
+
+  /** A tap on a data symbol, as the layers report it. */
+  onSymbolTapped(tap: SymbolTap): void {
+    if (tap.kind === 'airport') void this.onAirportSelected(tap.airport);
+    else if (tap.kind === 'navaid') void this.onNavaidSelected(tap.navaid);
+  }
+
+  /** A navaid tap: a waypoint in planning mode, otherwise its sheet. */
+  async onNavaidSelected(navaid: Navaid): Promise<void> {
+    log.debug(`_onNavaidSelected called for ${navaid.ident} - ${navaid.name}`);
+    const plans = this.host.flightPlans;
+    if (plans.isPlanning) {
+      log.debug('Flight planning mode active - adding navaid as waypoint');
+      if (plans.currentFlightPlan === null) {
+        log.debug('No current flight plan, creating new one...');
+        plans.startNewFlightPlan();
+      }
+      plans.addNavaidWaypoint(navaid);
+      log.debug(`Added navaid waypoint: ${navaid.ident} - ${navaid.name}`);
+      return;
+    }
+    if (!this.host.mounted) return;
+    try {
+      await this.host.showNavaidSheet(navaid);
+    } catch (error) {
+      log.warning('⚠️ Navaid sheet failed: ', error);
+      if (this.host.mounted) this.host.showNavaidSheetFailure();
+    }
   }
 
   /**

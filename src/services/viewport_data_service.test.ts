@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Airport } from '../../../models/airport';
-import { GeoPosition } from '../../../utils/geo_position';
-import type { Navaid } from '../../../models/navaid';
-import { ReportingPoint } from '../../../models/reporting_point';
-import type { Runway } from '../../../models/runway';
-import { GeoBounds } from '../../../utils/geo_bounds';
-import { setLogSink, type LogSink } from '../../../platform/log';
-import { airportRecord, runwayRecord } from '../../../../test/map_records';
+import type { Airport } from '../models/airport';
+import { GeoPosition } from '../utils/geo_position';
+import type { Navaid } from '../models/navaid';
+import { ReportingPoint } from '../models/reporting_point';
+import type { Runway } from '../models/runway';
+import { GeoBounds } from '../utils/geo_bounds';
+import { setLogSink, type LogSink } from '../platform/log';
+import { airportRecord, runwayRecord } from '../../test/map_records';
 import {
-  ViewportDataLoader,
+  ViewportDataService,
   nearbyTopUpRadiusKm,
-  type ViewportDataHost,
+  type ViewportDataSources,
+  type ViewportDataView,
   type ViewportSwitches,
-} from './viewport_data_loader';
+} from './viewport_data_service';
 
 function airport(icao: string, name = `${icao} field`): Airport {
   return airportRecord({ icao, name });
@@ -39,7 +40,6 @@ function fakeHost(zoom = 12) {
   };
   let tileAirports: () => Promise<Airport[]> = () => Promise.resolve([]);
   const host = {
-    mounted: true,
     zoom,
     switches,
     camera: {
@@ -83,10 +83,11 @@ function fakeHost(zoom = 12) {
 
 function setUp(zoom = 12) {
   const host = fakeHost(zoom);
-  const loader = new ViewportDataLoader(host satisfies ViewportDataHost);
+  const loader = new ViewportDataService(host satisfies ViewportDataSources);
+  const detach = loader.attach(host satisfies ViewportDataView);
   const rebuilds = vi.fn();
   loader.addListener(rebuilds);
-  return { host, loader, rebuilds };
+  return { host, loader, rebuilds, detach };
 }
 
 let lines: string[];
@@ -242,12 +243,12 @@ describe('airport area load', () => {
   });
 
   it('leaves the state alone when the screen goes while a service answers', async () => {
-    const { host, loader, rebuilds } = setUp();
+    const { host, loader, rebuilds, detach } = setUp();
     let answer!: (airports: Airport[]) => void;
     host.setTileAirports(() => new Promise((resolve) => (answer = resolve)));
     void loader.loadAirports();
     await settle();
-    loader.dispose();
+    detach();
     answer([airport('EDFE')]);
     await settle();
     expect(loader.airports).toEqual([]);
@@ -281,10 +282,10 @@ describe('layer loads', () => {
   });
 
   it.each([
-    ['navaids', 'showNavaids', (l: ViewportDataLoader) => l.loadNavaids()],
-    ['obstacles', 'showObstacles', (l: ViewportDataLoader) => l.loadObstacles()],
-    ['hotspots', 'showHotspots', (l: ViewportDataLoader) => l.loadHotspots()],
-    ['reporting points', 'showAirspaces', (l: ViewportDataLoader) => l.loadReportingPoints()],
+    ['navaids', 'showNavaids', (l: ViewportDataService) => l.loadNavaids()],
+    ['obstacles', 'showObstacles', (l: ViewportDataService) => l.loadObstacles()],
+    ['hotspots', 'showHotspots', (l: ViewportDataService) => l.loadHotspots()],
+    ['reporting points', 'showAirspaces', (l: ViewportDataService) => l.loadReportingPoints()],
   ] as const)('loads no %s while %s is off', async (_what, flag, load) => {
     const { host, loader, rebuilds } = setUp();
     host.switches[flag] = false;
@@ -373,6 +374,44 @@ describe('airspaces and cache notifications', () => {
     loader.onCacheUpdated();
     expect(host.spatialAirspaceService.rebuildIndex).toHaveBeenCalledTimes(1);
     expect(host.openAIPService.getReportingPointsInBounds).toHaveBeenCalledTimes(1);
+  });
+
+  it('serves the next screen from empty lists; answers for the screen before change nothing', async () => {
+    const { host, loader, detach } = setUp();
+    host.setTileAirports(() => Promise.resolve([airport('EDFE')]));
+    void loader.loadAirports();
+    await settle();
+    let answer!: (airports: Airport[]) => void;
+    host.setTileAirports(() => new Promise((resolve) => (answer = resolve)));
+    void loader.loadAirports();
+    void loader.loadAirspaces();
+    await settle();
+    detach();
+    const next = fakeHost();
+    const detachNext = loader.attach(next);
+    expect(loader.airports).toEqual([]);
+    answer([airport('LKPR')]);
+    await settle();
+    expect(loader.airports).toEqual([]);
+    // The first screen's late detachment leaves the second one attached.
+    detach();
+    host.setTileAirports(() => Promise.resolve([airport('LKKB')]));
+    void loader.loadAirports();
+    await settle();
+    expect(loader.airports.map((a) => a.icao)).toEqual(['LKKB']);
+    detachNext();
+  });
+
+  it('loads nothing while no screen is attached', async () => {
+    const { host, loader, detach } = setUp();
+    detach();
+    void loader.loadAirports();
+    void loader.loadNavaids();
+    void loader.loadAirspaces();
+    await settle();
+    expect(host.tileLoader.loadAirportsForArea).not.toHaveBeenCalled();
+    expect(host.navaidService.loadNavaidsForArea).not.toHaveBeenCalled();
+    expect(host.openAIPService.loadAirspacesForBounds).not.toHaveBeenCalled();
   });
 
   it('cancels both debounces when disposed', async () => {
