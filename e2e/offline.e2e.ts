@@ -130,3 +130,38 @@ describe('weather through the relay', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('a recording the tab does not outlive', () => {
+  test('comes back after a reload at a random moment with every fix written before it', async ({
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession();
+    await page.goto(`${appUrl}?tiles=${encodeURIComponent(`${tileServer.url}/{z}/{x}/{y}.png`)}`);
+    await openHarness(page);
+    await page.evaluate(async () => (await window.harness!.recording()).startRecording());
+    // 600 fixes about 10 ms apart, fed inside the page while the test reloads it.
+    const feeding = page
+      .evaluate(async () => (await window.harness!.recording()).feedFixes(0, 600, 10))
+      .catch(() => undefined);
+    const moment = 500 + Math.floor(Math.random() * 5_500);
+    console.log(`reloading ${moment} ms into the recording`);
+    await new Promise((resolve) => setTimeout(resolve, moment));
+    const written = await page.evaluate(async () =>
+      (await window.harness!.recording()).committedFixes(),
+    );
+    await page.reload();
+    await feeding;
+    await openHarness(page);
+
+    const flights = await page.evaluate(async () =>
+      (await window.harness!.recording()).savedFlightLatitudes(),
+    );
+    expect(flights).toHaveLength(1);
+    const [latitudes] = flights;
+    // Every fix written before the reload, and the ones its page-hide batch took, in order.
+    expect(latitudes.length).toBeGreaterThanOrEqual(Math.max(written, 2));
+    expect(latitudes.length).toBeLessThanOrEqual(600);
+    expect(latitudes).toEqual(latitudes.map((_, i) => 48 + i * 0.0001));
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -11,6 +11,8 @@ export interface OfflineHarness {
   writeTiles(z: number, x: number, count: number, bytes: number, together: number): Promise<void>;
   /** Reads tiles 0 … count − 1 of column x of zoom z, `together` at a time; answers how many were there. */
   readTiles(z: number, x: number, count: number, together: number): Promise<number>;
+  /** The flight recorder of the page, fed by the test (see recording.ts). */
+  recording(): Promise<typeof import('./recording')>;
 }
 
 declare global {

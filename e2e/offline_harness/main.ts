@@ -77,5 +77,7 @@ const harness: OfflineHarness = {
   showMetar,
   writeTiles,
   readTiles,
+  // Loaded on demand, so the tile tests do not depend on the recorder's modules.
+  recording: () => import('./recording'),
 };
 window.harness = harness;

@@ -180,7 +180,11 @@ export class Box<T = unknown> {
             // Already finished or aborted: nothing of it committed past this point.
           }
           reject(error instanceof Error ? error : new Error(String(error)));
+          return;
         }
+        // Every request is issued: commit now rather than when the event loop comes back, so
+        // a batch written as the page goes is not left behind.
+        tx.commit?.();
       });
     } catch (error) {
       for (const [key, before] of undo) {
