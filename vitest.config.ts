@@ -9,6 +9,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['test/setup.ts'],
     restoreMocks: true,
+    // The whole suite runs in parallel: a view test that takes 1 s alone can take several on a
+    // loaded machine. A hung test still fails, just later.
+    testTimeout: 20_000,
     benchmark: {
       include: ['bench/**/*.bench.ts', 'src/**/*.bench.ts'],
     },
