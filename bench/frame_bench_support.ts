@@ -80,3 +80,17 @@ export function comparisonLines(
     `${'ratio'.padEnd(width)}median ${(b.median / a.median).toFixed(2)}×, p95 ${(b.p95 / a.p95).toFixed(2)}× (target at most ${options.target}×)`,
   ];
 }
+
+/**
+ * Runs a page build with NODE_ENV "production". Vitest runs with "test", under which a build
+ * takes React's development code, several times slower than what the app ships.
+ */
+export async function inProductionMode<T>(build: () => Promise<T>): Promise<T> {
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return await build();
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+}

@@ -4,19 +4,22 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { inProductionMode } from '../frame_bench_support';
 
 /** Builds the frame benchmark's page (production mode, as the app) into a fresh folder. */
 export async function buildFrameHarness(): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'tarvomelin-map-frames-'));
-  await build({
-    configFile: false,
-    logLevel: 'warn',
-    root: fileURLToPath(new URL('.', import.meta.url)),
-    publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
-    plugins: [react()],
-    worker: { format: 'es' },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
-  });
+  await inProductionMode(() =>
+    build({
+      configFile: false,
+      logLevel: 'warn',
+      root: fileURLToPath(new URL('.', import.meta.url)),
+      publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
+      plugins: [react()],
+      worker: { format: 'es' },
+      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+      build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
+    }),
+  );
   return outDir;
 }
