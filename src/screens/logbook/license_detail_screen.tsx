@@ -262,6 +262,7 @@ export function LicenseDetailScreen({
                     component="span"
                     sx={{
                       px: 1,
+                      ml: 1,
                       borderRadius: 2,
                       fontSize: 11,
                       bgcolor: 'primary.main',

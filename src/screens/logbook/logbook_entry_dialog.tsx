@@ -53,6 +53,7 @@ import { useNotifier } from '../../widgets/common/use_notifier';
 import { useShown } from '../../widgets/common/use_shown';
 import { FlightDetailScreen } from '../../widgets/flight_detail/flight_detail_screen';
 import { failureText } from './failure_text';
+import { DARK_TABS } from './dark_tabs';
 import {
   combineDateTime,
   composeEntry,
@@ -533,6 +534,7 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
         control={
           <Checkbox
             checked={draft.simulated}
+            sx={{ color: 'rgba(255, 255, 255, 0.7)', '&.Mui-checked': { color: ACCENT } }}
             onChange={(event) => change({ simulated: event.target.checked })}
           />
         }
@@ -604,6 +606,8 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
         onChange={(_, i: number) => setTab(i)}
         variant="scrollable"
         scrollButtons="auto"
+        allowScrollButtonsMobile
+        sx={{ ...DARK_TABS, '& .MuiTabs-scrollButtons': { color: '#FFFFFF' } }}
       >
         {tabs.map(([label]) => (
           <Tab key={label} label={label} />

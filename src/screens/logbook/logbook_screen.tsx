@@ -5,6 +5,7 @@ import { Box, Tab, Tabs } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
+import { DARK_TABS } from './dark_tabs';
 import { LogBookEntriesTab } from './logbook_entries_tab';
 import { LogBookSummaryTab } from './logbook_summary_tab';
 import { PilotsTab } from './pilots_tab';
@@ -84,7 +85,7 @@ export function LogBookScreen({ initialTab = 0 }: { initialTab?: number }) {
         value={tab}
         onChange={(_, index: number) => select(index)}
         variant="fullWidth"
-        sx={{ bgcolor: '#0A0A1A', flexShrink: 0 }}
+        sx={{ bgcolor: '#0A0A1A', flexShrink: 0, ...DARK_TABS }}
       >
         {[
           { label: l10n.summary, icon: <DashboardIcon /> },

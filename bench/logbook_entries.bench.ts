@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { findChromium } from '../e2e/browser';
+import { figures, startFrameBench, stopFrameBench, type FrameBench } from './frame_bench_support';
+import { buildLogBookHarness } from './logbook_entries/build_harness';
+import './logbook_entries/bench_api';
+
+// The logs tab on a 412 × 915 phone screen in headless Chromium, frames unthrottled: a
+// logbook of 5,000 entries against one of 50, in the same run. Each bench call loads the page
+// afresh (its first render is one figure) and scrolls the list for 3 s (its frame times).
+// The medians and their ratios are printed at the end; the target is 5,000 at most 1.5 × 50.
+const SCROLL_MS = 3000;
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const SIZES = [50, 5000] as const;
+
+let harness: FrameBench | undefined;
+const renders: Record<number, number[]> = { 50: [], 5000: [] };
+const frames: Record<number, number[]> = { 50: [], 5000: [] };
+
+function hasChromium(): boolean {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function run(count: number): Promise<void> {
+  const context = await harness!.browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${harness!.url}/?count=${count}`);
+    await page.waitForFunction(() => window.logbookBench !== undefined, undefined, {
+      timeout: 30_000,
+    });
+    renders[count].push(await page.evaluate(() => window.logbookBench!.firstRender));
+    await page.evaluate(() => window.logbookBench!.scroll(500)); // warm-up
+    const times = await page.evaluate((ms) => window.logbookBench!.scroll(ms), SCROLL_MS);
+    for (let i = 1; i < times.length; i++) frames[count].push(times[i] - times[i - 1]);
+  } finally {
+    await context.close();
+  }
+}
+
+beforeAll(async () => {
+  if (hasChromium()) harness = await startFrameBench(buildLogBookHarness);
+}, 180_000);
+
+afterAll(async () => {
+  const line = (count: number) => {
+    const render = figures(renders[count]);
+    const frame = figures(frames[count]);
+    return `${count} entries: first render median ${render.median.toFixed(1)} ms (${render.count} loads), scroll frame median ${frame.median.toFixed(2)} ms, p95 ${frame.p95.toFixed(2)} ms (${frame.count} frames)`;
+  };
+  if (renders[50].length > 0 && renders[5000].length > 0) {
+    const ratio = (a: number[], b: number[]) => figures(a).median / figures(b).median;
+    console.log(
+      [
+        line(50),
+        line(5000),
+        `ratio 5,000 / 50: first render ${ratio(renders[5000], renders[50]).toFixed(2)} ×, scroll frame median ${ratio(frames[5000], frames[50]).toFixed(2)} ×, p95 ${(figures(frames[5000]).p95 / figures(frames[50]).p95).toFixed(2)} × (target ≤ 1.5 ×)`,
+      ].join('\n'),
+    );
+  }
+  await stopFrameBench(harness);
+});
+
+describe.skipIf(!hasChromium())('logs tab in Chromium', () => {
+  for (const count of SIZES) {
+    bench(`${count} entries: first render and 3 s of scrolling`, () => run(count), {
+      iterations: 5,
+      time: 0,
+      warmupIterations: 0,
+    });
+  }
+});
