@@ -57,6 +57,7 @@ import { showAirportQuickSheet } from '../widgets/airport_quick_sheet';
 import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
 import type { NavigatorController } from '../widgets/common/navigator_controller';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { ChecklistSettingsScreen } from './checklist_settings_screen';
 import { SettingsScreen } from './settings_screen';
 
 /** The sheets and snack bars the map's taps open, over the navigator. */
@@ -235,6 +236,8 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
   // The aircraft symbol follows every build, and the rotation mode with the settings.
   useEffect(() => state.renderAircraft(settings.mapRotationMode));
 
+  const openChecklists = () =>
+    void state.openScreenFromMenu(() => navigator.push(() => <ChecklistSettingsScreen />));
   const openSettings = () =>
     void state.openScreenFromMenu(() => navigator.push(() => <SettingsScreen />));
   const toggleMenu = () => {
@@ -295,7 +298,11 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
         <LoadingProgressBar />
       </Box>
       <MapLicenseBanner />
-      <MapMenuDrawer state={state} onOpenSettings={openSettings} />
+      <MapMenuDrawer
+        state={state}
+        onOpenChecklists={openChecklists}
+        onOpenSettings={openSettings}
+      />
       {state._showLocationNotification && (
         <Box
           sx={{

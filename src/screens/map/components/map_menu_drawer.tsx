@@ -1,5 +1,6 @@
 import AirplanemodeActiveIcon from '@mui/icons-material/AirplanemodeActive';
 import AirplanemodeInactiveIcon from '@mui/icons-material/AirplanemodeInactive';
+import ChecklistIcon from '@mui/icons-material/Checklist';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import CloudIcon from '@mui/icons-material/Cloud';
@@ -102,9 +103,11 @@ const Heading = ({ children }: { children: string }) => (
  */
 export function MapMenuDrawer({
   state,
+  onOpenChecklists,
   onOpenSettings,
 }: {
   state: MapScreenState;
+  onOpenChecklists: () => void;
   onOpenSettings: () => void;
 }) {
   const l10n = useL10n();
@@ -201,6 +204,11 @@ export function MapMenuDrawer({
           <Separator />
           <Heading>{l10n.navigation}</Heading>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
+            <MenuItem
+              icon={<ChecklistIcon sx={{ fontSize: 20 }} />}
+              label={l10n.checklists}
+              onTap={onOpenChecklists}
+            />
             <MenuItem
               icon={<SettingsIcon sx={{ fontSize: 20 }} />}
               label={l10n.settings}
