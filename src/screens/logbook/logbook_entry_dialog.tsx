@@ -626,7 +626,7 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
         </Button>
         <Button
           variant="contained"
-          disabled={saving || logBook === undefined}
+          disabled={saving}
           onClick={() => void save()}
           sx={FormThemeHelper.getPrimaryButtonStyle()}
         >
