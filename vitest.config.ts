@@ -11,7 +11,7 @@ export default defineConfig({
     restoreMocks: true,
     // The whole suite runs in parallel: a view test that takes 1 s alone can take several on a
     // loaded machine. A hung test still fails, just later.
-    testTimeout: 20_000,
+    testTimeout: 30_000,
     benchmark: {
       include: ['bench/**/*.bench.ts', 'src/**/*.bench.ts'],
     },
