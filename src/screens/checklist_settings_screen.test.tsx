@@ -7,9 +7,6 @@ import { ChecklistService } from '../services/checklist_service';
 import { notifying, type PublishedService } from '../services/service_registry';
 import { ChecklistSettingsScreen } from './checklist_settings_screen';
 
-// Many taps through MUI dialogs: slow in jsdom when the whole suite runs at once.
-const VIEW_TEST_TIMEOUT_MS = 20_000;
-
 let store: ChecklistService;
 let registry: FakeRegistry;
 let services: PublishedService[];
@@ -40,7 +37,7 @@ const search = (text: string) =>
 const tileButton = (name: string, button: string) =>
   within(screen.getByRole('listitem', { name })).getByRole('button', { name: button });
 
-describe('the checklists screen', { timeout: VIEW_TEST_TIMEOUT_MS }, () => {
+describe('the checklists screen', () => {
   it('lists the checklists in id order, with an empty name for a deleted model', () => {
     show();
     expect(screen.getByRole('heading', { name: 'Checklist' })).toBeTruthy();

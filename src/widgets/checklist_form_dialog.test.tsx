@@ -13,9 +13,6 @@ import { ChecklistService } from '../services/checklist_service';
 import { notifying, type PublishedService } from '../services/service_registry';
 import { showChecklistFormDialog } from './checklist_form_dialog';
 
-// Many taps through MUI dialogs: slow in jsdom when the whole suite runs at once.
-const VIEW_TEST_TIMEOUT_MS = 20_000;
-
 /** The dark theme's error colour. */
 const RED = 'rgb(207, 102, 121)';
 
@@ -66,7 +63,7 @@ function fillNew(name = 'Before take-off') {
   choose('Model *', 'C172');
 }
 
-describe('the checklist form', { timeout: VIEW_TEST_TIMEOUT_MS }, () => {
+describe('the checklist form', () => {
   it('refuses a blank name and missing choices together, each under its field, storing nothing', () => {
     open();
     type('Name *', '   ');

@@ -7,9 +7,6 @@ import type { Checklist } from '../models/checklist';
 import type { PublishedService } from '../services/service_registry';
 import { showChecklistRunDialog } from './checklist_run_dialog';
 
-// Many taps through MUI dialogs: slow in jsdom when the whole suite runs at once.
-const VIEW_TEST_TIMEOUT_MS = 20_000;
-
 const ROW_HEIGHT = 100;
 let services: PublishedService[];
 
@@ -53,7 +50,7 @@ function run(list: Checklist, subtitle?: string) {
   };
 }
 
-describe('the checklist run dialog', { timeout: VIEW_TEST_TIMEOUT_MS }, () => {
+describe('the checklist run dialog', () => {
   it('shows an empty bar and 0 of 0 items done for a checklist without items', () => {
     const r = run(checklist({ id: '[#00009]', name: 'Empty' }));
     expect(within(r.dialog).getByText('0 of 0 items done')).toBeTruthy();
