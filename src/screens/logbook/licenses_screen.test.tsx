@@ -107,6 +107,18 @@ describe('the licence detail screen', { timeout: 20_000 }, () => {
     expect(harness.licenses.getLicenseById(ppl.id)?.licenseNumber).toBe('42');
   });
 
+  it('a licence dated after the latest day offered opens its picker there, and cancelling keeps it', async () => {
+    const far = await harness.licenses.addLicense(licence('PPL', 4000 * DAY));
+    renderWithRecords(harness, () => <LicenseDetailScreen license={far} />);
+    const field = screen.getByRole('button', { name: 'Expiration Date' });
+    const shown = field.textContent;
+    fireEvent.click(field);
+    const picker = await screen.findByRole('dialog');
+    fireEvent.click(within(picker).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Expiration Date' }).textContent).toBe(shown);
+  });
+
   it('a failing save keeps the screen open with its values and says why', async () => {
     vi.spyOn(harness.licenses, 'addLicense').mockRejectedValue(new Error('quota exceeded'));
     const { navigator } = renderWithRecords(harness, () => <LicenseDetailScreen license={null} />);
