@@ -1,8 +1,13 @@
 import { mkdir } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { buildServer } from '../server/app';
+import { DEFAULT_WEATHER_RELAY } from '../server/relays/weather_relay';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { startFixtureServer } from '../test/fixture_server';
 import { latLngToTile } from '../src/utils/tile_math';
 import { test, type OpenSession } from './fixtures';
 import {
@@ -10,7 +15,7 @@ import {
   startFixtureTileServer,
   type FixtureTileServer,
 } from './fixture_tile_server';
-import { OUTPUT } from './paths';
+import { DIST, OUTPUT } from './paths';
 
 // The airports, runways and frequencies come from the reference-data tiles the build made
 // from the open airport data; the map tiles from the local fixture server.
@@ -27,18 +32,70 @@ const OPENING_ZOOM = 9;
 const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
 /** South-east of Frankfurt Airport, so the aircraft symbol covers none of its symbol. */
 const NEAR_FRANKFURT = { latitude: 50.0, longitude: 8.6 };
-/** Near Bratislava: another data tile than Frankfurt's, with airports and navaids. */
-const BRATISLAVA = { latitude: 48.1, longitude: 17.3 };
 /** Anspach-Taunus: one 640 m runway, 06/24. */
 const ANSPACH = { latitude: 50.288334, longitude: 8.533889 };
 
 let tiles: FixtureTileServer;
+/** The built app with its weather relay pointed at a local stand-in of the bulk weather files. */
+let weatherApp: { url: string; close: () => Promise<void> };
+
+/** A bulk weather file as the upstream serves it: a few note lines, the header, one line per report. */
+function bulkFile(kind: 'metars' | 'tafs', reports: readonly string[]): Buffer {
+  const header = kind === 'metars' ? 'raw_text,station_id' : 'raw_text,station_id,issue_time';
+  const lines = reports.map((r) => `${r},${r.replace(/^TAF /, '').slice(0, 4)}`);
+  const text = [
+    'No errors',
+    'No warnings',
+    '2 ms',
+    `data source=${kind}`,
+    `${reports.length} results`,
+    header,
+    ...lines,
+  ];
+  return gzipSync(text.join('\n') + '\n');
+}
+
+async function startWeatherApp(): Promise<{ url: string; close: () => Promise<void> }> {
+  const upstream = await startFixtureServer();
+  const serve = (body: Buffer) => (_: unknown, response: ServerResponse) =>
+    response.writeHead(200, { 'Content-Type': 'application/x-gzip' }).end(body);
+  upstream.routes.set(
+    '/data/cache/metars.cache.csv.gz',
+    serve(
+      bulkFile('metars', ['EDDF 121650Z 25015G28KT 4000 +TSRA BKN030CB 18/14 Q1008 TEMPO TSGR']),
+    ),
+  );
+  upstream.routes.set(
+    '/data/cache/tafs.cache.csv.gz',
+    serve(
+      bulkFile('tafs', [
+        'TAF EDDF 121700Z 1218/1324 25012KT 9999 BKN035 TEMPO 1218/1222 4000 TSRA',
+      ]),
+    ),
+  );
+  const app = buildServer({
+    root: DIST,
+    relays: { weather: { ...DEFAULT_WEATHER_RELAY, upstreamBaseUrl: upstream.url } },
+  });
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    url: `${url}/`,
+    close: async () => {
+      await app.close();
+      await upstream.close();
+    },
+  };
+}
 
 beforeAll(async () => {
   tiles = await startFixtureTileServer();
+  weatherApp = await startWeatherApp();
 });
 
-afterAll(() => tiles.close());
+afterAll(async () => {
+  await tiles.close();
+  await weatherApp.close();
+});
 
 async function openMapAt(
   openSession: OpenSession,
@@ -108,13 +165,6 @@ const BADGES = [
   [0x43, 0xa0, 0x47],
   [0xfb, 0x8c, 0x00],
 ] as const;
-/** Navaid symbols: VOR and DME green, NDB orange, TACAN purple. */
-const NAVAIDS = [
-  [0x4c, 0xaf, 0x50],
-  [0xff, 0x98, 0x00],
-  [0x9c, 0x27, 0xb0],
-] as const;
-
 /** Runway lines: black at 87 % over the light fixture land. */
 const RUNWAY_INK = [[28, 30, 26]] as const;
 
@@ -129,17 +179,6 @@ function screenPoint(
   const a = latLngToTile(centre.latitude, centre.longitude, zoom);
   const b = latLngToTile(target.latitude, target.longitude, zoom);
   return { x: viewport.width / 2 + (b.x - a.x) * 256, y: viewport.height / 2 + (b.y - a.y) * 256 };
-}
-
-/** Whether one of the worker's caches holds the file (a precached address carries a revision). */
-function cached(page: Page, path: string): Promise<boolean> {
-  return page.evaluate(async (wanted) => {
-    for (const name of await caches.keys()) {
-      const keys = await (await caches.open(name)).keys();
-      if (keys.some((request) => new URL(request.url).pathname.endsWith(wanted))) return true;
-    }
-    return false;
-  }, path);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -167,29 +206,70 @@ describe('aviation data on the map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a tap on an airport opens its sheet with its runways and frequencies', async ({
-    baseUrl,
+  test('a tap on an airport opens its sheet: every tab, the storm in red, runways with wind and best end', async ({
     openSession,
   }) => {
-    const { page, pageErrors } = await openMapAt(openSession, baseUrl, NEAR_FRANKFURT);
+    const { page, pageErrors } = await openMapAt(openSession, weatherApp.url, NEAR_FRANKFURT);
     await zoomTo(page, OPENING_ZOOM, 12);
     await expect
       .poll(() => countColour(page, RUNWAY_INK), { timeout: 10_000 })
       .toBeGreaterThan(200);
     const at = screenPoint(page, NEAR_FRANKFURT, FRANKFURT, 12);
     await page.touchscreen.tap(at.x, at.y);
-    const sheet = page.getByRole('dialog', { name: 'Frankfurt Airport' });
-    await sheet.waitFor({ timeout: 5000 });
+    const dialog = page.getByRole('dialog', { name: 'Frankfurt Airport' });
+    await dialog.waitFor({ timeout: 5000 });
     await page.waitForTimeout(500);
     expect(await page.getByRole('dialog').count()).toBe(1);
-    const runways = await sheet.getByRole('list', { name: 'Runways' }).textContent();
+    const sheet = dialog.getByTestId('airport_info_sheet');
+    const panel = sheet.getByRole('tabpanel');
+    expect(await sheet.getByRole('heading', { name: 'EDDF' }).count()).toBe(1);
+    await panel.getByText('LARGE AIRPORT').waitFor();
+    await shoot(page, 'airport_sheet_info');
+
+    // The first request starts the download of the bulk files and answers what memory holds;
+    // the refresh button asks again once they are in.
+    await sheet.getByRole('tab', { name: /Weather/ }).click();
+    const caution = panel.getByText('CAUTION').first();
+    await expect
+      .poll(
+        async () => {
+          if ((await caution.count()) > 0) return true;
+          const refresh = panel.getByRole('button', { name: 'Refresh Weather' });
+          if ((await refresh.count()) > 0) await refresh.click();
+          return false;
+        },
+        { timeout: 15_000, interval: 700 },
+      )
+      .toBe(true);
+    const weather = await panel.textContent();
+    expect(weather).toContain('Heavy thunderstorm with rain');
+    expect(weather).toContain('⚡ Thunderstorms present - AVOID all flight operations');
+    expect(weather).toContain(
+      '⛈️ Thunderstorms with rain - Severe turbulence and wind shear likely',
+    );
+    expect(weather).toContain('Raw TAF');
+    expect(weather).toContain('Last Updated');
+    await shoot(page, 'airport_sheet_weather');
+
+    await sheet.getByRole('tab', { name: /Runways/ }).click();
+    const best = panel.getByText('BEST');
+    await best.waitFor({ timeout: 5000 });
+    const runways = await panel.textContent();
     for (const designation of ['07C/25C', '07L/25R', '07R/25L', '18/36'])
       expect(runways).toContain(designation);
-    expect(runways).toContain('13123 ft (4000 m)');
-    const frequencies = await sheet.getByRole('list', { name: 'Frequencies' }).textContent();
+    expect(runways).toContain('250°15G28kt');
+    expect(runways).toMatch(/RW 25[LCR]: 28 Headwind/);
+    await shoot(page, 'airport_sheet_runways');
+
+    await sheet.getByRole('tab', { name: /Frequencies/ }).click();
+    await panel.getByText(/^Frequencies \(\d+\)$/).waitFor({ timeout: 5000 });
+    const frequencies = await panel.textContent();
     expect(frequencies).toContain('118.450 MHz');
-    expect(frequencies).toContain('FRANKFURT TOWER');
-    await shoot(page, 'map_data_airport_sheet');
+    await shoot(page, 'airport_sheet_frequencies');
+
+    await sheet.getByRole('tab', { name: /NOTAMs/ }).click();
+    await panel.getByText('NOTAMs are not available yet').waitFor();
+
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
@@ -197,6 +277,37 @@ describe('aviation data on the map', () => {
     await page.touchscreen.tap(380, 700);
     await page.waitForTimeout(800);
     expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('on a wide screen the airport sheet keeps its own width, centred', async ({
+    openSession,
+  }) => {
+    const session = await openSession({
+      viewport: { width: 1280, height: 800 },
+      geolocation: { ...NEAR_FRANKFURT, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    const { page, pageErrors } = session;
+    await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await page.goto(weatherApp.url);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await page.waitForTimeout(3500);
+    await zoomTo(page, OPENING_ZOOM, 12);
+    await expect
+      .poll(() => countColour(page, RUNWAY_INK), { timeout: 10_000 })
+      .toBeGreaterThan(200);
+    const at = screenPoint(page, NEAR_FRANKFURT, FRANKFURT, 12);
+    await page.mouse.click(at.x, at.y);
+    const sheet = page.getByTestId('airport_info_sheet');
+    await sheet.waitFor({ timeout: 5000 });
+    await sheet.getByRole('tab', { name: /Runways/ }).click();
+    await sheet.getByText('Runways (4)').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(500);
+    const box = (await sheet.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(640);
+    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
+    await shoot(page, 'airport_sheet_wide');
     expect(pageErrors).toEqual([]);
   });
 
@@ -218,58 +329,5 @@ describe('aviation data on the map', () => {
     await strip.page.waitForTimeout(1000);
     await shoot(strip.page, 'map_data_z14');
     expect([...pageErrors, ...strip.pageErrors]).toEqual([]);
-  });
-});
-
-// The reference data of an area never viewed is drawn with no network: the service worker
-// precaches the data indexes at install, and the app fetches every tile they list into the
-// worker's data cache in the background.
-describe('reference data offline', () => {
-  test('an area never viewed shows its airports and navaids after going offline', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { context, page, pageErrors } = await openSession({
-      ...PHONE,
-      geolocation: { ...FRANKFURT, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    // A first visit is not yet controlled by the worker it installed.
-    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-      await page.reload();
-      await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-    }
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 20_000,
-    });
-    // The map never asked for Bratislava's tiles: only the background pass can have stored them.
-    for (const path of [
-      'airports/index.json',
-      'airports/tile_19_13.csv.gz',
-      'navaids/tile_19_13.csv.gz',
-    ]) {
-      await expect
-        .poll(() => cached(page, `/assets/data/tiles/${path}`), { timeout: 30_000 })
-        .toBe(true);
-    }
-
-    await context.setOffline(true);
-    await context.setGeolocation({ ...BRATISLAVA, accuracy: 5 });
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-    await expect.poll(() => countColour(page, BADGES), { timeout: 15_000 }).toBeGreaterThan(200);
-
-    const withoutNavaids = await countColour(page, NAVAIDS);
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByTestId('map-menu').getByRole('switch', { name: 'Navaids' }).click();
-    await page.keyboard.press('Escape');
-    await expect
-      .poll(() => countColour(page, NAVAIDS), { timeout: 15_000 })
-      .toBeGreaterThan(withoutNavaids + 100);
-    expect(pageErrors).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { FlightService } from '../services/flight_service';
 import { LicenseService } from '../services/license_service';
 import { SettingsService } from '../services/settings_service';
 import { ViewportDataService } from '../services/viewport_data_service';
+import { WeatherService } from '../services/weather_service';
 import { EventStream } from '../utils/event_stream';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
 import { useNavigator } from '../widgets/common/navigator';
@@ -53,7 +54,7 @@ import { MemoryMapController } from './map/controllers/memory_map_controller';
 import { MapScreenState, type MapSheets } from './map/controllers/map_screen_state';
 import { observePage } from './map/controllers/page_observer';
 import { MapDataLayers } from './map/overlays/map_data_layers';
-import { showAirportQuickSheet } from '../widgets/airport_quick_sheet';
+import { showAirportInfoSheet } from '../widgets/airport_info_sheet/airport_info_sheet';
 import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
 import type { NavigatorController } from '../widgets/common/navigator_controller';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -64,9 +65,11 @@ import { SettingsScreen } from './settings_screen';
 function mapSheets(
   navigator: NavigatorController,
   latest: { readonly current: { l10n: AppLocalizations; showSnackBar: (message: string) => void } },
+  weatherService: () => WeatherService,
 ): MapSheets {
   return {
-    showAirportSheet: (airport, runways) => showAirportQuickSheet(navigator, airport, runways),
+    // The sheet loads the airport's runways itself, the first time its tab is opened.
+    showAirportSheet: (airport) => showAirportInfoSheet(navigator, airport, weatherService()),
     showNavaidSheet: (navaid) => showNavaidInfoSheet(navigator, navaid),
     showSheetFailure: (kind) => {
       const { l10n, showSnackBar } = latest.current;
@@ -150,7 +153,7 @@ export function MapScreen() {
       screenSize: () => host.viewport.size,
       showSnackBar: (message) => latest.current.showSnackBar(message),
       l10n: () => latest.current.l10n,
-      sheets: mapSheets(navigator, latest),
+      sheets: mapSheets(navigator, latest, () => services.get(WeatherService)),
     });
     screenState.initState();
     const switches = screenState._mapStateController;

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { OpenAIPRunway } from '../models/openaip_runway';
-import { airportRecord, navaidRecord, runwayRecord } from '../../test/map_records';
-import { airportInfoRows, frequencyLines, runwayLines } from './airport_quick_rows';
+import { navaidRecord } from '../../test/map_records';
 import { dmeFrequencyText, navaidFrequencyText, navaidInfoRows } from './navaid_info_rows';
 
 const en = new AppLocalizationsEn();
@@ -62,51 +60,5 @@ describe('navaid sheet rows', () => {
     ]);
     expect(rows[0].value).toBe('VOR/DME');
     expect(rows[7].value).toBe('50.0 watts');
-  });
-});
-
-describe('airport sheet rows', () => {
-  it('lists the IATA code only when there is one', () => {
-    expect(airportInfoRows(airportRecord({ iata: 'FRA', elevation: 364 }), en)).toEqual([
-      { label: 'ICAO', value: 'EDFE' },
-      { label: 'IATA', value: 'FRA' },
-      { label: 'City', value: 'Egelsbach' },
-      { label: 'Country', value: 'Germany' },
-      { label: 'Elevation', value: '364 ft' },
-    ]);
-    expect(airportInfoRows(airportRecord({ iata: '' }), en).map((r) => r.label)).not.toContain(
-      'IATA',
-    );
-  });
-
-  it('lists open runway rows, else the OpenAIP runways', () => {
-    const rows = [
-      runwayRecord({ lengthFt: 2854, surface: 'GRS' }),
-      runwayRecord({ leIdent: '03', heIdent: '21', closed: true }),
-    ];
-    expect(runwayLines(rows, [])).toEqual([
-      { designation: '09/27', length: '2854 ft (870 m)', surface: 'Grass' },
-    ]);
-    const openAIP = [
-      OpenAIPRunway.fromJson({ des: '08/26', len: 670, surf: { mainComposite: 2 } }),
-    ];
-    expect(runwayLines([], openAIP)[0]).toMatchObject({
-      designation: '08/26',
-      length: '2198 ft (670 m)',
-    });
-    expect(runwayLines(null, [OpenAIPRunway.fromJson({ des: 'H1' })])[0].length).toBe('');
-  });
-
-  it('lists the frequencies with three decimals, type and description', () => {
-    const airport = airportRecord({
-      frequencies: JSON.stringify([
-        { frequency_mhz: 118.45, type: 'TWR', description: 'Langen <b>Radar</b>' },
-        { frequency_mhz: 122.8 },
-      ]),
-    });
-    expect(frequencyLines(airport)).toEqual([
-      { frequency: '118.450 MHz', type: 'TWR', description: 'Langen <b>Radar</b>' },
-      { frequency: '122.800 MHz', type: '', description: '' },
-    ]);
   });
 });

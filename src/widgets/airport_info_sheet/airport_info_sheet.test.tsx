@@ -179,7 +179,7 @@ describe('AirportInfoSheet', () => {
       new Frequency({ id: 0, airportIdent: 'EDFE', type, description, frequencyMhz: mhz });
     const t = setUp({
       frequencies: [
-        f('0', 119.2, 'Langen Radar'),
+        f('0', 119.2, '<img src=x onerror=alert(1)>Langen Radar'),
         f('10', 120.8),
         f('30', 121.5),
         f('tower', 118.1),
@@ -190,12 +190,13 @@ describe('AirportInfoSheet', () => {
     await screen.findByText('Frequencies (5)');
     const cards = screen.getAllByTestId('frequency_card').map((c) => c.textContent);
     expect(cards).toEqual([
-      'APPROACH119.200 MHzLangen Radar',
+      'APPROACH119.200 MHz<img src=x onerror=alert(1)>Langen Radar',
       'APPROACH120.800 MHz',
       'AIR CARGO121.500 MHz',
       'TOWER118.100 MHz',
       'UNKNOWN122.000 MHz',
     ]);
+    expect(document.querySelector('[data-testid="airport_info_sheet"] img')).toBeNull();
     await openTab(/NOTAMs/);
     expect(screen.getByText('NOTAMs are not available yet')).toBeTruthy();
     fireEvent.click(within(await sheet()).getByRole('button', { name: 'Close' }));

@@ -381,7 +381,8 @@ function CompactRunwayDiagram({
       viewBox={`0 0 ${size} ${size}`}
       overflow="visible"
       aria-hidden
-      style={{ flexShrink: 0 }}
+      // The end numbers stand beyond the 50 px box; the margin keeps them off the text beside it.
+      style={{ flexShrink: 0, margin: '0 10px' }}
     >
       {p.kind === 'noHeading' ? (
         <>
