@@ -1,7 +1,10 @@
 // The flight recorder over the page's real record store (IndexedDB), fed by a position
 // source the tests drive: for the crash-safety test and the benchmark of the stop.
 import { FakeGeolocation, readingAt } from '../../src/platform/geolocation';
-import { FLIGHT_POINTS_BOX } from '../../src/services/flight/storage/flight_storage';
+import {
+  FLIGHT_POINTS_BOX,
+  FlightStorageService,
+} from '../../src/services/flight/storage/flight_storage';
 import { FlightService } from '../../src/services/flight_service';
 import { LocationService } from '../../src/services/location_service';
 import { ChangeNotifier } from '../../src/utils/change_notifier';
@@ -39,13 +42,58 @@ export async function startRecording(): Promise<void> {
   await (await recorder()).startTracking();
 }
 
+/** Fix i of a recording, read a second after fix i − 1. */
+function emitFix(i: number, startedAt: number): void {
+  const reading = { speed: 40, altitude: 300, timestamp: startedAt + i * 1000 };
+  geolocation.emit(readingAt(fixLatitude(i), 17, reading));
+}
+
 /** Fixes from..from+count−1, `everyMs` apart (0: all at once). */
 export async function feedFixes(from: number, count: number, everyMs: number): Promise<void> {
   await recorder();
+  const startedAt = Date.now();
   for (let i = from; i < from + count; i++) {
-    geolocation.emit(readingAt(fixLatitude(i), 17, { speed: 40, altitude: 300 }));
+    emitFix(i, startedAt);
     if (everyMs > 0) await new Promise((resolve) => setTimeout(resolve, everyMs));
   }
+}
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Records `count` fixes as fast as the page takes them, as a flight of one fix a second:
+ * after every fifth fix the write-through batch falls due (it does every 5 s of flight) and
+ * the page gets a turn to write it. Without write-through the batches go nowhere. Leaves the
+ * recording running; answers how many batches were handed to the store.
+ */
+export async function recordFlown(count: number, writeThrough: boolean): Promise<number> {
+  const flights = await recorder();
+  const writePoints = FlightStorageService.writePoints.bind(FlightStorageService);
+  let batches = 0;
+  FlightStorageService.writePoints = (...args) => {
+    batches++;
+    return writeThrough ? writePoints(...args) : Promise.resolve();
+  };
+  try {
+    await flights.startTracking();
+    const startedAt = Date.now();
+    for (let i = 0; i < count; i++) {
+      emitFix(i, startedAt);
+      if (i % 5 === 4) {
+        window.dispatchEvent(new Event('pagehide'));
+        await nextTask();
+      }
+    }
+    await nextTask();
+  } finally {
+    FlightStorageService.writePoints = writePoints;
+  }
+  return batches;
+}
+
+/** Stops the running recording and answers the number of fixes of its stored flight. */
+export async function stopRecording(): Promise<number> {
+  return (await (await recorder()).stopTracking())?.path.length ?? 0;
 }
 
 /** How many fix records IndexedDB has committed, read past the record store. */
@@ -82,7 +130,8 @@ export async function savedFlightLatitudes(): Promise<number[][]> {
 export async function timeStop(fixes: number): Promise<number> {
   const flights = await recorder();
   await flights.startTracking();
-  await feedFixes(0, fixes, 0);
+  const startedAt = Date.now();
+  for (let i = 0; i < fixes; i++) emitFix(i, startedAt);
   window.dispatchEvent(new Event('pagehide'));
   while ((await committedFixes()) < fixes) await new Promise((resolve) => setTimeout(resolve, 50));
   const started = performance.now();
