@@ -64,13 +64,15 @@ export function PhotoViewScreen({
       }}
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#121212', color: '#FFFFFF' }}>
-        <Toolbar sx={{ gap: 1 }}>
+        <Toolbar sx={{ gap: 1, width: '100%', pt: 'env(safe-area-inset-top)' }}>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route?.close()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography
             variant="h6"
             component="h1"
+            sx={{ flex: 1, minWidth: 0 }}
+            noWrap
           >{`Photo ${index + 1} of ${photos.length}`}</Typography>
         </Toolbar>
       </AppBar>

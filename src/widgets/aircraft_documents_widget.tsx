@@ -28,13 +28,13 @@ import {
   useBusy,
   useDocumentOpener,
   useMediaStore,
-  useShown,
   useStoredFile,
 } from './aircraft_media';
 import { useL10n } from './common/localizations_context';
 import { useNavigator } from './common/navigator';
 import { useWatchedService } from './common/service_scope';
 import { useSnackBar } from './common/snack_bar';
+import { useShown } from './common/use_shown';
 import { ThemedDialog } from './common/themed_dialog';
 import { confirmDeletion } from './delete_confirmation';
 import { failureText } from './registry_form_parts';
@@ -123,12 +123,12 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
   const registry = useWatchedService(AircraftSettingsService);
   const media = useMediaStore();
   const opener = useDocumentOpener();
-  const isShown = useShown();
-  const { busy, during } = useBusy(isShown);
+  const shown = useShown();
+  const { busy, during } = useBusy(shown);
   const current = registry.aircrafts.find((a) => a.id === aircraft.id) ?? aircraft;
   const documents = current.documentsPaths ?? [];
   const failed = (message: string) => {
-    if (isShown()) snackBar.showSnackBar(message, { error: true });
+    if (shown.current) snackBar.showSnackBar(message, { error: true });
   };
 
   const _openDocument = async (path: string, file: Blob) => {
@@ -165,7 +165,7 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
         const path = await (source === 'camera' ? media.takePhoto() : media.pickImageFromGallery());
         if (path === null) return;
         await addPathToAircraft(registry, media, current, 'documentsPaths', path);
-        if (isShown()) snackBar.showSnackBar(l10n.documentAddedSuccessfully);
+        if (shown.current) snackBar.showSnackBar(l10n.documentAddedSuccessfully);
       } catch (error) {
         failed(l10n.errorAddingDocument(failureText(error)));
       }
@@ -184,7 +184,7 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
     await during(async () => {
       try {
         await removePathFromAircraft(registry, media, current, 'documentsPaths', path);
-        if (isShown()) snackBar.showSnackBar(l10n.documentDeleted);
+        if (shown.current) snackBar.showSnackBar(l10n.documentDeleted);
       } catch (error) {
         failed(l10n.errorDeletingDocument(failureText(error)));
       }

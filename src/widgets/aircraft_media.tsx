@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Aircraft } from '../models/aircraft';
 import { BrowserDocumentOpener, type DocumentOpener } from '../platform/document_opener';
@@ -26,20 +26,8 @@ export function useDocumentOpener(): DocumentOpener {
   return published ?? own;
 }
 
-/** Whether the view is still shown, for work that ends after it may have closed. */
-export function useShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
-
 /** A busy flag that stays set while any of several overlapping tasks runs. */
-export function useBusy(isShown: () => boolean) {
+export function useBusy(shown: RefObject<boolean>) {
   const [count, setCount] = useState(0);
   const during = useCallback(
     async (task: () => Promise<void>) => {
@@ -47,10 +35,10 @@ export function useBusy(isShown: () => boolean) {
       try {
         await task();
       } finally {
-        if (isShown()) setCount((c) => c - 1);
+        if (shown.current) setCount((c) => c - 1);
       }
     },
-    [isShown],
+    [shown],
   );
   return { busy: count > 0, during };
 }

@@ -14,13 +14,13 @@ import {
   reportPictureFailure,
   useBusy,
   useMediaStore,
-  useShown,
   useStoredFile,
 } from './aircraft_media';
 import { useL10n } from './common/localizations_context';
 import { useNavigator } from './common/navigator';
 import { useWatchedService } from './common/service_scope';
 import { useSnackBar } from './common/snack_bar';
+import { useShown } from './common/use_shown';
 import { confirmDeletion } from './delete_confirmation';
 import { failureText } from './registry_form_parts';
 import { EmptyNotice } from './registry_list_entry';
@@ -106,8 +106,8 @@ export function AircraftPhotosWidget({ aircraft }: { aircraft: Aircraft }) {
   const snackBar = useSnackBar();
   const registry = useWatchedService(AircraftSettingsService);
   const media = useMediaStore();
-  const isShown = useShown();
-  const { busy, during } = useBusy(isShown);
+  const shown = useShown();
+  const { busy, during } = useBusy(shown);
   const current = registry.aircrafts.find((a) => a.id === aircraft.id) ?? aircraft;
   const photos = current.photosPaths ?? [];
 
@@ -117,9 +117,9 @@ export function AircraftPhotosWidget({ aircraft }: { aircraft: Aircraft }) {
         const path = await take();
         if (path === null) return;
         await addPathToAircraft(registry, media, current, 'photosPaths', path);
-        if (isShown()) snackBar.showSnackBar(l10n.photoAddedSuccessfully);
+        if (shown.current) snackBar.showSnackBar(l10n.photoAddedSuccessfully);
       } catch (error) {
-        if (isShown()) reportPictureFailure(error, snackBar, navigator, l10n);
+        if (shown.current) reportPictureFailure(error, snackBar, navigator, l10n);
       }
     });
 
@@ -129,9 +129,9 @@ export function AircraftPhotosWidget({ aircraft }: { aircraft: Aircraft }) {
     await during(async () => {
       try {
         await removePathFromAircraft(registry, media, current, 'photosPaths', path);
-        if (isShown()) snackBar.showSnackBar(l10n.photoDeleted);
+        if (shown.current) snackBar.showSnackBar(l10n.photoDeleted);
       } catch (error) {
-        if (isShown())
+        if (shown.current)
           snackBar.showSnackBar(l10n.errorDeletingPhoto(failureText(error)), { error: true });
       }
     });

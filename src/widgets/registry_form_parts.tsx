@@ -1,18 +1,31 @@
 import { Box, Button, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useL10n } from './common/localizations_context';
 import { FormThemeHelper } from './common/form_theme';
 import { useSnackBar } from './common/snack_bar';
+import { useShown } from './common/use_shown';
 
 /** The text of a failure as the pilot reads it after "Error saving …: ". */
 export function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Two fields side by side; a lone field takes the whole row. */
+/**
+ * Two fields side by side; a lone field takes the whole row. Where two would not leave room
+ * for their labels (a phone in portrait) they stand one under the other.
+ */
 export function FieldRow({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', gap: 1.5, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>
+    <Box
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 2,
+        '& > *': { flex: '1 1 200px', minWidth: 0 },
+      }}
+    >
+      {children}
+    </Box>
   );
 }
 
@@ -42,13 +55,7 @@ export interface FormSave {
 export function useFormSave(onClose: () => void): FormSave {
   const { showSnackBar } = useSnackBar();
   const [saving, setSaving] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const run = useCallback<FormSave['run']>(
     async (save, success, failure) => {
       setSaving(true);
@@ -63,7 +70,7 @@ export function useFormSave(onClose: () => void): FormSave {
         if (shown.current) setSaving(false);
       }
     },
-    [onClose, showSnackBar],
+    [onClose, showSnackBar, shown],
   );
   return { saving, run };
 }

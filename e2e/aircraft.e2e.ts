@@ -1,0 +1,119 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { test } from './fixtures';
+import { addCessna, chooseFile, drawJpeg, openRegistry, snack } from './aircraft_steps';
+import { OUTPUT } from './paths';
+
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const SCREENS = join(OUTPUT, 'screens');
+const START_LIMIT_MS = 30_000;
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENS, { recursive: true });
+  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+}
+
+describe('the aircraft registry', () => {
+  test('a new pilot adds an aircraft with a photo and a document, then deletes its maker', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession(PHONE);
+    await page.goto(baseUrl);
+    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await openRegistry(page);
+    await page.getByText('No aircraft configured').waitFor();
+    await page.getByRole('tab', { name: 'Manufacturers' }).click();
+    await page.getByText('6 manufacturer(s) configured').waitFor();
+    await shoot(page, 'aircraft_manufacturers_tab');
+
+    await page.getByRole('tab', { name: 'Aircraft' }).click();
+    await addCessna(page, 'Skyhawk', async () => {
+      const form = page.getByRole('dialog');
+      await expect.poll(() => form.getByLabel('Cruise Speed (kts) *').inputValue()).toBe('122');
+      await shoot(page, 'aircraft_form');
+    });
+    await page.getByText('Single Engine • 122 kts').waitFor();
+    await shoot(page, 'aircraft_tab');
+
+    // A photo from the gallery, kept across a reload.
+    await page.getByText('Skyhawk', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Photos' }).click();
+    const jpeg = await drawJpeg(page, 1200, 900);
+    await chooseFile(
+      page,
+      () => page.getByRole('button', { name: 'Add from gallery' }).click(),
+      'IMG_0001.JPG',
+      jpeg,
+    );
+    await snack(page, 'Photo added successfully').waitFor();
+    await page.reload();
+    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await openRegistry(page);
+    await page.getByText('Skyhawk', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Photos' }).click();
+    const tile = page.getByTestId('photo-tile');
+    await expect
+      .poll(() => tile.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBe(1200);
+    await shoot(page, 'aircraft_photos_tab');
+    await tile.getByRole('button', { name: 'Photos' }).click();
+    await page.getByText('Photo 1 of 1').waitFor();
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('photo-page')
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+      )
+      .toBe(1200);
+    await shoot(page, 'aircraft_photo_viewer');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await tile.getByRole('button', { name: 'Delete Photo' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await snack(page, 'Photo deleted').waitFor();
+    await page.getByText('No photos yet').waitFor();
+
+    // A document, opened in a new tab as the image it is, then deleted.
+    await page.getByRole('tab', { name: 'Documents' }).click();
+    await page.getByRole('button', { name: 'Add Document' }).click();
+    await chooseFile(
+      page,
+      () => page.getByRole('dialog').getByRole('button', { name: 'Choose from Gallery' }).click(),
+      'poh_page_1.jpg',
+      jpeg,
+    );
+    await snack(page, 'Document added successfully').waitFor();
+    const card = page.getByTestId('document-tile');
+    await card.getByText('Tap to open').waitFor();
+    const opened = page.context().waitForEvent('page');
+    await card.getByText('Tap to open').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toMatch(/^blob:/);
+    expect(await tab.evaluate(() => document.contentType)).toBe('image/jpeg');
+    await tab.close();
+    await card.getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await snack(page, 'Document deleted').waitFor();
+    await page.getByText('No documents yet').waitFor();
+
+    // Deleting the maker leaves the aircraft, which then names no maker.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('tab', { name: 'Manufacturers' }).click();
+    await page.getByRole('button', { name: /^Cessna: / }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+    await snack(page, 'Deleted "Cessna"').waitFor();
+    await page.getByRole('tab', { name: 'Aircraft' }).click();
+    await page.getByText('Unknown C172').waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+});
