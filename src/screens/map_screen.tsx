@@ -60,6 +60,7 @@ import type { NavigatorController } from '../widgets/common/navigator_controller
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ChecklistSettingsScreen } from './checklist_settings_screen';
 import { SettingsScreen } from './settings_screen';
+import { AircraftSettingsScreen } from './aircraft_settings_screen';
 
 /** The sheets and snack bars the map's taps open, over the navigator. */
 function mapSheets(
@@ -243,6 +244,8 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
     void state.openScreenFromMenu(() => navigator.push(() => <ChecklistSettingsScreen />));
   const openSettings = () =>
     void state.openScreenFromMenu(() => navigator.push(() => <SettingsScreen />));
+  const openAircrafts = () =>
+    void state.openScreenFromMenu(() => navigator.push(() => <AircraftSettingsScreen />));
   const toggleMenu = () => {
     log.debug('Menu button tapped');
     state._mapStateController.toggleMenuPanel();
@@ -304,6 +307,7 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
       <MapMenuDrawer
         state={state}
         onOpenChecklists={openChecklists}
+        onOpenAircrafts={openAircrafts}
         onOpenSettings={openSettings}
       />
       {state._showLocationNotification && (

@@ -5,6 +5,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
 import CloudIcon from '@mui/icons-material/Cloud';
 import CloudOutlinedIcon from '@mui/icons-material/CloudOutlined';
+import FlightIcon from '@mui/icons-material/Flight';
 import LayersIcon from '@mui/icons-material/Layers';
 import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
 import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
@@ -104,10 +105,12 @@ const Heading = ({ children }: { children: string }) => (
 export function MapMenuDrawer({
   state,
   onOpenChecklists,
+  onOpenAircrafts,
   onOpenSettings,
 }: {
   state: MapScreenState;
   onOpenChecklists: () => void;
+  onOpenAircrafts: () => void;
   onOpenSettings: () => void;
 }) {
   const l10n = useL10n();
@@ -208,6 +211,11 @@ export function MapMenuDrawer({
               icon={<ChecklistIcon sx={{ fontSize: 20 }} />}
               label={l10n.checklists}
               onTap={onOpenChecklists}
+            />
+            <MenuItem
+              icon={<FlightIcon sx={{ fontSize: 20 }} />}
+              label={l10n.aircrafts}
+              onTap={onOpenAircrafts}
             />
             <MenuItem
               icon={<SettingsIcon sx={{ fontSize: 20 }} />}
