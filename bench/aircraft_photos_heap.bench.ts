@@ -71,7 +71,7 @@ beforeAll(async () => {
   cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await page.goto(`http://127.0.0.1:${address.port}/`);
-  await page.getByTestId('home-placeholder').waitFor({ timeout: 30_000 });
+  await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
   await openRegistry(page);
   await addCessna(page, 'Skyhawk');
   await page.getByText('Skyhawk', { exact: true }).click();

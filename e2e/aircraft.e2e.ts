@@ -27,7 +27,7 @@ describe('the aircraft registry', () => {
   }) => {
     const { page, pageErrors } = await openSession(PHONE);
     await page.goto(baseUrl);
-    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await openRegistry(page);
     await page.getByText('No aircraft configured').waitFor();
     await page.getByRole('tab', { name: 'Manufacturers' }).click();
@@ -55,7 +55,7 @@ describe('the aircraft registry', () => {
     );
     await snack(page, 'Photo added successfully').waitFor();
     await page.reload();
-    await page.getByTestId('home-placeholder').waitFor({ timeout: START_LIMIT_MS });
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await openRegistry(page);
     await page.getByText('Skyhawk', { exact: true }).click();
     await page.getByRole('tab', { name: 'Photos' }).click();
