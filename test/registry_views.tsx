@@ -138,23 +138,60 @@ export async function addCessna(
 
 /** Picks an entry of the drop-down with the label. */
 export function pick(label: string, option: string): void {
-  fireEvent.mouseDown(screen.getByLabelText(label, { selector: '[role="combobox"]' }));
-  fireEvent.click(within(screen.getByRole('listbox')).getByText(option));
+  const { box, labelId } = dropdownParts(label);
+  fireEvent.mouseDown(box);
+  const list = document.querySelector<HTMLElement>(
+    `[role="listbox"][aria-labelledby~="${labelId}"]`,
+  );
+  if (list === null) throw new Error(`"${label}" opened no list`);
+  fireEvent.click(within(list).getByText(option));
 }
 
-/** Presses a form's primary button, found by its label (role queries are slow over big forms). */
+function dropdownParts(label: string): { box: HTMLElement; labelId: string } {
+  const owner = [...document.querySelectorAll('[id$="-label"]')].find(
+    (l) => l.textContent === label,
+  );
+  const box =
+    owner === undefined
+      ? null
+      : document.querySelector<HTMLElement>(`[role="combobox"][aria-labelledby~="${owner.id}"]`);
+  if (owner === undefined || box === null) throw new Error(`no drop-down labelled "${label}"`);
+  return { box, labelId: owner.id };
+}
+
+/** The drop-down whose label reads `label`, by the label's id (see `field`). */
+export function dropdown(label: string): HTMLElement {
+  return dropdownParts(label).box;
+}
+
+/** Presses a form's primary button, found by its label (see `field`). */
 export function press(label: string): void {
-  fireEvent.click(screen.getByLabelText(label, { selector: 'button' }));
+  const button = document.querySelector<HTMLElement>(`button[aria-label="${label}"]`);
+  if (button === null) throw new Error(`no button "${label}"`);
+  fireEvent.click(button);
+}
+
+/**
+ * The text field whose label reads `label`, found through its label's `for`: the library's
+ * label and role queries weigh every element of the page, slow over a form of 26 fields.
+ */
+function field(label: string): HTMLInputElement | HTMLTextAreaElement {
+  const labels = [...document.querySelectorAll('label')].filter((l) => l.textContent === label);
+  const inputs = labels.flatMap((l) => {
+    const input = l.htmlFor === '' ? null : document.getElementById(l.htmlFor);
+    return input instanceof HTMLInputElement || input instanceof HTMLTextAreaElement ? [input] : [];
+  });
+  if (inputs.length !== 1) throw new Error(`${inputs.length} text fields labelled "${label}"`);
+  return inputs[0];
 }
 
 /** What the text field with the label holds. */
 export function valueOf(label: string): string {
-  return screen.getByLabelText<HTMLInputElement>(label).value;
+  return field(label).value;
 }
 
 export function type(label: string, value: string): void {
-  // By label: role queries weigh every element's name, slow over a form of 26 fields.
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  fireEvent.change(field(label), { target: { value } });
 }
 
 /** Answers the open question dialog with the button. */

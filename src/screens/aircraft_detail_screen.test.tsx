@@ -223,7 +223,7 @@ describe('documents', () => {
   });
 });
 
-describe('the maker page', { timeout: 20_000 }, () => {
+describe('the maker page', () => {
   it('lists the maker’s models, adds one, and counts only models that exist', async () => {
     const cessna = views.registry.manufacturers.find((m) => m.name === 'Cessna')!;
     cessna.models.push('gone-model');

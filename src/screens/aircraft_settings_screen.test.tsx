@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   addCessna,
   answer,
+  dropdown,
   pick,
   press,
   withRegistryViews,
@@ -86,8 +87,7 @@ describe('the registry lists', () => {
   });
 });
 
-// A form of 26 fields renders slowly in jsdom, the more so while the whole suite runs.
-describe('the aircraft form', { timeout: 20_000 }, () => {
+describe('the aircraft form', () => {
   const fillRequired = () => {
     type('Aircraft Name *', 'Skyhawk');
     for (const [label, value] of [
@@ -137,9 +137,7 @@ describe('the aircraft form', { timeout: 20_000 }, () => {
     expect(valueOf('Fuel Capacity (gal) *')).toBe('20');
     // Another maker empties the model choice and keeps the numbers.
     pick('Manufacturer *', 'Piper');
-    expect(
-      screen.getByLabelText('Model *', { selector: '[role="combobox"]' }).textContent,
-    ).not.toContain('Project');
+    expect(dropdown('Model *').textContent).not.toContain('Project');
     expect(valueOf('Cruise Speed (kts) *')).toBe('95');
   });
 
@@ -196,9 +194,7 @@ describe('the aircraft form', { timeout: 20_000 }, () => {
     await snack('Error saving aircraft: AircraftService not initialized');
     expect(valueOf('Registration')).toBe('N172SP');
     await waitFor(() =>
-      expect(screen.getByLabelText('Save', { selector: 'button' }).hasAttribute('disabled')).toBe(
-        false,
-      ),
+      expect(screen.getByText('Save').closest('button')?.hasAttribute('disabled')).toBe(false),
     );
     press('Save');
     await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
@@ -207,7 +203,7 @@ describe('the aircraft form', { timeout: 20_000 }, () => {
   });
 });
 
-describe('the maker form', { timeout: 20_000 }, () => {
+describe('the maker form', () => {
   it('adds a maker with its description; a website needs an http or https address', async () => {
     views.show(() => <AircraftSettingsScreen />);
     showTab('Manufacturers');
