@@ -7,6 +7,7 @@ import {
   FREQUENCIES_TAB,
   RUNWAYS_TAB,
   WEATHER_TAB,
+  WEATHER_WAIT_MS,
 } from './airport_info_sheet_controller';
 
 const airport = (f: Partial<AirportFields> = {}) =>
@@ -81,6 +82,27 @@ describe('AirportInfoSheetController', () => {
     await frame();
     expect(t.controller.weatherError).toBe(error);
     expect(t.controller.isLoadingWeather).toBe(false);
+  });
+
+  it('stops the spinner after 15 s for a weather service that never answers, and takes a late answer', async () => {
+    vi.useFakeTimers();
+    try {
+      const { fetcher, controller } = setUp();
+      const answer = deferred<void>();
+      fetcher.fetchWeather.mockReturnValueOnce(answer.promise);
+      controller.selectTab(WEATHER_TAB);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(controller.isLoadingWeather).toBe(true);
+      await vi.advanceTimersByTimeAsync(WEATHER_WAIT_MS);
+      expect([controller.isLoadingWeather, controller.weatherError]).toEqual([false, null]);
+      const listener = vi.fn();
+      controller.addListener(listener);
+      answer.resolve();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(listener).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('retries a failed runway load only from the retry action', async () => {

@@ -11,6 +11,8 @@ export const AIRPORT_SHEET_TABS = ['info', 'weather', 'runways', 'frequencies', 
 export const WEATHER_TAB = 1;
 export const RUNWAYS_TAB = 2;
 export const FREQUENCIES_TAB = 3;
+/** How long the weather tab shows its spinner for a weather service that does not answer. */
+export const WEATHER_WAIT_MS = 15_000;
 
 type Fetcher = Pick<
   AirportDataFetcher,
@@ -174,6 +176,12 @@ export class AirportInfoSheetController extends ChangeNotifier {
       this.weatherError = null;
       this.weatherLoaded = true;
     });
+    // A weather service that never answers must not keep the spinner up: the tab then shows
+    // what the record holds; a late answer still lands.
+    const patience = setTimeout(
+      () => update(() => (this.isLoadingWeather = false)),
+      WEATHER_WAIT_MS,
+    );
     try {
       await this._dataFetcher.fetchWeather(airport);
       update(() => {
@@ -188,6 +196,8 @@ export class AirportInfoSheetController extends ChangeNotifier {
           this.weatherError = `Failed to load weather data: ${errorText(error)}`;
         }
       });
+    } finally {
+      clearTimeout(patience);
     }
   }
 

@@ -3,6 +3,7 @@ import { airportRecord, runwayRecord } from '../../../test/map_records';
 import type { Airport } from '../../models/airport';
 import type { Runway } from '../../models/runway';
 import { setLogSink, type LogSink } from '../../platform/log';
+import { WEATHER_WAIT_MS } from './airport_info_sheet_controller';
 import { AirportRunwaysTabController } from './airport_runways_tab_controller';
 
 const airport = (metar: string | null, icao = 'EDFE') => {
@@ -62,6 +63,19 @@ describe('AirportRunwaysTabController', () => {
       null,
       false,
     ]);
+  });
+
+  it('ends the wind loading after 15 s when the weather service never answers', async () => {
+    const a = airport(null);
+    const weather = { getMetar: vi.fn(() => new Promise<string | null>(() => undefined)) };
+    const c = new AirportRunwaysTabController({ airport: a, runways: [rw0927] }, weather, {
+      getUnifiedRunwaysForAirport: () => [],
+    });
+    c.show();
+    await vi.advanceTimersByTimeAsync(WEATHER_WAIT_MS - 1);
+    expect(c.isLoadingWind).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.isLoadingWind).toBe(false);
   });
 
   it('logs a wind direction above 360 and makes no ranking', async () => {

@@ -5,6 +5,7 @@ import { log } from '../../platform/log';
 import type { RunwayService } from '../../services/runway_service';
 import type { WeatherService } from '../../services/weather_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { WEATHER_WAIT_MS } from './airport_info_sheet_controller';
 import {
   RunwayWindCalculator,
   type ParsedWind,
@@ -141,7 +142,17 @@ export class AirportRunwaysTabController extends ChangeNotifier {
       if (metar !== null && metar.length > 0) {
         log.debug('Using existing METAR from airport data');
       } else {
-        metar = await this._weatherService.getMetar(airport.icao);
+        // A weather service that never answers must not keep the wind card loading.
+        const patience = setTimeout(() => {
+          if (!this._shown) return;
+          this.isLoadingWind = false;
+          this.notifyListeners();
+        }, WEATHER_WAIT_MS);
+        try {
+          metar = await this._weatherService.getMetar(airport.icao);
+        } finally {
+          clearTimeout(patience);
+        }
         log.debug(`Fetched new METAR data: ${metar !== null ? 'success' : 'null'}`);
         if (metar === null || metar.length === 0) {
           log.debug(`No METAR data available for ${airport.icao}`);
