@@ -93,8 +93,9 @@ function ZoomablePhoto({
       onPointerCancel={up}
       onDoubleClick={() => setTransform((t) => (t.scale > 1 ? IDENTITY : { scale: 2, x: 0, y: 0 }))}
       sx={{
-        maxWidth: '100%',
-        maxHeight: '100%',
+        // Fitted to the page, small photos scaled up as well as large ones down.
+        width: '100%',
+        height: '100%',
         objectFit: 'contain',
         touchAction: 'none',
         userSelect: 'none',
