@@ -25,6 +25,8 @@ function PhotoPage({ media, path }: { media: MediaService; path: string }) {
               src={stored.url}
               alt=""
               draggable={false}
+              loading="lazy"
+              decoding="async"
               style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
             />
           </ZoomPanView>
