@@ -4,7 +4,7 @@
 import 'ol/ol.css';
 import { GeoPosition } from '../../src/utils/geo_position';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
-import { OlMapController } from '../../src/screens/map/components/ol_map_controller';
+import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
 import { MapDataLayers } from '../../src/screens/map/overlays/map_data_layers';
 import { AirportService } from '../../src/services/airport_service';
 import { NavaidService } from '../../src/services/navaid_service';

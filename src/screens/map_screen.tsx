@@ -1,7 +1,6 @@
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box } from '@mui/material';
-import 'ol/ol.css';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useL10n } from '../widgets/common/localizations_context';
 import { tileProvider } from '../platform/endpoints';
@@ -38,7 +37,7 @@ import {
 } from './map/components/map_overlay_parts';
 import { MapMenuDrawer } from './map/components/map_menu_drawer';
 import { MapZoomControls } from './map/components/map_zoom_controls';
-import { OlMapController } from './map/components/ol_map_controller';
+import { OlMapController } from './map/kit/ol_map_controller';
 import {
   FALLBACK_CENTER,
   INITIAL_ZOOM,
@@ -49,8 +48,8 @@ import {
   TILE_MIN_ZOOM,
   ZOOM_STEP,
 } from './map/constants/map_constants';
-import type { MapCameraController } from './map/controllers/map_camera';
-import { MemoryMapController } from './map/controllers/memory_map_controller';
+import type { MapCameraController } from './map/kit/map_camera';
+import { MemoryMapController } from './map/kit/memory_map_controller';
 import { MapScreenState, type MapSheets } from './map/controllers/map_screen_state';
 import { observePage } from './map/controllers/page_observer';
 import { MapDataLayers } from './map/overlays/map_data_layers';

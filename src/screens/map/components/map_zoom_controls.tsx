@@ -4,7 +4,7 @@ import { Box, ButtonBase, Tooltip } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { lightHaptic } from '../../../platform/haptics';
-import type { MapCameraController } from '../controllers/map_camera';
+import type { MapCameraController } from '../kit/map_camera';
 
 export interface MapZoomControlsProps {
   readonly mapController: MapCameraController;

@@ -32,14 +32,14 @@ import { ViewportDataService } from '../../../services/viewport_data_service';
 import { WeatherService } from '../../../services/weather_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { FALLBACK_CENTER } from '../constants/map_constants';
-import { aircraftTurn } from '../overlays/aircraft_symbol';
-import type { MapSymbol } from './map_camera';
+import { aircraftTurn } from '../symbols/aircraft_symbol';
+import type { MapSymbol } from '../kit/map_camera';
 import {
   MapScreenState,
   type MapLifecycleObserver,
   type OperationScheduler,
 } from './map_screen_state';
-import { MemoryMapController } from './memory_map_controller';
+import { MemoryMapController } from '../kit/memory_map_controller';
 
 const HOME = { latitude: 50.1, longitude: 14.26 };
 /** About 1.1 km north of HOME. */

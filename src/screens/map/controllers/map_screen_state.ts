@@ -40,8 +40,8 @@ import {
   LOCATION_NOTICE_MS,
   RECENTER_INTERVAL_MS,
 } from '../constants/map_constants';
-import { aircraftSymbol, aircraftTurn } from '../overlays/aircraft_symbol';
-import type { MapCameraController } from './map_camera';
+import { aircraftSymbol, aircraftTurn } from '../symbols/aircraft_symbol';
+import type { MapCameraController } from '../kit/map_camera';
 import type { SymbolTap } from '../symbols/symbol_tap';
 import { MapTapHandler } from './map_taps';
 import { MapStateController } from './map_state_controller';

@@ -6,13 +6,13 @@ import type { Runway } from '../../../models/runway';
 import { setLogSink, type LogSink } from '../../../platform/log';
 import { airportRecord, navaidRecord, runwayOfMetres } from '../../../../test/map_records';
 import { RecordedPath2D, RecordingPaintContext } from '../../../../test/recording_paint_context';
-import { setGlyphPathFactory } from '../components/map_glyphs';
-import { symbolTakesTap, type MapSymbol } from '../controllers/map_camera';
-import { MemoryMapController } from '../controllers/memory_map_controller';
+import { setGlyphPathFactory } from '../symbols/map_glyphs';
+import { symbolTakesTap, type MapSymbol } from '../kit/map_camera';
+import { MemoryMapController } from '../kit/memory_map_controller';
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import type { SymbolTap } from '../symbols/symbol_tap';
 import { MapDataLayers, type MapDataHost } from './map_data_layers';
-import { spriteGeometry, type CanvasFactory } from './marker_sprites';
+import { spriteGeometry, type CanvasFactory } from '../symbols/marker_sprites';
 
 beforeAll(() => setGlyphPathFactory((d) => new RecordedPath2D(d) as unknown as Path2D));
 

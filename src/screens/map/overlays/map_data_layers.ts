@@ -6,16 +6,16 @@ import type { Obstacle } from '../../../models/obstacle';
 import type { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
 import { log } from '../../../platform/log';
-import type { TextMeasure } from '../../../widgets/canvas_paint';
+import type { TextMeasure } from '../symbols/canvas_paint';
 import type { SymbolTap } from '../symbols/symbol_tap';
-import type { MapCameraController, MapSymbol, SymbolLayerRole } from '../controllers/map_camera';
+import type { MapCameraController, MapSymbol, SymbolLayerRole } from '../kit/map_camera';
 import {
   SpriteCache,
   cachedTextMeasure,
   documentCanvasFactory,
   spriteSymbol,
   type CanvasFactory,
-} from './marker_sprites';
+} from '../symbols/marker_sprites';
 import {
   buildAirportMarkers,
   buildHotspotMarkers,
@@ -25,7 +25,7 @@ import {
   type LayoutMarker,
   type MarkerCamera,
   type PlacedMarker,
-} from './optimized_marker_layer';
+} from '../symbols/optimized_marker_layer';
 
 export interface MapDataSwitches {
   readonly showNavaids: boolean;

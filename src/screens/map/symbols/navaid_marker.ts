@@ -8,7 +8,7 @@ import {
   paintDisc,
   type PaintContext,
   type TextMeasure,
-} from '../../../widgets/canvas_paint';
+} from './canvas_paint';
 import { paintGlyph, type MapGlyph } from './map_glyphs';
 import { SHADOW_ROOM, fitScale, inflateRect, type MarkerPicture, type Size } from './map_marker';
 import { symbolChipStyle } from './round_symbol';

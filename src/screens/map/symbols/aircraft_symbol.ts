@@ -1,6 +1,6 @@
 import type { GeoPosition } from '../../../utils/geo_position';
 import { MapRotationMode } from '../../../services/settings_service';
-import type { MapSymbol } from '../controllers/map_camera';
+import type { MapSymbol } from '../kit/map_camera';
 
 export const AIRCRAFT_SYMBOL_SIZE_PX = 30;
 

@@ -1,7 +1,7 @@
 import type { GeoPosition } from '../../../utils/geo_position';
-import type { PaintContext, TextMeasure } from '../../../widgets/canvas_paint';
-import type { MarkerPicture } from '../components/map_marker';
-import type { MapSymbol, SymbolRect } from '../controllers/map_camera';
+import type { PaintContext, TextMeasure } from './canvas_paint';
+import type { MarkerPicture } from './map_marker';
+import type { MapSymbol, SymbolRect } from '../kit/map_camera';
 
 /** A marker painted once onto its own canvas, ready to be placed as a map symbol. */
 export interface MarkerSprite {

@@ -8,7 +8,7 @@ import {
   type ChipStyle,
   type PaintContext,
   type TextMeasure,
-} from '../../../widgets/canvas_paint';
+} from './canvas_paint';
 import { paintGlyph, type MapGlyph } from './map_glyphs';
 import {
   SHADOW_ROOM,

@@ -4,7 +4,7 @@ import type { Hotspot } from '../../../models/hotspot';
 import type { Navaid } from '../../../models/navaid';
 import type { Obstacle, ObstacleFields } from '../../../models/obstacle';
 import type { Runway } from '../../../models/runway';
-import { contextTextMeasure } from '../../../widgets/canvas_paint';
+import { contextTextMeasure } from './canvas_paint';
 import {
   RecordedPath2D,
   RecordingPaintContext,

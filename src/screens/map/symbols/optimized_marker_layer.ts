@@ -7,14 +7,14 @@ import type { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
 import type { GeoBounds } from '../../../utils/geo_bounds';
 import { LatLngExt } from '../../../utils/latlng_ext';
-import type { TextMeasure } from '../../../widgets/canvas_paint';
-import { AirportMarker } from '../components/airport_marker';
+import type { TextMeasure } from './canvas_paint';
+import { AirportMarker } from './airport_marker';
 import { airportKey } from '../../../models/airport_runway_data';
-import { HotspotMarker, reliabilityRank } from '../components/hotspot_marker';
-import type { MarkerPicture, Size } from '../components/map_marker';
-import { NavaidMarker } from '../components/navaid_marker';
-import { ObstacleMarker } from '../components/obstacle_marker';
-import { ReportingPointMarker } from '../components/reporting_point_marker';
+import { HotspotMarker, reliabilityRank } from './hotspot_marker';
+import type { MarkerPicture, Size } from './map_marker';
+import { NavaidMarker } from './navaid_marker';
+import { ObstacleMarker } from './obstacle_marker';
+import { ReportingPointMarker } from './reporting_point_marker';
 
 /** The camera as the marker layers read it. */
 export interface MarkerCamera {

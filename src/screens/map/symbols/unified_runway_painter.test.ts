@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { OpenAIPRunway } from '../models/openaip_runway';
-import type { Runway, RunwayFields } from '../models/runway';
-import { runwayRecord } from '../../test/map_records';
+import { OpenAIPRunway } from '../../../models/openaip_runway';
+import type { Runway, RunwayFields } from '../../../models/runway';
+import { runwayRecord } from '../../../../test/map_records';
 import { DARK_INK } from './canvas_paint';
-import { RecordingPaintContext, fontSizeOf } from '../../test/recording_paint_context';
+import { RecordingPaintContext, fontSizeOf } from '../../../../test/recording_paint_context';
 import {
   UnifiedRunwayPainter,
   UnifiedRunwayVisualization,

@@ -1,5 +1,5 @@
 import type { Obstacle } from '../../../models/obstacle';
-import { canvasFont, type TextMeasure } from '../../../widgets/canvas_paint';
+import { canvasFont, type TextMeasure } from './canvas_paint';
 import { paintGlyph, type MapGlyph } from './map_glyphs';
 import type { MarkerPicture, Size } from './map_marker';
 import { layoutHangingLabel, roundSymbolPicture, symbolChipStyle } from './round_symbol';

@@ -1,4 +1,4 @@
-import type { PaintContext } from '../../../widgets/canvas_paint';
+import type { PaintContext } from './canvas_paint';
 
 /**
  * The glyphs of the map symbols, named by what they show. Outlines are the Material icon

@@ -8,7 +8,7 @@ import {
   type ChipStyle,
   type PaintContext,
   type TextMeasure,
-} from '../../../widgets/canvas_paint';
+} from './canvas_paint';
 import type { MapGlyph } from './map_glyphs';
 import { SHADOW_ROOM, inflateRect, unionRect, type MarkerPicture, type Size } from './map_marker';
 import { paintRoundSymbol } from './round_symbol';

@@ -12,12 +12,12 @@ import {
   type ChipStyle,
   type PaintContext,
   type TextMeasure,
-} from '../../../widgets/canvas_paint';
+} from './canvas_paint';
 import {
   RUNWAY_DRAWING_MIN_ZOOM,
   UnifiedRunwayVisualization,
   type RunwayDrawing,
-} from '../../../widgets/unified_runway_painter';
+} from './unified_runway_painter';
 import {
   airportRunwayData,
   longestRunwayMetres,

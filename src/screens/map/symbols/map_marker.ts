@@ -1,4 +1,4 @@
-import type { PaintContext } from '../../../widgets/canvas_paint';
+import type { PaintContext } from './canvas_paint';
 
 export interface Size {
   readonly width: number;

@@ -1,12 +1,12 @@
-import type { OpenAIPRunway } from '../models/openaip_runway';
-import type { Runway } from '../models/runway';
-import { UnifiedRunway } from '../models/unified_runway';
-import { fixedDecimals } from '../utils/fixed_decimals';
-import { GeoCalculations } from '../utils/geo_calculations';
-import { GeoConstants } from '../utils/geo_constants';
-import { RunwayUtils } from '../utils/runway_utils';
+import type { OpenAIPRunway } from '../../../models/openaip_runway';
+import type { Runway } from '../../../models/runway';
+import { UnifiedRunway } from '../../../models/unified_runway';
+import { fixedDecimals } from '../../../utils/fixed_decimals';
+import { GeoCalculations } from '../../../utils/geo_calculations';
+import { GeoConstants } from '../../../utils/geo_constants';
+import { RunwayUtils } from '../../../utils/runway_utils';
 import { DARK_INK, canvasFont, lineHeight, type PaintContext } from './canvas_paint';
-import { FEET_PER_METRE, METRES_PER_DEGREE, METRES_PER_FOOT } from '../utils/units';
+import { FEET_PER_METRE, METRES_PER_DEGREE, METRES_PER_FOOT } from '../../../utils/units';
 
 const DEG = Math.PI / 180;
 

@@ -1,3 +1,5 @@
+// The map's own styles (controls, attribution) come with the map.
+import 'ol/ol.css';
 import OlFeature from 'ol/Feature';
 import OlMap from 'ol/Map';
 import View from 'ol/View';
@@ -26,7 +28,7 @@ import {
   type SymbolLayerOptions,
   type SymbolLayerRole,
   symbolTakesTap,
-} from '../controllers/map_camera';
+} from './map_camera';
 
 const DEG_TO_RAD = Math.PI / 180;
 
