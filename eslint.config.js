@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
+import { layerBlocks } from './scripts/lint/layer_rules.js';
 
 export default defineConfig(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'e2e/output'] },
@@ -12,7 +13,7 @@ export default defineConfig(
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['eslint.config.js'],
+          allowDefaultProject: ['eslint.config.js', 'scripts/lint/layer_rules.js'],
         },
         tsconfigRootDir: import.meta.dirname,
       },
@@ -34,39 +35,7 @@ export default defineConfig(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
-  {
-    // Pure layers stay free of the views and the services above them.
-    files: ['src/models/**', 'src/utils/**', 'src/adapters/**', 'src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/services/**', '**/screens/**', '**/widgets/**'],
-              message: 'Lower layers never import services or views.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/services/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/screens/**', '**/widgets/**'],
-              message: 'A service never imports a view.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerBlocks(),
   {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],

@@ -57,9 +57,6 @@ import { showAirportInfoSheet } from '../widgets/airport_info_sheet/airport_info
 import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
 import type { NavigatorController } from '../widgets/common/navigator_controller';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { ChecklistSettingsScreen } from './checklist_settings_screen';
-import { SettingsScreen } from './settings_screen';
-import { AircraftSettingsScreen } from './aircraft_settings_screen';
 
 /** The sheets and snack bars the map's taps open, over the navigator. */
 function mapSheets(
@@ -232,19 +229,12 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
   useNotifier(state._mapStateController);
   const settings = useWatchedService(SettingsService);
   const l10n = useL10n();
-  const navigator = useNavigator();
   const attribution = useMemo(() => tileProvider().attribution, []);
   const dismissNotice = useCallback(() => state._dismissLocationNotification(), [state]);
 
   // The aircraft symbol follows every build, and the rotation mode with the settings.
   useEffect(() => state.renderAircraft(settings.mapRotationMode));
 
-  const openChecklists = () =>
-    void state.openScreenFromMenu(() => navigator.push(() => <ChecklistSettingsScreen />));
-  const openSettings = () =>
-    void state.openScreenFromMenu(() => navigator.push(() => <SettingsScreen />));
-  const openAircrafts = () =>
-    void state.openScreenFromMenu(() => navigator.push(() => <AircraftSettingsScreen />));
   const toggleMenu = () => {
     log.debug('Menu button tapped');
     state._mapStateController.toggleMenuPanel();
@@ -303,12 +293,7 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
         <LoadingProgressBar />
       </Box>
       <MapLicenseBanner />
-      <MapMenuDrawer
-        state={state}
-        onOpenChecklists={openChecklists}
-        onOpenAircrafts={openAircrafts}
-        onOpenSettings={openSettings}
-      />
+      <MapMenuDrawer state={state} />
       {state._showLocationNotification && (
         <Box
           sx={{

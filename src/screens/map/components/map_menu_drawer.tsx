@@ -18,7 +18,12 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, ButtonBase, IconButton, SvgIcon, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../widgets/common/localizations_context';
+import { useNavigator } from '../../../widgets/common/navigator';
+import { AircraftSettingsScreen } from '../../aircraft_settings_screen';
+import { ChecklistSettingsScreen } from '../../checklist_settings_screen';
+import { SettingsScreen } from '../../settings_screen';
 import type { MapScreenState } from '../controllers/map_screen_state';
 
 const ORANGE = '#FF9800';
@@ -98,22 +103,45 @@ const Heading = ({ children }: { children: string }) => (
   </Typography>
 );
 
+/** A screen the menu opens over the map. */
+interface MenuScreen {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly build: () => ReactNode;
+}
+
+/**
+ * The screens of the menu's navigation list, in their order. Each screen adds its own entry
+ * here when it lands: one element, with its icon, its catalogue label and its view.
+ */
+function menuScreens(l10n: AppLocalizations): MenuScreen[] {
+  return [
+    {
+      icon: <ChecklistIcon sx={{ fontSize: 20 }} />,
+      label: l10n.checklists,
+      build: () => <ChecklistSettingsScreen />,
+    },
+    {
+      icon: <FlightIcon sx={{ fontSize: 20 }} />,
+      label: l10n.aircrafts,
+      build: () => <AircraftSettingsScreen />,
+    },
+    {
+      icon: <SettingsIcon sx={{ fontSize: 20 }} />,
+      label: l10n.settings,
+      build: () => <SettingsScreen />,
+    },
+  ];
+}
+
 /**
  * The map's menu at the right edge: the layer switches as chips, then the other screens.
- * Only the screens that exist so far are listed.
+ * Only the screens that exist so far are listed. A screen opened from it rests the map's
+ * timers until it is closed.
  */
-export function MapMenuDrawer({
-  state,
-  onOpenChecklists,
-  onOpenAircrafts,
-  onOpenSettings,
-}: {
-  state: MapScreenState;
-  onOpenChecklists: () => void;
-  onOpenAircrafts: () => void;
-  onOpenSettings: () => void;
-}) {
+export function MapMenuDrawer({ state }: { state: MapScreenState }) {
   const l10n = useL10n();
+  const navigator = useNavigator();
   const switches = state._mapStateController;
   if (!switches.isMenuPanelOpen) return null;
   const close = () => switches.closeMenuPanel();
@@ -207,21 +235,14 @@ export function MapMenuDrawer({
           <Separator />
           <Heading>{l10n.navigation}</Heading>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-            <MenuItem
-              icon={<ChecklistIcon sx={{ fontSize: 20 }} />}
-              label={l10n.checklists}
-              onTap={onOpenChecklists}
-            />
-            <MenuItem
-              icon={<FlightIcon sx={{ fontSize: 20 }} />}
-              label={l10n.aircrafts}
-              onTap={onOpenAircrafts}
-            />
-            <MenuItem
-              icon={<SettingsIcon sx={{ fontSize: 20 }} />}
-              label={l10n.settings}
-              onTap={onOpenSettings}
-            />
+            {menuScreens(l10n).map(({ icon, label, build }) => (
+              <MenuItem
+                key={label}
+                icon={icon}
+                label={label}
+                onTap={() => void state.openScreenFromMenu(() => navigator.push(build))}
+              />
+            ))}
           </Box>
           <Separator />
         </Box>

@@ -1,0 +1,12 @@
+import type { Linter } from 'eslint';
+
+export interface Layer {
+  readonly layer: string;
+  readonly files: readonly string[];
+  readonly ignores?: readonly string[];
+  readonly forbidden: readonly string[];
+}
+
+export const LAYERS: readonly Layer[];
+
+export function layerBlocks(): Linter.Config[];
