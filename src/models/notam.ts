@@ -31,7 +31,7 @@ export function notamImportanceText(importance: NotamImportance): string {
 export type NotamStatus = 'Expired' | 'Future' | 'Active' | 'Unknown';
 
 /** Keywords of notice texts and the category each stands for, tested in this order. */
-const CATEGORY_KEYWORDS: readonly (readonly [string, string])[] = [
+const CATEGORY_KEYWORD_TABLE: readonly (readonly [string, string])[] = [
   ['RWY', 'Runway'],
   ['RUNWAY', 'Runway'],
   ['TWY', 'Taxiway'],
@@ -53,6 +53,19 @@ const CATEGORY_KEYWORDS: readonly (readonly [string, string])[] = [
   ['IMMIGRATION', 'Services'],
 ];
 
+/**
+ * Each keyword as a whole word between letters (digits may touch it, as in "RWY04"), a plural
+ * S allowed; OBST also opens a word, as in OBSTACLE. Plain substrings would file "DETAILS"
+ * under navaids (ILS) and "STANDBY" under aprons.
+ */
+const CATEGORY_KEYWORDS: readonly (readonly [RegExp, string])[] = CATEGORY_KEYWORD_TABLE.map(
+  ([keyword, category]) =>
+    [
+      new RegExp(`(?<![A-Z])${keyword}${keyword === 'OBST' ? '' : 'S?(?![A-Z])'}`),
+      category,
+    ] as const,
+);
+
 /** The classification of notice texts by keyword. */
 export class NotamCategory {
   private constructor() {}
@@ -67,13 +80,13 @@ export class NotamCategory {
   static readonly other = 'Other';
 
   /**
-   * The category of the first keyword, in table order, that the capitalised text contains
-   * anywhere (plain substrings: "DETAILS" is a navaid text through "ILS"); "Other" for none.
+   * The category of the first keyword, in table order, that the capitalised text holds as a
+   * word; "Other" for none.
    */
   static categorizeFromText(text: string): string {
     const upper = text.toUpperCase();
     return (
-      CATEGORY_KEYWORDS.find(([keyword]) => upper.includes(keyword))?.[1] ?? NotamCategory.other
+      CATEGORY_KEYWORDS.find(([keyword]) => keyword.test(upper))?.[1] ?? NotamCategory.other
     );
   }
 }
@@ -242,11 +255,11 @@ export class Notam {
   }
 
   /**
-   * Critical when the purpose holds "M", high when the scope holds "A", medium for traffic
-   * "IV", else low (capital letters only).
+   * Critical when the purpose holds "N" (immediate attention) or "M", high when the scope
+   * holds "A", medium for traffic "IV", else low (capital letters only).
    */
   get importance(): NotamImportance {
-    if (this.purpose?.includes('M')) return NotamImportance.critical;
+    if (/[NM]/.test(this.purpose ?? '')) return NotamImportance.critical;
     if (this.scope?.includes('A')) return NotamImportance.high;
     if (this.traffic === 'IV') return NotamImportance.medium;
     return NotamImportance.low;

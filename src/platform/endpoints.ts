@@ -23,6 +23,11 @@ export interface Endpoints {
    * "ourairports-data/navaids.csv" below it); it allows cross-origin reads.
    */
   readonly publicDataHost: string;
+  /**
+   * "demo" only in the local demo and tests: the NOTAM sources then answer some airports with
+   * made-up sample NOTAMs, marked as such. "off" everywhere else.
+   */
+  readonly notamSamples: 'off' | 'demo';
 }
 
 export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
@@ -34,6 +39,7 @@ export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
   // The standard tile server's usage policy forbids bulk downloads.
   tileBulkDownload: 'not_allowed',
   publicDataHost: 'https://davidmegginson.github.io/',
+  notamSamples: 'off',
 });
 
 let current: Endpoints = DEFAULT_ENDPOINTS;
@@ -60,6 +66,7 @@ const CHECKS: { readonly [K in keyof Endpoints]: (value: string) => boolean } = 
   tileAttribution: (value) => value.trim() !== '',
   tileBulkDownload: (value) => value === 'allowed' || value === 'not_allowed',
   publicDataHost: isHttpUrl,
+  notamSamples: (value) => value === 'off' || value === 'demo',
 };
 
 export function endpoints(): Endpoints {
@@ -123,4 +130,15 @@ export const PUBLIC_TABLE_PATHS = Object.freeze({
 
 export function publicTableUrl(table: keyof typeof PUBLIC_TABLE_PATHS): string {
   return current.publicDataHost.replace(/\/+$/, '') + '/' + PUBLIC_TABLE_PATHS[table];
+}
+
+/** The NOTAM sources, each one fixed route of the app server's relay, asked with `loc`. */
+export const NOTAM_RELAY_ROUTES = Object.freeze({
+  page: '/notams/page',
+  xml: '/notams/xml',
+});
+
+export function notamRelayUrl(source: keyof typeof NOTAM_RELAY_ROUTES, code: string): string {
+  const path = current.relayBasePath.replace(/\/+$/, '') + NOTAM_RELAY_ROUTES[source];
+  return `${path}?loc=${encodeURIComponent(code)}`;
 }
