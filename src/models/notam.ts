@@ -85,9 +85,7 @@ export class NotamCategory {
    */
   static categorizeFromText(text: string): string {
     const upper = text.toUpperCase();
-    return (
-      CATEGORY_KEYWORDS.find(([keyword]) => keyword.test(upper))?.[1] ?? NotamCategory.other
-    );
+    return CATEGORY_KEYWORDS.find(([keyword]) => keyword.test(upper))?.[1] ?? NotamCategory.other;
   }
 }
 
