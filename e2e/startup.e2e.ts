@@ -87,6 +87,28 @@ describe('start-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('tells the pilot that nothing can be saved when the browser refuses IndexedDB', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { context, page } = await openSession();
+    // As where site data is blocked: reading the property itself throws.
+    await context.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', {
+        get() {
+          throw new DOMException('Access to storage is not allowed', 'SecurityError');
+        },
+      });
+    });
+    await page.goto(baseUrl);
+    await waitForRootView(page);
+    await page
+      .getByText(
+        'This browser refuses to store data for this app: nothing can be saved on this device.',
+      )
+      .waitFor({ timeout: START_LIMIT_MS });
+  });
+
   test('answers the client route /offline_data with the app', async ({ baseUrl, openSession }) => {
     const { page, pageErrors } = await openSession();
     const response = await page.goto(new URL('offline_data', baseUrl).href);

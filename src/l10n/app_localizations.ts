@@ -1879,6 +1879,9 @@ export abstract class AppLocalizations {
   /** "Stop Flight Tracking?" */
   abstract readonly stopFlightTracking: string;
 
+  /** "This browser refuses to store data for this app: nothing can be saved on this device." */
+  abstract readonly storageUnavailable: string;
+
   /** "Very strong crosswind! Check aircraft limitations." */
   abstract readonly strongCrosswindWarning: string;
 

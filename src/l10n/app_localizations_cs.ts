@@ -807,6 +807,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly statuteMiles = 'Statutární míle';
   readonly stop = 'Zastavit';
   readonly stopFlightTracking = 'Zastavit sledování letu?';
+  readonly storageUnavailable =
+    'Tento prohlížeč aplikaci nedovoluje ukládat data: v tomto zařízení nelze nic uložit.';
   readonly strongCrosswindWarning = 'Velmi silný boční vítr! Zkontrolujte omezení letadla.';
   readonly summary = 'Souhrn';
   readonly supplementalData = 'Doplňkové údaje';

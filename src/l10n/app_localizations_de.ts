@@ -843,6 +843,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly statuteMiles = 'Landmeilen';
   readonly stop = 'Stopp';
   readonly stopFlightTracking = 'Flugaufzeichnung beenden?';
+  readonly storageUnavailable =
+    'Dieser Browser verweigert der App das Speichern von Daten: Auf diesem Gerät kann nichts gespeichert werden.';
   readonly strongCrosswindWarning = 'Sehr starker Seitenwind! Flugzeuggrenzwerte prüfen.';
   readonly summary = 'Zusammenfassung';
   readonly supplementalData = 'Ergänzende Daten';

@@ -805,6 +805,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly statuteMiles = 'Statute Miles';
   readonly stop = 'Stop';
   readonly stopFlightTracking = 'Stop Flight Tracking?';
+  readonly storageUnavailable =
+    'This browser refuses to store data for this app: nothing can be saved on this device.';
   readonly strongCrosswindWarning = 'Very strong crosswind! Check aircraft limitations.';
   readonly summary = 'Summary';
   readonly supplementalData = 'Supplemental data';

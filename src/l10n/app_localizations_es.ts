@@ -814,6 +814,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly statuteMiles = 'Millas terrestres';
   readonly stop = 'Detener';
   readonly stopFlightTracking = '¿Detener el seguimiento del vuelo?';
+  readonly storageUnavailable =
+    'Este navegador no permite que la aplicación guarde datos: no se puede guardar nada en este dispositivo.';
   readonly strongCrosswindWarning =
     '¡Viento cruzado muy fuerte! Verifique las limitaciones de la aeronave.';
   readonly summary = 'Resumen';

@@ -850,6 +850,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly statuteMiles = 'Milles terrestres';
   readonly stop = 'Arrêter';
   readonly stopFlightTracking = 'Arrêter le suivi du vol ?';
+  readonly storageUnavailable =
+    "Ce navigateur refuse d'enregistrer les données de l'application : rien ne peut être enregistré sur cet appareil.";
   readonly strongCrosswindWarning =
     "Vent de travers très fort ! Vérifiez les limitations de l'aéronef.";
   readonly summary = 'Résumé';

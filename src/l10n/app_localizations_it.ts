@@ -816,6 +816,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly statuteMiles = 'Miglia terrestri';
   readonly stop = 'Ferma';
   readonly stopFlightTracking = 'Interrompere il tracciamento del volo?';
+  readonly storageUnavailable =
+    "Questo browser non consente all'app di salvare dati: su questo dispositivo non si può salvare nulla.";
   readonly strongCrosswindWarning =
     "Vento al traverso molto forte! Verifica le limitazioni dell'aeromobile.";
   readonly summary = 'Riepilogo';

@@ -807,6 +807,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly statuteMiles = 'Zákonné míle';
   readonly stop = 'Zastaviť';
   readonly stopFlightTracking = 'Zastaviť sledovanie letu?';
+  readonly storageUnavailable =
+    'Tento prehliadač aplikácii nedovoľuje ukladať údaje: v tomto zariadení nemožno nič uložiť.';
   readonly strongCrosswindWarning = 'Veľmi silný bočný vietor! Skontrolujte obmedzenia lietadla.';
   readonly summary = 'Súhrn';
   readonly supplementalData = 'Doplnkové údaje';

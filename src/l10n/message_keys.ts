@@ -573,6 +573,7 @@ export const plainMessageKeys = [
   'statuteMiles',
   'stop',
   'stopFlightTracking',
+  'storageUnavailable',
   'strongCrosswindWarning',
   'summary',
   'supplementalData',

@@ -82,6 +82,18 @@ function openLocalStorage(): Storage {
   }
 }
 
+function openIndexedDb(): IDBFactory | null {
+  try {
+    // Reading the property itself throws where site data is blocked.
+    if (typeof indexedDB !== 'undefined') return indexedDB;
+  } catch (error) {
+    log.warning('⚠️ Records cannot be stored on this device: ', error);
+    return null;
+  }
+  log.warning('⚠️ Records cannot be stored on this device: the browser has no IndexedDB');
+  return null;
+}
+
 /** Asks the browser to keep our storage under pressure; a refusal changes nothing. */
 function requestPersistentStorage(): void {
   try {
@@ -95,7 +107,7 @@ export function createBrowserPlatform(): Platform {
   requestPersistentStorage();
   const http = new FetchHttpClient();
   return {
-    recordStore: new RecordStore(indexedDB),
+    recordStore: new RecordStore(openIndexedDb()),
     preferences: new LocalStoragePreferences(openLocalStorage()),
     http,
     files: new OpfsFiles(),

@@ -13,6 +13,7 @@ import { SnackBarHost } from '../widgets/common/snack_bar';
 import { ConnectivityBanner } from '../widgets/connectivity_banner';
 import { OFFLINE_DATA_ROUTE } from '../widgets/loading_progress_bar';
 import { SettingWriteFailureNotice } from '../widgets/setting_write_failure_notice';
+import { StorageUnavailableNotice } from '../widgets/storage_unavailable_notice';
 import { LoadingScreen } from './loading_screen';
 import { MapScreen } from './map_screen';
 import { OfflineDataScreen } from './offline_data/offline_data_screen';
@@ -90,6 +91,7 @@ export function TarvomelinApp() {
             <Navigator controller={navigator} />
           </Box>
           <SettingWriteFailureNotice />
+          <StorageUnavailableNotice />
         </SnackBarHost>
       </AppLocalizationsProvider>
     </ThemeProvider>

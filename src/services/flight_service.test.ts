@@ -24,6 +24,7 @@ import { LocationService } from './location_service';
 import { setLogSink } from '../platform/log';
 import { RecordedMotion, RecordedMotionStream } from '../platform/motion';
 import { FakePageHide } from '../platform/page_hide';
+import { RecordStore, StorageUnavailableError } from '../platform/record_store';
 import { installTestPlatform, type TestPlatform } from '../platform/test_platform';
 import { FakeKeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
@@ -795,6 +796,20 @@ describe('a recording the tab did not outlive', () => {
     expect(next.service.flights).toEqual([]);
     expect(next.platform.recordStore.box(FLIGHT_POINTS_BOX).length).toBe(0);
     expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);
+  });
+});
+
+describe('a browser that refuses storage', () => {
+  it('says so, and the start fails as before', async () => {
+    const r = await rig();
+    installTestPlatform({ recordStore: new RecordStore(null) });
+    const service = serviceOver(r);
+    let heard = 0;
+    service.addListener(() => heard++);
+    await expect(service.initialize()).rejects.toThrow(StorageUnavailableError);
+    expect(service.storageUnavailable).toBe(true);
+    expect(heard).toBeGreaterThan(0);
+    expect(r.service.storageUnavailable).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import { errorText, log } from '../platform/log';
 import type { MotionSource } from '../platform/motion';
 import type { PageHideSource } from '../platform/page_hide';
 import { platform } from '../platform/platform';
+import { findRecordStoreError, StorageUnavailableError } from '../platform/record_store';
 import type { KeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { LatLngExt } from '../utils/latlng_ext';
@@ -101,6 +102,7 @@ export class FlightService extends ChangeNotifier {
   private readonly _pageHide: PageHideSource;
   private _journal: RecordingJournal | null = null;
   private _recovery: Promise<void> | null = null;
+  private _storageUnavailable = false;
   private _isDisposed = false;
   private readonly _onHeadingServiceUpdate = () =>
     this._flightState.setCurrentHeading(this._headingService.heading);
@@ -125,7 +127,22 @@ export class FlightService extends ChangeNotifier {
     // recording a closed tab left behind becomes a flight.
     this._loadHistory()
       .then(() => this._recoverOnce())
-      .catch((error: unknown) => log.warning('⚠️ Could not load saved flights: ', error));
+      .catch((error: unknown) => {
+        this._noteStorageFailure(error);
+        log.warning('⚠️ Could not load saved flights: ', error);
+      });
+  }
+
+  /** True once the browser has refused the store: no flight can be saved on this device. */
+  get storageUnavailable(): boolean {
+    return this._storageUnavailable;
+  }
+
+  private _noteStorageFailure(error: unknown): void {
+    if (this._storageUnavailable) return;
+    if (!(findRecordStoreError(error) instanceof StorageUnavailableError)) return;
+    this._storageUnavailable = true;
+    this.notifyListeners();
   }
 
   private _initializeComponents(
@@ -152,7 +169,12 @@ export class FlightService extends ChangeNotifier {
    * left behind; a storage that cannot start fails here.
    */
   async initialize(): Promise<void> {
-    await this._loadHistory();
+    try {
+      await this._loadHistory();
+    } catch (error) {
+      this._noteStorageFailure(error);
+      throw error;
+    }
     await this._recoverOnce();
   }
 

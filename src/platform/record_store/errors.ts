@@ -67,6 +67,9 @@ export class AdapterRegistrationError extends RecordStoreError {}
 /** A box is used after closing, or before the store was initialised. */
 export class BoxStateError extends RecordStoreError {}
 
+/** The browser gives no IndexedDB or refuses to open it: nothing can be stored. */
+export class StorageUnavailableError extends RecordStoreError {}
+
 /** An IndexedDB write did not commit; memory was rolled back to what is stored. */
 export class RecordWriteError extends RecordStoreError {}
 

@@ -8,6 +8,7 @@ import {
   BoxStateError,
   RecordStore,
   RecordWriteError,
+  StorageUnavailableError,
   StoredRecordTypeError,
   UnknownTypeIdError,
   UnwritableValueError,
@@ -171,6 +172,25 @@ describe('boxes', () => {
     await expect(box.put('new', 3)).rejects.toMatchObject({ box: 'b', key: 'new' });
     await expect(box.delete('k')).rejects.toThrow(RecordWriteError);
     expect(box.toMap()).toEqual(new Map([['k', 1]]));
+  });
+});
+
+describe('a browser that refuses storage', () => {
+  it.each([
+    ['no IndexedDB at all', null],
+    [
+      'an IndexedDB that refuses to open',
+      {
+        open: () => {
+          throw new DOMException('The user denied permission', 'UnknownError');
+        },
+      } as unknown as IDBFactory,
+    ],
+  ])('fails every box with a storage error: %s', async (_, refusing) => {
+    const refused = new RecordStore(refusing);
+    await refused.init();
+    await expect(refused.openBox('flights')).rejects.toThrow(StorageUnavailableError);
+    await expect(refused.openBox('flights')).rejects.toMatchObject({ box: 'flights' });
   });
 });
 

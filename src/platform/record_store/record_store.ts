@@ -8,6 +8,7 @@ import {
   BoxStateError,
   CorruptRecordError,
   RecordStoreError,
+  StorageUnavailableError,
   type BoxKey,
   type UndecodableEntry,
 } from './errors';
@@ -51,7 +52,8 @@ export class RecordStore {
   private scratch: BinaryWriter | undefined;
   private reader: BinaryReader | undefined;
 
-  constructor(private readonly factory: IDBFactory) {}
+  /** Without a factory (a browser that gives none) every box fails to open. */
+  constructor(private readonly factory: IDBFactory | null) {}
 
   get isInitialized(): boolean {
     return this.initialized;
@@ -186,6 +188,7 @@ export class RecordStore {
 
   /** The names of every box on disk. */
   async boxNames(): Promise<string[]> {
+    if (this.factory === null) return [];
     const databases = await this.factory.databases();
     return databases.flatMap((db) => (db.name === undefined ? [] : [db.name]));
   }
@@ -195,8 +198,10 @@ export class RecordStore {
     const key = normalizeName(name);
     await this.opening.get(key)?.catch(() => undefined);
     await this.closeBox(key);
+    const factory = this.factory;
+    if (factory === null) return;
     await new Promise<void>((resolve, reject) => {
-      const request = this.factory.deleteDatabase(key);
+      const request = factory.deleteDatabase(key);
       request.onsuccess = () => resolve();
       request.onerror = () =>
         reject(
@@ -270,12 +275,24 @@ export class RecordStore {
   }
 
   private async openDatabase(name: string): Promise<IDBPDatabase> {
-    const request = this.factory.open(name, 1);
-    request.onupgradeneeded = () => {
-      if (!request.result.objectStoreNames.contains(ENTRY_STORE))
-        request.result.createObjectStore(ENTRY_STORE);
-    };
-    const db = (await wrap(request)) as IDBPDatabase;
+    const factory = this.factory;
+    if (factory === null)
+      throw new StorageUnavailableError('This browser gives the app no IndexedDB', { box: name });
+    let db: IDBPDatabase;
+    try {
+      const request = factory.open(name, 1);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains(ENTRY_STORE))
+          request.result.createObjectStore(ENTRY_STORE);
+      };
+      db = (await wrap(request)) as IDBPDatabase;
+    } catch (error) {
+      // Site data blocked, a private window that allows none, a profile that cannot write.
+      throw new StorageUnavailableError(`Box "${name}" cannot be opened: ${String(error)}`, {
+        box: name,
+        cause: error,
+      });
+    }
     // Another tab deleting or upgrading this box: let it, rather than block it.
     db.addEventListener('versionchange', () => db.close());
     return db;
