@@ -1,5 +1,6 @@
 import AirplanemodeActiveIcon from '@mui/icons-material/AirplanemodeActive';
 import AirplanemodeInactiveIcon from '@mui/icons-material/AirplanemodeInactive';
+import CalculateIcon from '@mui/icons-material/Calculate';
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
@@ -22,6 +23,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNavigator } from '../../../widgets/common/navigator';
 import { AircraftSettingsScreen } from '../../aircraft_settings_screen';
+import { CalculatorsScreen } from '../../calculators/calculators_screen';
 import { ChecklistSettingsScreen } from '../../checklist_settings_screen';
 import { SettingsScreen } from '../../settings_screen';
 import type { MapScreenState } from '../controllers/map_screen_state';
@@ -125,6 +127,11 @@ function menuScreens(l10n: AppLocalizations): MenuScreen[] {
       icon: <FlightIcon sx={{ fontSize: 20 }} />,
       label: l10n.aircrafts,
       build: () => <AircraftSettingsScreen />,
+    },
+    {
+      icon: <CalculateIcon sx={{ fontSize: 20 }} />,
+      label: l10n.calculators,
+      build: () => <CalculatorsScreen />,
     },
     {
       icon: <SettingsIcon sx={{ fontSize: 20 }} />,
