@@ -1,0 +1,158 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { IDBFactory } from 'fake-indexeddb';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { trainer } from '../test/calculator_aircraft';
+import { RecordStore } from '../src/platform/record_store';
+import { AIRCRAFTS_BOX } from '../src/services/aircraft/aircraft_service';
+import { registerRecordAdapters } from '../src/startup/adapter_registration';
+import { test } from './fixtures';
+import { OUTPUT } from './paths';
+
+const START_LIMIT_MS = 30_000;
+const SCREENS = join(OUTPUT, 'screens');
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENS, { recursive: true });
+  await page.screenshot({
+    path: join(SCREENS, `${name}.png`),
+    animations: 'disabled',
+    fullPage: true,
+  });
+}
+
+async function openCalculators(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('map-menu').getByRole('button', { name: 'Calculators' }).click();
+  await page.getByRole('heading', { level: 1, name: 'Pilot Calculators' }).waitFor();
+}
+
+async function start(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+}
+
+/** The aircraft as the registry stores it: its record bytes under its id in the aircraft box. */
+function storedAircraft(): { id: string; bytes: number[] } {
+  const store = new RecordStore(new IDBFactory());
+  registerRecordAdapters(store);
+  const aircraft = trainer({ id: 'e2e-alpha', name: 'Alpha', registration: 'D-EABC' });
+  return { id: aircraft.id, bytes: [...store.encode(aircraft)] };
+}
+
+async function putAircraft(page: Page): Promise<void> {
+  const { id, bytes } = storedAircraft();
+  await page.evaluate(
+    async ({ box, id, bytes }) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(box, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('entries');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('open failed'));
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('entries', 'readwrite');
+        tx.objectStore('entries').put(new Uint8Array(bytes).buffer, id);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+      });
+      db.close();
+    },
+    { box: AIRCRAFTS_BOX, id, bytes },
+  );
+}
+
+describe('the pilot calculators', () => {
+  test('open from the menu in three columns, and each calculator opens', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession(PHONE);
+    await start(page, baseUrl);
+    await openCalculators(page);
+    const tiles = page.getByRole('main').getByRole('button');
+    expect(await tiles.count()).toBe(10);
+    const tops = await tiles.evaluateAll((all) => all.map((t) => t.getBoundingClientRect().top));
+    expect(new Set(tops.slice(0, 3)).size).toBe(1);
+    expect(tops[3]).toBeGreaterThan(tops[0]);
+    await shoot(page, 'calculators_grid');
+    const names = await tiles.evaluateAll((all) =>
+      all.map((t) => t.getAttribute('aria-label') ?? ''),
+    );
+    for (const [i, name] of names.entries()) {
+      await tiles.nth(i).click();
+      await page.getByRole('button', { name: 'Back' }).last().waitFor();
+      await shoot(page, `calculator_${i + 1}_${name.replace(/\W+/g, '_').toLowerCase()}`);
+      await page.goBack();
+      await page.getByRole('heading', { level: 1, name: 'Pilot Calculators' }).waitFor();
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('density altitude under the preset "imperial"', async ({ baseUrl, openSession }) => {
+    const { page, pageErrors } = await openSession(PHONE);
+    await start(page, baseUrl);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('map-menu').getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('combobox', { name: 'Select unit for Quick Presets' }).click();
+    await page.getByRole('option', { name: 'Legacy Imperial' }).click();
+    await page.goBack();
+    await openCalculators(page);
+    await page.getByRole('button', { name: 'Density Altitude' }).click();
+    await page.getByLabel('Field Elevation (ft)').fill('5000');
+    await page.getByLabel('Altimeter Setting (inHg)').fill('29.92');
+    await page.getByLabel('Temperature (°F)').fill('86');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.getByText('Density Altitude: 7988 ft').waitFor();
+    await shoot(page, 'calculator_density_altitude_result');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('crosswind under the default preset, in km/h', async ({ baseUrl, openSession }) => {
+    const { page, pageErrors } = await openSession(PHONE);
+    await start(page, baseUrl);
+    await openCalculators(page);
+    await page.getByRole('button', { name: 'Crosswind' }).click();
+    await page.getByLabel('Runway Heading (°)').fill('90');
+    await page.getByLabel('Wind Direction (°)').fill('120');
+    await page.getByLabel('Wind Speed (km/h)').fill('20');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    const components = page.getByRole('region', { name: 'Wind Components' });
+    await components.getByText('17.3 km/h').waitFor();
+    expect(await components.getByText('10.0 km/h').count()).toBe(1);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    await shoot(page, 'calculator_crosswind_result');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('cruise performance for an aircraft of the registry', async ({ baseUrl, openSession }) => {
+    const { page, pageErrors } = await openSession(PHONE);
+    await start(page, baseUrl);
+    await putAircraft(page);
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await openCalculators(page);
+    await page.getByRole('button', { name: 'Cruise Performance' }).click();
+    const calculate = page.getByRole('button', { name: 'Calculate Cruise Performance' });
+    expect(await calculate.isDisabled()).toBe(true);
+    await page.getByRole('combobox', { name: 'Select Aircraft' }).click();
+    await page.getByRole('option', { name: 'Alpha (D-EABC)' }).click();
+    expect(await page.getByLabel('Current Weight (kg)').inputValue()).toBe('945');
+    await page.getByLabel('Cruise Altitude (m)').fill('1524');
+    await page.getByLabel('Temperature (°C)').fill('5');
+    await page.getByLabel('Distance to Fly (km)').fill('185.2');
+    await calculate.click();
+    const results = page.getByRole('region', { name: 'Cruise Performance Results' });
+    await results.getByText('49 minutes').waitFor();
+    await results.scrollIntoViewIfNeeded();
+    await shoot(page, 'calculator_cruise_result');
+    expect(pageErrors).toEqual([]);
+  });
+});
