@@ -7,36 +7,19 @@ import ImageIcon from '@mui/icons-material/Image';
 import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
 import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
 import TextSnippetIcon from '@mui/icons-material/TextSnippet';
-import {
-  Box,
-  Button,
-  Card,
-  CardActionArea,
-  CircularProgress,
-  IconButton,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Card, CardActionArea, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Aircraft } from '../models/aircraft';
-import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import type { MediaService } from '../services/media_service';
 import {
-  addPathToAircraft,
   fileName,
-  removePathFromAircraft,
-  useBusy,
+  MediaTabHeader,
+  useAircraftMediaList,
   useDocumentOpener,
-  useMediaStore,
   useStoredFile,
 } from './aircraft_media';
 import { useL10n } from './common/localizations_context';
-import { useNavigator } from './common/navigator';
-import { useWatchedService } from './common/service_scope';
-import { useSnackBar } from './common/snack_bar';
-import { useShown } from './common/use_shown';
 import { ThemedDialog } from './common/themed_dialog';
-import { confirmDeletion } from './delete_confirmation';
 import { failureText } from './registry_form_parts';
 import { EmptyNotice } from './registry_list_entry';
 
@@ -117,19 +100,18 @@ function DocumentTile({
  * bytes are; any other file is downloaded, never shown in the app's origin.
  */
 export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const snackBar = useSnackBar();
-  const registry = useWatchedService(AircraftSettingsService);
-  const media = useMediaStore();
+  const {
+    l10n,
+    navigator,
+    snackBar,
+    media,
+    shown,
+    busy,
+    paths: documents,
+    add,
+    remove,
+  } = useAircraftMediaList(aircraft, 'documentsPaths');
   const opener = useDocumentOpener();
-  const shown = useShown();
-  const { busy, during } = useBusy(shown);
-  const current = registry.aircrafts.find((a) => a.id === aircraft.id) ?? aircraft;
-  const documents = current.documentsPaths ?? [];
-  const failed = (message: string) => {
-    if (shown.current) snackBar.showSnackBar(message, { error: true });
-  };
 
   const _openDocument = async (path: string, file: Blob) => {
     try {
@@ -137,7 +119,8 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
       if (type === null) opener.download(file, fileName(path));
       else opener.openInNewTab(file, type);
     } catch (error) {
-      failed(l10n.errorOpeningDocument(failureText(error)));
+      if (shown.current)
+        snackBar.showSnackBar(l10n.errorOpeningDocument(failureText(error)), { error: true });
     }
   };
 
@@ -160,43 +143,17 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
       ],
     });
     if (source === undefined) return;
-    await during(async () => {
-      try {
-        const path = await (source === 'camera' ? media.takePhoto() : media.pickImageFromGallery());
-        if (path === null) return;
-        await addPathToAircraft(registry, media, current, 'documentsPaths', path);
-        if (shown.current) snackBar.showSnackBar(l10n.documentAddedSuccessfully);
-      } catch (error) {
-        failed(l10n.errorAddingDocument(failureText(error)));
-      }
-    });
-  };
-
-  const _deleteDocument = async (path: string) => {
-    const name = fileName(path);
-    const yes = await confirmDeletion(
-      navigator,
-      l10n,
-      l10n.deleteDocument,
-      l10n.areYouSureDeleteDocument(name),
+    await add(
+      () => (source === 'camera' ? media.takePhoto() : media.pickImageFromGallery()),
+      l10n.documentAddedSuccessfully,
+      (error) =>
+        snackBar.showSnackBar(l10n.errorAddingDocument(failureText(error)), { error: true }),
     );
-    if (!yes) return;
-    await during(async () => {
-      try {
-        await removePathFromAircraft(registry, media, current, 'documentsPaths', path);
-        if (shown.current) snackBar.showSnackBar(l10n.documentDeleted);
-      } catch (error) {
-        failed(l10n.errorDeletingDocument(failureText(error)));
-      }
-    });
   };
 
   return (
     <Box sx={{ p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>
-          {l10n.documents}
-        </Typography>
+      <MediaTabHeader title={l10n.documents} busy={busy}>
         <Tooltip title={l10n.addDocument}>
           <span>
             <IconButton
@@ -208,12 +165,7 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
             </IconButton>
           </span>
         </Tooltip>
-      </Box>
-      {busy && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress />
-        </Box>
-      )}
+      </MediaTabHeader>
       {documents.length === 0 && !busy && (
         <EmptyNotice icon={<FolderOpenIcon />}>
           <Typography sx={{ fontWeight: 'bold' }}>{l10n.noDocumentsYet}</Typography>
@@ -227,7 +179,14 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
             media={media}
             path={path}
             onOpen={(file) => void _openDocument(path, file)}
-            onDelete={() => void _deleteDocument(path)}
+            onDelete={() =>
+              void remove(path, {
+                title: l10n.deleteDocument,
+                message: l10n.areYouSureDeleteDocument(fileName(path)),
+                deleted: l10n.documentDeleted,
+                failed: (text) => l10n.errorDeletingDocument(text),
+              })
+            }
           />
         ))}
       </Box>

@@ -16,13 +16,12 @@ import {
   type ModelChoice,
   type RegistryChoice,
 } from './aircraft_form_values';
-import { DropdownField, FormDialog, FormField, FormSection } from './common/form_fields';
+import { DropdownField, FormField, FormSection } from './common/form_fields';
 import { useL10n } from './common/localizations_context';
 import type { NavigatorController } from './common/navigator_controller';
 import { useWatchedService } from './common/service_scope';
-import { useViewportSize } from './common/use_viewport_size';
 import { hasErrors } from './registry_form_rules';
-import { FieldColumn, FieldRow, formActions, useFormSave } from './registry_form_parts';
+import { FieldColumn, FieldRow, RegistryFormDialog, useFormSave } from './registry_form_parts';
 
 type PlainKey = {
   [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
@@ -134,7 +133,6 @@ export interface AircraftFormDialogProps {
 export function AircraftFormDialog({ aircraft, onClose }: AircraftFormDialogProps) {
   const l10n = useL10n();
   const registry = useWatchedService(AircraftSettingsService);
-  const viewport = useViewportSize();
   const [values, setValues] = useState(() =>
     aircraft ? aircraftFormValues(aircraft) : emptyAircraftFormValues(),
   );
@@ -193,67 +191,62 @@ export function AircraftFormDialog({ aircraft, onClose }: AircraftFormDialogProp
   };
 
   return (
-    <FormDialog
+    <RegistryFormDialog
       title={editing ? l10n.editAircraft : l10n.addAircraft}
-      width={0.9 * viewport.width}
-      height={0.8 * viewport.height}
+      editing={editing}
+      saving={saving}
+      widthShare={0.9}
+      heightShare={0.8}
       onClose={onClose}
-      actions={formActions({
-        saving,
-        primaryLabel: editing ? l10n.save : l10n.add,
-        onCancel: onClose,
-        onPrimary: _saveAircraft,
-      })}
+      onSave={_saveAircraft}
     >
-      <FieldColumn padded>
-        <FormSection title={l10n.basicInformation}>
+      <FormSection title={l10n.basicInformation}>
+        <FieldColumn>
+          {text('name', `${l10n.aircraftName} *`, 'text', l10n.egMyCessna172)}
+          {text('registration', l10n.registration, 'text', l10n.egN123AB)}
+          <DropdownField
+            label={`${l10n.manufacturer} *`}
+            items={registry.manufacturers.map((m) => ({ value: m.id, label: m.name }))}
+            value={manufacturer?.id ?? null}
+            onChange={(id) => {
+              const picked = registry.manufacturers.find((m) => m.id === id);
+              if (picked === undefined) return;
+              setManufacturer(manufacturerChoice(picked));
+              setModel(null);
+            }}
+            helperText={manufacturer?.missing ? l10n.notInRegistry(manufacturer.name) : undefined}
+            validator={() => errors.manufacturer ?? null}
+          />
+          <DropdownField
+            label={`${l10n.model} *`}
+            items={models.map((m) => ({ value: m.id, label: m.name }))}
+            value={model?.id ?? null}
+            disabled={models.length === 0}
+            onChange={(id) => {
+              const picked = models.find((m) => m.id === id);
+              if (picked === undefined) return;
+              setModel(modelChoice(picked));
+              setValues((v) => copyPerformanceFromModel(v, picked));
+            }}
+            helperText={model?.missing ? l10n.notInRegistry(model.name) : undefined}
+            validator={() => errors.model ?? null}
+          />
+        </FieldColumn>
+      </FormSection>
+      {SECTIONS.map(([title, required, fields]) => (
+        <FormSection key={title} title={l10n[title]}>
           <FieldColumn>
-            {text('name', `${l10n.aircraftName} *`, 'text', l10n.egMyCessna172)}
-            {text('registration', l10n.registration, 'text', l10n.egN123AB)}
-            <DropdownField
-              label={`${l10n.manufacturer} *`}
-              items={registry.manufacturers.map((m) => ({ value: m.id, label: m.name }))}
-              value={manufacturer?.id ?? null}
-              onChange={(id) => {
-                const picked = registry.manufacturers.find((m) => m.id === id);
-                if (picked === undefined) return;
-                setManufacturer(manufacturerChoice(picked));
-                setModel(null);
-              }}
-              helperText={manufacturer?.missing ? l10n.notInRegistry(manufacturer.name) : undefined}
-              validator={() => errors.manufacturer ?? null}
-            />
-            <DropdownField
-              label={`${l10n.model} *`}
-              items={models.map((m) => ({ value: m.id, label: m.name }))}
-              value={model?.id ?? null}
-              disabled={models.length === 0}
-              onChange={(id) => {
-                const picked = models.find((m) => m.id === id);
-                if (picked === undefined) return;
-                setModel(modelChoice(picked));
-                setValues((v) => copyPerformanceFromModel(v, picked));
-              }}
-              helperText={model?.missing ? l10n.notInRegistry(model.name) : undefined}
-              validator={() => errors.model ?? null}
-            />
+            {pairs(fields).map((row) => (
+              <FieldRow key={row[0][0]}>
+                {row.map(([name, label, mode]) =>
+                  text(name, required ? `${l10n[label]} *` : l10n[label], mode),
+                )}
+              </FieldRow>
+            ))}
           </FieldColumn>
         </FormSection>
-        {SECTIONS.map(([title, required, fields]) => (
-          <FormSection key={title} title={l10n[title]}>
-            <FieldColumn>
-              {pairs(fields).map((row) => (
-                <FieldRow key={row[0][0]}>
-                  {row.map(([name, label, mode]) =>
-                    text(name, required ? `${l10n[label]} *` : l10n[label], mode),
-                  )}
-                </FieldRow>
-              ))}
-            </FieldColumn>
-          </FormSection>
-        ))}
-      </FieldColumn>
-    </FormDialog>
+      ))}
+    </RegistryFormDialog>
   );
 }
 

@@ -1,15 +1,19 @@
-import { Typography } from '@mui/material';
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Aircraft } from '../models/aircraft';
 import { BrowserDocumentOpener, type DocumentOpener } from '../platform/document_opener';
 import { BrowserImagePicker } from '../platform/image_picker';
-import type { AircraftSettingsService } from '../services/aircraft_settings_service';
+import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { MediaService, PermissionException } from '../services/media_service';
+import { useL10n } from './common/localizations_context';
+import { useNavigator } from './common/navigator';
 import type { NavigatorController } from './common/navigator_controller';
-import { useOptionalService } from './common/service_scope';
-import type { SnackBarApi } from './common/snack_bar';
+import { useOptionalService, useWatchedService } from './common/service_scope';
+import { useSnackBar, type SnackBarApi } from './common/snack_bar';
 import { ThemedDialog } from './common/themed_dialog';
+import { useShown } from './common/use_shown';
+import { confirmDeletion } from './delete_confirmation';
 import { failureText } from './registry_form_parts';
 
 /** The view's own media store; one published in the scope (a test's fake picker) wins. */
@@ -162,4 +166,86 @@ export function reportPictureFailure(
     error: true,
     durationMs: 5000,
   });
+}
+
+export interface DeletionTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly deleted: string;
+  readonly failed: (text: string) => string;
+}
+
+/**
+ * One list of an aircraft's files as a tab shows and changes it: the paths of the registry's
+ * current record (or of the given one once the registry no longer has it), a busy flag, and
+ * adding and deleting with their snack bars, none of them once the tab has closed.
+ */
+export function useAircraftMediaList(aircraft: Aircraft, list: MediaList) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const snackBar = useSnackBar();
+  const registry = useWatchedService(AircraftSettingsService);
+  const media = useMediaStore();
+  const shown = useShown();
+  const { busy, during } = useBusy(shown);
+  const current = registry.aircrafts.find((a) => a.id === aircraft.id) ?? aircraft;
+
+  /** Stores the picture `take` brings, if any; `failed` reports a failure. */
+  const add = (
+    take: () => Promise<string | null>,
+    added: string,
+    failed: (error: unknown) => void,
+  ) =>
+    during(async () => {
+      try {
+        const path = await take();
+        if (path === null) return;
+        await addPathToAircraft(registry, media, current, list, path);
+        if (shown.current) snackBar.showSnackBar(added);
+      } catch (error) {
+        if (shown.current) failed(error);
+      }
+    });
+
+  /** Asks, then deletes the entry and its file. */
+  const remove = async (path: string, texts: DeletionTexts) => {
+    if (!(await confirmDeletion(navigator, l10n, texts.title, texts.message))) return;
+    await during(async () => {
+      try {
+        await removePathFromAircraft(registry, media, current, list, path);
+        if (shown.current) snackBar.showSnackBar(texts.deleted);
+      } catch (error) {
+        if (shown.current) snackBar.showSnackBar(texts.failed(failureText(error)), { error: true });
+      }
+    });
+  };
+
+  return { l10n, navigator, snackBar, media, shown, busy, paths: current[list] ?? [], add, remove };
+}
+
+/** A tab's title with its buttons at the right, and a spinner below while it is busy. */
+export function MediaTabHeader({
+  title,
+  busy,
+  children,
+}: {
+  title: string;
+  busy: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>
+          {title}
+        </Typography>
+        {children}
+      </Box>
+      {busy && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress />
+        </Box>
+      )}
+    </>
+  );
 }

@@ -2,27 +2,18 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { Box, ButtonBase, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Aircraft } from '../models/aircraft';
-import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import type { MediaService } from '../services/media_service';
 import { PhotoViewScreen } from '../screens/photo_view_screen';
 import {
-  addPathToAircraft,
-  removePathFromAircraft,
+  MediaTabHeader,
   reportPictureFailure,
-  useBusy,
-  useMediaStore,
+  useAircraftMediaList,
   useStoredFile,
 } from './aircraft_media';
 import { useL10n } from './common/localizations_context';
-import { useNavigator } from './common/navigator';
-import { useWatchedService } from './common/service_scope';
-import { useSnackBar } from './common/snack_bar';
-import { useShown } from './common/use_shown';
-import { confirmDeletion } from './delete_confirmation';
-import { failureText } from './registry_form_parts';
 import { EmptyNotice } from './registry_list_entry';
 
 const tileBox = {
@@ -101,54 +92,30 @@ function PhotoTile({
  * record of the aircraft, or the given one when the registry no longer has it.
  */
 export function AircraftPhotosWidget({ aircraft }: { aircraft: Aircraft }) {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const snackBar = useSnackBar();
-  const registry = useWatchedService(AircraftSettingsService);
-  const media = useMediaStore();
-  const shown = useShown();
-  const { busy, during } = useBusy(shown);
-  const current = registry.aircrafts.find((a) => a.id === aircraft.id) ?? aircraft;
-  const photos = current.photosPaths ?? [];
-
-  const add = (take: () => Promise<string | null>) =>
-    during(async () => {
-      try {
-        const path = await take();
-        if (path === null) return;
-        await addPathToAircraft(registry, media, current, 'photosPaths', path);
-        if (shown.current) snackBar.showSnackBar(l10n.photoAddedSuccessfully);
-      } catch (error) {
-        if (shown.current) reportPictureFailure(error, snackBar, navigator, l10n);
-      }
-    });
-
-  const _deletePhoto = async (path: string) => {
-    if (!(await confirmDeletion(navigator, l10n, l10n.deletePhoto, l10n.areYouSureDeletePhoto)))
-      return;
-    await during(async () => {
-      try {
-        await removePathFromAircraft(registry, media, current, 'photosPaths', path);
-        if (shown.current) snackBar.showSnackBar(l10n.photoDeleted);
-      } catch (error) {
-        if (shown.current)
-          snackBar.showSnackBar(l10n.errorDeletingPhoto(failureText(error)), { error: true });
-      }
-    });
-  };
+  const {
+    l10n,
+    navigator,
+    snackBar,
+    media,
+    busy,
+    paths: photos,
+    add,
+    remove,
+  } = useAircraftMediaList(aircraft, 'photosPaths');
+  const addFrom = (take: () => Promise<string | null>) =>
+    void add(take, l10n.photoAddedSuccessfully, (error) =>
+      reportPictureFailure(error, snackBar, navigator, l10n),
+    );
 
   return (
     <Box sx={{ p: 2 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
-        <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>
-          {l10n.photos}
-        </Typography>
+      <MediaTabHeader title={l10n.photos} busy={busy}>
         <Tooltip title={l10n.addFromGallery}>
           <span>
             <IconButton
               aria-label={l10n.addFromGallery}
               disabled={busy}
-              onClick={() => void add(() => media.pickImageFromGallery())}
+              onClick={() => addFrom(() => media.pickImageFromGallery())}
             >
               <PhotoLibraryIcon />
             </IconButton>
@@ -159,18 +126,13 @@ export function AircraftPhotosWidget({ aircraft }: { aircraft: Aircraft }) {
             <IconButton
               aria-label={l10n.takePhoto}
               disabled={busy}
-              onClick={() => void add(() => media.takePhoto())}
+              onClick={() => addFrom(() => media.takePhoto())}
             >
               <PhotoCameraIcon />
             </IconButton>
           </span>
         </Tooltip>
-      </Box>
-      {busy && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress />
-        </Box>
-      )}
+      </MediaTabHeader>
       {photos.length === 0 && !busy && (
         <EmptyNotice icon={<PhotoLibraryIcon />}>
           <Typography sx={{ fontWeight: 'bold' }}>{l10n.noPhotosYet}</Typography>
@@ -189,7 +151,14 @@ export function AircraftPhotosWidget({ aircraft }: { aircraft: Aircraft }) {
                   <PhotoViewScreen photos={photos} index={index} media={media} />
                 ))
               }
-              onDelete={() => void _deletePhoto(path)}
+              onDelete={() =>
+                void remove(path, {
+                  title: l10n.deletePhoto,
+                  message: l10n.areYouSureDeletePhoto,
+                  deleted: l10n.photoDeleted,
+                  failed: (text) => l10n.errorDeletingPhoto(text),
+                })
+              }
             />
           ))}
         </Box>

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import type { Manufacturer } from '../models/manufacturer';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
-import { FormDialog, FormField } from './common/form_fields';
+import { FormField } from './common/form_fields';
 import { useL10n } from './common/localizations_context';
 import type { NavigatorController } from './common/navigator_controller';
 import { useService } from './common/service_scope';
-import { useViewportSize } from './common/use_viewport_size';
 import {
   editedManufacturer,
   manufacturerFormResult,
@@ -14,7 +13,7 @@ import {
   type ManufacturerFormField,
 } from './manufacturer_form_values';
 import { hasErrors } from './registry_form_rules';
-import { FieldColumn, formActions, useFormSave } from './registry_form_parts';
+import { RegistryFormDialog, useFormSave } from './registry_form_parts';
 
 export interface ManufacturerFormDialogProps {
   /** The maker to edit; without it the dialog adds one. */
@@ -26,7 +25,6 @@ export interface ManufacturerFormDialogProps {
 export function ManufacturerFormDialog({ manufacturer, onClose }: ManufacturerFormDialogProps) {
   const l10n = useL10n();
   const registry = useService(AircraftSettingsService);
-  const viewport = useViewportSize();
   const [values, setValues] = useState(() => manufacturerFormValues(manufacturer ?? null));
   const [checked, setChecked] = useState(false);
   const { saving, run } = useFormSave(onClose);
@@ -55,37 +53,32 @@ export function ManufacturerFormDialog({ manufacturer, onClose }: ManufacturerFo
   };
 
   return (
-    <FormDialog
+    <RegistryFormDialog
       title={editing ? l10n.editManufacturer : l10n.addManufacturer}
-      width={0.8 * viewport.width}
+      editing={editing}
+      saving={saving}
+      widthShare={0.8}
       onClose={onClose}
-      actions={formActions({
-        saving,
-        primaryLabel: editing ? l10n.save : l10n.add,
-        onCancel: onClose,
-        onPrimary: _saveManufacturer,
-      })}
+      onSave={_saveManufacturer}
     >
-      <FieldColumn padded>
-        <FormField
-          label={`${l10n.manufacturerName} *`}
-          hintText={l10n.egCessnaAircraft}
-          {...field('name')}
-        />
-        <FormField
-          label={l10n.website}
-          hintText={l10n.egCessnaWebsite}
-          inputMode="url"
-          {...field('website')}
-        />
-        <FormField
-          label={l10n.description}
-          hintText={l10n.briefDescriptionOfManufacturer}
-          maxLines={3}
-          {...field('description')}
-        />
-      </FieldColumn>
-    </FormDialog>
+      <FormField
+        label={`${l10n.manufacturerName} *`}
+        hintText={l10n.egCessnaAircraft}
+        {...field('name')}
+      />
+      <FormField
+        label={l10n.website}
+        hintText={l10n.egCessnaWebsite}
+        inputMode="url"
+        {...field('website')}
+      />
+      <FormField
+        label={l10n.description}
+        hintText={l10n.briefDescriptionOfManufacturer}
+        maxLines={3}
+        {...field('description')}
+      />
+    </RegistryFormDialog>
   );
 }
 

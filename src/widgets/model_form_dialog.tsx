@@ -4,11 +4,10 @@ import type { Manufacturer } from '../models/manufacturer';
 import type { Model } from '../models/model';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { categoryDisplayName } from './aircraft_category_names';
-import { DropdownField, FormDialog, FormField, FormSection } from './common/form_fields';
+import { DropdownField, FormField, FormSection } from './common/form_fields';
 import { useL10n } from './common/localizations_context';
 import type { NavigatorController } from './common/navigator_controller';
 import { useWatchedService } from './common/service_scope';
-import { useViewportSize } from './common/use_viewport_size';
 import {
   editedModel,
   modelFormResult,
@@ -18,7 +17,7 @@ import {
   type ModelTextField,
 } from './model_form_values';
 import { hasErrors } from './registry_form_rules';
-import { FieldColumn, FieldRow, formActions, useFormSave } from './registry_form_parts';
+import { FieldColumn, FieldRow, RegistryFormDialog, useFormSave } from './registry_form_parts';
 
 export interface ModelFormDialogProps {
   /** The model to edit; without it the dialog adds one to `manufacturer`. */
@@ -31,7 +30,6 @@ export interface ModelFormDialogProps {
 export function ModelFormDialog({ model, manufacturer, onClose }: ModelFormDialogProps) {
   const l10n = useL10n();
   const registry = useWatchedService(AircraftSettingsService);
-  const viewport = useViewportSize();
   const [values, setValues] = useState(() => modelFormValues(model ?? null));
   const [category, setCategory] = useState<AircraftCategory>(
     model?.category ?? AircraftCategory.singleEngine,
@@ -80,76 +78,71 @@ export function ModelFormDialog({ model, manufacturer, onClose }: ModelFormDialo
   };
 
   return (
-    <FormDialog
+    <RegistryFormDialog
       title={editing ? l10n.editModel : l10n.addModel}
-      width={0.9 * viewport.width}
-      height={0.8 * viewport.height}
+      editing={editing}
+      saving={saving}
+      widthShare={0.9}
+      heightShare={0.8}
       onClose={onClose}
-      actions={formActions({
-        saving,
-        primaryLabel: editing ? l10n.save : l10n.add,
-        onCancel: onClose,
-        onPrimary: _saveModel,
-      })}
+      onSave={_saveModel}
     >
-      <FieldColumn padded>
-        <FormSection title={l10n.basicInformation}>
-          <FieldColumn>
-            <FormField
-              label={`${l10n.modelName} *`}
-              hintText={l10n.egModelC172}
-              value={values.name}
-              onChange={(value) => setValues((v) => ({ ...v, name: value }))}
-              validator={() => errors.name ?? null}
-            />
-            <DropdownField
-              label={`${l10n.manufacturer} *`}
-              items={registry.manufacturers.map((m) => ({ value: m.id, label: m.name }))}
-              value={manufacturerId}
-              onChange={setManufacturerId}
-              validator={() => errors.manufacturer ?? null}
-            />
-            <DropdownField
-              label={`${l10n.aircraftCategory} *`}
-              items={AIRCRAFT_CATEGORIES.map((c) => ({
-                value: c,
-                label: categoryDisplayName(l10n, c),
-              }))}
-              value={category}
-              onChange={setCategory}
-            />
-            <FieldRow>
-              {text('engineCount', `${l10n.engineCount} *`)}
-              {text('maximumSeats', `${l10n.maximumSeats} *`)}
-            </FieldRow>
-            <FieldRow>
-              {text('cruiseSpeed', `${l10n.typicalCruiseSpeed} *`)}
-              {text('serviceCeiling', `${l10n.serviceCeiling} *`)}
-            </FieldRow>
-            <FormField
-              label={l10n.description}
-              value={values.description}
-              maxLines={3}
-              onChange={(value) => setValues((v) => ({ ...v, description: value }))}
-            />
-          </FieldColumn>
-        </FormSection>
-        <FormSection title={l10n.optionalPerformanceData}>
-          <FieldColumn>
-            {text('fuelConsumption', l10n.fuelConsumption, 'decimal')}
-            <FieldRow>
-              {text('maximumClimbRate', l10n.maxClimbRate)}
-              {text('maximumDescentRate', l10n.maxDescentRate)}
-            </FieldRow>
-            <FieldRow>
-              {text('maxTakeoffWeight', l10n.maxTakeoffWeight)}
-              {text('maxLandingWeight', l10n.maxLandingWeight)}
-            </FieldRow>
-            {text('fuelCapacity', l10n.fuelCapacity)}
-          </FieldColumn>
-        </FormSection>
-      </FieldColumn>
-    </FormDialog>
+      <FormSection title={l10n.basicInformation}>
+        <FieldColumn>
+          <FormField
+            label={`${l10n.modelName} *`}
+            hintText={l10n.egModelC172}
+            value={values.name}
+            onChange={(value) => setValues((v) => ({ ...v, name: value }))}
+            validator={() => errors.name ?? null}
+          />
+          <DropdownField
+            label={`${l10n.manufacturer} *`}
+            items={registry.manufacturers.map((m) => ({ value: m.id, label: m.name }))}
+            value={manufacturerId}
+            onChange={setManufacturerId}
+            validator={() => errors.manufacturer ?? null}
+          />
+          <DropdownField
+            label={`${l10n.aircraftCategory} *`}
+            items={AIRCRAFT_CATEGORIES.map((c) => ({
+              value: c,
+              label: categoryDisplayName(l10n, c),
+            }))}
+            value={category}
+            onChange={setCategory}
+          />
+          <FieldRow>
+            {text('engineCount', `${l10n.engineCount} *`)}
+            {text('maximumSeats', `${l10n.maximumSeats} *`)}
+          </FieldRow>
+          <FieldRow>
+            {text('cruiseSpeed', `${l10n.typicalCruiseSpeed} *`)}
+            {text('serviceCeiling', `${l10n.serviceCeiling} *`)}
+          </FieldRow>
+          <FormField
+            label={l10n.description}
+            value={values.description}
+            maxLines={3}
+            onChange={(value) => setValues((v) => ({ ...v, description: value }))}
+          />
+        </FieldColumn>
+      </FormSection>
+      <FormSection title={l10n.optionalPerformanceData}>
+        <FieldColumn>
+          {text('fuelConsumption', l10n.fuelConsumption, 'decimal')}
+          <FieldRow>
+            {text('maximumClimbRate', l10n.maxClimbRate)}
+            {text('maximumDescentRate', l10n.maxDescentRate)}
+          </FieldRow>
+          <FieldRow>
+            {text('maxTakeoffWeight', l10n.maxTakeoffWeight)}
+            {text('maxLandingWeight', l10n.maxLandingWeight)}
+          </FieldRow>
+          {text('fuelCapacity', l10n.fuelCapacity)}
+        </FieldColumn>
+      </FormSection>
+    </RegistryFormDialog>
   );
 }
 

@@ -1,9 +1,11 @@
 import { Box, Button, CircularProgress } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
+import { FormDialog } from './common/form_fields';
 import { useL10n } from './common/localizations_context';
 import { FormThemeHelper } from './common/form_theme';
 import { useSnackBar } from './common/snack_bar';
 import { useShown } from './common/use_shown';
+import { useViewportSize } from './common/use_viewport_size';
 
 /** The text of a failure as the pilot reads it after "Error saving …: ". */
 export function failureText(error: unknown): string {
@@ -76,7 +78,7 @@ export function useFormSave(onClose: () => void): FormSave {
 }
 
 /** Cancel and the primary button; both disabled while saving, the primary one spinning. */
-export function formActions({
+function formActions({
   saving,
   primaryLabel,
   onCancel,
@@ -111,5 +113,49 @@ function CancelButton({ disabled, onClick }: { disabled: boolean; onClick: () =>
     <Button disabled={disabled} onClick={onClick} sx={FormThemeHelper.getSecondaryButtonStyle()}>
       {l10n.cancel}
     </Button>
+  );
+}
+
+export interface RegistryFormDialogProps {
+  readonly title: string;
+  /** Editing saves with "Save", adding with "Add". */
+  readonly editing: boolean;
+  readonly saving: boolean;
+  /** Shares of the screen's width and, when given, height. */
+  readonly widthShare: number;
+  readonly heightShare?: number;
+  readonly onClose: () => void;
+  readonly onSave: () => void;
+  readonly children: ReactNode;
+}
+
+/** A registry form: the large form dialog with its fields in a column, Cancel and Add or Save. */
+export function RegistryFormDialog({
+  title,
+  editing,
+  saving,
+  widthShare,
+  heightShare,
+  onClose,
+  onSave,
+  children,
+}: RegistryFormDialogProps) {
+  const l10n = useL10n();
+  const viewport = useViewportSize();
+  return (
+    <FormDialog
+      title={title}
+      width={widthShare * viewport.width}
+      height={heightShare === undefined ? undefined : heightShare * viewport.height}
+      onClose={onClose}
+      actions={formActions({
+        saving,
+        primaryLabel: editing ? l10n.save : l10n.add,
+        onCancel: onClose,
+        onPrimary: onSave,
+      })}
+    >
+      <FieldColumn padded>{children}</FieldColumn>
+    </FormDialog>
   );
 }
