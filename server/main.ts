@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { notamRelayConfigFromEnv } from './relays/notam_relay';
 import { RelayConfigError, weatherRelayConfigFromEnv } from './relays/weather_relay';
 import { StartError, readListenConfig, startServer } from './serve';
 
@@ -6,7 +7,10 @@ const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 
 async function run(): Promise<void> {
   // The configuration is checked before anything else, so a mistake in it is the one line shown.
-  const relays = { weather: weatherRelayConfigFromEnv(process.env) };
+  const relays = {
+    weather: weatherRelayConfigFromEnv(process.env),
+    notams: notamRelayConfigFromEnv(process.env),
+  };
   const { app, url } = await startServer(dist, readListenConfig(process.env), false, relays);
   console.log(`Tarvomelin is running at ${url}`);
   const stop = () => {

@@ -1,10 +1,11 @@
 import type { Plugin } from 'vite';
 import { RELAY_PREFIX } from './index';
+import { NOTAM_ROUTES, NotamRelay, notamRelayConfigFromEnv } from './notam_relay';
 import { relayFailure, weatherFileRelays, weatherRelayConfigFromEnv } from './weather_relay';
 
 /**
- * The relay routes on Vite's dev server, so `npm run dev` reads the bulk weather files the
- * same way the built app does: the same fixed routes and upstreams, caps and User-Agent.
+ * The relay routes on Vite's dev server, so `npm run dev` reads the bulk weather files and the
+ * NOTAM sources the same way the built app does: the same fixed routes and upstreams, caps and User-Agent.
  */
 export function devRelay(env: Record<string, string | undefined> = process.env): Plugin {
   return {
@@ -16,6 +17,21 @@ export function devRelay(env: Record<string, string | undefined> = process.env):
           file,
         ]),
       );
+      const notams = new NotamRelay(notamRelayConfigFromEnv(env));
+      server.middlewares.use((req, res, next) => {
+        const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
+        const route = path.slice(RELAY_PREFIX.length);
+        if (!path.startsWith(RELAY_PREFIX + '/') || !Object.hasOwn(NOTAM_ROUTES, route))
+          return next();
+        if (req.method !== 'GET') return next();
+        void notams.answer(route, query).then((answer) => {
+          res.writeHead(answer.status, {
+            'Content-Type': answer.contentType,
+            'Cache-Control': 'no-store',
+          });
+          res.end(answer.body);
+        });
+      });
       server.middlewares.use((req, res, next) => {
         const file = files.get((req.url ?? '').split('?')[0]);
         if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) return next();

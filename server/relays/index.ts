@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { notamRelayConfigFromEnv, registerNotamRelay, type NotamRelayConfig } from './notam_relay';
 import {
   registerWeatherRelay,
   weatherRelayConfigFromEnv,
@@ -16,10 +17,12 @@ export const RELAY_PREFIX = '/relay';
 /** The relays' configuration; what is not given comes from the environment. */
 export interface RelayOptions {
   weather?: WeatherRelayConfig;
+  notams?: NotamRelayConfig;
 }
 
-/** Registers every relay route under {@link RELAY_PREFIX}: the two bulk weather files. */
+/** Registers every relay route under {@link RELAY_PREFIX}: the two bulk weather files, the NOTAM sources. */
 export function registerRelays(relays: FastifyInstance, options: RelayOptions = {}): Promise<void> {
   registerWeatherRelay(relays, options.weather ?? weatherRelayConfigFromEnv(process.env));
+  registerNotamRelay(relays, options.notams ?? notamRelayConfigFromEnv(process.env));
   return Promise.resolve();
 }

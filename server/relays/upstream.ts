@@ -32,6 +32,8 @@ export interface UpstreamAnswer {
   body: Buffer;
   /** The Content-Encoding the upstream answered with, lower case; null without one. */
   contentEncoding: string | null;
+  /** The Content-Type the upstream answered with; null without one. */
+  contentType: string | null;
 }
 
 /** The body of one GET of a fixed upstream address, capped in time and size; only a 200 counts. */
@@ -54,5 +56,9 @@ export async function fetchUpstream(url: string, limits: UpstreamLimits): Promis
   }
   if (response.status !== 200) throw new UpstreamError(`upstream answered ${response.status}`, 502);
   const encoding = response.headers.get('content-encoding')?.trim().toLowerCase();
-  return { body: Buffer.from(response.bytes()), contentEncoding: encoding || null };
+  return {
+    body: Buffer.from(response.bytes()),
+    contentEncoding: encoding || null,
+    contentType: response.headers.get('content-type'),
+  };
 }

@@ -38,23 +38,23 @@ function withoutCredentials(text: string): string {
 }
 
 /** The upstream address, checked: http(s), no path, query, fragment or credentials. */
-export function checkedUpstreamBase(text: string): string {
+export function checkedUpstreamBase(text: string, setting = 'WEATHER_UPSTREAM'): string {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
     throw new RelayConfigError(
-      `WEATHER_UPSTREAM "${withoutCredentials(text)}" is not an address: give http(s)://host[:port].`,
+      `${setting} "${withoutCredentials(text)}" is not an address: give http(s)://host[:port].`,
     );
   }
   if (url.username || url.password)
     throw new RelayConfigError(
-      'WEATHER_UPSTREAM must not hold a user name or password: give http(s)://host[:port].',
+      `${setting} must not hold a user name or password: give http(s)://host[:port].`,
     );
   const bare = url.pathname === '/' && !url.search && !url.hash;
   if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !bare)
     throw new RelayConfigError(
-      `WEATHER_UPSTREAM must be http(s)://host[:port] and nothing more, not "${withoutCredentials(text)}".`,
+      `${setting} must be http(s)://host[:port] and nothing more, not "${withoutCredentials(text)}".`,
     );
   return url.origin;
 }
