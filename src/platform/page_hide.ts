@@ -26,20 +26,3 @@ export function pageHideOf(host: PageHideHost): PageHideSource {
     };
   };
 }
-
-/** A page whose hiding a test triggers. */
-export class FakePageHide {
-  private readonly listeners = new Set<() => void>();
-  readonly source: PageHideSource = (listener) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  hide(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
-  }
-}

@@ -23,7 +23,6 @@ import { FakeGeolocation, GeolocationError, readingAt } from '../platform/geoloc
 import { LocationService } from './location_service';
 import { setLogSink } from '../platform/log';
 import { RecordedMotion, RecordedMotionStream } from '../platform/motion';
-import { FakePageHide } from '../platform/page_hide';
 import { RecordStore, StorageUnavailableError } from '../platform/record_store';
 import { installTestPlatform, type TestPlatform } from '../platform/test_platform';
 import { FakeKeepAwake } from '../platform/wake_lock';
@@ -63,7 +62,6 @@ interface Rig {
   events: [string, unknown][];
   logbook: Mock<CreateEntry>;
   lines: string[];
-  pageHide: FakePageHide;
   notifications: () => number;
 }
 
@@ -119,9 +117,7 @@ async function rig(
   const watchCalls: WatchCall[] = [];
   const events: [string, unknown][] = [];
   const logbook = vi.fn<CreateEntry>(() => Promise.resolve(fullLogBookEntry()));
-  const pageHide = new FakePageHide();
   const service = new FlightService({
-    pageHide: pageHide.source,
     airportService: options.airports ?? airports,
     barometerService: BarometerService.instance,
     headingService: heading,
@@ -155,7 +151,6 @@ async function rig(
     events,
     logbook,
     lines,
-    pageHide,
     notifications: () => count,
   };
 }
@@ -730,7 +725,7 @@ describe('a recording the tab did not outlive', () => {
     r.service.setAircraft(aircraft);
     await r.service.startTracking();
     await fixes(r, 0, 12);
-    r.pageHide.hide(); // the tab goes to the background: all 12 are written
+    r.platform.pageLifecycle.hide(); // the tab goes to the background: all 12 are written
     await advance(0);
     await fixes(r, 12, 2); // never written: the tab is killed within the interval
     const flown = r.service.flightPath.slice(0, 12);
@@ -790,7 +785,7 @@ describe('a recording the tab did not outlive', () => {
     const r = await rig();
     await r.service.startTracking();
     await fixes(r, 0, 1);
-    r.pageHide.hide();
+    r.platform.pageLifecycle.hide();
     await advance(0);
     const next = await reload(r);
     expect(next.service.flights).toEqual([]);

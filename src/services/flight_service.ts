@@ -7,7 +7,6 @@ import type { FlightSegment } from '../models/flight_segment';
 import type { GeoPosition } from '../utils/geo_position';
 import { errorText, log } from '../platform/log';
 import type { MotionSource } from '../platform/motion';
-import type { PageHideSource } from '../platform/page_hide';
 import { platform } from '../platform/platform';
 import { findRecordStoreError, StorageUnavailableError } from '../platform/record_store';
 import type { KeepAwake } from '../platform/wake_lock';
@@ -63,8 +62,6 @@ export interface FlightServiceDependencies {
   /** The platform's wake lock unless given. */
   keepAwake?: KeepAwake;
   track?: TrackEvent;
-  /** The page's hide events unless given: a running recording writes its fixes then. */
-  pageHide?: PageHideSource;
 }
 
 /** A finished recording whose save failed, kept for another attempt. */
@@ -99,7 +96,6 @@ export class FlightService extends ChangeNotifier {
   private _locationError: string | null = null;
   private _unsavedFlights: UnsavedFlight[] = [];
   private _retrying: Promise<Flight[]> | null = null;
-  private readonly _pageHide: PageHideSource;
   private _journal: RecordingJournal | null = null;
   private _recovery: Promise<void> | null = null;
   private _storageUnavailable = false;
@@ -116,8 +112,6 @@ export class FlightService extends ChangeNotifier {
     this._watch = dependencies.watch;
     this._keepAwake = dependencies.keepAwake ?? platform().keepAwake;
     this._track = dependencies.track ?? AnalyticsWrapper.track;
-    this._pageHide =
-      dependencies.pageHide ?? ((listener) => platform().pageLifecycle.onPageHide(listener));
     this._historyManager = new FlightHistoryManager(this._track);
     this._initializeComponents(
       dependencies.locationService,
@@ -378,7 +372,8 @@ export class FlightService extends ChangeNotifier {
         aircraft: state.aircraft,
       },
       () => state.pathView,
-      this._pageHide,
+      // The page's hide events: a running recording writes its fixes then.
+      (listener) => platform().pageLifecycle.onPageHide(listener),
     );
     this._locationError = null;
     this._lastNotifyTime = null;
