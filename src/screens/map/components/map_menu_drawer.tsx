@@ -13,6 +13,7 @@ import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
 import LocalFireDepartmentOutlinedIcon from '@mui/icons-material/LocalFireDepartmentOutlined';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import MenuIcon from '@mui/icons-material/Menu';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
 import NavigationIcon from '@mui/icons-material/Navigation';
 import NavigationOutlinedIcon from '@mui/icons-material/NavigationOutlined';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -25,6 +26,7 @@ import { useNavigator } from '../../../widgets/common/navigator';
 import { AircraftSettingsScreen } from '../../aircraft_settings_screen';
 import { CalculatorsScreen } from '../../calculators/calculators_screen';
 import { ChecklistSettingsScreen } from '../../checklist_settings_screen';
+import { LogBookScreen } from '../../logbook/logbook_screen';
 import { SettingsScreen } from '../../settings_screen';
 import type { MapScreenState } from '../controllers/map_screen_state';
 
@@ -118,6 +120,11 @@ interface MenuScreen {
  */
 function menuScreens(l10n: AppLocalizations): MenuScreen[] {
   return [
+    {
+      icon: <MenuBookIcon sx={{ fontSize: 20 }} />,
+      label: l10n.logBook,
+      build: () => <LogBookScreen initialTab={0} />,
+    },
     {
       icon: <ChecklistIcon sx={{ fontSize: 20 }} />,
       label: l10n.checklists,
