@@ -3,7 +3,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import type { MediaService } from '../services/media_service';
-import { useStoredFile } from '../widgets/aircraft_media';
+import { useStoredFile } from '../widgets/common/use_stored_file';
 import { useRoute } from '../widgets/common/navigator';
 import { ZoomPanView } from '../widgets/zoom_pan_view';
 

@@ -16,9 +16,9 @@ import {
   MediaTabHeader,
   useAircraftMediaList,
   useDocumentOpener,
-  useStoredFile,
 } from './aircraft_media';
 import { useL10n } from './common/localizations_context';
+import { useStoredFile } from './common/use_stored_file';
 import { ThemedDialog } from './common/themed_dialog';
 import { failureText } from './registry_form_parts';
 import { EmptyNotice } from './registry_list_entry';

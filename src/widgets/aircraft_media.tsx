@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Aircraft } from '../models/aircraft';
 import { BrowserDocumentOpener, type DocumentOpener } from '../platform/document_opener';
@@ -45,38 +45,6 @@ export function useBusy(shown: RefObject<boolean>) {
     [shown],
   );
   return { busy: count > 0, during };
-}
-
-export type StoredFile =
-  | { readonly state: 'loading' }
-  | { readonly state: 'missing' }
-  | { readonly state: 'found'; readonly file: Blob; readonly url: string };
-
-/**
- * A stored file as an object URL of its disk-backed blob, revoked when the view goes or the
- * path changes: photos are never held in memory as bytes.
- */
-export function useStoredFile(media: MediaService, path: string): StoredFile {
-  const [stored, setStored] = useState<StoredFile>({ state: 'loading' });
-  useEffect(() => {
-    let url: string | null = null;
-    let live = true;
-    setStored({ state: 'loading' });
-    void media.getFile(path).then((file) => {
-      if (!live) return;
-      if (file === null) {
-        setStored({ state: 'missing' });
-        return;
-      }
-      url = URL.createObjectURL(file);
-      setStored({ state: 'found', file, url });
-    });
-    return () => {
-      live = false;
-      if (url !== null) URL.revokeObjectURL(url);
-    };
-  }, [media, path]);
-  return stored;
 }
 
 /** Which list of an aircraft a view changes. */

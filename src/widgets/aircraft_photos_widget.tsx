@@ -7,13 +7,9 @@ import { useState } from 'react';
 import type { Aircraft } from '../models/aircraft';
 import type { MediaService } from '../services/media_service';
 import { PhotoViewScreen } from '../screens/photo_view_screen';
-import {
-  MediaTabHeader,
-  reportPictureFailure,
-  useAircraftMediaList,
-  useStoredFile,
-} from './aircraft_media';
+import { MediaTabHeader, reportPictureFailure, useAircraftMediaList } from './aircraft_media';
 import { useL10n } from './common/localizations_context';
+import { useStoredFile } from './common/use_stored_file';
 import { EmptyNotice } from './registry_list_entry';
 
 const tileBox = {

@@ -3,7 +3,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import type { MediaService } from '../../services/media_service';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
-import { usePhotoUrl } from './license_photo_url';
+import { useStoredFile } from '../../widgets/common/use_stored_file';
 
 const MAX_SCALE = 5;
 
@@ -28,7 +28,7 @@ function ZoomablePhoto({
   path: string;
   onZoomed: (zoomed: boolean) => void;
 }) {
-  const photo = usePhotoUrl(media, path);
+  const photo = useStoredFile(media, path);
   const [transform, setTransform] = useState<Transform>(IDENTITY);
   const [broken, setBroken] = useState(false);
   const pointers = useRef(new Map<number, { x: number; y: number }>());

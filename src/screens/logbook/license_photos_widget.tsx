@@ -18,7 +18,7 @@ import { useSnackBar } from '../../widgets/common/snack_bar';
 import { ThemedDialog } from '../../widgets/common/themed_dialog';
 import { useShown } from '../../widgets/common/use_shown';
 import { errorText } from './failure_text';
-import { usePhotoUrl } from './license_photo_url';
+import { useStoredFile } from '../../widgets/common/use_stored_file';
 import { LicensePhotoViewScreen } from './license_photo_view_screen';
 
 const PALE = '#E0E0E0';
@@ -62,7 +62,7 @@ function PhotoTile({
   onDelete: () => void;
 }) {
   const l10n = useL10n();
-  const photo = usePhotoUrl(media, path);
+  const photo = useStoredFile(media, path);
   const [broken, setBroken] = useState(false);
   const square = {
     position: 'relative',
@@ -95,7 +95,7 @@ function PhotoTile({
         aria-label={`${label}: view`}
         sx={{ width: '100%', height: '100%' }}
       >
-        {photo.state === 'ready' && !broken ? (
+        {photo.state === 'found' && !broken ? (
           <Box
             component="img"
             src={photo.url}
