@@ -26,6 +26,7 @@ describe('notamId cleaning', () => {
     ['<b>A1234/26</b> NOTAMN', 'A1234/26', 'A1234/26'],
     ['%3Cb%3E 12/345\x01 &amp;', 'b 12/345', 'b 12/345 &amp;'],
     ['<span id="x">SUP 4/26</span>', 'SUP 4/26', 'span  4/26/span'],
+    ['<<b>>X', '<>X', 'bX'],
   ])('%j', (text, read, page) => {
     expect(cleanNotamId(text)).toBe(read);
     expect(cleanPageNotamId(text)).toBe(page);

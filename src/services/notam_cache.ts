@@ -22,7 +22,8 @@ export function cleanNotamId(text: string): string {
   if (number) return number[1];
   return (
     text
-      .replace(/<[^>]*>/g, '')
+      // A tag holds no "<": a run of "<" without ">" is then read once, not once per "<".
+      .replace(/<[^<>]*>/g, '')
       .replace(/%[0-9A-Fa-f]{2}/g, '')
       // eslint-disable-next-line no-control-regex -- control characters are what is removed
       .replace(/[\x00-\x1F\x7F]/g, '')

@@ -1,4 +1,5 @@
 import { bench, describe } from 'vitest';
+import { cleanNotamId } from '../src/services/notam_cache';
 import { DECIMAL_PATTERN, parseDecimal } from '../src/utils/numbers';
 
 // A cell of many digits that ends in a letter: the worst case for a number pattern, as a
@@ -21,5 +22,20 @@ describe('a number cell of many digits and a letter', () => {
 
   bench('parseDecimal, 100,000 digits', () => {
     parseDecimal(long);
+  });
+});
+
+// Markup stripped from a downloaded NOTAM number: a run of "<" that never closes.
+const unclosed = (count: number) => '<'.repeat(count) + 'X';
+const fewUnclosed = unclosed(5_000);
+const manyUnclosed = unclosed(50_000);
+
+describe('a NOTAM number of many "<" and no ">"', () => {
+  bench('cleanNotamId, 5,000 "<"', () => {
+    cleanNotamId(fewUnclosed);
+  });
+
+  bench('cleanNotamId, 50,000 "<"', () => {
+    cleanNotamId(manyUnclosed);
   });
 });
