@@ -50,7 +50,11 @@ import {
 } from './map/constants/map_constants';
 import type { MapCameraController } from './map/kit/map_camera';
 import { MemoryMapController } from './map/kit/memory_map_controller';
-import { MapScreenState, type MapSheets } from './map/controllers/map_screen_state';
+import {
+  MapScreenState,
+  type MapScreenFace,
+  type MapSheets,
+} from './map/controllers/map_screen_state';
 import { observePage } from './map/controllers/page_observer';
 import { MapDataLayers } from './map/overlays/map_data_layers';
 import { showAirportInfoSheet } from '../widgets/airport_info_sheet/airport_info_sheet';
@@ -153,9 +157,9 @@ export function MapScreen() {
       sheets: mapSheets(navigator, latest, () => services.get(WeatherService)),
     });
     screenState.initState();
-    const switches = screenState._mapStateController;
+    const switches = screenState.layerSwitches;
     const dataLayers = new MapDataLayers({
-      mapController: screenState._mapController,
+      mapController: screenState.mapController,
       switches,
       data: viewportData,
       get distanceUnit() {
@@ -224,20 +228,20 @@ function PlacedLicenseBanner() {
 }
 
 /** Everything drawn above the map, rebuilt whenever the state or the settings change. */
-function MapScreenOverlays({ state }: { state: MapScreenState }) {
+function MapScreenOverlays({ state }: { state: MapScreenFace }) {
   useNotifier(state);
-  useNotifier(state._mapStateController);
+  useNotifier(state.layerSwitches);
   const settings = useWatchedService(SettingsService);
   const l10n = useL10n();
   const attribution = useMemo(() => tileProvider().attribution, []);
-  const dismissNotice = useCallback(() => state._dismissLocationNotification(), [state]);
+  const dismissNotice = useCallback(() => state.dismissLocationNotification(), [state]);
 
   // The aircraft symbol follows every build, and the rotation mode with the settings.
   useEffect(() => state.renderAircraft(settings.mapRotationMode));
 
   const toggleMenu = () => {
     log.debug('Menu button tapped');
-    state._mapStateController.toggleMenuPanel();
+    state.layerSwitches.toggleMenuPanel();
   };
 
   return (
@@ -258,27 +262,27 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
         </MapButton>
         <Box sx={{ width: 48 }} />
         <CenterButton
-          isFollowing={state._isPositionTracking}
-          isCentering={state._isAutoCentering}
-          countdownSeconds={state._autoCenteringCountdown}
-          onPressed={() => void state._togglePositionTracking()}
+          isFollowing={state.isPositionTracking}
+          isCentering={state.isAutoCentering}
+          countdownSeconds={state.autoCenteringCountdown}
+          onPressed={() => void state.togglePositionTracking()}
         />
       </Box>
       <PassThroughRow top={`calc(8px + ${TOP_INSET})`} left={64} right={188}>
         <MapAttribution text={attribution} />
       </PassThroughRow>
-      {state._currentPosition === null && (
+      {state.currentPosition === null && (
         <PassThroughRow top={`calc(68px + ${TOP_INSET})`}>
-          <NoPositionNotice text={positionProblemText(l10n, state._positionProblem)} />
+          <NoPositionNotice text={positionProblemText(l10n, state.positionProblem)} />
         </PassThroughRow>
       )}
       <Box sx={{ position: 'absolute', top: `calc(8px + ${TOP_INSET})`, left: 12, zIndex: 2 }}>
         <MapZoomControls
-          mapController={state._mapController}
+          mapController={state.mapController}
           minZoom={MIN_ZOOM}
           maxZoom={MAX_ZOOM}
           zoomStep={ZOOM_STEP}
-          onZoomChanged={() => state._onZoomButtonPressed()}
+          onZoomChanged={() => state.zoomButtonPressed()}
         />
       </Box>
       <Box
@@ -294,7 +298,7 @@ function MapScreenOverlays({ state }: { state: MapScreenState }) {
       </Box>
       <MapLicenseBanner />
       <MapMenuDrawer state={state} />
-      {state._showLocationNotification && (
+      {state.showLocationNotification && (
         <Box
           sx={{
             position: 'absolute',

@@ -28,7 +28,7 @@ import { CalculatorsScreen } from '../../calculators/calculators_screen';
 import { ChecklistSettingsScreen } from '../../checklist_settings_screen';
 import { LogBookScreen } from '../../logbook/logbook_screen';
 import { SettingsScreen } from '../../settings_screen';
-import type { MapScreenState } from '../controllers/map_screen_state';
+import type { MapScreenFace } from '../controllers/map_screen_state';
 
 const ORANGE = '#FF9800';
 
@@ -153,10 +153,10 @@ function menuScreens(l10n: AppLocalizations): MenuScreen[] {
  * Only the screens that exist so far are listed. A screen opened from it rests the map's
  * timers until it is closed.
  */
-export function MapMenuDrawer({ state }: { state: MapScreenState }) {
+export function MapMenuDrawer({ state }: { state: MapScreenFace }) {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const switches = state._mapStateController;
+  const switches = state.layerSwitches;
   if (!switches.isMenuPanelOpen) return null;
   const close = () => switches.closeMenuPanel();
   const chips = [
@@ -164,49 +164,49 @@ export function MapMenuDrawer({ state }: { state: MapScreenState }) {
       icon: HelicopterIcon,
       isOn: switches.showHeliports,
       label: 'Heliports',
-      onTap: () => state._toggleHeliports(),
+      onTap: () => state.toggleLayer('heliports'),
     },
     {
       icon: switches.showNavaids ? NavigationIcon : NavigationOutlinedIcon,
       isOn: switches.showNavaids,
       label: l10n.navaids,
-      onTap: () => state._toggleNavaids(),
+      onTap: () => state.toggleLayer('navaids'),
     },
     {
       icon: switches.showMetar ? CloudIcon : CloudOutlinedIcon,
       isOn: switches.showMetar,
       label: 'METAR',
-      onTap: () => state._toggleMetar(),
+      onTap: () => state.toggleLayer('metar'),
     },
     {
       icon: switches.showAirspaces ? LayersIcon : LayersOutlinedIcon,
       isOn: switches.showAirspaces,
       label: l10n.airspaces,
-      onTap: () => state._toggleAirspaces(),
+      onTap: () => state.toggleLayer('airspaces'),
     },
     {
       icon: WarningAmberIcon,
       isOn: switches.showObstacles,
       label: l10n.obstacles,
-      onTap: () => state._toggleObstacles(),
+      onTap: () => state.toggleLayer('obstacles'),
     },
     {
       icon: LocationOnIcon,
       isOn: switches.showHotspots,
       label: l10n.hotspots,
-      onTap: () => state._toggleHotspots(),
+      onTap: () => state.toggleLayer('hotspots'),
     },
     {
       icon: switches.showHeatmap ? LocalFireDepartmentIcon : LocalFireDepartmentOutlinedIcon,
       isOn: switches.showHeatmap,
       label: l10n.heatmap,
-      onTap: () => state._toggleHeatmap(),
+      onTap: () => state.toggleLayer('heatmap'),
     },
     {
       icon: switches.showSafeSky ? AirplanemodeActiveIcon : AirplanemodeInactiveIcon,
       isOn: switches.showSafeSky,
       label: 'SafeSky',
-      onTap: () => state._toggleSafeSky(),
+      onTap: () => state.toggleLayer('safeSky'),
     },
   ];
   return (

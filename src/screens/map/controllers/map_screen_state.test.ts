@@ -320,9 +320,9 @@ describe('the start with a position', () => {
     expect(near(h.camera.camera.center, HOME)).toBe(true);
     expect(h.camera.camera.zoom).toBe(9);
     expect(h.aircraft().map((symbol) => symbol.position)).toEqual([at(HOME)]);
-    expect([h.state._isPositionTracking, h.state._isAutoCentering]).toEqual([true, true]);
+    expect([h.state.isPositionTracking, h.state.isAutoCentering]).toEqual([true, true]);
     expect(h.geo.watchCount).toBe(1);
-    expect(h.state._showLocationNotification).toBe(false);
+    expect(h.state.showLocationNotification).toBe(false);
     await pass(500);
     expect(h.loaders.loadAirports).toHaveBeenCalled();
     expect(h.loaders.loadAirspaces).toHaveBeenCalled();
@@ -346,7 +346,7 @@ describe('the start with a position', () => {
     h.setFocus(true);
     h.geo.emit(readingAt(NORTH.latitude, NORTH.longitude));
     await pass(6000);
-    expect(h.state._currentPosition?.latitude).toBe(HOME.latitude);
+    expect(h.state.currentPosition?.latitude).toBe(HOME.latitude);
     expect(near(h.camera.camera.center, HOME)).toBe(true);
   });
 });
@@ -372,8 +372,8 @@ describe('no fix, no aircraft', () => {
       const h = harness({ reading: null, geolocation: setup });
       await h.start();
       await pass(10_000);
-      expect(h.state._currentPosition).toBeNull();
-      expect(h.state._positionProblem).toBe(problem);
+      expect(h.state.currentPosition).toBeNull();
+      expect(h.state.positionProblem).toBe(problem);
       expect(h.aircraft()).toEqual([]);
       expect(h.camera.moves).toEqual([]);
       expect(near(h.camera.camera.center, FALLBACK_CENTER)).toBe(true);
@@ -389,10 +389,10 @@ describe('no fix, no aircraft', () => {
     await h.start();
     h.geo.permission = 'granted';
     h.geo.current = readingAt(NORTH.latitude, NORTH.longitude);
-    await h.state._togglePositionTracking();
-    await h.state._togglePositionTracking();
+    await h.state.togglePositionTracking();
+    await h.state.togglePositionTracking();
     await pass(100);
-    expect(h.state._positionProblem).toBeNull();
+    expect(h.state.positionProblem).toBeNull();
     expect(h.aircraft()[0].position).toEqual(at(NORTH));
     expect(near(h.camera.camera.center, NORTH)).toBe(true);
     // The stream that the failed start left off runs now.
@@ -405,14 +405,14 @@ describe('the pause after a gesture', () => {
     const h = harness();
     await h.start();
     h.camera.gesture({ center: at(NORTH) });
-    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([false, 180]);
+    expect([h.state.isAutoCentering, h.state.autoCenteringCountdown]).toEqual([false, 180]);
     await pass(1000);
-    expect(h.state._autoCenteringCountdown).toBe(179);
+    expect(h.state.autoCenteringCountdown).toBe(179);
     await pass(178_000);
-    expect(h.state._autoCenteringCountdown).toBe(1);
+    expect(h.state.autoCenteringCountdown).toBe(1);
     expect(near(h.camera.camera.center, NORTH)).toBe(true);
     await pass(1000);
-    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([true, 0]);
+    expect([h.state.isAutoCentering, h.state.autoCenteringCountdown]).toEqual([true, 0]);
     await pass(3000);
     expect(near(h.camera.camera.center, HOME)).toBe(true);
   });
@@ -424,36 +424,36 @@ describe('the pause after a gesture', () => {
     await pass(10_000);
     h.setFocus(true);
     await pass(60_000);
-    expect(h.state._autoCenteringCountdown).toBe(170);
+    expect(h.state.autoCenteringCountdown).toBe(170);
     await pass(110_000);
-    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([true, 0]);
+    expect([h.state.isAutoCentering, h.state.autoCenteringCountdown]).toEqual([true, 0]);
   });
 
   it('without following and without a recording, stops auto-centring with no countdown', async () => {
     const h = harness();
     await h.start();
-    await h.state._togglePositionTracking();
+    await h.state.togglePositionTracking();
     h.camera.gesture({ center: at(NORTH) });
-    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([false, 0]);
+    expect([h.state.isAutoCentering, h.state.autoCenteringCountdown]).toEqual([false, 0]);
     await pass(400_000);
-    expect(h.state._isAutoCentering).toBe(false);
+    expect(h.state.isAutoCentering).toBe(false);
   });
 
   it('is not started by the camera moves of the map itself', async () => {
     const h = harness();
     await h.start();
     h.camera.move(at(NORTH), 11);
-    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([true, 0]);
+    expect([h.state.isAutoCentering, h.state.autoCenteringCountdown]).toEqual([true, 0]);
   });
 
   it('during a recording brings the camera back at the next flight notification', async () => {
     const h = harness();
     await h.start();
-    await h.state._togglePositionTracking();
+    await h.state.togglePositionTracking();
     h.recording.isTracking = true;
     h.recording.notifyListeners();
     h.camera.gesture({ center: at(HOME) });
-    expect(h.state._autoCenteringCountdown).toBe(180);
+    expect(h.state.autoCenteringCountdown).toBe(180);
     await pass(180_000);
     h.recording.flightPath = [point(NORTH, 0)];
     h.recording.notifyListeners();
@@ -465,13 +465,13 @@ describe('the centre button', () => {
   it('switched off, stops the re-centring; switched on, centres at once', async () => {
     const h = harness();
     await h.start();
-    await h.state._togglePositionTracking();
+    await h.state.togglePositionTracking();
     h.camera.gesture({ center: at(NORTH) });
     h.geo.emit(readingAt(NORTH.latitude + 0.01, NORTH.longitude));
     await pass(10_000);
     expect(near(h.camera.camera.center, NORTH)).toBe(true);
-    await h.state._togglePositionTracking();
-    expect(h.state._isAutoCentering).toBe(true);
+    await h.state.togglePositionTracking();
+    expect(h.state.isAutoCentering).toBe(true);
     expect(h.camera.camera.center.latitude).toBeCloseTo(NORTH.latitude + 0.01, 9);
   });
 });
@@ -486,11 +486,11 @@ describe('pause and resume', () => {
     await pass(60_000);
     h.lifecycle('hidden');
     await pass(600_000);
-    expect(h.state._isAutoCentering).toBe(false);
+    expect(h.state.isAutoCentering).toBe(false);
     h.lifecycle('resumed');
-    expect(h.state._autoCenteringCountdown).toBe(180);
+    expect(h.state.autoCenteringCountdown).toBe(180);
     await pass(180_000);
-    expect(h.state._isAutoCentering).toBe(true);
+    expect(h.state.isAutoCentering).toBe(true);
     h.recording.flightPath = [point(HOME, 0)];
     h.recording.notifyListeners();
     expect(near(h.camera.camera.center, HOME)).toBe(true);
@@ -503,7 +503,7 @@ describe('pause and resume', () => {
     h.lifecycle('paused');
     h.lifecycle('resumed');
     await pass(100);
-    expect([h.state._isAutoCentering, h.state._autoCenteringCountdown]).toEqual([true, 0]);
+    expect([h.state.isAutoCentering, h.state.autoCenteringCountdown]).toEqual([true, 0]);
     expect(near(h.camera.camera.center, HOME)).toBe(true);
   });
 
@@ -590,7 +590,7 @@ describe('heading and rotation', () => {
     const h = harness();
     await h.start();
     h.compass.emit(123);
-    expect(h.state._currentPosition?.heading).toBe(123);
+    expect(h.state.currentPosition?.heading).toBe(123);
     expect(h.aircraft()[0].rotation).toBeCloseTo((123 * Math.PI) / 180, 9);
   });
 
@@ -605,7 +605,7 @@ describe('heading and rotation', () => {
       vi.spyOn(h.heading, 'heading', 'get').mockReturnValue(null);
       h.recording.currentHeading = cached;
       h.recording.notifyListeners();
-      expect(h.state._currentPosition?.heading).toBe(taken ? cached : 10);
+      expect(h.state.currentPosition?.heading).toBe(taken ? cached : 10);
     },
   );
 
@@ -640,7 +640,7 @@ describe('the loads of a camera change', () => {
   ] as const)('with %s', async (_, on, names) => {
     const h = harness();
     await h.start();
-    const switches = h.state._mapStateController;
+    const switches = h.state.layerSwitches;
     for (const name of ['showMetar', 'showAirspaces'] as const) switches[name] = false;
     for (const name of on) switches[name] = true;
     h.scheduler.requests = [];
@@ -669,7 +669,7 @@ describe('the loads of a camera change', () => {
   it('hand the area to the traffic poller only after a gesture', async () => {
     const h = harness();
     await h.start();
-    h.state._mapStateController.showSafeSky = true;
+    h.state.layerSwitches.showSafeSky = true;
     h.camera.move(at(NORTH), 10);
     expect(h.loaders.updateSafeSkyViewport).not.toHaveBeenCalled();
     h.camera.gesture({ zoom: 11 });
@@ -680,9 +680,9 @@ describe('the loads of a camera change', () => {
     const h = harness();
     await h.start();
     for (const name of ['showNavaids', 'showObstacles', 'showHotspots'] as const)
-      h.state._mapStateController[name] = true;
+      h.state.layerSwitches[name] = true;
     h.scheduler.requests = [];
-    h.state._onZoomButtonPressed();
+    h.state.zoomButtonPressed();
     expect(h.scheduler.names()).toEqual([
       'load_airports',
       'load_navaids',
@@ -695,19 +695,19 @@ describe('the loads of a camera change', () => {
 
 describe('the layer switches of the menu', () => {
   it.each([
-    ['_toggleMetar', 'showMetar', ['loadWeatherForVisibleAirports']],
-    ['_toggleAirspaces', 'showAirspaces', ['loadAirspaces', 'loadReportingPoints']],
-    ['_toggleNavaids', 'showNavaids', ['loadNavaids']],
-    ['_toggleObstacles', 'showObstacles', ['loadObstacles']],
-    ['_toggleHotspots', 'showHotspots', ['loadHotspots']],
-    ['_toggleHeliports', 'showHeliports', []],
-    ['_toggleHeatmap', 'showHeatmap', []],
+    ['metar', 'showMetar', ['loadWeatherForVisibleAirports']],
+    ['airspaces', 'showAirspaces', ['loadAirspaces', 'loadReportingPoints']],
+    ['navaids', 'showNavaids', ['loadNavaids']],
+    ['obstacles', 'showObstacles', ['loadObstacles']],
+    ['hotspots', 'showHotspots', ['loadHotspots']],
+    ['heliports', 'showHeliports', []],
+    ['heatmap', 'showHeatmap', []],
   ] as const)(
     '%s loads its layer at once when it goes on, and nothing when off',
     async (toggle, name, loads) => {
       const h = harness();
       await h.start();
-      const switches = h.state._mapStateController;
+      const switches = h.state.layerSwitches;
       switches[name] = false;
       // The loaders called, in the order of the calls.
       const called = () =>
@@ -718,9 +718,9 @@ describe('the layer switches of the menu', () => {
           .sort((x, y) => x[0] - y[0])
           .map(([, loader]) => loader);
       for (const spy of Object.values(h.loaders)) spy.mockClear();
-      h.state[toggle]();
+      h.state.toggleLayer(toggle);
       expect([switches[name], called()]).toEqual([true, loads]);
-      h.state[toggle]();
+      h.state.toggleLayer(toggle);
       expect([switches[name], called()]).toEqual([false, loads]);
       expect(
         h.platform.preferences.getBool(`map_${name.replace('show', 'show_').toLowerCase()}`),
@@ -731,23 +731,23 @@ describe('the layer switches of the menu', () => {
   it('start the traffic poller for the area on screen, and stop it', async () => {
     const h = harness();
     await h.start();
-    h.state._toggleSafeSky();
-    const traffic = h.state._safeSkyService!;
+    h.state.toggleLayer('safeSky');
+    const traffic = h.state.safeSkyService!;
     expect(traffic.isTracking).toBe(true);
     expect(traffic.viewport).toEqual(h.camera.visibleBounds());
-    h.state._toggleSafeSky();
+    h.state.toggleLayer('safeSky');
     expect(traffic.isTracking).toBe(false);
   });
 
   it('rest the map while a screen opened from the menu is shown', async () => {
     const h = harness();
     await h.start();
-    h.state._mapStateController.toggleMenuPanel();
+    h.state.layerSwitches.toggleMenuPanel();
     let close!: () => void;
     const opened = h.state.openScreenFromMenu(
       () => new Promise<void>((resolve) => (close = resolve)),
     );
-    expect(h.state._mapStateController.isMenuPanelOpen).toBe(false);
+    expect(h.state.layerSwitches.isMenuPanelOpen).toBe(false);
     expect(h.geo.watchCount).toBe(0);
     close();
     await opened;
@@ -760,14 +760,14 @@ describe('the service set-up', () => {
     const h = harness();
     await h.start();
     const lookups = h.lookups.mock.calls.length;
-    const traffic = h.state._safeSkyService;
+    const traffic = h.state.safeSkyService;
     h.state.didChangeDependencies();
     expect(h.lookups.mock.calls.length).toBe(lookups);
-    expect(h.state._safeSkyService).toBe(traffic);
+    expect(h.state.safeSkyService).toBe(traffic);
     expect(h.initialized).toEqual(['runways', 'airports', 'navaids', 'runways']);
-    expect(h.state._servicesInitialized).toBe(true);
+    expect(h.state.servicesInitialized).toBe(true);
     expect(h.plans.spatialServices).toHaveLength(1);
-    expect(h.state._tileDownloadService).not.toBeNull();
+    expect(h.state.tileDownloadService).not.toBeNull();
     expect(h.plans.tileDownloadService).not.toBeNull();
   });
 
@@ -775,7 +775,7 @@ describe('the service set-up', () => {
     const h = harness({ without: HeadingService });
     await h.start();
     await pass(10_000);
-    expect(h.state._servicesInitialized).toBe(false);
+    expect(h.state.servicesInitialized).toBe(false);
     h.camera.gesture({ zoom: 10 });
     h.lifecycle('hidden');
     h.lifecycle('resumed');
@@ -813,9 +813,9 @@ describe('the service set-up', () => {
     const h = harness({ offlineFailure: new Error('database locked (code 5)') });
     await h.start();
     expect(h.warnings).toContain('Offline maps not available: Error: database locked ');
-    expect(h.state._tileDownloadService).toBeNull();
+    expect(h.state.tileDownloadService).toBeNull();
     expect(h.plans.tileDownloadService).toBeNull();
-    expect(h.state._servicesInitialized).toBe(true);
+    expect(h.state.servicesInitialized).toBe(true);
     h.state.dispose();
   });
 
@@ -834,7 +834,7 @@ describe('the service set-up', () => {
     expect(fitted.latitude).toBeCloseTo(50.2, 6);
     expect(fitted.longitude).toBeCloseTo(14.43, 6);
     // The plan stays in view: following is paused until the centre button.
-    expect(h.state._isAutoCentering).toBe(false);
+    expect(h.state.isAutoCentering).toBe(false);
     await pass(10_000);
     expect(h.camera.camera.center).toBe(fitted);
     expect(h.loaders.loadWeatherForVisibleAirports).toHaveBeenCalled();
@@ -869,6 +869,6 @@ describe('the disposal', () => {
     h.geo.emit(readingAt(NORTH.latitude, NORTH.longitude));
     await pass(3000);
     expect(near(camera.camera.center, NORTH)).toBe(true);
-    expect(second._isAutoCentering).toBe(true);
+    expect(second.isAutoCentering).toBe(true);
   });
 });

@@ -127,6 +127,45 @@ const PLAN_FIT_MAX_ZOOM = 16;
 const PLAN_POINT_ZOOM = 14;
 const SECOND_CENTERING_DELAY_MS = 100;
 
+/** A layer the menu switches on and off. */
+export type MapLayerSwitch =
+  | 'heliports'
+  | 'navaids'
+  | 'metar'
+  | 'airspaces'
+  | 'obstacles'
+  | 'hotspots'
+  | 'heatmap'
+  | 'safeSky';
+
+/** What the map's views read of its state, and the commands they give it. */
+export interface MapScreenFace {
+  readonly mounted: boolean;
+  readonly mapController: MapCameraController;
+  /** The layer switches and the menu panel. */
+  readonly layerSwitches: MapStateController;
+  readonly isPositionTracking: boolean;
+  readonly isAutoCentering: boolean;
+  readonly autoCenteringCountdown: number;
+  readonly currentPosition: PositionFix | null;
+  readonly positionProblem: PositionProblem | null;
+  readonly showLocationNotification: boolean;
+  readonly flightPathPoints: readonly GeoPosition[];
+  readonly flightSegments: readonly FlightSegment[];
+  /** Counts the notifications, so a view re-renders on each. */
+  readonly version: number;
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+  /** The centre button. */
+  togglePositionTracking(): Promise<void>;
+  /** The zoom buttons' callback. */
+  zoomButtonPressed(): void;
+  dismissLocationNotification(): void;
+  toggleLayer(layer: MapLayerSwitch): void;
+  renderAircraft(mode?: MapRotationMode): void;
+  openScreenFromMenu(open: () => Promise<unknown>): Promise<void>;
+}
+
 type Timeout = ReturnType<typeof setTimeout>;
 type Interval = ReturnType<typeof setInterval>;
 
@@ -135,7 +174,7 @@ type Interval = ReturnType<typeof setInterval>;
  * its re-centring and gesture pause, the heading cache, the listeners, the camera's loads and
  * the pause and resume with the app's lifecycle. The view rebuilds when it notifies.
  */
-export class MapScreenState extends ChangeNotifier implements MapLifecycleObserver {
+export class MapScreenState extends ChangeNotifier implements MapLifecycleObserver, MapScreenFace {
   private readonly _logger = log;
   private readonly env: MapScreenEnvironment;
   private readonly _viewportData: ViewportDataService;
@@ -143,43 +182,45 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private _detachViewportData: (() => void) | null = null;
   private _mounted = true;
 
-  _mapStateController!: MapStateController;
-  _mapController!: MapCameraController;
+  private _mapStateController!: MapStateController;
+  private _mapController!: MapCameraController;
   private _flightService!: FlightService;
   private _headingService!: HeadingService;
   private _airportService!: AirportService;
   private _runwayService!: RunwayService;
   private _navaidService!: NavaidService;
   private _locationService!: LocationService;
+  // Looked up for the weather loads the viewport data service will run.
   _weatherService!: WeatherService;
-  _safeSkyService: SafeSkyService | null = null;
+  private _safeSkyService: SafeSkyService | null = null;
+  // Held for the offline-data screens of this map.
   _offlineMapService: OfflineMapService | null = null;
   private _flightPlanService!: FlightPlanService;
-  _tileDownloadService: FlightPlanTileDownloadService | null = null;
-  _offlineStateController: OfflineDataStateController | null = null;
+  private _tileDownloadService: FlightPlanTileDownloadService | null = null;
+  private _offlineStateController: OfflineDataStateController | null = null;
   private _openAIPService: OpenAIPService | null = null;
   private _spatialAirspaceService: SpatialAirspaceService | null = null;
   private _cacheService: CacheService | null = null;
 
-  _locationInitialized = false;
-  _showLocationNotification = false;
-  _servicesInitialized = false;
+  private _locationInitialized = false;
+  private _showLocationNotification = false;
+  private _servicesInitialized = false;
   private _isInitializingServices = false;
-  _lastRotationMode: MapRotationMode | null = null;
-  _airspacePanelPosition: ScreenOffset | null = null;
+  private _lastRotationMode: MapRotationMode | null = null;
+  private _airspacePanelPosition: ScreenOffset | null = null;
 
-  _currentPosition: PositionFix | null = null;
+  private _currentPosition: PositionFix | null = null;
   /** Set when the first attempt to get a position failed, until a fix arrives. */
-  _positionProblem: PositionProblem | null = null;
-  _cachedHeading: number | null = null;
-  _flightPathPoints: GeoPosition[] = [];
-  _flightSegments: readonly FlightSegment[] = [];
-  _isAutoCentering = false;
+  private _positionProblem: PositionProblem | null = null;
+  private _cachedHeading: number | null = null;
+  private _flightPathPoints: GeoPosition[] = [];
+  private _flightSegments: readonly FlightSegment[] = [];
+  private _isAutoCentering = false;
   private _autoCenteringTimer: Timeout | null = null;
   private _wasRecording = false;
-  _autoCenteringCountdown = 0;
+  private _autoCenteringCountdown = 0;
   private _countdownTimer: Interval | null = null;
-  _isPositionTracking = true;
+  private _isPositionTracking = true;
   private _positionUpdateTimer: Interval | null = null;
   private _positionSubscription: ReturnType<
     ReturnType<LocationService['getPositionStream']>['listen']
@@ -245,6 +286,78 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   get mounted(): boolean {
     return this._mounted;
+  }
+
+  // ---- The views' face ----
+
+  get mapController(): MapCameraController {
+    return this._mapController;
+  }
+  get layerSwitches(): MapStateController {
+    return this._mapStateController;
+  }
+  get isPositionTracking(): boolean {
+    return this._isPositionTracking;
+  }
+  get isAutoCentering(): boolean {
+    return this._isAutoCentering;
+  }
+  get autoCenteringCountdown(): number {
+    return this._autoCenteringCountdown;
+  }
+  get currentPosition(): PositionFix | null {
+    return this._currentPosition;
+  }
+  get positionProblem(): PositionProblem | null {
+    return this._positionProblem;
+  }
+  get showLocationNotification(): boolean {
+    return this._showLocationNotification;
+  }
+  /** The recorded path as positions, for the flight-path layer. */
+  get flightPathPoints(): readonly GeoPosition[] {
+    return this._flightPathPoints;
+  }
+  get flightSegments(): readonly FlightSegment[] {
+    return this._flightSegments;
+  }
+  /** Whether the shared services have been found and started. */
+  get servicesInitialized(): boolean {
+    return this._servicesInitialized;
+  }
+  /** The route-tile downloader made once the offline tiles opened; null before or without them. */
+  get tileDownloadService(): FlightPlanTileDownloadService | null {
+    return this._tileDownloadService;
+  }
+  /** The traffic poller of this screen. */
+  get safeSkyService(): SafeSkyService | null {
+    return this._safeSkyService;
+  }
+
+  togglePositionTracking(): Promise<void> {
+    return this._togglePositionTracking();
+  }
+
+  zoomButtonPressed(): void {
+    this._onZoomButtonPressed();
+  }
+
+  dismissLocationNotification(): void {
+    this._dismissLocationNotification();
+  }
+
+  toggleLayer(layer: MapLayerSwitch): void {
+    const toggles: Record<MapLayerSwitch, () => void> = {
+      heliports: () => this._toggleHeliports(),
+      navaids: () => this._toggleNavaids(),
+      metar: () => this._toggleMetar(),
+      airspaces: () => this._toggleAirspaces(),
+      obstacles: () => this._toggleObstacles(),
+      hotspots: () => this._toggleHotspots(),
+      heatmap: () => this._toggleHeatmap(),
+      safeSky: () => this._toggleSafeSky(),
+    };
+    toggles[layer]();
   }
 
   /** Runs the change and rebuilds the view, while the screen is shown. */
@@ -392,7 +505,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   }
 
   /** Shows the current plan whole and leaves the camera there. */
-  _fitFlightPlanBounds(): void {
+  private _fitFlightPlanBounds(): void {
     const points = this._flightPlanService.currentFlightPlan?.waypoints ?? [];
     if (points.length === 0) return;
     try {
@@ -439,7 +552,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this.later(LOCATION_NOTICE_MS, () => this._dismissLocationNotification());
   }
 
-  _dismissLocationNotification(): void {
+  private _dismissLocationNotification(): void {
     if (!this._showLocationNotification) return;
     this.setState(() => (this._showLocationNotification = false));
   }
@@ -547,7 +660,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     }
   }
 
-  async _startPositionTracking(): Promise<void> {
+  private async _startPositionTracking(): Promise<void> {
     try {
       const fix = await this._locationService.getLastKnownOrCurrentLocation();
       if (!this._mounted) return;
@@ -599,7 +712,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     }
   }
 
-  _stopPositionTracking(): void {
+  private _stopPositionTracking(): void {
     if (this._positionUpdateTimer !== null) clearInterval(this._positionUpdateTimer);
     this._positionUpdateTimer = null;
     this._cancelAutoCenteringTimers();
@@ -607,7 +720,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   }
 
   /** The centre button: following off, or on and centred at once. */
-  async _togglePositionTracking(): Promise<void> {
+  private async _togglePositionTracking(): Promise<void> {
     this.setState(() => (this._isPositionTracking = !this._isPositionTracking));
     if (this._isPositionTracking) await this._startPositionTracking();
     else this._stopPositionTracking();
@@ -620,7 +733,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this._countdownTimer = null;
   }
 
-  _startAutoCenteringCountdown(): void {
+  private _startAutoCenteringCountdown(): void {
     this.setState(() => (this._autoCenteringCountdown = AUTO_CENTER_PAUSE_S));
     this._cancelAutoCenteringTimers();
     const countdown = setInterval(() => {
@@ -647,13 +760,13 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     }, AUTO_CENTER_PAUSE_S * 1000);
   }
 
-  _disableAutoCentering(): void {
+  private _disableAutoCentering(): void {
     if (!this._isAutoCentering) return;
     this.setState(() => (this._isAutoCentering = false));
     this._cancelAutoCenteringTimers();
   }
 
-  _updateCachedHeading(): void {
+  private _updateCachedHeading(): void {
     this._cachedHeading =
       this._headingService?.heading ?? this._flightService?.currentHeading ?? null;
   }
@@ -682,7 +795,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   // ---- Camera ----
 
   /** Every camera change: a gesture pauses auto-centring; the data loads are scheduled. */
-  _onCameraChanged(hasGesture: boolean): void {
+  private _onCameraChanged(hasGesture: boolean): void {
     if (!this._mounted) return;
     if (hasGesture && this._isAutoCentering) {
       this.setState(() => (this._isAutoCentering = false));
@@ -702,7 +815,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   }
 
   /** The zoom buttons' callback: the area loads, without weather, NOTAMs or traffic. */
-  _onZoomButtonPressed(): void {
+  private _onZoomButtonPressed(): void {
     if (this._mounted) this._scheduleAreaLoads();
   }
 
@@ -777,23 +890,23 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   // ---- Layer switches ----
 
-  _toggleHeliports(): void {
+  private _toggleHeliports(): void {
     this.setState(() => this._mapStateController.toggleHeliports());
   }
 
-  _toggleNavaids(): void {
+  private _toggleNavaids(): void {
     this.setState(() => this._mapStateController.toggleNavaids());
     if (this._mapStateController.showNavaids) void this._viewportData.loadNavaids();
   }
 
-  _toggleMetar(): void {
+  private _toggleMetar(): void {
     this.setState(() => {
       this._mapStateController.toggleMetar();
       if (this._mapStateController.showMetar) this._viewportData.loadWeatherForVisibleAirports();
     });
   }
 
-  _toggleAirspaces(): void {
+  private _toggleAirspaces(): void {
     this.setState(() => this._mapStateController.toggleAirspaces());
     if (this._mapStateController.showAirspaces) {
       void this._viewportData.loadAirspaces();
@@ -801,31 +914,31 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     }
   }
 
-  _toggleObstacles(): void {
+  private _toggleObstacles(): void {
     this.setState(() => this._mapStateController.toggleObstacles());
     if (this._mapStateController.showObstacles) void this._viewportData.loadObstacles();
   }
 
-  _toggleHotspots(): void {
+  private _toggleHotspots(): void {
     this.setState(() => this._mapStateController.toggleHotspots());
     if (this._mapStateController.showHotspots) void this._viewportData.loadHotspots();
   }
 
-  _toggleHeatmap(): void {
+  private _toggleHeatmap(): void {
     this.setState(() => this._mapStateController.toggleHeatmap());
   }
 
-  _toggleSafeSky(): void {
+  private _toggleSafeSky(): void {
     this.setState(() => this._mapStateController.toggleSafeSky());
     if (this._mapStateController.showSafeSky) this._startSafeSkyTracking();
     else this._stopSafeSkyTracking();
   }
 
-  _startSafeSkyTracking(): void {
+  private _startSafeSkyTracking(): void {
     if (this._servicesInitialized) this._startTrafficForView();
   }
 
-  _stopSafeSkyTracking(): void {
+  private _stopSafeSkyTracking(): void {
     if (this._servicesInitialized) this._safeSkyService?.stopTracking();
   }
 
