@@ -1507,9 +1507,6 @@ export abstract class AppLocalizations {
   /** "NOTAMs" */
   abstract readonly notams: string;
 
-  /** "NOTAMs are not available yet" */
-  abstract readonly notamsNotAvailableYet: string;
-
   /** "Notes" */
   abstract readonly notes: string;
 

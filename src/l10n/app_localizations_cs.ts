@@ -661,7 +661,6 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly notSet = 'Nenastaveno';
   readonly notams = 'NOTAMy';
-  readonly notamsNotAvailableYet = 'NOTAMy zatím nejsou k dispozici';
   readonly notes = 'Poznámky';
   readonly numberTooLarge = 'Příliš velké číslo';
   readonly nvgProficiency = 'Způsobilost NVG';

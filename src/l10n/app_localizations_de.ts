@@ -694,7 +694,6 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly notSet = 'Nicht festgelegt';
   readonly notams = 'NOTAMs';
-  readonly notamsNotAvailableYet = 'NOTAMs sind noch nicht verfügbar';
   readonly notes = 'Notizen';
   readonly numberTooLarge = 'Zahl zu groß';
   readonly nvgProficiency = 'NVG-Befähigung';

@@ -660,7 +660,6 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   readonly notSet = 'Not set';
   readonly notams = 'NOTAMs';
-  readonly notamsNotAvailableYet = 'NOTAMs are not available yet';
   readonly notes = 'Notes';
   readonly numberTooLarge = 'Number too large';
   readonly nvgProficiency = 'NVG Proficiency';

@@ -667,7 +667,6 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly notSet = 'Sin definir';
   readonly notams = 'NOTAMs';
-  readonly notamsNotAvailableYet = 'Los NOTAM aún no están disponibles';
   readonly notes = 'Notas';
   readonly numberTooLarge = 'Número demasiado grande';
   readonly nvgProficiency = 'Competencia NVG';

@@ -698,7 +698,6 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly notSet = 'Non défini';
   readonly notams = 'NOTAMs';
-  readonly notamsNotAvailableYet = 'Les NOTAM ne sont pas encore disponibles';
   readonly notes = 'Notes';
   readonly numberTooLarge = 'Nombre trop grand';
   readonly nvgProficiency = 'Maintien de compétences NVG';

@@ -668,7 +668,6 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly notSet = 'Non impostato';
   readonly notams = 'NOTAM';
-  readonly notamsNotAvailableYet = 'I NOTAM non sono ancora disponibili';
   readonly notes = 'Note';
   readonly numberTooLarge = 'Numero troppo grande';
   readonly nvgProficiency = 'Competenza NVG';

@@ -662,7 +662,6 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly notSet = 'Nenastavené';
   readonly notams = 'NOTAMy';
-  readonly notamsNotAvailableYet = 'NOTAMy zatiaľ nie sú k dispozícii';
   readonly notes = 'Poznámky';
   readonly numberTooLarge = 'Príliš veľké číslo';
   readonly nvgProficiency = 'Spôsobilosť NVG';

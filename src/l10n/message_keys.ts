@@ -455,7 +455,6 @@ export const plainMessageKeys = [
   'notAvailable',
   'notSet',
   'notams',
-  'notamsNotAvailableYet',
   'notes',
   'numberTooLarge',
   'nvgProficiency',

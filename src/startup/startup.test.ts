@@ -64,6 +64,7 @@ const NORMAL_ORDER = [
   'RunwayService',
   'NavaidService',
   'WeatherService',
+  'NotamServiceV3',
   'BundledFrequencyService',
   'TiledDataLoader',
   'ViewportDataService',
@@ -144,7 +145,7 @@ describe('the entry point', () => {
 });
 
 describe('the normal start-up', () => {
-  it('publishes the 27 services, each the one instance views find', async () => {
+  it('publishes the 28 services, each the one instance views find', async () => {
     const m = await load();
     const view = await start(m);
     expect(view.publishedNames).toEqual(NORMAL_ORDER);
@@ -155,7 +156,9 @@ describe('the normal start-up', () => {
         (n) =>
           !/^(Location|Barometer|Airport|Runway|Navaid|Weather|BundledFrequency|OpenAIP|VibrationMeasurement|Analytics)Service$/.test(
             n,
-          ) && n !== 'TiledDataLoader',
+          ) &&
+          n !== 'TiledDataLoader' &&
+          n !== 'NotamServiceV3',
       ),
     );
     expect(m.lines).toContain('✅ OpenAIP service initialized successfully');

@@ -37,6 +37,7 @@ import { TiledDataLoader } from '../services/tiled_data_loader';
 import { VibrationMeasurementService } from '../services/vibration_measurement_service';
 import { ViewportDataService } from '../services/viewport_data_service';
 import { WeatherService } from '../services/weather_service';
+import { NotamServiceV3 } from '../services/notam_service_v3';
 import { registerRecordAdapters } from './adapter_registration';
 
 /** What the start-up shows: the whole view tree is one of these at a time. */
@@ -373,6 +374,7 @@ function createReferenceServices() {
     runwayService,
     navaidService,
     weatherService: new WeatherService(),
+    notamService: NotamServiceV3.instance,
     frequencyService: BundledFrequencyService.instance,
     tiledDataLoader,
     // The map's area loads; the minimal start does not publish the OpenAIP service, but its
@@ -448,6 +450,7 @@ function publish(s: PublishedServices): ServiceRegistry {
     plain(RunwayService, s.runwayService),
     plain(NavaidService, s.navaidService),
     plain(WeatherService, s.weatherService),
+    plain(NotamServiceV3, s.notamService),
     plain(BundledFrequencyService, s.frequencyService),
     plain(TiledDataLoader, s.tiledDataLoader),
     notifying(ViewportDataService, s.viewportDataService),

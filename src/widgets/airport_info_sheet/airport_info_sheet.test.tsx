@@ -8,6 +8,8 @@ import { Frequency } from '../../models/frequency';
 import { installTestPlatform } from '../../platform/test_platform';
 import type { Runway } from '../../models/runway';
 import { BundledFrequencyService } from '../../services/bundled_frequency_service';
+import type { NotamLookup } from '../../services/notam_service_v3';
+import { NotamServiceV3 } from '../../services/notam_service_v3';
 import { RunwayService } from '../../services/runway_service';
 import { notifying, plain } from '../../services/service_registry';
 import { SettingsService } from '../../services/settings_service';
@@ -50,8 +52,15 @@ function setUp(
     getFrequenciesForAirport: vi.fn(() => o.frequencies ?? []),
     frequencies: [],
   };
+  const notams = {
+    lookUpNotams: vi.fn((): Promise<NotamLookup> =>
+      Promise.resolve({ kind: 'error', reason: 'Offline' }),
+    ),
+    isSample: () => false,
+  };
   const { navigator } = renderInApp(() => null, {
     services: [
+      plain(NotamServiceV3, notams as unknown as NotamServiceV3),
       plain(RunwayService, runways as unknown as RunwayService),
       plain(BundledFrequencyService, frequencies as unknown as BundledFrequencyService),
       notifying(SettingsService, new SettingsService()),
@@ -198,7 +207,7 @@ describe('AirportInfoSheet', () => {
     ]);
     expect(document.querySelector('[data-testid="airport_info_sheet"] img')).toBeNull();
     await openTab(/NOTAMs/);
-    expect(screen.getByText('NOTAMs are not available yet')).toBeTruthy();
+    expect(await screen.findByText('Error loading NOTAMs')).toBeTruthy();
     fireEvent.click(within(await sheet()).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(t.isClosed()).toBe(true));
     expect(screen.queryByTestId('airport_info_sheet')).toBeNull();

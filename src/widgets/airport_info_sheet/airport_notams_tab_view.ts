@@ -1,0 +1,64 @@
+import { format } from 'date-fns';
+import type { Notam } from '../../models/notam';
+
+/** The order of the category groups; a category not named here comes before all of them. */
+const CATEGORY_ORDER = [
+  'Runway',
+  'Taxiway',
+  'Navaid',
+  'Airspace',
+  'Obstacle',
+  'Apron',
+  'Services',
+  'Other',
+];
+
+/** The NOTAMs by category, groups in the fixed order, each keeping the list's order. */
+export function groupNotams(notams: readonly Notam[]): [string, Notam[]][] {
+  const groups = new Map<string, Notam[]>();
+  for (const n of notams) {
+    const name = n.category ?? 'Other';
+    const group = groups.get(name);
+    if (group) group.push(n);
+    else groups.set(name, [n]);
+  }
+  return [...groups].sort(([a], [b]) => CATEGORY_ORDER.indexOf(a) - CATEGORY_ORDER.indexOf(b));
+}
+
+/** How old the list is: "just now", "59m ago", "1h ago", "1d ago". */
+export function formatLastFetch(lastFetch: Date, now: Date = new Date()): string {
+  const minutes = Math.floor((now.getTime() - lastFetch.getTime()) / 60_000);
+  if (minutes < 1) return 'just now';
+  if (minutes < 60) return `${minutes}m ago`;
+  const hours = Math.floor(minutes / 60);
+  if (hours >= 24) return `${Math.floor(hours / 24)}d ago`;
+  return `${hours}h ago`;
+}
+
+/** The card's one-line summary: the plain text, else the E) line, else the first other line. */
+export function notamPreview(notam: Notam): string {
+  if (notam.decodedText) return notam.decodedText;
+  const eLine = /E\)\s*(.+?)(?:\n|$)/m.exec(notam.text)?.[1].trim();
+  if (eLine) return eLine;
+  const line = notam.text.split('\n').find((l) => l.trim() !== '' && !l.includes('NOTAM'));
+  return line?.trim() ?? notam.text;
+}
+
+/** The ICAO text with field lines flush and continuation lines indented by three spaces. */
+export function formatNotamText(text: string): string {
+  return text
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l !== '')
+    .map((l) => (/^[A-Z]\)/.test(l) || l.includes('NOTAM') ? l : '   ' + l))
+    .join('\n');
+}
+
+export function trafficLabel(traffic: string): string {
+  return ({ I: 'IFR', V: 'VFR', IV: 'IFR/VFR' } as Record<string, string>)[traffic] ?? traffic;
+}
+
+/** A time on the device's clock: "05 Jan 2026 14:30 LCL". */
+export function formatNotamTime(date: Date): string {
+  return format(date, 'dd MMM yyyy HH:mm') + ' LCL';
+}
