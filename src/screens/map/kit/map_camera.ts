@@ -89,9 +89,10 @@ export interface MapSymbolLayer {
 
 export interface SymbolLayerOptions {
   /**
-   * Draw the layer's symbols together into one picture that moves and turns with the map,
-   * redrawn only when the symbols change or the map leaves the area it covers: hundreds of
-   * symbols then cost one image per frame. Only for symbols that turn with the map.
+   * Where many symbols lie on a north-up map, draw them together into one picture that moves
+   * with the map, redrawn only when the symbols on it change or the map leaves the area it
+   * covers: hundreds of symbols then cost one image per frame. Few symbols, or any on a turned
+   * map, are drawn one by one each frame. Only for symbols that turn with the map.
    */
   readonly drawnAsOneImage?: boolean;
 }

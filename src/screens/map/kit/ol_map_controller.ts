@@ -162,7 +162,10 @@ class OlImageSymbolLayer {
   readonly layer: ImageLayer<ImageCanvasSource>;
   private readonly source: SymbolPictureSource;
   private paintedResolution = NaN;
+  private paintedExtent: number[] | null = null;
   private symbols: readonly MapSymbol[] = [];
+  /** The symbols the picture shows, as they were when it was painted. */
+  private painted: readonly MapSymbol[] = [];
   /** Painted again in place: a screen-and-a-half canvas is too large to make per frame. */
   private canvas: HTMLCanvasElement | null = null;
 
@@ -178,10 +181,13 @@ class OlImageSymbolLayer {
   }
 
   setSymbols(symbols: readonly MapSymbol[]): void {
-    const same =
-      symbols.length === this.symbols.length &&
-      symbols.every((symbol, i) => sameSymbol(this.symbols[i], symbol));
     this.symbols = symbols;
+    // Symbols that come and go beyond the painted area change nothing on the picture: it is
+    // painted again, for the new area, once the map leaves it.
+    const onPicture = this.onPicture(symbols);
+    const same =
+      onPicture.length === this.painted.length &&
+      onPicture.every((symbol, i) => sameSymbol(this.painted[i], symbol));
     if (!same) this.source.changed();
   }
 
@@ -193,6 +199,24 @@ class OlImageSymbolLayer {
     return this.layer.getVisible() ? symbolTakingTap(this.symbols, pixel, map) : null;
   }
 
+  /** The symbols that reach into the painted area, in drawing order. */
+  private onPicture(symbols: readonly MapSymbol[]): MapSymbol[] {
+    const extent = this.paintedExtent;
+    if (extent === null) return [...symbols];
+    const resolution = this.paintedResolution;
+    return symbols.filter((symbol) => {
+      const [x, y] = toCoordinate(symbol.position);
+      // The sprite's diagonal in map units: it reaches that far from its anchor at most.
+      const reach = Math.hypot(symbol.widthPx, symbol.heightPx) * resolution;
+      return (
+        x + reach >= extent[0] &&
+        x - reach <= extent[2] &&
+        y + reach >= extent[1] &&
+        y - reach <= extent[3]
+      );
+    });
+  }
+
   private paint(
     extent: number[],
     resolution: number,
@@ -200,6 +224,8 @@ class OlImageSymbolLayer {
     size: number[],
   ): HTMLCanvasElement {
     this.paintedResolution = resolution;
+    this.paintedExtent = extent.slice();
+    this.painted = this.onPicture(this.symbols);
     const canvas = (this.canvas ??= document.createElement('canvas'));
     const width = Math.round(size[0]);
     const height = Math.round(size[1]);
@@ -211,7 +237,7 @@ class OlImageSymbolLayer {
     if (context === null) return canvas;
     context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
     context.clearRect(0, 0, width / pixelRatio, height / pixelRatio);
-    for (const symbol of this.symbols) {
+    for (const symbol of this.painted) {
       if (typeof symbol.image === 'string') continue;
       const [x, y] = toCoordinate(symbol.position);
       const anchor = symbol.anchorPx ?? { x: symbol.widthPx / 2, y: symbol.heightPx / 2 };
@@ -222,6 +248,64 @@ class OlImageSymbolLayer {
       context.restore();
     }
     return canvas;
+  }
+}
+
+/** Up to this many symbols a layer is drawn symbol by symbol each frame, north-up or not. */
+const FEW_SYMBOLS = 250;
+
+/**
+ * A layer drawn the cheaper way for what it shows: symbol by symbol each frame where the
+ * symbols are few or the map is turned (a turned picture would be painted again at a new
+ * size with every turn), as one picture where many lie on a north-up map.
+ */
+class OlAdaptiveSymbolLayer implements MapSymbolLayer {
+  readonly perFrame: OlSymbolLayer;
+  readonly picture: OlImageSymbolLayer;
+  private symbols: readonly MapSymbol[] = [];
+  private visible = true;
+  private active: OlSymbolLayer | OlImageSymbolLayer;
+
+  constructor(
+    zIndex: number,
+    private readonly view: View,
+  ) {
+    this.perFrame = new OlSymbolLayer(zIndex);
+    this.picture = new OlImageSymbolLayer(zIndex, view);
+    this.active = this.perFrame;
+    this.picture.setVisible(false);
+    view.on('change:rotation', () => this.choose());
+  }
+
+  setSymbols(symbols: readonly MapSymbol[]): void {
+    this.symbols = symbols;
+    this.choose();
+    this.active.setSymbols(symbols);
+  }
+
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+    this.active.setVisible(visible);
+  }
+
+  symbolAt(pixel: number[], map: OlMap): MapSymbol | null {
+    return this.active.symbolAt(pixel, map);
+  }
+
+  /** Switches to the way that suits the symbols and the rotation, handing the symbols over. */
+  private choose(): void {
+    const next =
+      this.view.getRotation() !== 0 || this.symbols.length <= FEW_SYMBOLS
+        ? this.perFrame
+        : this.picture;
+    if (next === this.active) return;
+    const previous = this.active;
+    this.active = next;
+    next.setSymbols(this.symbols);
+    next.setVisible(this.visible);
+    previous.setVisible(false);
+    // The hidden way keeps no symbols: nothing of it is drawn or tapped meanwhile.
+    previous.setSymbols([]);
   }
 }
 
@@ -260,7 +344,7 @@ function symbolStyle(symbol: MapSymbol): Style {
 export class OlMapController implements MapCameraController {
   readonly map: OlMap;
   private readonly view: View;
-  private readonly symbolLayers = new Map<SymbolLayerRole, OlSymbolLayer | OlImageSymbolLayer>();
+  private readonly symbolLayers = new Map<SymbolLayerRole, OlSymbolLayer | OlAdaptiveSymbolLayer>();
   private readonly cameraChanges = new EventStream<CameraChange>();
   private readonly taps = new EventStream<GeoPosition>();
   /** Depth of this controller's own camera calls: changes inside them are not gestures. */
@@ -412,12 +496,16 @@ export class OlMapController implements MapCameraController {
     let layer = this.symbolLayers.get(role);
     if (layer === undefined) {
       const zIndex = MAP_LAYER_ROLES.indexOf(role);
-      layer =
-        options.drawnAsOneImage === true
-          ? new OlImageSymbolLayer(zIndex, this.view)
-          : new OlSymbolLayer(zIndex);
+      if (options.drawnAsOneImage === true) {
+        const adaptive = new OlAdaptiveSymbolLayer(zIndex, this.view);
+        this.map.addLayer(adaptive.perFrame.layer);
+        this.map.addLayer(adaptive.picture.layer);
+        layer = adaptive;
+      } else {
+        layer = new OlSymbolLayer(zIndex);
+        this.map.addLayer(layer.layer);
+      }
       this.symbolLayers.set(role, layer);
-      this.map.addLayer(layer.layer);
     }
     return layer;
   }

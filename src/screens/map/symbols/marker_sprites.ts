@@ -98,38 +98,76 @@ export function spriteSymbol(
 }
 
 /**
- * Sprites by a key that names everything their picture depends on. Only the sprites used
- * by the latest pass are kept, so the cache holds what is on screen and no more.
+ * Device pixels of sprites a cache keeps beyond those the latest pass used: about 32 MB, some
+ * screens' worth of symbols on a phone, so panning back and forth paints nothing again.
+ */
+export const SPRITE_CACHE_SPARE_PX = 8_000_000;
+
+interface CachedSprite {
+  readonly sprite: MarkerSprite | null;
+  pass: number;
+}
+
+function devicePixels(sprite: MarkerSprite | null): number {
+  return sprite === null ? 0 : sprite.canvas.width * sprite.canvas.height;
+}
+
+/**
+ * Sprites by a key that names everything their picture depends on. Sprites are kept across
+ * passes, so symbols that leave the screen and come back, or move in and out of the selection
+ * while the map moves, are not painted again. What the latest pass used is always kept; of the
+ * rest, the least recently used go once they pass the spare pixels.
  */
 export class SpriteCache {
-  private current = new Map<string, MarkerSprite | null>();
-  private next = new Map<string, MarkerSprite | null>();
+  /** In order of last use, the oldest first (a Map keeps insertion order). */
+  private readonly sprites = new Map<string, CachedSprite>();
+  private pass = 0;
+  private pixels = 0;
+  /** The pixel ratio the kept sprites were painted at. */
+  private ratio = NaN;
 
   constructor(
     private readonly makeCanvas: CanvasFactory,
     private readonly pixelRatio: () => number,
+    private readonly sparePixels = SPRITE_CACHE_SPARE_PX,
   ) {}
 
   /** The sprite for the key, painted from the picture only when the key is new. */
   get(key: string, picture: () => MarkerPicture): MarkerSprite | null {
-    let sprite = this.next.get(key);
-    if (sprite === undefined) {
-      sprite = this.current.has(key)
-        ? (this.current.get(key) ?? null)
-        : renderSprite(picture(), this.pixelRatio(), this.makeCanvas);
-      this.next.set(key, sprite);
+    const ratio = this.pixelRatio();
+    if (ratio !== this.ratio) {
+      // Another screen density: every kept sprite would be blurred or too sharp-edged.
+      this.sprites.clear();
+      this.pixels = 0;
+      this.ratio = ratio;
     }
-    return sprite;
+    let cached = this.sprites.get(key);
+    if (cached === undefined) {
+      cached = { sprite: renderSprite(picture(), ratio, this.makeCanvas), pass: this.pass };
+      this.pixels += devicePixels(cached.sprite);
+    } else {
+      this.sprites.delete(key);
+      cached.pass = this.pass;
+    }
+    this.sprites.set(key, cached);
+    return cached.sprite;
   }
 
-  /** Ends a pass: sprites not asked for since the last end are dropped. */
+  /** Ends a pass: the least recently used sprites beyond the spare pixels are dropped. */
   endPass(): void {
-    this.current = this.next;
-    this.next = new Map();
+    let used = 0;
+    for (const cached of this.sprites.values())
+      if (cached.pass === this.pass) used += devicePixels(cached.sprite);
+    for (const [key, cached] of this.sprites) {
+      if (this.pixels - used <= this.sparePixels || cached.pass === this.pass) break;
+      this.sprites.delete(key);
+      this.pixels -= devicePixels(cached.sprite);
+    }
+    this.pass++;
   }
 
   get size(): number {
-    return this.current.size;
+    return this.sprites.size;
   }
 }
 
