@@ -12,6 +12,8 @@ import { ChangeNotifier } from '../utils/change_notifier';
 import { MapProfiler } from '../utils/performance_monitor';
 import { readOpenAIPRunways } from '../models/airport_runway_data';
 import { airportKey } from '../models/airport_runway_data';
+import type { FlightPlan } from '../models/flight_plan';
+import { flightPlanNotamCodes, visibleNotamPrefetchCodes } from './notam_prefetch_codes';
 
 /** A box by its edges in degrees. */
 export interface AreaEdges {
@@ -106,7 +108,18 @@ export interface ViewportDataSources {
   readonly runwayService: ViewportRunwaySource;
   readonly navaidService: ViewportNavaidSource;
   readonly openAIPService: ViewportOpenAIPSource;
+  /** Warms the NOTAM cache of the airports on screen and in the plan; none: no prefetch. */
+  readonly notamService?: ViewportNotamPrefetch;
 }
+
+export interface ViewportNotamPrefetch {
+  prefetchNotamsForAirports(codes: readonly string[]): Promise<void>;
+}
+
+/** The camera must have rested this long before the visible airports' NOTAMs are prefetched. */
+export const NOTAM_PREFETCH_QUIET_MS = 5_000;
+/** NOTAMs are prefetched only above this zoom. */
+export const NOTAM_PREFETCH_MIN_ZOOM = 11;
 
 /** What the loads read of the map on screen, while it is attached. Members are read when a load runs. */
 export interface ViewportDataView {
@@ -168,6 +181,9 @@ export class ViewportDataService extends ChangeNotifier {
   private _airspaceLoadTimer: ReturnType<typeof setTimeout> | null = null;
   private _view: ViewportDataView | null = null;
   private _ended = false;
+  private _notamPrefetchTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Prefetches scheduled so far; one runs only while its number is still the latest. */
+  private _notamPrefetchGeneration = 0;
 
   constructor(private readonly sources: ViewportDataSources) {
     super();
@@ -474,14 +490,65 @@ export class ViewportDataService extends ChangeNotifier {
   // The map calls these on its schedule; the weather, NOTAM and traffic loads fill them.
 
   loadWeatherForVisibleAirports(): void {}
-  schedulePrefetchVisibleAirportNotams(): void {}
-  prefetchFlightPlanNotams(): void {}
+
+  /**
+   * Starts a new prefetch generation; above zoom 11 the visible airports' NOTAMs are
+   * prefetched once the camera has rested 5 s more, unless a later call overtook it.
+   */
+  schedulePrefetchVisibleAirportNotams(): void {
+    this._cancelNotamPrefetch();
+    const generation = ++this._notamPrefetchGeneration;
+    const view = this._view;
+    if (!this.live(view) || !this.sources.notamService) return;
+    let zoom: number;
+    try {
+      zoom = view.camera.camera.zoom;
+    } catch {
+      return;
+    }
+    if (zoom <= NOTAM_PREFETCH_MIN_ZOOM) return;
+    this._notamPrefetchTimer = setTimeout(() => {
+      this._notamPrefetchTimer = null;
+      if (generation === this._notamPrefetchGeneration)
+        void this._prefetchVisibleAirportNotams(generation);
+    }, NOTAM_PREFETCH_QUIET_MS);
+  }
+
+  private async _prefetchVisibleAirportNotams(generation: number): Promise<void> {
+    try {
+      const view = this._view;
+      const notams = this.sources.notamService;
+      if (!notams || !this.live(view) || this._airports.length === 0) return;
+      if (generation !== this._notamPrefetchGeneration) return;
+      const codes = visibleNotamPrefetchCodes(this._airports, view.camera.visibleBounds());
+      if (codes.length > 0 && generation === this._notamPrefetchGeneration)
+        await notams.prefetchNotamsForAirports(codes);
+    } catch {
+      // A prefetch only warms the cache: its failures change nothing on screen.
+    }
+  }
+
+  /** Prefetches the NOTAMs of the plan's airports. */
+  async prefetchFlightPlanNotams(plan: FlightPlan): Promise<void> {
+    try {
+      const codes = flightPlanNotamCodes(plan, this._airports);
+      if (codes.length > 0) await this.sources.notamService?.prefetchNotamsForAirports(codes);
+    } catch {
+      // As above: nothing on screen depends on it.
+    }
+  }
+
+  private _cancelNotamPrefetch(): void {
+    if (this._notamPrefetchTimer !== null) clearTimeout(this._notamPrefetchTimer);
+    this._notamPrefetchTimer = null;
+  }
   updateSafeSkyViewport(): void {}
 
   private _cancelTimers(): void {
     if (this._airportLoadTimer !== null) clearTimeout(this._airportLoadTimer);
     this._airportLoadTimer = null;
     this.cancelAirspaceLoad();
+    this._cancelNotamPrefetch();
   }
 
   /** Cancels both debounces; later answers of running loads change nothing. */

@@ -385,6 +385,7 @@ function createReferenceServices() {
       runwayService,
       navaidService,
       openAIPService: OpenAIPService.instance,
+      notamService: NotamServiceV3.instance,
     }),
   };
 }

@@ -976,8 +976,8 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private _onFlightPlanUpdated(): void {
     if (!this._mounted || this.env.hasInputFocus()) return;
     this.setState(() => undefined);
-    if (this._flightPlanService.currentFlightPlan !== null)
-      this._viewportData.prefetchFlightPlanNotams();
+    const plan = this._flightPlanService.currentFlightPlan;
+    if (plan !== null) void this._viewportData.prefetchFlightPlanNotams(plan);
   }
 
   private _onFlightPathUpdated(): void {
