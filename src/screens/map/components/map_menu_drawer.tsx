@@ -7,6 +7,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import CloudIcon from '@mui/icons-material/Cloud';
 import CloudOutlinedIcon from '@mui/icons-material/CloudOutlined';
 import FlightIcon from '@mui/icons-material/Flight';
+import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
 import LayersIcon from '@mui/icons-material/Layers';
 import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
 import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
@@ -26,6 +27,7 @@ import { useNavigator } from '../../../widgets/common/navigator';
 import { AircraftSettingsScreen } from '../../aircraft_settings_screen';
 import { CalculatorsScreen } from '../../calculators/calculators_screen';
 import { ChecklistSettingsScreen } from '../../checklist_settings_screen';
+import { FlightLogScreen } from '../../flight_log/flight_log_screen';
 import { LogBookScreen } from '../../logbook/logbook_screen';
 import { SettingsScreen } from '../../settings_screen';
 import type { MapScreenFace } from '../controllers/map_screen_state';
@@ -120,6 +122,11 @@ interface MenuScreen {
  */
 function menuScreens(l10n: AppLocalizations): MenuScreen[] {
   return [
+    {
+      icon: <FlightTakeoffIcon sx={{ fontSize: 20 }} />,
+      label: l10n.flightLog,
+      build: () => <FlightLogScreen />,
+    },
     {
       icon: <MenuBookIcon sx={{ fontSize: 20 }} />,
       label: l10n.logBook,
