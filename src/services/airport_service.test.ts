@@ -109,6 +109,19 @@ describe('filling the airport list', () => {
     ]);
     expect(idents(await m.CacheService.instance.getCachedAirports())).toEqual(['LOWW', 'LZIB']);
   });
+  it('shares a fill in progress: overlapping calls read the tiles and write the cache once', async () => {
+    const h = await freshReferenceServices();
+    const { m } = h;
+    const loads = vi.spyOn(m.TiledDataLoader.instance, 'loadAirportsForArea');
+    const writes = vi.spyOn(m.CacheService.instance, 'cacheAirports');
+    const service = m.AirportService.instance;
+    await Promise.all([service.initialize(), service.initialize()]);
+    expect([loads.mock.calls.length, writes.mock.calls.length]).toEqual([1, 1]);
+    expect(service.airports.length).toBeGreaterThan(0);
+    // A call after the fill has ended reads again (here from the cache it filled).
+    await service.initialize();
+    expect(loads.mock.calls.length).toBe(1);
+  });
 });
 
 describe('a download that fails', () => {

@@ -27,6 +27,7 @@ export class AirportService {
   private static _instance: AirportService | undefined;
   private _airports: Airport[] = [];
   private _isLoading = false;
+  private _initializing: Promise<void> | null = null;
 
   static get instance(): AirportService {
     return (AirportService._instance ??= AirportService._internal());
@@ -51,8 +52,17 @@ export class AirportService {
     return this._isLoading;
   }
 
-  /** Fills the list: the cache, else the tiles of the probe box, else a download. */
-  async initialize(): Promise<void> {
+  /**
+   * Fills the list: the cache, else the tiles of the probe box, else a download. Calls while
+   * a fill runs (the start-up's background load and the map screen) share that run, so the
+   * airports are read and cached once.
+   */
+  initialize(): Promise<void> {
+    this._initializing ??= this._fill().finally(() => (this._initializing = null));
+    return this._initializing;
+  }
+
+  private async _fill(): Promise<void> {
     await this._cacheService.initialize();
     await this._loadFromCache();
     if (this._airports.length > 0) return;
