@@ -86,12 +86,14 @@ export class BinaryWriter {
     this.view.setInt32(at, value, true);
   }
 
-  /** A bare text: byte length, then UTF-8. */
+  /** A bare text: byte length, then UTF-8, encoded straight into the buffer. */
   writeString(value: string): void {
-    const bytes = encoder.encode(value);
-    this.writeUint32(bytes.length);
-    const at = this.reserve(bytes.length);
-    this.buffer.set(bytes, at);
+    const lengthAt = this.reserve(4);
+    // A UTF-16 unit takes at most three bytes of UTF-8 (a pair of them, four).
+    const at = this.reserve(value.length * 3);
+    const { written } = encoder.encodeInto(value, this.buffer.subarray(at));
+    this.length = at + written;
+    this.view.setUint32(lengthAt, written, true);
   }
 
   /** A tagged integer: 32-bit when it fits, else 64-bit. */

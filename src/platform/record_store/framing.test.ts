@@ -360,7 +360,8 @@ describe('plain values', () => {
     ['booleans', [true, false]],
     ['ints', [0, -1, 2 ** 31, -(2 ** 40), Number.MAX_SAFE_INTEGER]],
     ['doubles', [0.5, -1e-300, Number.NaN, Number.POSITIVE_INFINITY]],
-    ['texts', ['', 'Zürich ✈ 東京']],
+    // Surrogate pairs, and texts longer than the writer's first buffer, one after another.
+    ['texts', ['', 'Zürich ✈ 東京', '🛩'.repeat(100), 'x'.repeat(300), 'end']],
     ['dates', [new Date(Date.UTC(2024, 1, 29, 12, 30, 15, 250)), new Date(0)]],
     [
       'maps',
