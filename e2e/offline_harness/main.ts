@@ -3,13 +3,22 @@
 import { registerSW } from 'virtual:pwa-register';
 import { configureEndpoints } from '../../src/platform/endpoints';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
+import { FlightPlan } from '../../src/models/flight_plan';
+import { Waypoint, WaypointType } from '../../src/models/waypoint';
+import { FlightPlanTileDownloadService } from '../../src/services/flight_plan_tile_download_service';
 import { OfflineMapService } from '../../src/services/offline_map_service';
 import { OfflineTileProvider } from '../../src/services/offline_tile_provider';
-import type { OfflineHarness } from './harness_api';
+import { GeoBounds } from '../../src/utils/geo_bounds';
+import { tileBoundsFor, tileCount } from '../../src/utils/tile_math';
+import type { BoxEdges, OfflineHarness } from './harness_api';
 
 installPlatform(createBrowserPlatform());
 const template = new URLSearchParams(location.search).get('tiles') ?? '';
-configureEndpoints({ tileUrlTemplate: template });
+const query = new URLSearchParams(location.search);
+configureEndpoints({
+  tileUrlTemplate: template,
+  tileBulkDownload: query.get('bulk') === 'allowed' ? 'allowed' : 'not_allowed',
+});
 
 const store = new OfflineMapService();
 const source = new OfflineTileProvider(template, store, 'com.example.tarvomelin');
@@ -70,6 +79,74 @@ async function readTiles(z: number, x: number, count: number, together: number):
   return found;
 }
 
+async function fillArea(edges: BoxEdges, minZoom: number, maxZoom: number): Promise<number> {
+  const tile = new Uint8Array(300).map((_, i) => i % 256);
+  const bounds = GeoBounds.fromEdges(edges);
+  const pending: Promise<void>[] = [];
+  let stored = 0;
+  for (let z = minZoom; z <= maxZoom; z++) {
+    const range = tileBoundsFor(bounds, z);
+    for (let x = range.minX; x <= range.maxX; x++) {
+      for (let y = range.minY; y <= range.maxY; y++) {
+        pending.push(store.storeTileDirectly(z, x, y, tile));
+        stored++;
+        if (pending.length === 16) await Promise.all(pending.splice(0));
+      }
+    }
+  }
+  await Promise.all(pending);
+  return stored;
+}
+
+async function countMissing(
+  edges: BoxEdges,
+  minZoom: number,
+  maxZoom: number,
+  byRange: boolean,
+): Promise<number> {
+  const bounds = GeoBounds.fromEdges(edges);
+  let missing = 0;
+  for (let z = minZoom; z <= maxZoom; z++) {
+    const range = tileBoundsFor(bounds, z);
+    if (byRange) {
+      missing += tileCount(range) - (await store.countTilesInRange(z, range));
+      continue;
+    }
+    for (let x = range.minX; x <= range.maxX; x++)
+      for (let y = range.minY; y <= range.maxY; y++) if (!(await store.hasTile(z, x, y))) missing++;
+  }
+  return missing;
+}
+
+const routeSettings = { minZoom: 8, maxZoom: 14, downloadMapTilesForFlightPlan: true };
+const routes = new FlightPlanTileDownloadService(routeSettings, store);
+
+async function saveRoute(
+  id: string,
+  points: readonly (readonly [number, number])[],
+  minZoom: number,
+  maxZoom: number,
+): Promise<number> {
+  Object.assign(routeSettings, { minZoom, maxZoom });
+  const plan = new FlightPlan({
+    id,
+    name: `Route ${id}`,
+    createdAt: new Date(),
+    waypoints: points.map(
+      ([latitude, longitude], i) =>
+        new Waypoint({
+          id: `${id}-${i}`,
+          latitude,
+          longitude,
+          altitude: 0,
+          type: WaypointType.user,
+        }),
+    ),
+  });
+  await routes.downloadTilesForFlightPlan(null, plan);
+  return routes.estimateTilesForFlightPlan(plan);
+}
+
 const harness: OfflineHarness = {
   ready: Promise.all([store.initialize(), controlled()]).then(() => undefined),
   drawTile,
@@ -79,5 +156,12 @@ const harness: OfflineHarness = {
   readTiles,
   // Loaded on demand, so the tile tests do not depend on the recorder's modules.
   recording: () => import('./recording'),
+  fillArea,
+  countMissing,
+  downloadArea: (edges, minZoom, maxZoom) =>
+    store.downloadAreaTiles(GeoBounds.fromEdges(edges), minZoom, maxZoom),
+  saveRoute,
+  routeProgress: () => routes.progress,
+  cancelRoute: (id) => routes.cancelDownload(id),
 };
 window.harness = harness;

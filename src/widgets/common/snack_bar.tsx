@@ -17,11 +17,13 @@ export interface SnackBarOptions {
 export interface SnackBarApi {
   /** Shows a short message at the bottom; messages shown together follow one another. */
   readonly showSnackBar: (message: string, options?: SnackBarOptions) => void;
+  /** Closes the snack bar shown now; the next one waiting follows it. */
+  readonly hideSnackBar: () => void;
 }
 
 const SnackBarContext = createContext<SnackBarApi | null>(null);
 
-const noSnackBar: SnackBarApi = { showSnackBar: () => undefined };
+const noSnackBar: SnackBarApi = { showSnackBar: () => undefined, hideSnackBar: () => undefined };
 
 /** The snack bars of the views below; outside a host, messages are dropped. */
 export function useSnackBar(): SnackBarApi {
@@ -49,7 +51,8 @@ export function SnackBarHost({ children }: { children: ReactNode }) {
     setQueue((current) => [...current, { key: nextKey++, text, options }]);
     setOpen(true);
   }, []);
-  const api = useMemo(() => ({ showSnackBar }), [showSnackBar]);
+  const hideSnackBar = useCallback(() => setOpen(false), []);
+  const api = useMemo(() => ({ showSnackBar, hideSnackBar }), [showSnackBar, hideSnackBar]);
   const current = queue[0];
   const action = current?.options.action;
   return (

@@ -1,0 +1,91 @@
+import { rm } from 'node:fs/promises';
+import type { FastifyInstance } from 'fastify';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { findChromium, launchChromium } from '../e2e/browser';
+import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
+import '../e2e/offline_harness/harness_api';
+import type { BoxEdges } from '../e2e/offline_harness/harness_api';
+import { buildOfflineHarness } from '../e2e/offline_harness/build_harness';
+import { buildServer } from '../server/app';
+
+// The route tile check and download as the app runs them: headless Chromium, the store in its
+// module worker on OPFS. The route box of a ~300 km leg (Bratislava to Prague) over zooms 8–14
+// holds about 32,000 tiles; zooms 8–11 are stored beforehand, so both counts find the rest missing.
+const ROUTE: BoxEdges = { south: 48.0, west: 14.0, north: 50.25, east: 17.45 };
+const MIN_ZOOM = 8;
+const MAX_ZOOM = 14;
+
+let dir: string;
+let app: FastifyInstance;
+let tiles: FixtureTileServer;
+let browser: Browser;
+let page: Page;
+let round = 0;
+
+function hasChromium(): boolean {
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+beforeAll(async () => {
+  dir = await buildOfflineHarness();
+  app = buildServer({ root: dir });
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  tiles = await startFixtureTileServer();
+  browser = await launchChromium();
+  page = await (await browser.newContext()).newPage();
+  await page.goto(`${url}/?bulk=allowed&tiles=${encodeURIComponent(tiles.urlTemplate)}`);
+  await page.waitForFunction(() => window.harness !== undefined);
+  await page.evaluate(() => window.harness!.ready);
+  await page.evaluate(([edges, min, max]) => window.harness!.fillArea(edges, min, max), [
+    ROUTE,
+    MIN_ZOOM,
+    11,
+  ] as const);
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await tiles?.close();
+  await app?.close();
+  if (dir) await rm(dir, { recursive: true, force: true });
+});
+
+const countMissing = (byRange: boolean) =>
+  page.evaluate(
+    ([edges, min, max, range]) => window.harness!.countMissing(edges, min, max, range),
+    [ROUTE, MIN_ZOOM, MAX_ZOOM, byRange] as const,
+  );
+
+describe.skipIf(!hasChromium())(
+  'missing tiles of a ~32,000-tile route in Chromium (worker, OPFS)',
+  () => {
+    bench('one count query per zoom level', () => countMissing(true).then(() => undefined));
+
+    bench(
+      'one lookup per tile',
+      () => countMissing(false).then(() => undefined),
+      // Tens of seconds a call: two calls give the figure.
+      { iterations: 2, time: 0 },
+    );
+  },
+);
+
+describe.skipIf(!hasChromium())('area download of fresh tiles from a local tile server', () => {
+  bench(
+    'about 20 fresh tiles at zoom 16 (one request at a time, 50 ms apart)',
+    async () => {
+      // A new column of tiles every round, so none is stored yet.
+      round++;
+      const west = 14 + round * 0.011;
+      const edges = { south: 48.0, west, north: 48.0 + 0.0105 * 4, east: west + 0.0054 * 4 };
+      await page.evaluate(([box]) => window.harness!.downloadArea(box, 16, 16), [edges] as const);
+    },
+    { iterations: 3, time: 0 },
+  );
+});

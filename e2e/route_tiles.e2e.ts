@@ -1,0 +1,137 @@
+import { mkdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { buildServer } from '../server/app';
+import { test } from './fixtures';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from './fixture_tile_server';
+import './offline_harness/harness_api';
+import { buildOfflineHarness } from './offline_harness/build_harness';
+import { OUTPUT } from './paths';
+
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const SCREENS = join(OUTPUT, 'screens');
+/** One waypoint by Bratislava; its 20 km box over zooms 10–12 is about a hundred tiles. */
+const ROUTE = [[48.17, 17.21]] as const;
+
+let harnessDir: string;
+let harnessApp: FastifyInstance;
+let harnessUrl: string;
+let tiles: FixtureTileServer;
+
+beforeAll(async () => {
+  tiles = await startFixtureTileServer();
+  harnessDir = await buildOfflineHarness();
+  harnessApp = buildServer({ root: harnessDir });
+  harnessUrl = await harnessApp.listen({ host: '127.0.0.1', port: 0 });
+}, 120_000);
+
+afterAll(async () => {
+  await harnessApp?.close();
+  await tiles?.close();
+  if (harnessDir) await rm(harnessDir, { recursive: true, force: true });
+});
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENS, { recursive: true });
+  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+}
+
+const progress = (page: Page) => page.evaluate(() => window.harness!.routeProgress());
+
+describe('route tile downloads', () => {
+  test('show their progress, stop at a cancel, finish when saved again, and draw offline', async ({
+    openSession,
+  }) => {
+    const { context, page, pageErrors } = await openSession(PHONE);
+    const query = `bulk=allowed&tiles=${encodeURIComponent(tiles.urlTemplate)}`;
+    await page.goto(`${harnessUrl}/?${query}`);
+    await page.waitForFunction(() => window.harness !== undefined);
+    await page.evaluate(() => window.harness!.ready);
+
+    const total = await page.evaluate(
+      (points) => window.harness!.saveRoute('A', points, 10, 12),
+      ROUTE,
+    );
+    expect(total).toBeGreaterThan(50);
+    await expect.poll(async () => (await progress(page))?.done ?? 0).toBeGreaterThanOrEqual(10);
+    expect(await progress(page)).toMatchObject({ phase: 'downloading', total });
+    await page.evaluate(() => window.harness!.cancelRoute('A'));
+    await expect.poll(async () => (await progress(page))?.phase).toBe('cancelled');
+    const stored = (await progress(page))!.downloaded;
+    const served = tiles.served.length;
+    await page.waitForTimeout(500);
+    // Cancelled stays cancelled: nothing more was asked of the server.
+    expect(tiles.served.length).toBe(served);
+
+    await page.evaluate((points) => window.harness!.saveRoute('A', points, 10, 12), ROUTE);
+    await expect
+      .poll(async () => (await progress(page))?.phase, { timeout: 30_000 })
+      .toBe('finished');
+    expect(await progress(page)).toMatchObject({
+      downloaded: total - stored,
+      skipped: stored,
+      failed: 0,
+      done: total,
+    });
+    expect(tiles.served.length).toBe(total);
+
+    // Drawn from the store with no network at all, after a reload.
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForFunction(() => window.harness !== undefined);
+    await page.evaluate(() => window.harness!.ready);
+    const colour = await page.evaluate(() => window.harness!.drawTile(12, 2243, 1420));
+    expect(colour).toMatch(/^rgb\(/);
+    expect(tiles.served.length).toBe(total);
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+});
+
+describe('the offline-data screen', () => {
+  test('opens from Load Data, says the default provider forbids bulk downloads, and clears the tiles', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const session = await openSession(PHONE);
+    const { context, page, pageErrors } = session;
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    // Without airports the progress note offers the way to the offline data.
+    await context.route('**/assets/data/tiles/airports/**', (route) =>
+      route.fulfill({ status: 404 }),
+    );
+    await context.route('https://davidmegginson.github.io/**', (route) =>
+      route.fulfill({ status: 404 }),
+    );
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Load Data' }).click({ timeout: 60_000 });
+    await page.getByTestId('offline-data-screen').waitFor();
+    await page.getByRole('heading', { name: 'Aviation Data Caches' }).waitFor();
+    const note = page.getByText('The map tile provider does not allow bulk downloads', {
+      exact: false,
+    });
+    await note.scrollIntoViewIfNeeded();
+    await shoot(page, 'offline_data_default_provider');
+    expect(await note.isVisible()).toBe(true);
+
+    const tileCard = page.getByRole('region', { name: 'Map Tiles Cache' });
+    await tileCard.getByRole('button', { name: 'Clear map cache' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Clear', exact: true }).click();
+    await page.getByText('Map Tiles cache cleared successfully').waitFor();
+    expect(await tileCard.textContent()).toContain('No cached tiles');
+    await page.getByRole('heading', { name: 'Aviation Data Caches' }).scrollIntoViewIfNeeded();
+    await shoot(page, 'offline_data_cleared');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+});
