@@ -70,15 +70,15 @@ describe.skipIf(!hasChromium())(
     bench(
       'one lookup per tile',
       () => countMissing(false).then(() => undefined),
-      // Tens of seconds a call: two calls give the figure.
-      { iterations: 2, time: 0 },
+      // Over a minute a call on a loaded machine: two calls, no warm-up, give the figure.
+      { iterations: 2, time: 0, warmupIterations: 0, warmupTime: 0 },
     );
   },
 );
 
 describe.skipIf(!hasChromium())('area download of fresh tiles from a local tile server', () => {
   bench(
-    'about 20 fresh tiles at zoom 16 (one request at a time, 50 ms apart)',
+    '30 fresh tiles at zoom 16 (one request at a time, 50 ms apart)',
     async () => {
       // A new column of tiles every round, so none is stored yet.
       round++;

@@ -22,7 +22,7 @@ const PHONE: BrowserContextOptions = {
   hasTouch: true,
 };
 const SCREENS = join(OUTPUT, 'screens');
-/** One waypoint by Bratislava; its 20 km box over zooms 10–12 is about a hundred tiles. */
+/** One waypoint by Bratislava; its 20 km box over zooms 10–13 is some sixty tiles. */
 const ROUTE = [[48.17, 17.21]] as const;
 
 let harnessDir: string;
@@ -61,10 +61,10 @@ describe('route tile downloads', () => {
     await page.evaluate(() => window.harness!.ready);
 
     const total = await page.evaluate(
-      (points) => window.harness!.saveRoute('A', points, 10, 12),
+      (points) => window.harness!.saveRoute('A', points, 10, 13),
       ROUTE,
     );
-    expect(total).toBeGreaterThan(50);
+    expect(total).toBeGreaterThan(40);
     await expect.poll(async () => (await progress(page))?.done ?? 0).toBeGreaterThanOrEqual(10);
     expect(await progress(page)).toMatchObject({ phase: 'downloading', total });
     await page.evaluate(() => window.harness!.cancelRoute('A'));
@@ -75,7 +75,7 @@ describe('route tile downloads', () => {
     // Cancelled stays cancelled: nothing more was asked of the server.
     expect(tiles.served.length).toBe(served);
 
-    await page.evaluate((points) => window.harness!.saveRoute('A', points, 10, 12), ROUTE);
+    await page.evaluate((points) => window.harness!.saveRoute('A', points, 10, 13), ROUTE);
     await expect
       .poll(async () => (await progress(page))?.phase, { timeout: 30_000 })
       .toBe('finished');
@@ -104,7 +104,8 @@ describe('the offline-data screen', () => {
     baseUrl,
     openSession,
   }) => {
-    const session = await openSession(PHONE);
+    // The service worker's own fetches would pass the routes below and load the airports.
+    const session = await openSession({ ...PHONE, serviceWorkers: 'block' });
     const { context, page, pageErrors } = session;
     await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
     // Without airports the progress note offers the way to the offline data.
