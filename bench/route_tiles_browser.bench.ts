@@ -34,9 +34,12 @@ function hasChromium(): boolean {
 
 beforeAll(async () => {
   dir = await buildOfflineHarness();
-  app = buildServer({ root: dir });
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
   tiles = await startFixtureTileServer();
+  app = buildServer({
+    root: dir,
+    remoteOrigins: [new URL(tiles.urlTemplate.replace(/\{[xyz]\}/g, '0')).origin],
+  });
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
   browser = await launchChromium();
   page = await (await browser.newContext()).newPage();
   await page.goto(`${url}/?bulk=allowed&tiles=${encodeURIComponent(tiles.urlTemplate)}`);

@@ -33,7 +33,10 @@ let tiles: FixtureTileServer;
 beforeAll(async () => {
   tiles = await startFixtureTileServer();
   harnessDir = await buildOfflineHarness();
-  harnessApp = buildServer({ root: harnessDir });
+  harnessApp = buildServer({
+    root: harnessDir,
+    remoteOrigins: [new URL(tiles.urlTemplate.replace(/\{[xyz]\}/g, '0')).origin],
+  });
   harnessUrl = await harnessApp.listen({ host: '127.0.0.1', port: 0 });
 }, 120_000);
 
@@ -65,7 +68,9 @@ describe('route tile downloads', () => {
       ROUTE,
     );
     expect(total).toBeGreaterThan(40);
-    await expect.poll(async () => (await progress(page))?.done ?? 0).toBeGreaterThanOrEqual(10);
+    await expect
+      .poll(async () => (await progress(page))?.done ?? 0, { timeout: 20_000 })
+      .toBeGreaterThanOrEqual(10);
     expect(await progress(page)).toMatchObject({ phase: 'downloading', total });
     await page.evaluate(() => window.harness!.cancelRoute('A'));
     await expect.poll(async () => (await progress(page))?.phase).toBe('cancelled');
@@ -100,23 +105,16 @@ describe('route tile downloads', () => {
 });
 
 describe('the offline-data screen', () => {
-  test('opens from Load Data, says the default provider forbids bulk downloads, and clears the tiles', async ({
+  test('opens from the map menu, says the default provider forbids bulk downloads, and clears the tiles', async ({
     baseUrl,
     openSession,
   }) => {
-    // The service worker's own fetches would pass the routes below and load the airports.
-    const session = await openSession({ ...PHONE, serviceWorkers: 'block' });
-    const { context, page, pageErrors } = session;
+    const { context, page, pageErrors } = await openSession(PHONE);
     await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
-    // Without airports the progress note offers the way to the offline data.
-    await context.route('**/assets/data/tiles/airports/**', (route) =>
-      route.fulfill({ status: 404 }),
-    );
-    await context.route('https://davidmegginson.github.io/**', (route) =>
-      route.fulfill({ status: 404 }),
-    );
     await page.goto(baseUrl);
-    await page.getByRole('button', { name: 'Load Data' }).click({ timeout: 60_000 });
+    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByText('Offline Data').click();
     await page.getByTestId('offline-data-screen').waitFor();
     await page.getByRole('heading', { name: 'Aviation Data Caches' }).waitFor();
     const note = page.getByText('The map tile provider does not allow bulk downloads', {

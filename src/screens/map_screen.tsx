@@ -25,6 +25,9 @@ import { useSnackBar } from '../widgets/common/snack_bar';
 import { useNotifier } from '../widgets/common/use_notifier';
 import { LicenseWarningWidget } from '../widgets/license_warning_widget';
 import { LoadingProgressBar } from '../widgets/loading_progress_bar';
+import { MissingTilesDialog } from '../widgets/missing_tiles_dialog';
+import { RouteTileDownloadCard } from '../widgets/route_tile_download_card';
+import { useTileDownloadViewContext } from '../widgets/use_tile_download_view_context';
 import { SensorNotification } from '../widgets/sensor_notification';
 import { CenterButton } from './map/components/center_button';
 import {
@@ -132,12 +135,13 @@ export function MapScreen() {
   const settings = useService(SettingsService);
   const viewportData = useService(ViewportDataService);
   const l10n = useL10n();
-  const { showSnackBar } = useSnackBar();
+  const { showSnackBar, hideSnackBar } = useSnackBar();
   const mapElement = useRef<HTMLDivElement>(null);
   const latest = useRef({ l10n, showSnackBar });
   latest.current = { l10n, showSnackBar };
   const [state, setState] = useState<MapScreenState | null>(null);
   const navigator = useNavigator();
+  const viewContext = useTileDownloadViewContext();
 
   useEffect(() => {
     const element = mapElement.current;
@@ -155,6 +159,12 @@ export function MapScreen() {
       showSnackBar: (message) => latest.current.showSnackBar(message),
       l10n: () => latest.current.l10n,
       sheets: mapSheets(navigator, latest, () => services.get(WeatherService)),
+      viewContext,
+      showBusySnackBar: (message, durationMs) =>
+        latest.current.showSnackBar(message, { busy: true, durationMs }),
+      hideSnackBar,
+      showMissingTilesDialog: (results) =>
+        MissingTilesDialog.show(navigator, latest.current.l10n, results),
     });
     screenState.initState();
     const switches = screenState.layerSwitches;
@@ -182,7 +192,7 @@ export function MapScreen() {
       dataLayers.dispose();
       screenState.dispose();
     };
-  }, [services, settings, viewportData, navigator]);
+  }, [services, settings, viewportData, navigator, viewContext, hideSnackBar]);
 
   return (
     <Box
@@ -297,6 +307,11 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         <LoadingProgressBar />
       </Box>
       <MapLicenseBanner />
+      {state.tileDownloadService !== null && (
+        <PassThroughRow top={`calc(120px + ${TOP_INSET})`} left={16} right={16}>
+          <RouteTileDownloadCard downloader={state.tileDownloadService} />
+        </PassThroughRow>
+      )}
       <MapMenuDrawer state={state} />
       {state.showLocationNotification && (
         <Box

@@ -29,7 +29,7 @@ export function RouteTileDownloadCard({
       role="status"
       aria-label={l10n.downloadMapTiles}
       elevation={6}
-      sx={{ pointerEvents: 'auto', maxWidth: 420, mx: 'auto' }}
+      sx={{ pointerEvents: 'auto', width: '100%', maxWidth: 420 }}
     >
       <CardContent sx={{ pb: '12px !important' }}>
         <Typography variant="body2" noWrap>

@@ -4,6 +4,7 @@ import CalculateIcon from '@mui/icons-material/Calculate';
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import CloseIcon from '@mui/icons-material/Close';
+import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
 import CloudIcon from '@mui/icons-material/Cloud';
 import CloudOutlinedIcon from '@mui/icons-material/CloudOutlined';
 import FlightIcon from '@mui/icons-material/Flight';
@@ -29,6 +30,7 @@ import { CalculatorsScreen } from '../../calculators/calculators_screen';
 import { ChecklistSettingsScreen } from '../../checklist_settings_screen';
 import { FlightLogScreen } from '../../flight_log/flight_log_screen';
 import { LogBookScreen } from '../../logbook/logbook_screen';
+import { OfflineDataScreen } from '../../offline_data/offline_data_screen';
 import { SettingsScreen } from '../../settings_screen';
 import type { MapScreenFace } from '../controllers/map_screen_state';
 
@@ -146,6 +148,11 @@ function menuScreens(l10n: AppLocalizations): MenuScreen[] {
       icon: <CalculateIcon sx={{ fontSize: 20 }} />,
       label: l10n.calculators,
       build: () => <CalculatorsScreen />,
+    },
+    {
+      icon: <CloudDownloadIcon sx={{ fontSize: 20 }} />,
+      label: l10n.offlineData,
+      build: () => <OfflineDataScreen />,
     },
     {
       icon: <SettingsIcon sx={{ fontSize: 20 }} />,

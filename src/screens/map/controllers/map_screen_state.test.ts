@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { lookupAppLocalizations } from '../../../l10n/app_localizations_lookup';
 import { FlightPoint } from '../../../models/flight_point';
-import type { FlightPlan } from '../../../models/flight_plan';
+import { FlightPlan } from '../../../models/flight_plan';
+import { Waypoint, WaypointType } from '../../../models/waypoint';
+import { configureEndpoints, resetEndpoints } from '../../../platform/endpoints';
 import { GeoPosition } from '../../../utils/geo_position';
 import { FakeCompass } from '../../../platform/compass';
 import {
@@ -25,7 +27,10 @@ import { plain, ServiceRegistry, type ServiceType } from '../../../services/serv
 import { MapRotationMode, SettingsService } from '../../../services/settings_service';
 import type { Airport } from '../../../models/airport';
 import type { Runway } from '../../../models/runway';
-import type { TileDownloadViewContext } from '../../../services/flight_plan_tile_download_service';
+import type {
+  FlightPlanValidationResult,
+  TileDownloadViewContext,
+} from '../../../services/flight_plan_tile_download_service';
 import { RunwayService } from '../../../services/runway_service';
 import { airportRecord, runwayRecord } from '../../../../test/map_records';
 import { ViewportDataService } from '../../../services/viewport_data_service';
@@ -63,6 +68,8 @@ class FakePlans extends ChangeNotifier {
   onFlightPlanLoaded: ((plan: FlightPlan) => void) | null = null;
   tileDownloadService: unknown = null;
   downloadContext: unknown = null;
+  savedFlightPlans: FlightPlan[] = [];
+  readonly initialize = vi.fn(() => Promise.resolve());
   readonly spatialServices: unknown[] = [];
   setSpatialAirspaceService(service: unknown): void {
     this.spatialServices.push(service);
@@ -220,7 +227,9 @@ function harness(options: HarnessOptions = {}) {
   const offline = {
     initialize: () =>
       options.offlineFailure ? Promise.reject(options.offlineFailure) : Promise.resolve(),
+    countTilesInRange: () => Promise.resolve(0),
   } as unknown as OfflineMapService;
+  const tileDialogs: (readonly FlightPlanValidationResult[])[] = [];
   const created: MapScreenState[] = [];
   const makeState = (view: MemoryMapController = camera) => {
     const state = new MapScreenState({
@@ -239,6 +248,12 @@ function harness(options: HarnessOptions = {}) {
       sheets,
       viewContext,
       createOfflineMapService: () => offline,
+      showBusySnackBar: (message) => snackBars.push(message),
+      hideSnackBar: () => snackBars.push('(hidden)'),
+      showMissingTilesDialog: (results) => {
+        tileDialogs.push(results);
+        return Promise.resolve(false);
+      },
     });
     created.push(state);
     return state;
@@ -262,6 +277,7 @@ function harness(options: HarnessOptions = {}) {
     lookups,
     sheets,
     viewContext,
+    tileDialogs,
     viewportData,
     camera,
     scheduler,
@@ -780,6 +796,40 @@ describe('the service set-up', () => {
     h.lifecycle('hidden');
     h.lifecycle('resumed');
     h.state.dispose();
+  });
+
+  it('two seconds after the set-up checks the saved plans and offers the tiles they lack', async () => {
+    configureEndpoints({ tileBulkDownload: 'allowed' });
+    try {
+      const h = harness();
+      const route = new FlightPlan({
+        id: '7',
+        name: 'LZIB–LKPR',
+        createdAt: new Date(0),
+        waypoints: [
+          new Waypoint({
+            id: 'w',
+            latitude: 48.17,
+            longitude: 17.21,
+            altitude: 0,
+            type: WaypointType.user,
+          }),
+        ],
+      });
+      h.plans.savedFlightPlans = [route];
+      await h.start();
+      await pass(1_900);
+      expect(h.plans.initialize).not.toHaveBeenCalled();
+      await pass(200);
+      expect(h.snackBars).toEqual(['Checking flight plan map tiles...', '(hidden)']);
+      expect(h.tileDialogs).toHaveLength(1);
+      const [result] = h.tileDialogs[0];
+      expect(result.flightPlan).toBe(route);
+      // Nothing of the route is stored in this store.
+      expect(result.missingTiles).toBe(result.totalTiles);
+    } finally {
+      resetEndpoints();
+    }
   });
 
   it('hands its view context to the planner as the route-download context', async () => {

@@ -16,6 +16,7 @@ import { FlightHeatmapProcessor } from '../../../services/flight_heatmap_process
 import { FlightPlanService } from '../../../services/flight_plan_service';
 import {
   FlightPlanTileDownloadService,
+  type FlightPlanValidationResult,
   type TileDownloadViewContext,
 } from '../../../services/flight_plan_tile_download_service';
 import { FlightService } from '../../../services/flight_service';
@@ -45,6 +46,10 @@ import type { MapCameraController } from '../kit/map_camera';
 import type { SymbolTap } from '../symbols/symbol_tap';
 import { MapTapHandler } from './map_taps';
 import { MapStateController } from './map_state_controller';
+import { validateFlightPlanTiles } from './saved_route_tile_check';
+
+/** How long the note of the saved-route tile check stays at most. */
+const TILE_CHECK_NOTE_MS = 5000;
 
 /** The application's lifecycle states as the map hears of them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -100,6 +105,13 @@ export interface MapScreenEnvironment {
   readonly l10n: () => AppLocalizations;
   /** What route downloads need to talk to the user (dialogs, snack bars). */
   readonly viewContext?: TileDownloadViewContext;
+  /** A snack bar with a small progress ring, for work under way. */
+  readonly showBusySnackBar?: (message: string, durationMs: number) => void;
+  readonly hideSnackBar?: () => void;
+  /** The saved plans that lack tiles; true only when the pilot chose to download now. */
+  readonly showMissingTilesDialog?: (
+    results: readonly FlightPlanValidationResult[],
+  ) => Promise<boolean | undefined>;
   readonly sheets: MapSheets;
   readonly createOfflineMapService?: () => OfflineMapService;
 }
@@ -152,6 +164,8 @@ export interface MapScreenFace {
   readonly showLocationNotification: boolean;
   readonly flightPathPoints: readonly GeoPosition[];
   readonly flightSegments: readonly FlightSegment[];
+  /** The route tile downloads, whose card the map shows; null until the offline tiles opened. */
+  readonly tileDownloadService: FlightPlanTileDownloadService | null;
   /** Counts the notifications, so a view re-renders on each. */
   readonly version: number;
   addListener(listener: () => void): void;
@@ -487,6 +501,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
             ),
         };
         if (this._mounted) this._flightPlanService.downloadContext = this.env.viewContext ?? null;
+        void this._validateFlightPlanTiles();
       } catch (error) {
         this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);
       }
@@ -496,6 +511,23 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     } finally {
       this._isInitializingServices = false;
     }
+  }
+
+  /** Two seconds after the set-up: the tiles the saved plans lack, offered for download. */
+  _validateFlightPlanTiles(): Promise<void> {
+    return validateFlightPlanTiles({
+      mounted: () => this._mounted,
+      downloader: this._tileDownloadService,
+      settings: this._offlineStateController,
+      plans: this._flightPlanService,
+      viewContext: this.env.viewContext ?? null,
+      wait: (ms) => new Promise((resolve) => this.later(ms, resolve)),
+      showCheckingSnackBar: () =>
+        this.env.showBusySnackBar?.('Checking flight plan map tiles...', TILE_CHECK_NOTE_MS),
+      hideSnackBar: () => this.env.hideSnackBar?.(),
+      showMissingTilesDialog: (results) =>
+        this.env.showMissingTilesDialog?.(results) ?? Promise.resolve(undefined),
+    });
   }
 
   private _onFlightPlanLoaded(plan: FlightPlan): void {
