@@ -134,3 +134,46 @@ describe('the offline-data screen', () => {
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });
+
+/** How many of the map's raster pixels are drawn (not blank), sampled on a grid. */
+function drawnShare(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="map-view"] canvas');
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || canvas.width === 0) return 0;
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let drawn = 0;
+    let samples = 0;
+    for (let y = 0; y < height; y += 37)
+      for (let x = 0; x < width; x += 37) {
+        samples++;
+        if (data[(y * width + x) * 4 + 3] > 0) drawn++;
+      }
+    return drawn / samples;
+  });
+}
+
+describe('the base map', () => {
+  test('is drawn from the tile store after going offline and reloading', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { context, page, pageErrors } = await openSession({
+      ...PHONE,
+      geolocation: { latitude: 50.1, longitude: 14.26, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
+    // The tiles are stored in the background once the map's store is open.
+    await page.waitForTimeout(3000);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
+    await shoot(page, 'map_offline_after_reload');
+    expect(pageErrors).toEqual([]);
+  }, 90_000);
+});

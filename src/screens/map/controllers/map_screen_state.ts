@@ -24,6 +24,8 @@ import { HeadingService } from '../../../services/heading_service';
 import { fixPosition, LocationService, type PositionFix } from '../../../services/location_service';
 import { NavaidService } from '../../../services/navaid_service';
 import { OfflineMapService } from '../../../services/offline_map_service';
+import { OfflineTileProvider } from '../../../services/offline_tile_provider';
+import { tileProvider } from '../../../platform/endpoints';
 import { OpenAIPService } from '../../../services/open_aip_service';
 import { RunwayService } from '../../../services/runway_service';
 import { SafeSkyService } from '../../../services/safe_sky_service';
@@ -47,6 +49,9 @@ import type { SymbolTap } from '../symbols/symbol_tap';
 import { MapTapHandler } from './map_taps';
 import { MapStateController } from './map_state_controller';
 import { validateFlightPlanTiles } from './saved_route_tile_check';
+
+/** Sent with the tiles the map fetches on demand. */
+const MAP_USER_AGENT = 'com.example.tarvomelin';
 
 /** How long the note of the saved-route tile check stays at most. */
 const TILE_CHECK_NOTE_MS = 5000;
@@ -501,6 +506,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
             ),
         };
         if (this._mounted) this._flightPlanService.downloadContext = this.env.viewContext ?? null;
+        // Tiles once seen, and the routes' downloaded ones, are drawn from the store from now on.
+        const tiles = new OfflineTileProvider(tileProvider().urlTemplate, store, MAP_USER_AGENT);
+        this._mapController.useTileLoader?.((z, x, y) => tiles.loadTile(z, x, y));
         void this._validateFlightPlanTiles();
       } catch (error) {
         this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);

@@ -136,5 +136,10 @@ export interface MapCameraController {
   setInteractive(enabled: boolean): void;
   /** The layer of a role; the options count when the layer is first asked for. */
   symbolLayer(role: SymbolLayerRole, options?: SymbolLayerOptions): MapSymbolLayer;
+  /**
+   * From now on the raster tiles come through `load` (the offline store first) instead of
+   * straight from the network; a tile it cannot give stays empty. Column x is within 0 … 2^z − 1.
+   */
+  useTileLoader?(load: (z: number, x: number, y: number) => Promise<Uint8Array>): void;
   dispose(): void;
 }

@@ -12,6 +12,8 @@ import { fromLonLat, toLonLat, transformExtent } from 'ol/proj';
 import ImageCanvasSource from 'ol/source/ImageCanvas';
 import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
+import type ImageTile from 'ol/ImageTile';
+import TileState from 'ol/TileState';
 import { Icon, Style } from 'ol/style';
 import { GeoPosition } from '../../../utils/geo_position';
 import { GeoBounds } from '../../../utils/geo_bounds';
@@ -351,6 +353,7 @@ export class OlMapController implements MapCameraController {
   private ownMoves = 0;
   private pendingReport: { hasGesture: boolean } | null = null;
   private disposed = false;
+  private readonly tileLayer: TileLayer<XYZ>;
 
   constructor(options: MapViewOptions) {
     this.view = new View({
@@ -371,7 +374,7 @@ export class OlMapController implements MapCameraController {
         altShiftDragRotate: false,
         pinchRotate: false,
       }).extend([new DblClickDragZoom()]),
-      layers: [rasterTileLayer(options)],
+      layers: [(this.tileLayer = rasterTileLayer(options))],
     });
     for (const event of ['change:center', 'change:resolution', 'change:rotation'] as const)
       this.view.on(event, () => this.noteChange());
@@ -510,6 +513,28 @@ export class OlMapController implements MapCameraController {
     return layer;
   }
 
+  useTileLoader(load: (z: number, x: number, y: number) => Promise<Uint8Array>): void {
+    const source = this.tileLayer.getSource();
+    source?.setTileLoadFunction((tile) => {
+      const imageTile = tile as ImageTile;
+      const [z, x, y] = imageTile.getTileCoord();
+      const columns = 2 ** z;
+      load(z, ((x % columns) + columns) % columns, y).then(
+        (bytes) => {
+          const image = imageTile.getImage() as HTMLImageElement;
+          const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+          const release = () => URL.revokeObjectURL(url);
+          image.addEventListener('load', release, { once: true });
+          image.addEventListener('error', release, { once: true });
+          image.src = url;
+        },
+        // Neither stored nor reachable: the layer's empty tile.
+        () => imageTile.setState(TileState.ERROR),
+      );
+    });
+    // The tiles drawn so far came past the store: drawn again through it, they are kept too.
+    source?.refresh();
+  }
   dispose(): void {
     this.disposed = true;
     this.map.setTarget(undefined);
