@@ -170,10 +170,18 @@ describe('the base map', () => {
     // The tiles are stored in the background once the map's store is open.
     await page.waitForTimeout(3000);
     await context.setOffline(true);
+    // The tile route fetches past the browser's offline switch: cut it too (last route wins).
+    const tileOrigin = new URL(DEFAULT_ENDPOINTS.tileUrlTemplate.replace(/\{[xyz]\}/g, '0')).origin;
+    await context.route(
+      (url) => url.origin === tileOrigin,
+      (route) => route.abort('internetdisconnected'),
+    );
+    const served = tiles.served.length;
     await page.reload();
     await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
     await shoot(page, 'map_offline_after_reload');
+    expect(tiles.served.length).toBe(served);
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });
