@@ -164,11 +164,15 @@ describe('the base map', () => {
       permissions: ['geolocation'],
     });
     await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const before = tiles.served.length;
+    const mine = () => tiles.served.slice(before);
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
-    // The tiles are stored in the background once the map's store is open.
-    await page.waitForTimeout(3000);
+    // Once the map's store is open the layer draws its tiles again through it, which stores
+    // them in the background: a tile asked for twice shows the store has taken over.
+    await expect.poll(() => new Set(mine()).size < mine().length, { timeout: 45_000 }).toBe(true);
+    await page.waitForTimeout(2000);
     await context.setOffline(true);
     // The tile route fetches past the browser's offline switch: cut it too (last route wins).
     const tileOrigin = new URL(DEFAULT_ENDPOINTS.tileUrlTemplate.replace(/\{[xyz]\}/g, '0')).origin;

@@ -1,7 +1,16 @@
 import DownloadIcon from '@mui/icons-material/Download';
-import { Alert, Box, Button, Checkbox, FormControlLabel, Slider, Typography } from '@mui/material';
+import {
+  Alert,
+  Box,
+  Button,
+  Card,
+  CardContent,
+  Checkbox,
+  FormControlLabel,
+  Slider,
+  Typography,
+} from '@mui/material';
 import { tileProvider } from '../../../platform/endpoints';
-import { FormSection } from '../../../widgets/common/form_fields';
 import { FormThemeHelper } from '../../../widgets/common/form_theme';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
@@ -72,46 +81,51 @@ export function DownloadMapTilesSection({
   const l10n = useL10n();
   useNotifier(controller);
   return (
-    <FormSection title={l10n.downloadMapTiles}>
-      <Typography variant="body2" color="text.secondary" sx={{ mb: 2 }}>
-        {l10n.downloadMapTilesDescription}
-      </Typography>
-      {!tileProvider().bulkDownloadAllowed && (
-        <Alert severity="warning" sx={{ mb: 2 }}>
-          {l10n.tileProviderForbidsBulkDownload}
-        </Alert>
-      )}
-      <CheckRow
-        title={l10n.flightPlanDownloadMapTiles}
-        subtitle={l10n.automaticallyDownloadFlightPlanTiles}
-        checked={controller.downloadMapTilesForFlightPlan}
-        onChange={(value) => controller.setDownloadMapTilesForFlightPlan(value)}
-      />
-      <CheckRow
-        title={l10n.validateTilesOnStartup}
-        subtitle={l10n.checkMissingTilesOnStartup}
-        checked={controller.validateTilesOnStartup}
-        onChange={(value) => controller.setValidateTilesOnStartup(value)}
-      />
-      <Box sx={{ display: 'flex', gap: 3, my: 1 }}>
-        <ZoomSlider
-          label={l10n.minZoom}
-          value={controller.minZoom}
-          onChange={(zoom) => controller.setMinZoom(zoom)}
+    <Card component="section" aria-label={l10n.downloadMapTiles} sx={{ mb: 1.5 }}>
+      <CardContent>
+        <Typography component="h3" sx={{ fontWeight: 'bold', fontSize: 18, mb: 1 }}>
+          {l10n.downloadMapTiles}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" sx={{ mb: 2 }}>
+          {l10n.downloadMapTilesDescription}
+        </Typography>
+        {!tileProvider().bulkDownloadAllowed && (
+          <Alert severity="warning" sx={{ mb: 2 }}>
+            {l10n.tileProviderForbidsBulkDownload}
+          </Alert>
+        )}
+        <CheckRow
+          title={l10n.flightPlanDownloadMapTiles}
+          subtitle={l10n.automaticallyDownloadFlightPlanTiles}
+          checked={controller.downloadMapTilesForFlightPlan}
+          onChange={(value) => controller.setDownloadMapTilesForFlightPlan(value)}
         />
-        <ZoomSlider
-          label={l10n.maxZoom}
-          value={controller.maxZoom}
-          onChange={(zoom) => controller.setMaxZoom(zoom)}
+        <CheckRow
+          title={l10n.validateTilesOnStartup}
+          subtitle={l10n.checkMissingTilesOnStartup}
+          checked={controller.validateTilesOnStartup}
+          onChange={(value) => controller.setValidateTilesOnStartup(value)}
         />
-      </Box>
-      <Button
-        startIcon={<DownloadIcon />}
-        sx={FormThemeHelper.getPrimaryButtonStyle()}
-        onClick={onDownloadCurrentArea}
-      >
-        {l10n.downloadCurrentArea}
-      </Button>
-    </FormSection>
+        <Box sx={{ display: 'flex', gap: 3, my: 1 }}>
+          <ZoomSlider
+            label={l10n.minZoom}
+            value={controller.minZoom}
+            onChange={(zoom) => controller.setMinZoom(zoom)}
+          />
+          <ZoomSlider
+            label={l10n.maxZoom}
+            value={controller.maxZoom}
+            onChange={(zoom) => controller.setMaxZoom(zoom)}
+          />
+        </Box>
+        <Button
+          startIcon={<DownloadIcon />}
+          sx={FormThemeHelper.getPrimaryButtonStyle()}
+          onClick={onDownloadCurrentArea}
+        >
+          {l10n.downloadCurrentArea}
+        </Button>
+      </CardContent>
+    </Card>
   );
 }
