@@ -90,7 +90,9 @@ describe('route tile downloads', () => {
       failed: 0,
       done: total,
     });
-    expect(tiles.served.length).toBe(total);
+    // The second run asked for exactly the tiles the first had not stored (a request under way
+    // at the cancel was answered but not kept).
+    expect(tiles.served.length).toBe(served + total - stored);
 
     // Drawn from the store with no network at all, after a reload.
     await context.setOffline(true);
@@ -99,7 +101,7 @@ describe('route tile downloads', () => {
     await page.evaluate(() => window.harness!.ready);
     const colour = await page.evaluate(() => window.harness!.drawTile(12, 2243, 1420));
     expect(colour).toMatch(/^rgb\(/);
-    expect(tiles.served.length).toBe(total);
+    expect(tiles.served.length).toBe(served + total - stored);
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });
