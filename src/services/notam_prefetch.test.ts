@@ -117,7 +117,7 @@ describe('the map scheduler', () => {
     return service;
   }
 
-  beforeEach(async () => {
+  beforeEach(() => {
     vi.useFakeTimers();
     prefetch.mockClear();
     zoom = 12;

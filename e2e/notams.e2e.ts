@@ -1,0 +1,107 @@
+import { mkdir, readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { buildServer } from '../server/app';
+import { DEFAULT_NOTAM_RELAY } from '../server/relays/notam_relay';
+import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { latLngToTile } from '../src/utils/tile_math';
+import { startFixtureServer, type FixtureServer } from '../test/fixture_server';
+import { test } from './fixtures';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from './fixture_tile_server';
+import { DIST, OUTPUT } from './paths';
+
+const SCREENS = join(OUTPUT, 'screens');
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
+const NEAR_FRANKFURT = { latitude: 50.0, longitude: 8.6 };
+const PAGE_PATH =
+  '/dinsQueryWeb/queryRetrievalMapAction.do?reportType=Raw&retrieveLocId=EDDF&actionType=notamRetrievalByICAOs';
+
+let tiles: FixtureTileServer;
+let upstream: FixtureServer;
+/** While false the NOTAM upstream drops every connection, as a stopped service would. */
+let upstreamUp = false;
+let app: { url: string; close: () => Promise<void> };
+
+beforeAll(async () => {
+  tiles = await startFixtureTileServer();
+  upstream = await startFixtureServer();
+  const page = await readFile(
+    new URL('../test/fixtures/notams/retrieval_page.html', import.meta.url),
+  );
+  upstream.routes.set(PAGE_PATH, (_request, response) => {
+    if (!upstreamUp) return void response.socket?.destroy();
+    response.writeHead(200, { 'Content-Type': 'text/html; charset=ISO-8859-1' }).end(page);
+  });
+  const server = buildServer({
+    root: DIST,
+    relays: {
+      notams: { ...DEFAULT_NOTAM_RELAY, pageBaseUrl: upstream.url, xmlBaseUrl: upstream.url },
+    },
+  });
+  const url = await server.listen({ host: '127.0.0.1', port: 0 });
+  app = { url: `${url}/`, close: () => server.close() };
+});
+
+afterAll(async () => {
+  await app.close();
+  await upstream.close();
+  await tiles.close();
+});
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENS, { recursive: true });
+  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+}
+
+describe('NOTAMs of an airport', () => {
+  test('a stopped NOTAM service shows as an error; Retry brings the list once it is back', async ({
+    openSession,
+  }) => {
+    const { page, context, pageErrors } = await openSession({
+      ...PHONE,
+      geolocation: { ...NEAR_FRANKFURT, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await page.goto(app.url);
+    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(3500);
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    for (let i = 0; i < 6; i++) {
+      await zoomIn.click();
+      await page.waitForTimeout(120);
+    }
+    await page.mouse.move(206, 600);
+    await page.waitForTimeout(1500);
+    const a = latLngToTile(NEAR_FRANKFURT.latitude, NEAR_FRANKFURT.longitude, 12);
+    const b = latLngToTile(FRANKFURT.latitude, FRANKFURT.longitude, 12);
+    await page.touchscreen.tap(206 + (b.x - a.x) * 256, 457.5 + (b.y - a.y) * 256);
+    const sheet = page.getByRole('dialog', { name: 'Frankfurt Airport' });
+    await sheet.waitFor({ timeout: 10_000 });
+    await sheet.getByRole('tab', { name: /NOTAMs/ }).click();
+
+    await sheet.getByText('Error loading NOTAMs').waitFor({ timeout: 15_000 });
+    await shoot(page, 'notams_error');
+
+    upstreamUp = true;
+    await sheet.getByRole('button', { name: 'Retry' }).click();
+    await sheet.getByText('A0517/26').waitFor({ timeout: 15_000 });
+    expect(await sheet.getByRole('region', { name: 'Runway' }).count()).toBe(1);
+    await sheet.getByText('A0602/26').click();
+    await sheet.getByText('ICAO Format').waitFor();
+    await expect.poll(() => sheet.getByText('PERMANENT').count()).toBe(1);
+    await shoot(page, 'notams_list');
+    expect(pageErrors).toEqual([]);
+  });
+});
