@@ -1,4 +1,6 @@
 import { Flight, type FlightFields } from '../src/models/flight';
+import { MovingSegment } from '../src/models/moving_segment';
+import { Duration } from '../src/utils/duration';
 import { FlightService } from '../src/services/flight_service';
 import { notifying, type PublishedService } from '../src/services/service_registry';
 import { ChangeNotifier } from '../src/utils/change_notifier';
@@ -52,4 +54,21 @@ export class FakeFlightHistory extends ChangeNotifier {
   published(): PublishedService {
     return notifying(FlightService, this as unknown as FlightService);
   }
+}
+
+/** A moving segment between two moments, with only its distance set. */
+export function segmentBetween(startTime: Date, endTime: Date, distance = 0): MovingSegment {
+  return new MovingSegment({
+    startTime,
+    endTime,
+    duration: Duration.zero,
+    distance,
+    averageSpeed: 0,
+    averageHeading: 0,
+    startAltitude: 0,
+    endAltitude: 0,
+    averageAltitude: 0,
+    maxAltitude: 0,
+    minAltitude: 0,
+  });
 }

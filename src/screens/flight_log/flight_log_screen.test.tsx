@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FakeFlightHistory, savedFlight } from '../../../test/flight_views';
 import { minimalPoint } from '../../../test/user_records';
 import { renderInApp } from '../../../test/view_harness';
+import { notifying } from '../../services/service_registry';
+import { SettingsService } from '../../services/settings_service';
+import { renderWithRecords, startLogBookServices } from '../logbook/logbook_view_harness';
 import { FlightLogScreen } from './flight_log_screen';
 
 afterEach(cleanup);
@@ -80,8 +83,12 @@ describe('the flight log', () => {
   });
 
   it('opens the flight detail from a card', async () => {
-    show(new FakeFlightHistory([early]));
+    const records = await startLogBookServices();
+    renderWithRecords(records, () => <FlightLogScreen />, [
+      new FakeFlightHistory([early]).published(),
+      notifying(SettingsService, new SettingsService()),
+    ]);
     fireEvent.click(screen.getByText('1/2/2024 9:05'));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Flight Log' })).toBeNull());
+    await screen.findByRole('heading', { name: 'Flight Details' });
   });
 });

@@ -1,36 +1,228 @@
-import { Box } from '@mui/material';
-import { useL10n } from '../common/localizations_context';
-import { Duration } from '../../utils/duration';
+import InfoIcon from '@mui/icons-material/Info';
+import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import SpeedIcon from '@mui/icons-material/Speed';
+import TerrainIcon from '@mui/icons-material/Terrain';
+import TimelineIcon from '@mui/icons-material/Timeline';
+import VibrationIcon from '@mui/icons-material/Vibration';
+import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import type { Flight } from '../../models/flight';
-import { hoursMinutesText } from '../../utils/duration_text';
-import { InfoRow } from '../common/info_row';
+import type { MovingSegment } from '../../models/moving_segment';
+import { LogBookService } from '../../services/logbook_service';
+import { LogBookScreen } from '../../screens/logbook/logbook_screen';
+import { useL10n } from '../common/localizations_context';
+import { useNavigator } from '../common/navigator';
 import { ScreenAppBar } from '../common/screen_app_bar';
+import { useService } from '../common/service_scope';
+import { useSnackBar } from '../common/snack_bar';
+import { failureText } from '../registry_form_parts';
+import { DIVIDER_HEIGHT, draggedRatio, splitHeight } from './flight_detail_layout';
+import { FlightInfoTab } from './flight_info_tab';
+import { FlightSegmentsTab } from './flight_segments_tab';
 
-const dateTime = (moment: Date, locale: string) =>
-  new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short' }).format(moment);
+const ACCENT = '#448AFF';
+
+/** The space under the app bar, followed as the window or the page around it resizes. */
+function useAvailableHeight(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setHeight(element.clientHeight || window.innerHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') {
+      window.addEventListener('resize', measure);
+      return () => window.removeEventListener('resize', measure);
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
+function EmptyChart({
+  icon: Icon,
+  message,
+}: {
+  icon: ComponentType<{ sx?: object }>;
+  message: string;
+}) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        color: 'grey.500',
+        textAlign: 'center',
+        whiteSpace: 'pre-line',
+      }}
+    >
+      <Icon sx={{ fontSize: 48 }} />
+      <Typography>{message}</Typography>
+    </Box>
+  );
+}
+
+/** The handle between map and tabs: dragging it down gives the map more of the height. */
+function Divider({
+  dragging,
+  onDrag,
+  onStart,
+  onEnd,
+}: {
+  dragging: boolean;
+  onDrag: (dy: number) => void;
+  onStart: () => void;
+  onEnd: () => void;
+}) {
+  const lastY = useRef<number | null>(null);
+  const colour = dragging ? ACCENT : 'rgba(255, 255, 255, 0.5)';
+  const end = () => {
+    if (lastY.current === null) return;
+    lastY.current = null;
+    onEnd();
+  };
+  return (
+    <Box
+      role="separator"
+      aria-orientation="horizontal"
+      aria-label="Resize map"
+      onPointerDown={(event: PointerEvent) => {
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+        lastY.current = event.clientY;
+        onStart();
+      }}
+      onPointerMove={(event: PointerEvent) => {
+        if (lastY.current === null) return;
+        const dy = event.clientY - lastY.current;
+        lastY.current = event.clientY;
+        if (dy !== 0) onDrag(dy);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      sx={{
+        height: DIVIDER_HEIGHT,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'none',
+        cursor: 'row-resize',
+        bgcolor: dragging ? 'rgba(68, 138, 255, 0.3)' : 'rgba(255, 255, 255, 0.08)',
+      }}
+    >
+      <KeyboardArrowUpIcon sx={{ fontSize: 12, color: colour }} />
+      <Box sx={{ width: 24, height: 3, mx: 0.5, borderRadius: 2, bgcolor: colour }} />
+      <KeyboardArrowDownIcon sx={{ fontSize: 12, color: colour }} />
+    </Box>
+  );
+}
 
 /**
- * The page of one saved flight: its times, airports and distance. A plain page until the
- * flight log brings its full detail screen.
+ * One recorded flight: its track map over a divider the pilot drags, and five tabs of figures,
+ * segments and charts. It shows the flight it was given; nothing is loaded or stored.
  */
 export function FlightDetailScreen({ flight }: { flight: Flight }) {
   const l10n = useL10n();
-  const locale = l10n.localeName;
-  const end = flight.endTime;
+  const navigator = useNavigator();
+  const logBook = useService(LogBookService);
+  const { showSnackBar } = useSnackBar();
+  const [tab, setTab] = useState(0);
+  const [ratio, setRatio] = useState(0.5);
+  const [dragging, setDragging] = useState(false);
+  const [selectedSegment, setSelectedSegment] = useState<MovingSegment | null>(null);
+  const [bodyRef, available] = useAvailableHeight();
+  const heights = splitHeight(available, ratio);
+  const hasSamples = flight.path.length > 0;
+  const hasAltitude = flight.path.some((p) => p.altitude > 0);
+
+  const addToLogbook = async () => {
+    try {
+      await logBook.createEntryFromFlight(flight);
+      showSnackBar(l10n.logbookEntryCreatedSuccessfully, { durationMs: 2000 });
+      void navigator.push(() => <LogBookScreen initialTab={1} />);
+    } catch (error) {
+      showSnackBar(l10n.errorCreatingLogbookEntry(failureText(error)), { error: true });
+    }
+  };
+
+  const pages: ReactNode[] = [
+    <FlightInfoTab key="info" flight={flight} />,
+    <FlightSegmentsTab
+      key="segments"
+      flight={flight}
+      selectedSegment={selectedSegment}
+      onSegmentSelected={setSelectedSegment}
+    />,
+    hasSamples ? null : <EmptyChart icon={SpeedIcon} message={l10n.noSpeedDataAvailable} />,
+    hasSamples ? null : (
+      <EmptyChart icon={VibrationIcon} message={l10n.noTurbulenceDataAvailable} />
+    ),
+    hasSamples && hasAltitude ? null : (
+      <EmptyChart icon={TerrainIcon} message="No altitude data available" />
+    ),
+  ];
+
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#000000' }}>
-      <ScreenAppBar title={`${flight.departureAirport ?? '—'} - ${flight.arrivalAirport ?? '—'}`} />
-      <Box sx={{ p: 2 }}>
-        <InfoRow label={l10n.start} value={dateTime(flight.startTime, locale)} />
-        <InfoRow label={l10n.end} value={end === null ? '—' : dateTime(end, locale)} />
-        <InfoRow
-          label="Duration"
-          value={hoursMinutesText(Duration.between(flight.startTime, end ?? new Date()))}
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}>
+      <ScreenAppBar
+        title={l10n.flightDetails}
+        actions={
+          <Button
+            variant="contained"
+            size="small"
+            startIcon={<MenuBookIcon />}
+            onClick={() => void addToLogbook()}
+          >
+            + Logbook
+          </Button>
+        }
+      />
+      <Tabs
+        value={tab}
+        onChange={(_, value: number) => setTab(value)}
+        variant="scrollable"
+        scrollButtons="auto"
+        sx={{ flex: 'none', bgcolor: '#0A0A1A' }}
+      >
+        <Tab icon={<InfoIcon />} iconPosition="start" label={l10n.info} />
+        <Tab icon={<TimelineIcon />} iconPosition="start" label="Segments" />
+        <Tab icon={<SpeedIcon />} iconPosition="start" label={l10n.speed} />
+        <Tab icon={<VibrationIcon />} iconPosition="start" label="Turbulence" />
+        <Tab icon={<TerrainIcon />} iconPosition="start" label="Altitude" />
+      </Tabs>
+      <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <Box data-testid="flight-map-band" sx={{ height: heights.map, flex: 'none' }}>
+          {hasSamples ? null : (
+            <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', color: 'grey.500' }}>
+              <Typography>No flight path data available</Typography>
+            </Box>
+          )}
+        </Box>
+        <Divider
+          dragging={dragging}
+          onStart={() => setDragging(true)}
+          onDrag={(dy) => setRatio((r) => draggedRatio(r, dy, available))}
+          onEnd={() => setDragging(false)}
         />
-        <InfoRow label="Moving" value={hoursMinutesText(flight.movingTime)} />
-        <InfoRow label={l10n.departureAirport} value={flight.departureAirport ?? '—'} />
-        <InfoRow label={l10n.arrivalAirport} value={flight.arrivalAirport ?? '—'} />
-        <InfoRow label="Distance" value={`${(flight.distance / 1852).toFixed(1)} NM`} />
+        <Box role="tabpanel" sx={{ height: heights.tabs, flex: 'none', overflow: 'hidden' }}>
+          {pages[tab]}
+        </Box>
       </Box>
     </Box>
   );
