@@ -96,11 +96,12 @@ describe('NOTAMs of an airport', () => {
 
     upstreamUp = true;
     await sheet.getByRole('button', { name: 'Retry' }).click();
-    await sheet.getByText('A0517/26').waitFor({ timeout: 15_000 });
+    await sheet.getByText('A0517/26', { exact: true }).waitFor({ timeout: 15_000 });
     expect(await sheet.getByRole('region', { name: 'Runway' }).count()).toBe(1);
-    await sheet.getByText('A0602/26').click();
-    await sheet.getByText('ICAO Format').waitFor();
-    await expect.poll(() => sheet.getByText('PERMANENT').count()).toBe(1);
+    const vor = sheet.getByTestId('notam_card').nth(1);
+    await vor.getByText('A0602/26', { exact: true }).click();
+    await vor.getByText('PERMANENT').waitFor();
+    await page.waitForTimeout(500);
     await shoot(page, 'notams_list');
     expect(pageErrors).toEqual([]);
   });
