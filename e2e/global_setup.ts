@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../server/app';
+import { DEFAULT_NOTAM_RELAY } from '../server/relays/notam_relay';
 import { DIST, DIST_INDEX } from './paths';
 
 declare module 'vitest' {
@@ -17,7 +18,11 @@ export default async function setup(project: TestProject): Promise<() => Promise
       `The built app is missing (${DIST_INDEX}). Run npm run build first; npm run test:e2e builds it when it is missing.`,
     );
   }
-  const app = buildServer({ root: DIST });
+  // No NOTAM upstream: the map's prefetch and the NOTAMs tab get 503 and reach nothing outside.
+  const app = buildServer({
+    root: DIST,
+    relays: { notams: { ...DEFAULT_NOTAM_RELAY, pageBaseUrl: null, xmlBaseUrl: null } },
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('server has no TCP port');

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { buildServer } from '../server/app';
+import { DEFAULT_NOTAM_RELAY } from '../server/relays/notam_relay';
 import { DEFAULT_WEATHER_RELAY } from '../server/relays/weather_relay';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { startFixtureServer } from '../test/fixture_server';
@@ -75,7 +76,10 @@ async function startWeatherApp(): Promise<{ url: string; close: () => Promise<vo
   );
   const app = buildServer({
     root: DIST,
-    relays: { weather: { ...DEFAULT_WEATHER_RELAY, upstreamBaseUrl: upstream.url } },
+    relays: {
+      weather: { ...DEFAULT_WEATHER_RELAY, upstreamBaseUrl: upstream.url },
+      notams: { ...DEFAULT_NOTAM_RELAY, pageBaseUrl: null, xmlBaseUrl: null },
+    },
   });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
@@ -268,7 +272,7 @@ describe('aviation data on the map', () => {
     await shoot(page, 'airport_sheet_frequencies');
 
     await sheet.getByRole('tab', { name: /NOTAMs/ }).click();
-    await panel.getByText('NOTAMs are not available yet').waitFor();
+    await panel.getByText('Error loading NOTAMs').waitFor();
 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
