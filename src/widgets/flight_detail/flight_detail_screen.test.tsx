@@ -40,6 +40,10 @@ describe('the flight detail screen', () => {
     expect(within(panel()).getByText('EDDF')).toBeTruthy();
     tab('Segments');
     expect(within(panel()).getByText('Segment 1')).toBeTruthy();
+    for (const name of ['SPEED', 'Turbulence', 'Altitude']) {
+      tab(name);
+      expect(panel().querySelector('canvas')).not.toBeNull();
+    }
     tab('Info');
     expect(within(panel()).getByText('Time Tracking')).toBeTruthy();
   });

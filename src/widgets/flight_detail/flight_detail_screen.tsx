@@ -26,6 +26,7 @@ import { useService } from '../common/service_scope';
 import { useSnackBar } from '../common/snack_bar';
 import { failureText } from '../registry_form_parts';
 import { DIVIDER_HEIGHT, draggedRatio, splitHeight } from './flight_detail_layout';
+import { AltitudeVerticalSpeedChart, SpeedChart, VibrationChart } from './flight_charts';
 import { FlightInfoTab } from './flight_info_tab';
 import { FlightSegmentsTab } from './flight_segments_tab';
 
@@ -146,6 +147,8 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
   const [ratio, setRatio] = useState(0.5);
   const [dragging, setDragging] = useState(false);
   const [selectedSegment, setSelectedSegment] = useState<MovingSegment | null>(null);
+  // The touched sample; the track map marks it.
+  const [, setSelectedIndex] = useState<number | null>(null);
   const [bodyRef, available] = useAvailableHeight();
   const heights = splitHeight(available, ratio);
   const hasSamples = flight.path.length > 0;
@@ -169,11 +172,23 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
       selectedSegment={selectedSegment}
       onSegmentSelected={setSelectedSegment}
     />,
-    hasSamples ? null : <EmptyChart icon={SpeedIcon} message={l10n.noSpeedDataAvailable} />,
-    hasSamples ? null : (
+    hasSamples ? (
+      <SpeedChart key="speed" flight={flight} onPointSelected={setSelectedIndex} />
+    ) : (
+      <EmptyChart icon={SpeedIcon} message={l10n.noSpeedDataAvailable} />
+    ),
+    hasSamples ? (
+      <VibrationChart key="vibration" flight={flight} onPointSelected={setSelectedIndex} />
+    ) : (
       <EmptyChart icon={VibrationIcon} message={l10n.noTurbulenceDataAvailable} />
     ),
-    hasSamples && hasAltitude ? null : (
+    hasSamples && hasAltitude ? (
+      <AltitudeVerticalSpeedChart
+        key="altitude"
+        flight={flight}
+        onPointSelected={setSelectedIndex}
+      />
+    ) : (
       <EmptyChart icon={TerrainIcon} message="No altitude data available" />
     ),
   ];

@@ -1,0 +1,113 @@
+import type { Flight } from '../../models/flight';
+import { SettingsService } from '../../services/settings_service';
+import { useWatchedService } from '../common/service_scope';
+import {
+  altitudeScales,
+  altitudeUnits,
+  sampleSeconds,
+  speedScale,
+  speedUnit,
+  verticalSpeedOnAltitude,
+  vibrationScale,
+} from './flight_chart_scales';
+import { isMetricPreset } from './flight_figures';
+import { FlightLineChart } from './flight_line_chart';
+
+interface ChartProps {
+  flight: Flight;
+  onPointSelected: (index: number) => void;
+}
+
+const firstTime = (flight: Flight) => flight.path[0]?.timestamp ?? flight.recordingStartedZulu;
+
+export function SpeedChart({ flight, onPointSelected }: ChartProps) {
+  const metric = isMetricPreset(useWatchedService(SettingsService).units);
+  const { factor, unit } = speedUnit(metric);
+  const speeds = flight.path.map((p) => p.speed * factor);
+  return (
+    <FlightLineChart
+      xs={sampleSeconds(flight.path)}
+      startTime={firstTime(flight)}
+      series={[
+        {
+          values: speeds,
+          colour: '#448AFF',
+          fill: 'rgba(68, 138, 255, 0.2)',
+          label: (i) => `${speeds[i].toFixed(1)} ${unit}`,
+        },
+      ]}
+      yScale={speedScale(
+        flight.path.map((p) => p.speed),
+        flight.maxSpeed,
+        metric,
+      )}
+      yTitle={`Speed (${unit})`}
+      yLabel={(v) => String(Math.trunc(v))}
+      onPointSelected={onPointSelected}
+    />
+  );
+}
+
+export function VibrationChart({ flight, onPointSelected }: ChartProps) {
+  const values = flight.path.map((p) =>
+    Math.hypot(p.xAcceleration, p.yAcceleration, p.zAcceleration),
+  );
+  return (
+    <FlightLineChart
+      xs={sampleSeconds(flight.path)}
+      startTime={firstTime(flight)}
+      series={[
+        {
+          values,
+          colour: '#FFA726',
+          fill: 'rgba(255, 167, 38, 0.2)',
+          label: (i) => `${values[i].toFixed(2)} g`,
+        },
+      ]}
+      yScale={vibrationScale(values, null)}
+      yTitle="Turbulence (g)"
+      yLabel={(v) => v.toFixed(1)}
+      onPointSelected={onPointSelected}
+    />
+  );
+}
+
+export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartProps) {
+  const metric = isMetricPreset(useWatchedService(SettingsService).units);
+  const u = altitudeUnits(metric);
+  const altitudes = flight.path.map((p) => p.altitude);
+  const vs = flight.path.map((p) => p.verticalSpeed);
+  const scales = altitudeScales(
+    altitudes,
+    vs,
+    Math.min(...altitudes) - 50,
+    Math.max(...altitudes) + 50,
+    metric,
+  );
+  const shown = altitudes.map((a) => a * u.factor);
+  const vsShown = vs.map((v) => v * u.vsFactor);
+  return (
+    <FlightLineChart
+      xs={sampleSeconds(flight.path)}
+      startTime={firstTime(flight)}
+      series={[
+        {
+          values: shown,
+          colour: '#448AFF',
+          fill: 'rgba(68, 138, 255, 0.15)',
+          label: (i) => `${shown[i].toFixed(0)} ${u.unit}`,
+        },
+        {
+          values: vsShown.map((v) => verticalSpeedOnAltitude(v, scales)),
+          colour: '#66BB6A',
+          dashed: true,
+          label: (i) => `V/S: ${vsShown[i].toFixed(u.vsDecimals)} ${u.vsUnit}`,
+        },
+      ]}
+      yScale={scales.altitude}
+      yTitle={`Altitude (${u.unit})`}
+      yLabel={(v) => String(Math.trunc(v))}
+      onPointSelected={onPointSelected}
+    />
+  );
+}

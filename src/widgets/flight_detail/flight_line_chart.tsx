@@ -1,0 +1,144 @@
+import {
+  Chart as ChartJS,
+  Decimation,
+  Filler,
+  LinearScale,
+  LineElement,
+  PointElement,
+  Tooltip,
+  type ChartOptions,
+  type Plugin,
+} from 'chart.js';
+import { Line } from 'react-chartjs-2';
+import {
+  nearestSampleIndex,
+  timeAxisLabel,
+  tooltipTimeText,
+  type Scale,
+} from './flight_chart_scales';
+
+ChartJS.register(LinearScale, LineElement, PointElement, Filler, Tooltip, Decimation);
+
+export interface ChartSeries {
+  readonly values: ArrayLike<number>;
+  readonly colour: string;
+  readonly fill?: string;
+  readonly dashed?: boolean;
+  /** The tooltip line of sample i. */
+  readonly label: (i: number) => string;
+}
+
+/** The dashed line down from the touched spot. */
+const touchLine: Plugin<'line'> = {
+  id: 'touchLine',
+  afterDatasetsDraw(chart) {
+    const active = chart.tooltip?.getActiveElements() ?? [];
+    if (active.length === 0) return;
+    const { ctx, chartArea } = chart;
+    const x = active[0].element.x;
+    ctx.save();
+    ctx.setLineDash([3, 3]);
+    ctx.lineWidth = 1;
+    ctx.strokeStyle = 'rgba(255, 255, 255, 0.2)';
+    ctx.beginPath();
+    ctx.moveTo(x, chartArea.top);
+    ctx.lineTo(x, chartArea.bottom);
+    ctx.stroke();
+    ctx.restore();
+  },
+};
+
+/** A flight's series over its time, reporting the sample nearest to every touch. */
+export function FlightLineChart({
+  xs,
+  startTime,
+  series,
+  yScale,
+  yTitle,
+  yLabel,
+  onPointSelected,
+}: {
+  xs: Float64Array;
+  startTime: Date;
+  series: readonly ChartSeries[];
+  yScale: Scale;
+  yTitle: string;
+  yLabel: (value: number) => string;
+  onPointSelected: (index: number) => void;
+}) {
+  const n = xs.length;
+  const last = n > 0 ? xs[n - 1] : 0;
+  const options: ChartOptions<'line'> = {
+    parsing: false,
+    normalized: true,
+    animation: { duration: 150, easing: 'linear' },
+    maintainAspectRatio: false,
+    events: ['mousemove', 'touchstart', 'touchmove', 'click'],
+    interaction: { mode: 'nearest', axis: 'x', intersect: false },
+    onHover: (event, _elements, chart) => {
+      if (event.x === null) return;
+      const x = chart.scales.x.getValueForPixel(event.x);
+      if (x !== undefined && n > 0) onPointSelected(nearestSampleIndex(xs, x));
+    },
+    scales: {
+      x: {
+        type: 'linear',
+        min: 0,
+        max: Math.max(last, 1),
+        grid: { display: false },
+        title: { display: true, text: 'Time (minutes)', color: '#9E9E9E' },
+        ticks: { color: '#9E9E9E', callback: (v) => timeAxisLabel(Number(v), n) },
+      },
+      y: {
+        min: yScale.min,
+        max: yScale.max,
+        grid: { color: 'rgba(26, 26, 46, 0.3)' },
+        title: { display: true, text: yTitle, color: '#9E9E9E' },
+        ticks: { color: '#9E9E9E', stepSize: yScale.step, callback: (v) => yLabel(Number(v)) },
+      },
+    },
+    plugins: {
+      decimation: { enabled: true, algorithm: 'lttb', samples: 600 },
+      tooltip: {
+        backgroundColor: 'rgba(10, 10, 26, 0.9)',
+        borderColor: 'rgba(255, 255, 255, 0.6)',
+        borderWidth: 0.5,
+        cornerRadius: 4,
+        titleColor: '#FFA726',
+        displayColors: false,
+        callbacks: {
+          title: (items) =>
+            items.length === 0
+              ? ''
+              : tooltipTimeText(
+                  new Date(startTime.getTime() + Math.trunc(items[0].parsed.x ?? 0) * 1000),
+                ),
+          label: (item) =>
+            series[item.datasetIndex].label(nearestSampleIndex(xs, item.parsed.x ?? 0)),
+        },
+      },
+    },
+  };
+  const data = {
+    datasets: series.map((s) => ({
+      data: Array.from({ length: n }, (_, i) => ({ x: xs[i], y: s.values[i] })),
+      borderColor: s.colour,
+      backgroundColor: s.fill ?? 'transparent',
+      fill: s.fill !== undefined,
+      borderWidth: 2,
+      borderCapStyle: 'round' as const,
+      borderDash: s.dashed ? [5, 5] : [],
+      cubicInterpolationMode: 'monotone' as const,
+      pointRadius: 0,
+      pointHoverRadius: 3,
+      pointHoverBorderWidth: 1.5,
+      pointHoverBorderColor: '#FFFFFF',
+      pointHoverBackgroundColor: s.colour,
+    })),
+  };
+  return (
+    <div style={{ height: 320, padding: 8 }}>
+      <Line options={options} data={data} plugins={[touchLine]} />
+    </div>
+  );
+}
