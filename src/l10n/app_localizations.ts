@@ -1771,6 +1771,9 @@ export abstract class AppLocalizations {
   /** "Search Airports & Navaids" */
   abstract readonly searchAirportsNavaids: string;
 
+  /** "This airport or navaid is not in the loaded data" */
+  abstract readonly searchEntryNotLoaded: string;
+
   /** "Search for airports and navaids by name or code\n(e.g., "KJFK", "Kennedy", "VOR", "SFO")" */
   abstract readonly searchForAirports: string;
 

@@ -767,6 +767,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly saveChecklist = 'Uložit kontrolní seznam';
   readonly search = 'Hledat';
   readonly searchAirportsNavaids = 'Hledat letiště a navigační pomůcky';
+  readonly searchEntryNotLoaded = 'Toto letiště nebo navigační pomůcka není v načtených datech';
   readonly searchForAirports =
     'Hledejte letiště a navigační pomůcky podle názvu nebo kódu\n(např. "KJFK", "Kennedy", "VOR", "SFO")';
   readonly searchHistoryEmpty = 'Žádná nedávná hledání';

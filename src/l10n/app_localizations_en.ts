@@ -765,6 +765,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly saveChecklist = 'Save Checklist';
   readonly search = 'Search';
   readonly searchAirportsNavaids = 'Search Airports & Navaids';
+  readonly searchEntryNotLoaded = 'This airport or navaid is not in the loaded data';
   readonly searchForAirports =
     'Search for airports and navaids by name or code\n(e.g., "KJFK", "Kennedy", "VOR", "SFO")';
   readonly searchHistoryEmpty = 'No recent searches';

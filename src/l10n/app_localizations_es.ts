@@ -773,6 +773,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly saveChecklist = 'Guardar lista de verificación';
   readonly search = 'Buscar';
   readonly searchAirportsNavaids = 'Buscar aeropuertos y radioayudas';
+  readonly searchEntryNotLoaded = 'Este aeropuerto o radioayuda no está en los datos cargados';
   readonly searchForAirports =
     'Busque aeropuertos y radioayudas por nombre o código\n(ej. "KJFK", "Kennedy", "VOR", "SFO")';
   readonly searchHistoryEmpty = 'No hay búsquedas recientes';

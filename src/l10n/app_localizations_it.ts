@@ -774,6 +774,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly saveChecklist = 'Salva checklist';
   readonly search = 'Cerca';
   readonly searchAirportsNavaids = 'Cerca aeroporti e radioassistenze';
+  readonly searchEntryNotLoaded = 'Questo aeroporto o radioassistenza non è nei dati caricati';
   readonly searchForAirports =
     'Cerca aeroporti e radioassistenze per nome o codice\n(es. "KJFK", "Kennedy", "VOR", "SFO")';
   readonly searchHistoryEmpty = 'Nessuna ricerca recente';

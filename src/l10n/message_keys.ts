@@ -538,6 +538,7 @@ export const plainMessageKeys = [
   'saveChecklist',
   'search',
   'searchAirportsNavaids',
+  'searchEntryNotLoaded',
   'searchForAirports',
   'searchHistoryEmpty',
   'secondInCommand',
