@@ -1,7 +1,9 @@
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
+import SearchIcon from '@mui/icons-material/Search';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AirportSearchDialog } from '../widgets/airport_search_dialog';
 import { useL10n } from '../widgets/common/localizations_context';
 import { tileProvider } from '../platform/endpoints';
 import { afterNextFrame } from '../platform/frame';
@@ -86,6 +88,20 @@ function mapSheets(
     },
     // The airspace dialog comes with the airspace details.
     showAirspacesAtPoint: () => undefined,
+    showAirportSearch: (search) => {
+      // The map closes the dialog itself when a pick reaches it.
+      void navigator.push(
+        (route) => (
+          <AirportSearchDialog
+            search={search}
+            onAirportSelected={(airport) => search.onAirportSelected(airport)}
+            onNavaidSelected={(navaid) => search.onNavaidSelected(navaid)}
+            onCancel={() => route.close()}
+          />
+        ),
+        { kind: 'dialog' },
+      );
+    },
   };
 }
 
@@ -270,7 +286,12 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         <MapButton label="Menu" onClick={toggleMenu}>
           <MenuIcon sx={{ fontSize: 24 }} />
         </MapButton>
-        <Box sx={{ width: 48 }} />
+        <MapButton
+          label={l10n.searchAirportsNavaids}
+          onClick={() => void state.showAirportSearch()}
+        >
+          <SearchIcon sx={{ fontSize: 24 }} />
+        </MapButton>
         <CenterButton
           isFollowing={state.isPositionTracking}
           isCentering={state.isAutoCentering}

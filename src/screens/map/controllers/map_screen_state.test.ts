@@ -26,13 +26,15 @@ import { OpenAIPService } from '../../../services/open_aip_service';
 import { plain, ServiceRegistry, type ServiceType } from '../../../services/service_registry';
 import { MapRotationMode, SettingsService } from '../../../services/settings_service';
 import type { Airport } from '../../../models/airport';
+import type { Navaid } from '../../../models/navaid';
 import type { Runway } from '../../../models/runway';
+import type { AreaEdges } from '../../../services/reference_areas';
 import type {
   FlightPlanValidationResult,
   TileDownloadViewContext,
 } from '../../../services/flight_plan_tile_download_service';
 import { RunwayService } from '../../../services/runway_service';
-import { airportRecord, runwayRecord } from '../../../../test/map_records';
+import { airportRecord, navaidRecord, runwayRecord } from '../../../../test/map_records';
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import { WeatherService } from '../../../services/weather_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
@@ -42,6 +44,7 @@ import type { MapSymbol } from '../kit/map_camera';
 import {
   MapScreenState,
   type MapLifecycleObserver,
+  type MapSearch,
   type OperationScheduler,
 } from './map_screen_state';
 import { MemoryMapController } from '../kit/memory_map_controller';
@@ -71,8 +74,19 @@ class FakePlans extends ChangeNotifier {
   savedFlightPlans: FlightPlan[] = [];
   readonly initialize = vi.fn(() => Promise.resolve());
   readonly spatialServices: unknown[] = [];
+  /** The plan changes asked for, in order. */
+  readonly changes: string[] = [];
   setSpatialAirspaceService(service: unknown): void {
     this.spatialServices.push(service);
+  }
+  startNewFlightPlan(): void {
+    this.changes.push('start');
+  }
+  addAirportWaypoint(airport: Airport): void {
+    this.changes.push(`airport:${airport.icao}`);
+  }
+  addNavaidWaypoint(navaid: Navaid): void {
+    this.changes.push(`navaid:${navaid.ident}`);
   }
 }
 
@@ -177,19 +191,24 @@ function harness(options: HarnessOptions = {}) {
     },
   });
   const cachedAirspaces = { getCachedAirspaces: () => Promise.resolve([]) };
+  const navaidAreaLoads = vi.fn((_area: AreaEdges) => Promise.resolve());
   const loaders = loaderSpies();
   const viewportData = {
     ...loaders,
     attach: vi.fn(() => () => undefined),
     runwaysByAirport: new Map(),
-    loadAirportsForArea: () => Promise.resolve([]),
+    loadAirportsForArea: (): Promise<Airport[]> => Promise.resolve([]),
   };
   const entries = [
     plain(FlightService, recording as unknown as FlightService),
     plain(HeadingService, heading),
     plain(LocationService, location),
     plain(AirportService, starting('airports') as unknown as AirportService),
-    plain(NavaidService, starting('navaids') as unknown as NavaidService),
+    plain(NavaidService, {
+      ...starting('navaids'),
+      loadNavaidsForArea: navaidAreaLoads,
+      searchNavaids: () => [],
+    } as unknown as NavaidService),
     plain(WeatherService, {} as WeatherService),
     plain(FlightPlanService, plans as unknown as FlightPlanService),
     plain(CacheService, cache as unknown as CacheService),
@@ -210,6 +229,7 @@ function harness(options: HarnessOptions = {}) {
     showSheetFailure: vi.fn(),
     closeRoutesAboveMap: vi.fn(),
     showAirspacesAtPoint: vi.fn(),
+    showAirportSearch: vi.fn((_search: MapSearch) => undefined),
   };
   const viewContext = {
     mounted: true,
@@ -276,6 +296,7 @@ function harness(options: HarnessOptions = {}) {
     registry,
     lookups,
     sheets,
+    navaidAreaLoads,
     viewContext,
     tileDialogs,
     viewportData,
@@ -920,5 +941,90 @@ describe('the disposal', () => {
     await pass(3000);
     expect(near(camera.camera.center, NORTH)).toBe(true);
     expect(second.isAutoCentering).toBe(true);
+  });
+});
+
+describe('the search hand-off', () => {
+  const FIELD = { lat: 49.2, lon: 16.6 };
+  const complete = {
+    runways: '[{"des":"10","len":2650}]',
+    frequencies: '[{"frequency_mhz":119.4}]',
+  };
+
+  async function opened() {
+    const h = harness();
+    await h.start();
+    await h.state.showAirportSearch();
+    const search = h.sheets.showAirportSearch.mock.calls[0][0];
+    for (const spy of Object.values(h.loaders)) spy.mockClear();
+    return { h, search };
+  }
+
+  it('loads the navaids of ±2° around the centre before the search opens', async () => {
+    const h = harness();
+    await h.start();
+    const { latitude, longitude } = h.camera.camera.center;
+    await h.state.showAirportSearch();
+    expect(h.navaidAreaLoads).toHaveBeenCalledWith({
+      minLat: latitude - 2,
+      maxLat: latitude + 2,
+      minLon: longitude - 2,
+      maxLon: longitude + 2,
+    });
+    expect(h.navaidAreaLoads.mock.invocationCallOrder[0]).toBeLessThan(
+      h.sheets.showAirportSearch.mock.invocationCallOrder[0],
+    );
+  });
+
+  it.each([
+    // kind, planning, plan held, plan changes, sheet opened
+    ['airport', false, false, [], true],
+    ['airport', true, false, ['start', 'airport:LKTB'], false],
+    ['airport', true, true, ['airport:LKTB'], false],
+    ['navaid', false, false, [], false],
+    ['navaid', true, false, ['start', 'navaid:BNO'], false],
+    ['navaid', true, true, ['navaid:BNO'], false],
+  ] as const)(
+    'a picked %s (planning %s, plan %s): closes the search, zoom 14 there, plan %j, sheet %s',
+    async (kind, planning, hasPlan, changes, sheet) => {
+      const { h, search } = await opened();
+      h.plans.isPlanning = planning;
+      if (hasPlan)
+        h.plans.currentFlightPlan = { name: 'Trip', waypoints: [] } as unknown as FlightPlan;
+      if (kind === 'airport')
+        search.onAirportSelected(airportRecord({ icao: 'LKTB', ...complete, ...FIELD }));
+      else search.onNavaidSelected(navaidRecord({ ident: 'BNO', ...FIELD }));
+      await vi.waitFor(() => expect(h.plans.changes.length).toBe(changes.length));
+      await pass(0);
+      expect(h.sheets.closeRoutesAboveMap).toHaveBeenCalled();
+      expect(near(h.camera.camera.center, { latitude: FIELD.lat, longitude: FIELD.lon })).toBe(
+        true,
+      );
+      expect(h.camera.camera.zoom).toBe(14);
+      expect(h.plans.changes).toEqual(changes);
+      expect(h.sheets.showAirportSheet.mock.calls.length > 0).toBe(sheet);
+      expect(h.sheets.showNavaidSheet).not.toHaveBeenCalled();
+      expect(h.loaders.loadAirports).toHaveBeenCalled();
+    },
+  );
+
+  it('opens the sheet of a sketchy record completed from the tiles first', async () => {
+    const { h, search } = await opened();
+    const full = airportRecord({ icao: 'LKTB', city: 'Brno', ...complete, ...FIELD });
+    h.viewportData.loadAirportsForArea = () => Promise.resolve([full]);
+    search.onAirportSelected(airportRecord({ icao: 'LKTB', city: '', ...FIELD }));
+    await vi.waitFor(() => expect(h.sheets.showAirportSheet).toHaveBeenCalled());
+    expect(h.sheets.showAirportSheet.mock.calls[0][0]).toBe(full);
+  });
+
+  it('pauses following with the countdown and stays on the pick until it ends', async () => {
+    const { h, search } = await opened();
+    expect(h.state.isAutoCentering).toBe(true);
+    search.onNavaidSelected(navaidRecord({ ident: 'BNO', ...FIELD }));
+    expect([h.state.isAutoCentering, h.state.autoCenteringCountdown]).toEqual([false, 180]);
+    await pass(179_000);
+    expect(near(h.camera.camera.center, { latitude: FIELD.lat, longitude: FIELD.lon })).toBe(true);
+    await pass(5000);
+    expect(near(h.camera.camera.center, HOME)).toBe(true);
   });
 });

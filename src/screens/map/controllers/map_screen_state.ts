@@ -84,6 +84,16 @@ export interface MapSheets {
   closeRoutesAboveMap(): void;
   /** The airspaces at a tapped point, in their dialog; not awaited. */
   showAirspacesAtPoint(airspaces: readonly Airspace[]): void;
+  /** Opens the airport and navaid search over the map; not awaited. */
+  showAirportSearch(search: MapSearch): void;
+}
+
+/** What the search dialog is given: the searches of the map's services and where picks go. */
+export interface MapSearch {
+  searchAirports(query: string): Airport[];
+  searchNavaids(query: string): Navaid[];
+  onAirportSelected(airport: Airport): void;
+  onNavaidSelected(navaid: Navaid): void;
 }
 
 export interface OperationScheduler {
@@ -142,6 +152,9 @@ const AIRSPACE_PANEL_HEIGHT = 250;
 const PLAN_FIT_PADDING_PX = 50;
 const PLAN_FIT_MAX_ZOOM = 16;
 const PLAN_POINT_ZOOM = 14;
+const SEARCH_PICK_ZOOM = 14;
+/** Half the side, in degrees, of the box whose navaids the search finds besides those held. */
+const SEARCH_NAVAID_REACH_DEG = 2;
 const SECOND_CENTERING_DELAY_MS = 100;
 
 /** A layer the menu switches on and off. */
@@ -183,6 +196,8 @@ export interface MapScreenFace {
   toggleLayer(layer: MapLayerSwitch): void;
   renderAircraft(mode?: MapRotationMode): void;
   openScreenFromMenu(open: () => Promise<unknown>): Promise<void>;
+  /** The search button: loads the navaids around the centre, then opens the search. */
+  showAirportSearch(): Promise<void>;
 }
 
 type Timeout = ReturnType<typeof setTimeout>;
@@ -830,6 +845,54 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       if (height < y + AIRSPACE_PANEL_HEIGHT) y = Math.max(0, height - AIRSPACE_PANEL_HEIGHT);
       this._airspacePanelPosition = { x, y };
     });
+  }
+
+  // ---- Search ----
+
+  async showAirportSearch(): Promise<void> {
+    if (!this._servicesInitialized) return;
+    const { latitude, longitude } = this._mapController.camera.center;
+    const reach = SEARCH_NAVAID_REACH_DEG;
+    await this._navaidService.loadNavaidsForArea({
+      minLat: latitude - reach,
+      maxLat: latitude + reach,
+      minLon: longitude - reach,
+      maxLon: longitude + reach,
+    });
+    if (!this._mounted) return;
+    this.env.sheets.showAirportSearch({
+      searchAirports: (query) => this._airportService.searchAirports(query),
+      searchNavaids: (query) => this._navaidService.searchNavaids(query),
+      onAirportSelected: (airport) => this.onAirportSelectedFromSearch(airport),
+      onNavaidSelected: (navaid) => this.onNavaidSelectedFromSearch(navaid),
+    });
+  }
+
+  /** A searched airport: shown and acted on as a tap on its symbol would be. */
+  onAirportSelectedFromSearch(airport: Airport): void {
+    this._bringSearchPickIntoView(airport.position);
+    void this._taps.onAirportSelected(airport);
+  }
+
+  /** A searched navaid: added to the plan in planning mode; otherwise only shown. */
+  onNavaidSelectedFromSearch(navaid: Navaid): void {
+    this._bringSearchPickIntoView(navaid.position);
+    const plans = this._flightPlanService;
+    if (!plans.isPlanning) return;
+    if (plans.currentFlightPlan === null) plans.startNewFlightPlan();
+    plans.addNavaidWaypoint(navaid);
+  }
+
+  /** Closes the search, moves there and pauses following as a gesture does, reloads at once. */
+  private _bringSearchPickIntoView(position: GeoPosition): void {
+    this.env.sheets.closeRoutesAboveMap();
+    this._mapController.move(position, SEARCH_PICK_ZOOM);
+    if (this._isAutoCentering && this._isPositionTracking) {
+      this.setState(() => (this._isAutoCentering = false));
+      this._cancelAutoCenteringTimers();
+      this._startAutoCenteringCountdown();
+    }
+    this._loadLayersNow({ weather: true });
   }
 
   // ---- Camera ----
