@@ -1,0 +1,72 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { test } from './fixtures';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from './fixture_tile_server';
+import { OUTPUT } from './paths';
+
+const START_LIMIT_MS = 30_000;
+const SCREENS = join(OUTPUT, 'screens');
+/** Far enough from Frankfurt that the pick has to move the map. */
+const NUREMBERG = { latitude: 49.45, longitude: 11.08 };
+
+let tiles: FixtureTileServer;
+
+beforeAll(async () => {
+  tiles = await startFixtureTileServer();
+});
+
+afterAll(async () => {
+  await tiles.close();
+});
+
+describe('the airport and navaid search', () => {
+  test('"EDD", Frankfurt picked: its sheet opens, and after a reload it leads the history', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      geolocation: { ...NUREMBERG, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    await routeTilesTo(page.context(), tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await page.waitForTimeout(3500);
+
+    const openSearch = async () => {
+      await page.getByRole('button', { name: 'Search Airports & Navaids' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Search Airports & Navaids' });
+      await dialog.waitFor({ timeout: 10_000 });
+      return dialog;
+    };
+    const search = await openSearch();
+    await search.getByRole('textbox', { name: 'Search' }).fill('EDD');
+    const frankfurt = search.getByText('Frankfurt Airport', { exact: true });
+    await frankfurt.waitFor({ timeout: 10_000 });
+    await mkdir(SCREENS, { recursive: true });
+    await page.screenshot({ path: join(SCREENS, 'search_dialog.png') });
+    await frankfurt.click();
+    const sheet = page.getByRole('dialog', { name: 'Frankfurt Airport' });
+    await sheet.waitFor({ timeout: 10_000 });
+    expect(await sheet.getByRole('heading', { name: 'EDDF' }).count()).toBe(1);
+    await page.screenshot({ path: join(SCREENS, 'search_pick_sheet.png') });
+
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const again = await openSearch();
+    await again.getByText('Recent searches').waitFor({ timeout: 10_000 });
+    const first = again.getByRole('button').filter({ hasText: 'EDDF' }).first();
+    expect(await first.textContent()).toContain('Frankfurt Airport');
+    expect(pageErrors).toEqual([]);
+  });
+});
