@@ -802,7 +802,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly saveChecklist = 'Checkliste speichern';
   readonly search = 'Suchen';
   readonly searchAirportsNavaids = 'Flughäfen und Navigationshilfen suchen';
-  readonly searchEntryNotLoaded = 'Dieser Flughafen bzw. diese Navigationshilfe ist nicht in den geladenen Daten';
+  readonly searchEntryNotLoaded =
+    'Dieser Flughafen bzw. diese Navigationshilfe ist nicht in den geladenen Daten';
   readonly searchForAirports =
     'Flughäfen und Navigationshilfen nach Name oder Kennung suchen\n(z.B. "KJFK", "Kennedy", "VOR", "SFO")';
   readonly searchHistoryEmpty = 'Keine letzten Suchen';

@@ -806,7 +806,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly saveChecklist = 'Enregistrer la check-list';
   readonly search = 'Rechercher';
   readonly searchAirportsNavaids = 'Rechercher aéroports et balises';
-  readonly searchEntryNotLoaded = 'Cet aéroport ou cette balise ne figure pas dans les données chargées';
+  readonly searchEntryNotLoaded =
+    'Cet aéroport ou cette balise ne figure pas dans les données chargées';
   readonly searchForAirports =
     'Recherchez des aéroports et des balises par nom ou par code\n(ex. "KJFK", "Kennedy", "VOR", "SFO")';
   readonly searchHistoryEmpty = 'Aucune recherche récente';

@@ -768,7 +768,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly saveChecklist = 'Uložiť kontrolný zoznam';
   readonly search = 'Hľadať';
   readonly searchAirportsNavaids = 'Hľadať letiská a navigačné pomôcky';
-  readonly searchEntryNotLoaded = 'Toto letisko alebo navigačná pomôcka nie je v načítaných údajoch';
+  readonly searchEntryNotLoaded =
+    'Toto letisko alebo navigačná pomôcka nie je v načítaných údajoch';
   readonly searchForAirports = 'Hľadať letiská';
   readonly searchHistoryEmpty = 'Žiadne nedávne vyhľadávania';
   readonly secondInCommand = 'Druhý pilot';
