@@ -34,7 +34,7 @@ const tab = (name: string) => fireEvent.click(screen.getByRole('tab', { name }))
 const panel = () => screen.getByRole('tabpanel');
 
 describe('the flight detail screen', () => {
-  it('opens on the info tab and switches tabs', () => {
+  it('opens on the info tab and switches tabs', async () => {
     show(fullFlight(3));
     expect(within(panel()).getByText('Flight Summary')).toBeTruthy();
     expect(within(panel()).getByText('EDDF')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('the flight detail screen', () => {
     expect(within(panel()).getByText('Segment 1')).toBeTruthy();
     for (const name of ['SPEED', 'Turbulence', 'Altitude']) {
       tab(name);
-      expect(panel().querySelector('canvas')).not.toBeNull();
+      await waitFor(() => expect(panel().querySelector('canvas')).not.toBeNull());
     }
     tab('Info');
     expect(within(panel()).getByText('Time Tracking')).toBeTruthy();

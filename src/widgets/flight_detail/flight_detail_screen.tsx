@@ -8,6 +8,8 @@ import TimelineIcon from '@mui/icons-material/Timeline';
 import VibrationIcon from '@mui/icons-material/Vibration';
 import { Box, Button, Tab, Tabs, Typography } from '@mui/material';
 import {
+  lazy,
+  Suspense,
   useLayoutEffect,
   useRef,
   useState,
@@ -26,11 +28,19 @@ import { useService } from '../common/service_scope';
 import { useSnackBar } from '../common/snack_bar';
 import { failureText } from '../registry_form_parts';
 import { DIVIDER_HEIGHT, draggedRatio, splitHeight } from './flight_detail_layout';
-import { AltitudeVerticalSpeedChart, SpeedChart, VibrationChart } from './flight_charts';
 import { FlightInfoTab } from './flight_info_tab';
 import { FlightSegmentsTab } from './flight_segments_tab';
 
 const ACCENT = '#448AFF';
+
+// The chart library is fetched with the first chart, so it stays out of the start-up bundle.
+const SpeedChart = lazy(() => import('./flight_charts').then((m) => ({ default: m.SpeedChart })));
+const VibrationChart = lazy(() =>
+  import('./flight_charts').then((m) => ({ default: m.VibrationChart })),
+);
+const AltitudeVerticalSpeedChart = lazy(() =>
+  import('./flight_charts').then((m) => ({ default: m.AltitudeVerticalSpeedChart })),
+);
 
 /** The space under the app bar, followed as the window or the page around it resizes. */
 function useAvailableHeight(): [React.RefObject<HTMLDivElement | null>, number] {
@@ -236,7 +246,7 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
           onEnd={() => setDragging(false)}
         />
         <Box role="tabpanel" sx={{ height: heights.tabs, flex: 'none', overflow: 'hidden' }}>
-          {pages[tab]}
+          <Suspense fallback={null}>{pages[tab]}</Suspense>
         </Box>
       </Box>
     </Box>
