@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { buildServer } from '../server/app';
 import { DEFAULT_NOTAM_RELAY } from '../server/relays/notam_relay';
+import { DEFAULT_WEATHER_RELAY } from '../server/relays/weather_relay';
 import { DIST, DIST_INDEX } from './paths';
 
 declare module 'vitest' {
@@ -19,9 +20,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
     );
   }
   // No NOTAM upstream: the map's prefetch and the NOTAMs tab get 503 and reach nothing outside.
+  // The weather relay asks a closed local port, so its answers fail as offline ones do.
   const app = buildServer({
     root: DIST,
-    relays: { notams: { ...DEFAULT_NOTAM_RELAY, pageBaseUrl: null, xmlBaseUrl: null } },
+    relays: {
+      notams: { ...DEFAULT_NOTAM_RELAY, pageBaseUrl: null, xmlBaseUrl: null },
+      weather: { ...DEFAULT_WEATHER_RELAY, upstreamBaseUrl: 'http://127.0.0.1:9' },
+    },
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
