@@ -42,6 +42,9 @@ export default defineConfig({
         // indexes, which makes the app fetch the tiles again.
         globPatterns: ['**/*.{js,css,html,png,svg,woff2,wasm}', 'assets/data/tiles/*/index.json'],
         globIgnores: ['**/map_tiles.db'],
+        // The app's script is one file of over 2 MB (the map, the charts, the forms): it must be
+        // precached whole, or the app would not start offline.
+        maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         runtimeCaching: [
           {
             urlPattern: ({ url }) => url.pathname.includes('/assets/data/'),
