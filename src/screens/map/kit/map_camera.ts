@@ -97,6 +97,77 @@ export interface SymbolLayerOptions {
   readonly drawnAsOneImage?: boolean;
 }
 
+/** A line or an area drawn on the map, in the map's own projection (straight on screen). */
+export interface MapShape {
+  readonly id: string;
+  /** 'line': the points in order; 'polygon': one outer ring (the first point is not repeated). */
+  readonly kind: 'line' | 'polygon';
+  readonly points: readonly GeoPosition[];
+  /** Any CSS colour. */
+  readonly strokeColor: string;
+  /** 0: no outline. */
+  readonly strokeWidthPx: number;
+  /** Polygons only; unfilled when absent. */
+  readonly fillColor?: string;
+  readonly lineDash?: readonly number[];
+  /** Higher draws above lower within the layer; the list order otherwise. */
+  readonly zIndex?: number;
+  /** Called for a tap within a few pixels of the line or inside the polygon. */
+  readonly onTap?: (position: GeoPosition) => void;
+}
+
+export interface MapShapeLayer {
+  setShapes(shapes: readonly MapShape[]): void;
+  setVisible(visible: boolean): void;
+}
+
+/** Screen pixels around a line's stroke that still count as a tap on it. */
+export const SHAPE_TAP_TOLERANCE_PX = 8;
+
+interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+function distanceToSegment(p: ScreenPoint, a: ScreenPoint, b: ScreenPoint): number {
+  const dx = b.x - a.x;
+  const dy = b.y - a.y;
+  const lengthSquared = dx * dx + dy * dy;
+  const t =
+    lengthSquared === 0
+      ? 0
+      : Math.max(0, Math.min(1, ((p.x - a.x) * dx + (p.y - a.y) * dy) / lengthSquared));
+  return Math.hypot(p.x - (a.x + t * dx), p.y - (a.y + t * dy));
+}
+
+/** Even-odd rule: a ray to the right crosses the ring's edges an odd number of times. */
+function insideRing(p: ScreenPoint, ring: readonly ScreenPoint[]): boolean {
+  let inside = false;
+  for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
+    const a = ring[i];
+    const b = ring[j];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x)
+      inside = !inside;
+  }
+  return inside;
+}
+
+/** Whether a tap at `tap` lands on the shape whose points lie at `points` (screen pixels). */
+export function shapeTakesTap(
+  shape: MapShape,
+  points: readonly ScreenPoint[],
+  tap: ScreenPoint,
+): boolean {
+  if (points.length === 0) return false;
+  const reach = shape.strokeWidthPx / 2 + SHAPE_TAP_TOLERANCE_PX;
+  const edges = shape.kind === 'polygon' ? points.length : points.length - 1;
+  if (points.length === 1) return Math.hypot(tap.x - points[0].x, tap.y - points[0].y) <= reach;
+  for (let i = 0; i < edges; i++) {
+    if (distanceToSegment(tap, points[i], points[(i + 1) % points.length]) <= reach) return true;
+  }
+  return shape.kind === 'polygon' && points.length >= 3 && insideRing(tap, points);
+}
+
 /** The map's layers, bottom to top. */
 export const MAP_LAYER_ROLES = [
   'tiles',
@@ -136,6 +207,8 @@ export interface MapCameraController {
   setInteractive(enabled: boolean): void;
   /** The layer of a role; the options count when the layer is first asked for. */
   symbolLayer(role: SymbolLayerRole, options?: SymbolLayerOptions): MapSymbolLayer;
+  /** The lines and areas of a role, drawn below that role's symbols. */
+  shapeLayer(role: SymbolLayerRole): MapShapeLayer;
   /**
    * From now on the raster tiles come through `load` (the offline store first) instead of
    * straight from the network; a tile it cannot give stays empty. Column x is within 0 … 2^z − 1.

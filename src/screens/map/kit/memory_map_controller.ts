@@ -7,6 +7,8 @@ import {
   type FitOptions,
   type MapCamera,
   type MapCameraController,
+  type MapShape,
+  type MapShapeLayer,
   type MapSymbol,
   type MapSymbolLayer,
   type SymbolLayerRole,
@@ -35,6 +37,19 @@ class MemorySymbolLayer implements MapSymbolLayer {
   }
 }
 
+class MemoryShapeLayer implements MapShapeLayer {
+  shapes: readonly MapShape[] = [];
+  visible = true;
+
+  setShapes(shapes: readonly MapShape[]): void {
+    this.shapes = shapes;
+  }
+
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+  }
+}
+
 const TILE_SIZE = 256;
 
 function clampLatitude(latitude: number): number {
@@ -53,6 +68,7 @@ export class MemoryMapController implements MapCameraController {
   private readonly cameraChanges = new EventStream<CameraChange>();
   private readonly taps = new EventStream<GeoPosition>();
   private readonly layers = new Map<SymbolLayerRole, MemorySymbolLayer>();
+  private readonly shapeLayers = new Map<SymbolLayerRole, MemoryShapeLayer>();
   interactive = true;
   disposed = false;
   sizePx: { readonly width: number; readonly height: number } | undefined;
@@ -159,6 +175,20 @@ export class MemoryMapController implements MapCameraController {
       this.layers.set(role, layer);
     }
     return layer;
+  }
+
+  shapeLayer(role: SymbolLayerRole): MemoryShapeLayer {
+    let layer = this.shapeLayers.get(role);
+    if (layer === undefined) {
+      layer = new MemoryShapeLayer();
+      this.shapeLayers.set(role, layer);
+    }
+    return layer;
+  }
+
+  /** The shapes a layer holds now (none for a layer never asked for). */
+  shapes(role: SymbolLayerRole): readonly MapShape[] {
+    return this.shapeLayers.get(role)?.shapes ?? [];
   }
 
   dispose(): void {

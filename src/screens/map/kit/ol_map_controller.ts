@@ -3,7 +3,7 @@ import 'ol/ol.css';
 import OlFeature from 'ol/Feature';
 import OlMap from 'ol/Map';
 import View from 'ol/View';
-import { Point } from 'ol/geom';
+import { LineString, Point, Polygon } from 'ol/geom';
 import { DblClickDragZoom, defaults as defaultInteractions } from 'ol/interaction';
 import ImageLayer from 'ol/layer/Image';
 import TileLayer from 'ol/layer/Tile';
@@ -14,7 +14,7 @@ import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
 import type ImageTile from 'ol/ImageTile';
 import TileState from 'ol/TileState';
-import { Icon, Style } from 'ol/style';
+import { Fill, Icon, Stroke, Style } from 'ol/style';
 import { GeoPosition } from '../../../utils/geo_position';
 import { GeoBounds } from '../../../utils/geo_bounds';
 import { EventStream } from '../../../utils/event_stream';
@@ -25,10 +25,13 @@ import {
   type FitOptions,
   type MapCamera,
   type MapCameraController,
+  type MapShape,
+  type MapShapeLayer,
   type MapSymbol,
   type MapSymbolLayer,
   type SymbolLayerOptions,
   type SymbolLayerRole,
+  shapeTakesTap,
   symbolTakesTap,
 } from './map_camera';
 
@@ -339,6 +342,110 @@ function symbolStyle(symbol: MapSymbol): Style {
   });
 }
 
+function shapeGeometry(shape: MapShape): LineString | Polygon {
+  const coordinates = shape.points.map(toCoordinate);
+  if (shape.kind === 'line') return new LineString(coordinates);
+  return new Polygon(coordinates.length === 0 ? [] : [[...coordinates, coordinates[0]]]);
+}
+
+function shapeStyle(shape: MapShape): Style {
+  return new Style({
+    stroke:
+      shape.strokeWidthPx > 0
+        ? new Stroke({
+            color: shape.strokeColor,
+            width: shape.strokeWidthPx,
+            lineDash: shape.lineDash === undefined ? undefined : [...shape.lineDash],
+          })
+        : undefined,
+    fill:
+      shape.kind === 'polygon' && shape.fillColor !== undefined
+        ? new Fill({ color: shape.fillColor })
+        : undefined,
+    zIndex: shape.zIndex,
+  });
+}
+
+function sameShape(a: MapShape, b: MapShape): boolean {
+  return (
+    a.kind === b.kind &&
+    a.strokeColor === b.strokeColor &&
+    a.strokeWidthPx === b.strokeWidthPx &&
+    a.fillColor === b.fillColor &&
+    a.zIndex === b.zIndex &&
+    (a.lineDash ?? []).join() === (b.lineDash ?? []).join() &&
+    a.points.length === b.points.length &&
+    a.points.every((point, i) => point.equals(b.points[i]))
+  );
+}
+
+/** Lines and areas of one role, a feature per shape, changed only where a shape changed. */
+class OlShapeLayer implements MapShapeLayer {
+  readonly layer: VectorLayer<VectorSource>;
+  private readonly source = new VectorSource();
+  private readonly features = new Map<string, OlFeature<LineString | Polygon>>();
+  private drawn: MapShape[] = [];
+
+  constructor(zIndex: number) {
+    this.layer = new VectorLayer({
+      source: this.source,
+      zIndex,
+      updateWhileAnimating: true,
+      updateWhileInteracting: true,
+    });
+  }
+
+  setShapes(shapes: readonly MapShape[]): void {
+    const previous = new Map(this.drawn.map((shape) => [shape.id, shape]));
+    const kept = new Set<string>();
+    for (const shape of shapes) {
+      kept.add(shape.id);
+      const before = previous.get(shape.id);
+      const feature = this.features.get(shape.id);
+      if (feature !== undefined && before !== undefined && sameShape(before, shape)) continue;
+      if (feature === undefined) {
+        const added = new OlFeature(shapeGeometry(shape));
+        added.setStyle(shapeStyle(shape));
+        this.features.set(shape.id, added);
+        this.source.addFeature(added);
+      } else {
+        feature.setGeometry(shapeGeometry(shape));
+        feature.setStyle(shapeStyle(shape));
+      }
+    }
+    for (const [id, feature] of this.features) {
+      if (kept.has(id)) continue;
+      this.source.removeFeature(feature);
+      this.features.delete(id);
+    }
+    // The newest shapes are kept: their taps name the newest records.
+    this.drawn = [...shapes];
+  }
+
+  setVisible(visible: boolean): void {
+    this.layer.setVisible(visible);
+  }
+
+  /** The shape drawn on top that takes a tap at the pixel, if any. */
+  shapeAt(pixel: number[], map: OlMap): MapShape | null {
+    if (!this.layer.getVisible()) return null;
+    const tap = { x: pixel[0], y: pixel[1] };
+    let found: MapShape | null = null;
+    for (const shape of this.drawn) {
+      if (shape.onTap === undefined) continue;
+      if (found !== null && (shape.zIndex ?? 0) < (found.zIndex ?? 0)) continue;
+      const points: { x: number; y: number }[] = [];
+      for (const position of shape.points) {
+        const at = map.getPixelFromCoordinate(toCoordinate(position));
+        if (at == null) break;
+        points.push({ x: at[0], y: at[1] });
+      }
+      if (points.length === shape.points.length && shapeTakesTap(shape, points, tap)) found = shape;
+    }
+    return found;
+  }
+}
+
 /**
  * The map view on OpenLayers. A camera change is told once per task, with the gesture flag
  * set when any change since the last report did not come from this controller's own calls.
@@ -347,6 +454,7 @@ export class OlMapController implements MapCameraController {
   readonly map: OlMap;
   private readonly view: View;
   private readonly symbolLayers = new Map<SymbolLayerRole, OlSymbolLayer | OlAdaptiveSymbolLayer>();
+  private readonly shapeLayers = new Map<SymbolLayerRole, OlShapeLayer>();
   private readonly cameraChanges = new EventStream<CameraChange>();
   private readonly taps = new EventStream<GeoPosition>();
   /** Depth of this controller's own camera calls: changes inside them are not gestures. */
@@ -379,18 +487,24 @@ export class OlMapController implements MapCameraController {
     for (const event of ['change:center', 'change:resolution', 'change:rotation'] as const)
       this.view.on(event, () => this.noteChange());
     this.map.on('singleclick', (event) => {
-      // A symbol under the finger takes the tap; the top layer first.
-      const layers = [...this.symbolLayers.entries()].sort(
-        ([a], [b]) => MAP_LAYER_ROLES.indexOf(b) - MAP_LAYER_ROLES.indexOf(a),
-      );
-      for (const [, layer] of layers) {
-        const symbol = layer.symbolAt(event.pixel, this.map);
+      // A symbol or shape under the finger takes the tap; the top layer first, and within a
+      // role the symbols, which are drawn above its shapes.
+      const position = toPosition(event.coordinate);
+      for (let i = MAP_LAYER_ROLES.length - 1; i >= 0; i--) {
+        const role = MAP_LAYER_ROLES[i];
+        if (role === 'tiles') continue;
+        const symbol = this.symbolLayers.get(role)?.symbolAt(event.pixel, this.map) ?? null;
         if (symbol !== null) {
           symbol.onTap?.();
           return;
         }
+        const shape = this.shapeLayers.get(role)?.shapeAt(event.pixel, this.map) ?? null;
+        if (shape !== null) {
+          shape.onTap?.(position);
+          return;
+        }
       }
-      this.taps.emit(toPosition(event.coordinate));
+      this.taps.emit(position);
     });
   }
 
@@ -509,6 +623,17 @@ export class OlMapController implements MapCameraController {
         this.map.addLayer(layer.layer);
       }
       this.symbolLayers.set(role, layer);
+    }
+    return layer;
+  }
+
+  shapeLayer(role: SymbolLayerRole): MapShapeLayer {
+    let layer = this.shapeLayers.get(role);
+    if (layer === undefined) {
+      // Just below the role's symbols, above the roles beneath it.
+      layer = new OlShapeLayer(MAP_LAYER_ROLES.indexOf(role) - 0.5);
+      this.map.addLayer(layer.layer);
+      this.shapeLayers.set(role, layer);
     }
     return layer;
   }
