@@ -51,6 +51,27 @@ export interface MapSymbol {
   readonly onTap?: () => void;
   /** The part of the image that takes taps, in pixels; the whole image when absent. */
   readonly hitArea?: SymbolRect;
+  /** Presses that start inside `hitArea`, for a symbol the finger can drag. */
+  readonly onPointer?: SymbolPointerHandler;
+}
+
+/** A point on the map's element, in logical pixels from its top-left corner. */
+export interface ScreenPixel {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * A press that starts on a symbol. When `down` takes the press, the map does not pan or zoom
+ * with it, and the pointer's moves and its release or cancel come here until it ends.
+ */
+export interface SymbolPointerHandler {
+  /** Answers whether the symbol takes the press. */
+  down(pixel: ScreenPixel): boolean;
+  move(pixel: ScreenPixel): void;
+  up(pixel: ScreenPixel): void;
+  /** The press ended without a release (the system took the pointer). */
+  cancel(): void;
 }
 
 export interface SymbolRect {
@@ -203,8 +224,12 @@ export interface MapCameraController {
   /** Called after camera changes (changes within one task are told once). */
   onCameraChange(listener: (change: CameraChange) => void): () => void;
   onTap(listener: (position: GeoPosition) => void): () => void;
-  /** Switches every gesture on or off. */
+  /** Switches every gesture on or off; a press that a symbol took goes on. */
   setInteractive(enabled: boolean): void;
+  /** The map position under a pixel of the map's element (turned map included); null before layout. */
+  positionAtPixel(pixel: ScreenPixel): GeoPosition | null;
+  /** Where a position lies on the map's element; null before layout. */
+  pixelAtPosition(position: GeoPosition): ScreenPixel | null;
   /** The layer of a role; the options count when the layer is first asked for. */
   symbolLayer(role: SymbolLayerRole, options?: SymbolLayerOptions): MapSymbolLayer;
   /** The lines and areas of a role, drawn below that role's symbols. */

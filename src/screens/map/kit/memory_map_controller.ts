@@ -10,6 +10,7 @@ import {
   type MapShape,
   type MapShapeLayer,
   type MapSymbol,
+  type ScreenPixel,
   type MapSymbolLayer,
   type SymbolLayerRole,
 } from './map_camera';
@@ -184,6 +185,51 @@ export class MemoryMapController implements MapCameraController {
       this.shapeLayers.set(role, layer);
     }
     return layer;
+  }
+
+  /** Web Mercator world pixels at the camera's zoom. */
+  private worldPixel(position: GeoPosition): { x: number; y: number } {
+    const scale = TILE_SIZE * 2 ** this._camera.zoom;
+    const sin = Math.sin((clampLatitude(position.latitude) * Math.PI) / 180);
+    return {
+      x: ((position.longitude + 180) / 360) * scale,
+      y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
+    };
+  }
+
+  /** Screen pixels as the real view places them: centred, turned clockwise by the rotation. */
+  pixelAtPosition(position: GeoPosition): ScreenPixel | null {
+    const size = this.sizePx;
+    if (size === undefined) return null;
+    const at = this.worldPixel(position);
+    const centre = this.worldPixel(this._camera.center);
+    const turn = (this._camera.rotation * Math.PI) / 180;
+    const dx = at.x - centre.x;
+    const dy = at.y - centre.y;
+    return {
+      x: size.width / 2 + dx * Math.cos(turn) - dy * Math.sin(turn),
+      y: size.height / 2 + dx * Math.sin(turn) + dy * Math.cos(turn),
+    };
+  }
+
+  positionAtPixel(pixel: ScreenPixel): GeoPosition | null {
+    const size = this.sizePx;
+    if (size === undefined) return null;
+    const turn = (this._camera.rotation * Math.PI) / 180;
+    const sx = pixel.x - size.width / 2;
+    const sy = pixel.y - size.height / 2;
+    const centre = this.worldPixel(this._camera.center);
+    const x = centre.x + sx * Math.cos(turn) + sy * Math.sin(turn);
+    const y = centre.y - sx * Math.sin(turn) + sy * Math.cos(turn);
+    const scale = TILE_SIZE * 2 ** this._camera.zoom;
+    const longitude = (x / scale) * 360 - 180;
+    const latitude = (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / scale))) * 180) / Math.PI;
+    return new GeoPosition(latitude, longitude);
+  }
+
+  /** The symbols a layer holds now (none for a layer never asked for). */
+  symbols(role: SymbolLayerRole): readonly MapSymbol[] {
+    return this.layers.get(role)?.symbols ?? [];
   }
 
   /** The shapes a layer holds now (none for a layer never asked for). */

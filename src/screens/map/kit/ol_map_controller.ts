@@ -5,6 +5,8 @@ import OlMap from 'ol/Map';
 import View from 'ol/View';
 import { LineString, Point, Polygon } from 'ol/geom';
 import { DblClickDragZoom, defaults as defaultInteractions } from 'ol/interaction';
+import PointerInteraction from 'ol/interaction/Pointer';
+import type MapBrowserEvent from 'ol/MapBrowserEvent';
 import ImageLayer from 'ol/layer/Image';
 import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
@@ -14,6 +16,13 @@ import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
 import type ImageTile from 'ol/ImageTile';
 import TileState from 'ol/TileState';
+import {
+  apply as applyTransform,
+  compose as composeTransform,
+  create as createTransform,
+  invert as invertTransform,
+  type Transform,
+} from 'ol/transform';
 import { Fill, Icon, Stroke, Style } from 'ol/style';
 import { GeoPosition } from '../../../utils/geo_position';
 import { GeoBounds } from '../../../utils/geo_bounds';
@@ -29,7 +38,9 @@ import {
   type MapShapeLayer,
   type MapSymbol,
   type MapSymbolLayer,
+  type ScreenPixel,
   type SymbolLayerOptions,
+  type SymbolPointerHandler,
   type SymbolLayerRole,
   shapeTakesTap,
   symbolTakesTap,
@@ -56,6 +67,28 @@ function toCoordinate(position: GeoPosition): number[] {
 function toPosition(coordinate: number[]): GeoPosition {
   const [longitude, latitude] = toLonLat(coordinate);
   return new GeoPosition(latitude, longitude);
+}
+
+/**
+ * Map coordinates to element pixels as the view stands now: the drawn frame's own transform
+ * lags the view by up to a frame, and is missing until the map has drawn once.
+ */
+function coordinateToPixel(map: OlMap): Transform | null {
+  const size = map.getSize();
+  const view = map.getView();
+  const center = view.getCenter();
+  const resolution = view.getResolution();
+  if (size === undefined || center === undefined || resolution === undefined) return null;
+  return composeTransform(
+    createTransform(),
+    size[0] / 2,
+    size[1] / 2,
+    1 / resolution,
+    -1 / resolution,
+    -view.getRotation(),
+    -center[0],
+    -center[1],
+  );
 }
 
 /** The standard raster tile layer: 256-px tiles, no high-density tiles. */
@@ -121,23 +154,35 @@ class OlSymbolLayer implements MapSymbolLayer {
   }
 
   /** The topmost symbol of this layer that takes a tap at the pixel, if any. */
-  symbolAt(pixel: number[], map: OlMap): MapSymbol | null {
-    return this.layer.getVisible() ? symbolTakingTap(this.drawn.values(), pixel, map) : null;
+  symbolAt(pixel: number[], map: OlMap, pressed = false): MapSymbol | null {
+    return this.layer.getVisible()
+      ? symbolTakingTap(this.drawn.values(), pixel, map, pressed)
+      : null;
   }
 }
 
-/** The last of the symbols that takes a tap at the pixel (the one drawn on top). */
+/**
+ * The last of the symbols that takes a tap at the pixel (the one drawn on top); with
+ * `pressed`, of those that take presses.
+ */
 function symbolTakingTap(
   symbols: Iterable<MapSymbol>,
   pixel: number[],
   map: OlMap,
+  pressed = false,
 ): MapSymbol | null {
   const viewRotation = map.getView().getRotation();
   const tap = { x: pixel[0], y: pixel[1] };
+  // A press is placed on the view as it stands, a tap on the frame drawn.
+  const transform = pressed ? coordinateToPixel(map) : null;
   let found: MapSymbol | null = null;
   for (const symbol of symbols) {
-    if (symbol.onTap === undefined) continue;
-    const at = map.getPixelFromCoordinate(toCoordinate(symbol.position));
+    if ((pressed ? symbol.onPointer : symbol.onTap) === undefined) continue;
+    const coordinate = toCoordinate(symbol.position);
+    const at =
+      transform === null
+        ? map.getPixelFromCoordinate(coordinate)
+        : applyTransform(transform, coordinate);
     if (at == null) continue;
     const turn = symbol.rotation + (symbol.rotateWithView ? viewRotation : 0);
     if (symbolTakesTap(symbol, { x: at[0], y: at[1] }, turn, tap)) found = symbol;
@@ -200,8 +245,8 @@ class OlImageSymbolLayer {
     this.layer.setVisible(visible);
   }
 
-  symbolAt(pixel: number[], map: OlMap): MapSymbol | null {
-    return this.layer.getVisible() ? symbolTakingTap(this.symbols, pixel, map) : null;
+  symbolAt(pixel: number[], map: OlMap, pressed = false): MapSymbol | null {
+    return this.layer.getVisible() ? symbolTakingTap(this.symbols, pixel, map, pressed) : null;
   }
 
   /** The symbols that reach into the painted area, in drawing order. */
@@ -293,8 +338,8 @@ class OlAdaptiveSymbolLayer implements MapSymbolLayer {
     this.active.setVisible(visible);
   }
 
-  symbolAt(pixel: number[], map: OlMap): MapSymbol | null {
-    return this.active.symbolAt(pixel, map);
+  symbolAt(pixel: number[], map: OlMap, pressed = false): MapSymbol | null {
+    return this.active.symbolAt(pixel, map, pressed);
   }
 
   /** Switches to the way that suits the symbols and the rotation, handing the symbols over. */
@@ -447,6 +492,44 @@ class OlShapeLayer implements MapShapeLayer {
 }
 
 /**
+ * Presses on symbols that take them: the first interaction to see a press, so a press a
+ * symbol takes never reaches the map's panning; the moves, release and cancel then go to
+ * that symbol alone. It stays on while the map's gestures are switched off.
+ */
+class SymbolPressInteraction extends PointerInteraction {
+  private pressed: SymbolPointerHandler | null = null;
+
+  constructor(private readonly find: (pixel: number[]) => MapSymbol | null) {
+    super();
+  }
+
+  protected override handleDownEvent(event: MapBrowserEvent): boolean {
+    if (this.pressed !== null) return true;
+    const handler = this.find(event.pixel)?.onPointer;
+    if (handler === undefined || !handler.down(pixelOf(event.pixel))) return false;
+    this.pressed = handler;
+    return true;
+  }
+
+  protected override handleDragEvent(event: MapBrowserEvent): void {
+    this.pressed?.move(pixelOf(event.pixel));
+  }
+
+  protected override handleUpEvent(event: MapBrowserEvent): boolean {
+    const handler = this.pressed;
+    this.pressed = null;
+    // The map reports a cancelled pointer as a release.
+    if (event.originalEvent.type === 'pointercancel') handler?.cancel();
+    else handler?.up(pixelOf(event.pixel));
+    return false;
+  }
+}
+
+function pixelOf(pixel: number[]): ScreenPixel {
+  return { x: pixel[0], y: pixel[1] };
+}
+
+/**
  * The map view on OpenLayers. A camera change is told once per task, with the gesture flag
  * set when any change since the last report did not come from this controller's own calls.
  */
@@ -462,6 +545,7 @@ export class OlMapController implements MapCameraController {
   private pendingReport: { hasGesture: boolean } | null = null;
   private disposed = false;
   private readonly tileLayer: TileLayer<XYZ>;
+  private readonly symbolPresses: SymbolPressInteraction;
 
   constructor(options: MapViewOptions) {
     this.view = new View({
@@ -484,6 +568,9 @@ export class OlMapController implements MapCameraController {
       }).extend([new DblClickDragZoom()]),
       layers: [(this.tileLayer = rasterTileLayer(options))],
     });
+    // Last in the list: the map hands each event to its interactions from the last one.
+    this.symbolPresses = new SymbolPressInteraction((pixel) => this.pressableSymbolAt(pixel));
+    this.map.addInteraction(this.symbolPresses);
     for (const event of ['change:center', 'change:resolution', 'change:rotation'] as const)
       this.view.on(event, () => this.noteChange());
     this.map.on('singleclick', (event) => {
@@ -606,7 +693,32 @@ export class OlMapController implements MapCameraController {
   }
 
   setInteractive(enabled: boolean): void {
-    this.map.getInteractions().forEach((interaction) => interaction.setActive(enabled));
+    this.map.getInteractions().forEach((interaction) => {
+      if (interaction !== this.symbolPresses) interaction.setActive(enabled);
+    });
+  }
+
+  /** The topmost symbol under the pixel that takes presses. */
+  private pressableSymbolAt(pixel: number[]): MapSymbol | null {
+    for (let i = MAP_LAYER_ROLES.length - 1; i >= 0; i--) {
+      const role = MAP_LAYER_ROLES[i];
+      if (role === 'tiles') continue;
+      const symbol = this.symbolLayers.get(role)?.symbolAt(pixel, this.map, true) ?? null;
+      if (symbol !== null) return symbol;
+    }
+    return null;
+  }
+
+  positionAtPixel(pixel: ScreenPixel): GeoPosition | null {
+    const transform = coordinateToPixel(this.map);
+    if (transform === null) return null;
+    const coordinate = applyTransform(invertTransform(transform), [pixel.x, pixel.y]);
+    return toPosition(coordinate);
+  }
+
+  pixelAtPosition(position: GeoPosition): ScreenPixel | null {
+    const transform = coordinateToPixel(this.map);
+    return transform === null ? null : pixelOf(applyTransform(transform, toCoordinate(position)));
   }
 
   symbolLayer(role: SymbolLayerRole, options: SymbolLayerOptions = {}): MapSymbolLayer {
