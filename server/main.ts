@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { notamRelayConfigFromEnv } from './relays/notam_relay';
+import { trafficRelayConfigFromEnv } from './relays/traffic_relay';
 import { RelayConfigError, weatherRelayConfigFromEnv } from './relays/weather_relay';
 import { StartError, readListenConfig, startServer } from './serve';
 
@@ -10,6 +11,7 @@ async function run(): Promise<void> {
   const relays = {
     weather: weatherRelayConfigFromEnv(process.env),
     notams: notamRelayConfigFromEnv(process.env),
+    traffic: trafficRelayConfigFromEnv(process.env),
   };
   const { app, url } = await startServer(dist, readListenConfig(process.env), false, relays);
   console.log(`Tarvomelin is running at ${url}`);

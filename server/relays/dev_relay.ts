@@ -1,11 +1,13 @@
 import type { Plugin } from 'vite';
 import { RELAY_PREFIX } from './index';
 import { NOTAM_ROUTES, NotamRelay, notamRelayConfigFromEnv } from './notam_relay';
+import { TRAFFIC_RELAY_ROUTE } from '../../src/platform/endpoints';
+import { TrafficRelay, trafficRelayConfigFromEnv } from './traffic_relay';
 import { relayFailure, weatherFileRelays, weatherRelayConfigFromEnv } from './weather_relay';
 
 /**
  * The relay routes on Vite's dev server, so `npm run dev` reads the bulk weather files and the
- * NOTAM sources the same way the built app does: the same fixed routes and upstreams, caps and User-Agent.
+ * NOTAM sources and the traffic beacons the same way the built app does: the same fixed routes and upstreams, caps and User-Agent.
  */
 export function devRelay(env: Record<string, string | undefined> = process.env): Plugin {
   return {
@@ -18,6 +20,19 @@ export function devRelay(env: Record<string, string | undefined> = process.env):
         ]),
       );
       const notams = new NotamRelay(notamRelayConfigFromEnv(env));
+      const traffic = new TrafficRelay(trafficRelayConfigFromEnv(env));
+      server.middlewares.use((req, res, next) => {
+        const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
+        if (path !== RELAY_PREFIX + TRAFFIC_RELAY_ROUTE) return next();
+        void traffic.answer(req.method ?? '', query).then((answer) => {
+          res.writeHead(answer.status, {
+            'Content-Type': 'application/json; charset=utf-8',
+            'Cache-Control': 'no-store',
+            ...(answer.retryAfter === undefined ? {} : { 'Retry-After': answer.retryAfter }),
+          });
+          res.end(answer.body);
+        });
+      });
       server.middlewares.use((req, res, next) => {
         const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
         const route = path.slice(RELAY_PREFIX.length);

@@ -1,6 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { notamRelayConfigFromEnv, registerNotamRelay, type NotamRelayConfig } from './notam_relay';
 import {
+  registerTrafficRelay,
+  trafficRelayConfigFromEnv,
+  type TrafficRelayConfig,
+} from './traffic_relay';
+import {
   registerWeatherRelay,
   weatherRelayConfigFromEnv,
   type WeatherRelayConfig,
@@ -18,11 +23,16 @@ export const RELAY_PREFIX = '/relay';
 export interface RelayOptions {
   weather?: WeatherRelayConfig;
   notams?: NotamRelayConfig;
+  traffic?: TrafficRelayConfig;
 }
 
-/** Registers every relay route under {@link RELAY_PREFIX}: the two bulk weather files, the NOTAM sources. */
+/**
+ * Registers every relay route under {@link RELAY_PREFIX}: the two bulk weather files, the NOTAM
+ * sources, the live-traffic beacons.
+ */
 export function registerRelays(relays: FastifyInstance, options: RelayOptions = {}): Promise<void> {
   registerWeatherRelay(relays, options.weather ?? weatherRelayConfigFromEnv(process.env));
   registerNotamRelay(relays, options.notams ?? notamRelayConfigFromEnv(process.env));
+  registerTrafficRelay(relays, options.traffic ?? trafficRelayConfigFromEnv(process.env));
   return Promise.resolve();
 }

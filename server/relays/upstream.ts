@@ -1,4 +1,4 @@
-import { FetchHttpClient, HttpTimeoutError } from '../../src/platform/http';
+import { FetchHttpClient, HttpTimeoutError, type HttpResponse } from '../../src/platform/http';
 
 /** What a relay asks of its fixed upstream. */
 export interface UpstreamLimits {
@@ -36,13 +36,24 @@ export interface UpstreamAnswer {
   contentType: string | null;
 }
 
-/** The body of one GET of a fixed upstream address, capped in time and size; only a 200 counts. */
-export async function fetchUpstream(url: string, limits: UpstreamLimits): Promise<UpstreamAnswer> {
-  let response;
+/**
+ * One GET of a fixed upstream address, capped in time and size, whatever its status. Only our
+ * User-Agent and the given headers are sent; a redirect comes back as it is, never followed.
+ */
+export async function askUpstream(
+  url: string,
+  limits: UpstreamLimits,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<HttpResponse> {
   try {
-    response = await client.get(url, {
+    return await client.get(url, {
       // The bytes of the file itself, not a transfer coding of them.
-      headers: { 'User-Agent': limits.userAgent, Accept: '*/*', 'Accept-Encoding': 'identity' },
+      headers: {
+        Accept: '*/*',
+        ...headers,
+        'User-Agent': limits.userAgent,
+        'Accept-Encoding': 'identity',
+      },
       timeoutMs: limits.timeoutMs,
       maxBytes: limits.maxBytes,
     });
@@ -54,6 +65,11 @@ export async function fetchUpstream(url: string, limits: UpstreamLimits): Promis
       { cause: error },
     );
   }
+}
+
+/** The body of one GET of a fixed upstream address, capped in time and size; only a 200 counts. */
+export async function fetchUpstream(url: string, limits: UpstreamLimits): Promise<UpstreamAnswer> {
+  const response = await askUpstream(url, limits);
   if (response.status !== 200) throw new UpstreamError(`upstream answered ${response.status}`, 502);
   const encoding = response.headers.get('content-encoding')?.trim().toLowerCase();
   return {

@@ -7,6 +7,7 @@ import {
   reachabilityProbeUrl,
   resetEndpoints,
   type Endpoints,
+  coordinateText,
 } from './endpoints';
 
 afterEach(() => resetEndpoints());
@@ -49,5 +50,19 @@ describe('endpoints', () => {
       configureEndpoints({ reachabilityDomain: 'example.org', ...overrides } as Partial<Endpoints>),
     ).toThrow(EndpointConfigError);
     expect(endpoints()).toEqual(DEFAULT_ENDPOINTS);
+  });
+});
+
+describe('the traffic query text', () => {
+  it.each([
+    [47, '47.0'],
+    [8.5, '8.5'],
+    [-0.25, '-0.25'],
+    [-0, '0.0'],
+    [0.000001, '0.000001'],
+    [1e-7, '1e-7'],
+    [0.1 + 0.2, '0.30000000000000004'],
+  ])('%d is written %j', (value, text) => {
+    expect(coordinateText(value)).toBe(text);
   });
 });

@@ -142,3 +142,30 @@ export function notamRelayUrl(source: keyof typeof NOTAM_RELAY_ROUTES, code: str
   const path = current.relayBasePath.replace(/\/+$/, '') + NOTAM_RELAY_ROUTES[source];
   return `${path}?loc=${encodeURIComponent(code)}`;
 }
+
+/** The live-traffic beacons of an area: one fixed route of the app server's relay. */
+export const TRAFFIC_RELAY_ROUTE = '/traffic/beacons';
+
+/**
+ * A number as the traffic service reads it: the shortest decimal text that reads back as the
+ * same number, whole numbers with ".0" (47.0), exponent form below a millionth (1e-7).
+ */
+export function coordinateText(value: number): string {
+  const text = String(value);
+  return /[.eE]/.test(text) || !Number.isFinite(value) ? text : `${text}.0`;
+}
+
+/** The query value of a box: south, west, north, east, joined by unescaped commas. */
+export function viewportText(box: {
+  readonly south: number;
+  readonly west: number;
+  readonly north: number;
+  readonly east: number;
+}): string {
+  return [box.south, box.west, box.north, box.east].map(coordinateText).join(',');
+}
+
+export function trafficRelayUrl(box: Parameters<typeof viewportText>[0]): string {
+  const path = current.relayBasePath.replace(/\/+$/, '') + TRAFFIC_RELAY_ROUTE;
+  return `${path}?viewport=${viewportText(box)}`;
+}
