@@ -126,6 +126,9 @@ describe('the offline-data screen', () => {
     await shoot(page, 'offline_data_default_provider');
     expect(await note.isVisible()).toBe(true);
 
+    // The map below was still fetching tiles when the menu opened: let the last of them be
+    // stored, or a tile stored after the clear would be counted on the card, rightly.
+    await tilesSettled();
     const tileCard = page.getByRole('region', { name: 'Map Tiles Cache' });
     await tileCard.getByRole('button', { name: 'Clear map cache' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Clear', exact: true }).click();
@@ -136,6 +139,15 @@ describe('the offline-data screen', () => {
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });
+
+/** Resolves once the tile server has served no tile for a second. */
+async function tilesSettled(): Promise<void> {
+  let count = -1;
+  while (count !== tiles.served.length) {
+    count = tiles.served.length;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
 
 /** How many of the map's raster pixels are drawn (not blank), sampled on a grid. */
 function drawnShare(page: Page): Promise<number> {
