@@ -42,8 +42,8 @@ export default defineConfig({
         // indexes, which makes the app fetch the tiles again.
         globPatterns: ['**/*.{js,css,html,png,svg,woff2,wasm}', 'assets/data/tiles/*/index.json'],
         globIgnores: ['**/map_tiles.db'],
-        // The app's script is one file of over 2 MB (the map, the charts, the forms): it must be
-        // precached whole, or the app would not start offline.
+        // The start-up script (the map and its services) is close to 2 MB and must be precached
+        // whole, or the app would not start offline; the other screens are parts of their own.
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         runtimeCaching: [
           {

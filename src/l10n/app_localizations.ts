@@ -1765,6 +1765,9 @@ export abstract class AppLocalizations {
   /** "Save Checklist" */
   abstract readonly saveChecklist: string;
 
+  /** "This screen could not be loaded. Check the connection and try again." */
+  abstract readonly screenNotLoaded: string;
+
   /** "Search" */
   abstract readonly search: string;
 

@@ -765,6 +765,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly safeSky = 'SafeSky';
   readonly save = 'Uložit';
   readonly saveChecklist = 'Uložit kontrolní seznam';
+  readonly screenNotLoaded =
+    'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.';
   readonly search = 'Hledat';
   readonly searchAirportsNavaids = 'Hledat letiště a navigační pomůcky';
   readonly searchEntryNotLoaded = 'Toto letiště nebo navigační pomůcka není v načtených datech';

@@ -800,6 +800,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly safeSky = 'SafeSky';
   readonly save = 'Speichern';
   readonly saveChecklist = 'Checkliste speichern';
+  readonly screenNotLoaded =
+    'Dieser Bildschirm konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
   readonly search = 'Suchen';
   readonly searchAirportsNavaids = 'Flughäfen und Navigationshilfen suchen';
   readonly searchEntryNotLoaded =

@@ -763,6 +763,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly safeSky = 'SafeSky';
   readonly save = 'Save';
   readonly saveChecklist = 'Save Checklist';
+  readonly screenNotLoaded = 'This screen could not be loaded. Check the connection and try again.';
   readonly search = 'Search';
   readonly searchAirportsNavaids = 'Search Airports & Navaids';
   readonly searchEntryNotLoaded = 'This airport or navaid is not in the loaded data';

@@ -771,6 +771,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly safeSky = 'SafeSky';
   readonly save = 'Guardar';
   readonly saveChecklist = 'Guardar lista de verificación';
+  readonly screenNotLoaded =
+    'No se ha podido cargar esta pantalla. Compruebe la conexión e inténtelo de nuevo.';
   readonly search = 'Buscar';
   readonly searchAirportsNavaids = 'Buscar aeropuertos y radioayudas';
   readonly searchEntryNotLoaded = 'Este aeropuerto o radioayuda no está en los datos cargados';

@@ -804,6 +804,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly safeSky = 'SafeSky';
   readonly save = 'Enregistrer';
   readonly saveChecklist = 'Enregistrer la check-list';
+  readonly screenNotLoaded =
+    'Cet écran n’a pas pu être chargé. Vérifiez la connexion et réessayez.';
   readonly search = 'Rechercher';
   readonly searchAirportsNavaids = 'Rechercher aéroports et balises';
   readonly searchEntryNotLoaded =

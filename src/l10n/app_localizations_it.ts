@@ -772,6 +772,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly safeSky = 'SafeSky';
   readonly save = 'Salva';
   readonly saveChecklist = 'Salva checklist';
+  readonly screenNotLoaded =
+    'Impossibile caricare questa schermata. Controlla la connessione e riprova.';
   readonly search = 'Cerca';
   readonly searchAirportsNavaids = 'Cerca aeroporti e radioassistenze';
   readonly searchEntryNotLoaded = 'Questo aeroporto o radioassistenza non è nei dati caricati';

@@ -766,6 +766,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly safeSky = 'SafeSky';
   readonly save = 'Uložiť';
   readonly saveChecklist = 'Uložiť kontrolný zoznam';
+  readonly screenNotLoaded =
+    'Túto obrazovku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.';
   readonly search = 'Hľadať';
   readonly searchAirportsNavaids = 'Hľadať letiská a navigačné pomôcky';
   readonly searchEntryNotLoaded =

@@ -536,6 +536,7 @@ export const plainMessageKeys = [
   'safeSky',
   'save',
   'saveChecklist',
+  'screenNotLoaded',
   'search',
   'searchAirportsNavaids',
   'searchEntryNotLoaded',

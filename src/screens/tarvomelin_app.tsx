@@ -16,7 +16,7 @@ import { SettingWriteFailureNotice } from '../widgets/setting_write_failure_noti
 import { StorageUnavailableNotice } from '../widgets/storage_unavailable_notice';
 import { LoadingScreen } from './loading_screen';
 import { MapScreen } from './map_screen';
-import { OfflineDataScreen } from './offline_data/offline_data_screen';
+import { OfflineDataScreen } from './lazy_screens';
 import { TarvomelinAppState } from './tarvomelin_app_state';
 
 export const APP_TITLE = 'Tarvomelin';

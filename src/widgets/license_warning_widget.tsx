@@ -9,7 +9,7 @@ import WarningIcon from '@mui/icons-material/Warning';
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { licenseWarning } from '../screens/logbook/license_warning';
-import { LicensesScreen } from '../screens/logbook/licenses_screen';
+import { LicensesScreen } from '../screens/lazy_screens';
 import { LicenseService } from '../services/license_service';
 import { useL10n } from './common/localizations_context';
 import { useNavigator } from './common/navigator';

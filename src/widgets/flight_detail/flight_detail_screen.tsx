@@ -20,7 +20,7 @@ import {
 import type { Flight } from '../../models/flight';
 import type { MovingSegment } from '../../models/moving_segment';
 import { LogBookService } from '../../services/logbook_service';
-import { LogBookScreen } from '../../screens/logbook/logbook_screen';
+import { LogBookScreen } from '../../screens/lazy_screens';
 import { useL10n } from '../common/localizations_context';
 import { useNavigator } from '../common/navigator';
 import { ScreenAppBar } from '../common/screen_app_bar';

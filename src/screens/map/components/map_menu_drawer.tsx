@@ -25,13 +25,15 @@ import type { ComponentType, ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNavigator } from '../../../widgets/common/navigator';
-import { AircraftSettingsScreen } from '../../aircraft_settings_screen';
-import { CalculatorsScreen } from '../../calculators/calculators_screen';
-import { ChecklistSettingsScreen } from '../../checklist_settings_screen';
-import { FlightLogScreen } from '../../flight_log/flight_log_screen';
-import { LogBookScreen } from '../../logbook/logbook_screen';
-import { OfflineDataScreen } from '../../offline_data/offline_data_screen';
-import { SettingsScreen } from '../../settings_screen';
+import {
+  AircraftSettingsScreen,
+  CalculatorsScreen,
+  ChecklistSettingsScreen,
+  FlightLogScreen,
+  LogBookScreen,
+  OfflineDataScreen,
+  SettingsScreen,
+} from '../../lazy_screens';
 import type { MapScreenFace } from '../controllers/map_screen_state';
 
 const ORANGE = '#FF9800';
