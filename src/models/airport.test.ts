@@ -102,6 +102,13 @@ describe('flight category', () => {
     ['KDEN 011053Z 27010KT P6SM FEW120 25/02 A3010', 'VFR'],
     // Remarks are not observations.
     ['KDEN 011053Z 27010KT P6SM SCT120 25/02 A3010 RMK AO2 BKN004 1/2SM', 'VFR'],
+    // Nor is the trend: the colour is the weather now, not what may come.
+    ['EDDF 011020Z 24008KT CAVOK 18/09 Q1015 TEMPO 3000 BR', 'VFR'],
+    ['EDDF 011020Z 24008KT CAVOK 18/09 Q1015 BECMG BKN008', 'VFR'],
+    ['LZIB 011000Z 9999 SCT040 15/08 Q1018 PROB30 0800 FG', 'VFR'],
+    ['KBOS 011054Z 05008KT 10SM FEW030 12/05 A2990 FM1200 1/2SM OVC002', 'VFR'],
+    ['LZIB 011000Z 3000 BR BKN012 12/11 Q1012 NOSIG', 'IFR'],
+    ['KXYZ 011000Z 9999 FEW050 15/08 Q1018 TEMPO LIFR ', 'VFR'],
     ['not a report', 'VFR'],
   ])('%s → %s', (metar, category) => {
     expect(withMetar(metar).flightCategory).toBe(category);

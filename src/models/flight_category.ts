@@ -13,11 +13,17 @@ const WHOLE_PART = /^\d{1,2}$/;
 const CLOUD_LAYER = /^(FEW|SCT|BKN|OVC|VV)(\d{3})(?:CB|TCU|\/\/\/)?$/;
 const CEILING_LAYERS = new Set(['BKN', 'OVC', 'VV']);
 
-/** The observation groups of a METAR: its words up to the remarks. */
+/**
+ * Where a METAR's observation ends: the remarks, or a trend forecast (TEMPO, BECMG, PROB30,
+ * FM1200, NOSIG), whose conditions are expected, not observed.
+ */
+const END_OF_OBSERVATION = /^(?:RMK|TEMPO|BECMG|NOSIG|PROB\d{2}|FM\d{4,6})$/;
+
+/** The observation groups of a METAR: its words up to the remarks or the trend. */
 function observationGroups(metar: string): string[] {
   const words = metar.trim().split(/\s+/);
-  const remarks = words.indexOf('RMK');
-  return remarks < 0 ? words : words.slice(0, remarks);
+  const end = words.findIndex((word) => END_OF_OBSERVATION.test(word));
+  return end < 0 ? words : words.slice(0, end);
 }
 
 /** Metres of a mile figure; null when the figure is too large to be a number. */
@@ -63,14 +69,16 @@ export function ceilingFeet(groups: readonly string[]): number | null {
 }
 
 /**
- * The flight category of a raw METAR. A category word between blanks wins; otherwise the
- * visibility and the ceiling decide, a missing figure meeting no condition.
+ * The flight category of a raw METAR, from its observation alone (before the trend and the
+ * remarks). A category word between blanks wins; otherwise the visibility and the ceiling
+ * decide, a missing figure meeting no condition.
  */
 export function flightCategoryFromMetar(metar: string): FlightCategory {
-  const explicit = EXPLICIT_CATEGORIES.find((c) => metar.includes(` ${c} `));
+  const groups = observationGroups(metar);
+  // Only the observation counts: "TEMPO ... IFR" is a forecast, not the current weather.
+  const explicit = EXPLICIT_CATEGORIES.find((c) => groups.slice(1).includes(c));
   if (explicit !== undefined) return explicit;
 
-  const groups = observationGroups(metar);
   const visibility = visibilityMetres(groups);
   const ceiling = ceilingFeet(groups);
   const below = (value: number | null, limit: number) => value !== null && value < limit;

@@ -108,6 +108,7 @@ describe('the map scheduler', () => {
       switches: {
         showNavaids: false,
         showMetar: false,
+        showHeliports: false,
         showAirspaces: false,
         showObstacles: false,
         showHotspots: false,

@@ -34,6 +34,7 @@ function fakeHost(zoom = 12) {
   const switches: { -readonly [K in keyof ViewportSwitches]: boolean } = {
     showNavaids: true,
     showMetar: false,
+    showHeliports: false,
     showAirspaces: true,
     showObstacles: true,
     showHotspots: true,
@@ -76,7 +77,16 @@ function fakeHost(zoom = 12) {
       loadAirspacesForBounds: vi.fn((_onLoaded: () => void) => Promise.resolve()),
     },
     spatialAirspaceService: { rebuildIndex: vi.fn(() => Promise.resolve()) },
-    refreshWeatherForVisibleAirports: vi.fn(() => Promise.resolve()),
+    weatherService: {
+      initialize: vi.fn(() => Promise.resolve()),
+      getMetarsForAirports: vi.fn((_codes: readonly string[]) =>
+        Promise.resolve(new Map<string, string>()),
+      ),
+      getTafsForAirports: vi.fn((_codes: readonly string[]) =>
+        Promise.resolve(new Map<string, string>()),
+      ),
+      lastDownloadTime: null,
+    },
   };
   return host;
 }
@@ -213,19 +223,6 @@ describe('airport area load', () => {
     expect(rebuilds).toHaveBeenCalledTimes(2);
   });
 
-  it('starts the weather refresh with the loaded list only while METAR is shown', async () => {
-    const { host, loader } = setUp(9);
-    const loaded = [airport('EDDF')];
-    host.setTileAirports(() => Promise.resolve(loaded));
-    void loader.loadAirports();
-    await settle();
-    expect(host.refreshWeatherForVisibleAirports).not.toHaveBeenCalled();
-    host.switches.showMetar = true;
-    void loader.loadAirports();
-    await settle();
-    expect(host.refreshWeatherForVisibleAirports).toHaveBeenCalledWith(loaded);
-  });
-
   it('keeps the lists it had when a service fails or the camera cannot be read', async () => {
     const { host, loader } = setUp();
     host.setTileAirports(() => Promise.resolve([airport('EDFE')]));
@@ -254,6 +251,97 @@ describe('airport area load', () => {
     expect(loader.airports).toEqual([]);
     expect(rebuilds).not.toHaveBeenCalled();
     expect(host.airportService.findAirportsNearby).not.toHaveBeenCalled();
+  });
+});
+
+describe('weather of the airports on screen', () => {
+  const METAR = 'EDDF 270320Z 24008KT 9999 OVC008 04/02 Q1019';
+
+  it('refreshes after an area load only while METAR is shown, keeping the top-up airports', async () => {
+    const { host, loader, rebuilds } = setUp(12);
+    host.setTileAirports(() => Promise.resolve([airport('EDDF', 'Frankfurt')]));
+    host.airportService.findAirportsNearby.mockImplementation(() => [airport('EDFZ')]);
+    void loader.loadAirports();
+    await settle();
+    expect(host.weatherService.getMetarsForAirports).not.toHaveBeenCalled();
+
+    host.switches.showMetar = true;
+    // The weather answers after the top-up has lengthened the list.
+    let answer!: (metars: Map<string, string>) => void;
+    host.weatherService.getMetarsForAirports.mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    host.setTileAirports(() =>
+      Promise.resolve([airportRecord({ icao: 'EDDF', type: 'large_airport' }), airport('EDFE')]),
+    );
+    void loader.loadAirports();
+    await settle();
+    expect(loader.airports.map((a) => a.icao)).toEqual(['EDDF', 'EDFE', 'EDFZ']);
+    // Only the airport that passes the weather test is asked for.
+    expect(host.weatherService.getMetarsForAirports).toHaveBeenCalledWith(['EDDF']);
+    rebuilds.mockClear();
+    answer(new Map([['EDDF', METAR]]));
+    await settle(0);
+    expect(loader.airports.map((a) => a.icao)).toEqual(['EDDF', 'EDFE', 'EDFZ']);
+    expect(loader.airports[0].metar).toBe(METAR);
+    expect(loader.airports[0].flightCategory).toBe('IFR');
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the visible airports after initialising the service, in one rebuild', async () => {
+    const { host, loader, rebuilds } = setUp(12);
+    host.switches.showMetar = true;
+    const small = airportRecord({ icao: 'EDFE', lat: 50, lon: 8 });
+    const away = airportRecord({ icao: 'EDDH', lat: 53.6, lon: 10 });
+    const heli = airportRecord({ icao: 'EDHF', type: 'heliport', lat: 50, lon: 8 });
+    host.setTileAirports(() => Promise.resolve([small, away, heli]));
+    void loader.loadAirports();
+    await settle();
+    host.weatherService.getMetarsForAirports.mockResolvedValue(
+      new Map([
+        ['EDFE', 'EDFE 270320Z 27005KT 9999 FEW040 05/01 Q1020'],
+        ['EDHF', 'EDHF 270320Z 27005KT 9999 FEW040 05/01 Q1020'],
+      ]),
+    );
+    rebuilds.mockClear();
+    await loader.loadWeatherForVisibleAirports();
+    expect(host.weatherService.initialize).toHaveBeenCalledTimes(1);
+    expect(host.weatherService.getMetarsForAirports).toHaveBeenLastCalledWith(['EDFE']);
+    expect([small.metar !== null, heli.metar !== null]).toEqual([true, false]);
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    // The list is the same list: the records changed in place.
+    expect(loader.airports[0]).toBe(small);
+  });
+
+  it('does nothing without airports, and keeps the weather when the service fails', async () => {
+    const { host, loader, rebuilds } = setUp(12);
+    await loader.loadWeatherForVisibleAirports();
+    expect(host.weatherService.initialize).not.toHaveBeenCalled();
+
+    const eddf = airportRecord({ icao: 'EDDF', type: 'large_airport' });
+    host.setTileAirports(() => Promise.resolve([eddf]));
+    void loader.loadAirports();
+    await settle();
+    eddf.updateWeather(METAR);
+    rebuilds.mockClear();
+    host.weatherService.getMetarsForAirports.mockRejectedValue(new Error('offline'));
+    await loader.loadWeatherForVisibleAirports();
+    expect(eddf.metar).toBe(METAR);
+    expect(rebuilds).not.toHaveBeenCalled();
+  });
+
+  it('keeps the weather of an airport that a new area load brings as a new record', async () => {
+    const { host, loader } = setUp(9);
+    const first = airportRecord({ icao: 'EDFE' });
+    host.setTileAirports(() => Promise.resolve([first]));
+    void loader.loadAirports();
+    await settle();
+    first.updateWeather('EDFE 270320Z 27005KT 1200 BR OVC003 05/05 Q1020');
+    host.setTileAirports(() => Promise.resolve([airportRecord({ icao: 'EDFE' })]));
+    void loader.loadAirports();
+    await settle();
+    expect(loader.airports[0]).not.toBe(first);
+    expect(loader.airports[0].flightCategory).toBe('LIFR');
   });
 });
 

@@ -14,6 +14,13 @@ import { readOpenAIPRunways } from '../models/airport_runway_data';
 import { airportKey } from '../models/airport_runway_data';
 import type { FlightPlan } from '../models/flight_plan';
 import { flightPlanNotamCodes, visibleNotamPrefetchCodes } from './notam_prefetch_codes';
+import {
+  applyWeather,
+  carryOverWeather,
+  refreshWeatherCandidates,
+  visibleWeatherCandidates,
+  type ViewportWeatherSource,
+} from './viewport_weather';
 
 /** A box by its edges in degrees. */
 export interface AreaEdges {
@@ -32,6 +39,7 @@ export interface ViewportCamera {
 export interface ViewportSwitches {
   readonly showNavaids: boolean;
   readonly showMetar: boolean;
+  readonly showHeliports: boolean;
   readonly showAirspaces: boolean;
   readonly showObstacles: boolean;
   readonly showHotspots: boolean;
@@ -110,6 +118,8 @@ export interface ViewportDataSources {
   readonly openAIPService: ViewportOpenAIPSource;
   /** Warms the NOTAM cache of the airports on screen and in the plan; none: no prefetch. */
   readonly notamService?: ViewportNotamPrefetch;
+  /** The reports written onto the airports on screen; none: airports show no weather. */
+  readonly weatherService?: ViewportWeatherSource;
 }
 
 export interface ViewportNotamPrefetch {
@@ -126,8 +136,6 @@ export interface ViewportDataView {
   readonly camera: ViewportCamera;
   readonly switches: ViewportSwitches;
   readonly spatialAirspaceService: ViewportAirspaceIndex;
-  /** Weather for the airports of an area load; started, not awaited. */
-  refreshWeatherForVisibleAirports?(airports: readonly Airport[]): Promise<void>;
 }
 
 /** Debounce of the airport and airspace loads. */
@@ -307,12 +315,11 @@ export class ViewportDataService extends ChangeNotifier {
 
       if (!this.live(view)) return;
       this.rebuild(view, () => {
+        carryOverWeather(this._airports, airports);
         this._airports = airports;
         this._runwaysByAirport = runways;
       });
-      if (view.switches.showMetar) {
-        view.refreshWeatherForVisibleAirports?.(airports).catch(() => undefined);
-      }
+      if (view.switches.showMetar) void this._refreshWeatherForVisibleAirports(airports);
       const radius = nearbyTopUpRadiusKm(zoom);
       if (radius !== null) this.loadNearbyAirports(centreOf(bounds), radius);
     } catch {
@@ -487,9 +494,49 @@ export class ViewportDataService extends ChangeNotifier {
   }
 
   // ---- Weather, NOTAMs and traffic for the area on screen ----
-  // The map calls these on its schedule; the weather, NOTAM and traffic loads fill them.
 
-  loadWeatherForVisibleAirports(): void {}
+  /**
+   * The latest METAR and TAF of the airports in view, written onto the records themselves, so
+   * that every list holding them sees the reports; one rebuild when any airport got one.
+   */
+  async loadWeatherForVisibleAirports(): Promise<void> {
+    const view = this._view;
+    const weather = this.sources.weatherService;
+    if (!this.live(view) || weather === undefined || this._airports.length === 0) return;
+    await MapProfiler.profileMapOperation('loadWeatherForVisibleAirports', async () => {
+      try {
+        const bounds = view.camera.visibleBounds();
+        const candidates = visibleWeatherCandidates(
+          this._airports,
+          bounds,
+          view.switches.showHeliports,
+        );
+        if (candidates.length === 0) return;
+        await weather.initialize();
+        const updated = await applyWeather(weather, candidates);
+        if (updated > 0) this.rebuild(view, () => undefined);
+      } catch {
+        // Airports keep the weather they had.
+      }
+    });
+  }
+
+  /**
+   * After an area load: the reports of its airports that pass the weather test. The records
+   * are updated in place and the layers redrawn from the list now held, which the nearby
+   * top-up may have lengthened meanwhile: the loaded list never replaces it.
+   */
+  private async _refreshWeatherForVisibleAirports(airports: readonly Airport[]): Promise<void> {
+    const view = this._view;
+    const weather = this.sources.weatherService;
+    try {
+      if (!this.live(view) || weather === undefined || !view.switches.showMetar) return;
+      const updated = await applyWeather(weather, refreshWeatherCandidates(airports));
+      if (updated > 0) this.rebuild(view, () => undefined);
+    } catch {
+      // Airports keep the weather they had.
+    }
+  }
 
   /**
    * Starts a new prefetch generation; above zoom 11 the visible airports' NOTAMs are

@@ -367,13 +367,14 @@ function createReferenceServices() {
   const runwayService = RunwayService.instance;
   const navaidService = NavaidService.instance;
   const tiledDataLoader = TiledDataLoader.instance;
+  const weatherService = new WeatherService();
   return {
     locationService: new LocationService(),
     barometerService: BarometerService.instance,
     airportService,
     runwayService,
     navaidService,
-    weatherService: new WeatherService(),
+    weatherService,
     notamService: NotamServiceV3.instance,
     frequencyService: BundledFrequencyService.instance,
     tiledDataLoader,
@@ -386,6 +387,7 @@ function createReferenceServices() {
       navaidService,
       openAIPService: OpenAIPService.instance,
       notamService: NotamServiceV3.instance,
+      weatherService,
     }),
   };
 }

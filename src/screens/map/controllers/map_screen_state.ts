@@ -686,7 +686,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       if (switches.showHotspots) void this._viewportData.loadHotspots();
     }
     if (also.weather === true && switches.showMetar)
-      this._viewportData.loadWeatherForVisibleAirports();
+      void this._viewportData.loadWeatherForVisibleAirports();
   }
 
   private _startLocationStream(): void {
@@ -908,8 +908,10 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     const switches = this._mapStateController;
     this._scheduleAreaLoads();
     if (switches.showMetar)
-      this.env.scheduler.scheduleOperation(1000, 'load_weather', () =>
-        this._viewportData.loadWeatherForVisibleAirports(),
+      this.env.scheduler.scheduleOperation(
+        1000,
+        'load_weather',
+        () => void this._viewportData.loadWeatherForVisibleAirports(),
       );
     this.env.scheduler.scheduleOperation(1500, 'prefetch_notams', () =>
       this._viewportData.schedulePrefetchVisibleAirportNotams(),
@@ -1005,7 +1007,8 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private _toggleMetar(): void {
     this.setState(() => {
       this._mapStateController.toggleMetar();
-      if (this._mapStateController.showMetar) this._viewportData.loadWeatherForVisibleAirports();
+      if (this._mapStateController.showMetar)
+        void this._viewportData.loadWeatherForVisibleAirports();
     });
   }
 
