@@ -83,7 +83,13 @@ export async function routeTilesTo(
     async (route) => {
       const path = new URL(route.request().url()).pathname;
       const local = server.urlTemplate.replace('/{z}/{x}/{y}.png', path);
-      await route.fulfill({ response: await route.fetch({ url: local }) });
+      try {
+        await route.fulfill({ response: await route.fetch({ url: local }) });
+      } catch (error) {
+        // A tile still under way when the test closed its page has nobody left to draw it.
+        if (!context.pages().some((page) => !page.isClosed())) return;
+        throw error;
+      }
     },
   );
 }

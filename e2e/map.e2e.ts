@@ -220,11 +220,16 @@ describe('the moving map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('without a position draws no aircraft and says so', async ({ baseUrl, openSession }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl, { permissions: [] });
+  test('without a position draws no aircraft and says so; allowed later, the aircraft appears without a reload', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, context, pageErrors } = await openMap(openSession, baseUrl, {
+      permissions: [],
+    });
     const notice = page.getByTestId('no-position');
     await expect
-      .poll(() => notice.textContent(), { timeout: 15_000 })
+      .poll(() => page.getByTestId('no-position-text').textContent(), { timeout: 15_000 })
       .toBe('Location permission needed');
     await page.waitForTimeout(1500);
     expect(await aircraftOffset(page)).toBeNull();
@@ -232,6 +237,15 @@ describe('the moving map', () => {
     expect(tiles.served).toContain(tilePath(9, { latitude: 37.7749, longitude: -122.4194 }));
     await page.waitForTimeout(2000);
     await shoot(page, 'map_phone_no_position');
+    // The browser refuses to ask again: a tap says where the permission is given.
+    await notice.click();
+    await expect
+      .poll(() => page.getByTestId('no-position-help').textContent(), { timeout: 5_000 })
+      .toContain('site settings');
+    await shoot(page, 'map_phone_no_position_help');
+    await context.grantPermissions(['geolocation']);
+    await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
+    expect(await notice.count()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
 

@@ -1126,6 +1126,9 @@ export abstract class AppLocalizations {
   /** "Later" */
   abstract readonly later: string;
 
+  /** "This layer has no data in the area shown" */
+  abstract readonly layerNoDataInView: string;
+
   /** "lbs" */
   abstract readonly lbs: string;
 
@@ -1221,6 +1224,9 @@ export abstract class AppLocalizations {
 
   /** "Location services disabled" */
   abstract readonly locationServicesDisabled: string;
+
+  /** "This browser keeps the location permission in its site settings: tap the icon beside the address bar, open the site settings (permissions) and allow the location. The map shows the aircraft as soon as it is allowed." */
+  abstract readonly locationSiteSettingsHelp: string;
 
   /** "LogBook" */
   abstract readonly logBook: string;

@@ -507,6 +507,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly largeDownloadWarning = 'Upozornění na velké stahování';
   readonly lastMovement = 'Poslední pohyb';
   readonly later = 'Později';
+  readonly layerNoDataInView = 'Tato vrstva nemá v zobrazené oblasti žádná data';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Boční vítr zleva';
   readonly legacyImperial = 'Tradiční imperiální';
@@ -547,6 +548,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly locationPermissionRequired = 'Je vyžadováno oprávnění k poloze';
   readonly locationServiceError = 'Chyba služby určování polohy';
   readonly locationServicesDisabled = 'Určování polohy je vypnuto';
+  readonly locationSiteSettingsHelp =
+    'Tento prohlížeč spravuje oprávnění k poloze v nastavení webu: klepněte na ikonu vedle adresního řádku, otevřete nastavení webu (oprávnění) a povolte polohu. Mapa zobrazí letadlo, jakmile bude poloha povolena.';
   readonly logBook = 'Deník';
   readonly logbookEntryCreatedSuccessfully = 'Záznam v deníku byl úspěšně vytvořen';
   readonly logs = 'Záznamy';

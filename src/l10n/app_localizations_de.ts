@@ -533,6 +533,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly largeDownloadWarning = 'Warnung: großer Download';
   readonly lastMovement = 'Letzte Bewegung';
   readonly later = 'Später';
+  readonly layerNoDataInView = 'Diese Ebene hat im gezeigten Bereich keine Daten';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Seitenwind von links';
   readonly legacyImperial = 'Legacy Imperial';
@@ -575,6 +576,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly locationPermissionRequired = 'Standortberechtigung erforderlich';
   readonly locationServiceError = 'Fehler des Ortungsdienstes';
   readonly locationServicesDisabled = 'Ortungsdienste deaktiviert';
+  readonly locationSiteSettingsHelp =
+    'Dieser Browser verwaltet die Standortberechtigung in seinen Website-Einstellungen: Tippen Sie auf das Symbol neben der Adressleiste, öffnen Sie die Website-Einstellungen (Berechtigungen) und erlauben Sie den Standort. Die Karte zeigt das Flugzeug, sobald er erlaubt ist.';
   readonly logBook = 'Logbuch';
   readonly logbookEntryCreatedSuccessfully = 'Logbucheintrag erfolgreich erstellt';
   readonly logs = 'Protokolle';

@@ -507,6 +507,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly largeDownloadWarning = 'Large Download Warning';
   readonly lastMovement = 'Last Movement';
   readonly later = 'Later';
+  readonly layerNoDataInView = 'This layer has no data in the area shown';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Left Crosswind';
   readonly legacyImperial = 'Legacy Imperial';
@@ -547,6 +548,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly locationPermissionRequired = 'Location Permission Required';
   readonly locationServiceError = 'Location Service Error';
   readonly locationServicesDisabled = 'Location services disabled';
+  readonly locationSiteSettingsHelp =
+    'This browser keeps the location permission in its site settings: tap the icon beside the address bar, open the site settings (permissions) and allow the location. The map shows the aircraft as soon as it is allowed.';
   readonly logBook = 'LogBook';
   readonly logbookEntryCreatedSuccessfully = 'Logbook entry created successfully';
   readonly logs = 'Logs';

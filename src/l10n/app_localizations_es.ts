@@ -512,6 +512,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly largeDownloadWarning = 'Advertencia de descarga grande';
   readonly lastMovement = 'Último movimiento';
   readonly later = 'Más tarde';
+  readonly layerNoDataInView = 'Esta capa no tiene datos en la zona mostrada';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Viento cruzado izquierdo';
   readonly legacyImperial = 'Imperial tradicional';
@@ -552,6 +553,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly locationPermissionRequired = 'Se requiere permiso de ubicación';
   readonly locationServiceError = 'Error del servicio de ubicación';
   readonly locationServicesDisabled = 'Servicios de ubicación desactivados';
+  readonly locationSiteSettingsHelp =
+    'Este navegador guarda el permiso de ubicación en la configuración del sitio: toque el icono junto a la barra de direcciones, abra la configuración del sitio (permisos) y permita la ubicación. El mapa muestra la aeronave en cuanto se permita.';
   readonly logBook = 'Bitácora';
   readonly logbookEntryCreatedSuccessfully = 'Entrada de bitácora creada exitosamente';
   readonly logs = 'Registros';

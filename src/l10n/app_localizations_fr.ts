@@ -538,6 +538,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly largeDownloadWarning = 'Avertissement : téléchargement volumineux';
   readonly lastMovement = 'Dernier mouvement';
   readonly later = 'Plus tard';
+  readonly layerNoDataInView = "Cette couche n'a aucune donnée dans la zone affichée";
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Vent de travers gauche';
   readonly legacyImperial = 'Impérial (ancien)';
@@ -580,6 +581,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly locationPermissionRequired = 'Autorisation de localisation requise';
   readonly locationServiceError = 'Erreur du service de localisation';
   readonly locationServicesDisabled = 'Services de localisation désactivés';
+  readonly locationSiteSettingsHelp =
+    "Ce navigateur gère l'autorisation de localisation dans les paramètres du site : touchez l'icône à côté de la barre d'adresse, ouvrez les paramètres du site (autorisations) et autorisez la localisation. La carte affiche l'avion dès qu'elle est autorisée.";
   readonly logBook = 'Carnet de vol';
   readonly logbookEntryCreatedSuccessfully = 'Entrée du carnet de vol créée avec succès';
   readonly logs = 'Journaux';

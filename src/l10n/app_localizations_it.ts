@@ -512,6 +512,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly largeDownloadWarning = 'Avviso di download di grandi dimensioni';
   readonly lastMovement = 'Ultimo movimento';
   readonly later = 'Più tardi';
+  readonly layerNoDataInView = "Questo livello non ha dati nell'area visualizzata";
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Vento al traverso da sinistra';
   readonly legacyImperial = 'Imperiale tradizionale';
@@ -552,6 +553,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly locationPermissionRequired = 'Autorizzazione alla posizione richiesta';
   readonly locationServiceError = 'Errore del servizio di localizzazione';
   readonly locationServicesDisabled = 'Servizi di localizzazione disattivati';
+  readonly locationSiteSettingsHelp =
+    "Questo browser gestisce il permesso di posizione nelle impostazioni del sito: tocca l'icona accanto alla barra degli indirizzi, apri le impostazioni del sito (autorizzazioni) e consenti la posizione. La mappa mostra l'aeromobile non appena è consentita.";
   readonly logBook = 'Libretto di volo';
   readonly logbookEntryCreatedSuccessfully = 'Voce del libretto di volo creata con successo';
   readonly logs = 'Registri';

@@ -508,6 +508,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly largeDownloadWarning = 'Upozornenie na veľké sťahovanie';
   readonly lastMovement = 'Posledný pohyb';
   readonly later = 'Neskôr';
+  readonly layerNoDataInView = 'Táto vrstva nemá v zobrazenej oblasti žiadne údaje';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Bočný vietor zľava';
   readonly legacyImperial = 'Tradičné imperiálne';
@@ -548,6 +549,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly locationPermissionRequired = 'Vyžaduje sa povolenie pre polohu';
   readonly locationServiceError = 'Chyba služby určovania polohy';
   readonly locationServicesDisabled = 'Určovanie polohy je vypnuté';
+  readonly locationSiteSettingsHelp =
+    'Tento prehliadač spravuje povolenie pre polohu v nastaveniach webu: ťuknite na ikonu vedľa panela s adresou, otvorte nastavenia webu (povolenia) a povoľte polohu. Mapa zobrazí lietadlo hneď, ako bude poloha povolená.';
   readonly logBook = 'Denník';
   readonly logbookEntryCreatedSuccessfully = 'Záznam v denníku bol úspešne vytvorený';
   readonly logs = 'Záznamy';

@@ -145,3 +145,43 @@ describe('the browser position source', () => {
     expect(await insecure.isServiceEnabled()).toBe(false);
   });
 });
+
+describe('the browser permission watch', () => {
+  function permissionBrowser() {
+    const status = Object.assign(new EventTarget(), { state: 'prompt' });
+    const nav: GeolocationNavigator = {
+      permissions: { query: () => Promise.resolve(status as unknown as PermissionStatus) },
+    };
+    const change = (state: PermissionState) => {
+      status.state = state;
+      status.dispatchEvent(new Event('change'));
+    };
+    return { source: new BrowserGeolocation(nav, true), change };
+  }
+
+  it('tells each change of the site permission until it is stopped', async () => {
+    const { source, change } = permissionBrowser();
+    const told: LocationPermission[] = [];
+    const stop = source.watchPermission((permission) => told.push(permission));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    change('granted');
+    change('denied');
+    stop();
+    change('granted');
+    expect(told).toEqual(['granted', 'deniedForever']);
+  });
+
+  it('stopped before the browser answered, never listens', async () => {
+    const { source, change } = permissionBrowser();
+    const told: LocationPermission[] = [];
+    source.watchPermission((permission) => told.push(permission))();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    change('granted');
+    expect(told).toEqual([]);
+  });
+
+  it('without the permissions interface tells nothing and fails nothing', () => {
+    const source = new BrowserGeolocation({}, true);
+    expect(() => source.watchPermission(() => undefined)()).not.toThrow();
+  });
+});

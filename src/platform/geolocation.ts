@@ -58,6 +58,11 @@ export interface GeolocationSource {
     onReading: (reading: GeolocationReading) => void,
     onError: (error: GeolocationError) => void,
   ): StopWatching;
+  /**
+   * Tells each later change of the permission (the user allowing the site in the browser's
+   * settings, say); where the browser cannot tell, nothing is ever told.
+   */
+  watchPermission(onChange: (permission: LocationPermission) => void): StopWatching;
 }
 
 const ERROR_CODES: Readonly<Record<number, GeolocationErrorCode>> = {
@@ -106,6 +111,12 @@ function toPositionOptions(request: GeolocationRequest): PositionOptions {
   };
 }
 
+function toLocationPermission(state: PermissionState): LocationPermission {
+  if (state === 'granted') return 'granted';
+  // A browser that refused once does not ask again: only its settings can change that.
+  return state === 'denied' ? 'deniedForever' : 'denied';
+}
+
 /** The parts of `navigator` read here. */
 export interface GeolocationNavigator {
   readonly geolocation?: Geolocation;
@@ -129,16 +140,33 @@ export class BrowserGeolocation implements GeolocationSource {
   }
 
   async checkPermission(): Promise<LocationPermission> {
+    const status = await this.permissionStatus();
+    return status === null ? 'denied' : toLocationPermission(status.state);
+  }
+
+  private async permissionStatus(): Promise<PermissionStatus | null> {
     const permissions = this.nav.permissions;
-    if (permissions === undefined) return 'denied';
+    if (permissions === undefined) return null;
     try {
-      const status = await permissions.query({ name: 'geolocation' });
-      if (status.state === 'granted') return 'granted';
-      // A browser that refused once does not ask again: only its settings can change that.
-      return status.state === 'denied' ? 'deniedForever' : 'denied';
+      return await permissions.query({ name: 'geolocation' });
     } catch {
-      return 'denied';
+      return null;
     }
+  }
+
+  watchPermission(onChange: (permission: LocationPermission) => void): StopWatching {
+    let stopped = false;
+    let unlisten: (() => void) | null = null;
+    void this.permissionStatus().then((status) => {
+      if (status === null || stopped) return;
+      const listener = () => onChange(toLocationPermission(status.state));
+      status.addEventListener('change', listener);
+      unlisten = () => status.removeEventListener('change', listener);
+    });
+    return () => {
+      stopped = true;
+      unlisten?.();
+    };
   }
 
   async requestPermission(): Promise<LocationPermission> {
@@ -224,6 +252,7 @@ export class FakeGeolocation implements GeolocationSource {
   current: GeolocationReading | null = null;
   readonly requests: GeolocationRequest[] = [];
   private readonly watches = new Set<FakeWatch>();
+  private readonly permissionWatches = new Set<(permission: LocationPermission) => void>();
   /** Requests held back by `hold` until `release`. */
   private held: (() => void)[] | null = null;
 
@@ -282,6 +311,21 @@ export class FakeGeolocation implements GeolocationSource {
     const watch = { request, onReading, onError };
     this.watches.add(watch);
     return () => this.watches.delete(watch);
+  }
+
+  watchPermission(onChange: (permission: LocationPermission) => void): StopWatching {
+    this.permissionWatches.add(onChange);
+    return () => this.permissionWatches.delete(onChange);
+  }
+
+  /** The user changes the permission outside the app: every permission watch is told. */
+  changePermission(permission: LocationPermission): void {
+    this.permission = permission;
+    for (const watch of [...this.permissionWatches]) watch(permission);
+  }
+
+  get permissionWatchCount(): number {
+    return this.permissionWatches.size;
   }
 
   /** A new reading: it becomes `current` and reaches every open watch. */

@@ -303,8 +303,13 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         <MapAttribution text={attribution} />
       </PassThroughRow>
       {state.currentPosition === null && (
-        <PassThroughRow top={`calc(68px + ${TOP_INSET})`}>
-          <NoPositionNotice text={positionProblemText(l10n, state.positionProblem)} />
+        // Beside the zoom buttons, which reach below this row.
+        <PassThroughRow top={`calc(68px + ${TOP_INSET})`} left={68} right={12}>
+          <NoPositionNotice
+            text={positionProblemText(l10n, state.positionProblem)}
+            help={state.showLocationHelp ? l10n.locationSiteSettingsHelp : null}
+            onTap={() => void state.retryLocation()}
+          />
         </PassThroughRow>
       )}
       <Box sx={{ position: 'absolute', top: `calc(8px + ${TOP_INSET})`, left: 12, zIndex: 2 }}>

@@ -144,6 +144,11 @@ export class LocationService {
     return this.geolocation.checkPermission();
   }
 
+  /** Each later change of the permission, as the browser tells it; answers the unsubscription. */
+  onPermissionChange(listener: (permission: LocationPermission) => void): () => void {
+    return this.geolocation.watchPermission(listener);
+  }
+
   /** Asks the pilot for the permission once and answers what it became. */
   askPermission(): Promise<LocationPermission> {
     return this.geolocation.requestPermission();

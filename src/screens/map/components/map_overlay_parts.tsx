@@ -105,26 +105,49 @@ export function positionProblemText(
   }
 }
 
-/** Says that the map has no position of the aircraft yet, and why when it is known. */
-export function NoPositionNotice({ text }: { text: string }) {
+/**
+ * Says that the map has no position of the aircraft yet, and why when it is known. A tap asks
+ * for the position again; where only the browser's settings can help, it says how.
+ */
+export function NoPositionNotice({
+  text,
+  help,
+  onTap,
+}: {
+  text: string;
+  help: string | null;
+  onTap: () => void;
+}) {
   return (
-    <Box
-      role="status"
+    <ButtonBase
       data-testid="no-position"
+      onClick={onTap}
       sx={{
         display: 'flex',
-        alignItems: 'center',
-        gap: 1,
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 0.5,
         px: 1.5,
         py: 0.75,
-        mx: 2,
+        maxWidth: 380,
         borderRadius: '16px',
         bgcolor: 'rgba(0, 0, 0, 0.75)',
         color: '#FFFFFF',
+        pointerEvents: 'auto',
+        textAlign: 'left',
       }}
     >
-      <GpsOffIcon sx={{ fontSize: 18, color: '#FF9800' }} />
-      <Typography sx={{ fontSize: 13 }}>{text}</Typography>
-    </Box>
+      <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <GpsOffIcon sx={{ fontSize: 18, color: '#FF9800' }} />
+        <Typography data-testid="no-position-text" sx={{ fontSize: 13 }}>
+          {text}
+        </Typography>
+      </Box>
+      {help !== null && (
+        <Typography data-testid="no-position-help" sx={{ fontSize: 12, opacity: 0.85 }}>
+          {help}
+        </Typography>
+      )}
+    </ButtonBase>
   );
 }

@@ -437,6 +437,81 @@ describe('no fix, no aircraft', () => {
   });
 });
 
+describe('a position allowed later', () => {
+  it.each([
+    ['following', true, NORTH],
+    ['not following', false, FALLBACK_CENTER],
+  ] as const)(
+    'granted in the site settings while %s: the aircraft appears without a reload',
+    async (_, following, cameraAt) => {
+      const h = harness({
+        reading: null,
+        geolocation: (geo) => (geo.permission = 'deniedForever'),
+      });
+      await h.start();
+      if (!following) await h.state.togglePositionTracking();
+      expect(h.geo.permissionWatchCount).toBe(1);
+      h.geo.current = readingAt(NORTH.latitude, NORTH.longitude);
+      h.geo.changePermission('granted');
+      await pass(100);
+      expect(h.state.positionProblem).toBeNull();
+      expect(h.aircraft()[0].position).toEqual(at(NORTH));
+      expect(near(h.camera.camera.center, cameraAt)).toBe(true);
+      expect(h.geo.watchCount).toBe(1);
+      // A second change while the stream runs starts nothing more.
+      h.geo.changePermission('granted');
+      await pass(100);
+      expect(h.geo.watchCount).toBe(1);
+      // Following that runs re-centres on the stream's fixes.
+      h.geo.emit(readingAt(NORTH.latitude + 0.01, NORTH.longitude));
+      await pass(6000);
+      expect(
+        near(
+          h.camera.camera.center,
+          following ? at({ ...NORTH, latitude: NORTH.latitude + 0.01 }) : FALLBACK_CENTER,
+        ),
+      ).toBe(true);
+    },
+  );
+
+  it.each([
+    // [the permission at the tap, what asking brings, asked, aircraft shown, help shown]
+    ['askable, allowed on asking', 'denied', 'granted', 1, true, false],
+    ['askable, refused again', 'denied', 'denied', 1, false, true],
+    ['blocked in the browser', 'deniedForever', 'granted', 0, false, true],
+  ] as const)(
+    'a tap on the notice, permission %s',
+    async (_, permission, answer, asked, shown, help) => {
+      const h = harness({
+        reading: null,
+        geolocation: (geo) => {
+          geo.permission = permission;
+          geo.answerToRequest = 'denied';
+        },
+      });
+      await h.start();
+      expect(h.state.positionProblem).toBe('permissionDenied');
+      const requestsBefore = h.geo.permissionRequests;
+      h.geo.answerToRequest = answer;
+      h.geo.current = readingAt(NORTH.latitude, NORTH.longitude);
+      await h.state.retryLocation();
+      await pass(100);
+      expect(h.geo.permissionRequests - requestsBefore).toBe(asked);
+      expect(h.aircraft().length > 0).toBe(shown);
+      expect(h.state.showLocationHelp).toBe(help);
+      // A refusal is answered by the help, never by a snack bar.
+      expect(h.snackBars).toEqual([]);
+    },
+  );
+
+  it('stops listening for the permission when the screen goes', async () => {
+    const h = harness({ reading: null });
+    await h.start();
+    h.state.dispose();
+    expect(h.geo.permissionWatchCount).toBe(0);
+  });
+});
+
 describe('the pause after a gesture', () => {
   it('stops auto-centring for 180 s with a countdown, then the camera returns', async () => {
     const h = harness();

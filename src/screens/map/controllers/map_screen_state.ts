@@ -22,6 +22,7 @@ import {
 import { FlightService } from '../../../services/flight_service';
 import { HeadingService } from '../../../services/heading_service';
 import { fixPosition, LocationService, type PositionFix } from '../../../services/location_service';
+import type { LocationPermission } from '../../../platform/geolocation';
 import { NavaidService } from '../../../services/navaid_service';
 import { OfflineMapService } from '../../../services/offline_map_service';
 import { OfflineTileProvider } from '../../../services/offline_tile_provider';
@@ -180,6 +181,8 @@ export interface MapScreenFace {
   readonly currentPosition: PositionFix | null;
   readonly positionProblem: PositionProblem | null;
   readonly showLocationNotification: boolean;
+  /** The no-position notice says how to allow the location in the browser's site settings. */
+  readonly showLocationHelp: boolean;
   readonly flightPathPoints: readonly GeoPosition[];
   readonly flightSegments: readonly FlightSegment[];
   /** The route tile downloads, whose card the map shows; null until the offline tiles opened. */
@@ -193,6 +196,8 @@ export interface MapScreenFace {
   /** The zoom buttons' callback. */
   zoomButtonPressed(): void;
   dismissLocationNotification(): void;
+  /** The no-position notice: asks for the position again, or explains how to allow it. */
+  retryLocation(): Promise<void>;
   toggleLayer(layer: MapLayerSwitch): void;
   renderAircraft(mode?: MapRotationMode): void;
   openScreenFromMenu(open: () => Promise<unknown>): Promise<void>;
@@ -238,6 +243,8 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   private _locationInitialized = false;
   private _showLocationNotification = false;
+  private _showLocationHelp = false;
+  private _unwatchPermission: (() => void) | null = null;
   private _servicesInitialized = false;
   private _isInitializingServices = false;
   private _lastRotationMode: MapRotationMode | null = null;
@@ -348,6 +355,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   get showLocationNotification(): boolean {
     return this._showLocationNotification;
   }
+  get showLocationHelp(): boolean {
+    return this._showLocationHelp;
+  }
   /** The recorded path as positions, for the flight-path layer. */
   get flightPathPoints(): readonly GeoPosition[] {
     return this._flightPathPoints;
@@ -378,6 +388,10 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   dismissLocationNotification(): void {
     this._dismissLocationNotification();
+  }
+
+  retryLocation(): Promise<void> {
+    return this._retryLocation();
   }
 
   toggleLayer(layer: MapLayerSwitch): void {
@@ -470,6 +484,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       this._flightService = services.get(FlightService);
       this._headingService = services.get(HeadingService);
       this._locationService = services.get(LocationService);
+      this._unwatchPermission = this._locationService.onPermissionChange((permission) =>
+        this._onLocationPermissionChanged(permission),
+      );
       this._airportService = services.get(AirportService);
       this._runwayService = services.get(RunwayService);
       this._runwayService
@@ -765,6 +782,59 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     } catch {
       // The next tick tries again.
     }
+  }
+
+  /**
+   * The pilot allowed the location after the map started without it (in the browser's site
+   * settings, say): the aircraft appears without a reload.
+   */
+  private _onLocationPermissionChanged(permission: LocationPermission): void {
+    if (!this._mounted || permission !== 'granted' || this._positionSubscription !== null) return;
+    // While paused the resume starts following again itself.
+    if (this._pauseReasons.size > 0) return;
+    void this._recoverPosition();
+  }
+
+  /** A tap on the no-position notice. */
+  private async _retryLocation(): Promise<void> {
+    if (!this._mounted || this._currentPosition !== null) return;
+    let permission: LocationPermission;
+    try {
+      permission = await this._locationService.checkPermission();
+    } catch {
+      permission = 'denied';
+    }
+    if (!this._mounted) return;
+    // Only the browser's settings can undo a refusal: say where, rather than ask in vain.
+    if (permission === 'deniedForever') {
+      this.setState(() => (this._showLocationHelp = true));
+      return;
+    }
+    await this._recoverPosition();
+    if (this._mounted && this._positionProblem === 'permissionDenied')
+      this.setState(() => (this._showLocationHelp = true));
+  }
+
+  /** A new try for a position: following starts where it is on, else only the stream. */
+  private async _recoverPosition(): Promise<void> {
+    if (this._isPositionTracking) {
+      await this._startPositionTracking();
+    } else {
+      try {
+        const fix = await this._locationService.getCurrentLocation();
+        if (!this._mounted) return;
+        this.setState(() => {
+          this._currentPosition = fix;
+          this._positionProblem = null;
+        });
+        if (this._positionSubscription === null) this._startLocationStream();
+      } catch (error) {
+        if (this._mounted && this._currentPosition === null)
+          this.setState(() => (this._positionProblem = positionProblemOf(error)));
+      }
+    }
+    if (this._mounted && this._currentPosition !== null && this._showLocationHelp)
+      this.setState(() => (this._showLocationHelp = false));
   }
 
   private _stopPositionTracking(): void {
@@ -1210,6 +1280,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     if (!this._mounted) return;
     this._mounted = false;
     this._unobserveLifecycle?.();
+    this._unwatchPermission?.();
     this.env.scheduler.cancelAll();
     this._positionSubscription?.cancel();
     this._positionSubscription = null;
