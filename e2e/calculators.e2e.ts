@@ -9,6 +9,7 @@ import { AIRCRAFTS_BOX } from '../src/services/aircraft/aircraft_service';
 import { registerRecordAdapters } from '../src/startup/adapter_registration';
 import { test } from './fixtures';
 import { OUTPUT } from './paths';
+import { putStoredRecords } from './stored_records';
 
 const START_LIMIT_MS = 30_000;
 const SCREENS = join(OUTPUT, 'screens');
@@ -48,25 +49,7 @@ function storedAircraft(): { id: string; bytes: number[] } {
 }
 
 async function putAircraft(page: Page): Promise<void> {
-  const { id, bytes } = storedAircraft();
-  await page.evaluate(
-    async ({ box, id, bytes }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(box, 1);
-        request.onupgradeneeded = () => request.result.createObjectStore('entries');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error ?? new Error('open failed'));
-      });
-      await new Promise<void>((resolve, reject) => {
-        const tx = db.transaction('entries', 'readwrite');
-        tx.objectStore('entries').put(new Uint8Array(bytes).buffer, id);
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error ?? new Error('write failed'));
-      });
-      db.close();
-    },
-    { box: AIRCRAFTS_BOX, id, bytes },
-  );
+  await putStoredRecords(page, AIRCRAFTS_BOX, [storedAircraft()]);
 }
 
 describe('the pilot calculators', () => {

@@ -3,6 +3,7 @@ import { SettingsService } from '../../services/settings_service';
 import { useWatchedService } from '../common/service_scope';
 import {
   altitudeScales,
+  altitudeToVerticalSpeed,
   altitudeUnits,
   sampleSeconds,
   speedScale,
@@ -107,6 +108,11 @@ export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartPro
       yScale={scales.altitude}
       yTitle={`Altitude (${u.unit})`}
       yLabel={(v) => String(Math.trunc(v))}
+      rightAxis={{
+        title: `V/S (${u.vsUnit})`,
+        colour: '#66BB6A',
+        label: (y) => altitudeToVerticalSpeed(y, scales).toFixed(u.vsDecimals),
+      }}
       onPointSelected={onPointSelected}
     />
   );

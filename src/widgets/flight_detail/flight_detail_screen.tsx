@@ -28,6 +28,7 @@ import { useService } from '../common/service_scope';
 import { useSnackBar } from '../common/snack_bar';
 import { failureText } from '../registry_form_parts';
 import { DIVIDER_HEIGHT, draggedRatio, splitHeight } from './flight_detail_layout';
+import { FlightDetailMap } from './flight_detail_map';
 import { FlightInfoTab } from './flight_info_tab';
 import { FlightSegmentsTab } from './flight_segments_tab';
 
@@ -158,7 +159,9 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
   const [dragging, setDragging] = useState(false);
   const [selectedSegment, setSelectedSegment] = useState<MovingSegment | null>(null);
   // The touched sample; the track map marks it.
-  const [, setSelectedIndex] = useState<number | null>(null);
+  const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
+  // Counts the divider drags: the map fits the track again after each.
+  const [fitRequests, setFitRequests] = useState(0);
   const [bodyRef, available] = useAvailableHeight();
   const heights = splitHeight(available, ratio);
   const hasSamples = flight.path.length > 0;
@@ -233,7 +236,14 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
       </Tabs>
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box data-testid="flight-map-band" sx={{ height: heights.map, flex: 'none' }}>
-          {hasSamples ? null : (
+          {hasSamples ? (
+            <FlightDetailMap
+              flight={flight}
+              selectedSegment={selectedSegment}
+              selectedIndex={selectedIndex}
+              fitRequests={fitRequests}
+            />
+          ) : (
             <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', color: 'grey.500' }}>
               <Typography>No flight path data available</Typography>
             </Box>
@@ -243,7 +253,10 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
           dragging={dragging}
           onStart={() => setDragging(true)}
           onDrag={(dy) => setRatio((r) => draggedRatio(r, dy, available))}
-          onEnd={() => setDragging(false)}
+          onEnd={() => {
+            setDragging(false);
+            setFitRequests((n) => n + 1);
+          }}
         />
         <Box role="tabpanel" sx={{ height: heights.tabs, flex: 'none', overflow: 'hidden' }}>
           <Suspense fallback={null}>{pages[tab]}</Suspense>

@@ -28,6 +28,14 @@ export interface ChartSeries {
   readonly label: (i: number) => string;
 }
 
+/** A second value axis on the right over the same range, its labels read in another unit. */
+export interface RightAxis {
+  readonly title: string;
+  readonly colour: string;
+  /** The label of a left-axis value. */
+  readonly label: (value: number) => string;
+}
+
 /** The dashed line down from the touched spot. */
 const touchLine: Plugin<'line'> = {
   id: 'touchLine',
@@ -56,6 +64,7 @@ export function FlightLineChart({
   yScale,
   yTitle,
   yLabel,
+  rightAxis,
   onPointSelected,
 }: {
   xs: Float64Array;
@@ -64,6 +73,7 @@ export function FlightLineChart({
   yScale: Scale;
   yTitle: string;
   yLabel: (value: number) => string;
+  rightAxis?: RightAxis;
   onPointSelected: (index: number) => void;
 }) {
   const n = xs.length;
@@ -96,6 +106,24 @@ export function FlightLineChart({
         title: { display: true, text: yTitle, color: '#9E9E9E' },
         ticks: { color: '#9E9E9E', stepSize: yScale.step, callback: (v) => yLabel(Number(v)) },
       },
+      ...(rightAxis === undefined
+        ? {}
+        : {
+            // No series of its own: the same range as the left axis, every tick read again.
+            y1: {
+              type: 'linear' as const,
+              position: 'right' as const,
+              min: yScale.min,
+              max: yScale.max,
+              grid: { display: false },
+              title: { display: true, text: rightAxis.title, color: rightAxis.colour },
+              ticks: {
+                color: rightAxis.colour,
+                stepSize: yScale.step,
+                callback: (v: number | string) => rightAxis.label(Number(v)),
+              },
+            },
+          }),
     },
     plugins: {
       decimation: { enabled: true, algorithm: 'lttb', samples: 600 },

@@ -98,6 +98,8 @@ export function FlightSegmentsTab({
                 border: selected ? '2px solid' : '1px solid',
                 borderColor: selected ? 'primary.main' : 'rgba(255, 255, 255, 0.12)',
                 bgcolor: selected ? 'rgba(255, 255, 255, 0.08)' : 'rgba(255, 255, 255, 0.03)',
+                // The cards lie on the screen's black page, not on a paper.
+                color: '#FFFFFF',
               }}
             >
               <Typography sx={{ fontWeight: 'bold' }}>{l10n.segmentNumber(i + 1)}</Typography>

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { FlightPoint } from '../../models/flight_point';
 import { segmentBetween } from '../../../test/flight_views';
+import { MemoryMapController } from '../../screens/map/kit/memory_map_controller';
+import { GeoPosition } from '../../utils/geo_position';
 import { openingZoom, segmentSampleRange, trackBounds } from './flight_track';
+import { FlightTrackMap } from './flight_track_map';
 
 const sample = (latitude: number, longitude: number, seconds = 0) =>
   new FlightPoint({
@@ -66,5 +69,77 @@ describe('a segment on the track', () => {
       sample(0, 4, 20),
     ];
     expect(segmentSampleRange(odd, segment(10, 10))).toEqual([1, 3]);
+  });
+});
+
+describe('the flight map', () => {
+  const path = Array.from({ length: 50 }, (_, i) => sample(48 + i * 0.01, 17, i * 10));
+  const laidOut = () =>
+    new MemoryMapController({
+      center: new GeoPosition(48, 17),
+      zoom: 10,
+      minZoom: 3,
+      maxZoom: 18,
+      sizePx: { width: 412, height: 300 },
+    });
+  const marks = (map: MemoryMapController) =>
+    map.symbolLayer('track').symbols.map((s) => [s.id, s.position.latitude]);
+
+  it.each([
+    [[], []],
+    [path.slice(0, 1), [['takeOff', 48]]],
+    [
+      path,
+      [
+        ['takeOff', 48],
+        ['landing', 48.49],
+      ],
+    ],
+  ])('marks the take-off and, from two samples on, the landing %#', (samples, expected) => {
+    const map = laidOut();
+    new FlightTrackMap(map, samples);
+    expect(marks(map)).toEqual(expected);
+    expect(map.shapes('track').map((s) => s.points.length)).toEqual([samples.length]);
+  });
+
+  it('highlights the selected segment above the track and nothing once it is unselected', () => {
+    const map = laidOut();
+    const track = new FlightTrackMap(map, path);
+    track.showSegment(segment(100, 200));
+    const [line, highlight] = map.shapes('track');
+    expect(highlight.points.map((p) => p.latitude)).toEqual(
+      path.slice(10, 21).map((p) => p.latitude),
+    );
+    expect(highlight.zIndex ?? 0).toBeGreaterThan(line.zIndex ?? 0);
+    track.showSegment(segment(101, 109));
+    expect(map.shapes('track')).toHaveLength(1);
+    track.showSegment(segment(100, 200));
+    track.showSegment(null);
+    expect(map.shapes('track')).toHaveLength(1);
+  });
+
+  it('puts the touched sample mark on that sample without moving the camera', () => {
+    const map = laidOut();
+    const track = new FlightTrackMap(map, path);
+    track.showMarkerAtIndex(42);
+    for (const outside of [-1, 50, 1.5]) track.showMarkerAtIndex(outside);
+    expect(marks(map)[2]).toEqual(['selectedPoint', path[42].latitude]);
+    expect(map.moves).toEqual([]);
+  });
+
+  it('fits the camera around the track only once the map has a size', () => {
+    const map = new MemoryMapController({
+      center: new GeoPosition(0, 0),
+      zoom: 3,
+      minZoom: 3,
+      maxZoom: 18,
+    });
+    const track = new FlightTrackMap(map, path);
+    expect(track.fitToTrack()).toBe(false);
+    map.sizePx = { width: 412, height: 300 };
+    expect(track.fitToTrack()).toBe(true);
+    const center = map.moves[0].center;
+    expect(center.latitude).toBeCloseTo((track.bounds!.north + track.bounds!.south) / 2, 10);
+    expect(track.bounds!.contains(path[49].toLatLng())).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import type MapBrowserEvent from 'ol/MapBrowserEvent';
 import ImageLayer from 'ol/layer/Image';
 import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
+import { unByKey } from 'ol/Observable';
 import { fromLonLat, toLonLat, transformExtent } from 'ol/proj';
 import ImageCanvasSource from 'ol/source/ImageCanvas';
 import VectorSource from 'ol/source/Vector';
@@ -748,6 +749,19 @@ export class OlMapController implements MapCameraController {
       this.shapeLayers.set(role, layer);
     }
     return layer;
+  }
+
+  /** Called each time the map takes a new size on the page, from its first layout on. */
+  onLaidOut(listener: () => void): () => void {
+    const key = this.map.on('change:size', () => {
+      if (this.map.getSize() !== undefined) listener();
+    });
+    return () => unByKey(key);
+  }
+
+  /** Measures the map's element again now, not at the next resize report. */
+  updateSize(): void {
+    this.map.updateSize();
   }
 
   useTileLoader(load: (z: number, x: number, y: number) => Promise<Uint8Array>): void {
