@@ -1,4 +1,5 @@
 import { Airport, type AirportFields } from '../src/models/airport';
+import { Airspace, type AirspaceFields } from '../src/models/airspace';
 import { GeoPosition } from '../src/utils/geo_position';
 import { Hotspot, type HotspotFields } from '../src/models/hotspot';
 import { Navaid, type NavaidFields } from '../src/models/navaid';
@@ -97,6 +98,30 @@ export function hotspotRecord(f: Partial<HotspotFields> = {}): Hotspot {
     occurrence: '',
     conditions: '',
     country: 'DE',
+    ...f,
+  });
+}
+
+/** A square of 0.2° (50–50.2 N, 8–8.2 E) from GND to 2500 ft MSL, type CTR, unless given. */
+export function airspaceRecord(f: Partial<AirspaceFields> = {}): Airspace {
+  return new Airspace({
+    id: 'as1',
+    name: 'FRANKFURT CTR',
+    type: 'CTR',
+    icaoClass: 'D',
+    lowerLimit: null,
+    upperLimit: 2500,
+    lowerLimitReference: null,
+    upperLimitReference: 'MSL',
+    geometry: [
+      new GeoPosition(50, 8),
+      new GeoPosition(50, 8.2),
+      new GeoPosition(50.2, 8.2),
+      new GeoPosition(50.2, 8),
+    ],
+    country: 'DE',
+    frequencies: null,
+    primaryCallsign: null,
     ...f,
   });
 }

@@ -445,6 +445,9 @@ export abstract class AppLocalizations {
   /** "Copied frequency" */
   abstract readonly copyFrequency: string;
 
+  /** "Could not copy the frequency to the clipboard" */
+  abstract readonly couldNotCopyFrequency: string;
+
   /** "Could not get current location" */
   abstract readonly couldNotGetCurrentLocation: string;
 

@@ -176,6 +176,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly convert = 'Převést';
   readonly coordinates = 'Souřadnice';
   readonly copyFrequency = 'Frekvence zkopírována';
+  readonly couldNotCopyFrequency = 'Frekvenci nelze zkopírovat do schránky';
   readonly couldNotGetCurrentLocation = 'Nelze zjistit aktuální polohu';
   readonly country = 'Země';
   readonly create = 'Vytvořit';

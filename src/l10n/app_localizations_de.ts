@@ -189,6 +189,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly convert = 'Umrechnen';
   readonly coordinates = 'Koordinaten';
   readonly copyFrequency = 'Frequenz kopiert';
+  readonly couldNotCopyFrequency = 'Frequenz konnte nicht in die Zwischenablage kopiert werden';
   readonly couldNotGetCurrentLocation = 'Aktuelle Position konnte nicht ermittelt werden';
   readonly country = 'Land';
   readonly create = 'Erstellen';

@@ -176,6 +176,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly convert = 'Convert';
   readonly coordinates = 'Coordinates';
   readonly copyFrequency = 'Copied frequency';
+  readonly couldNotCopyFrequency = 'Could not copy the frequency to the clipboard';
   readonly couldNotGetCurrentLocation = 'Could not get current location';
   readonly country = 'Country';
   readonly create = 'Create';

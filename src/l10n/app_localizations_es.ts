@@ -179,6 +179,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly convert = 'Convertir';
   readonly coordinates = 'Coordenadas';
   readonly copyFrequency = 'Frecuencia copiada';
+  readonly couldNotCopyFrequency = 'No se pudo copiar la frecuencia al portapapeles';
   readonly couldNotGetCurrentLocation = 'No se pudo obtener la ubicación actual';
   readonly country = 'País';
   readonly create = 'Crear';

@@ -191,6 +191,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly convert = 'Convertir';
   readonly coordinates = 'Coordonnées';
   readonly copyFrequency = 'Fréquence copiée';
+  readonly couldNotCopyFrequency = 'Impossible de copier la fréquence dans le presse-papiers';
   readonly couldNotGetCurrentLocation = "Impossible d'obtenir la position actuelle";
   readonly country = 'Pays';
   readonly create = 'Créer';

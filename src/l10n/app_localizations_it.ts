@@ -179,6 +179,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly convert = 'Converti';
   readonly coordinates = 'Coordinate';
   readonly copyFrequency = 'Frequenza copiata';
+  readonly couldNotCopyFrequency = 'Impossibile copiare la frequenza negli appunti';
   readonly couldNotGetCurrentLocation = 'Impossibile ottenere la posizione attuale';
   readonly country = 'Paese';
   readonly create = 'Crea';

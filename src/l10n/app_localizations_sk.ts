@@ -177,6 +177,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly convert = 'Previesť';
   readonly coordinates = 'Súradnice';
   readonly copyFrequency = 'Frekvencia skopírovaná';
+  readonly couldNotCopyFrequency = 'Frekvenciu sa nepodarilo skopírovať do schránky';
   readonly couldNotGetCurrentLocation = 'Nepodarilo sa zistiť aktuálnu polohu';
   readonly country = 'Krajina';
   readonly create = 'Vytvoriť';

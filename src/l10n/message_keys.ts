@@ -142,6 +142,7 @@ export const plainMessageKeys = [
   'convert',
   'coordinates',
   'copyFrequency',
+  'couldNotCopyFrequency',
   'couldNotGetCurrentLocation',
   'country',
   'create',

@@ -62,8 +62,16 @@ import {
 } from './map/controllers/map_screen_state';
 import { observePage } from './map/controllers/page_observer';
 import { MapDataLayers } from './map/overlays/map_data_layers';
+import { OptimizedSpatialAirspacesOverlay } from './map/overlays/airspace_overlay';
+import { AirspaceLoadingNotice } from './map/components/airspace_loading_notice';
 import { showAirportInfoSheet } from '../widgets/airport_info_sheet/airport_info_sheet';
 import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
+import { showAirspaceDetail, showAirspacesAtPoint } from '../widgets/airspace_dialogs';
+import {
+  showHotspotDialog,
+  showObstacleDialog,
+  showReportingPointDialog,
+} from '../widgets/point_detail_dialogs';
 import type { NavigatorController } from '../widgets/common/navigator_controller';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
@@ -77,17 +85,35 @@ function mapSheets(
     // The sheet loads the airport's runways itself, the first time its tab is opened.
     showAirportSheet: (airport) => showAirportInfoSheet(navigator, airport, weatherService()),
     showNavaidSheet: (navaid) => showNavaidInfoSheet(navigator, navaid),
+    showPointDialog: (tap) => {
+      const l10n = latest.current.l10n;
+      if (tap.kind === 'reportingPoint')
+        return showReportingPointDialog(navigator, l10n, tap.point);
+      if (tap.kind === 'obstacle') return showObstacleDialog(navigator, l10n, tap.obstacle);
+      return showHotspotDialog(navigator, l10n, tap.hotspot);
+    },
     showSheetFailure: (kind) => {
       const { l10n, showSnackBar } = latest.current;
-      showSnackBar(
-        kind === 'airport' ? l10n.errorShowingAirportDetails : l10n.errorShowingNavaidDetails,
-      );
+      const messages = {
+        airport: l10n.errorShowingAirportDetails,
+        navaid: l10n.errorShowingNavaidDetails,
+        reportingPoint: l10n.errorShowingReportingPointDetails,
+        obstacle: l10n.errorShowingObstacleDetails,
+        hotspot: l10n.errorShowingHotspotDetails,
+      };
+      showSnackBar(messages[kind]);
     },
     closeRoutesAboveMap: () => {
       while (navigator.canPop) navigator.pop();
     },
-    // The airspace dialog comes with the airspace details.
-    showAirspacesAtPoint: () => undefined,
+    showAirspacesAtPoint: (airspaces, altitudeFt) =>
+      showAirspacesAtPoint(navigator, [...airspaces], altitudeFt, (airspace) => {
+        const { l10n, showSnackBar } = latest.current;
+        showAirspaceDetail(navigator, l10n, airspace).catch((error: unknown) => {
+          log.warning('⚠️ Airspace detail failed: ', error);
+          showSnackBar(l10n.errorShowingAirspaceDetails);
+        });
+      }),
     showAirportSearch: (search) => {
       // The map closes the dialog itself when a pick reaches it.
       void navigator.push(
@@ -101,6 +127,42 @@ function mapSheets(
         ),
         { kind: 'dialog' },
       );
+    },
+  };
+}
+
+/**
+ * The airspace polygons of the screen, following its airspace switch and the aircraft's
+ * altitude (0 ft without a position); answers the overlay and its detachment.
+ */
+function attachAirspaceOverlay(state: MapScreenState): {
+  overlay: OptimizedSpatialAirspacesOverlay;
+  detach: () => void;
+} {
+  const switches = state.layerSwitches;
+  const overlay = new OptimizedSpatialAirspacesOverlay(
+    {
+      mapController: state.mapController,
+      get spatialService() {
+        return state.spatialAirspaceService;
+      },
+    },
+    { afterNextFrame },
+  );
+  const altitude = () => state.currentAltitudeFeet ?? 0;
+  overlay.attach(switches.showAirspaces, altitude());
+  const follow = () => {
+    overlay.setVisible(switches.showAirspaces);
+    overlay.setCurrentAltitude(altitude());
+  };
+  switches.addListener(follow);
+  state.addListener(follow);
+  return {
+    overlay,
+    detach: () => {
+      switches.removeListener(follow);
+      state.removeListener(follow);
+      overlay.dispose();
     },
   };
 }
@@ -156,6 +218,9 @@ export function MapScreen() {
   const latest = useRef({ l10n, showSnackBar });
   latest.current = { l10n, showSnackBar };
   const [state, setState] = useState<MapScreenState | null>(null);
+  const [airspaceOverlay, setAirspaceOverlay] = useState<OptimizedSpatialAirspacesOverlay | null>(
+    null,
+  );
   const navigator = useNavigator();
   const viewContext = useTileDownloadViewContext();
 
@@ -203,8 +268,11 @@ export function MapScreen() {
     });
     dataLayers.attach();
     screenState.didChangeDependencies();
+    const airspaces = attachAirspaceOverlay(screenState);
     setState(screenState);
+    setAirspaceOverlay(airspaces.overlay);
     return () => {
+      airspaces.detach();
       dataLayers.dispose();
       screenState.dispose();
     };
@@ -217,6 +285,7 @@ export function MapScreen() {
     >
       <Box ref={mapElement} data-testid="map-view" sx={{ position: 'absolute', inset: 0 }} />
       {state !== null && state.mounted && <MapScreenOverlays state={state} />}
+      {airspaceOverlay !== null && <AirspaceLoadingNotice overlay={airspaceOverlay} />}
     </Box>
   );
 }

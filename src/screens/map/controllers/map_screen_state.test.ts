@@ -226,6 +226,7 @@ function harness(options: HarnessOptions = {}) {
   const sheets = {
     showAirportSheet: vi.fn((_a: Airport, _r: readonly Runway[] | null) => Promise.resolve()),
     showNavaidSheet: vi.fn(() => Promise.resolve()),
+    showPointDialog: vi.fn(() => Promise.resolve()),
     showSheetFailure: vi.fn(),
     closeRoutesAboveMap: vi.fn(),
     showAirspacesAtPoint: vi.fn(),

@@ -36,6 +36,7 @@ import { SpatialAirspaceService } from '../../../services/spatial_airspace_servi
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import { WeatherService } from '../../../services/weather_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
+import { FEET_PER_METRE } from '../../../utils/units';
 import { OfflineDataStateController } from '../../offline_data/controllers/offline_data_state_controller';
 import {
   AUTO_CENTER_PAUSE_S,
@@ -47,7 +48,7 @@ import {
 import { aircraftSymbol, aircraftTurn } from '../symbols/aircraft_symbol';
 import type { MapCameraController } from '../kit/map_camera';
 import type { SymbolTap } from '../symbols/symbol_tap';
-import { MapTapHandler } from './map_taps';
+import { MapTapHandler, type PointSymbolTap } from './map_taps';
 import { MapStateController } from './map_state_controller';
 import { validateFlightPlanTiles } from './saved_route_tile_check';
 
@@ -79,12 +80,17 @@ export interface MapSheets {
   /** Opens the airport's sheet with the runway rows the map holds; resolves when closed. */
   showAirportSheet(airport: Airport, runways: readonly Runway[] | null): Promise<void>;
   showNavaidSheet(navaid: Navaid): Promise<void>;
-  /** The snack bar of a sheet that could not be shown. */
-  showSheetFailure(kind: 'airport' | 'navaid'): void;
+  /** Opens the dialog of a reporting point, obstacle or hotspot; resolves when closed. */
+  showPointDialog(tap: PointSymbolTap): Promise<void>;
+  /** The snack bar of a sheet or dialog that could not be shown. */
+  showSheetFailure(kind: 'airport' | 'navaid' | PointSymbolTap['kind']): void;
   /** Closes every route above the map (sheets and dialogs left open). */
   closeRoutesAboveMap(): void;
-  /** The airspaces at a tapped point, in their dialog; not awaited. */
-  showAirspacesAtPoint(airspaces: readonly Airspace[]): void;
+  /**
+   * The airspaces at a tapped point, in their dialog, those spanning the aircraft's altitude
+   * (feet, null without a position) marked; not awaited.
+   */
+  showAirspacesAtPoint(airspaces: readonly Airspace[], altitudeFt: number | null): void;
   /** Opens the airport and navaid search over the map; not awaited. */
   showAirportSearch(search: MapSearch): void;
 }
@@ -310,13 +316,16 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
           state.spatialAirspaceService?.getAirspacesAtPoint(position) ?? Promise.resolve([]),
       },
       tileLoader: data,
-      showAirspacesAtPoint: (airspaces) => sheets.showAirspacesAtPoint(airspaces),
+      showAirspacesAtPoint: (airspaces) =>
+        sheets.showAirspacesAtPoint(airspaces, state.currentAltitudeFeet),
       closeRoutesAboveMap: () => sheets.closeRoutesAboveMap(),
       showAirportSheet: (airport) =>
         sheets.showAirportSheet(airport, data.runwaysByAirport.get(airportKey(airport)) ?? null),
       showAirportSheetFailure: () => sheets.showSheetFailure('airport'),
       showNavaidSheet: (navaid) => sheets.showNavaidSheet(navaid),
       showNavaidSheetFailure: () => sheets.showSheetFailure('navaid'),
+      showPointDialog: (tap) => sheets.showPointDialog(tap),
+      showPointDialogFailure: (kind) => sheets.showSheetFailure(kind),
     });
   }
 
@@ -348,6 +357,11 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   }
   get currentPosition(): PositionFix | null {
     return this._currentPosition;
+  }
+  /** The altitude of the last fix in feet; null without a position. */
+  get currentAltitudeFeet(): number | null {
+    const fix = this._currentPosition;
+    return fix === null ? null : fix.altitude * FEET_PER_METRE;
   }
   get positionProblem(): PositionProblem | null {
     return this._positionProblem;

@@ -4,8 +4,19 @@ import type { Airspace } from '../../../models/airspace';
 import { GeoPosition } from '../../../utils/geo_position';
 import { setLogSink, type LogSink } from '../../../platform/log';
 import type { Navaid } from '../../../models/navaid';
-import { airportRecord, navaidRecord } from '../../../../test/map_records';
-import { MapTapHandler, isIncompleteAirport, type MapTapHost } from './map_taps';
+import {
+  airportRecord,
+  hotspotRecord,
+  navaidRecord,
+  obstacleRecord,
+} from '../../../../test/map_records';
+import { ReportingPoint } from '../../../models/reporting_point';
+import {
+  MapTapHandler,
+  isIncompleteAirport,
+  type MapTapHost,
+  type PointSymbolTap,
+} from './map_taps';
 
 const COMPLETE = {
   runways: '[{"des":"09","len":800}]',
@@ -31,6 +42,9 @@ function fakePlans() {
     }),
     addNavaidWaypoint: vi.fn((n: Navaid) => {
       plans.currentFlightPlan?.waypoints.push(n.ident);
+    }),
+    addReportingPointWaypoint: vi.fn((p: ReportingPoint) => {
+      plans.currentFlightPlan?.waypoints.push(p.name);
     }),
   };
   return plans;
@@ -58,6 +72,8 @@ function fakeHost() {
     showAirportSheetFailure: vi.fn(),
     showNavaidSheet: vi.fn((_n: Navaid) => Promise.resolve()),
     showNavaidSheetFailure: vi.fn(),
+    showPointDialog: vi.fn((_tap: PointSymbolTap) => Promise.resolve()),
+    showPointDialogFailure: vi.fn(),
     closeSheet: () => closeSheet(),
   };
   return host;
@@ -270,5 +286,48 @@ describe('a navaid tap', () => {
     host.mounted = false;
     await taps.onNavaidSelected(navaid);
     expect(host.showNavaidSheet).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('reporting point, obstacle and hotspot taps', () => {
+  const point = new ReportingPoint({ id: 'rp1', name: 'NOVEMBER', latitude: 50.1, longitude: 8.3 });
+  const pointTaps: PointSymbolTap[] = [
+    { kind: 'reportingPoint', point },
+    { kind: 'obstacle', obstacle: obstacleRecord() },
+    { kind: 'hotspot', hotspot: hotspotRecord() },
+  ];
+
+  it('adds a reporting point to the plan in planning mode, starting one, and opens no dialog', async () => {
+    const { host, taps } = setUp();
+    host.flightPlans.isPlanning = true;
+    await taps.onReportingPointSelected(point);
+    expect(host.flightPlans.startNewFlightPlan).toHaveBeenCalledTimes(1);
+    expect(host.flightPlans.currentFlightPlan?.waypoints).toEqual(['NOVEMBER']);
+    expect(host.showPointDialog).not.toHaveBeenCalled();
+  });
+
+  it.each(pointTaps.slice(1))(
+    'opens the $kind dialog in planning mode too, leaving the plan',
+    (tap) => {
+      const { host, taps } = setUp();
+      host.flightPlans.isPlanning = true;
+      taps.onSymbolTapped(tap);
+      expect(host.showPointDialog).toHaveBeenCalledWith(tap);
+      expect(host.flightPlans.startNewFlightPlan).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(pointTaps)('shows the $kind failure snack bar when its dialog throws', async (tap) => {
+    const { host, taps } = setUp();
+    host.showPointDialog.mockRejectedValueOnce(new Error('no dialog'));
+    taps.onSymbolTapped(tap);
+    await vi.waitFor(() => expect(host.showPointDialogFailure).toHaveBeenCalledWith(tap.kind));
+  });
+
+  it('opens nothing once the screen is gone', () => {
+    const { host, taps } = setUp();
+    host.mounted = false;
+    for (const tap of pointTaps) taps.onSymbolTapped(tap);
+    expect(host.showPointDialog).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import type { GeoPosition } from '../../../utils/geo_position';
 import { log } from '../../../platform/log';
 import { airportKey } from '../../../models/airport_runway_data';
 import type { Navaid } from '../../../models/navaid';
+import type { ReportingPoint } from '../../../models/reporting_point';
 import type { ViewportAirportTiles } from '../../../services/viewport_data_service';
 import type { SymbolTap } from '../symbols/symbol_tap';
 
@@ -18,7 +19,14 @@ export interface TapFlightPlans {
   addWaypoint(position: GeoPosition): void;
   addAirportWaypoint(airport: Airport): void;
   addNavaidWaypoint(navaid: Navaid): void;
+  addReportingPointWaypoint(point: ReportingPoint): void;
 }
+
+/** A tap on a reporting point, obstacle or hotspot: each shows its details in a dialog. */
+export type PointSymbolTap = Extract<
+  SymbolTap,
+  { kind: 'reportingPoint' | 'obstacle' | 'hotspot' }
+>;
 
 /** What the taps need of the map screen. */
 export interface MapTapHost {
@@ -43,6 +51,10 @@ export interface MapTapHost {
   showNavaidSheet(navaid: Navaid): Promise<void>;
   /** The snack bar that says the navaid's details cannot be shown. */
   showNavaidSheetFailure(): void;
+  /** Opens the point's dialog over the map; resolves when it has been closed. */
+  showPointDialog(tap: PointSymbolTap): Promise<void>;
+  /** The snack bar that says the point's details cannot be shown. */
+  showPointDialogFailure(kind: PointSymbolTap['kind']): void;
 }
 
 /** Half the side, in degrees, of the box whose tiles complete a sketchy airport record. */
@@ -70,8 +82,8 @@ export function isIncompleteAirport(airport: Airport): boolean {
 /**
  * The map's taps: on the map where no symbol took it, and on an airport or navaid symbol. In
  * planning mode each extends the current plan; otherwise the first shows the airspaces at
- * the point and the others open the record's sheet. Reporting points, obstacles and hotspots
- * take no action yet.
+ * the point and the others open the record's sheet or dialog. Reporting points also extend
+ * the plan in planning mode; obstacles and hotspots always show their dialog.
  */
 export class MapTapHandler {
   /** The airport whose sheet is being opened or is open, outside planning mode. */
@@ -113,6 +125,33 @@ export class MapTapHandler {
   onSymbolTapped(tap: SymbolTap): void {
     if (tap.kind === 'airport') void this.onAirportSelected(tap.airport);
     else if (tap.kind === 'navaid') void this.onNavaidSelected(tap.navaid);
+    else if (tap.kind === 'reportingPoint') void this.onReportingPointSelected(tap.point);
+    else void this._showPointDialog(tap);
+  }
+
+  /** A reporting point tap: a waypoint in planning mode, otherwise its dialog. */
+  async onReportingPointSelected(point: ReportingPoint): Promise<void> {
+    log.debug(`_onReportingPointSelected called for ${point.name}`);
+    const plans = this.host.flightPlans;
+    if (plans.isPlanning) {
+      log.debug('Flight planning mode active - adding reporting point as waypoint');
+      this._ensurePlan();
+      plans.addReportingPointWaypoint(point);
+      log.debug(`Added reporting point waypoint: ${point.name}`);
+      return;
+    }
+    await this._showPointDialog({ kind: 'reportingPoint', point });
+  }
+
+  /** The dialog of a point, shown in planning mode too (obstacles and hotspots). */
+  private async _showPointDialog(tap: PointSymbolTap): Promise<void> {
+    if (!this.host.mounted) return;
+    try {
+      await this.host.showPointDialog(tap);
+    } catch (error) {
+      log.warning(`⚠️ The ${tap.kind} dialog failed: `, error);
+      if (this.host.mounted) this.host.showPointDialogFailure(tap.kind);
+    }
   }
 
   /** A navaid tap: a waypoint in planning mode, otherwise its sheet. */

@@ -1,0 +1,149 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { airspaceRecord } from '../../test/map_records';
+import { renderInApp } from '../../test/view_harness';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { AirspaceFrequency, type Airspace } from '../models/airspace';
+import { showAirspaceDetail, showAirspacesAtPoint } from './airspace_dialogs';
+
+const en = new AppLocalizationsEn();
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const ctr = () =>
+  airspaceRecord({
+    id: 'ctr',
+    name: 'FRANKFURT CTR',
+    icaoClass: 'D',
+    lowerLimit: null,
+    upperLimit: 1500,
+    frequencies: [
+      new AirspaceFrequency({ frequency: 120.8, type: 'APP', description: 'Langen Radar' }),
+      new AirspaceFrequency({ frequency: 119.9, type: 'CTR', description: 'Frankfurt Tower' }),
+      new AirspaceFrequency({ frequency: 118.1, type: 'APP' }),
+    ],
+    primaryCallsign: 'Frankfurt Tower',
+  });
+const tma = () =>
+  airspaceRecord({
+    id: 'tma',
+    name: 'LANGEN TMA <i>C</i>',
+    type: 'TMA',
+    icaoClass: '2',
+    lowerLimit: 2500,
+    upperLimit: 6500,
+    upperLimitReference: 'FL',
+  });
+const restricted = () =>
+  airspaceRecord({
+    id: 'r',
+    name: 'ED-R 132',
+    type: 'restricted',
+    icaoClass: null,
+    lowerLimit: 1000,
+    upperLimit: 4500,
+    remarks: 'Active by NOTAM. TWR 118.1',
+    byNotam: true,
+  });
+
+function openAtPoint(airspaces: Airspace[], altitudeFt: number | null) {
+  const harness = renderInApp(() => null);
+  const selected: Airspace[] = [];
+  act(() =>
+    showAirspacesAtPoint(harness.navigator, airspaces, altitudeFt, (a) => {
+      selected.push(a);
+      void showAirspaceDetail(harness.navigator, en, a);
+    }),
+  );
+  return { ...harness, selected };
+}
+
+describe('the airspaces at a point', () => {
+  it('open the detail directly when only one airspace is there', async () => {
+    const { selected } = openAtPoint([ctr()], 1000);
+    expect(selected.map((a) => a.id)).toEqual(['ctr']);
+    expect(await screen.findByRole('dialog', { name: 'FRANKFURT CTR (Class D)' })).toBeTruthy();
+    expect(screen.queryByText('AIRSPACES AT LOCATION')).toBeNull();
+  });
+
+  it('list several lowest first with the altitude, marking those the aircraft is in', async () => {
+    openAtPoint([tma(), restricted(), ctr()], 1200.4);
+    const list = await screen.findByRole('dialog', { name: 'AIRSPACES AT LOCATION' });
+    expect(within(list).getByText('Current altitude: 1200 ft')).toBeTruthy();
+    const entries = within(list).getAllByRole('listitem');
+    expect(entries.map((e) => e.textContent)).toEqual([
+      'FRANKFURT CTR (Class D)CTRGND - 1500 ft MSL',
+      'ED-R 132restricted1000 ft MSL - 4500 ft MSL',
+      'LANGEN TMA <i>C</i> (Class C)TMA2500 ft MSL - FL65',
+    ]);
+    expect(entries.map((e) => e.getAttribute('aria-current'))).toEqual(['true', 'true', null]);
+  });
+
+  it('mark nothing and show no altitude without a position', async () => {
+    openAtPoint([tma(), ctr()], null);
+    const list = await screen.findByRole('dialog', { name: 'AIRSPACES AT LOCATION' });
+    expect(within(list).queryByText(/Current altitude/)).toBeNull();
+    const entries = within(list).getAllByRole('listitem');
+    expect(entries.every((e) => e.getAttribute('aria-current') === null)).toBe(true);
+  });
+
+  it('close the list when an entry is tapped and open its detail', async () => {
+    openAtPoint([tma(), restricted()], 0);
+    const list = await screen.findByRole('dialog', { name: 'AIRSPACES AT LOCATION' });
+    fireEvent.click(within(list).getByText('ED-R 132'));
+    const detail = await screen.findByRole('dialog', { name: 'ED-R 132' });
+    await waitFor(() => expect(screen.queryByText('AIRSPACES AT LOCATION')).toBeNull());
+    expect(within(detail).getByText('restricted')).toBeTruthy();
+    // No frequency list: the one in the remarks is shown, then the warning and the remarks.
+    expect(within(detail).getByText('118.1 MHz')).toBeTruthy();
+    expect(within(detail).getByText('⚠️ By NOTAM')).toBeTruthy();
+    expect(within(detail).getByText('Active by NOTAM. TWR 118.1')).toBeTruthy();
+  });
+});
+
+describe('the airspace detail', () => {
+  async function openDetail(airspace: Airspace) {
+    const harness = renderInApp(() => null);
+    act(() => void showAirspaceDetail(harness.navigator, en, airspace));
+    return screen.findByRole('dialog', { name: 'FRANKFURT CTR (Class D)' });
+  }
+
+  it('lists the frequencies with the control one in orange, and copies one with three decimals', async () => {
+    const writeText = vi.fn((_text: string) => Promise.resolve());
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const detail = await openDetail(ctr());
+    expect(within(detail).getByText('Communication Frequencies')).toBeTruthy();
+    // The callsign badge and the tower frequency's description.
+    expect(within(detail).getAllByText('Frankfurt Tower')).toHaveLength(2);
+    expect(within(detail).getByText('Langen Radar')).toBeTruthy();
+    const rows = within(detail).getAllByRole('button', { name: /MHz$/ });
+    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
+      'APP 120.800 MHz',
+      'CTR 119.900 MHz',
+      'APP 118.100 MHz',
+    ]);
+    expect(rows.map((r) => getComputedStyle(r).color)).toEqual([
+      'rgb(79, 195, 247)',
+      'rgb(255, 152, 0)',
+      'rgb(79, 195, 247)',
+    ]);
+    fireEvent.click(rows[2]);
+    await waitFor(() => expect(writeText).toHaveBeenCalledWith('118.100'));
+    expect(await screen.findByText('Copied frequency: 118.100 MHz')).toBeTruthy();
+    // The frequency list holds the frequencies: no "Frequency" row from the remarks.
+    expect(within(detail).queryByText('Frequency:')).toBeNull();
+  });
+
+  it('says so when the browser refuses the clipboard, instead of reporting a copy', async () => {
+    const writeText = vi.fn(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const detail = await openDetail(ctr());
+    fireEvent.click(within(detail).getAllByRole('button', { name: /MHz$/ })[0]);
+    expect(await screen.findByText('Could not copy the frequency to the clipboard')).toBeTruthy();
+    expect(screen.queryByText(/Copied frequency/)).toBeNull();
+  });
+});
