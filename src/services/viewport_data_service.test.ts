@@ -512,3 +512,21 @@ describe('airspaces and cache notifications', () => {
     expect(host.openAIPService.loadAirspacesForBounds).not.toHaveBeenCalled();
   });
 });
+
+describe('the traffic hand-over', () => {
+  it('tells the poller the area on screen while a screen is attached, and fails quietly', () => {
+    const host = fakeHost();
+    const trafficService = { updateViewport: vi.fn(() => Promise.reject(new Error('offline'))) };
+    const loader = new ViewportDataService({ ...host, trafficService });
+    loader.updateSafeSkyViewport();
+    expect(trafficService.updateViewport).not.toHaveBeenCalled();
+    const detach = loader.attach(host);
+    loader.updateSafeSkyViewport();
+    expect(trafficService.updateViewport).toHaveBeenCalledWith(BOUNDS);
+    host.camera.visibleBounds = () => {
+      throw new Error('not laid out');
+    };
+    expect(() => loader.updateSafeSkyViewport()).not.toThrow();
+    detach();
+  });
+});

@@ -120,6 +120,12 @@ export interface ViewportDataSources {
   readonly notamService?: ViewportNotamPrefetch;
   /** The reports written onto the airports on screen; none: airports show no weather. */
   readonly weatherService?: ViewportWeatherSource;
+  /** The live-traffic poller, told the area after gestures; none: no traffic hand-over. */
+  readonly trafficService?: ViewportTrafficPoller;
+}
+
+export interface ViewportTrafficPoller {
+  updateViewport(bounds: GeoBounds): Promise<void>;
 }
 
 export interface ViewportNotamPrefetch {
@@ -589,7 +595,18 @@ export class ViewportDataService extends ChangeNotifier {
     if (this._notamPrefetchTimer !== null) clearTimeout(this._notamPrefetchTimer);
     this._notamPrefetchTimer = null;
   }
-  updateSafeSkyViewport(): void {}
+
+  /** Hands the area on screen to the traffic poller (after a gesture, while traffic is on). */
+  updateSafeSkyViewport(): void {
+    const view = this._view;
+    const traffic = this.sources.trafficService;
+    if (!this.live(view) || traffic === undefined) return;
+    try {
+      void traffic.updateViewport(view.camera.visibleBounds()).catch(() => undefined);
+    } catch {
+      // No area before the map has been laid out; the next gesture hands it over.
+    }
+  }
 
   private _cancelTimers(): void {
     if (this._airportLoadTimer !== null) clearTimeout(this._airportLoadTimer);

@@ -68,6 +68,8 @@ const NORMAL_ORDER = [
   'BundledFrequencyService',
   'TiledDataLoader',
   'ViewportDataService',
+  'SafeSkyService',
+  'OfflineMapService',
   'OpenAIPService',
   'VibrationMeasurementService',
   'BackgroundDataService',
@@ -145,7 +147,7 @@ describe('the entry point', () => {
 });
 
 describe('the normal start-up', () => {
-  it('publishes the 28 services, each the one instance views find', async () => {
+  it('publishes the 30 services, each the one instance views find', async () => {
     const m = await load();
     const view = await start(m);
     expect(view.publishedNames).toEqual(NORMAL_ORDER);
@@ -158,7 +160,8 @@ describe('the normal start-up', () => {
             n,
           ) &&
           n !== 'TiledDataLoader' &&
-          n !== 'NotamServiceV3',
+          n !== 'NotamServiceV3' &&
+          n !== 'OfflineMapService',
       ),
     );
     expect(m.lines).toContain('✅ OpenAIP service initialized successfully');

@@ -18,12 +18,14 @@ import { LocalizationService } from '../services/localization_service';
 import { LocationService } from '../services/location_service';
 import { LogBookService } from '../services/logbook_service';
 import { NavaidService } from '../services/navaid_service';
+import { OfflineMapService } from '../services/offline_map_service';
 import { OpenAIPService } from '../services/open_aip_service';
 import { PilotService } from '../services/pilot_service';
 import { PlatformServices } from '../services/platform_services';
 import { quarantineUndecodableRecords, startWithRecovery } from '../services/record_recovery';
 import { ReferenceDataPrefetcher } from '../services/reference_data_prefetcher';
 import { RunwayService } from '../services/runway_service';
+import { SafeSkyService } from '../services/safe_sky_service';
 import { SearchHistoryService } from '../services/search_history_service';
 import { SensorAvailabilityService } from '../services/sensor_availability_service';
 import {
@@ -368,6 +370,7 @@ function createReferenceServices() {
   const navaidService = NavaidService.instance;
   const tiledDataLoader = TiledDataLoader.instance;
   const weatherService = new WeatherService();
+  const safeSkyService = new SafeSkyService();
   return {
     locationService: new LocationService(),
     barometerService: BarometerService.instance,
@@ -388,7 +391,11 @@ function createReferenceServices() {
       openAIPService: OpenAIPService.instance,
       notamService: NotamServiceV3.instance,
       weatherService,
+      trafficService: safeSkyService,
     }),
+    // The map's live traffic and offline tiles: one each for every map screen shown.
+    safeSkyService,
+    offlineMapService: new OfflineMapService(),
   };
 }
 
@@ -457,6 +464,8 @@ function publish(s: PublishedServices): ServiceRegistry {
     plain(BundledFrequencyService, s.frequencyService),
     plain(TiledDataLoader, s.tiledDataLoader),
     notifying(ViewportDataService, s.viewportDataService),
+    notifying(SafeSkyService, s.safeSkyService),
+    plain(OfflineMapService, s.offlineMapService),
     ...optional(s.openAIPService, (x) => plain(OpenAIPService, x)),
     ...optional(s.vibrationService, (x) => plain(VibrationMeasurementService, x)),
     notifying(BackgroundDataService, s.backgroundDataService),

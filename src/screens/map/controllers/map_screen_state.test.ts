@@ -23,6 +23,7 @@ import { LocationService } from '../../../services/location_service';
 import { NavaidService } from '../../../services/navaid_service';
 import type { OfflineMapService } from '../../../services/offline_map_service';
 import { OpenAIPService } from '../../../services/open_aip_service';
+import { SafeSkyService } from '../../../services/safe_sky_service';
 import { plain, ServiceRegistry, type ServiceType } from '../../../services/service_registry';
 import { MapRotationMode, SettingsService } from '../../../services/settings_service';
 import type { Airport } from '../../../models/airport';
@@ -215,6 +216,7 @@ function harness(options: HarnessOptions = {}) {
     plain(SettingsService, settings),
     plain(RunwayService, starting('runways') as unknown as RunwayService),
     plain(ViewportDataService, viewportData as unknown as ViewportDataService),
+    plain(SafeSkyService, new SafeSkyService()),
     ...(options.withOpenAIP === false
       ? []
       : [plain(OpenAIPService, cachedAirspaces as unknown as OpenAIPService)]),
@@ -850,6 +852,20 @@ describe('the layer switches of the menu', () => {
     expect(traffic.viewport).toEqual(h.camera.visibleBounds());
     h.state.toggleLayer('safeSky');
     expect(traffic.isTracking).toBe(false);
+  });
+
+  it('drive the published traffic poller and leave it working when the screen goes', async () => {
+    const h = harness();
+    await h.start();
+    const traffic = h.registry.get(SafeSkyService);
+    expect(h.state.safeSkyService).toBe(traffic);
+    h.state.toggleLayer('safeSky');
+    h.state.dispose();
+    expect(traffic.isTracking).toBe(false);
+    // Not disposed: the next map screen starts it again.
+    await traffic.startTracking(h.camera.visibleBounds());
+    expect(traffic.isTracking).toBe(true);
+    traffic.stopTracking();
   });
 
   it('rest the map while a screen opened from the menu is shown', async () => {

@@ -508,8 +508,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
         .catch((error: unknown) => this._logger.warning('⚠️ Runway service start failed: ', error));
       this._navaidService = services.get(NavaidService);
       this._weatherService = services.get(WeatherService);
-      this._safeSkyService = new SafeSkyService();
-      this._safeSkyService.initialize();
+      // The published traffic poller and tile store: this screen drives them while it is shown.
+      this._safeSkyService = services.find(SafeSkyService) ?? null;
+      void this._safeSkyService?.initialize();
       this._flightPlanService = services.get(FlightPlanService);
       this._flightPlanService.onFlightPlanLoaded = (plan) => this._onFlightPlanLoaded(plan);
       this._cacheService = services.get(CacheService);
@@ -537,7 +538,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       if (this._openAIPService !== null)
         this._flightPlanService.setSpatialAirspaceService(this.spatialAirspaceService!);
       try {
-        const store = (this.env.createOfflineMapService ?? (() => new OfflineMapService()))();
+        const store =
+          this.env.services.find(OfflineMapService) ??
+          (this.env.createOfflineMapService ?? (() => new OfflineMapService()))();
         this._offlineMapService = store;
         await store.initialize();
         this._offlineStateController = new OfflineDataStateController();
@@ -624,7 +627,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   private _startTrafficForView(): void {
     try {
-      this._safeSkyService?.startTracking(this._mapController.visibleBounds());
+      void this._safeSkyService?.startTracking(this._mapController.visibleBounds());
     } catch {
       // No area before the map has been laid out; the next gesture hands it over.
     }
@@ -1285,7 +1288,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this._positionSubscription?.resume();
     if (this._mapStateController.showSafeSky && this._servicesInitialized) {
       this._startSafeSkyTracking();
-      this._safeSkyService?.refreshNow();
+      void this._safeSkyService?.refreshNow();
     }
   }
 
@@ -1314,7 +1317,8 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this._mapController?.dispose();
     this._spatialAirspaceService?.dispose();
     this._offlineStateController?.dispose();
-    this._safeSkyService?.dispose();
+    // Shared: it outlives this screen, which only stops driving it.
+    this._safeSkyService?.stopTracking();
     super.dispose();
   }
 }
