@@ -39,7 +39,7 @@ async function shown(index: number, units = 'default') {
 describe('the waypoint card', () => {
   it('the first waypoint: its figures, its notes as text, and the leg ahead', async () => {
     const { card, onClose } = await shown(0);
-    const text = card()!.textContent!;
+    const text = card()!.textContent;
     expect(text).toContain('WAYPOINT 1');
     expect(text).toContain('WP1 (User Waypoint)');
     expect(text).toContain('50.000000, 10.000000');
@@ -53,7 +53,7 @@ describe('the waypoint card', () => {
 
   it('metric: metres and kilometres; the last waypoint has no leg ahead and no notes row', async () => {
     const { card } = await shown(2, 'metric');
-    const text = card()!.textContent!;
+    const text = card()!.textContent;
     expect(text).toContain('ALT: 914 m');
     expect(text).not.toContain('TO NEXT WAYPOINT');
     expect(text).not.toContain('Fuel');
