@@ -95,7 +95,7 @@ function setUp(zoom = 10) {
   return { map, host, layers, data, airports, painted };
 }
 
-const symbolsOf = (map: MemoryMapController, role: 'airports' | 'navaids') =>
+const symbolsOf = (map: MemoryMapController, role: 'airports' | 'navaids' | 'metar') =>
   map.symbolLayer(role).symbols;
 
 async function loadAirports(data: ViewportDataService): Promise<void> {
@@ -157,6 +157,30 @@ describe('drawing the loaded data', () => {
       .strokes()
       .map((stroke) => stroke.style.strokeStyle);
     expect(rims).toContain('#F44336');
+  });
+
+  it('draws a wind chip above an airport with a METAR while METAR is shown; its tap opens the airport', async () => {
+    const { map, host, layers, airports, data } = setUp(10);
+    const airport = airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 });
+    airports.push(airport, airportRecord({ icao: 'EDFZ', lat: 50.02, lon: 8.5 }));
+    await loadAirports(data);
+    airport.updateWeather('EDFE 121250Z 24010G22KT 9999 FEW040 12/05 Q1012');
+    layers.render();
+    expect(map.symbolLayer('metar').visible).toBe(false);
+    host.switches.showMetar = true;
+    layers.render();
+    expect(map.symbolLayer('metar').visible).toBe(true);
+    const chips = symbolsOf(map, 'metar');
+    expect(chips).toHaveLength(1);
+    expect(chips[0].position).toEqual(airport.position);
+    expect(chips[0].rotateWithView).toBe(true);
+    // The chip lies above the airport: its anchor is below the picture.
+    expect(chips[0].anchorPx!.y).toBeGreaterThan(chips[0].heightPx);
+    chips[0].onTap?.();
+    expect(host.onSymbolTapped).toHaveBeenCalledWith({ kind: 'airport', airport });
+    map.gesture({ zoom: 8.9 });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(symbolsOf(map, 'metar')).toEqual([]);
   });
 
   it('lays the symbols out at most every 200 ms while the camera moves, and once where it stops', async () => {

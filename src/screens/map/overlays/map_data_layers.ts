@@ -26,6 +26,7 @@ import {
   type MarkerCamera,
   type PlacedMarker,
 } from '../symbols/optimized_marker_layer';
+import { buildMetarMarkers, metarChipSizes } from '../symbols/metar_marker';
 
 export interface MapDataSwitches {
   readonly showNavaids: boolean;
@@ -249,6 +250,16 @@ export class MapDataLayers {
           `n:${n.id}:${n.ident}:${n.position.latitude}:${n.position.longitude}`,
         look: ({ record: n }) => `${n.type}|${zoom < 16 ? band : zoom.toFixed(2)}`,
         onTap: (navaid) => this.host.onSymbolTapped({ kind: 'navaid', navaid }),
+      });
+      this.pass({
+        role: 'metar',
+        shown: switches.showMetar && metarChipSizes(zoom) !== null,
+        build: () => buildMetarMarkers(data.airports, camera),
+        id: ({ record: a }) => `m:${airportKey(a)}:${a.position.latitude}:${a.position.longitude}`,
+        // The chip's sizes change by zoom band; its lift, within the box size, with the zoom.
+        look: ({ marker }) =>
+          `${marker.label}|${marker.wind.direction}|${metarChipSizes(zoom)?.fontSize}`,
+        onTap: (airport) => this.host.onSymbolTapped({ kind: 'airport', airport }),
       });
       this.pass({
         role: 'reportingPoints',
