@@ -5,6 +5,7 @@ import './airport_sheet/harness_api';
 import {
   comparisonLines,
   hasChromium,
+  openHarnessPage,
   startFrameBench,
   stopFrameBench,
   type FrameBench,
@@ -23,16 +24,7 @@ const times = { sheet: [] as number[], empty: [] as number[] };
 beforeAll(async () => {
   if (!hasChromium()) return;
   harness = await startFrameBench(buildSheetHarness);
-  const context = await harness.browser.newContext(PHONE);
-  await context.route(
-    (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
-    (route) => route.abort('internetdisconnected'),
-  );
-  page = await context.newPage();
-  await page.goto(`${harness.url}/`);
-  await page.waitForFunction(() => window.sheetHarness !== undefined, undefined, {
-    timeout: 30_000,
-  });
+  page = await openHarnessPage(harness, PHONE, '/', 'sheetHarness');
 }, 180_000);
 
 afterAll(async () => {

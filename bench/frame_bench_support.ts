@@ -1,6 +1,11 @@
-import { rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import { buildServer } from '../server/app';
@@ -93,4 +98,41 @@ export async function inProductionMode<T>(build: () => Promise<T>): Promise<T> {
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }
+}
+
+/** Builds a benchmark page (its folder holds index.html) in production mode into a fresh folder. */
+export async function buildBenchPage(root: URL, prefix: string): Promise<string> {
+  const outDir = await mkdtemp(join(tmpdir(), prefix));
+  await inProductionMode(() =>
+    build({
+      configFile: false,
+      logLevel: 'warn',
+      mode: 'production',
+      plugins: [react()],
+      root: fileURLToPath(root),
+      build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
+    }),
+  );
+  return outDir;
+}
+
+/**
+ * A page of the benchmark's harness at `path`, in a context of the given screen that reaches
+ * nothing beyond this machine, once the harness object it names is on the window.
+ */
+export async function openHarnessPage(
+  bench: FrameBench,
+  screen: { viewport: { width: number; height: number }; deviceScaleFactor: number },
+  path: string,
+  harnessName: string,
+): Promise<Page> {
+  const context = await bench.browser.newContext(screen);
+  await context.route(
+    (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
+    (route) => route.abort('internetdisconnected'),
+  );
+  const page = await context.newPage();
+  await page.goto(`${bench.url}${path}`);
+  await page.waitForFunction((name) => name in window, harnessName, { timeout: 30_000 });
+  return page;
 }
