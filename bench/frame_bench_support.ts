@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import { buildServer } from '../server/app';
+import { remoteOriginsOf } from '../server/security_headers';
 
 /** A built harness page served on 127.0.0.1, fixture tiles, and an unthrottled Chromium. */
 export interface FrameBench {
@@ -22,7 +23,10 @@ export interface FrameBench {
 export async function startFrameBench(buildHarness: () => Promise<string>): Promise<FrameBench> {
   const dir = await buildHarness();
   const tiles = await startFixtureTileServer();
-  const app = buildServer({ root: dir });
+  // The page reads the fixture tiles from their own origin: the policy lets it, as it lets the
+  // app read its public tile host, so both maps of a comparison draw the same tiles.
+  const tileOrigin = new URL(tiles.urlTemplate.replace(/\{[xyz]\}/g, '0')).origin;
+  const app = buildServer({ root: dir, remoteOrigins: [...remoteOriginsOf(), tileOrigin] });
   const url = (await app.listen({ host: '127.0.0.1', port: 0 })).replace(/\/$/, '');
   // Frames unthrottled, so a frame takes what its work takes.
   const browser = await chromium.launch({
