@@ -22,3 +22,10 @@ export const FIRST_LOAD_DELAY_MS = 500;
 
 /** The application id the tile server is told. */
 export const TILE_USER_AGENT_APP_ID = 'com.example.tarvomelin';
+
+/**
+ * The first frame that draws something of a map layer is marked on the page's performance
+ * timeline as "map-first-frame:<role>" ("tiles", "airports", ...), once per map, where
+ * profiles and the start-up benchmark find it.
+ */
+export const FIRST_FRAME_MARK = 'map-first-frame:';

@@ -4,9 +4,10 @@ import type { Polygon } from 'ol/geom';
 import VectorLayer from 'ol/layer/Vector';
 import type OlFeature from 'ol/Feature';
 import type VectorSource from 'ol/source/Vector';
-import type ImageCanvasSource from 'ol/source/ImageCanvas';
+import type ImageCanvas from 'ol/ImageCanvas';
+import type ImageSource from 'ol/source/Image';
 import { get as projection } from 'ol/proj';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GeoPosition } from '../../../utils/geo_position';
 import type { MapShape, MapSymbol } from './map_camera';
 import { OlMapController } from './ol_map_controller';
@@ -25,7 +26,53 @@ beforeAll(() => {
 });
 afterEach(() => controller?.dispose());
 
+/** A slice clock run by hand: a millisecond passes per reading, slices run when stepped. */
+function manualClock() {
+  let time = 0;
+  const waiting: (() => void)[] = [];
+  const clock = {
+    slices: 0,
+    now: () => time++,
+    later: (callback: () => void) => void waiting.push(callback),
+    step: () => {
+      clock.slices++;
+      waiting.shift()?.();
+    },
+    pending: () => waiting.length,
+  };
+  return clock;
+}
+
+/** The area the map shows in these tests, in map units, and its resolution. */
+const VIEW = [1558472 - 1000, 6446276 - 20000, 1558472 + 33000, 6446276 + 20000];
+const RESOLUTION = 76;
+
+/** What the map gets when it asks for the picture of the view moved east by `east` units. */
+function want(source: ImageSource, east = 0) {
+  const extent = [VIEW[0] + east, VIEW[1], VIEW[2] + east, VIEW[3]];
+  return source.getImage(extent, RESOLUTION, 1, projection('EPSG:3857')!) as ImageCanvas | null;
+}
+
 function setUp() {
+  const clock = manualClock();
+  // jsdom paints nothing: a context that records which images were drawn.
+  const drawn: unknown[] = [];
+  const context = {
+    setTransform() {},
+    clearRect() {},
+    save() {},
+    restore() {},
+    translate() {},
+    rotate() {},
+    drawImage: (image: unknown) => void drawn.push(image),
+  };
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  );
+  const paintAll = async () => {
+    while (clock.pending() > 0) clock.step();
+    await Promise.resolve();
+  };
   controller = new OlMapController({
     initialCenter: CENTRE,
     initialZoom: 10,
@@ -35,18 +82,19 @@ function setUp() {
     tileUrlTemplate: 'http://127.0.0.1:1/{z}/{x}/{y}.png',
     tileMinZoom: 4,
     tileMaxZoom: 14,
+    paintClock: clock,
   });
   const layer = controller.symbolLayer('airports', { drawnAsOneImage: true });
   const layers = controller.map.getLayers().getArray();
   const perFrame = layers.find((l): l is VectorLayer => l instanceof VectorLayer)!;
-  const picture = layers.find((l): l is ImageLayer<ImageCanvasSource> => l instanceof ImageLayer)!;
+  const picture = layers.find((l): l is ImageLayer<ImageSource> => l instanceof ImageLayer)!;
   const shown = () =>
     perFrame.getVisible() && perFrame.getSource()!.getFeatures().length > 0
       ? 'per frame'
       : picture.getVisible()
         ? 'picture'
         : 'none';
-  return { controller, layer, perFrame, picture, shown };
+  return { controller, layer, perFrame, picture, shown, clock, paintAll, drawn };
 }
 
 const image = {} as HTMLCanvasElement;
@@ -91,38 +139,88 @@ describe('a symbol layer drawn the cheaper way for what it shows', () => {
     expect(shown()).toBe('per frame');
   });
 
-  it('paints the picture again only when the symbols on it change', () => {
-    const { layer, picture } = setUp();
+  it('paints the picture again only when the symbols on it change', async () => {
+    const { layer, picture, paintAll } = setUp();
     const source = picture.getSource()!;
-    let repaints = 0;
-    source.on('change', () => repaints++);
+    /** The picture once the map has asked for it and every slice has run. */
+    const settled = async () => {
+      want(source);
+      await paintAll();
+      return want(source);
+    };
     const symbols = row(600);
     layer.setSymbols(symbols);
-    // The picture covers the first 300 symbols, 0.3° of longitude east of the centre.
-    const [x0, y0] = [1558472, 6446276];
-    source.getImage(
-      [x0 - 1000, y0 - 20000, x0 + 33000, y0 + 20000],
-      76,
-      1,
-      projection('EPSG:3857')!,
-    );
-    repaints = 0;
-    const cases: [string, MapSymbol[], number][] = [
-      ['the same symbols, new objects', row(600), 0],
-      ['symbols come and go far beyond the picture', [...row(550), ...row(60, 700)], 0],
-      ['a symbol on the picture goes', [...row(10), ...row(540, 11)], 1],
+    expect(await settled()).not.toBeNull();
+    const cases: [string, MapSymbol[], boolean][] = [
+      ['the same symbols, new objects', row(600), false],
+      ['symbols come and go far beyond the picture', [...row(550), ...row(60, 700)], false],
+      ['a symbol on the picture goes', [...row(10), ...row(540, 11)], true],
       [
         'a symbol on the picture gets a new image',
         row(600).map((s, i) => (i === 5 ? { ...s, image: {} as HTMLCanvasElement } : s)),
-        1,
+        true,
       ],
     ];
-    for (const [name, next, expected] of cases) {
+    for (const [name, next, repainted] of cases) {
       layer.setSymbols(symbols);
-      repaints = 0;
+      const before = await settled();
       layer.setSymbols(next);
-      expect(repaints, name).toBe(expected);
+      expect((await settled()) !== before, name).toBe(repainted);
     }
+  });
+
+  it('paints a new picture a slice at a time while the map keeps showing the last one', async () => {
+    const { layer, picture, clock, paintAll, drawn } = setUp();
+    const source = picture.getSource()!;
+    layer.setSymbols(row(600));
+    expect(want(source), 'nothing painted yet').toBeNull();
+    await paintAll();
+    const first = want(source)!;
+    expect(clock.slices, 'one symbol a millisecond in slices of 3 ms').toBeGreaterThan(50);
+    // The map moves a screen eastwards, beyond the painted area.
+    const moved = want(source, 40000);
+    expect(moved, 'the last picture stays while the new one is painted').toBe(first);
+    drawn.length = 0;
+    clock.step();
+    expect(want(source, 40000)).toBe(first);
+    expect(drawn.length, 'a slice paints a few symbols, not all').toBeLessThan(10);
+    await paintAll();
+    const second = want(source, 40000)!;
+    expect(second).not.toBe(first);
+    expect(second.getExtent()[0]).toBeLessThanOrEqual(VIEW[0] + 40000);
+    // Painted onto the other canvas: the one on the map is never cleared under it.
+    expect(second.getImage()).not.toBe(first.getImage());
+  });
+
+  it('drops a picture begun for symbols that changed before it was complete', async () => {
+    const { layer, picture, clock, paintAll, drawn } = setUp();
+    const source = picture.getSource()!;
+    layer.setSymbols(row(600));
+    want(source);
+    clock.step();
+    drawn.length = 0;
+    layer.setSymbols(row(580));
+    want(source);
+    await paintAll();
+    expect(want(source)).not.toBeNull();
+    // One picture's worth came after the change (about 388 symbols reach into the painted
+    // area), not the rest of the first picture as well.
+    expect(drawn.length).toBeGreaterThan(350);
+    expect(drawn.length).toBeLessThan(400);
+  });
+});
+
+describe('the first frames of the map', () => {
+  it('are marked once per layer, on the first frame that draws something of it', () => {
+    performance.clearMarks();
+    const { layer, perFrame } = setUp();
+    const marks = () => performance.getEntriesByName('map-first-frame:airports').length;
+    perFrame.dispatchEvent('postrender');
+    expect(marks(), 'a frame without symbols').toBe(0);
+    layer.setSymbols(row(20));
+    perFrame.dispatchEvent('postrender');
+    perFrame.dispatchEvent('postrender');
+    expect(marks()).toBe(1);
   });
 });
 

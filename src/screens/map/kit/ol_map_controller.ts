@@ -2,6 +2,7 @@
 import 'ol/ol.css';
 import OlFeature from 'ol/Feature';
 import OlMap from 'ol/Map';
+import type Layer from 'ol/layer/Layer';
 import View from 'ol/View';
 import { LineString, Point, Polygon } from 'ol/geom';
 import { DblClickDragZoom, defaults as defaultInteractions } from 'ol/interaction';
@@ -12,7 +13,9 @@ import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
 import { unByKey } from 'ol/Observable';
 import { fromLonLat, toLonLat, transformExtent } from 'ol/proj';
-import ImageCanvasSource from 'ol/source/ImageCanvas';
+import ImageCanvas from 'ol/ImageCanvas';
+import ImageSource from 'ol/source/Image';
+import { containsExtent, getHeight, getWidth, scaleFromCenter } from 'ol/extent';
 import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
 import type ImageTile from 'ol/ImageTile';
@@ -26,8 +29,15 @@ import {
 } from 'ol/transform';
 import { Fill, Icon, Stroke, Style } from 'ol/style';
 import { GeoPosition } from '../../../utils/geo_position';
+import { FIRST_FRAME_MARK } from '../constants/map_constants';
 import { GeoBounds } from '../../../utils/geo_bounds';
 import { EventStream } from '../../../utils/event_stream';
+import {
+  frameSliceClock,
+  runInSlices,
+  type SliceClock,
+  type SlicedRun,
+} from '../../../utils/sliced_work';
 import {
   MAP_LAYER_ROLES,
   MapNotReadyError,
@@ -49,6 +59,17 @@ import {
 
 const DEG_TO_RAD = Math.PI / 180;
 
+/** Marks the first frame in which one of the layers draws something (see FIRST_FRAME_MARK). */
+function markFirstFrame(role: string, layers: readonly [Layer, () => boolean][]): void {
+  const keys = layers.map(([layer, drawsSomething]) =>
+    layer.on('postrender', () => {
+      if (!drawsSomething()) return;
+      unByKey(keys);
+      globalThis.performance?.mark?.(`${FIRST_FRAME_MARK}${role}`);
+    }),
+  );
+}
+
 export interface MapViewOptions {
   readonly initialCenter: GeoPosition;
   readonly initialZoom: number;
@@ -59,6 +80,8 @@ export interface MapViewOptions {
   readonly tileUrlTemplate: string;
   readonly tileMinZoom: number;
   readonly tileMaxZoom: number;
+  /** What paints the dense symbol pictures, a slice at a time; after each frame by default. */
+  readonly paintClock?: SliceClock;
 }
 
 function toCoordinate(position: GeoPosition): number[] {
@@ -154,6 +177,10 @@ class OlSymbolLayer implements MapSymbolLayer {
     this.layer.setVisible(visible);
   }
 
+  get holdsSymbols(): boolean {
+    return this.features.size > 0;
+  }
+
   /** The topmost symbol of this layer that takes a tap at the pixel, if any. */
   symbolAt(pixel: number[], map: OlMap, pressed = false): MapSymbol | null {
     return this.layer.getVisible()
@@ -192,42 +219,91 @@ function symbolTakingTap(
 }
 
 /**
- * The picture of a symbol layer. It is drawn without smoothing while it lies on the screen
- * pixel for pixel, which costs a fraction of a smoothed draw, and smoothed when the map is
- * turned or the picture is scaled during a zoom.
+ * The picture of a symbol layer: whatever picture was painted last, however it fits the view,
+ * so the map never waits for one. Each time the map wants the picture it tells the layer what
+ * it wants. It is drawn without smoothing while it lies on the screen pixel for pixel, which
+ * costs a fraction of a smoothed draw, and smoothed when the map is turned or the picture is
+ * scaled during a zoom.
  */
-class SymbolPictureSource extends ImageCanvasSource {
+class SymbolPictureSource extends ImageSource {
   smooth: () => boolean = () => true;
+  wanted: (extent: number[], resolution: number, pixelRatio: number) => void = () => undefined;
+  shown: ImageCanvas | null = null;
+
+  constructor() {
+    super({});
+  }
 
   override getInterpolate(): boolean {
     return this.smooth();
   }
+
+  protected override getImageInternal(
+    extent: number[],
+    resolution: number,
+    pixelRatio: number,
+  ): ImageCanvas | null {
+    this.wanted(extent, resolution, pixelRatio);
+    return this.shown;
+  }
+}
+
+/** The painted area is this much larger than the screen in each direction. */
+const PICTURE_RATIO = 1.5;
+/** Milliseconds of painting per slice: a slice after each frame, none of them felt. */
+const PICTURE_SLICE_MS = 3;
+
+/** A picture painted, or being painted, for an area at a resolution. */
+interface Picture {
+  readonly extent: number[];
+  readonly resolution: number;
+  readonly pixelRatio: number;
+  /** The symbols that reach into the area, in drawing order, as they were when it began. */
+  readonly symbols: readonly MapSymbol[];
+}
+
+function pictureCovers(
+  picture: Picture | null,
+  extent: number[],
+  resolution: number,
+  pixelRatio: number,
+): boolean {
+  return (
+    picture !== null &&
+    picture.resolution === resolution &&
+    picture.pixelRatio === pixelRatio &&
+    containsExtent(picture.extent, extent)
+  );
 }
 
 /**
  * Symbols painted together onto one canvas a little larger than the screen, which the map
- * moves and turns as a whole; painted again when the symbols change, the zoom changes or
- * the map leaves the painted area, never during a gesture.
+ * moves and turns as a whole. A new picture is painted when the symbols on it change, the
+ * zoom changes or the map leaves the painted area, never during a gesture, and never in a
+ * frame: it is painted onto a second canvas a slice after each frame while the map keeps
+ * showing the last one, and takes its place once complete.
  */
 class OlImageSymbolLayer {
-  readonly layer: ImageLayer<ImageCanvasSource>;
-  private readonly source: SymbolPictureSource;
-  private paintedResolution = NaN;
-  private paintedExtent: number[] | null = null;
+  readonly layer: ImageLayer<ImageSource>;
+  private readonly source = new SymbolPictureSource();
   private symbols: readonly MapSymbol[] = [];
-  /** The symbols the picture shows, as they were when it was painted. */
-  private painted: readonly MapSymbol[] = [];
-  /** Painted again in place: a screen-and-a-half canvas is too large to make per frame. */
-  private canvas: HTMLCanvasElement | null = null;
+  /** The picture on the map, and whether its symbols have changed since. */
+  private shown: Picture | null = null;
+  private stale = false;
+  /** The picture being painted, and its run. */
+  private painting: { picture: Picture; run: SlicedRun } | null = null;
+  /** Two canvases, painted in place in turn: one shown, one being painted. */
+  private readonly canvases: HTMLCanvasElement[] = [];
 
-  constructor(zIndex: number, view: View) {
-    this.source = new SymbolPictureSource({
-      canvasFunction: (extent, resolution, pixelRatio, size) =>
-        this.paint(extent, resolution, pixelRatio, size),
-      ratio: 1.5,
-    });
+  constructor(
+    zIndex: number,
+    view: View,
+    private readonly clock: SliceClock,
+  ) {
     this.source.smooth = () =>
-      view.getRotation() !== 0 || view.getResolution() !== this.paintedResolution;
+      view.getRotation() !== 0 || view.getResolution() !== this.shown?.resolution;
+    this.source.wanted = (extent, resolution, pixelRatio) =>
+      this.wanted(extent, resolution, pixelRatio);
     this.layer = new ImageLayer({ source: this.source, zIndex });
   }
 
@@ -235,11 +311,21 @@ class OlImageSymbolLayer {
     this.symbols = symbols;
     // Symbols that come and go beyond the painted area change nothing on the picture: it is
     // painted again, for the new area, once the map leaves it.
-    const onPicture = this.onPicture(symbols);
+    const target = this.painting?.picture ?? this.shown;
+    if (target === null) return;
+    const onPicture = symbolsOnPicture(symbols, target.extent, target.resolution);
     const same =
-      onPicture.length === this.painted.length &&
-      onPicture.every((symbol, i) => sameSymbol(this.painted[i], symbol));
-    if (!same) this.source.changed();
+      onPicture.length === target.symbols.length &&
+      onPicture.every((symbol, i) => sameSymbol(target.symbols[i], symbol));
+    if (same) {
+      // Back to what the picture on the map shows (after the layer was emptied while hidden).
+      if (target === this.shown) this.stale = false;
+      return;
+    }
+    this.painting?.run.cancel();
+    this.painting = null;
+    this.stale = true;
+    this.source.changed();
   }
 
   setVisible(visible: boolean): void {
@@ -250,56 +336,96 @@ class OlImageSymbolLayer {
     return this.layer.getVisible() ? symbolTakingTap(this.symbols, pixel, map, pressed) : null;
   }
 
-  /** The symbols that reach into the painted area, in drawing order. */
-  private onPicture(symbols: readonly MapSymbol[]): MapSymbol[] {
-    const extent = this.paintedExtent;
-    if (extent === null) return [...symbols];
-    const resolution = this.paintedResolution;
-    return symbols.filter((symbol) => {
-      const [x, y] = toCoordinate(symbol.position);
-      // The sprite's diagonal in map units: it reaches that far from its anchor at most.
-      const reach = Math.hypot(symbol.widthPx, symbol.heightPx) * resolution;
-      return (
-        x + reach >= extent[0] &&
-        x - reach <= extent[2] &&
-        y + reach >= extent[1] &&
-        y - reach <= extent[3]
-      );
-    });
+  /** Whether the picture on the map shows any symbol. */
+  get showsSymbols(): boolean {
+    return (this.shown?.symbols.length ?? 0) > 0;
   }
 
-  private paint(
-    extent: number[],
-    resolution: number,
-    pixelRatio: number,
-    size: number[],
-  ): HTMLCanvasElement {
-    this.paintedResolution = resolution;
-    this.paintedExtent = extent.slice();
-    this.painted = this.onPicture(this.symbols);
-    const canvas = (this.canvas ??= document.createElement('canvas'));
-    const width = Math.round(size[0]);
-    const height = Math.round(size[1]);
-    if (canvas.width !== width || canvas.height !== height) {
-      canvas.width = width;
-      canvas.height = height;
+  dispose(): void {
+    this.painting?.run.cancel();
+    this.painting = null;
+  }
+
+  /** The map wants the picture of an area: a new one is begun unless one covers it. */
+  private wanted(extent: number[], resolution: number, pixelRatio: number): void {
+    if (!this.stale && pictureCovers(this.shown, extent, resolution, pixelRatio)) return;
+    if (pictureCovers(this.painting?.picture ?? null, extent, resolution, pixelRatio)) return;
+    this.painting?.run.cancel();
+    const area = extent.slice();
+    scaleFromCenter(area, PICTURE_RATIO);
+    const picture: Picture = {
+      extent: area,
+      resolution,
+      pixelRatio,
+      symbols: symbolsOnPicture(this.symbols, area, resolution),
+    };
+    const canvas = (this.canvases[this.canvases[0] === this.source.shown?.getImage() ? 1 : 0] ??=
+      document.createElement('canvas'));
+    const run = runInSlices(paintSteps(canvas, picture), PICTURE_SLICE_MS, this.clock);
+    const painting = { picture, run };
+    this.painting = painting;
+    void run.done.then((finished) => {
+      if (!finished || this.painting !== painting) return;
+      this.painting = null;
+      this.shown = picture;
+      this.stale = false;
+      this.source.shown = new ImageCanvas(area, resolution, pixelRatio, canvas);
+      this.source.changed();
+    });
+  }
+}
+
+/** The symbols that reach into an area painted at a resolution, in drawing order. */
+function symbolsOnPicture(
+  symbols: readonly MapSymbol[],
+  extent: number[],
+  resolution: number,
+): MapSymbol[] {
+  return symbols.filter((symbol) => {
+    const [x, y] = toCoordinate(symbol.position);
+    // The sprite's diagonal in map units: it reaches that far from its anchor at most.
+    const reach = Math.hypot(symbol.widthPx, symbol.heightPx) * resolution;
+    return (
+      x + reach >= extent[0] &&
+      x - reach <= extent[2] &&
+      y + reach >= extent[1] &&
+      y - reach <= extent[3]
+    );
+  });
+}
+
+/** Paints a picture onto the canvas a symbol a step: the first step sizes and clears it. */
+function paintSteps(canvas: HTMLCanvasElement, picture: Picture): () => boolean {
+  const { extent, resolution, pixelRatio, symbols } = picture;
+  let context: CanvasRenderingContext2D | null = null;
+  let next = -1;
+  return () => {
+    if (next < 0) {
+      const width = Math.round((getWidth(extent) / resolution) * pixelRatio);
+      const height = Math.round((getHeight(extent) / resolution) * pixelRatio);
+      if (canvas.width !== width || canvas.height !== height) {
+        canvas.width = width;
+        canvas.height = height;
+      }
+      context = canvas.getContext('2d');
+      if (context === null) return false;
+      context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+      context.clearRect(0, 0, width / pixelRatio, height / pixelRatio);
+      next = 0;
+      return symbols.length > 0;
     }
-    const context = canvas.getContext('2d');
-    if (context === null) return canvas;
-    context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-    context.clearRect(0, 0, width / pixelRatio, height / pixelRatio);
-    for (const symbol of this.painted) {
-      if (typeof symbol.image === 'string') continue;
+    const symbol = symbols[next++];
+    if (typeof symbol.image !== 'string') {
       const [x, y] = toCoordinate(symbol.position);
       const anchor = symbol.anchorPx ?? { x: symbol.widthPx / 2, y: symbol.heightPx / 2 };
-      context.save();
-      context.translate((x - extent[0]) / resolution, (extent[3] - y) / resolution);
-      if (symbol.rotation !== 0) context.rotate(symbol.rotation);
-      context.drawImage(symbol.image, -anchor.x, -anchor.y, symbol.widthPx, symbol.heightPx);
-      context.restore();
+      context!.save();
+      context!.translate((x - extent[0]) / resolution, (extent[3] - y) / resolution);
+      if (symbol.rotation !== 0) context!.rotate(symbol.rotation);
+      context!.drawImage(symbol.image, -anchor.x, -anchor.y, symbol.widthPx, symbol.heightPx);
+      context!.restore();
     }
-    return canvas;
-  }
+    return next < symbols.length;
+  };
 }
 
 /** Up to this many symbols a layer is drawn symbol by symbol each frame, north-up or not. */
@@ -320,9 +446,10 @@ class OlAdaptiveSymbolLayer implements MapSymbolLayer {
   constructor(
     zIndex: number,
     private readonly view: View,
+    clock: SliceClock,
   ) {
     this.perFrame = new OlSymbolLayer(zIndex);
-    this.picture = new OlImageSymbolLayer(zIndex, view);
+    this.picture = new OlImageSymbolLayer(zIndex, view, clock);
     this.active = this.perFrame;
     this.picture.setVisible(false);
     view.on('change:rotation', () => this.choose());
@@ -547,8 +674,10 @@ export class OlMapController implements MapCameraController {
   private disposed = false;
   private readonly tileLayer: TileLayer<XYZ>;
   private readonly symbolPresses: SymbolPressInteraction;
+  private readonly paintClock: SliceClock;
 
   constructor(options: MapViewOptions) {
+    this.paintClock = options.paintClock ?? frameSliceClock;
     this.view = new View({
       center: toCoordinate(options.initialCenter),
       zoom: options.initialZoom,
@@ -572,6 +701,9 @@ export class OlMapController implements MapCameraController {
     // Last in the list: the map hands each event to its interactions from the last one.
     this.symbolPresses = new SymbolPressInteraction((pixel) => this.pressableSymbolAt(pixel));
     this.map.addInteraction(this.symbolPresses);
+    let tileLoaded = false;
+    this.tileLayer.getSource()?.once('tileloadend', () => (tileLoaded = true));
+    markFirstFrame('tiles', [[this.tileLayer, () => tileLoaded]]);
     for (const event of ['change:center', 'change:resolution', 'change:rotation'] as const)
       this.view.on(event, () => this.noteChange());
     this.map.on('singleclick', (event) => {
@@ -727,13 +859,19 @@ export class OlMapController implements MapCameraController {
     if (layer === undefined) {
       const zIndex = MAP_LAYER_ROLES.indexOf(role);
       if (options.drawnAsOneImage === true) {
-        const adaptive = new OlAdaptiveSymbolLayer(zIndex, this.view);
+        const adaptive = new OlAdaptiveSymbolLayer(zIndex, this.view, this.paintClock);
         this.map.addLayer(adaptive.perFrame.layer);
         this.map.addLayer(adaptive.picture.layer);
+        markFirstFrame(role, [
+          [adaptive.perFrame.layer, () => adaptive.perFrame.holdsSymbols],
+          [adaptive.picture.layer, () => adaptive.picture.showsSymbols],
+        ]);
         layer = adaptive;
       } else {
-        layer = new OlSymbolLayer(zIndex);
-        this.map.addLayer(layer.layer);
+        const single = new OlSymbolLayer(zIndex);
+        this.map.addLayer(single.layer);
+        markFirstFrame(role, [[single.layer, () => single.holdsSymbols]]);
+        layer = single;
       }
       this.symbolLayers.set(role, layer);
     }
@@ -788,6 +926,8 @@ export class OlMapController implements MapCameraController {
   }
   dispose(): void {
     this.disposed = true;
+    for (const layer of this.symbolLayers.values())
+      if (layer instanceof OlAdaptiveSymbolLayer) layer.picture.dispose();
     this.map.setTarget(undefined);
     this.map.dispose();
   }
