@@ -11,7 +11,7 @@ import { symbolTakesTap, type MapSymbol } from '../kit/map_camera';
 import { MemoryMapController } from '../kit/memory_map_controller';
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import type { SymbolTap } from '../symbols/symbol_tap';
-import { MapDataLayers, type MapDataHost } from './map_data_layers';
+import { CAMERA_PASS_INTERVAL_MS, MapDataLayers, type MapDataHost } from './map_data_layers';
 import { spriteGeometry, type CanvasFactory } from '../symbols/marker_sprites';
 
 beforeAll(() => setGlyphPathFactory((d) => new RecordedPath2D(d) as unknown as Path2D));
@@ -129,16 +129,16 @@ describe('drawing the loaded data', () => {
     const first = symbolsOf(map, 'airports')[0].image;
     const paints = painted.length;
     map.gesture({ center: new GeoPosition(50.005, 8.51) });
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(CAMERA_PASS_INTERVAL_MS);
     map.gesture({ center: new GeoPosition(50.0, 8.52) });
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(CAMERA_PASS_INTERVAL_MS);
     expect(symbolsOf(map, 'airports')[0].image).toBe(first);
     expect(painted.length).toBe(paints);
     // From zoom 11 the runways follow the map's scale: a new zoom paints anew.
     map.gesture({ zoom: 11.5 });
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(CAMERA_PASS_INTERVAL_MS);
     map.gesture({ zoom: 11.6 });
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(CAMERA_PASS_INTERVAL_MS);
     expect(painted.length).toBe(paints + 2);
   });
 
@@ -179,24 +179,33 @@ describe('drawing the loaded data', () => {
     chips[0].onTap?.();
     expect(host.onSymbolTapped).toHaveBeenCalledWith({ kind: 'airport', airport });
     map.gesture({ zoom: 8.9 });
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(CAMERA_PASS_INTERVAL_MS);
     expect(symbolsOf(map, 'metar')).toEqual([]);
   });
 
-  it('lays the symbols out at most every 200 ms while the camera moves, and once where it stops', async () => {
-    const { map, airports, data } = setUp(10);
-    airports.push(airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }));
-    await loadAirports(data);
-    await vi.advanceTimersByTimeAsync(200);
-    const setSymbols = vi.spyOn(map.symbolLayer('airports'), 'setSymbols');
-    for (let i = 1; i <= 10; i++) {
-      map.gesture({ center: new GeoPosition(50, 8.5 + i * 0.001) });
-      await vi.advanceTimersByTimeAsync(30);
-    }
-    // 300 ms of moves: the first at once, one 200 ms later, one after the last move.
-    await vi.advanceTimersByTimeAsync(200);
-    expect(setSymbols).toHaveBeenCalledTimes(3);
-  });
+  it.each([
+    { map: 'north-up', rotation: 0, every: 1000 },
+    { map: 'turned', rotation: 30, every: 200 },
+  ])(
+    'lays the symbols out at most every $every ms while a $map camera moves, and once where it stops',
+    async ({ rotation, every }) => {
+      const { map, airports, data } = setUp(10);
+      airports.push(airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }));
+      map.gesture({ rotation });
+      await loadAirports(data);
+      await vi.advanceTimersByTimeAsync(2 * every);
+      const setSymbols = vi.spyOn(map.symbolLayer('airports'), 'setSymbols');
+      // Moves for one and a half intervals: the first at once, one an interval later, one
+      // after the last move.
+      const step = every / 10;
+      for (let i = 1; i <= 15; i++) {
+        map.gesture({ center: new GeoPosition(50, 8.5 + i * 0.001) });
+        await vi.advanceTimersByTimeAsync(step);
+      }
+      await vi.advanceTimersByTimeAsync(every);
+      expect(setSymbols).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it('leaves a layer switched off out of the map and draws it again with its data when on', async () => {
     const { map, host, layers, data } = setUp(12);
@@ -236,7 +245,7 @@ describe('taps on the symbols', () => {
     await loadAirports(data);
     await data.loadNavaids();
     map.gesture({ zoom: 12.1 });
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(CAMERA_PASS_INTERVAL_MS);
     symbolsOf(map, 'airports')[0].onTap?.();
     symbolsOf(map, 'navaids')[0].onTap?.();
     expect(host.onSymbolTapped.mock.calls).toEqual([

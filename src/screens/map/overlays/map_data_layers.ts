@@ -73,9 +73,12 @@ export interface MapDataLayersOptions {
 
 /**
  * While the camera keeps moving, the symbols are laid out again at most this often: they
- * move with the map meanwhile, only the choice of what is drawn waits.
+ * move with the map meanwhile, only the choice of what is drawn waits. On a north-up map a
+ * dense layer is one picture, which each new choice paints again; on a turned map every
+ * layer is drawn symbol by symbol, and the choice follows the turn more closely.
  */
-export const CAMERA_PASS_INTERVAL_MS = 200;
+export const CAMERA_PASS_INTERVAL_MS = 1000;
+export const TURNED_CAMERA_PASS_INTERVAL_MS = 200;
 
 /** The layers these symbols are drawn on, each painted as one picture. */
 const DATA_LAYER_OPTIONS = { drawnAsOneImage: true } as const;
@@ -166,12 +169,13 @@ export class MapDataLayers {
 
   /**
    * A camera change lays the symbols out again before the next frame, or, when that was done
-   * less than 200 ms ago, once those 200 ms are over, so a pan lays them out a few times a
-   * second and once more where it stops.
+   * less than the interval ago, once the interval is over, so a pan lays them out once a
+   * second (a few times on a turned map) and once more where it stops.
    */
   private onCameraChanged(): void {
     if (this.disposed || this.cameraPassTimer !== null) return;
-    const wait = this.lastPassAt + CAMERA_PASS_INTERVAL_MS - this.now();
+    const interval = this.turned() ? TURNED_CAMERA_PASS_INTERVAL_MS : CAMERA_PASS_INTERVAL_MS;
+    const wait = this.lastPassAt + interval - this.now();
     if (wait <= 0) {
       this.scheduleRender();
       return;
@@ -192,11 +196,19 @@ export class MapDataLayers {
     });
   }
 
-  private camera(): MarkerCamera | null {
+  private turned(): boolean {
+    try {
+      return this.host.mapController.camera.rotation !== 0;
+    } catch {
+      return false;
+    }
+  }
+
+  private camera(): (MarkerCamera & { readonly rotation: number }) | null {
     try {
       const controller = this.host.mapController;
-      const { zoom, center } = controller.camera;
-      return { zoom, center, visibleBounds: controller.visibleBounds() };
+      const { zoom, center, rotation } = controller.camera;
+      return { zoom, center, rotation, visibleBounds: controller.visibleBounds() };
     } catch {
       // Not laid out yet: the first camera change draws.
       return null;
