@@ -140,6 +140,22 @@ describe('airport area load', () => {
     expect(loader.airports.map((a) => a.icao)).toEqual(['EDFE']);
   });
 
+  it('asks for the runway tiles beside the airport tiles and rebuilds once both have come', async () => {
+    const { host, loader } = setUp();
+    host.setTileAirports(() => Promise.resolve([airport('EDFE')]));
+    let runwaysCame: () => void = () => undefined;
+    host.runwayService.loadRunwaysForArea.mockReturnValueOnce(
+      new Promise<void>((resolve) => (runwaysCame = resolve)),
+    );
+    void loader.loadAirports();
+    await settle();
+    expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledTimes(1);
+    expect(loader.airports).toEqual([]);
+    runwaysCame();
+    await settle(0);
+    expect(loader.airports.map((a) => a.icao)).toEqual(['EDFE']);
+  });
+
   it.each([
     [9.99, []],
     [10, ['EDFE', 'Wiese']],

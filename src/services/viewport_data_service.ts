@@ -287,7 +287,10 @@ export class ViewportDataService extends ChangeNotifier {
       const zoom = view.camera.camera.zoom;
       const area = edgesOf(bounds);
       const runwayService = this.sources.runwayService;
-      await runwayService.loadRunwaysForArea(area);
+      // The runway tiles load beside the airport tiles: both are needed before the rebuild.
+      const runwaysLoaded = runwayService.loadRunwaysForArea(area);
+      // Its failure ends this load once awaited below, as before; not an unhandled one meanwhile.
+      runwaysLoaded.catch(() => undefined);
 
       let airports: Airport[];
       try {
@@ -304,6 +307,7 @@ export class ViewportDataService extends ChangeNotifier {
           bounds.northEast,
         );
       }
+      await runwaysLoaded;
 
       const runways = new Map<string, readonly Runway[]>();
       if (zoom >= RUNWAY_LIST_MIN_ZOOM) {
