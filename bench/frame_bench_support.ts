@@ -11,6 +11,14 @@ import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_t
 import { buildServer } from '../server/app';
 import { remoteOriginsOf } from '../server/security_headers';
 
+/** The phone screen the browser benchmarks draw on. */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
 /** A built harness page served on 127.0.0.1, fixture tiles, and an unthrottled Chromium. */
 export interface FrameBench {
   dir: string;

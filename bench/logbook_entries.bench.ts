@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { findChromium } from '../e2e/browser';
-import { figures, startFrameBench, stopFrameBench, type FrameBench } from './frame_bench_support';
+import {
+  PHONE,
+  figures,
+  startFrameBench,
+  stopFrameBench,
+  type FrameBench,
+} from './frame_bench_support';
 import { buildLogBookHarness } from './logbook_entries/build_harness';
 import './logbook_entries/bench_api';
 
@@ -9,12 +15,6 @@ import './logbook_entries/bench_api';
 // afresh (its first render is one figure) and scrolls the list for 3 s (its frame times).
 // The medians and their ratios are printed at the end; the target is 5,000 at most 1.5 × 50.
 const SCROLL_MS = 3000;
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 const SIZES = [50, 5000] as const;
 
 let harness: FrameBench | undefined;

@@ -2,6 +2,7 @@ import { type Browser, type BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { routeTilesTo, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import {
+  PHONE,
   comparisonLines,
   hasChromium,
   startFrameBench,
@@ -19,12 +20,6 @@ import './map_frames/frames_api';
 // ratios, are printed at the end (the runner's own figures are per drive, not per frame).
 const DRIVE_MS = 5000;
 const WARM_UP_MS = 1500;
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 
 type Variant = 'bare' | 'app';
 

@@ -1,0 +1,115 @@
+import { spawnSync } from 'node:child_process';
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser } from 'playwright-core';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from '../e2e/fixture_tile_server';
+import { DIST, REPO_ROOT } from '../e2e/paths';
+import { buildServer } from '../server/app';
+import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { FIRST_FRAME_MARK, FIRST_LOAD_DELAY_MS } from '../src/screens/map/constants/map_constants';
+import { AREA_LOAD_DEBOUNCE_MS } from '../src/services/viewport_data_service';
+import { PHONE, figures, hasChromium } from './frame_bench_support';
+
+// A pilot opens the app for the first time: the built app (dist/) served by the project's
+// server, a fresh browser profile at phone size with a position fix at hand, nothing cached.
+// Measured from the navigation's start to the first frame that draws map tiles and to the
+// first that draws airport symbols, as the map marks them on the page's timeline; five runs,
+// median. The airport symbols cannot come before the fixed waits of the first load: the
+// layers load 500 ms after the camera moved to the first fix, and the airport load waits its
+// 500 ms debounce. Those waits are printed beside the figures as their floor.
+const RUNS = 5;
+const FIX = { latitude: 50.1, longitude: 14.26, accuracy: 5 };
+const FIXED_WAITS_MS = FIRST_LOAD_DELAY_MS + AREA_LOAD_DEBOUNCE_MS;
+
+let app: FastifyInstance | undefined;
+let url: string;
+let tiles: FixtureTileServer | undefined;
+let browser: Browser | undefined;
+const firstTiles: number[] = [];
+const firstAirports: number[] = [];
+
+/** Builds the app into dist/ when it is missing or older than its sources, as the end-to-end runs do. */
+function ensureBuild(): void {
+  const result = spawnSync('npx', ['tsx', 'e2e/ensure_build.ts'], {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('the app could not be built');
+}
+
+async function coldStart(): Promise<void> {
+  const context = await browser!.newContext({
+    ...PHONE,
+    geolocation: FIX,
+    permissions: ['geolocation'],
+    serviceWorkers: 'block',
+  });
+  try {
+    // Nothing but this machine: the app's remote sources are refused, its tiles rerouted.
+    await context.route(
+      (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
+      (route) => route.abort('internetdisconnected'),
+    );
+    await routeTilesTo(context, tiles!, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const page = await context.newPage();
+    await page.goto(url);
+    const marks = await page.waitForFunction(
+      (prefix) => {
+        const at = (role: string) => performance.getEntriesByName(`${prefix}${role}`)[0];
+        const [tilesDrawn, airportsDrawn] = [at('tiles'), at('airports')];
+        return tilesDrawn && airportsDrawn
+          ? { tiles: tilesDrawn.startTime, airports: airportsDrawn.startTime }
+          : null;
+      },
+      FIRST_FRAME_MARK,
+      { timeout: 60_000, polling: 50 },
+    );
+    const { tiles: tilesAt, airports: airportsAt } = (await marks.jsonValue())!;
+    firstTiles.push(tilesAt);
+    firstAirports.push(airportsAt);
+  } finally {
+    await context.close();
+  }
+}
+
+beforeAll(async () => {
+  if (!hasChromium()) return;
+  ensureBuild();
+  tiles = await startFixtureTileServer();
+  app = buildServer({ root: DIST });
+  url = await app.listen({ host: '127.0.0.1', port: 0 });
+  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}, 600_000);
+
+afterAll(async () => {
+  if (firstAirports.length > 0) {
+    const spread = (times: number[]) =>
+      `median ${figures(times).median.toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms over ${times.length} runs)`;
+    const airports = figures(firstAirports).median;
+    console.log(
+      [
+        '',
+        'Cold start at 412 × 915 with a position fix, from the navigation start:',
+        `first frame with map tiles        ${spread(firstTiles)}; no fixed wait before it`,
+        `first frame with airport symbols  ${spread(firstAirports)}; fixed waits ${FIXED_WAITS_MS} ms`,
+        `airport symbols beyond the fixed waits: ${(airports - FIXED_WAITS_MS).toFixed(0)} ms (target at most 400 ms)`,
+      ].join('\n'),
+    );
+  }
+  await browser?.close();
+  await app?.close();
+  await tiles?.close();
+});
+
+describe.skipIf(!hasChromium())('cold start of the built app', () => {
+  bench('navigation to the first airport symbols, fresh profile', () => coldStart(), {
+    iterations: RUNS,
+    time: 0,
+    warmupIterations: 0,
+  });
+});
