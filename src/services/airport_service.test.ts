@@ -70,6 +70,7 @@ describe('filling the airport list', () => {
       'LJLJ',
       'LZIB',
     ]);
+    await service.whenCached();
     const cached = await m.CacheService.instance.getCachedAirports();
     expect(idents(cached)).toEqual([
       'H_AB12CD34',
@@ -116,11 +117,38 @@ describe('filling the airport list', () => {
     const writes = vi.spyOn(m.CacheService.instance, 'cacheAirports');
     const service = m.AirportService.instance;
     await Promise.all([service.initialize(), service.initialize()]);
+    await service.whenCached();
     expect([loads.mock.calls.length, writes.mock.calls.length]).toEqual([1, 1]);
     expect(service.airports.length).toBeGreaterThan(0);
     // A call after the fill has ended reads again (here from the cache it filled).
     await service.initialize();
     expect(loads.mock.calls.length).toBe(1);
+  });
+
+  it('holds the cache write of a fill from the tiles, and then writes a few records a slice', async () => {
+    const h = await freshReferenceServices();
+    const { m } = h;
+    const service = m.AirportService.instance;
+    let release: () => void = () => undefined;
+    service.holdCacheWriteUntil(new Promise<void>((resolve) => (release = resolve)));
+    await service.initialize();
+    expect(service.airports.length, 'the list is there at once').toBeGreaterThan(0);
+    // Asked again meanwhile: the list read from the tiles stays, nothing is read twice.
+    const loads = vi.spyOn(m.TiledDataLoader.instance, 'loadAirportsForArea');
+    await service.initialize();
+    expect(loads).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await m.CacheService.instance.getCachedAirports(), 'held').toEqual([]);
+    // Every reading of the clock advances it by 1 ms: a slice of 4 ms takes about four steps.
+    const clock = vi.spyOn(performance, 'now');
+    let time = 0;
+    clock.mockImplementation(() => (time += 1));
+    const slices = vi.spyOn(globalThis, 'setTimeout');
+    release();
+    await service.whenCached();
+    clock.mockRestore();
+    expect(idents(await m.CacheService.instance.getCachedAirports())).toContain('LOWW');
+    expect(slices.mock.calls.length).toBeGreaterThanOrEqual(service.airports.length / 3);
   });
 });
 

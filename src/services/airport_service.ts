@@ -4,6 +4,7 @@ import { publicTableUrl } from '../platform/endpoints';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
 import { LatLngExt } from '../utils/latlng_ext';
+import { runInSlices } from '../utils/sliced_work';
 import { CacheService } from './cache_service';
 import {
   PUBLIC_TABLE_MAX_BYTES,
@@ -17,6 +18,9 @@ import { TiledDataLoader } from './tiled_data_loader';
 /** The box whose airport tiles fill an empty list: Europe from Portugal to the Black Sea. */
 export const AIRPORT_PROBE_AREA = { minLat: 35, maxLat: 60, minLon: -10, maxLon: 30 } as const;
 
+/** Milliseconds of the cache write's work per slice, one slice after each frame. */
+const CACHE_WRITE_SLICE_MS = 4;
+
 /**
  * The one airport list of the process, shared by the map, the search, flight tracking and
  * the offline-data screen. Filled from the cache, else from the airport tiles of a probe
@@ -28,6 +32,10 @@ export class AirportService {
   private _airports: Airport[] = [];
   private _isLoading = false;
   private _initializing: Promise<void> | null = null;
+  /** What the cache write of a fill waits for; nothing unless the start-up holds it. */
+  private _cacheWriteHold: Promise<void> = Promise.resolve();
+  /** The cache write of the airports a fill read from the tiles, while it is pending. */
+  private _cacheWrite: Promise<void> | null = null;
 
   static get instance(): AirportService {
     return (AirportService._instance ??= AirportService._internal());
@@ -62,8 +70,26 @@ export class AirportService {
     return this._initializing;
   }
 
+  /**
+   * Holds the cache write of a fill from the tiles until `until` settles, so the writing
+   * never competes with what the app draws first. The fill itself does not wait for it.
+   */
+  holdCacheWriteUntil(until: Promise<unknown>): void {
+    this._cacheWriteHold = until.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Settles once the airports a fill read from the tiles are in the cache (or failed to be). */
+  whenCached(): Promise<void> {
+    return this._cacheWrite ?? Promise.resolve();
+  }
+
   private async _fill(): Promise<void> {
     await this._cacheService.initialize();
+    // The list was read from the tiles and is on its way to the cache: it stays.
+    if (this._cacheWrite !== null && this._airports.length > 0) return;
     await this._loadFromCache();
     if (this._airports.length > 0) return;
     try {
@@ -71,7 +97,7 @@ export class AirportService {
       const airports = await this._tileLoader.loadAirportsForArea(minLat, maxLat, minLon, maxLon);
       this._airports = airports;
       // An empty result would only stamp an empty set as freshly fetched.
-      if (airports.length > 0) await this._cacheService.cacheAirports(airports);
+      if (airports.length > 0) this._writeWhenFree(airports);
     } catch (error) {
       log.error('❌ Error loading from TiledDataLoader: ', error);
       await this.fetchNearbyAirports();
@@ -151,6 +177,24 @@ export class AirportService {
    */
   refreshData(): Promise<boolean> {
     return this.fetchNearbyAirports({ forceRefresh: true });
+  }
+
+  /**
+   * Writes the airports to the cache once the hold is over, a few milliseconds of encoding
+   * after each frame, so no frame waits for it. A failure is logged; the list stays in use.
+   */
+  private _writeWhenFree(airports: readonly Airport[]): void {
+    const write = this._cacheWriteHold
+      .then(() =>
+        this._cacheService.cacheAirports(airports, {
+          steps: (step) => runInSlices(step, CACHE_WRITE_SLICE_MS).done.then(() => undefined),
+        }),
+      )
+      .catch((error: unknown) => log.error('❌ Error caching airports: ', error))
+      .finally(() => {
+        if (this._cacheWrite === write) this._cacheWrite = null;
+      });
+    this._cacheWrite = write;
   }
 
   /** Open airports of the cache as the new list; an unreadable cache gives an empty list. */

@@ -4,6 +4,7 @@ import type { Frequency } from '../models/frequency';
 import type { Navaid } from '../models/navaid';
 import type { ReportingPoint } from '../models/reporting_point';
 import type { Runway } from '../models/runway';
+import type { StepRunner } from '../platform/record_store';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { CacheServiceRefactored, type WeatherReports } from './cache/cache_service_refactored';
 
@@ -36,8 +37,9 @@ export class CacheService extends ChangeNotifier {
     return this._service.initialize();
   }
 
-  cacheAirports(airports: readonly Airport[]): Promise<void> {
-    return this._service.cacheAirports(airports);
+  /** With `steps`, the airports are encoded one a step through that runner. */
+  cacheAirports(airports: readonly Airport[], options: { steps?: StepRunner } = {}): Promise<void> {
+    return this._service.cacheAirports(airports, options);
   }
 
   cacheNavaids(navaids: readonly Navaid[]): Promise<void> {

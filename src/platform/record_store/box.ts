@@ -7,6 +7,9 @@ type Undo<T> = Map<
 
 export const ENTRY_STORE = 'entries';
 
+/** Runs `step` until it answers false, however it spreads the calls; resolves when done. */
+export type StepRunner = (step: () => boolean) => Promise<void>;
+
 /** Encodes and decodes the values of one box; supplied by the record store. */
 export interface BoxCodec {
   encode(value: unknown, box: string, key: BoxKey): Uint8Array;
@@ -103,12 +106,27 @@ export class Box<T = unknown> {
 
   /**
    * Replaces every entry by `items` in one transaction: the whole new set commits, or the
-   * box keeps the set it had.
+   * box keeps the set it had. With `steps`, the values are encoded one a step through it
+   * (a runner that spreads the steps over time); the box shows the new set once all are.
    */
-  async replaceAll(items: Iterable<readonly [BoxKey, T]>): Promise<void> {
+  async replaceAll(
+    items: Iterable<readonly [BoxKey, T]>,
+    { steps }: { steps?: StepRunner } = {},
+  ): Promise<void> {
     this.ensureOpen();
     const list = [...items];
-    const encoded = list.map(([key, value]) => this.codec.encode(value, this.name, key));
+    const encoded: Uint8Array[] = [];
+    const encodeNext = () => {
+      const [key, value] = list[encoded.length];
+      encoded.push(this.codec.encode(value, this.name, key));
+      return encoded.length < list.length;
+    };
+    if (list.length > 0) {
+      if (steps === undefined) while (encodeNext());
+      else await steps(encodeNext);
+      // Closed while the steps ran: nothing of the new set is kept.
+      this.ensureOpen();
+    }
     const undo = this.remember([...this.keys, ...list.map(([key]) => key)]);
     this.entries.clear();
     for (const [key, value] of list) this.entries.set(key, value);

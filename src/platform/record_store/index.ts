@@ -1,7 +1,7 @@
 export { AdapterRegistry } from './adapter_registry';
 export { BinaryReader } from './binary_reader';
 export { BinaryWriter } from './binary_writer';
-export { Box } from './box';
+export { Box, type StepRunner } from './box';
 export { EnumAdapter } from './enum_adapter';
 export * from './errors';
 export {

@@ -5,6 +5,7 @@ import type { Navaid } from '../../models/navaid';
 import type { ReportingPoint } from '../../models/reporting_point';
 import type { Runway } from '../../models/runway';
 import { log } from '../../platform/log';
+import type { StepRunner } from '../../platform/record_store';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { isJsonMap } from '../../utils/foreign_values';
 import { toLocalIsoString } from '../../utils/iso_date_time';
@@ -70,9 +71,12 @@ export class CacheServiceRefactored extends ChangeNotifier {
     return this._manager.ensureInitialized();
   }
 
-  async cacheAirports(airports: readonly Airport[]): Promise<void> {
+  async cacheAirports(
+    airports: readonly Airport[],
+    options: { steps?: StepRunner } = {},
+  ): Promise<void> {
     await this._ensureInitialized();
-    await this._airports.cacheAirports(airports);
+    await this._airports.cacheAirports(airports, options);
   }
 
   async cacheNavaids(navaids: readonly Navaid[]): Promise<void> {

@@ -1,6 +1,6 @@
 import { Airport } from '../../../models/airport';
 import { GeoPosition } from '../../../utils/geo_position';
-import type { PlainMap } from '../../../platform/record_store';
+import type { PlainMap, StepRunner } from '../../../platform/record_store';
 import { contentHash } from '../../../utils/content_hash';
 import { readValue } from '../../../utils/foreign_values';
 import { BaseCacheRepository } from './base_cache_repository';
@@ -21,8 +21,8 @@ export class AirportCacheRepository extends BaseCacheRepository<Airport> {
     super('airports_last_fetch', 'Airport');
   }
 
-  cacheAirports(airports: readonly Airport[]): Promise<void> {
-    return this.cacheItems(airports);
+  cacheAirports(airports: readonly Airport[], options: { steps?: StepRunner } = {}): Promise<void> {
+    return this.cacheItems(airports, options);
   }
 
   getCachedAirports(): Promise<Airport[]> {

@@ -1,5 +1,5 @@
 import { log } from '../../../platform/log';
-import type { Box, PlainMap } from '../../../platform/record_store';
+import type { Box, PlainMap, StepRunner } from '../../../platform/record_store';
 import { isJsonMap } from '../../../utils/foreign_values';
 import { toLocalIsoString } from '../../../utils/iso_date_time';
 import { serializedWrite } from '../utils/box_write_queue';
@@ -99,16 +99,26 @@ export abstract class BaseCacheRepository<T> extends ReadOnlyCacheRepository<T> 
 
   /**
    * Replaces the cached set by `records` in one write (a later record with a key already
-   * seen wins), then stamps the time. A failure is logged and passed on, and leaves the old
-   * set and stamp.
+   * seen wins), then stamps the time. With `steps`, the records are turned into entries and
+   * encoded a record a step through it. A failure is logged and passed on, and leaves the
+   * old set and stamp.
    */
-  async cacheItems(records: readonly T[]): Promise<void> {
+  async cacheItems(records: readonly T[], { steps }: { steps?: StepRunner } = {}): Promise<void> {
     try {
       const box = this.box();
       await serializedWrite(box.name, async () => {
         const entries = new Map<string, PlainMap>();
-        for (const record of records) entries.set(this.getKey(record), this.toMap(record));
-        await this.box().replaceAll(entries);
+        let next = 0;
+        const addNext = () => {
+          const record = records[next++];
+          entries.set(this.getKey(record), this.toMap(record));
+          return next < records.length;
+        };
+        if (records.length > 0) {
+          if (steps === undefined) while (addNext());
+          else await steps(addNext);
+        }
+        await this.box().replaceAll(entries, { steps });
         await this.metadataBox().put(this.lastFetchKey, fetchStamp());
       });
     } catch (error) {
