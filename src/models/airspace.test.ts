@@ -351,6 +351,7 @@ describe('altitude and time tests', () => {
     [{}, 'GND - UNL'],
     [{ lowerLimit: 2500, upperLimit: 6500, upperLimitReference: 'FL' }, '2500 ft MSL - FL65'],
     [{ lowerLimit: 1000, lowerLimitReference: 'AGL' }, '1000 ft AGL - UNL'],
+    [{ lowerLimit: 0, lowerLimitReference: 'AGL', upperLimit: 1500 }, 'GND - 1500 ft MSL'],
     [{ upperLimit: 3280.84, upperLimitReference: 'MSL' }, 'GND - 3281 ft MSL'],
   ])('%j is written %s', (limits, text) => {
     expect(airspace(limits).altitudeRange).toBe(text);

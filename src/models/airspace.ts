@@ -255,6 +255,8 @@ function limitJson(limit: number | null, reference: string | null): JsonMap | nu
 function formatLimit(limit: number | null, reference: string | null, absent: string): string {
   if (limit === null) return absent;
   const ref = reference ?? 'MSL';
+  // The ground itself, whatever its elevation.
+  if (limit === 0 && ref === 'AGL') return 'GND';
   return ref === 'FL' ? `FL${(limit / 100).toFixed(0)}` : `${limit.toFixed(0)} ft ${ref}`;
 }
 

@@ -281,6 +281,7 @@ describe('airspace rows', () => {
     expect(ctr).toMatchObject({
       id: 'LZIB-CTR',
       type: 'CTR',
+      icaoClass: 'D',
       upperLimit: 3500,
       upperLimitReference: 'MSL',
       lowerLimit: null,
@@ -334,6 +335,16 @@ describe('airspace rows', () => {
       expect.stringMatching(/^Failed to parse frequency data for airspace Text frequency: /),
       expect.stringMatching(/^Failed to parse frequency data for airspace Open list: /),
     ]);
+  });
+
+  it.each([
+    ['{"value":2500,"unit":1,"referenceDatum":0}', 2500, 'AGL'],
+    ['{"value":2500,"unit":1,"referenceDatum":1}', 2500, 'MSL'],
+    ['{"value":65,"unit":6,"referenceDatum":0}', 6500, 'FL'],
+  ])('upper limit %s is %s ft %s', (cell, feet, reference) => {
+    const airspace = _parseAirspaceRow(['A', 'A', 'CTR', 'DE', cell, '', '', ''])!;
+    expect([airspace.upperLimit, airspace.upperLimitReference]).toEqual([feet, reference]);
+    expect(airspace.icaoClass).toBeNull();
   });
 
   it.each([

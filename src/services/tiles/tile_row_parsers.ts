@@ -58,6 +58,7 @@ const NUMBER = `(${DECIMAL_PATTERN})`;
 // Keys are found quoted (as JSON writes them) or bare ("{value: 1500, unit: 1}").
 const VALUE_IN_OBJECT = new RegExp(String.raw`(?:"value"|\bvalue)\s*:\s*` + NUMBER);
 const UNIT_IN_OBJECT = /(?:"unit"|\bunit)\s*:\s*([+-]?\d+)/;
+const REFERENCE_IN_OBJECT = /(?:"referenceDatum"|\breferenceDatum)\s*:\s*([+-]?\d+)/;
 
 /**
  * A whole number of feet from a cell holding a number or an object text with "value":
@@ -84,10 +85,12 @@ export function readLimit(cell: string): { feet: number; reference: string } | n
   const unitText = UNIT_IN_OBJECT.exec(cell)?.[1];
   const unit = unitText === undefined ? 1 : Number(unitText);
   // A flight level stays a flight level: its feet are hundreds, its reference "FL".
+  // A height above ground (reference datum 0) must never read as an altitude.
+  const aboveGround = REFERENCE_IN_OBJECT.exec(cell)?.[1] === '0';
   const [feet, reference] =
     unit === LIMIT_UNIT_FLIGHT_LEVEL
       ? [value * 100, 'FL']
-      : [unit === LIMIT_UNIT_METRES ? value * FEET_PER_METRE : value, 'MSL'];
+      : [unit === LIMIT_UNIT_METRES ? value * FEET_PER_METRE : value, aboveGround ? 'AGL' : 'MSL'];
   // A limit so high its feet overflow is no limit.
   return Number.isFinite(feet) ? { feet, reference } : null;
 }
@@ -392,7 +395,7 @@ function airspaceFrequencies(cell: string, airspaceName: string): AirspaceFreque
 
 /**
  * Columns: 0 id, 1 name, 2 type code or name, 3 country, 4 upper limit, 5 lower limit,
- * 7 outline, 8 callsign, 9 frequencies JSON; 0 to 7 must exist.
+ * 6 ICAO class, 7 outline, 8 callsign, 9 frequencies JSON; 0 to 7 must exist.
  */
 export function _parseAirspaceRow(row: Row): Airspace | null {
   try {
@@ -413,6 +416,8 @@ export function _parseAirspaceRow(row: Row): Airspace | null {
       upperLimitReference: upper?.reference ?? null,
       lowerLimit: lower?.feet ?? null,
       lowerLimitReference: lower?.reference ?? null,
+      // The class is written by the tile builder; the airspace's colour and fill follow it.
+      icaoClass: orNull(row[6]),
       geometry: outline(row[7]),
       primaryCallsign: callsign,
       frequencies,
