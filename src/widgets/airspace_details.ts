@@ -89,7 +89,9 @@ export function airspaceDetailContent(
   if (airspace.activity !== null)
     rows.push({ label: 'Activity', value: AirspaceUtils.getActivityName(airspace.activity) });
   rows.push({ label: l.altitude, value: airspace.altitudeRange });
-  if (airspace.country !== null) rows.push({ label: l.country, value: airspace.country });
+  // Tile airspaces may carry an empty country: no row rather than an empty one.
+  if (airspace.country !== null && airspace.country !== '')
+    rows.push({ label: l.country, value: airspace.country });
   const frequencySection = airspace.hasFrequencyInfo;
   const found =
     !frequencySection && airspace.remarks !== null ? extractFrequency(airspace.remarks) : null;

@@ -1,0 +1,218 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { addOpenAirFiles } from '../scripts/tiles/openair_tiles';
+import { TileSet } from '../scripts/tiles/tile_set';
+import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { TILE_ROOT } from '../src/services/tiles/tile_grid';
+import { latLngToTile } from '../src/utils/tile_math';
+import { test, type OpenSession } from './fixtures';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from './fixture_tile_server';
+import { OUTPUT } from './paths';
+
+// The airspaces come from the hand-made OpenAir file around Frankfurt, cut into tiles by the
+// builder and served in place of the app's empty airspace tiles, with one obstacle beside them.
+const START_LIMIT_MS = 30_000;
+const SCREENS = join(OUTPUT, 'screens');
+const OPENAIR = join(import.meta.dirname, '../test/fixtures/openair/frankfurt_area.txt');
+/** Inside the control zone and the terminal area above it; on the ground (no altitude). */
+const AIRCRAFT = { latitude: 50.0, longitude: 8.6 };
+const OBSTACLE = { latitude: 50.0, longitude: 8.58 };
+const OPENING_ZOOM = 9;
+
+let tiles: FixtureTileServer;
+/** The data tiles served for the airspaces and obstacles, by path below the app. */
+let dataTiles: Map<string, Uint8Array>;
+
+beforeAll(async () => {
+  tiles = await startFixtureTileServer();
+  const set = new TileSet('test fixture');
+  addOpenAirFiles(set, [OPENAIR]);
+  set.add('obstacles', '18_14', [
+    'OB-E2E',
+    'Main Tower',
+    '1',
+    String(OBSTACLE.latitude),
+    String(OBSTACLE.longitude),
+    '330',
+    '656',
+    '1',
+    'red/white',
+    'DE',
+  ]);
+  dataTiles = new Map(
+    set
+      .files()
+      .filter((f) => /^(airspaces|obstacles)\//.test(f.path))
+      .map((f) => [`/${TILE_ROOT}/${f.path}`, f.bytes]),
+  );
+});
+
+afterAll(() => tiles.close());
+
+async function openMap(openSession: OpenSession, baseUrl: string) {
+  const session = await openSession({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: { ...AIRCRAFT, accuracy: 5 },
+    permissions: ['geolocation'],
+    // The data tiles below come from the test, never from a cache of the app's own.
+    serviceWorkers: 'block',
+  });
+  await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+  await session.context.route(
+    (url) => /\/assets\/data\/tiles\/(airspaces|obstacles)\//.test(url.pathname),
+    async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path.endsWith('/index.json')) {
+        const type = path.split('/').at(-2)!;
+        const keys = [...dataTiles.keys()].filter((p) => p.includes(`/${type}/tile_`));
+        const index = Object.fromEntries(keys.map((p) => [/tile_(\d+_\d+)/.exec(p)![1], 1]));
+        return route.fulfill({ json: { type, items: keys.length, tiles: index } });
+      }
+      const bytes = dataTiles.get(path);
+      if (bytes === undefined) return route.fulfill({ status: 404 });
+      return route.fulfill({ body: Buffer.from(bytes), contentType: 'application/gzip' });
+    },
+  );
+  await session.page.goto(baseUrl);
+  await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+  // The first fix moves the camera; the location notice closes itself after 3 s.
+  await session.page.waitForTimeout(3500);
+  return session;
+}
+
+/** Where a position lies on the screen, with the camera centred on the aircraft. */
+function screenPoint(page: Page, target: { latitude: number; longitude: number }, zoom: number) {
+  const viewport = page.viewportSize()!;
+  const a = latLngToTile(AIRCRAFT.latitude, AIRCRAFT.longitude, zoom);
+  const b = latLngToTile(target.latitude, target.longitude, zoom);
+  return { x: viewport.width / 2 + (b.x - a.x) * 256, y: viewport.height / 2 + (b.y - a.y) * 256 };
+}
+
+type Rgb = readonly [number, number, number];
+
+/** The colours on screen at the points (CSS pixels), from a screenshot. */
+async function coloursAt(page: Page, points: readonly { x: number; y: number }[]): Promise<Rgb[]> {
+  const png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(
+    async ([data, at]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const scale = image.width / window.innerWidth;
+      return at.map(({ x, y }) => {
+        const d = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
+        return [d[0], d[1], d[2]] as [number, number, number];
+      });
+    },
+    [png, points] as const,
+  );
+}
+
+/** `under` seen through a fill of colour `rgb` at opacity `alpha`. */
+function blend(under: Rgb, rgb: Rgb, alpha: number): Rgb {
+  return under.map((c, i) => c * (1 - alpha) + rgb[i] * alpha) as unknown as Rgb;
+}
+
+function expectClose(actual: Rgb, expected: Rgb, tolerance = 9): void {
+  const off = Math.max(...actual.map((c, i) => Math.abs(c - expected[i])));
+  expect(off, `${actual.join(',')} against ${expected.map(Math.round).join(',')}`).toBeLessThan(
+    tolerance,
+  );
+}
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENS, { recursive: true });
+  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+}
+
+async function setLayer(page: Page, name: string, on: boolean): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  const menu = page.getByTestId('map-menu');
+  const toggle = menu.getByRole('switch', { name });
+  if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
+  await menu.getByRole('button', { name: 'Close' }).click();
+  await page.waitForTimeout(800);
+}
+
+const TMA_BLUE: Rgb = [0x19, 0x76, 0xd2];
+const CTR_RED: Rgb = [0xff, 0, 0];
+
+describe('airspaces on the map', () => {
+  test('drawn at zoom 9, the terminal area above the aircraft faded; a tap in the control zone lists both, then the detail with its frequency', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    // Only in the terminal area (3500 ft to FL65), and in the control zone below it too.
+    const tmaOnly = screenPoint(page, { latitude: 49.9, longitude: 8.27 }, OPENING_ZOOM);
+    const inCtr = screenPoint(page, { latitude: 50.07, longitude: 8.5 }, OPENING_ZOOM);
+    await page.waitForTimeout(1500);
+    await shoot(page, 'airspaces_z9');
+    const shown = await coloursAt(page, [tmaOnly, inCtr]);
+    await setLayer(page, 'Airspaces', false);
+    const [baseTma, baseCtr] = await coloursAt(page, [tmaOnly, inCtr]);
+    // On the ground, 3500 ft below the floor: 0.24 × (1 − 3000 / 4500 × 0.8).
+    const tmaFill = 0.24 * (1 - (3000 / 4500) * 0.8);
+    expectClose(shown[0], blend(baseTma, TMA_BLUE, tmaFill));
+    // The control zone, in the aircraft's band, at its full 0.28 over the faded area.
+    expectClose(shown[1], blend(blend(baseCtr, TMA_BLUE, tmaFill), CTR_RED, 0.28));
+
+    await setLayer(page, 'Airspaces', true);
+    await page.waitForTimeout(800);
+    await page.touchscreen.tap(inCtr.x, inCtr.y);
+    const list = page.getByRole('dialog', { name: 'AIRSPACES AT LOCATION' });
+    await list.waitFor({ timeout: 5000 });
+    expect(await list.getByText('Current altitude: 0 ft').count()).toBe(1);
+    const entries = list.getByRole('listitem');
+    expect(await entries.allTextContents()).toEqual([
+      'FRANKFURT CTR (Class D)CTRGND - 1500 ft MSL',
+      'LANGEN TMA (Class C)TMA3500 ft MSL - FL65',
+    ]);
+    expect(await entries.first().getAttribute('aria-current')).toBe('true');
+    await shoot(page, 'airspaces_list');
+    await entries.first().click();
+    const detail = page.getByRole('dialog', { name: 'FRANKFURT CTR (Class D)' });
+    await detail.waitFor({ timeout: 5000 });
+    expect(await list.count()).toBe(0);
+    await detail.getByRole('button', { name: 'CTR 119.900 MHz' }).waitFor();
+    expect(await detail.getByText('Frankfurt Tower').count()).toBeGreaterThan(0);
+    await shoot(page, 'airspace_detail');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a tap on an obstacle opens its dialog', async ({ baseUrl, openSession }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    await setLayer(page, 'Obstacles', true);
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    for (let zoom = OPENING_ZOOM; zoom < 12; zoom += 0.5) {
+      await zoomIn.click();
+      await page.waitForTimeout(120);
+    }
+    await page.mouse.move(206, 800);
+    await page.waitForTimeout(2500);
+    const at = screenPoint(page, OBSTACLE, 12);
+    await page.touchscreen.tap(at.x, at.y);
+    const dialog = page.getByRole('dialog', { name: '[tower] Main Tower' });
+    await dialog.waitFor({ timeout: 5000 });
+    const text = await dialog.textContent();
+    expect(text).toContain('Total Height: 986 ft MSL');
+    expect(text).toContain('Lighted: Yes');
+    expect(text).toContain('Position: 50.00000, 8.58000');
+    await shoot(page, 'obstacle_dialog');
+    expect(pageErrors).toEqual([]);
+  });
+});
