@@ -157,11 +157,16 @@ function attachAirspaceOverlay(state: MapScreenState): {
   };
   switches.addListener(follow);
   state.addListener(follow);
+  // Airspaces loaded into the index later appear without waiting for a pan.
+  const index = state.spatialAirspaceService;
+  const refresh = () => overlay.refresh();
+  index?.addListener(refresh);
   return {
     overlay,
     detach: () => {
       switches.removeListener(follow);
       state.removeListener(follow);
+      index?.removeListener(refresh);
       overlay.dispose();
     },
   };

@@ -158,6 +158,15 @@ describe('the airspace overlay', () => {
     expect(drawnIds()).toEqual(['ctr']);
   });
 
+  it('asks again at once when told the index changed', async () => {
+    start();
+    await source.answer(0, [ctr]);
+    overlay.refresh();
+    expect(source.asked).toHaveLength(2);
+    await source.answer(1, [ctr, tma]);
+    expect(drawnIds()).toEqual(['ctr', 'tma']);
+  });
+
   it('draws nothing and asks nothing while the switch is off', async () => {
     start(false);
     map.gesture({ center: new GeoPosition(51, 8.5) });

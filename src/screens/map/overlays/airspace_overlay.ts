@@ -114,6 +114,11 @@ export class OptimizedSpatialAirspacesOverlay extends ChangeNotifier {
     this._checkAndUpdateAirspaces();
   }
 
+  /** Asks again for the view now: the airspace index changed (new airspaces were loaded). */
+  refresh(): void {
+    this._checkAndUpdateAirspaces();
+  }
+
   /** The aircraft's altitude in feet (0 without a fix): the fades follow changes over 100 ft. */
   setCurrentAltitude(altitudeFt: number): void {
     this._currentAltitude = altitudeFt;
