@@ -1984,6 +1984,12 @@ export abstract class AppLocalizations {
   /** "Towers, buildings, and other obstacles" */
   abstract readonly towersObstacles: string;
 
+  /** "Live traffic rate limited: updates slowed down" */
+  abstract readonly trafficRateLimited: string;
+
+  /** "Live traffic unavailable" */
+  abstract readonly trafficUnavailable: string;
+
   /** "Trip created successfully" */
   abstract readonly tripCreated: string;
 

@@ -849,6 +849,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly totalRecording = 'Celkový čas záznamu';
   readonly totalUsableFuelOnBoard = 'Celkové využitelné palivo na palubě';
   readonly towersObstacles = 'Věže, budovy a další překážky';
+  readonly trafficRateLimited = 'Živý provoz omezen: aktualizace zpomaleny';
+  readonly trafficUnavailable = 'Živý provoz není k dispozici';
   readonly tripCreated = 'Cesta byla úspěšně vytvořena';
   readonly tripName = 'Název cesty';
   readonly trueAirspeed = 'Pravá vzdušná rychlost';

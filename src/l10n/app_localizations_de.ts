@@ -887,6 +887,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly totalRecording = 'Gesamte Aufzeichnungszeit';
   readonly totalUsableFuelOnBoard = 'Gesamter ausfliegbarer Kraftstoff an Bord';
   readonly towersObstacles = 'Türme, Gebäude und andere Hindernisse';
+  readonly trafficRateLimited = 'Live-Verkehr begrenzt: Aktualisierungen verlangsamt';
+  readonly trafficUnavailable = 'Live-Verkehr nicht verfügbar';
   readonly tripCreated = 'Reise erfolgreich erstellt';
   readonly tripName = 'Reisename';
   readonly trueAirspeed = 'Wahre Eigengeschwindigkeit';

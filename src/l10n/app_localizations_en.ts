@@ -846,6 +846,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly totalRecording = 'Total Recording';
   readonly totalUsableFuelOnBoard = 'Total usable fuel on board';
   readonly towersObstacles = 'Towers, buildings, and other obstacles';
+  readonly trafficRateLimited = 'Live traffic rate limited: updates slowed down';
+  readonly trafficUnavailable = 'Live traffic unavailable';
   readonly tripCreated = 'Trip created successfully';
   readonly tripName = 'Trip Name';
   readonly trueAirspeed = 'True Airspeed';

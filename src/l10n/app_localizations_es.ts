@@ -857,6 +857,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly totalRecording = 'Total de grabación';
   readonly totalUsableFuelOnBoard = 'Combustible utilizable total a bordo';
   readonly towersObstacles = 'Torres, edificios y otros obstáculos';
+  readonly trafficRateLimited = 'Tráfico en directo limitado: actualizaciones más lentas';
+  readonly trafficUnavailable = 'Tráfico en directo no disponible';
   readonly tripCreated = 'Viaje creado exitosamente';
   readonly tripName = 'Nombre del viaje';
   readonly trueAirspeed = 'Velocidad verdadera';

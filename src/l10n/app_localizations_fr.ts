@@ -895,6 +895,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly totalRecording = 'Total enregistré';
   readonly totalUsableFuelOnBoard = 'Carburant utilisable total à bord';
   readonly towersObstacles = 'Tours, bâtiments et autres obstacles';
+  readonly trafficRateLimited = 'Trafic en direct limité : mises à jour ralenties';
+  readonly trafficUnavailable = 'Trafic en direct indisponible';
   readonly tripCreated = 'Voyage créé avec succès';
   readonly tripName = 'Nom du voyage';
   readonly trueAirspeed = 'Vitesse vraie';

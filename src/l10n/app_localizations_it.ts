@@ -859,6 +859,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly totalRecording = 'Totale registrazione';
   readonly totalUsableFuelOnBoard = 'Carburante utilizzabile totale a bordo';
   readonly towersObstacles = 'Torri, edifici e altri ostacoli';
+  readonly trafficRateLimited = 'Traffico in tempo reale limitato: aggiornamenti rallentati';
+  readonly trafficUnavailable = 'Traffico in tempo reale non disponibile';
   readonly tripCreated = 'Viaggio creato con successo';
   readonly tripName = 'Nome del viaggio';
   readonly trueAirspeed = 'Velocità vera';

@@ -850,6 +850,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly totalRecording = 'Celkový čas záznamu';
   readonly totalUsableFuelOnBoard = 'Celkové využiteľné palivo na palube';
   readonly towersObstacles = 'Veže, budovy a ďalšie prekážky';
+  readonly trafficRateLimited = 'Živá prevádzka obmedzená: aktualizácie spomalené';
+  readonly trafficUnavailable = 'Živá prevádzka nie je k dispozícii';
   readonly tripCreated = 'Cesta bola úspešne vytvorená';
   readonly tripName = 'Názov cesty';
   readonly trueAirspeed = 'Skutočná vzdušná rýchlosť';

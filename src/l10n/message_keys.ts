@@ -607,6 +607,8 @@ export const plainMessageKeys = [
   'totalRecording',
   'totalUsableFuelOnBoard',
   'towersObstacles',
+  'trafficRateLimited',
+  'trafficUnavailable',
   'tripCreated',
   'tripName',
   'trueAirspeed',

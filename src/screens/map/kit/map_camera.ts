@@ -142,7 +142,35 @@ export interface MapShapeLayer {
   setVisible(visible: boolean): void;
 }
 
-/** Screen pixels around a line's stroke that still count as a tap on it. */
+/** What a painter is told of the frame it paints. */
+export interface MapPaintFrame {
+  /** The screen pixel of a position, in logical pixels from the map's top-left corner. */
+  pixelOf(position: GeoPosition): { readonly x: number; readonly y: number };
+  readonly widthPx: number;
+  readonly heightPx: number;
+  readonly zoom: number;
+  /** How far the map's north is turned on screen: radians, clockwise. */
+  readonly rotation: number;
+}
+
+/** Paints a layer itself, frame by frame (things that move between data updates). */
+export interface MapPainter {
+  /**
+   * Paints one frame in logical pixels on a cleared canvas; answers true to be painted again
+   * at the next animation frame (something still moves), false to rest until asked.
+   */
+  paint(context: CanvasRenderingContext2D, frame: MapPaintFrame): boolean;
+  /** Whether a tap at the screen pixel lands on what was painted; the painter acts on it then. */
+  tapAt?(pixel: { readonly x: number; readonly y: number }): boolean;
+}
+
+export interface MapPaintedLayer {
+  /** The layer's painter; null paints nothing. */
+  setPainter(painter: MapPainter | null): void;
+  /** Paints again at the next animation frame (never in a hidden page). */
+  redraw(): void;
+}
+
 export const SHAPE_TAP_TOLERANCE_PX = 8;
 
 interface ScreenPoint {
@@ -234,6 +262,8 @@ export interface MapCameraController {
   symbolLayer(role: SymbolLayerRole, options?: SymbolLayerOptions): MapSymbolLayer;
   /** The lines and areas of a role, drawn below that role's symbols. */
   shapeLayer(role: SymbolLayerRole): MapShapeLayer;
+  /** A layer of a role that its painter draws frame by frame, above that role's symbols. */
+  paintedLayer?(role: SymbolLayerRole): MapPaintedLayer;
   /**
    * From now on the raster tiles come through `load` (the offline store first) instead of
    * straight from the network; a tile it cannot give stays empty. Column x is within 0 … 2^z − 1.

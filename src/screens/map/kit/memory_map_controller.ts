@@ -8,6 +8,8 @@ import {
   type MapCamera,
   type MapCameraController,
   type MapShape,
+  type MapPaintedLayer,
+  type MapPainter,
   type MapShapeLayer,
   type MapSymbol,
   type ScreenPixel,
@@ -51,6 +53,22 @@ class MemoryShapeLayer implements MapShapeLayer {
   }
 }
 
+/** A painted layer without a screen: its painter paints when a test says so. */
+export class MemoryPaintedLayer implements MapPaintedLayer {
+  painter: MapPainter | null = null;
+  /** Redraws asked for since the last paint. */
+  redraws = 0;
+
+  setPainter(painter: MapPainter | null): void {
+    this.painter = painter;
+    this.redraws++;
+  }
+
+  redraw(): void {
+    this.redraws++;
+  }
+}
+
 const TILE_SIZE = 256;
 
 function clampLatitude(latitude: number): number {
@@ -70,6 +88,7 @@ export class MemoryMapController implements MapCameraController {
   private readonly taps = new EventStream<GeoPosition>();
   private readonly layers = new Map<SymbolLayerRole, MemorySymbolLayer>();
   private readonly shapeLayers = new Map<SymbolLayerRole, MemoryShapeLayer>();
+  private readonly paintedLayers = new Map<SymbolLayerRole, MemoryPaintedLayer>();
   interactive = true;
   disposed = false;
   sizePx: { readonly width: number; readonly height: number } | undefined;
@@ -230,6 +249,15 @@ export class MemoryMapController implements MapCameraController {
   /** The symbols a layer holds now (none for a layer never asked for). */
   symbols(role: SymbolLayerRole): readonly MapSymbol[] {
     return this.layers.get(role)?.symbols ?? [];
+  }
+
+  paintedLayer(role: SymbolLayerRole): MemoryPaintedLayer {
+    let layer = this.paintedLayers.get(role);
+    if (layer === undefined) {
+      layer = new MemoryPaintedLayer();
+      this.paintedLayers.set(role, layer);
+    }
+    return layer;
   }
 
   /** The shapes a layer holds now (none for a layer never asked for). */

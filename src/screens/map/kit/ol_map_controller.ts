@@ -30,6 +30,7 @@ import {
 import { Fill, Icon, Stroke, Style } from 'ol/style';
 import { GeoPosition } from '../../../utils/geo_position';
 import { FIRST_FRAME_MARK } from '../constants/map_constants';
+import { OlPaintedLayer } from './ol_painted_layer';
 import { GeoBounds } from '../../../utils/geo_bounds';
 import { EventStream } from '../../../utils/event_stream';
 import {
@@ -46,6 +47,7 @@ import {
   type MapCamera,
   type MapCameraController,
   type MapShape,
+  type MapPaintedLayer,
   type MapShapeLayer,
   type MapSymbol,
   type MapSymbolLayer,
@@ -666,6 +668,7 @@ export class OlMapController implements MapCameraController {
   private readonly view: View;
   private readonly symbolLayers = new Map<SymbolLayerRole, OlSymbolLayer | OlAdaptiveSymbolLayer>();
   private readonly shapeLayers = new Map<SymbolLayerRole, OlShapeLayer>();
+  private readonly paintedLayers = new Map<SymbolLayerRole, OlPaintedLayer>();
   private readonly cameraChanges = new EventStream<CameraChange>();
   private readonly taps = new EventStream<GeoPosition>();
   /** Depth of this controller's own camera calls: changes inside them are not gestures. */
@@ -713,6 +716,8 @@ export class OlMapController implements MapCameraController {
       for (let i = MAP_LAYER_ROLES.length - 1; i >= 0; i--) {
         const role = MAP_LAYER_ROLES[i];
         if (role === 'tiles') continue;
+        // A painted layer lies above its role's symbols.
+        if (this.paintedLayers.get(role)?.tapAt(event.pixel) === true) return;
         const symbol = this.symbolLayers.get(role)?.symbolAt(event.pixel, this.map) ?? null;
         if (symbol !== null) {
           symbol.onTap?.();
@@ -900,6 +905,16 @@ export class OlMapController implements MapCameraController {
   /** Measures the map's element again now, not at the next resize report. */
   updateSize(): void {
     this.map.updateSize();
+  }
+
+  paintedLayer(role: SymbolLayerRole): MapPaintedLayer {
+    let layer = this.paintedLayers.get(role);
+    if (layer === undefined) {
+      layer = new OlPaintedLayer(MAP_LAYER_ROLES.indexOf(role) + 0.25, this.map);
+      this.map.addLayer(layer.layer);
+      this.paintedLayers.set(role, layer);
+    }
+    return layer;
   }
 
   useTileLoader(load: (z: number, x: number, y: number) => Promise<Uint8Array>): void {

@@ -1,0 +1,322 @@
+import type { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
+import { roundedEllipsoidMetres } from '../../../models/waypoint';
+import type {
+  MapCameraController,
+  MapPaintFrame,
+  MapPainter,
+  MapPaintedLayer,
+} from '../kit/map_camera';
+import { canvasFont, type PaintContext } from '../symbols/canvas_paint';
+import { paintTrafficSymbol } from '../symbols/traffic_symbols';
+import {
+  AnimatedBeaconData,
+  CROWDED_TARGETS,
+  calculateOpacity,
+  checkCollisionRisk,
+  formatAltitude,
+  markerLayout,
+  symbolRotation,
+  trafficSymbolOf,
+  updateDrawnTargets,
+  type OwnTrack,
+} from './traffic_motion';
+
+const RED = '#F44336';
+const HALO_RADIUS_PX = 100;
+/** Call signs are shown for targets this close, in whole kilometres. */
+const NEAR_KM = 50;
+/** Labels from this zoom on. */
+const LABEL_MIN_ZOOM = 10;
+
+/** The poller as the overlay reads it. */
+export interface TrafficFeed {
+  readonly beaconsStream: {
+    subscribe(listener: (beacons: readonly SafeSkyBeacon[]) => void): () => void;
+  };
+  /** The reports shown now, for an overlay that starts late. */
+  readonly beacons: readonly SafeSkyBeacon[];
+}
+
+export interface TrafficOverlayHost {
+  readonly mapController: MapCameraController;
+  readonly traffic: TrafficFeed;
+  /** The own aircraft now; null without a position. */
+  ownTrack(): OwnTrack | null;
+  /** "ft" or "m", read at every frame. */
+  altitudeUnit(): string;
+  onBeaconTap(beacon: SafeSkyBeacon): void;
+  /** Milliseconds; the frame's time. */
+  now?(): number;
+}
+
+/** What one target came to in a frame: where it is and what it shows. */
+export interface TrafficTargetFrame {
+  readonly target: AnimatedBeaconData;
+  readonly x: number;
+  readonly y: number;
+  readonly risk: boolean;
+  readonly near: boolean;
+  readonly opacity: number;
+}
+
+interface HitBox {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly beacon: SafeSkyBeacon;
+}
+
+/**
+ * The live traffic on the map's 'traffic' layer: every target turned to its course, gliding
+ * from where it was drawn toward its newest report, faded by height difference, red inside a
+ * ring over a halo when a collision course is predicted, with height and call-sign labels
+ * while the map is not crowded. It is painted on animation frames only while a target still
+ * glides. A tap on a target hands its report on.
+ */
+export class AnimatedSafeSkyOverlay implements MapPainter {
+  private _drawn = new Map<string, AnimatedBeaconData>();
+  private _unsubscribe: (() => void) | null = null;
+  private _hitBoxes: HitBox[] = [];
+  private readonly _layer: MapPaintedLayer | null;
+
+  constructor(private readonly host: TrafficOverlayHost) {
+    this._layer = host.mapController.paintedLayer?.('traffic') ?? null;
+  }
+
+  private now(): number {
+    return this.host.now?.() ?? Date.now();
+  }
+
+  get isEnabled(): boolean {
+    return this._unsubscribe !== null;
+  }
+
+  /** The drawn targets, in drawing order. */
+  get drawnTargets(): ReadonlyMap<string, AnimatedBeaconData> {
+    return this._drawn;
+  }
+
+  /** On: the reports shown now, then each new list; off: nothing drawn, and nothing kept. */
+  setEnabled(enabled: boolean): void {
+    if (enabled === this.isEnabled) return;
+    if (enabled) {
+      this._unsubscribe = this.host.traffic.beaconsStream.subscribe((list) => this.update(list));
+      this.update(this.host.traffic.beacons);
+      this._layer?.setPainter(this);
+    } else {
+      this._unsubscribe?.();
+      this._unsubscribe = null;
+      this._drawn = new Map();
+      this._hitBoxes = [];
+      this._layer?.setPainter(null);
+    }
+  }
+
+  dispose(): void {
+    this.setEnabled(false);
+  }
+
+  /** A new list of reports: known targets glide on toward theirs, missing ones vanish. */
+  update(beacons: readonly SafeSkyBeacon[]): void {
+    this._drawn = updateDrawnTargets(this._drawn, beacons, this.now());
+    this._layer?.redraw();
+  }
+
+  /** The targets of a frame, with the collision test and fading of each. */
+  frameTargets(frame: Pick<MapPaintFrame, 'pixelOf'>, now = this.now()): TrafficTargetFrame[] {
+    const own = this.host.ownTrack();
+    const crowded = this._drawn.size > CROWDED_TARGETS;
+    const targets: TrafficTargetFrame[] = [];
+    for (const target of this._drawn.values()) {
+      try {
+        const position = target.getCurrentInterpolatedPosition(now);
+        const { beacon } = target;
+        const distanceKm =
+          own === null ? null : Math.round(roundedEllipsoidMetres(own.position, position) / 1000);
+        const near =
+          !crowded && beacon.altitude > 0 && distanceKm !== null && distanceKm <= NEAR_KM;
+        const { x, y } = frame.pixelOf(position);
+        if (!Number.isFinite(x) || !Number.isFinite(y)) continue;
+        targets.push({
+          target,
+          x,
+          y,
+          risk: checkCollisionRisk(own, beacon, position),
+          near,
+          opacity: calculateOpacity(own?.altitudeM ?? null, beacon.altitude),
+        });
+      } catch {
+        // One target that cannot be placed leaves the others drawn.
+      }
+    }
+    return targets;
+  }
+
+  paint(context: CanvasRenderingContext2D, frame: MapPaintFrame): boolean {
+    return this.paintFrame(context, frame);
+  }
+
+  /** Paints the targets; answers whether any still glides (another frame wanted). */
+  paintFrame(ctx: PaintContext, frame: MapPaintFrame): boolean {
+    const now = this.now();
+    const targets = this.frameTargets(frame, now);
+    const crowded = this._drawn.size > CROWDED_TARGETS;
+    const unit = this.host.altitudeUnit();
+    const hitBoxes: HitBox[] = [];
+    for (const t of targets) if (t.risk) paintHalo(ctx, t.x, t.y);
+    for (const t of targets) {
+      ctx.save();
+      try {
+        hitBoxes.push(paintMarker(ctx, t, frame, crowded, unit));
+      } catch {
+        // As above: one target that fails to draw leaves the others.
+      } finally {
+        ctx.restore();
+      }
+    }
+    this._hitBoxes = hitBoxes;
+    for (const target of this._drawn.values()) if (target.isGliding(now)) return true;
+    return false;
+  }
+
+  tapAt(pixel: { readonly x: number; readonly y: number }): boolean {
+    for (let i = this._hitBoxes.length - 1; i >= 0; i--) {
+      const box = this._hitBoxes[i];
+      if (
+        pixel.x >= box.left &&
+        pixel.x <= box.right &&
+        pixel.y >= box.top &&
+        pixel.y <= box.bottom
+      ) {
+        this.host.onBeaconTap(box.beacon);
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+function paintHalo(ctx: PaintContext, x: number, y: number): void {
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(x, y, HALO_RADIUS_PX, 0, 2 * Math.PI);
+  ctx.fillStyle = 'rgba(244, 67, 54, 0.15)';
+  ctx.fill();
+  ctx.strokeStyle = 'rgba(244, 67, 54, 0.5)';
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.restore();
+}
+
+/** One target's trail, ring, symbol and labels, centred on its point; answers its tap box. */
+function paintMarker(
+  ctx: PaintContext,
+  t: TrafficTargetFrame,
+  frame: MapPaintFrame,
+  crowded: boolean,
+  unit: string,
+): HitBox {
+  const { beacon } = t.target;
+  const layout = markerLayout(t.risk, t.near, beacon.groundSpeed, frame.zoom);
+  const { x, y } = t;
+  const half = layout.box / 2;
+  const turn = symbolRotation(beacon) + frame.rotation;
+
+  if (layout.trail > 0) {
+    // Behind the target: from the symbol's edge away from its course, fading out.
+    const course = (beacon.course * Math.PI) / 180 + frame.rotation;
+    const dx = -Math.sin(course);
+    const dy = Math.cos(course);
+    const from = layout.icon / 2;
+    const steps = 4;
+    ctx.lineWidth = 2;
+    ctx.lineCap = 'butt';
+    for (let i = 0; i < steps; i++) {
+      const a = from + (layout.trail * i) / steps;
+      const b = from + (layout.trail * (i + 1)) / steps;
+      ctx.beginPath();
+      ctx.moveTo(x + dx * a, y + dy * a);
+      ctx.lineTo(x + dx * b, y + dy * b);
+      ctx.strokeStyle = `rgba(0, 0, 0, ${round3(t.opacity * 0.5 * (1 - i / steps))})`;
+      ctx.stroke();
+    }
+  }
+
+  if (t.risk) {
+    ctx.beginPath();
+    ctx.arc(x, y, half, 0, 2 * Math.PI);
+    ctx.strokeStyle = RED;
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  }
+
+  ctx.globalAlpha = t.opacity;
+  paintTrafficSymbol(
+    ctx,
+    trafficSymbolOf(beacon.beaconType),
+    x,
+    y,
+    layout.icon,
+    turn,
+    t.risk ? RED : '#000000',
+  );
+  ctx.globalAlpha = 1;
+
+  const markerRight = x + layout.width / 2;
+  const markerBottom = y + layout.height / 2;
+  if (!crowded && frame.zoom >= LABEL_MIN_ZOOM && beacon.altitudeFt > 0) {
+    const text = formatAltitude(beacon.altitudeFt, unit);
+    const font = canvasFont(700, 9);
+    ctx.font = font;
+    const width = ctx.measureText(text).width + 6;
+    const top = y - half - 4;
+    paintChip(ctx, markerRight - width, top, width, 11, t.risk ? RED : 'rgba(0, 0, 0, 0.8)', true);
+    ctx.fillStyle = '#FFFFFF';
+    ctx.textAlign = 'left';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(text, markerRight - width + 3, top + 5.5);
+  }
+  if (!crowded && t.near && beacon.callSign) {
+    const font = canvasFont(500, 10);
+    ctx.font = font;
+    const width = ctx.measureText(beacon.callSign).width + 8;
+    const top = markerBottom - 13;
+    paintChip(ctx, x - width / 2, top, width, 13, 'rgba(0, 0, 0, 0.7)', false);
+    ctx.fillStyle = 'rgba(255, 255, 255, 0.9)';
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'middle';
+    ctx.fillText(beacon.callSign, x, top + 6.5);
+  }
+  return {
+    left: x - layout.width / 2,
+    top: y - layout.height / 2,
+    right: markerRight,
+    bottom: markerBottom,
+    beacon,
+  };
+}
+
+function paintChip(
+  ctx: PaintContext,
+  left: number,
+  top: number,
+  width: number,
+  height: number,
+  fill: string,
+  bordered: boolean,
+): void {
+  ctx.beginPath();
+  ctx.roundRect(left, top, width, height, 3);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  if (bordered) {
+    ctx.strokeStyle = 'rgba(255, 255, 255, 0.3)';
+    ctx.lineWidth = 0.5;
+    ctx.stroke();
+  }
+}
+
+function round3(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
