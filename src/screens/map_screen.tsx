@@ -64,6 +64,8 @@ import { observePage } from './map/controllers/page_observer';
 import { MapDataLayers } from './map/overlays/map_data_layers';
 import { OptimizedSpatialAirspacesOverlay } from './map/overlays/airspace_overlay';
 import { AirspaceLoadingNotice } from './map/components/airspace_loading_notice';
+import { OptimizedHeatmapLayer } from './map/overlays/heatmap_layer';
+import { HeatmapNotice } from './map/components/heatmap_notice';
 import { showAirportInfoSheet } from '../widgets/airport_info_sheet/airport_info_sheet';
 import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
 import { showAirspaceDetail, showAirspacesAtPoint } from '../widgets/airspace_dialogs';
@@ -272,12 +274,23 @@ export function MapScreen() {
       onSymbolTapped: (tap) => screenState.onSymbolTapped(tap),
     });
     dataLayers.attach();
+    const heatmapLayer = new OptimizedHeatmapLayer({
+      mapController: screenState.mapController,
+      switches,
+      data: viewportData,
+      watchSettings: (listener) => {
+        switches.addListener(listener);
+        return () => switches.removeListener(listener);
+      },
+    });
+    heatmapLayer.attach();
     screenState.didChangeDependencies();
     const airspaces = attachAirspaceOverlay(screenState);
     setState(screenState);
     setAirspaceOverlay(airspaces.overlay);
     return () => {
       airspaces.detach();
+      heatmapLayer.dispose();
       dataLayers.dispose();
       screenState.dispose();
     };
@@ -373,6 +386,7 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
           onPressed={() => void state.togglePositionTracking()}
         />
       </Box>
+      <HeatmapNotice shown={state.layerSwitches.showHeatmap} />
       <PassThroughRow top={`calc(8px + ${TOP_INSET})`} left={64} right={188}>
         <MapAttribution text={attribution} />
       </PassThroughRow>

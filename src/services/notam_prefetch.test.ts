@@ -112,6 +112,7 @@ describe('the map scheduler', () => {
         showAirspaces: false,
         showObstacles: false,
         showHotspots: false,
+        showHeatmap: false,
       },
       spatialAirspaceService: { rebuildIndex: () => Promise.resolve() },
     });

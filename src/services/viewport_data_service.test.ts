@@ -3,6 +3,7 @@ import type { Airport } from '../models/airport';
 import { GeoPosition } from '../utils/geo_position';
 import type { Navaid } from '../models/navaid';
 import { ReportingPoint } from '../models/reporting_point';
+import { HeatmapCell } from '../models/heatmap_cell';
 import type { Runway } from '../models/runway';
 import { GeoBounds } from '../utils/geo_bounds';
 import { setLogSink, type LogSink } from '../platform/log';
@@ -10,6 +11,7 @@ import { airportRecord, runwayRecord } from '../../test/map_records';
 import {
   ViewportDataService,
   nearbyTopUpRadiusKm,
+  heatmapGridLevel,
   type ViewportDataSources,
   type ViewportDataView,
   type ViewportSwitches,
@@ -38,6 +40,7 @@ function fakeHost(zoom = 12) {
     showAirspaces: true,
     showObstacles: true,
     showHotspots: true,
+    showHeatmap: false,
   };
   let tileAirports: () => Promise<Airport[]> = () => Promise.resolve([]);
   const host = {
@@ -86,6 +89,11 @@ function fakeHost(zoom = 12) {
         Promise.resolve(new Map<string, string>()),
       ),
       lastDownloadTime: null,
+    },
+    heatmap: {
+      getHeatmapCells: vi.fn((_level: number, _bounds: GeoBounds) =>
+        Promise.resolve<HeatmapCell[]>([]),
+      ),
     },
   };
   return host;
@@ -358,6 +366,62 @@ describe('weather of the airports on screen', () => {
     await settle();
     expect(loader.airports[0]).not.toBe(first);
     expect(loader.airports[0].flightCategory).toBe('LIFR');
+  });
+});
+
+describe('the heat map', () => {
+  it.each([
+    [4, 4],
+    [4.99, 4],
+    [5, 5],
+    [6.49, 5],
+    [6.5, 6],
+    [7.49, 6],
+    [7.5, 7],
+    [9.5, 9],
+    [11.49, 10],
+    [12.49, 11],
+    [12.5, 12],
+    [18, 12],
+  ])('at zoom %s asks for grid level %s', (zoom, level) => {
+    expect(heatmapGridLevel(zoom)).toBe(level);
+  });
+
+  function heatCell(id: string): HeatmapCell {
+    return new HeatmapCell({
+      cellId: id,
+      flightCount: 1,
+      intensity: 0.1,
+      gridLevel: 11,
+      centerLatitude: 50,
+      centerLongitude: 8,
+      cellSize: 0.025,
+      lastUpdated: new Date(0),
+    });
+  }
+
+  it('keeps only the latest answer, and no cells after a failed query', async () => {
+    const { host, loader, rebuilds } = setUp(12);
+    await loader.loadHeatmap();
+    expect(host.heatmap.getHeatmapCells).not.toHaveBeenCalled();
+    host.switches.showHeatmap = true;
+    const answers: ((cells: HeatmapCell[]) => void)[] = [];
+    host.heatmap.getHeatmapCells.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const older = loader.loadHeatmap();
+    const newer = loader.loadHeatmap();
+    expect(host.heatmap.getHeatmapCells).toHaveBeenCalledWith(11, BOUNDS);
+    answers[1]([heatCell('new')]);
+    await newer;
+    answers[0]([heatCell('old')]);
+    await older;
+    expect(loader.heatmapCells?.map((c) => c.cellId)).toEqual(['new']);
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+
+    host.heatmap.getHeatmapCells.mockRejectedValueOnce(new Error('store closed'));
+    await loader.loadHeatmap();
+    expect(loader.heatmapCells).toBeNull();
   });
 });
 

@@ -13,6 +13,7 @@ import { MapProfiler } from '../utils/performance_monitor';
 import { readOpenAIPRunways } from '../models/airport_runway_data';
 import { airportKey } from '../models/airport_runway_data';
 import type { FlightPlan } from '../models/flight_plan';
+import type { HeatmapCell } from '../models/heatmap_cell';
 import { flightPlanNotamCodes, visibleNotamPrefetchCodes } from './notam_prefetch_codes';
 import {
   applyWeather,
@@ -43,6 +44,7 @@ export interface ViewportSwitches {
   readonly showAirspaces: boolean;
   readonly showObstacles: boolean;
   readonly showHotspots: boolean;
+  readonly showHeatmap: boolean;
 }
 
 export interface ViewportRunwaySource {
@@ -122,10 +124,26 @@ export interface ViewportDataSources {
   readonly weatherService?: ViewportWeatherSource;
   /** The live-traffic poller, told the area after gestures; none: no traffic hand-over. */
   readonly trafficService?: ViewportTrafficPoller;
+  /** The recorded flights' coverage cells; none: the heat map stays empty. */
+  readonly heatmap?: ViewportHeatmapSource;
 }
 
 export interface ViewportTrafficPoller {
   updateViewport(bounds: GeoBounds): Promise<void>;
+}
+
+export interface ViewportHeatmapSource {
+  /** The strongest cells of a grid level around the bounds. */
+  getHeatmapCells(gridLevel: number, bounds: GeoBounds): Promise<HeatmapCell[]>;
+}
+
+/** The heat map's grid level at a zoom: 4 below zoom 5, then one level a zoom step up to 12. */
+export function heatmapGridLevel(zoom: number): number {
+  if (zoom < 5) return 4;
+  if (zoom < 6.5) return 5;
+  if (zoom >= 12.5) return 12;
+  // From 6.5 each level spans one zoom step: 6.5 to below 7.5 is level 6.
+  return Math.floor(zoom - 0.5);
 }
 
 export interface ViewportNotamPrefetch {
@@ -198,6 +216,9 @@ export class ViewportDataService extends ChangeNotifier {
   private _notamPrefetchTimer: ReturnType<typeof setTimeout> | null = null;
   /** Prefetches scheduled so far; one runs only while its number is still the latest. */
   private _notamPrefetchGeneration = 0;
+  private _heatmapCells: readonly HeatmapCell[] | null = null;
+  /** Heat-map queries started so far; only the latest one's answer is kept. */
+  private _heatmapGeneration = 0;
 
   constructor(private readonly sources: ViewportDataSources) {
     super();
@@ -232,6 +253,13 @@ export class ViewportDataService extends ChangeNotifier {
   get hotspots(): readonly Hotspot[] {
     return this._hotspots;
   }
+  /**
+   * The heat-map cells of the latest query for the area on screen; null before any answered
+   * or when the latest failed.
+   */
+  get heatmapCells(): readonly HeatmapCell[] | null {
+    return this._heatmapCells;
+  }
 
   /**
    * Starts serving a map screen: its lists start empty, as the screen does. Answers the
@@ -246,6 +274,7 @@ export class ViewportDataService extends ChangeNotifier {
     this._reportingPoints = [];
     this._obstacles = [];
     this._hotspots = [];
+    this._heatmapCells = null;
     return () => {
       if (this._view !== view) return;
       this._view = null;
@@ -501,6 +530,29 @@ export class ViewportDataService extends ChangeNotifier {
     if (!this.live(view) || !view.switches.showAirspaces) return;
     void this.refreshAirspacesDisplay();
     this.refreshReportingPointsDisplay();
+  }
+
+  // ---- The heat map ----
+
+  /**
+   * Asks for the heat-map cells of the area on screen at the zoom's grid level, while the
+   * heat map is shown. The cells held stay until the latest query answers; answers to older
+   * queries are dropped. A failed query leaves no cells.
+   */
+  async loadHeatmap(): Promise<void> {
+    const view = this._view;
+    const source = this.sources.heatmap;
+    if (!this.live(view) || source === undefined || !view.switches.showHeatmap) return;
+    const generation = ++this._heatmapGeneration;
+    let cells: readonly HeatmapCell[] | null;
+    try {
+      const zoom = view.camera.camera.zoom;
+      cells = await source.getHeatmapCells(heatmapGridLevel(zoom), view.camera.visibleBounds());
+    } catch {
+      cells = null;
+    }
+    if (generation !== this._heatmapGeneration) return;
+    this.rebuild(view, () => (this._heatmapCells = cells));
   }
 
   // ---- Weather, NOTAMs and traffic for the area on screen ----

@@ -38,6 +38,7 @@ import { SettingsService } from '../services/settings_service';
 import { TiledDataLoader } from '../services/tiled_data_loader';
 import { VibrationMeasurementService } from '../services/vibration_measurement_service';
 import { ViewportDataService } from '../services/viewport_data_service';
+import { FlightHeatmapProcessor } from '../services/flight_heatmap_processor';
 import { WeatherService } from '../services/weather_service';
 import { NotamServiceV3 } from '../services/notam_service_v3';
 import { registerRecordAdapters } from './adapter_registration';
@@ -392,6 +393,9 @@ function createReferenceServices() {
       notamService: NotamServiceV3.instance,
       weatherService,
       trafficService: safeSkyService,
+      heatmap: {
+        getHeatmapCells: (level, bounds) => FlightHeatmapProcessor.getHeatmapCells(level, bounds),
+      },
     }),
     // The map's live traffic and offline tiles: one each for every map screen shown.
     safeSkyService,

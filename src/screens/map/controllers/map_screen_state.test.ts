@@ -125,6 +125,7 @@ type ViewportLoad =
   | 'loadHotspots'
   | 'loadAirspaces'
   | 'loadWeatherForVisibleAirports'
+  | 'loadHeatmap'
   | 'schedulePrefetchVisibleAirportNotams'
   | 'prefetchFlightPlanNotams'
   | 'updateSafeSkyViewport'
@@ -141,6 +142,7 @@ function loaderSpies(): LoaderSpies {
     'loadHotspots',
     'loadAirspaces',
     'loadWeatherForVisibleAirports',
+    'loadHeatmap',
     'schedulePrefetchVisibleAirportNotams',
     'prefetchFlightPlanNotams',
     'updateSafeSkyViewport',
@@ -752,6 +754,7 @@ describe('the loads of a camera change', () => {
         'prefetch_notams',
       ],
     ],
+    ['the heat map on', ['showHeatmap'], ['load_airports', 'prefetch_notams', 'load_heatmap']],
   ] as const)('with %s', async (_, on, names) => {
     const h = harness();
     await h.start();
@@ -816,7 +819,7 @@ describe('the layer switches of the menu', () => {
     ['obstacles', 'showObstacles', ['loadObstacles']],
     ['hotspots', 'showHotspots', ['loadHotspots']],
     ['heliports', 'showHeliports', []],
-    ['heatmap', 'showHeatmap', []],
+    ['heatmap', 'showHeatmap', ['loadHeatmap']],
   ] as const)(
     '%s loads its layer at once when it goes on, and nothing when off',
     async (toggle, name, loads) => {

@@ -163,6 +163,8 @@ const SEARCH_PICK_ZOOM = 14;
 /** Half the side, in degrees, of the box whose navaids the search finds besides those held. */
 const SEARCH_NAVAID_REACH_DEG = 2;
 const SECOND_CENTERING_DELAY_MS = 100;
+/** After a recording stops, the heat map is asked again once its cells have been updated. */
+const HEATMAP_AFTER_SAVE_MS = 1500;
 
 /** A layer the menu switches on and off. */
 export type MapLayerSwitch =
@@ -721,6 +723,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     }
     if (also.weather === true && switches.showMetar)
       void this._viewportData.loadWeatherForVisibleAirports();
+    if (switches.showHeatmap) void this._viewportData.loadHeatmap();
   }
 
   private _startLocationStream(): void {
@@ -1003,6 +1006,13 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this.env.scheduler.scheduleOperation(1500, 'prefetch_notams', () =>
       this._viewportData.schedulePrefetchVisibleAirportNotams(),
     );
+    // Asked again on every change; the scheduler runs it at most every 100 ms.
+    if (switches.showHeatmap)
+      this.env.scheduler.scheduleOperation(
+        0,
+        'load_heatmap',
+        () => void this._viewportData.loadHeatmap(),
+      );
     if (hasGesture && switches.showSafeSky) this._viewportData.updateSafeSkyViewport();
   }
 
@@ -1119,6 +1129,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   private _toggleHeatmap(): void {
     this.setState(() => this._mapStateController.toggleHeatmap());
+    if (this._mapStateController.showHeatmap) void this._viewportData.loadHeatmap();
   }
 
   private _toggleSafeSky(): void {
@@ -1178,6 +1189,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     let moveTo: { position: GeoPosition; heading: number } | null = null;
     this.setState(() => {
       const recording = this._flightService.isTracking;
+      // The saved flight reaches the heat map's cells half a second after the save.
+      if (!recording && this._wasRecording && this._mapStateController.showHeatmap)
+        this.later(HEATMAP_AFTER_SAVE_MS, () => void this._viewportData.loadHeatmap());
       if (recording && !this._wasRecording) {
         this._isAutoCentering = true;
         this._cancelAutoCenteringTimers();

@@ -50,6 +50,7 @@ function setUp(zoom = 10) {
     showAirspaces: false,
     showObstacles: false,
     showHotspots: false,
+    showHeatmap: false,
   };
   const data = new ViewportDataService({
     tileLoader: { loadAirportsForArea: vi.fn(() => Promise.resolve([...airports])) },
