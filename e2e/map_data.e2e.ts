@@ -10,6 +10,9 @@ import { DEFAULT_WEATHER_RELAY } from '../server/relays/weather_relay';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { startFixtureServer } from '../test/fixture_server';
 import { latLngToTile } from '../src/utils/tile_math';
+import { RecordStore } from '../src/platform/record_store';
+import { HEATMAP_CELL_SIZES, HeatmapCell } from '../src/models/heatmap_cell';
+import { HeatmapCellAdapter } from '../src/models/heatmap_cell_adapter';
 import { test, type OpenSession } from './fixtures';
 import {
   routeTilesTo,
@@ -333,5 +336,134 @@ describe('aviation data on the map', () => {
     await strip.page.waitForTimeout(1000);
     await shoot(strip.page, 'map_data_z14');
     expect([...pageErrors, ...strip.pageErrors]).toEqual([]);
+  });
+});
+
+/** Coverage cells at every grid level along a track, stored as the app stores them. */
+function heatmapEntries(track: readonly { latitude: number; longitude: number }[]) {
+  const store = new RecordStore(null);
+  store.registerAdapter(new HeatmapCellAdapter());
+  const entries = new Map<string, number[]>();
+  for (const [level, size] of Object.entries(HEATMAP_CELL_SIZES)) {
+    for (const { latitude, longitude } of track) {
+      const [row, column] = [Math.floor(latitude / size), Math.floor(longitude / size)];
+      const cellId = `${(row * size).toFixed(6)}_${(column * size).toFixed(6)}`;
+      const cell = new HeatmapCell({
+        cellId,
+        flightCount: 5,
+        intensity: 0.5,
+        gridLevel: Number(level),
+        centerLatitude: row * size + size / 2,
+        centerLongitude: column * size + size / 2,
+        cellSize: size,
+        lastUpdated: new Date(),
+        flightIds: ['1766800000000'],
+      });
+      entries.set(`${level}_${cellId}`, [...store.encode(cell)]);
+    }
+  }
+  return [...entries];
+}
+
+/** Writes entries into a box's database before the app opens it, from a page of its origin. */
+async function seedBox(page: Page, baseUrl: string, box: string, entries: [string, number[]][]) {
+  await page.goto(`${baseUrl}manifest.webmanifest`);
+  await page.evaluate(
+    ([name, rows]) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open(name, 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('entries');
+        request.onerror = () => reject(request.error ?? new Error('open failed'));
+        request.onsuccess = () => {
+          const tx = request.result.transaction('entries', 'readwrite');
+          for (const [key, bytes] of rows)
+            tx.objectStore('entries').put(Uint8Array.from(bytes).buffer, key);
+          tx.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('write failed'));
+        };
+      }),
+    [box, entries] as const,
+  );
+}
+
+async function switchLayer(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('switch', { name }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('map-menu').waitFor({ state: 'detached' });
+}
+
+/** Orange-red of the heat map over the light fixture land, at its opacity. */
+const HEAT = [
+  [250, 140, 95],
+  [245, 120, 80],
+  [235, 100, 70],
+] as const;
+/** The red rim of an airport whose weather is IFR. */
+const IFR_RED = [[0xf4, 0x43, 0x36]] as const;
+/** The wind chips' black at 70 % over the light fixture land. */
+const CHIP_INK = [[72, 72, 70]] as const;
+
+describe('live layers on the map', () => {
+  test('weather colours Frankfurt red for IFR and stands its wind chip above it', async ({
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openMapAt(openSession, weatherApp.url, NEAR_FRANKFURT);
+    await zoomTo(page, OPENING_ZOOM, 10);
+    await expect.poll(() => countColour(page, IFR_RED), { timeout: 15_000 }).toBeGreaterThan(20);
+    await expect
+      .poll(() => countColour(page, CHIP_INK, 30), { timeout: 5000 })
+      .toBeGreaterThan(150);
+    await page.waitForTimeout(500);
+    await shoot(page, 'metar_chips_z10');
+    const withChips = await countColour(page, CHIP_INK, 30);
+    await switchLayer(page, 'METAR');
+    await expect
+      .poll(() => countColour(page, CHIP_INK, 30), { timeout: 5000 })
+      .toBeLessThan(withChips / 3);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the heat map says it has nothing yet, then shows a seeded recorded flight', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const empty = await openMapAt(openSession, baseUrl, FRANKFURT);
+    await switchLayer(empty.page, 'Heatmap');
+    await empty.page.getByText('No heatmap data yet').waitFor({ timeout: 5000 });
+
+    const session = await openSession({
+      ...PHONE,
+      geolocation: { ...FRANKFURT, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const track = Array.from({ length: 40 }, (_, i) => ({
+      latitude: 49.95 + i * 0.005,
+      longitude: 8.35 + i * 0.01,
+    }));
+    await seedBox(session.page, baseUrl, 'flight_heatmap', heatmapEntries(track));
+    const { page } = session;
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await page.waitForTimeout(3500);
+    const before = await countColour(page, HEAT, 30);
+    await switchLayer(page, 'Heatmap');
+    await expect
+      .poll(() => countColour(page, HEAT, 30), { timeout: 10_000 })
+      .toBeGreaterThan(before + 5000);
+    expect(await page.getByText('No heatmap data yet').count()).toBe(0);
+    await shoot(page, 'heatmap_z9');
+    // A pan keeps the flight on the map, asked for again where the camera stops.
+    await page.mouse.move(206, 300);
+    await page.mouse.down();
+    await page.mouse.move(306, 400, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    expect(await countColour(page, HEAT, 30)).toBeGreaterThan(before + 5000);
+    expect([...empty.pageErrors, ...session.pageErrors]).toEqual([]);
   });
 });
