@@ -61,7 +61,7 @@ class DiscRecorder implements HeatmapPaintContext {
       stops,
       addColorStop: (at: number, color: string) => stops.push([at, color]),
     };
-    return gradient as unknown as CanvasGradient;
+    return gradient;
   }
 }
 

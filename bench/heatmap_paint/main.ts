@@ -1,0 +1,50 @@
+import { HeatmapCell } from '../../src/models/heatmap_cell';
+import { HeatmapPainter } from '../../src/screens/map/symbols/heatmap_painter';
+import { GeoPosition } from '../../src/utils/geo_position';
+import './paint_api';
+
+// A phone screen at zoom 12.5 over a dense track: the finest grid (0.0125° cells, discs of
+// 31 px), every cell on the picture, so none is culled.
+const SIZE = { width: 412, height: 915 };
+const CAMERA = { center: new GeoPosition(50.1, 8.6), zoom: 12.5 };
+const DEG_PER_PX = 360 / (256 * 2 ** CAMERA.zoom);
+
+/** The same pseudo-random cells on every run. */
+function cellsOnScreen(count: number): HeatmapCell[] {
+  let seed = 42;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+  const cos = Math.cos((CAMERA.center.latitude * Math.PI) / 180);
+  return Array.from({ length: count }, (_, i) => {
+    const dx = (next() - 0.5) * SIZE.width;
+    const dy = (next() - 0.5) * SIZE.height;
+    return new HeatmapCell({
+      cellId: `cell_${i}`,
+      flightCount: 1 + (i % 10),
+      intensity: (1 + (i % 10)) / 10,
+      gridLevel: 12,
+      centerLatitude: CAMERA.center.latitude - dy * DEG_PER_PX * cos,
+      centerLongitude: CAMERA.center.longitude + dx * DEG_PER_PX,
+      cellSize: 0.0125,
+      lastUpdated: new Date(0),
+    });
+  });
+}
+
+window.heatmapPaint = {
+  run(count, paints) {
+    const cells = cellsOnScreen(count);
+    const times: number[] = [];
+    for (let i = 0; i < paints; i++) {
+      const canvas = document.createElement('canvas');
+      canvas.width = SIZE.width;
+      canvas.height = SIZE.height;
+      const ctx = canvas.getContext('2d')!;
+      const started = performance.now();
+      new HeatmapPainter(cells, CAMERA).paint(ctx, SIZE);
+      // Reading a pixel makes the canvas finish its drawing inside the measured time.
+      ctx.getImageData(0, 0, 1, 1);
+      times.push(performance.now() - started);
+    }
+    return times;
+  },
+};
