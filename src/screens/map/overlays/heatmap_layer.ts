@@ -121,7 +121,12 @@ export class OptimizedHeatmapLayer {
       if (this.painter?.cells === cells) return;
       const controller = this.host.mapController;
       const { center, zoom } = controller.camera;
-      const painter = new HeatmapPainter(cells, { center, zoom }, this.gradientColors, this.opacity);
+      const painter = new HeatmapPainter(
+        cells,
+        { center, zoom },
+        this.gradientColors,
+        this.opacity,
+      );
       const covered = heatmapPictureSize(controller.visibleBounds(), zoom);
       const size = {
         width: Math.min(MAX_PICTURE_SIDE, covered.width),
