@@ -73,6 +73,7 @@ const switches = {
   showAirspaces: off,
   showObstacles: off,
   showHotspots: off,
+  showHeatmap: off,
 };
 const data = new ViewportDataService({
   tileLoader: TiledDataLoader.instance,
