@@ -91,6 +91,19 @@ describe('the airspaces at a point', () => {
     expect(entries.every((e) => e.getAttribute('aria-current') === null)).toBe(true);
   });
 
+  it.each([
+    [599, '539.1px'],
+    [600, '400px'],
+  ])('on a screen %s wide take at most %s', async (width, panelWidth) => {
+    vi.stubGlobal('innerWidth', width);
+    vi.stubGlobal('innerHeight', 900);
+    openAtPoint([tma(), ctr()], null);
+    const list = await screen.findByRole('dialog', { name: 'AIRSPACES AT LOCATION' });
+    const paper = list.closest('.MuiPaper-root') ?? list;
+    expect(getComputedStyle(paper).maxWidth).toBe(panelWidth);
+    expect(getComputedStyle(paper).maxHeight).toBe('630px');
+  });
+
   it('close the list when an entry is tapped and open its detail', async () => {
     openAtPoint([tma(), restricted()], 0);
     const list = await screen.findByRole('dialog', { name: 'AIRSPACES AT LOCATION' });
