@@ -311,6 +311,21 @@ describe('English texts', () => {
       call: (l) => l.waypointsAndDistance(4, '123.4', 'NM'),
       expected: '4 waypoints • 123.4 NM',
     },
+    {
+      key: 'waypointsAndDistance',
+      call: (l) => l.waypointsAndDistance(1, '5', 'nm'),
+      expected: '1 waypoint • 5 nm',
+    },
+    {
+      key: 'tripSummary',
+      call: (l) => l.tripSummary(2, 7, '100', 'nm'),
+      expected: '2 legs, 7 waypoints, 100 nm',
+    },
+    {
+      key: 'tripSummary',
+      call: (l) => l.tripSummary(1, 1, '0', 'km'),
+      expected: '1 leg, 1 waypoint, 0 km',
+    },
     { key: 'qnhUnitLabel', call: (l) => l.qnhUnitLabel('hPa'), expected: 'QNH (hPa)' },
     { key: 'age', call: (l) => l.age(42), expected: 'Age: 42 years' },
     {

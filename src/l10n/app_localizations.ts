@@ -778,6 +778,9 @@ export abstract class AppLocalizations {
   /** "Error deleting flight: {error}" */
   abstract errorDeletingFlight(error: string): string;
 
+  /** "Error deleting flight plan: {error}" */
+  abstract errorDeletingFlightPlan(error: string): string;
+
   /** "Error deleting license: {error}" */
   abstract errorDeletingLicense(error: string): string;
 
@@ -789,6 +792,9 @@ export abstract class AppLocalizations {
 
   /** "Error deleting photo: {error}" */
   abstract errorDeletingPhoto(error: string): string;
+
+  /** "Error duplicating flight plan: {error}" */
+  abstract errorDuplicatingFlightPlan(error: string): string;
 
   /** "Error loading cache stats: {error}" */
   abstract errorLoadingCacheStats(error: string): string;
@@ -810,6 +816,9 @@ export abstract class AppLocalizations {
 
   /** "Error saving checklist: {error}" */
   abstract errorSavingChecklist(error: string): string;
+
+  /** "Error saving flight plan: {error}" */
+  abstract errorSavingFlightPlan(error: string): string;
 
   /** "Error saving license: {error}" */
   abstract errorSavingLicense(error: string): string;
@@ -900,6 +909,9 @@ export abstract class AppLocalizations {
 
   /** "Flight Plan" */
   abstract readonly flightPlan: string;
+
+  /** "This flight plan is already part of the route" */
+  abstract readonly flightPlanAlreadyInTrip: string;
 
   /** "Flight plan deleted" */
   abstract readonly flightPlanDeleted: string;
@@ -1708,6 +1720,9 @@ export abstract class AppLocalizations {
   /** "Remove last waypoint" */
   abstract readonly removeLastWaypoint: string;
 
+  /** "Move waypoint {number}" */
+  abstract reorderWaypoint(number: number): string;
+
   /** "Replace Current" */
   abstract readonly replaceCurrent: string;
 
@@ -1996,6 +2011,14 @@ export abstract class AppLocalizations {
   /** "Trip Name" */
   abstract readonly tripName: string;
 
+  /** Both counts plural: "{legCount} legs, {waypointCount} waypoints, {distance} {unit}" */
+  abstract tripSummary(
+    legCount: number,
+    waypointCount: number,
+    distance: string,
+    unit: string,
+  ): string;
+
   /** "True Airspeed" */
   abstract readonly trueAirspeed: string;
 
@@ -2092,7 +2115,7 @@ export abstract class AppLocalizations {
   /** "Name" */
   abstract readonly waypointName: string;
 
-  /** "{count} waypoints • {distance} {unit}" */
+  /** The counted waypoints (plural) and " • {distance} {unit}": "4 waypoints • 123 nm" */
   abstract waypointsAndDistance(count: number, distance: string, unit: string): string;
 
   /** Plural: "No waypoints" / "1 waypoint" / "{count} waypoints" */

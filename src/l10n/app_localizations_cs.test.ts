@@ -95,7 +95,17 @@ describeLanguageCatalogue({
     {
       key: 'waypointsAndDistance',
       call: (l) => l.waypointsAndDistance(4, '123.4', 'NM'),
-      expected: '4 waypointů • 123.4 NM',
+      expected: '4 body • 123.4 NM',
+    },
+    {
+      key: 'tripSummary',
+      call: (l) => l.tripSummary(3, 5, '185', 'km'),
+      expected: '3 úseky, 5 bodů, 185 km',
+    },
+    {
+      key: 'waypointsAndDistance',
+      call: (l) => l.waypointsAndDistance(1, '5', 'km'),
+      expected: '1 bod • 5 km',
     },
   ],
   ageOf30: 'Věk: 30 let',

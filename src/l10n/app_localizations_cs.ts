@@ -339,6 +339,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Chyba při mazání letu: ${error}`;
   }
 
+  errorDeletingFlightPlan(error: string): string {
+    return `Chyba při mazání letového plánu: ${error}`;
+  }
+
   errorDeletingLicense(error: string): string {
     return `Chyba při mazání licence: ${error}`;
   }
@@ -353,6 +357,10 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   errorDeletingPhoto(error: string): string {
     return `Chyba při mazání fotografie: ${error}`;
+  }
+
+  errorDuplicatingFlightPlan(error: string): string {
+    return `Chyba při duplikování letového plánu: ${error}`;
   }
 
   errorLoadingCacheStats(error: string): string {
@@ -381,6 +389,10 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   errorSavingChecklist(error: string): string {
     return `Chyba při ukládání kontrolního seznamu: ${error}`;
+  }
+
+  errorSavingFlightPlan(error: string): string {
+    return `Chyba při ukládání letového plánu: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -428,6 +440,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightNotFound = 'Let nebyl nalezen';
   readonly flightParameters = 'Parametry letu';
   readonly flightPlan = 'Letový plán';
+  readonly flightPlanAlreadyInTrip = 'Tento letový plán je již součástí trasy';
   readonly flightPlanDeleted = 'Letový plán smazán';
   readonly flightPlanDownloadMapTiles = 'Stažení mapových dlaždic pro letový plán';
   readonly flightPlanDuplicated = 'Letový plán duplikován';
@@ -734,6 +747,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly registration = 'Poznávací značka';
   readonly reliability = 'Spolehlivost';
   readonly removeLastWaypoint = 'Odebrat poslední waypoint';
+  reorderWaypoint(number: number): string {
+    return `Přesunout bod ${number}`;
+  }
+
   readonly replaceCurrent = 'Nahradit aktuální';
   readonly reportingPoints = 'Hlásné body';
   readonly required = 'Povinné';
@@ -853,6 +870,22 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly trafficUnavailable = 'Živý provoz není k dispozici';
   readonly tripCreated = 'Cesta byla úspěšně vytvořena';
   readonly tripName = 'Název cesty';
+  tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
+    const legs = this.plural(legCount, {
+      zero: '{count} úseků',
+      one: '1 úsek',
+      few: '{count} úseky',
+      other: '{count} úseků',
+    });
+    const waypoints = this.plural(waypointCount, {
+      zero: '{count} bodů',
+      one: '1 bod',
+      few: '{count} body',
+      other: '{count} bodů',
+    });
+    return `${legs}, ${waypoints}, ${distance} ${unit}`;
+  }
+
   readonly trueAirspeed = 'Pravá vzdušná rychlost';
   readonly trueCourseToDestination = 'Zeměpisný traťový úhel k cíli';
   readonly trySearchingBy =
@@ -887,7 +920,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly vyBestRateKts = 'Vy (nejlepší stoupavost) (kts)';
   readonly waypointName = 'Název';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
-    return `${count} waypointů • ${distance} ${unit}`;
+    return `${this.waypointsCount(count)} • ${distance} ${unit}`;
   }
 
   waypointsCount(count: number): string {

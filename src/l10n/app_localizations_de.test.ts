@@ -110,6 +110,11 @@ describeLanguageCatalogue({
       call: (l) => l.waypointsAndDistance(4, '123,4', 'NM'),
       expected: '4 Wegpunkte • 123,4 NM',
     },
+    {
+      key: 'tripSummary',
+      call: (l) => l.tripSummary(2, 1, '100', 'nm'),
+      expected: '2 Etappen, 1 Wegpunkt, 100 nm',
+    },
   ],
   ageOf30: 'Alter: 30 Jahre',
   sameAsEnglish: SAME_AS_ENGLISH,

@@ -362,6 +362,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Fehler beim Löschen des Flugs: ${error}`;
   }
 
+  errorDeletingFlightPlan(error: string): string {
+    return `Fehler beim Löschen des Flugplans: ${error}`;
+  }
+
   errorDeletingLicense(error: string): string {
     return `Fehler beim Löschen der Lizenz: ${error}`;
   }
@@ -376,6 +380,10 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   errorDeletingPhoto(error: string): string {
     return `Fehler beim Löschen des Fotos: ${error}`;
+  }
+
+  errorDuplicatingFlightPlan(error: string): string {
+    return `Fehler beim Duplizieren des Flugplans: ${error}`;
   }
 
   errorLoadingCacheStats(error: string): string {
@@ -404,6 +412,10 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   errorSavingChecklist(error: string): string {
     return `Fehler beim Speichern der Checkliste: ${error}`;
+  }
+
+  errorSavingFlightPlan(error: string): string {
+    return `Fehler beim Speichern des Flugplans: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -453,6 +465,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightNotFound = 'Flug nicht gefunden';
   readonly flightParameters = 'Flugparameter';
   readonly flightPlan = 'Flugplan';
+  readonly flightPlanAlreadyInTrip = 'Dieser Flugplan ist bereits Teil der Route';
   readonly flightPlanDeleted = 'Flugplan gelöscht';
   readonly flightPlanDownloadMapTiles = 'Kartenkacheln für Flugplan herunterladen';
   readonly flightPlanDuplicated = 'Flugplan dupliziert';
@@ -768,6 +781,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly registration = 'Kennzeichen';
   readonly reliability = 'Zuverlässigkeit';
   readonly removeLastWaypoint = 'Letzten Wegpunkt entfernen';
+  reorderWaypoint(number: number): string {
+    return `Wegpunkt ${number} verschieben`;
+  }
+
   readonly replaceCurrent = 'Aktuellen ersetzen';
   readonly reportingPoints = 'Meldepunkte';
   readonly required = 'Erforderlich';
@@ -891,6 +908,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly trafficUnavailable = 'Live-Verkehr nicht verfügbar';
   readonly tripCreated = 'Reise erfolgreich erstellt';
   readonly tripName = 'Reisename';
+  tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
+    const legs = this.plural(legCount, {
+      zero: '{count} Etappen',
+      one: '1 Etappe',
+      other: '{count} Etappen',
+    });
+    const waypoints = this.plural(waypointCount, {
+      zero: '{count} Wegpunkte',
+      one: '1 Wegpunkt',
+      other: '{count} Wegpunkte',
+    });
+    return `${legs}, ${waypoints}, ${distance} ${unit}`;
+  }
+
   readonly trueAirspeed = 'Wahre Eigengeschwindigkeit';
   readonly trueCourseToDestination = 'Rechtweisender Kurs zum Ziel';
   readonly trySearchingBy =
@@ -927,7 +958,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly waypointName = 'Name';
 
   waypointsAndDistance(count: number, distance: string, unit: string): string {
-    return `${count} Wegpunkte • ${distance} ${unit}`;
+    return `${this.waypointsCount(count)} • ${distance} ${unit}`;
   }
 
   waypointsCount(count: number): string {

@@ -340,6 +340,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Error deleting flight: ${error}`;
   }
 
+  errorDeletingFlightPlan(error: string): string {
+    return `Error deleting flight plan: ${error}`;
+  }
+
   errorDeletingLicense(error: string): string {
     return `Error deleting license: ${error}`;
   }
@@ -354,6 +358,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   errorDeletingPhoto(error: string): string {
     return `Error deleting photo: ${error}`;
+  }
+
+  errorDuplicatingFlightPlan(error: string): string {
+    return `Error duplicating flight plan: ${error}`;
   }
 
   errorLoadingCacheStats(error: string): string {
@@ -382,6 +390,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   errorSavingChecklist(error: string): string {
     return `Error saving checklist: ${error}`;
+  }
+
+  errorSavingFlightPlan(error: string): string {
+    return `Error saving flight plan: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -428,6 +440,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightNotFound = 'Flight not found';
   readonly flightParameters = 'Flight Parameters';
   readonly flightPlan = 'Flight Plan';
+  readonly flightPlanAlreadyInTrip = 'This flight plan is already part of the route';
   readonly flightPlanDeleted = 'Flight plan deleted';
   readonly flightPlanDownloadMapTiles = 'Flight Plan Download Map Tiles';
   readonly flightPlanDuplicated = 'Flight plan duplicated';
@@ -732,6 +745,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly registration = 'Registration';
   readonly reliability = 'Reliability';
   readonly removeLastWaypoint = 'Remove last waypoint';
+  reorderWaypoint(number: number): string {
+    return `Move waypoint ${number}`;
+  }
+
   readonly replaceCurrent = 'Replace Current';
   readonly reportingPoints = 'Reporting Points';
   readonly required = 'Required';
@@ -850,6 +867,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly trafficUnavailable = 'Live traffic unavailable';
   readonly tripCreated = 'Trip created successfully';
   readonly tripName = 'Trip Name';
+  tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
+    const legs = this.plural(legCount, {
+      zero: '{count} legs',
+      one: '1 leg',
+      other: '{count} legs',
+    });
+    const waypoints = this.plural(waypointCount, {
+      zero: '{count} waypoints',
+      one: '1 waypoint',
+      other: '{count} waypoints',
+    });
+    return `${legs}, ${waypoints}, ${distance} ${unit}`;
+  }
+
   readonly trueAirspeed = 'True Airspeed';
   readonly trueCourseToDestination = 'True course to destination';
   readonly trySearchingBy =
@@ -885,7 +916,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly waypointName = 'Name';
 
   waypointsAndDistance(count: number, distance: string, unit: string): string {
-    return `${count} waypoints • ${distance} ${unit}`;
+    return `${this.waypointsCount(count)} • ${distance} ${unit}`;
   }
 
   waypointsCount(count: number): string {

@@ -88,7 +88,12 @@ describeLanguageCatalogue({
     {
       key: 'waypointsAndDistance',
       call: (l) => l.waypointsAndDistance(4, '123.4', 'NM'),
-      expected: '4 waypoints • 123.4 NM',
+      expected: '4 puntos de ruta • 123.4 NM',
+    },
+    {
+      key: 'tripSummary',
+      call: (l) => l.tripSummary(1, 7, '100', 'nm'),
+      expected: '1 tramo, 7 puntos de ruta, 100 nm',
     },
   ],
   ageOf30: 'Edad: 30 años',

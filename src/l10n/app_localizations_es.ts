@@ -343,6 +343,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Error al eliminar vuelo: ${error}`;
   }
 
+  errorDeletingFlightPlan(error: string): string {
+    return `Error al eliminar plan de vuelo: ${error}`;
+  }
+
   errorDeletingLicense(error: string): string {
     return `Error al eliminar licencia: ${error}`;
   }
@@ -357,6 +361,10 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   errorDeletingPhoto(error: string): string {
     return `Error al eliminar foto: ${error}`;
+  }
+
+  errorDuplicatingFlightPlan(error: string): string {
+    return `Error al duplicar plan de vuelo: ${error}`;
   }
 
   errorLoadingCacheStats(error: string): string {
@@ -385,6 +393,10 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   errorSavingChecklist(error: string): string {
     return `Error al guardar la lista de verificación: ${error}`;
+  }
+
+  errorSavingFlightPlan(error: string): string {
+    return `Error al guardar plan de vuelo: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -433,6 +445,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightNotFound = 'Vuelo no encontrado';
   readonly flightParameters = 'Parámetros de vuelo';
   readonly flightPlan = 'Plan de vuelo';
+  readonly flightPlanAlreadyInTrip = 'Este plan de vuelo ya forma parte de la ruta';
   readonly flightPlanDeleted = 'Plan de vuelo eliminado';
   readonly flightPlanDownloadMapTiles = 'Descargar tiles del mapa del plan de vuelo';
   readonly flightPlanDuplicated = 'Plan de vuelo duplicado';
@@ -740,6 +753,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly registration = 'Matrícula';
   readonly reliability = 'Fiabilidad';
   readonly removeLastWaypoint = 'Quitar el último punto de ruta';
+  reorderWaypoint(number: number): string {
+    return `Mover el punto de ruta ${number}`;
+  }
+
   readonly replaceCurrent = 'Reemplazar actual';
   readonly reportingPoints = 'Puntos de notificación';
   readonly required = 'Obligatorio';
@@ -861,6 +878,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly trafficUnavailable = 'Tráfico en directo no disponible';
   readonly tripCreated = 'Viaje creado exitosamente';
   readonly tripName = 'Nombre del viaje';
+  tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
+    const legs = this.plural(legCount, {
+      zero: '{count} tramos',
+      one: '1 tramo',
+      other: '{count} tramos',
+    });
+    const waypoints = this.plural(waypointCount, {
+      zero: '{count} puntos de ruta',
+      one: '1 punto de ruta',
+      other: '{count} puntos de ruta',
+    });
+    return `${legs}, ${waypoints}, ${distance} ${unit}`;
+  }
+
   readonly trueAirspeed = 'Velocidad verdadera';
   readonly trueCourseToDestination = 'Curso verdadero al destino';
   readonly trySearchingBy =
@@ -896,7 +927,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly vyBestRateKts = 'Vy (mejor régimen) (kts)';
   readonly waypointName = 'Nombre';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
-    return `${count} waypoints • ${distance} ${unit}`;
+    return `${this.waypointsCount(count)} • ${distance} ${unit}`;
   }
 
   waypointsCount(count: number): string {

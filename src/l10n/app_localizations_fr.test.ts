@@ -133,7 +133,12 @@ describeLanguageCatalogue({
     {
       key: 'waypointsAndDistance',
       call: (l) => l.waypointsAndDistance(4, '123,4', 'NM'),
-      expected: '4 waypoints • 123,4 NM',
+      expected: '4 points de route • 123,4 NM',
+    },
+    {
+      key: 'tripSummary',
+      call: (l) => l.tripSummary(2, 7, '100', 'nm'),
+      expected: '2 étapes, 7 points de route, 100 nm',
     },
   ],
   ageOf30: 'Âge: 30 ans',

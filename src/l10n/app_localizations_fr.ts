@@ -365,6 +365,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Erreur lors de la suppression du vol : ${error}`;
   }
 
+  errorDeletingFlightPlan(error: string): string {
+    return `Erreur lors de la suppression du plan de vol : ${error}`;
+  }
+
   errorDeletingLicense(error: string): string {
     return `Erreur lors de la suppression de la licence: ${error}`;
   }
@@ -379,6 +383,10 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   errorDeletingPhoto(error: string): string {
     return `Erreur lors de la suppression de la photo : ${error}`;
+  }
+
+  errorDuplicatingFlightPlan(error: string): string {
+    return `Erreur lors de la duplication du plan de vol : ${error}`;
   }
 
   errorLoadingCacheStats(error: string): string {
@@ -407,6 +415,10 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   errorSavingChecklist(error: string): string {
     return `Erreur lors de l'enregistrement de la check-list : ${error}`;
+  }
+
+  errorSavingFlightPlan(error: string): string {
+    return `Erreur lors de l'enregistrement du plan de vol : ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -458,6 +470,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightNotFound = 'Vol introuvable';
   readonly flightParameters = 'Paramètres du vol';
   readonly flightPlan = 'Plan de vol';
+  readonly flightPlanAlreadyInTrip = 'Ce plan de vol fait déjà partie de la route';
   readonly flightPlanDeleted = 'Plan de vol supprimé';
   readonly flightPlanDownloadMapTiles = 'Téléchargement des tuiles du plan de vol';
   readonly flightPlanDuplicated = 'Plan de vol dupliqué';
@@ -772,6 +785,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly registration = 'Immatriculation';
   readonly reliability = 'Fiabilité';
   readonly removeLastWaypoint = 'Supprimer le dernier point de route';
+  reorderWaypoint(number: number): string {
+    return `Déplacer le point de route ${number}`;
+  }
+
   readonly replaceCurrent = "Remplacer l'actuel";
   readonly reportingPoints = 'Points de report';
   readonly required = 'Obligatoire';
@@ -899,6 +916,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly trafficUnavailable = 'Trafic en direct indisponible';
   readonly tripCreated = 'Voyage créé avec succès';
   readonly tripName = 'Nom du voyage';
+  tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
+    const legs = this.plural(legCount, {
+      zero: '{count} étapes',
+      one: '1 étape',
+      other: '{count} étapes',
+    });
+    const waypoints = this.plural(waypointCount, {
+      zero: '{count} points de route',
+      one: '1 point de route',
+      other: '{count} points de route',
+    });
+    return `${legs}, ${waypoints}, ${distance} ${unit}`;
+  }
+
   readonly trueAirspeed = 'Vitesse vraie';
   readonly trueCourseToDestination = 'Route vraie vers la destination';
   readonly trySearchingBy =
@@ -935,7 +966,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly waypointName = 'Nom';
 
   waypointsAndDistance(count: number, distance: string, unit: string): string {
-    return `${count} waypoints • ${distance} ${unit}`;
+    return `${this.waypointsCount(count)} • ${distance} ${unit}`;
   }
 
   waypointsCount(count: number): string {

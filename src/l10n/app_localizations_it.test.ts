@@ -97,6 +97,11 @@ describeLanguageCatalogue({
       call: (l) => l.waypointsAndDistance(1, '12', 'km'),
       expected: '1 waypoint • 12 km',
     },
+    {
+      key: 'tripSummary',
+      call: (l) => l.tripSummary(2, 7, '100', 'nm'),
+      expected: '2 tratte, 7 waypoint, 100 nm',
+    },
   ],
   ageOf30: 'Età: 30 anni',
   sameAsEnglish: SAME_AS_ENGLISH,

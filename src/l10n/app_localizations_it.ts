@@ -343,6 +343,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Errore nell'eliminare il volo: ${error}`;
   }
 
+  errorDeletingFlightPlan(error: string): string {
+    return `Errore nell'eliminare il piano di volo: ${error}`;
+  }
+
   errorDeletingLicense(error: string): string {
     return `Errore eliminazione licenza: ${error}`;
   }
@@ -357,6 +361,10 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   errorDeletingPhoto(error: string): string {
     return `Errore nell'eliminare foto: ${error}`;
+  }
+
+  errorDuplicatingFlightPlan(error: string): string {
+    return `Errore nel duplicare il piano di volo: ${error}`;
   }
 
   errorLoadingCacheStats(error: string): string {
@@ -385,6 +393,10 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   errorSavingChecklist(error: string): string {
     return `Errore nel salvare la checklist: ${error}`;
+  }
+
+  errorSavingFlightPlan(error: string): string {
+    return `Errore nel salvare il piano di volo: ${error}`;
   }
 
   errorSavingLicense(error: string): string {
@@ -433,6 +445,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightNotFound = 'Volo non trovato';
   readonly flightParameters = 'Parametri di volo';
   readonly flightPlan = 'Piano di volo';
+  readonly flightPlanAlreadyInTrip = 'Questo piano di volo fa già parte della rotta';
   readonly flightPlanDeleted = 'Piano di volo eliminato';
   readonly flightPlanDownloadMapTiles = 'Scarica tessere mappa del piano di volo';
   readonly flightPlanDuplicated = 'Piano di volo duplicato';
@@ -741,6 +754,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly registration = 'Marche';
   readonly reliability = 'Affidabilità';
   readonly removeLastWaypoint = "Rimuovi l'ultimo waypoint";
+  reorderWaypoint(number: number): string {
+    return `Sposta il waypoint ${number}`;
+  }
+
   readonly replaceCurrent = 'Sostituisci attuale';
   readonly reportingPoints = 'Punti di riporto';
   readonly required = 'Obbligatorio';
@@ -863,6 +880,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly trafficUnavailable = 'Traffico in tempo reale non disponibile';
   readonly tripCreated = 'Viaggio creato con successo';
   readonly tripName = 'Nome del viaggio';
+  tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
+    const legs = this.plural(legCount, {
+      zero: '{count} tratte',
+      one: '1 tratta',
+      other: '{count} tratte',
+    });
+    const waypoints = this.plural(waypointCount, {
+      zero: '{count} waypoint',
+      one: '1 waypoint',
+      other: '{count} waypoint',
+    });
+    return `${legs}, ${waypoints}, ${distance} ${unit}`;
+  }
+
   readonly trueAirspeed = 'Velocità vera';
   readonly trueCourseToDestination = 'Rotta vera verso la destinazione';
   readonly trySearchingBy =
@@ -898,7 +929,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly vyBestRateKts = 'Vy (rateo migliore) (kts)';
   readonly waypointName = 'Nome';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
-    return `${count} waypoint • ${distance} ${unit}`;
+    return `${this.waypointsCount(count)} • ${distance} ${unit}`;
   }
 
   waypointsCount(count: number): string {

@@ -119,7 +119,12 @@ describeLanguageCatalogue({
     {
       key: 'waypointsAndDistance',
       call: (l) => l.waypointsAndDistance(4, '123.4', 'km'),
-      expected: '4 waypointov • 123.4 km',
+      expected: '4 body • 123.4 km',
+    },
+    {
+      key: 'tripSummary',
+      call: (l) => l.tripSummary(2, 5, '185', 'km'),
+      expected: '2 úseky, 5 bodov, 185 km',
     },
   ],
   ageOf30: 'Vek: 30 rokov',

@@ -340,6 +340,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Chyba pri mazaní letu`;
   }
 
+  errorDeletingFlightPlan(error: string): string {
+    return `Chyba pri mazaní letového plánu: ${error}`;
+  }
+
   errorDeletingLicense(error: string): string {
     return `Chyba pri mazaní licencie: ${error}`;
   }
@@ -354,6 +358,10 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   errorDeletingPhoto(_error: string): string {
     return `Chyba pri mazaní fotografie`;
+  }
+
+  errorDuplicatingFlightPlan(error: string): string {
+    return `Chyba pri duplikovaní letového plánu: ${error}`;
   }
 
   errorLoadingCacheStats(_error: string): string {
@@ -382,6 +390,10 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   errorSavingChecklist(error: string): string {
     return `Chyba pri ukladaní kontrolného zoznamu: ${error}`;
+  }
+
+  errorSavingFlightPlan(error: string): string {
+    return `Chyba pri ukladaní letového plánu: ${error}`;
   }
 
   errorSavingLicense(_error: string): string {
@@ -429,6 +441,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightNotFound = 'Let sa nenašiel';
   readonly flightParameters = 'Parametre letu';
   readonly flightPlan = 'Letový plán';
+  readonly flightPlanAlreadyInTrip = 'Tento letový plán je už súčasťou trasy';
   readonly flightPlanDeleted = 'Letový plán zmazaný';
   readonly flightPlanDownloadMapTiles = 'Stiahnutie mapových dlaždíc pre letový plán';
   readonly flightPlanDuplicated = 'Letový plán duplikovaný';
@@ -735,6 +748,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly registration = 'Poznávacia značka';
   readonly reliability = 'Spoľahlivosť';
   readonly removeLastWaypoint = 'Odstrániť posledný waypoint';
+  reorderWaypoint(number: number): string {
+    return `Presunúť bod ${number}`;
+  }
+
   readonly replaceCurrent = 'Nahradiť aktuálny';
   readonly reportingPoints = 'Hlásne body';
   readonly required = 'Povinné';
@@ -854,6 +871,22 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly trafficUnavailable = 'Živá prevádzka nie je k dispozícii';
   readonly tripCreated = 'Cesta bola úspešne vytvorená';
   readonly tripName = 'Názov cesty';
+  tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
+    const legs = this.plural(legCount, {
+      zero: '{count} úsekov',
+      one: '1 úsek',
+      few: '{count} úseky',
+      other: '{count} úsekov',
+    });
+    const waypoints = this.plural(waypointCount, {
+      zero: '{count} bodov',
+      one: '1 bod',
+      few: '{count} body',
+      other: '{count} bodov',
+    });
+    return `${legs}, ${waypoints}, ${distance} ${unit}`;
+  }
+
   readonly trueAirspeed = 'Skutočná vzdušná rýchlosť';
   readonly trueCourseToDestination = 'Zemepisný traťový uhol k cieľu';
   readonly trySearchingBy = 'Skúste hľadať podľa';
@@ -887,7 +920,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly vyBestRateKts = 'Vy (najlepšia stúpavosť) (kts)';
   readonly waypointName = 'Názov';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
-    return `${count} waypointov • ${distance} ${unit}`;
+    return `${this.waypointsCount(count)} • ${distance} ${unit}`;
   }
 
   waypointsCount(count: number): string {

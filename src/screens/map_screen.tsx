@@ -40,6 +40,7 @@ import {
   positionProblemText,
   TOP_INSET,
 } from './map/components/map_overlay_parts';
+import { FlightPlanningGroupView } from './map/components/flight_planning_group_view';
 import { MapMenuDrawer } from './map/components/map_menu_drawer';
 import { MapZoomControls } from './map/components/map_zoom_controls';
 import { OlMapController } from './map/kit/ol_map_controller';
@@ -427,6 +428,8 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         </PassThroughRow>
       )}
       <MapMenuDrawer state={state} />
+      {/* The planning panel group at the left edge; the tab opens and closes it. */}
+      <FlightPlanningGroupView state={state} />
       {state.showLocationNotification && (
         <Box
           sx={{

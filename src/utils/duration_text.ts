@@ -37,6 +37,17 @@ export function minutesSecondsText(duration: Duration): string {
   return `${sign}${whole}m ${rest}s`;
 }
 
+/**
+ * A planned time in minutes as "1h 12m", or "45m" below an hour: the minutes are rounded
+ * once, before they are split, so 59.6 minutes read "1h 0m" and never "60m" or "1h 60m".
+ * With `alwaysHours` an hour-less time reads "0h 45m". Negative or unknown times read "0m".
+ */
+export function planTimeText(minutes: number, alwaysHours = false): string {
+  const total = Number.isFinite(minutes) && minutes > 0 ? Math.round(minutes) : 0;
+  const { whole, rest } = split(total, 60);
+  return whole === 0 && !alwaysHours ? `${rest}m` : `${whole}h ${rest}m`;
+}
+
 /** The UTC clock time of a moment as "09:05:07Z". */
 export function utcClockText(date: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');

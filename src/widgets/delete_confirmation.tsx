@@ -10,14 +10,15 @@ import { ThemedDialog } from './common/themed_dialog';
 import { failureText } from './registry_form_parts';
 
 /**
- * Asks before a deletion: Cancel, and Delete in red. True only for Delete; any other way of
- * leaving the dialog answers false.
+ * Asks before a deletion: Cancel, and Delete (or `confirmText`) in red. True only for the red
+ * button; any other way of leaving the dialog answers false.
  */
 export async function confirmDeletion(
   navigator: NavigatorController,
   l10n: AppLocalizations,
   title: string,
   message: string,
+  confirmText: string = l10n.delete,
 ): Promise<boolean> {
   const answer = await ThemedDialog.show<boolean>(navigator, {
     title,
@@ -28,7 +29,7 @@ export async function confirmDeletion(
       </Button>,
       // Outlined, so the dialog keeps it red rather than giving it the accent look.
       <Button key="delete" variant="outlined" color="error" onClick={() => close(true)}>
-        {l10n.delete}
+        {confirmText}
       </Button>,
     ],
   });

@@ -7,7 +7,6 @@ import type { FlightSegment } from '../../../models/flight_segment';
 import type { Navaid } from '../../../models/navaid';
 import type { Runway } from '../../../models/runway';
 import { GeoPosition } from '../../../utils/geo_position';
-import { GeoBounds } from '../../../utils/geo_bounds';
 import { errorText, log } from '../../../platform/log';
 import { AirportService } from '../../../services/airport_service';
 import { AnalyticsService } from '../../../services/analytics_service';
@@ -48,6 +47,7 @@ import {
 import { aircraftSymbol, aircraftTurn } from '../symbols/aircraft_symbol';
 import type { MapCameraController } from '../kit/map_camera';
 import type { SymbolTap } from '../symbols/symbol_tap';
+import { FlightPlanningGroup } from './flight_planning_group';
 import { MapTapHandler, type PointSymbolTap } from './map_taps';
 import { MapStateController } from './map_state_controller';
 import { validateFlightPlanTiles } from './saved_route_tile_check';
@@ -156,9 +156,6 @@ export interface ScreenOffset {
 
 const AIRSPACE_PANEL_MAX_WIDTH = 600;
 const AIRSPACE_PANEL_HEIGHT = 250;
-const PLAN_FIT_PADDING_PX = 50;
-const PLAN_FIT_MAX_ZOOM = 16;
-const PLAN_POINT_ZOOM = 14;
 const SEARCH_PICK_ZOOM = 14;
 /** Half the side, in degrees, of the box whose navaids the search finds besides those held. */
 const SEARCH_NAVAID_REACH_DEG = 2;
@@ -195,6 +192,10 @@ export interface MapScreenFace {
   readonly flightSegments: readonly FlightSegment[];
   /** The route tile downloads, whose card the map shows; null until the offline tiles opened. */
   readonly tileDownloadService: FlightPlanTileDownloadService | null;
+  /** The planning side panel, its tab, the waypoint card and the profile mark. */
+  readonly planning: FlightPlanningGroup;
+  centerOnFlightPlan(): void;
+  focusOnWaypoint(index: number): void;
   /** Counts the notifications, so a view re-renders on each. */
   readonly version: number;
   addListener(listener: () => void): void;
@@ -226,6 +227,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private readonly env: MapScreenEnvironment;
   private readonly _viewportData: ViewportDataService;
   private readonly _taps: MapTapHandler;
+  private readonly _planningGroup: FlightPlanningGroup;
   private _detachViewportData: (() => void) | null = null;
   private _mounted = true;
 
@@ -292,6 +294,37 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this.env = env;
     this._viewportData = env.services.get(ViewportDataService);
     this._taps = this._createTapHandler();
+    this._planningGroup = new FlightPlanningGroup({
+      plans: () => this._flightPlanService,
+      camera: () => this._mapController ?? null,
+      disableAutoCentering: () => this._disableAutoCentering(),
+      changed: () => this.setState(() => undefined),
+      mounted: () => this._mounted,
+    });
+  }
+
+  get planning(): FlightPlanningGroup {
+    return this._planningGroup;
+  }
+
+  /** The planning panel's centre button. */
+  centerOnFlightPlan(): void {
+    this._centerOnFlightPlan();
+  }
+
+  /** A tapped row of the planning panel's waypoint table. */
+  focusOnWaypoint(index: number): void {
+    this._focusOnWaypoint(index);
+  }
+
+  /** Shows the whole trip, or the current plan without one. */
+  private _centerOnFlightPlan(): void {
+    this._planningGroup.centerOnFlightPlan();
+  }
+
+  /** Moves the map to one waypoint of the current plan, at the zoom it has. */
+  private _focusOnWaypoint(index: number): void {
+    this._planningGroup.focusOnWaypoint(index);
   }
 
   /** The map's taps, over this screen's plan, switches, airspace index and sheets. */
@@ -465,6 +498,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   initState(): void {
     this._unobserveLifecycle = this.env.observeLifecycle(this);
     this._mapController = this.env.createMapController();
+    void this._planningGroup.loadFlightPlanningPanelState();
     this._unsubscribeCamera = this._mapController.onCameraChange((change) =>
       this._onCameraChanged(change.hasGesture),
     );
@@ -597,34 +631,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   /** Shows the current plan whole and leaves the camera there. */
   private _fitFlightPlanBounds(): void {
-    const points = this._flightPlanService.currentFlightPlan?.waypoints ?? [];
-    if (points.length === 0) return;
-    try {
-      const latitudes = points.map((point) => point.latitude);
-      const longitudes = points.map((point) => point.longitude);
-      const north = Math.max(...latitudes);
-      const south = Math.min(...latitudes);
-      const east = Math.max(...longitudes);
-      const west = Math.min(...longitudes);
-      if (north === south && east === west) {
-        this._mapController.move(new GeoPosition(north, east), PLAN_POINT_ZOOM);
-      } else {
-        const latMargin = (north - south) * 0.1;
-        const lonMargin = (east - west) * 0.1;
-        this._mapController.fitBounds(
-          GeoBounds.fromEdges({
-            north: north + latMargin,
-            south: south - latMargin,
-            east: east + lonMargin,
-            west: west - lonMargin,
-          }),
-          { paddingPx: PLAN_FIT_PADDING_PX, maxZoom: PLAN_FIT_MAX_ZOOM },
-        );
-      }
-      this._disableAutoCentering();
-    } catch {
-      // The camera may not be laid out yet; the plan is shown when the user centres it.
-    }
+    this._planningGroup.fitFlightPlanBounds();
   }
 
   private _startTrafficForView(): void {

@@ -1,0 +1,584 @@
+import AddIcon from '@mui/icons-material/Add';
+import AddRoadIcon from '@mui/icons-material/AddRoad';
+import AltRouteIcon from '@mui/icons-material/AltRoute';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
+import MapIcon from '@mui/icons-material/Map';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import ReplayIcon from '@mui/icons-material/Replay';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Checkbox,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Paper,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { FlightPlan } from '../models/flight_plan';
+import { afterNextFrame } from '../platform/frame';
+import { FlightPlanService } from '../services/flight_plan_service';
+import { FormThemeHelper } from '../widgets/common/form_theme';
+import { useL10n } from '../widgets/common/localizations_context';
+import { useNavigator, useRoute } from '../widgets/common/navigator';
+import type { NavigatorController } from '../widgets/common/navigator_controller';
+import { useService, useWatchedService } from '../widgets/common/service_scope';
+import { ScreenAppBar } from '../widgets/common/screen_app_bar';
+import { useSnackBar, type SnackBarApi } from '../widgets/common/snack_bar';
+import { ThemedDialog } from '../widgets/common/themed_dialog';
+import { confirmDeletion } from '../widgets/delete_confirmation';
+import { planCardSummaryText } from '../widgets/flight_planning/plan_figure_texts';
+import { failureText } from '../widgets/registry_form_parts';
+
+const SHORT_SNACK = { durationMs: 2000 } as const;
+const LONG_PRESS_MS = 500;
+const BLUE = '#2196F3';
+
+/** "5/3/2026 9:05": day, month, year, hour, and the minutes padded, in local time. */
+export function planDateText(date: Date): string {
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()} ${date.getHours()}:${minutes}`;
+}
+
+/** Whether a chosen plan joins the route on the map as a further leg instead of replacing it. */
+function addsToRoute(plans: FlightPlanService): boolean {
+  return plans.currentTrip !== null || (plans.currentFlightPlan?.waypoints.length ?? 0) > 0;
+}
+
+/** "Flight Plan 417": a default name from the millisecond of the current second. */
+function defaultName(prefix: string): string {
+  return `${prefix} ${new Date().getMilliseconds()}`;
+}
+
+interface ScreenActions {
+  readonly plans: FlightPlanService;
+  readonly l10n: AppLocalizations;
+  readonly navigator: NavigatorController;
+  readonly snackBar: SnackBarApi;
+  /** Closes this screen. */
+  readonly close: () => void;
+}
+
+/**
+ * Loads the plan, or adds it to the route on the map as a further leg; the screen closes
+ * either way and the outcome is told on the map.
+ */
+function loadOrAdd(actions: ScreenActions, plan: FlightPlan): void {
+  const { plans, l10n, snackBar } = actions;
+  if (!addsToRoute(plans)) {
+    try {
+      plans.loadFlightPlan(plan.id);
+    } catch (error) {
+      snackBar.showSnackBar(failureText(error), { error: true });
+      return;
+    }
+    actions.close();
+    snackBar.showSnackBar(l10n.loadedFlightPlan(plan.name), SHORT_SNACK);
+    return;
+  }
+  actions.close();
+  plans.addFlightPlanToTrip(plan).then(
+    (added) =>
+      snackBar.showSnackBar(
+        added ? `${l10n.addedTo} ${plan.name}` : l10n.flightPlanAlreadyInTrip,
+        added ? SHORT_SNACK : { tone: 'warning' },
+      ),
+    (error: unknown) => snackBar.showSnackBar(failureText(error), { error: true }),
+  );
+}
+
+function replaceCurrent(actions: ScreenActions, plan: FlightPlan): void {
+  const { plans, l10n, snackBar } = actions;
+  plans.clearFlightPlan();
+  try {
+    plans.loadFlightPlan(plan.id);
+  } catch (error) {
+    snackBar.showSnackBar(failureText(error), { error: true });
+    return;
+  }
+  actions.close();
+  snackBar.showSnackBar(l10n.loadedFlightPlan(plan.name), SHORT_SNACK);
+}
+
+async function renamePlan(actions: ScreenActions, plan: FlightPlan): Promise<void> {
+  const { plans, l10n, navigator, snackBar } = actions;
+  const text = await askForText(navigator, l10n, {
+    title: 'Edit Flight Plan Name',
+    label: l10n.flightPlanName,
+    initial: plan.name,
+    confirm: l10n.save,
+    selectAll: false,
+  });
+  const name = text?.trim() ?? '';
+  if (name === '') return;
+  // The record the service holds now, by its id: the list may have been reloaded meanwhile.
+  const record = plans.savedFlightPlans.find((p) => p.id === plan.id) ?? plan;
+  record.name = name;
+  record.modifiedAt = new Date();
+  try {
+    if (record === plans.currentFlightPlan) await plans.saveCurrentFlightPlan();
+    else await plans.saveFlightPlan(record);
+  } catch (error) {
+    snackBar.showSnackBar(l10n.errorSavingFlightPlan(failureText(error)), { error: true });
+  }
+}
+
+async function deletePlan(actions: ScreenActions, plan: FlightPlan): Promise<void> {
+  const { plans, l10n, navigator, snackBar } = actions;
+  const confirmed = await confirmDeletion(
+    navigator,
+    l10n,
+    l10n.deleteFlightPlan,
+    `Are you sure you want to delete "${plan.name}"?`,
+  );
+  if (!confirmed) return;
+  try {
+    await plans.deleteFlightPlan(plan.id);
+    snackBar.showSnackBar(l10n.flightPlanDeleted, SHORT_SNACK);
+  } catch (error) {
+    snackBar.showSnackBar(l10n.errorDeletingFlightPlan(failureText(error)), { error: true });
+  }
+}
+
+async function duplicatePlan(actions: ScreenActions, plan: FlightPlan): Promise<void> {
+  const { plans, l10n, snackBar } = actions;
+  try {
+    await plans.duplicateFlightPlan(plan.id);
+    snackBar.showSnackBar(l10n.flightPlanDuplicated, SHORT_SNACK);
+  } catch (error) {
+    snackBar.showSnackBar(l10n.errorDuplicatingFlightPlan(failureText(error)), { error: true });
+  }
+}
+
+async function newPlan(actions: ScreenActions): Promise<void> {
+  const { plans, l10n, navigator } = actions;
+  const text = await askForText(navigator, l10n, {
+    title: l10n.newFlightPlan,
+    label: l10n.flightPlanName,
+    hint: l10n.enterFlightPlanName,
+    initial: defaultName('Flight Plan'),
+    confirm: l10n.create,
+    selectAll: true,
+  });
+  if (text === undefined) return;
+  plans.startNewFlightPlan(text.trim());
+  actions.close();
+}
+
+async function createTrip(actions: ScreenActions): Promise<void> {
+  const { plans, navigator, snackBar, l10n } = actions;
+  const saved = plans.savedFlightPlans;
+  if (saved.length < 2) {
+    snackBar.showSnackBar('Need at least 2 flight plans to create a trip', SHORT_SNACK);
+    return;
+  }
+  const created = await navigator.push<boolean>(
+    (route) => (
+      <CreateTripDialog
+        flightPlans={saved}
+        onCreated={() => route.close(true)}
+        onCancel={() => route.close(false)}
+      />
+    ),
+    { kind: 'dialog' },
+  );
+  if (created !== true) return;
+  actions.close();
+  snackBar.showSnackBar(l10n.tripCreated, SHORT_SNACK);
+}
+
+interface TextQuestion {
+  readonly title: string;
+  readonly label: string;
+  readonly hint?: string;
+  readonly initial: string;
+  readonly confirm: string;
+  readonly selectAll: boolean;
+}
+
+/** A dialog with one text field; resolves with its text on the confirm button, else nothing. */
+function askForText(
+  navigator: NavigatorController,
+  l10n: AppLocalizations,
+  question: TextQuestion,
+): Promise<string | undefined> {
+  return navigator.push<string>(
+    (route) => <TextDialog question={question} l10n={l10n} onDone={route.close} />,
+    { kind: 'dialog' },
+  );
+}
+
+function TextDialog({
+  question,
+  l10n,
+  onDone,
+}: {
+  question: TextQuestion;
+  l10n: AppLocalizations;
+  onDone: (text?: string) => void;
+}) {
+  const [text, setText] = useState(question.initial);
+  return (
+    <ThemedDialog
+      title={question.title}
+      onClose={() => onDone()}
+      actions={[
+        <Button key="cancel" onClick={() => onDone()}>
+          {l10n.cancel}
+        </Button>,
+        <Button key="confirm" variant="contained" onClick={() => onDone(text)}>
+          {question.confirm}
+        </Button>,
+      ]}
+    >
+      <TextField
+        fullWidth
+        autoFocus
+        label={question.label}
+        placeholder={question.hint}
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        onFocus={(event) => {
+          if (question.selectAll) event.target.select();
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onDone(text);
+        }}
+        sx={{ ...FormThemeHelper.getInputDecoration(), mt: 1 }}
+      />
+    </ThemedDialog>
+  );
+}
+
+/**
+ * The trip dialog: a name and the saved plans to tick. The legs are the ticked plans in the
+ * order of the list (newest first), whatever the order they were ticked in.
+ */
+export function CreateTripDialog({
+  flightPlans,
+  onCreated,
+  onCancel,
+}: {
+  flightPlans: readonly FlightPlan[];
+  onCreated: () => void;
+  onCancel: () => void;
+}) {
+  const plans = useService(FlightPlanService);
+  const l10n = useL10n();
+  const { showSnackBar } = useSnackBar();
+  const [name, setName] = useState(() => defaultName('Trip'));
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  const toggle = (id: string) =>
+    setTicked((current) => {
+      const next = new Set(current);
+      if (next.has(id)) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  const create = async () => {
+    const chosen = flightPlans.filter((plan) => ticked.has(plan.id));
+    if (chosen.length === 0) {
+      showSnackBar(l10n.noFlightPlansSelected, SHORT_SNACK);
+      return;
+    }
+    setBusy(true);
+    try {
+      await plans.createTripFromFlightPlans(chosen, name.trim());
+      if (shown.current) onCreated();
+    } catch (error) {
+      showSnackBar(`Error creating trip: ${failureText(error)}`, { error: true, durationMs: 3000 });
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+  return (
+    <ThemedDialog
+      title={l10n.createTrip}
+      maxWidth={400}
+      onClose={onCancel}
+      actions={[
+        <Button key="cancel" onClick={onCancel}>
+          {l10n.cancel}
+        </Button>,
+        <Button
+          key="create"
+          variant="contained"
+          disabled={ticked.size === 0 || busy}
+          onClick={() => void create()}
+        >
+          {l10n.create}
+        </Button>,
+      ]}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, height: 400, minHeight: 0 }}>
+        <TextField
+          fullWidth
+          autoFocus
+          label={l10n.tripName}
+          placeholder={l10n.enterTripName}
+          value={name}
+          onChange={(event) => setName(event.target.value)}
+          onFocus={(event) => event.target.select()}
+          sx={{ ...FormThemeHelper.getInputDecoration(), mt: 1 }}
+        />
+        <Typography sx={{ fontWeight: 'bold' }}>{l10n.selectFlightPlans}</Typography>
+        <List dense sx={{ flex: 1, overflowY: 'auto' }}>
+          {flightPlans.map((plan) => (
+            <ListItemButton key={plan.id} onClick={() => toggle(plan.id)} sx={{ px: 0 }}>
+              <ListItemIcon sx={{ minWidth: 40 }}>
+                <Checkbox
+                  edge="start"
+                  checked={ticked.has(plan.id)}
+                  tabIndex={-1}
+                  slotProps={{ input: { 'aria-label': plan.name } }}
+                />
+              </ListItemIcon>
+              <ListItemText
+                primary={plan.name}
+                secondary={planCardSummaryText(l10n, plan)}
+                slotProps={{ secondary: { sx: { color: 'grey.500' } } }}
+              />
+            </ListItemButton>
+          ))}
+        </List>
+      </Box>
+    </ThemedDialog>
+  );
+}
+
+function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions }) {
+  const { l10n, navigator } = actions;
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const adds = addsToRoute(actions.plans);
+  const loadText = adds ? l10n.addToTrip : l10n.loadToMap;
+  const loadIcon = adds ? <AddRoadIcon /> : <MapIcon />;
+  const cancelPress = () => {
+    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+  const openOptions = async () => {
+    const choice = await ThemedDialog.show<'load' | 'replace'>(navigator, {
+      title: plan.name,
+      content: (close) => (
+        <List>
+          <ListItemButton onClick={() => close('load')}>
+            <ListItemIcon sx={{ color: '#FFFFFF' }}>{loadIcon}</ListItemIcon>
+            <ListItemText primary={loadText} />
+          </ListItemButton>
+          <ListItemButton onClick={() => close('replace')}>
+            <ListItemIcon sx={{ color: '#FFFFFF' }}>
+              <ReplayIcon />
+            </ListItemIcon>
+            <ListItemText primary={l10n.replaceCurrent} />
+          </ListItemButton>
+        </List>
+      ),
+    });
+    if (choice === 'load') loadOrAdd(actions, plan);
+    if (choice === 'replace') replaceCurrent(actions, plan);
+  };
+  const menuEntry = (icon: ReactNode, text: string, run: () => void, red = false) => (
+    <MenuItem
+      onClick={() => {
+        setMenu(null);
+        run();
+      }}
+      sx={red ? { color: 'error.main' } : undefined}
+    >
+      <ListItemIcon sx={{ color: red ? 'error.main' : 'inherit' }}>{icon}</ListItemIcon>
+      {text}
+    </MenuItem>
+  );
+  return (
+    <Paper
+      role="listitem"
+      aria-label={plan.name}
+      sx={{ mb: 1, display: 'flex', alignItems: 'center' }}
+    >
+      <ButtonBase
+        onClick={() => {
+          if (longPressed.current) {
+            longPressed.current = false;
+            return;
+          }
+          loadOrAdd(actions, plan);
+        }}
+        onContextMenu={(event) => {
+          event.preventDefault();
+          void openOptions();
+        }}
+        onPointerDown={() => {
+          longPressed.current = false;
+          cancelPress();
+          pressTimer.current = setTimeout(() => {
+            longPressed.current = true;
+            void openOptions();
+          }, LONG_PRESS_MS);
+        }}
+        onPointerUp={cancelPress}
+        onPointerLeave={cancelPress}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          justifyContent: 'flex-start',
+          gap: 1.5,
+          p: 1.5,
+          textAlign: 'left',
+        }}
+      >
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: 1,
+            bgcolor: BLUE,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <FlightTakeoffIcon sx={{ color: '#FFFFFF' }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 'bold' }}>
+            {plan.name}
+          </Typography>
+          <Typography noWrap sx={{ fontSize: 14, color: 'grey.500' }}>
+            {planCardSummaryText(l10n, plan)}
+          </Typography>
+          <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
+            {`Created: ${planDateText(plan.createdAt)}`}
+          </Typography>
+          {plan.modifiedAt !== null && (
+            <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
+              {`Modified: ${planDateText(plan.modifiedAt)}`}
+            </Typography>
+          )}
+        </Box>
+      </ButtonBase>
+      <IconButton
+        aria-label={`${plan.name}: ${l10n.editName}, ${l10n.duplicate}, ${l10n.delete}`}
+        onClick={(event) => setMenu(event.currentTarget)}
+        sx={{ color: 'grey.500', mr: 0.5 }}
+      >
+        <MoreVertIcon />
+      </IconButton>
+      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+        {menuEntry(loadIcon, loadText, () => loadOrAdd(actions, plan))}
+        {menuEntry(<EditIcon />, l10n.editName, () => void renamePlan(actions, plan))}
+        {menuEntry(<ContentCopyIcon />, l10n.duplicate, () => void duplicatePlan(actions, plan))}
+        {menuEntry(<DeleteIcon />, l10n.delete, () => void deletePlan(actions, plan), true)}
+      </Menu>
+    </Paper>
+  );
+}
+
+/**
+ * The stored flight plans: load one onto the map or add it to the route there as a leg,
+ * replace the route, rename, duplicate, delete, start a new plan and form a trip.
+ */
+export function FlightPlansScreen() {
+  const plans = useWatchedService(FlightPlanService);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const snackBar = useSnackBar();
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  useEffect(() => afterNextFrame(() => void plans.initialize()), [plans]);
+  const actions: ScreenActions = {
+    plans,
+    l10n,
+    navigator,
+    snackBar,
+    close: () => route?.close(),
+  };
+  const saved = plans.savedFlightPlans;
+  return (
+    <Box sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <ScreenAppBar
+        title={l10n.flightPlanning}
+        actions={
+          <IconButton
+            color="inherit"
+            aria-label={`${l10n.newFlightPlan}, ${l10n.createTrip}`}
+            onClick={(event) => setMenu(event.currentTarget)}
+          >
+            <MoreVertIcon />
+          </IconButton>
+        }
+      />
+      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem
+          onClick={() => {
+            setMenu(null);
+            void newPlan(actions);
+          }}
+        >
+          <ListItemIcon>
+            <AddIcon />
+          </ListItemIcon>
+          {l10n.newFlightPlan}
+        </MenuItem>
+        <MenuItem
+          onClick={() => {
+            setMenu(null);
+            void createTrip(actions);
+          }}
+        >
+          <ListItemIcon>
+            <AltRouteIcon />
+          </ListItemIcon>
+          {l10n.createTrip}
+        </MenuItem>
+      </Menu>
+      {saved.length === 0 ? (
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            pt: 12,
+            color: 'grey.500',
+            textAlign: 'center',
+          }}
+        >
+          <FlightTakeoffIcon sx={{ fontSize: 64 }} />
+          <Typography>No flight plans yet</Typography>
+          <Typography sx={{ fontSize: 14 }}>
+            Create your first flight plan to get started
+          </Typography>
+        </Box>
+      ) : (
+        <Box role="list" sx={{ p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+          {saved.map((plan) => (
+            <PlanCard key={plan.id} plan={plan} actions={actions} />
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,135 @@
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import RouteIcon from '@mui/icons-material/Route';
+import { Box, ButtonBase } from '@mui/material';
+import { useCallback, type ReactNode } from 'react';
+import { FlightPlanService } from '../../../services/flight_plan_service';
+import type { GeoPosition } from '../../../utils/geo_position';
+import { useL10n } from '../../../widgets/common/localizations_context';
+import { useOptionalService } from '../../../widgets/common/service_scope';
+import { useNotifier } from '../../../widgets/common/use_notifier';
+import { useViewportSize } from '../../../widgets/common/use_viewport_size';
+import { FlightPlanningPanel } from '../../../widgets/flight_planning/flight_planning_panel';
+import {
+  PLANNING_PANEL_ANIMATION_MS,
+  PLANNING_PANEL_MARGIN,
+  PLANNING_TAB_HEIGHT,
+  PLANNING_TAB_WIDTH,
+  planningPanelWidth,
+} from '../controllers/flight_planning_group';
+import type { MapScreenFace } from '../controllers/map_screen_state';
+import { TOP_INSET } from './map_overlay_parts';
+
+const ORANGE = '#FF9800';
+const LIGHT_ORANGE = '#FFB74D';
+const BLUE = '#2196F3';
+const FAINT_BORDER = 'rgba(255, 255, 255, 0.2)';
+const DARK = 'rgba(0, 0, 0, 0.85)';
+
+export interface FlightPlanningGroupViewProps {
+  readonly state: MapScreenFace;
+  /**
+   * The floating card of the selected waypoint, given its index and the close action; it
+   * places itself. Shown only while the index names a waypoint of the current plan.
+   */
+  readonly renderWaypointCard?: (index: number, onClose: () => void) => ReactNode;
+}
+
+/**
+ * The planning group at the map's left edge: the side panel while it is open, the tab that
+ * opens and closes it (riding on the panel's right edge), and the selected waypoint's card.
+ */
+export function FlightPlanningGroupView(props: FlightPlanningGroupViewProps) {
+  // A map shown without flight planning (a reduced start) has no planning group.
+  const plans = useOptionalService(FlightPlanService);
+  return plans === undefined ? null : <PlanningGroup {...props} plans={plans} />;
+}
+
+function PlanningGroup({
+  state,
+  renderWaypointCard,
+  plans,
+}: FlightPlanningGroupViewProps & { plans: FlightPlanService }) {
+  useNotifier(plans);
+  const l10n = useL10n();
+  const viewport = useViewportSize();
+  const group = state.planning;
+  const shown = group.showFlightPlanningPanel;
+  const width = planningPanelWidth(viewport.width, shown, group.isFlightPlanningExpanded);
+  const planning = plans.isPlanning;
+  const loaded = plans.currentFlightPlan !== null || plans.currentTrip !== null;
+  const routeColour = planning ? '#FFFFFF' : loaded ? BLUE : 'rgba(255, 255, 255, 0.6)';
+  const cardIndex = group.waypointCardIndex;
+
+  const focus = useCallback((index: number) => state.focusOnWaypoint(index), [state]);
+  const center = useCallback(() => state.centerOnFlightPlan(), [state]);
+  const profilePoint = useCallback(
+    (position: GeoPosition, values?: { altitude?: number; distance?: number }) =>
+      group.showProfilePoint(position, values?.altitude, values?.distance),
+    [group],
+  );
+
+  return (
+    <>
+      {shown && (
+        <Box
+          data-testid="flight-planning-panel"
+          sx={{
+            position: 'absolute',
+            left: 0,
+            top: `calc(${PLANNING_PANEL_MARGIN}px + ${TOP_INSET})`,
+            bottom: PLANNING_PANEL_MARGIN,
+            width,
+            transition: `width ${PLANNING_PANEL_ANIMATION_MS}ms ease-in-out`,
+            bgcolor: DARK,
+            borderTop: `1px solid ${FAINT_BORDER}`,
+            borderRight: `1px solid ${FAINT_BORDER}`,
+            borderBottom: `1px solid ${FAINT_BORDER}`,
+            borderTopRightRadius: 12,
+            borderBottomRightRadius: 12,
+            overflow: 'hidden',
+            zIndex: 3,
+            color: '#FFFFFF',
+          }}
+        >
+          <FlightPlanningPanel
+            onWaypointFocus={focus}
+            onCenterOnFlightPlan={center}
+            onProfilePosition={profilePoint}
+          />
+        </Box>
+      )}
+      <ButtonBase
+        aria-label={l10n.flightPlanningMode}
+        aria-expanded={shown}
+        onClick={() => group.toggleFlightPlanningPanel()}
+        sx={{
+          position: 'absolute',
+          left: width,
+          top: `calc((100% - ${PLANNING_TAB_HEIGHT}px) / 2)`,
+          width: PLANNING_TAB_WIDTH,
+          height: PLANNING_TAB_HEIGHT,
+          transition: `left ${PLANNING_PANEL_ANIMATION_MS}ms ease-in-out`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 0.5,
+          bgcolor: planning ? ORANGE : DARK,
+          border: `1px solid ${planning ? LIGHT_ORANGE : FAINT_BORDER}`,
+          borderLeft: shown ? 'none' : undefined,
+          borderTopRightRadius: 8,
+          borderBottomRightRadius: 8,
+          color: '#FFFFFF',
+          zIndex: 3,
+        }}
+      >
+        <RouteIcon sx={{ fontSize: 20, color: routeColour }} />
+        {shown ? (
+          <ChevronLeftIcon sx={{ fontSize: 20 }} />
+        ) : (
+          <ChevronRightIcon sx={{ fontSize: 20 }} />
+        )}
+      </ButtonBase>
+      {cardIndex !== null && renderWaypointCard?.(cardIndex, () => group.closeWaypointCard())}
+    </>
+  );
+}

@@ -1,0 +1,297 @@
+import CenterFocusStrongIcon from '@mui/icons-material/CenterFocusStrong';
+import FlightIcon from '@mui/icons-material/Flight';
+import RouteIcon from '@mui/icons-material/Route';
+import SpeedIcon from '@mui/icons-material/Speed';
+import TerrainIcon from '@mui/icons-material/Terrain';
+import {
+  Box,
+  IconButton,
+  InputAdornment,
+  MenuItem,
+  Select,
+  Switch,
+  Tab,
+  Tabs,
+  TextField,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useEffect, useState } from 'react';
+import { platform } from '../../platform/platform';
+import { AircraftSettingsService } from '../../services/aircraft_settings_service';
+import { FlightPlanService } from '../../services/flight_plan_service';
+import { SettingsService } from '../../services/settings_service';
+import type { GeoPosition } from '../../utils/geo_position';
+import { useL10n } from '../common/localizations_context';
+import { useWatchedService } from '../common/service_scope';
+import { useNotifier } from '../common/use_notifier';
+import { useViewportSize } from '../common/use_viewport_size';
+import {
+  aircraftEntryText,
+  FlightPlanningPanelController,
+  PLAN_TAB,
+  PROFILE_TAB,
+} from './flight_planning_panel_controller';
+import { FlightPlanTab } from './plan_tab';
+import { METRIC_PRESET, panelSummaryText } from './plan_figure_texts';
+import { AltitudeProfileTab } from './profile_tab';
+
+export const ORANGE = '#FF9800';
+export const LIGHT_BLUE_BOX = 'rgba(33, 150, 243, 0.15)';
+const EDIT_HEADER = 'rgba(33, 150, 243, 0.25)';
+const DIM = 'rgba(255, 255, 255, 0.6)';
+
+/** The named values a profile point may come with: altitude in feet, distance in nautical miles. */
+export interface ProfilePointValues {
+  readonly altitude?: number;
+  readonly distance?: number;
+}
+
+export interface FlightPlanningPanelProps {
+  /** A tapped row of the current plan: its waypoint index. */
+  readonly onWaypointFocus: (index: number) => void;
+  readonly onCenterOnFlightPlan: () => void;
+  /** A point picked on the route profile; marked on the map only with both values. */
+  readonly onProfilePosition: (position: GeoPosition, values?: ProfilePointValues) => void;
+}
+
+/**
+ * The planning side panel: title and summary, the centre button and the edit switch, then
+ * the plan tab and the profile tab (only the plan tab's content while nothing is planned).
+ * A new panel is made each time it is opened; closing it saves what was still waiting.
+ */
+export function FlightPlanningPanel(props: FlightPlanningPanelProps) {
+  const plans = useWatchedService(FlightPlanService);
+  const registry = useWatchedService(AircraftSettingsService);
+  const [controller, setController] = useState<FlightPlanningPanelController | null>(null);
+  useEffect(() => {
+    const made = new FlightPlanningPanelController(plans, registry, () => platform().preferences);
+    made.initState();
+    setController(made);
+    return () => made.dispose();
+  }, [plans, registry]);
+  if (controller === null) return null;
+  return <PanelContent controller={controller} {...props} />;
+}
+
+function PanelContent({
+  controller,
+  ...callbacks
+}: FlightPlanningPanelProps & { controller: FlightPlanningPanelController }) {
+  useNotifier(controller);
+  const plans = useWatchedService(FlightPlanService);
+  const viewport = useViewportSize();
+  const l10n = useL10n();
+  const hasRoute = plans.currentFlightPlan !== null || plans.currentTripPlans.length > 0;
+  const planTab = (
+    <FlightPlanTab controller={controller} onWaypointFocus={callbacks.onWaypointFocus} />
+  );
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        px: viewport.width < 600 ? 1 : 2,
+        py: 1,
+        boxSizing: 'border-box',
+      }}
+    >
+      <PanelHeader controller={controller} onCenterOnFlightPlan={callbacks.onCenterOnFlightPlan} />
+      {hasRoute ? (
+        <>
+          <Tabs
+            value={controller.tabIndex}
+            onChange={(_, index: number) => controller.selectTab(index)}
+            variant="fullWidth"
+            textColor="inherit"
+            slotProps={{ indicator: { sx: { bgcolor: ORANGE } } }}
+            sx={{
+              bgcolor: 'rgba(0, 0, 0, 0.8)',
+              minHeight: 44,
+              '& .MuiTab-root': { color: 'grey.500', minHeight: 44, textTransform: 'none' },
+              '& .Mui-selected': { color: `${ORANGE} !important` },
+            }}
+          >
+            <Tab icon={<RouteIcon />} iconPosition="start" label={l10n.flightPlan} />
+            <Tab icon={<TerrainIcon />} iconPosition="start" label={l10n.altitudeProfile} />
+          </Tabs>
+          <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            {controller.tabIndex === PLAN_TAB && planTab}
+            {controller.tabIndex === PROFILE_TAB && (
+              <AltitudeProfileTab onProfilePosition={callbacks.onProfilePosition} />
+            )}
+          </Box>
+        </>
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{planTab}</Box>
+      )}
+    </Box>
+  );
+}
+
+function PanelHeader({
+  controller,
+  onCenterOnFlightPlan,
+}: {
+  controller: FlightPlanningPanelController;
+  onCenterOnFlightPlan: () => void;
+}) {
+  const plans = useWatchedService(FlightPlanService);
+  const settings = useWatchedService(SettingsService);
+  const l10n = useL10n();
+  const plan = plans.currentFlightPlan;
+  const trip = plans.currentTrip;
+  const title =
+    trip?.name ?? plan?.name ?? (plans.isPlanning ? l10n.flightPlanningMode : l10n.noFlightPlan);
+  const summary = panelSummaryText(
+    l10n,
+    trip,
+    plans.currentTripPlans,
+    plan,
+    settings.units === METRIC_PRESET,
+  );
+  const canCenter =
+    (plan !== null && plan.waypoints.length > 0) ||
+    (trip !== null && plans.currentTripPlans.length > 0);
+  const small = { fontSize: 10, color: DIM, lineHeight: 1.2 };
+  return (
+    <Box
+      data-testid="planning-header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1,
+        py: 0.5,
+        mb: 1,
+        borderRadius: 1,
+        bgcolor: controller.isEditMode ? EDIT_HEADER : 'transparent',
+      }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap component="h2" sx={{ fontSize: 16, fontWeight: 'bold' }}>
+          {title}
+        </Typography>
+        {summary !== null && (
+          <Typography noWrap sx={{ fontSize: 12, color: DIM }}>
+            {summary}
+          </Typography>
+        )}
+      </Box>
+      {canCenter && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Tooltip title={l10n.centerOnFlightPlan}>
+            <IconButton
+              aria-label={l10n.centerOnFlightPlan}
+              onClick={onCenterOnFlightPlan}
+              size="small"
+              sx={{ color: '#FFFFFF' }}
+            >
+              <CenterFocusStrongIcon fontSize="small" />
+            </IconButton>
+          </Tooltip>
+          <Typography sx={small}>Center</Typography>
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Switch
+          size="small"
+          checked={controller.isEditMode}
+          onChange={(_, checked) => controller.setEditMode(checked)}
+          slotProps={{ input: { 'aria-label': l10n.edit } }}
+          sx={{ transform: 'scale(0.8)' }}
+        />
+        <Typography sx={small}>{l10n.edit}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The aircraft dropdown and the cruise speed field at the top of the plan tab. */
+export function AircraftSection({ controller }: { controller: FlightPlanningPanelController }) {
+  const registry = useWatchedService(AircraftSettingsService);
+  const l10n = useL10n();
+  const aircrafts = registry.aircrafts;
+  const speedField = (
+    <TextField
+      size="small"
+      value={controller.cruiseSpeedText}
+      onChange={(event) => controller.onCruiseSpeedChanged(event.target.value)}
+      placeholder="120"
+      disabled={!controller.isEditMode}
+      slotProps={{
+        htmlInput: { inputMode: 'decimal', 'aria-label': l10n.cruiseSpeedLabel },
+        input: { endAdornment: <InputAdornment position="end">kts</InputAdornment> },
+      }}
+      sx={{ flex: 1, minWidth: 70 }}
+    />
+  );
+  const label = (text: string) => (
+    <Typography sx={{ fontSize: 12, whiteSpace: 'nowrap' }}>{text}</Typography>
+  );
+  // A chosen aircraft that has left the registry shows the hint, not a stale entry.
+  const shownId = controller.tableAircraft?.id ?? '';
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1,
+        borderRadius: 1,
+        bgcolor: LIGHT_BLUE_BOX,
+      }}
+    >
+      {aircrafts.length > 0 ? (
+        <>
+          <Box sx={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <FlightIcon sx={{ fontSize: 18 }} />
+            {label(l10n.aircraftLabel)}
+            <Select
+              size="small"
+              value={shownId}
+              displayEmpty
+              onChange={(event) => controller.selectAircraft(event.target.value || null)}
+              inputProps={{ 'aria-label': l10n.aircraftLabel }}
+              renderValue={(id) =>
+                id === '' ? (
+                  <Typography sx={{ color: DIM, fontSize: 14 }}>
+                    {l10n.selectAircraftHint}
+                  </Typography>
+                ) : (
+                  aircraftText(id, registry)
+                )
+              }
+              sx={{ flex: 1, minWidth: 0, fontSize: 14 }}
+            >
+              {aircrafts.map((aircraft) => (
+                <MenuItem key={aircraft.id} value={aircraft.id}>
+                  <Typography noWrap sx={{ fontSize: 14 }}>
+                    {aircraftEntryText(aircraft, registry)}
+                  </Typography>
+                </MenuItem>
+              ))}
+            </Select>
+          </Box>
+          <Box sx={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <SpeedIcon sx={{ fontSize: 18 }} />
+            {label(l10n.speedLabel)}
+            {speedField}
+          </Box>
+        </>
+      ) : (
+        <>
+          <SpeedIcon sx={{ fontSize: 18 }} />
+          {label(l10n.cruiseSpeedLabel)}
+          {speedField}
+        </>
+      )}
+    </Box>
+  );
+}
+
+function aircraftText(id: string, registry: AircraftSettingsService): string {
+  const aircraft = registry.aircrafts.find((a) => a.id === id);
+  return aircraft === undefined ? '' : aircraftEntryText(aircraft, registry);
+}

@@ -1,0 +1,100 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { FlightPlan } from '../../models/flight_plan';
+import type { Trip } from '../../models/trip';
+import { planTimeText } from '../../utils/duration_text';
+import { fixedDecimals } from '../../utils/fixed_decimals';
+import { KMH_PER_KNOT, LITRES_PER_US_GALLON, METRES_PER_FOOT } from '../../utils/units';
+
+/** The preset under which the plan views show kilometres, metres and litres. */
+export const METRIC_PRESET = 'metric';
+
+/** Digits with an optional fraction; a decimal comma is read as a point. */
+const PILOT_NUMBER = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/**
+ * A number the pilot typed: "125", "3,5" (a decimal comma) or "3.5"; null for anything else
+ * ("abc", an empty text, a sign or an exponent).
+ */
+export function parsePilotNumber(text: string): number | null {
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed.length > 20 || !PILOT_NUMBER.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** A figure that cannot be computed (two waypoints at one place, a bad record) reads as 0. */
+function finite(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Nautical miles, or kilometres under metric, with one decimal: "120.0 nm", "222.2 km". */
+export function planDistanceText(nauticalMiles: number, metric: boolean): string {
+  const value = finite(nauticalMiles) * (metric ? KMH_PER_KNOT : 1);
+  return `${fixedDecimals(value, 1)} ${metric ? 'km' : 'nm'}`;
+}
+
+/** US gallons, or litres under metric, with one decimal: "12.0 gal", "45.4 L". */
+export function planFuelText(gallons: number, metric: boolean): string {
+  const value = finite(gallons) * (metric ? LITRES_PER_US_GALLON : 1);
+  return `${fixedDecimals(value, 1)} ${metric ? 'L' : 'gal'}`;
+}
+
+/** A leg's time: "1h 12m", "45m". */
+export function planLegTimeText(minutes: number): string {
+  return planTimeText(minutes);
+}
+
+/** A bearing as pilots read it, in whole degrees from 0 to 359: due west reads "270°". */
+export function planBearingText(degrees: number): string {
+  const whole = Math.round(finite(degrees));
+  return `${((whole % 360) + 360) % 360}°`;
+}
+
+/** The altitude of a waypoint (feet) as its field shows it: whole feet, or whole metres. */
+export function altitudeFieldText(feet: number, metric: boolean): string {
+  return fixedDecimals(finite(feet) * (metric ? METRES_PER_FOOT : 1), 0);
+}
+
+/**
+ * The altitude in feet an altitude field stands for, or null when its text is no number.
+ * A text still as it was shown for the stored altitude keeps that altitude exactly: under
+ * metric, 3000 ft shows "914", and saving "914" untouched must not make it 2998.69 ft.
+ */
+export function altitudeFeetFromField(
+  text: string,
+  metric: boolean,
+  storedFeet: number,
+): number | null {
+  if (text === altitudeFieldText(storedFeet, metric)) return storedFeet;
+  const value = parsePilotNumber(text);
+  if (value === null) return null;
+  return metric ? value / METRES_PER_FOOT : value;
+}
+
+/** The summary under the panel's title: the loaded trip's, else the current plan's, else none. */
+export function panelSummaryText(
+  l10n: AppLocalizations,
+  trip: Trip | null,
+  tripPlans: readonly FlightPlan[],
+  plan: FlightPlan | null,
+  metric: boolean,
+): string | null {
+  const unit = metric ? 'km' : 'nm';
+  const whole = (nm: number) => fixedDecimals(finite(nm) * (metric ? KMH_PER_KNOT : 1), 0);
+  if (trip !== null && tripPlans.length > 0) {
+    const waypoints = tripPlans.reduce((sum, leg) => sum + leg.waypoints.length, 0);
+    const distance = tripPlans.reduce((sum, leg) => sum + finite(leg.totalDistance), 0);
+    return l10n.tripSummary(tripPlans.length, waypoints, whole(distance), unit);
+  }
+  if (plan !== null && plan.waypoints.length > 0) {
+    return l10n.waypointsAndDistance(plan.waypoints.length, whole(plan.totalDistance), unit);
+  }
+  return null;
+}
+
+/** A saved plan's line: "5 waypoints, 123.4 NM, 1h 35m"; no time without a cruise speed. */
+export function planCardSummaryText(l10n: AppLocalizations, plan: FlightPlan): string {
+  const base = `${l10n.waypointsCount(plan.waypoints.length)}, ${fixedDecimals(finite(plan.totalDistance), 1)} NM`;
+  const minutes = finite(plan.totalFlightTime);
+  return minutes > 0 ? `${base}, ${planTimeText(minutes, true)}` : base;
+}

@@ -1,0 +1,200 @@
+import AddRoadIcon from '@mui/icons-material/AddRoad';
+import DeleteIcon from '@mui/icons-material/Delete';
+import FolderOpenIcon from '@mui/icons-material/FolderOpen';
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
+import { Fragment } from 'react';
+import { log } from '../../platform/log';
+import { FlightPlanService } from '../../services/flight_plan_service';
+import { useL10n } from '../common/localizations_context';
+import { useNavigator } from '../common/navigator';
+import { useWatchedService } from '../common/service_scope';
+import { useSnackBar } from '../common/snack_bar';
+import { confirmDeletion } from '../delete_confirmation';
+import { failureText } from '../registry_form_parts';
+import { AircraftSection, LIGHT_BLUE_BOX } from './flight_planning_panel';
+import type { FlightPlanningPanelController } from './flight_planning_panel_controller';
+import { openFlightPlansScreen } from './open_flight_plans';
+import { WaypointTableWidget } from './waypoint_table_widget';
+
+const LEG_HEADING = 'rgba(33, 150, 243, 0.3)';
+
+/**
+ * The plan tab: the aircraft and cruise speed, a hint while editing, then the saved plans'
+ * button, or the waypoint tables of the plan or of every leg of the loaded trip with the
+ * buttons that add a leg and take the route off the map.
+ */
+export function FlightPlanTab({
+  controller,
+  onWaypointFocus,
+}: {
+  controller: FlightPlanningPanelController;
+  onWaypointFocus: (index: number) => void;
+}) {
+  const plans = useWatchedService(FlightPlanService);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { showSnackBar } = useSnackBar();
+  const plan = plans.currentFlightPlan;
+  const trip = plans.currentTrip;
+  const legs = plans.currentTripPlans;
+  const hasRoute = plan !== null || legs.length > 0;
+  const aircraft = controller.tableAircraft;
+
+  const tableFor = (shown: NonNullable<typeof plan>, isCurrent: boolean) => (
+    <WaypointTableWidget
+      flightPlan={shown}
+      aircraft={aircraft}
+      selectedWaypointIndex={isCurrent ? controller.selectedWaypointIndex : -1}
+      onWaypointTap={(index) => {
+        // Only the plan the map edits answers taps: another leg's rows are not its waypoints.
+        if (!isCurrent) return;
+        controller.selectWaypoint(index);
+        onWaypointFocus(index);
+      }}
+      initiallyExpanded={controller.isWaypointTableExpanded}
+      onExpandedChanged={(expanded) => controller.setWaypointTableExpanded(expanded)}
+      editable={isCurrent}
+    />
+  );
+
+  const tables = () => {
+    log.debug(`Current trip plans count: ${legs.length}`);
+    log.debug(`Current trip: ${trip?.name ?? 'null'}`);
+    if (trip !== null && legs.length > 0) {
+      log.debug(`Showing waypoint tables for trip with ${legs.length} legs`);
+      return legs.map((leg, i) =>
+        leg.waypoints.length === 0 ? null : (
+          <Fragment key={leg.id}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                px: 1,
+                py: 0.5,
+                borderRadius: 1,
+                bgcolor: LEG_HEADING,
+              }}
+            >
+              <Typography noWrap sx={{ flex: 1, fontSize: 14, fontWeight: 'bold' }}>
+                {`Leg ${i + 1}: ${leg.name}`}
+              </Typography>
+              {legs.length > 1 && (
+                <Tooltip title="Delete this leg">
+                  <IconButton
+                    size="small"
+                    aria-label="Delete this leg"
+                    onClick={() => void deleteLeg(i, leg.name)}
+                    sx={{ color: '#F44336' }}
+                  >
+                    <DeleteIcon sx={{ fontSize: 18 }} />
+                  </IconButton>
+                </Tooltip>
+              )}
+            </Box>
+            <Box sx={{ height: 4 }} />
+            {tableFor(leg, leg === plan)}
+            <Box sx={{ height: 8 }} />
+          </Fragment>
+        ),
+      );
+    }
+    if (plan !== null && plan.waypoints.length > 0) {
+      log.debug('Showing single waypoint table for flight plan');
+      return tableFor(plan, true);
+    }
+    return null;
+  };
+
+  const deleteLeg = async (index: number, name: string) => {
+    const confirmed = await confirmDeletion(
+      navigator,
+      l10n,
+      l10n.deleteLeg,
+      l10n.deleteLegConfirmation(name),
+    );
+    if (!confirmed) return;
+    try {
+      await plans.removeLegFromTrip(index);
+    } catch (error) {
+      showSnackBar(failureText(error), { error: true });
+    }
+  };
+
+  const clearRoute = async () => {
+    const name = trip?.name ?? plan?.name ?? 'flight plan';
+    const confirmed = await confirmDeletion(
+      navigator,
+      l10n,
+      l10n.clearFlightPlan,
+      `Are you sure you want to clear "${name}" from the map?`,
+      l10n.clear,
+    );
+    if (confirmed) plans.clearFlightPlan();
+  };
+
+  const openForTrip = () => {
+    if (plan !== null && plan.waypoints.length > 0) {
+      plans.saveCurrentFlightPlan().catch((error: unknown) => {
+        showSnackBar(l10n.errorSavingFlightPlan(failureText(error)), { error: true });
+      });
+    }
+    void openFlightPlansScreen(navigator);
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
+      <AircraftSection controller={controller} />
+      {controller.isEditMode && (
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'flex-start',
+            gap: 1,
+            p: 1,
+            borderRadius: 1,
+            bgcolor: LIGHT_BLUE_BOX,
+          }}
+        >
+          <InfoOutlinedIcon sx={{ fontSize: 16, color: '#90CAF9' }} />
+          <Typography sx={{ fontSize: 11, color: 'rgba(255, 255, 255, 0.7)' }}>
+            {l10n.clickOnMapToAddWaypoints}
+          </Typography>
+        </Box>
+      )}
+      {!hasRoute && (
+        <Button
+          variant="contained"
+          startIcon={<FolderOpenIcon />}
+          onClick={() => void openFlightPlansScreen(navigator)}
+          sx={{ alignSelf: 'center' }}
+        >
+          {l10n.loadToMap}
+        </Button>
+      )}
+      {hasRoute && <Box>{tables()}</Box>}
+      {hasRoute && (
+        <Button
+          variant="contained"
+          color="success"
+          startIcon={<AddRoadIcon />}
+          onClick={openForTrip}
+          sx={{ alignSelf: 'center' }}
+        >
+          {l10n.addFlightPlanToTrip}
+        </Button>
+      )}
+      {(plan !== null || trip !== null) && (
+        <Button
+          variant="contained"
+          color="error"
+          startIcon={<DeleteIcon />}
+          onClick={() => void clearRoute()}
+          sx={{ alignSelf: 'center' }}
+        >
+          {l10n.clearFlightPlan}
+        </Button>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,189 @@
+import { Box, Button, InputAdornment, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import { WAYPOINT_TYPE_COLORS } from '../../constants/waypoint_type_colors';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { WaypointType, type Waypoint } from '../../models/waypoint';
+import { FlightPlanService } from '../../services/flight_plan_service';
+import { SettingsService } from '../../services/settings_service';
+import { FormField } from '../common/form_fields';
+import { FormThemeHelper } from '../common/form_theme';
+import { useL10n } from '../common/localizations_context';
+import { useNavigator } from '../common/navigator';
+import type { NavigatorController } from '../common/navigator_controller';
+import { useService, useWatchedService } from '../common/service_scope';
+import { ThemedDialog } from '../common/themed_dialog';
+import { confirmDeletion } from '../delete_confirmation';
+import { altitudeFeetFromField, altitudeFieldText, METRIC_PRESET } from './plan_figure_texts';
+
+/** Opens the editor of waypoint `index` of the current plan over the screen. */
+export function showWaypointEditorDialog(
+  navigator: NavigatorController,
+  index: number,
+  waypoint: Waypoint,
+): Promise<void> {
+  return navigator
+    .push<void>(
+      (route) => (
+        <WaypointEditorDialog
+          waypointIndex={index}
+          waypoint={waypoint}
+          onClose={() => route.close()}
+        />
+      ),
+      { kind: 'dialog' },
+    )
+    .then(() => undefined);
+}
+
+/**
+ * What the altitude field keeps of a typed or pasted text: digits, a decimal comma or point,
+ * and at most one digit after it ("12a5" keeps "125", "35.75" keeps "35.7").
+ */
+export function filterAltitudeText(text: string): string {
+  let result = '';
+  let point = false;
+  let decimals = 0;
+  for (const char of text.replace(/,/g, '.')) {
+    if (char >= '0' && char <= '9') {
+      if (point && decimals >= 1) continue;
+      if (point) decimals++;
+      result += char;
+    } else if (char === '.' && !point && result.length > 0) {
+      point = true;
+      result += char;
+    }
+  }
+  return result;
+}
+
+export function waypointTypeName(l10n: AppLocalizations, type: WaypointType): string {
+  switch (type) {
+    case WaypointType.airport:
+      return l10n.airport;
+    case WaypointType.navaid:
+      return l10n.navaid;
+    case WaypointType.fix:
+      return l10n.fix;
+    default:
+      return l10n.userWaypoint;
+  }
+}
+
+export interface WaypointEditorDialogProps {
+  readonly waypointIndex: number;
+  readonly waypoint: Waypoint;
+  readonly onClose: () => void;
+}
+
+/**
+ * Edits the name, altitude and notes of one waypoint of the current plan, and deletes it after
+ * a confirmation. Nothing changes before Save; Cancel and the close button discard the edits.
+ */
+export function WaypointEditorDialog({
+  waypointIndex,
+  waypoint,
+  onClose,
+}: WaypointEditorDialogProps) {
+  const plans = useService(FlightPlanService);
+  const settings = useWatchedService(SettingsService);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const metric = settings.units === METRIC_PRESET;
+  const [name, setName] = useState(waypoint.name ?? '');
+  const [notes, setNotes] = useState(waypoint.notes ?? '');
+  // In the unit of the moment; a change of unit while the dialog is open shows it anew.
+  const [altitude, setAltitude] = useState(() => altitudeFieldText(waypoint.altitude, metric));
+  const [shownIn, setShownIn] = useState(metric);
+  if (shownIn !== metric) {
+    setShownIn(metric);
+    setAltitude(altitudeFieldText(waypoint.altitude, metric));
+  }
+  const colour = WAYPOINT_TYPE_COLORS[waypoint.type];
+
+  const save = () => {
+    // An empty or unreadable text keeps the altitude as it is.
+    const feet = altitudeFeetFromField(altitude, metric, waypoint.altitude) ?? waypoint.altitude;
+    plans.updateWaypointAltitude(waypointIndex, feet);
+    plans.updateWaypointName(waypointIndex, name === '' ? null : name);
+    plans.updateWaypointNotes(waypointIndex, notes === '' ? null : notes);
+    onClose();
+  };
+
+  const remove = async () => {
+    const label = waypoint.name ?? `WP${waypointIndex + 1}`;
+    const confirmed = await confirmDeletion(
+      navigator,
+      l10n,
+      l10n.deleteWaypoint,
+      l10n.areYouSureDeleteWaypointWithName(label),
+    );
+    if (!confirmed) return;
+    plans.removeWaypoint(waypointIndex);
+    onClose();
+  };
+
+  return (
+    <ThemedDialog
+      title={l10n.editWaypoint(waypointIndex + 1)}
+      onClose={onClose}
+      actions={[
+        <Button key="delete" variant="outlined" color="error" onClick={() => void remove()}>
+          {l10n.delete}
+        </Button>,
+        <Button key="cancel" onClick={onClose} sx={FormThemeHelper.getSecondaryButtonStyle()}>
+          {l10n.cancel}
+        </Button>,
+        <Button key="save" variant="contained" onClick={save}>
+          {l10n.save}
+        </Button>,
+      ]}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
+          {`${l10n.position}: ${waypoint.latitude.toFixed(6)}, ${waypoint.longitude.toFixed(6)}`}
+        </Typography>
+        <FormField
+          label={l10n.waypointName}
+          hintText={l10n.enterWaypointName}
+          value={name}
+          onChange={setName}
+        />
+        <TextField
+          fullWidth
+          label={metric ? l10n.altitudeMetersMsl : l10n.altitudeFtMsl}
+          placeholder={metric ? l10n.enterAltitudeInMeters : l10n.enterAltitudeInFeet}
+          value={altitude}
+          onChange={(event) => setAltitude(filterAltitudeText(event.target.value))}
+          slotProps={{
+            htmlInput: { inputMode: 'decimal' },
+            input: {
+              endAdornment: <InputAdornment position="end">{metric ? 'm' : 'ft'}</InputAdornment>,
+            },
+          }}
+          sx={FormThemeHelper.getInputDecoration()}
+        />
+        <FormField
+          label={l10n.notes}
+          hintText={l10n.enterWaypointNotes}
+          value={notes}
+          onChange={setNotes}
+          maxLines={3}
+        />
+        <Box
+          sx={{
+            alignSelf: 'flex-start',
+            px: 1.5,
+            py: 0.5,
+            borderRadius: 4,
+            border: `1px solid ${colour}`,
+            bgcolor: `${colour}33`,
+            color: colour,
+            fontSize: 13,
+          }}
+        >
+          {`${l10n.type}: ${waypointTypeName(l10n, waypoint.type)}`}
+        </Box>
+      </Box>
+    </ThemedDialog>
+  );
+}

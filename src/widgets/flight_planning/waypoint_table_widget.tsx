@@ -1,0 +1,536 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import UndoIcon from '@mui/icons-material/Undo';
+import {
+  Box,
+  ButtonBase,
+  Collapse,
+  IconButton,
+  InputBase,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type PointerEvent,
+} from 'react';
+import { WAYPOINT_TYPE_COLORS } from '../../constants/waypoint_type_colors';
+import type { Aircraft } from '../../models/aircraft';
+import type { FlightPlan } from '../../models/flight_plan';
+import type { WaypointType } from '../../models/waypoint';
+import { FlightPlanService } from '../../services/flight_plan_service';
+import { legCruiseSpeed, planLegFigures } from '../../services/plan_leg_figures';
+import { SettingsService } from '../../services/settings_service';
+import { planTimeText } from '../../utils/duration_text';
+import { useL10n } from '../common/localizations_context';
+import { useNavigator } from '../common/navigator';
+import { useWatchedService } from '../common/service_scope';
+import {
+  altitudeFeetFromField,
+  altitudeFieldText,
+  METRIC_PRESET,
+  planBearingText,
+  planDistanceText,
+  planFuelText,
+} from './plan_figure_texts';
+import { showWaypointEditorDialog } from './waypoint_editor_dialog';
+import { dropIndexFor, rowShift, serviceReorderIndex } from './waypoint_reorder';
+
+const FOLD_MS = 300;
+const HIGHLIGHT = 'rgba(33, 150, 243, 0.25)';
+const HEADER_BG = 'rgba(255, 255, 255, 0.08)';
+const ROW_LINE = '1px solid rgba(255, 255, 255, 0.1)';
+const DIM = 'rgba(255, 255, 255, 0.6)';
+
+export interface WaypointTableWidgetProps {
+  readonly flightPlan: FlightPlan | null;
+  /** The aircraft chosen in the panel: fallback cruise speed and the fuel burn. */
+  readonly aircraft: Aircraft | null;
+  /** The highlighted row; null or −1 highlight none. */
+  readonly selectedWaypointIndex: number | null;
+  readonly onWaypointTap: (index: number) => void;
+  readonly initiallyExpanded: boolean;
+  readonly onExpandedChanged: (expanded: boolean) => void;
+  /**
+   * Whether the rows may be changed: only the plan the service edits (the current plan) may.
+   * Another leg of a trip is shown read-only, or its edits would land on the current plan.
+   */
+  readonly editable: boolean;
+}
+
+/** A drag in progress: the row held, where it would land, how far it has moved. */
+interface Drag {
+  readonly from: number;
+  readonly target: number;
+  readonly offset: number;
+  readonly height: number;
+  /** Moved by the keyboard: rows shift, the held row does not follow a pointer. */
+  readonly byKeyboard: boolean;
+}
+
+/**
+ * The waypoints of one plan: a header that folds the list and shows the count and totals,
+ * then one row per waypoint with its number, name and altitude and the figures of the leg
+ * that ends at it. In planning mode names and altitudes are edited in place.
+ */
+export function WaypointTableWidget({
+  flightPlan,
+  aircraft,
+  selectedWaypointIndex,
+  onWaypointTap,
+  initiallyExpanded,
+  onExpandedChanged,
+  editable,
+}: WaypointTableWidgetProps) {
+  const plans = useWatchedService(FlightPlanService);
+  const settings = useWatchedService(SettingsService);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  // Taken once: a different value given later is not taken over.
+  const [isExpanded, setExpanded] = useState(initiallyExpanded);
+  const [drag, setDrag] = useState<Drag | null>(null);
+  const rowElements = useRef(new Map<number, HTMLElement>());
+  const metric = settings.units === METRIC_PRESET;
+  const isPlanning = plans.isPlanning;
+  const waypoints = flightPlan?.waypoints ?? [];
+  const speed = flightPlan === null ? null : legCruiseSpeed(flightPlan, aircraft);
+  const legs = flightPlan === null ? [] : planLegFigures(flightPlan, aircraft);
+
+  // The rows' callbacks stay the same objects, so a row re-renders only when its own figures
+  // change (a marker dragged on the map notifies on every pointer move).
+  const latest = useRef({ onWaypointTap, flightPlan, metric, plans, navigator, editable });
+  latest.current = { onWaypointTap, flightPlan, metric, plans, navigator, editable };
+  const tap = useCallback((index: number) => latest.current.onWaypointTap(index), []);
+  const openEditor = useCallback((index: number) => {
+    const { flightPlan: plan, navigator: nav, editable: canEdit } = latest.current;
+    const waypoint = plan?.waypoints[index];
+    if (!canEdit || waypoint === undefined) return;
+    void showWaypointEditorDialog(nav, index, waypoint);
+  }, []);
+  const commitName = useCallback((index: number, text: string) => {
+    latest.current.plans.updateWaypointName(index, text === '' ? null : text);
+  }, []);
+  const commitAltitude = useCallback((index: number, text: string) => {
+    const { flightPlan: plan, metric: isMetric, plans: service } = latest.current;
+    const stored = plan?.waypoints[index]?.altitude;
+    if (stored === undefined) return;
+    const feet = altitudeFeetFromField(text, isMetric, stored);
+    if (feet !== null) service.updateWaypointAltitude(index, feet);
+  }, []);
+
+  const reorder = useCallback((from: number, finalIndex: number) => {
+    if (from !== finalIndex) {
+      latest.current.plans.reorderWaypoints(from, serviceReorderIndex(from, finalIndex));
+    }
+  }, []);
+
+  const pointerStart = useRef<{ y: number; middles: number[] } | null>(null);
+  const onHandlePointerDown = useCallback((index: number, event: PointerEvent<HTMLElement>) => {
+    if (!latest.current.editable) return;
+    event.preventDefault();
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    const count = latest.current.flightPlan?.waypoints.length ?? 0;
+    const middles: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const rect = rowElements.current.get(i)?.getBoundingClientRect();
+      middles.push(rect === undefined ? i : rect.top + rect.height / 2);
+    }
+    const height = rowElements.current.get(index)?.getBoundingClientRect().height ?? 0;
+    pointerStart.current = { y: event.clientY, middles };
+    setDrag({ from: index, target: index, offset: 0, height, byKeyboard: false });
+  }, []);
+  const onHandlePointerMove = useCallback((event: PointerEvent<HTMLElement>) => {
+    const start = pointerStart.current;
+    if (start === null) return;
+    const offset = event.clientY - start.y;
+    setDrag((current) =>
+      current === null || current.byKeyboard
+        ? current
+        : {
+            ...current,
+            offset,
+            target: dropIndexFor(start.middles, current.from, start.middles[current.from] + offset),
+          },
+    );
+  }, []);
+  const onHandlePointerUp = useCallback(() => {
+    if (pointerStart.current === null) return;
+    pointerStart.current = null;
+    setDrag((current) => {
+      if (current !== null) queueMicrotask(() => reorder(current.from, current.target));
+      return null;
+    });
+  }, [reorder]);
+  const onHandleKeyDown = useCallback(
+    (index: number, event: KeyboardEvent<HTMLElement>) => {
+      if (!latest.current.editable) return;
+      const count = latest.current.flightPlan?.waypoints.length ?? 0;
+      const key = event.key;
+      if (
+        key !== ' ' &&
+        key !== 'Enter' &&
+        key !== 'ArrowUp' &&
+        key !== 'ArrowDown' &&
+        key !== 'Escape'
+      ) {
+        return;
+      }
+      event.preventDefault();
+      setDrag((current) => {
+        if (current === null) {
+          if (key !== ' ' && key !== 'Enter') return null;
+          const height = rowElements.current.get(index)?.getBoundingClientRect().height ?? 0;
+          return { from: index, target: index, offset: 0, height, byKeyboard: true };
+        }
+        if (key === 'Escape') return null;
+        if (key === 'ArrowUp') return { ...current, target: Math.max(0, current.target - 1) };
+        if (key === 'ArrowDown')
+          return { ...current, target: Math.min(count - 1, current.target + 1) };
+        queueMicrotask(() => reorder(current.from, current.target));
+        return null;
+      });
+    },
+    [reorder],
+  );
+  const onHandleBlur = useCallback(() => {
+    setDrag((current) => (current?.byKeyboard ? null : current));
+  }, []);
+  const registerRow = useCallback((index: number, element: HTMLElement | null) => {
+    if (element === null) rowElements.current.delete(index);
+    else rowElements.current.set(index, element);
+  }, []);
+
+  const toggle = () => {
+    const next = !isExpanded;
+    setExpanded(next);
+    onExpandedChanged(next);
+  };
+
+  const totals =
+    waypoints.length > 0 && speed !== null && flightPlan !== null
+      ? `${l10n.total}: ${planDistanceText(flightPlan.totalDistance, metric)}, ${planTimeText(flightPlan.totalFlightTime)}`
+      : null;
+
+  return (
+    <Box data-testid="waypoint-table">
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: HEADER_BG,
+          borderTopLeftRadius: 8,
+          borderTopRightRadius: 8,
+          borderBottomLeftRadius: isExpanded ? 0 : 8,
+          borderBottomRightRadius: isExpanded ? 0 : 8,
+        }}
+      >
+        <ButtonBase
+          onClick={toggle}
+          aria-expanded={isExpanded}
+          sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, px: 1, py: 1 }}
+        >
+          <ChevronRightIcon
+            sx={{
+              fontSize: 20,
+              transform: isExpanded ? 'rotate(90deg)' : 'none',
+              transition: `transform ${FOLD_MS}ms ease-in-out`,
+            }}
+          />
+          <Typography sx={{ fontSize: 14, fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+            {l10n.waypointsCount(waypoints.length)}
+          </Typography>
+          <Typography
+            noWrap
+            sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 12, color: DIM }}
+          >
+            {totals ?? ''}
+          </Typography>
+        </ButtonBase>
+        {waypoints.length > 0 && isPlanning && editable && (
+          <Tooltip title={l10n.removeLastWaypoint}>
+            <IconButton
+              aria-label={l10n.removeLastWaypoint}
+              size="small"
+              onClick={() => plans.removeLastWaypoint()}
+              sx={{ color: '#FFFFFF', mr: 0.5 }}
+            >
+              <UndoIcon fontSize="small" />
+            </IconButton>
+          </Tooltip>
+        )}
+      </Box>
+      <Collapse in={isExpanded} timeout={FOLD_MS} easing="ease-in-out">
+        {waypoints.length === 0 ? (
+          <Typography sx={{ p: 1.5, fontSize: 13, color: DIM }}>{l10n.noWaypointsAdded}</Typography>
+        ) : (
+          <Box role="list">
+            {waypoints.map((waypoint, i) => {
+              const leg = i > 0 ? legs[i - 1] : undefined;
+              const shift =
+                drag === null
+                  ? 0
+                  : i === drag.from
+                    ? drag.byKeyboard
+                      ? 0
+                      : drag.offset
+                    : rowShift(i, drag.from, drag.target, drag.height);
+              return (
+                <WaypointRow
+                  key={waypoint.id}
+                  index={i}
+                  name={waypoint.name}
+                  altitudeFeet={waypoint.altitude}
+                  type={waypoint.type}
+                  distance={leg === undefined ? null : planDistanceText(leg.distanceNm, metric)}
+                  bearing={leg === undefined ? null : planBearingText(leg.bearingDegrees)}
+                  time={leg?.minutes == null ? null : planTimeText(leg.minutes)}
+                  fuel={leg?.fuelGallons == null ? null : planFuelText(leg.fuelGallons, metric)}
+                  selected={i === selectedWaypointIndex}
+                  inlineEditing={isPlanning && editable}
+                  editable={editable}
+                  metric={metric}
+                  held={drag?.from === i}
+                  keyboardTarget={drag?.byKeyboard === true && drag.from === i ? drag.target : null}
+                  shift={shift}
+                  onTap={tap}
+                  onOpenEditor={openEditor}
+                  onCommitName={commitName}
+                  onCommitAltitude={commitAltitude}
+                  onHandlePointerDown={onHandlePointerDown}
+                  onHandlePointerMove={onHandlePointerMove}
+                  onHandlePointerUp={onHandlePointerUp}
+                  onHandleKeyDown={onHandleKeyDown}
+                  onHandleBlur={onHandleBlur}
+                  registerRow={registerRow}
+                />
+              );
+            })}
+          </Box>
+        )}
+      </Collapse>
+    </Box>
+  );
+}
+
+interface WaypointRowProps {
+  readonly index: number;
+  readonly name: string | null;
+  readonly altitudeFeet: number;
+  readonly type: WaypointType;
+  readonly distance: string | null;
+  readonly bearing: string | null;
+  readonly time: string | null;
+  readonly fuel: string | null;
+  readonly selected: boolean;
+  readonly inlineEditing: boolean;
+  readonly editable: boolean;
+  readonly metric: boolean;
+  readonly held: boolean;
+  readonly keyboardTarget: number | null;
+  readonly shift: number;
+  readonly onTap: (index: number) => void;
+  readonly onOpenEditor: (index: number) => void;
+  readonly onCommitName: (index: number, text: string) => void;
+  readonly onCommitAltitude: (index: number, text: string) => void;
+  readonly onHandlePointerDown: (index: number, event: PointerEvent<HTMLElement>) => void;
+  readonly onHandlePointerMove: (event: PointerEvent<HTMLElement>) => void;
+  readonly onHandlePointerUp: () => void;
+  readonly onHandleKeyDown: (index: number, event: KeyboardEvent<HTMLElement>) => void;
+  readonly onHandleBlur: () => void;
+  readonly registerRow: (index: number, element: HTMLElement | null) => void;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** One waypoint row; memoised on its own figures, which are all plain values. */
+const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
+  const l10n = useL10n();
+  const { index, name, altitudeFeet, metric, onTap, onOpenEditor } = props;
+  const colour = WAYPOINT_TYPE_COLORS[props.type];
+  const fallbackName = l10n.defaultWaypointName(index + 1);
+  const [nameDraft, setNameDraft] = useState(name ?? '');
+  const shownAltitude = altitudeFieldText(altitudeFeet, metric);
+  const [altitudeDraft, setAltitudeDraft] = useState(shownAltitude);
+  // A stored change (or another unit) brings the fields back to what is stored.
+  useEffect(() => setNameDraft(name ?? ''), [name]);
+  useEffect(() => setAltitudeDraft(shownAltitude), [shownAltitude]);
+
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const cancelPress = () => {
+    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+  const figures = [props.distance, props.bearing, props.time, props.fuel].filter(
+    (text): text is string => text !== null,
+  );
+  const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
+  return (
+    <Box
+      role="listitem"
+      ref={(element: HTMLElement | null) => props.registerRow(index, element)}
+      data-testid={`waypoint-row-${index}`}
+      onClick={() => {
+        if (longPressed.current) {
+          longPressed.current = false;
+          return;
+        }
+        onTap(index);
+      }}
+      onContextMenu={(event) => {
+        event.preventDefault();
+        onOpenEditor(index);
+      }}
+      onPointerDown={() => {
+        longPressed.current = false;
+        cancelPress();
+        pressTimer.current = setTimeout(() => {
+          longPressed.current = true;
+          onOpenEditor(index);
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={cancelPress}
+      onPointerLeave={cancelPress}
+      onPointerCancel={cancelPress}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 0.5,
+        py: 0.75,
+        borderBottom: ROW_LINE,
+        bgcolor: props.selected
+          ? HIGHLIGHT
+          : props.held
+            ? 'rgba(255, 255, 255, 0.12)'
+            : 'transparent',
+        transform: props.shift === 0 ? 'none' : `translateY(${props.shift}px)`,
+        transition: props.held ? 'none' : 'transform 150ms ease',
+        position: 'relative',
+        zIndex: props.held ? 1 : 0,
+        cursor: 'pointer',
+      }}
+    >
+      <Box
+        role="button"
+        tabIndex={props.editable ? 0 : -1}
+        aria-label={l10n.reorderWaypoint(index + 1)}
+        aria-disabled={!props.editable}
+        aria-pressed={props.keyboardTarget !== null}
+        onPointerDown={(event) => {
+          stop(event);
+          props.onHandlePointerDown(index, event);
+        }}
+        onPointerMove={props.onHandlePointerMove}
+        onPointerUp={props.onHandlePointerUp}
+        onPointerCancel={props.onHandlePointerUp}
+        onClick={stop}
+        onKeyDown={(event) => props.onHandleKeyDown(index, event)}
+        onBlur={props.onHandleBlur}
+        sx={{
+          display: 'flex',
+          touchAction: 'none',
+          cursor: props.editable ? 'grab' : 'default',
+          opacity: props.editable ? 1 : 0.3,
+        }}
+      >
+        <DragIndicatorIcon sx={{ fontSize: 20, color: DIM }} />
+      </Box>
+      <Box
+        sx={{
+          width: 26,
+          height: 26,
+          flexShrink: 0,
+          borderRadius: '50%',
+          border: `1.5px solid ${colour}`,
+          bgcolor: `${colour}33`,
+          color: colour,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 12,
+          fontWeight: 'bold',
+        }}
+      >
+        {props.keyboardTarget !== null ? props.keyboardTarget + 1 : index + 1}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          {props.inlineEditing ? (
+            <InputBase
+              value={nameDraft}
+              placeholder={fallbackName}
+              onChange={(event) => setNameDraft(event.target.value)}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') props.onCommitName(index, nameDraft);
+              }}
+              onClick={stop}
+              onPointerDown={stop}
+              inputProps={{ 'aria-label': l10n.waypointName, enterKeyHint: 'done' }}
+              sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 14 }}
+            />
+          ) : (
+            <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>
+              {name ?? fallbackName}
+            </Typography>
+          )}
+          {props.inlineEditing ? (
+            <InputBase
+              value={altitudeDraft}
+              onChange={(event) => setAltitudeDraft(event.target.value.replace(/\D/g, ''))}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') props.onCommitAltitude(index, altitudeDraft);
+              }}
+              onClick={stop}
+              onPointerDown={stop}
+              endAdornment={
+                <Typography component="span" sx={{ fontSize: 12, color: DIM, ml: 0.5 }}>
+                  {metric ? 'm' : 'ft'}
+                </Typography>
+              }
+              inputProps={{
+                'aria-label': metric ? l10n.altitudeMetersMsl : l10n.altitudeFtMsl,
+                inputMode: 'numeric',
+                enterKeyHint: 'done',
+                style: { textAlign: 'right' },
+              }}
+              sx={{ width: 80, flexShrink: 0, color: '#FFFFFF', fontSize: 14 }}
+            />
+          ) : (
+            <Typography sx={{ width: 80, flexShrink: 0, textAlign: 'right', fontSize: 14 }}>
+              {`${shownAltitude} ${metric ? 'm' : 'ft'}`}
+            </Typography>
+          )}
+        </Box>
+        {figures.length > 0 && (
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1, fontSize: 12, color: DIM }}>
+            {figures.map((text, i) => (
+              <span key={i}>{text}</span>
+            ))}
+          </Box>
+        )}
+      </Box>
+      {props.editable && (
+        <IconButton
+          size="small"
+          aria-label={l10n.editWaypoint(index + 1)}
+          onClick={(event) => {
+            stop(event);
+            onOpenEditor(index);
+          }}
+          onPointerDown={stop}
+          sx={{ color: DIM }}
+        >
+          <MoreVertIcon fontSize="small" />
+        </IconButton>
+      )}
+    </Box>
+  );
+});
