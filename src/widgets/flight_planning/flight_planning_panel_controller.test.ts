@@ -201,8 +201,6 @@ describe('edit switch and tabs', () => {
   it('keeps the fold state as a preference', async () => {
     await preferences.setBool(WAYPOINT_TABLE_EXPANDED_KEY, true);
     const controller = panel();
-    expect(controller.isWaypointTableExpanded).toBe(false);
-    await vi.runAllTimersAsync();
     expect(controller.isWaypointTableExpanded).toBe(true);
     controller.setWaypointTableExpanded(false);
     await vi.runAllTimersAsync();

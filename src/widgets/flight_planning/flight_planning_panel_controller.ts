@@ -284,17 +284,17 @@ export class FlightPlanningPanelController extends ChangeNotifier {
     });
   }
 
+  /**
+   * Read before the tables are first drawn: a table takes its fold state once, when made, so a
+   * value arriving later would not reach the tables already shown.
+   */
   private _loadWaypointTableState(): void {
-    void Promise.resolve()
-      .then(() => this.preferences().getBool(WAYPOINT_TABLE_EXPANDED_KEY) ?? false)
-      .then(
-        (expanded) => {
-          if (!this._alive) return;
-          this._isWaypointTableExpanded = expanded;
-          this.notifyListeners();
-        },
-        () => undefined,
-      );
+    try {
+      this._isWaypointTableExpanded =
+        this.preferences().getBool(WAYPOINT_TABLE_EXPANDED_KEY) ?? false;
+    } catch {
+      // Unreadable: the tables start folded.
+    }
   }
 
   private _saveWaypointTableState(value: boolean): void {

@@ -1,0 +1,166 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showPlanningView, settle, snackText } from '../../test/planning_views';
+import { plan, positionAt, waypoint } from '../../test/route_fixtures';
+import type { FlightPlan } from '../models/flight_plan';
+import { GeoPosition } from '../utils/geo_position';
+import { FlightPlansScreen, planDateText } from './flight_plans_screen';
+
+afterEach(cleanup);
+
+const HOME = new GeoPosition(50, 10);
+
+/** A two-waypoint plan created at `id` milliseconds, so larger ids are newer. */
+function saved(id: string, name: string): FlightPlan {
+  return plan(id, [waypoint(`${id}a`, HOME), waypoint(`${id}b`, positionAt(HOME, 95))], name);
+}
+
+async function showScreen(plans: FlightPlan[], setup: { storeClosed?: boolean } = {}) {
+  const harness = await showPlanningView(() => null, { saved: plans, ...setup });
+  act(() => void harness.navigator.push(() => <FlightPlansScreen />));
+  await settle();
+  return harness;
+}
+
+function card(name: string) {
+  return screen.getByRole('listitem', { name });
+}
+
+async function openCardMenu(name: string) {
+  fireEvent.click(within(card(name)).getByRole('button', { name: /Edit Name/ }));
+  await settle();
+}
+
+async function chooseMenu(text: string) {
+  fireEvent.click(screen.getByRole('menuitem', { name: text }));
+  await settle();
+}
+
+async function openScreenMenu() {
+  fireEvent.click(screen.getByRole('button', { name: 'New Flight Plan, Create Trip' }));
+  await settle();
+}
+
+describe('the saved plans', () => {
+  it('lists the plans newest first with their summary and creation date', async () => {
+    await showScreen([saved('1000', 'Old'), saved('2000', 'New')]);
+    const names = screen.getAllByRole('listitem').map((item) => item.getAttribute('aria-label'));
+    expect(names).toEqual(['New', 'Old']);
+    expect(card('New').textContent).toContain('2 waypoints, 95.0 NM');
+    expect(card('New').textContent).toContain(`Created: ${planDateText(new Date(2000))}`);
+    expect(card('New').textContent).not.toContain('Modified:');
+  });
+
+  it('loads a plan when nothing is on the map, and adds it as a leg when a route is', async () => {
+    const { plans, navigator } = await showScreen([saved('1000', 'Old'), saved('2000', 'New')]);
+    fireEvent.click(within(card('Old')).getByText('Old'));
+    await settle();
+    expect(plans.currentFlightPlan?.name).toBe('Old');
+    expect(navigator.canPop).toBe(false);
+    expect(await snackText()).toBe('Loaded flight plan: Old');
+    act(() => void navigator.push(() => <FlightPlansScreen />));
+    await settle();
+    await openCardMenu('New');
+    expect(screen.getByRole('menuitem', { name: 'Add to Trip' })).toBeTruthy();
+    await chooseMenu('Add to Trip');
+    expect(plans.currentTripPlans.map((p) => p.name)).toEqual(['Old', 'New']);
+  });
+
+  it('says so when the plan chosen to add is already on the map', async () => {
+    const { plans, navigator } = await showScreen([saved('1000', 'Old')]);
+    act(() => plans.loadFlightPlan('1000'));
+    act(() => void navigator.push(() => <FlightPlansScreen />));
+    await settle();
+    fireEvent.click(within(card('Old')).getByText('Old'));
+    await settle();
+    expect(await snackText()).toBe('This flight plan is already part of the route');
+  });
+
+  it('shows the failure in red when deleting or duplicating cannot reach the store', async () => {
+    const harness = await showScreen([], { storeClosed: true });
+    // The list without a store: a plan the service was handed some other way.
+    act(() => {
+      harness.plans.startNewFlightPlan('Draft');
+      harness.plans.addWaypoint(HOME);
+    });
+    vi.spyOn(harness.plans, 'savedFlightPlans', 'get').mockReturnValue([
+      harness.plans.currentFlightPlan!,
+    ]);
+    act(() => harness.plans.notifyListeners());
+    await settle();
+    await openCardMenu('Draft');
+    await chooseMenu('Duplicate');
+    expect(await snackText()).toMatch(/^Error duplicating flight plan: Flight plan/);
+    await openCardMenu('Draft');
+    await chooseMenu('Delete');
+    const question = screen.getByRole('dialog', { name: 'Delete Flight Plan' });
+    expect(question.textContent).toContain('Are you sure you want to delete "Draft"?');
+    fireEvent.click(within(question).getByRole('button', { name: 'Delete' }));
+    await settle();
+    expect(
+      screen
+        .getAllByRole('alert')
+        .map((a) => a.textContent)
+        .join(),
+    ).not.toContain('Flight plan deleted');
+  });
+
+  it('renames a plan that is not on the map and leaves the blank name alone', async () => {
+    const { plans } = await showScreen([saved('1000', 'Old')]);
+    await openCardMenu('Old');
+    await chooseMenu('Edit Name');
+    let field = within(screen.getByRole('dialog', { name: 'Edit Flight Plan Name' })).getByRole(
+      'textbox',
+    );
+    fireEvent.change(field, { target: { value: '  Alps  ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(plans.savedFlightPlans[0].name).toBe('Alps');
+    expect(plans.currentFlightPlan).toBeNull();
+    await openCardMenu('Alps');
+    await chooseMenu('Edit Name');
+    field = within(screen.getByRole('dialog', { name: 'Edit Flight Plan Name' })).getByRole(
+      'textbox',
+    );
+    fireEvent.change(field, { target: { value: '   ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(plans.savedFlightPlans[0].name).toBe('Alps');
+  });
+});
+
+describe('trip creation', () => {
+  it('needs two saved plans', async () => {
+    await showScreen([saved('1000', 'Only')]);
+    await openScreenMenu();
+    await chooseMenu('Create Trip');
+    expect(await snackText()).toBe('Need at least 2 flight plans to create a trip');
+    expect(screen.queryByRole('dialog', { name: 'Create Trip' })).toBeNull();
+  });
+
+  it('makes the legs newest first whatever order they were ticked in, then closes', async () => {
+    const { plans, navigator } = await showScreen([
+      saved('1000', 'Oldest'),
+      saved('2000', 'Middle'),
+      saved('3000', 'Newest'),
+    ]);
+    await openScreenMenu();
+    await chooseMenu('Create Trip');
+    const dialog = screen.getByRole('dialog', { name: 'Create Trip' });
+    const create = within(dialog).getByRole('button', { name: 'Create' });
+    expect((create as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Trip Name' }), {
+      target: { value: ' Tour ' },
+    });
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Oldest' }));
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Newest' }));
+    fireEvent.click(create);
+    await settle();
+    const trip = plans.savedTrips[0];
+    expect(trip.name).toBe('Tour');
+    expect(trip.flightPlanIds).toEqual(['3000', '1000']);
+    expect(navigator.canPop).toBe(false);
+    expect(await snackText()).toBe('Trip created successfully');
+  });
+});

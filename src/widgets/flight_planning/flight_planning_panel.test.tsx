@@ -1,0 +1,207 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { trainer } from '../../../test/calculator_aircraft';
+import { showPlanningView, settle } from '../../../test/planning_views';
+import { plan, positionAt, waypoint } from '../../../test/route_fixtures';
+import type { FlightPlan } from '../../models/flight_plan';
+import { platform } from '../../platform/platform';
+import { GeoPosition } from '../../utils/geo_position';
+import { FlightPlanningPanel } from './flight_planning_panel';
+import { WAYPOINT_TABLE_EXPANDED_KEY } from './flight_planning_panel_controller';
+
+afterEach(cleanup);
+
+const HOME = new GeoPosition(50, 10);
+
+/** A plan of `count` waypoints 10 NM apart northwards, all at 3000 ft. */
+function route(id: string, count: number, name = `Plan ${id}`): FlightPlan {
+  const points = count > 0 ? [HOME] : [];
+  while (points.length < count) points.push(positionAt(points.at(-1)!, 10, 0));
+  return plan(
+    id,
+    points.map((p, i) => waypoint(`${id}-${i}`, p, 3000, `${name} WP${i + 1}`)),
+    name,
+  );
+}
+
+function showPanel(setup: Parameters<typeof showPlanningView>[1] = {}) {
+  const focus = vi.fn();
+  const centre = vi.fn();
+  const profile = vi.fn();
+  const shown = showPlanningView(
+    () => (
+      <FlightPlanningPanel
+        onWaypointFocus={focus}
+        onCenterOnFlightPlan={centre}
+        onProfilePosition={profile}
+      />
+    ),
+    setup,
+  );
+  return shown.then((harness) => ({ ...harness, focus, centre, profile }));
+}
+
+const header = () => screen.getByTestId('planning-header');
+const tables = () => screen.queryAllByTestId('waypoint-table');
+
+describe('the planning panel without a plan', () => {
+  it('shows the title, the aircraft section and the saved plans button only', async () => {
+    await showPanel({ aircrafts: [trainer({ id: 'a' })] });
+    expect(within(header()).getByRole('heading').textContent).toBe('No Flight Plan');
+    expect(
+      within(header()).queryByRole('button', { name: 'Center map on flight plan' }),
+    ).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.getByRole('combobox', { name: 'Aircraft:' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Load to Map' })).toBeTruthy();
+    expect(screen.queryByText(/Click on the map to add waypoints/)).toBeNull();
+  });
+
+  it('turns planning on with the switch: the title, the hint and an enabled speed field', async () => {
+    const { plans } = await showPanel();
+    const speed = screen.getByRole('textbox', { name: 'Cruise Speed:' }) as HTMLInputElement;
+    expect(speed.disabled).toBe(true);
+    fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
+    expect(plans.isPlanning).toBe(true);
+    expect(within(header()).getByRole('heading').textContent).toBe('Flight Planning');
+    expect(screen.getByText(/Click on the map to add waypoints/)).toBeTruthy();
+    expect(speed.disabled).toBe(false);
+    fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
+    expect(within(header()).getByRole('heading').textContent).toBe('No Flight Plan');
+  });
+});
+
+describe('the planning panel with a trip', () => {
+  async function tripOfThree() {
+    const legs = [route('3', 3, 'North'), route('2', 0, 'Empty'), route('1', 4, 'South')];
+    const harness = await showPanel({ saved: legs });
+    await act(async () => {
+      // Legs in this order; the service keeps the ticked order it is given.
+      await harness.plans.createTripFromFlightPlans(legs, 'Tour');
+      harness.plans.loadTrip(harness.plans.savedTrips[0].id);
+    });
+    await settle();
+    return { ...harness, legs };
+  }
+
+  it('titles the trip, sums its legs and heads only the legs with waypoints', async () => {
+    const { plans } = await tripOfThree();
+    expect(within(header()).getByRole('heading').textContent).toBe('Tour');
+    expect(within(header()).getByText('3 legs, 7 waypoints, 50 nm')).toBeTruthy();
+    expect(screen.getByText('Leg 1: North')).toBeTruthy();
+    expect(screen.queryByText(/^Leg 2/)).toBeNull();
+    expect(screen.getByText('Leg 3: South')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Delete this leg' })).toHaveLength(2);
+    expect(tables()).toHaveLength(2);
+    expect(plans.currentFlightPlan?.name).toBe('North');
+  });
+
+  it('shows a leg that is not the plan on the map read-only', async () => {
+    const { plans, focus } = await tripOfThree();
+    fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
+    const [current, other] = tables();
+    for (const table of [current, other])
+      fireEvent.click(within(table).getByRole('button', { expanded: false }));
+    // The plan on the map: inline fields, the row menus and the undo button.
+    expect(within(current).getAllByRole('textbox', { name: 'Name' })).toHaveLength(3);
+    expect(within(current).getByRole('button', { name: 'Remove last waypoint' })).toBeTruthy();
+    // Another leg: text only, no editor, no undo, its handles off.
+    expect(within(other).queryAllByRole('textbox')).toHaveLength(0);
+    expect(within(other).queryByRole('button', { name: /Edit Waypoint/ })).toBeNull();
+    expect(within(other).queryByRole('button', { name: 'Remove last waypoint' })).toBeNull();
+    expect(
+      within(other).getByRole('button', { name: 'Move waypoint 1' }).getAttribute('aria-disabled'),
+    ).toBe('true');
+    fireEvent.click(within(other).getByText('South WP2'));
+    expect(focus).not.toHaveBeenCalled();
+    fireEvent.click(within(current).getByTestId('waypoint-row-1'));
+    expect(focus).toHaveBeenCalledWith(1);
+    const south = plans.currentTripPlans[2];
+    expect(south.waypoints.map((w) => w.name)).toEqual([
+      'South WP1',
+      'South WP2',
+      'South WP3',
+      'South WP4',
+    ]);
+  });
+});
+
+describe('the waypoint table', () => {
+  async function planOnMap(preset?: string) {
+    const shown = route('5', 4);
+    const harness = await showPanel({ saved: [shown], preset });
+    act(() => harness.plans.loadFlightPlan('5'));
+    await settle();
+    return harness;
+  }
+
+  it('folds and unfolds, and keeps the state for tables made later', async () => {
+    const { navigator } = await planOnMap();
+    const toggle = within(tables()[0]).getByRole('button', { expanded: false });
+    expect(toggle.textContent).toContain('4 waypoints');
+    fireEvent.click(toggle);
+    expect(within(tables()[0]).getByRole('button', { expanded: true })).toBeTruthy();
+    await settle();
+    expect(platform().preferences.getBool(WAYPOINT_TABLE_EXPANDED_KEY)).toBe(true);
+    // A panel made now starts with its tables unfolded.
+    act(() => {
+      void navigator.push(() => (
+        <FlightPlanningPanel
+          onWaypointFocus={() => undefined}
+          onCenterOnFlightPlan={() => undefined}
+          onProfilePosition={() => undefined}
+        />
+      ));
+    });
+    await settle();
+    expect(within(tables().at(-1)!).getByRole('button', { expanded: true })).toBeTruthy();
+  });
+
+  it('edits names and altitudes in place, keeping an untouched metric altitude', async () => {
+    const { plans } = await planOnMap('metric');
+    fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
+    fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
+    const row = within(screen.getByTestId('waypoint-row-0'));
+    const altitude = row.getByRole('textbox', { name: 'Altitude (m MSL)' }) as HTMLInputElement;
+    expect(altitude.value).toBe('914');
+    fireEvent.keyDown(altitude, { key: 'Enter' });
+    expect(plans.currentFlightPlan?.waypoints[0].altitude).toBe(3000);
+    fireEvent.change(altitude, { target: { value: '1000m' } });
+    expect(altitude.value).toBe('1000');
+    fireEvent.keyDown(altitude, { key: 'Enter' });
+    expect(plans.currentFlightPlan?.waypoints[0].altitude).toBeCloseTo(3280.84, 2);
+    const name = row.getByRole('textbox', { name: 'Name' });
+    fireEvent.change(name, { target: { value: '' } });
+    fireEvent.keyDown(name, { key: 'Enter' });
+    expect(plans.currentFlightPlan?.waypoints[0].name).toBeNull();
+    expect((name as HTMLInputElement).placeholder).toBe('WP1');
+  });
+
+  it('moves the first of four rows below the last by the keyboard, also outside planning', async () => {
+    const { plans } = await planOnMap();
+    fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
+    const handle = screen.getByRole('button', { name: 'Move waypoint 1' });
+    for (const key of [' ', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', ' ']) {
+      fireEvent.keyDown(handle, { key });
+    }
+    await settle();
+    expect(plans.currentFlightPlan?.waypoints.map((w) => w.id)).toEqual([
+      '5-1',
+      '5-2',
+      '5-3',
+      '5-0',
+    ]);
+  });
+
+  it('shows leg figures as pilots read them, and the totals with a cruise speed', async () => {
+    const { plans } = await planOnMap();
+    act(() => plans.updateCruiseSpeed(60));
+    fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
+    const second = screen.getByTestId('waypoint-row-1').textContent;
+    expect(second).toContain('10.0 nm');
+    expect(second).toContain('0°');
+    expect(second).toContain('10m');
+    expect(tables()[0].textContent).toContain('Total: 30.0 nm, 30m');
+  });
+});
