@@ -77,14 +77,7 @@ interface ScreenActions {
 function loadOrAdd(actions: ScreenActions, plan: FlightPlan): void {
   const { plans, l10n, snackBar } = actions;
   if (!addsToRoute(plans)) {
-    try {
-      plans.loadFlightPlan(plan.id);
-    } catch (error) {
-      snackBar.showSnackBar(failureText(error), { error: true });
-      return;
-    }
-    actions.close();
-    snackBar.showSnackBar(l10n.loadedFlightPlan(plan.name), SHORT_SNACK);
+    loadAndClose(actions, plan);
     return;
   }
   actions.close();
@@ -98,9 +91,9 @@ function loadOrAdd(actions: ScreenActions, plan: FlightPlan): void {
   );
 }
 
-function replaceCurrent(actions: ScreenActions, plan: FlightPlan): void {
+/** Puts the plan on the map and closes the screen; a plan gone from the store says so. */
+function loadAndClose(actions: ScreenActions, plan: FlightPlan): void {
   const { plans, l10n, snackBar } = actions;
-  plans.clearFlightPlan();
   try {
     plans.loadFlightPlan(plan.id);
   } catch (error) {
@@ -109,6 +102,11 @@ function replaceCurrent(actions: ScreenActions, plan: FlightPlan): void {
   }
   actions.close();
   snackBar.showSnackBar(l10n.loadedFlightPlan(plan.name), SHORT_SNACK);
+}
+
+function replaceCurrent(actions: ScreenActions, plan: FlightPlan): void {
+  actions.plans.clearFlightPlan();
+  loadAndClose(actions, plan);
 }
 
 async function renamePlan(actions: ScreenActions, plan: FlightPlan): Promise<void> {
