@@ -60,7 +60,7 @@ describe('the planning panel without a plan', () => {
 
   it('turns planning on with the switch: the title, the hint and an enabled speed field', async () => {
     const { plans } = await showPanel();
-    const speed = screen.getByRole('textbox', { name: 'Cruise Speed:' }) as HTMLInputElement;
+    const speed = screen.getByRole<HTMLInputElement>('textbox', { name: 'Cruise Speed:' });
     expect(speed.disabled).toBe(true);
     fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
     expect(plans.isPlanning).toBe(true);
@@ -163,7 +163,7 @@ describe('the waypoint table', () => {
     fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
     fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
     const row = within(screen.getByTestId('waypoint-row-0'));
-    const altitude = row.getByRole('textbox', { name: 'Altitude (m MSL)' }) as HTMLInputElement;
+    const altitude = row.getByRole<HTMLInputElement>('textbox', { name: 'Altitude (m MSL)' });
     expect(altitude.value).toBe('914');
     fireEvent.keyDown(altitude, { key: 'Enter' });
     expect(plans.currentFlightPlan?.waypoints[0].altitude).toBe(3000);
