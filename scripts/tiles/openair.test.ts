@@ -47,7 +47,7 @@ describe('an OpenAir file', () => {
       ['FRANKFURT CTR', 'CTR', 'D'],
       ['LANGEN TMA', 'TMA', 'C'],
       ['ED-R 132 HANAU', 'RESTRICTED', null],
-      ['TAUNUS SECTOR G', 'OTHER', 'G'],
+      ['TAUNUS SECTOR G', '', 'G'],
     ]);
     expect(problems).toEqual([
       expect.stringMatching(/^NO TOP \(line \d+\): missing limits$/),

@@ -30,7 +30,7 @@ export interface OpenAirLimit {
 
 export interface OpenAirAirspace {
   readonly name: string;
-  /** A type of the airspace tiles' table ("CTR", "TMA", "RESTRICTED", ...). */
+  /** A type of the airspace tiles' table ("CTR", "TMA", "RESTRICTED", ...); empty for none. */
   readonly type: string;
   /** "A" to "G", or null. */
   readonly icaoClass: string | null;
@@ -147,6 +147,8 @@ function typeOf(pending: Pending): { type: string; icaoClass: string | null } {
   const given = pending.type?.toUpperCase();
   if (given !== undefined && AIRSPACE_TILE_TYPES.includes(given)) return { type: given, icaoClass };
   if (given === 'D') return { type: 'DANGER', icaoClass };
+  // A class alone names no type: none is written, so the map takes the class's colour.
+  if (icaoClass !== null && given === undefined) return { type: '', icaoClass };
   return { type: AC_TYPES[ac] ?? 'OTHER', icaoClass };
 }
 

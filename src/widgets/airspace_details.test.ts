@@ -110,7 +110,7 @@ describe('the airspace detail', () => {
 
   it('shows only the altitude of an airspace without type, class, activity or country', () => {
     const content = airspaceDetailContent(
-      airspaceRecord({ type: null, icaoClass: null, country: '' }),
+      airspaceRecord({ type: '', icaoClass: null, country: '' }),
       en,
     );
     expect(content.rows).toEqual([{ label: 'Altitude', value: 'GND - 2500 ft MSL' }]);

@@ -82,7 +82,7 @@ export function airspaceDetailContent(
   l: AirspaceDetailLabels,
 ): AirspaceDetailContent {
   const rows: InfoRowText[] = [];
-  if (airspace.type !== null)
+  if (airspace.type !== null && airspace.type !== '')
     rows.push({ label: 'Type', value: AirspaceUtils.getAirspaceTypeName(airspace.type) });
   if (airspace.icaoClass !== null)
     rows.push({ label: 'ICAO Class', value: AirspaceUtils.getIcaoClassName(airspace.icaoClass) });
