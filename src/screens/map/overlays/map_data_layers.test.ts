@@ -13,6 +13,14 @@ import { ViewportDataService } from '../../../services/viewport_data_service';
 import type { SymbolTap } from '../symbols/symbol_tap';
 import { CAMERA_PASS_INTERVAL_MS, MapDataLayers, type MapDataHost } from './map_data_layers';
 import { spriteGeometry, type CanvasFactory } from '../symbols/marker_sprites';
+import { AirportMarker } from '../symbols/airport_marker';
+import { NavaidMarker } from '../symbols/navaid_marker';
+import {
+  airportMarkerBox,
+  airportSymbolSize,
+  navaidMarkerBox,
+  pointSymbolSize,
+} from '../symbols/optimized_marker_layer';
 
 beforeAll(() => setGlyphPathFactory((d) => new RecordedPath2D(d) as unknown as Path2D));
 
@@ -234,6 +242,85 @@ describe('drawing the loaded data', () => {
     await loadAirports(data);
     map.gesture({ zoom: 10.2 });
     expect(symbolsOf(map, 'airports')).toEqual([]);
+  });
+});
+
+describe('labels on a turned map', () => {
+  // The badge's centre from the position, and the label's centre from the badge, as the
+  // symbol lays itself out north-up.
+  function northUpGeometry(role: 'airports' | 'navaids', record: Airport | Navaid, zoom: number) {
+    const measure = (text: string) => text.length * 6;
+    const picture =
+      role === 'airports'
+        ? new AirportMarker({
+            airport: record as Airport,
+            runways: null,
+            size: airportSymbolSize(zoom),
+            zoom,
+            distanceUnit: 'nm',
+          }).layout(airportMarkerBox(zoom, airportSymbolSize(zoom)), measure)
+        : new NavaidMarker({ navaid: record as Navaid, size: pointSymbolSize(zoom), zoom }).layout(
+            navaidMarkerBox(zoom),
+            measure,
+          );
+    const { labelPivot, labelBounds } = picture.parts!;
+    return {
+      pivot: { x: labelPivot.x - picture.box.width / 2, y: labelPivot.y - picture.box.height / 2 },
+      labelBelowPivot: labelBounds.y + labelBounds.height / 2 - labelPivot.y,
+    };
+  }
+
+  it.each([
+    ['airports', 10, -200],
+    ['airports', 10, 90],
+    ['airports', 10, -30],
+    ['navaids', 12, 180],
+    ['navaids', 12, -200],
+  ] as const)(
+    '%s at zoom %i, map turned %i°: the symbol turns, its label stands upright below its badge',
+    async (role, zoom, rotation) => {
+      const { map, host, data, airports } = setUp(zoom);
+      const airport = airportRecord({ icao: 'EDDF', type: 'large_airport', lat: 50, lon: 8.5 });
+      airports.push(airport);
+      host.switches.showNavaids = true;
+      await loadAirports(data);
+      await data.loadNavaids();
+      map.rotate(rotation);
+      await vi.advanceTimersByTimeAsync(200);
+      const [body, label] = symbolsOf(map, role);
+      expect(symbolsOf(map, role)).toHaveLength(2);
+      expect([body.rotateWithView, label.rotateWithView, label.rotation]).toEqual([true, false, 0]);
+      const record = role === 'airports' ? airport : data.navaids[0];
+      const { pivot, labelBelowPivot } = northUpGeometry(role, record, zoom);
+      const turn = (rotation * Math.PI) / 180;
+      const badge = {
+        x: pivot.x * Math.cos(turn) - pivot.y * Math.sin(turn),
+        y: pivot.x * Math.sin(turn) + pivot.y * Math.cos(turn),
+      };
+      const area = label.hitArea!;
+      const labelCentre = {
+        x: area.x + area.width / 2 - label.anchorPx!.x,
+        y: area.y + area.height / 2 - label.anchorPx!.y,
+      };
+      expect(labelCentre.x).toBeCloseTo(badge.x, 6);
+      expect(labelCentre.y - badge.y).toBeCloseTo(labelBelowPivot, 6);
+      expect(labelBelowPivot).toBeGreaterThan(0);
+      label.onTap?.();
+      expect(host.onSymbolTapped).toHaveBeenCalledWith(
+        role === 'airports' ? { kind: 'airport', airport } : { kind: 'navaid', navaid: record },
+      );
+    },
+  );
+
+  it('north-up, draws each symbol with its label as one sprite', async () => {
+    const { map, data, airports } = setUp(10);
+    airports.push(airportRecord({ icao: 'EDDF', type: 'large_airport', lat: 50, lon: 8.5 }));
+    await loadAirports(data);
+    map.rotate(-200);
+    await vi.advanceTimersByTimeAsync(200);
+    map.rotate(0);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(symbolsOf(map, 'airports').map((symbol) => symbol.rotateWithView)).toEqual([true]);
   });
 });
 

@@ -16,6 +16,8 @@ import {
   spriteSymbol,
   type CanvasFactory,
 } from '../symbols/marker_sprites';
+import type { MarkerPicture } from '../symbols/map_marker';
+import { bodyPicture, labelPicture, uprightLabelSymbol } from '../symbols/upright_label';
 import {
   buildAirportMarkers,
   buildHotspotMarkers,
@@ -140,6 +142,8 @@ export class MapDataLayers {
   /** Milliseconds the last drawing pass took. */
   lastPassMs = 0;
   private readonly drawn = new Map<SymbolLayerRole, number>();
+  /** The map's turn at this pass, radians clockwise. */
+  private turn = 0;
 
   constructor(
     private readonly host: MapDataHost,
@@ -226,6 +230,7 @@ export class MapDataLayers {
     const zoom = camera.zoom;
     const band = zoomBand(zoom);
     const data = this.host.data;
+    this.turn = (camera.rotation * Math.PI) / 180;
     try {
       this.pass<Airport, LayoutMarker & { props: { runways: readonly Runway[] | null } }>({
         role: 'airports',
@@ -317,9 +322,30 @@ export class MapDataLayers {
       for (const placed of layer.build()) {
         const id = layer.id(placed);
         const key = `${id}|${layer.look(placed)}|${placed.box.width}x${placed.box.height}`;
-        const sprite = cache.get(key, () => placed.marker.layout(placed.box, this.measure));
-        if (sprite === null) continue;
-        symbols.push(spriteSymbol(id, placed.position, sprite, () => layer.onTap(placed.record)));
+        const onTap = () => layer.onTap(placed.record);
+        if (this.turn === 0) {
+          const sprite = cache.get(key, () => placed.marker.layout(placed.box, this.measure));
+          if (sprite !== null) symbols.push(spriteSymbol(id, placed.position, sprite, onTap));
+          continue;
+        }
+        // Turned: the label apart and upright. North-up keeps one sprite a symbol, the
+        // cheaper way for the dense views drawn as one picture.
+        let laid: MarkerPicture | undefined;
+        const layout = () => (laid ??= placed.marker.layout(placed.box, this.measure));
+        const body = cache.get(`${key}|body`, () => {
+          const picture = layout();
+          return picture.parts ? bodyPicture(picture, picture.parts) : picture;
+        });
+        if (body === null) continue;
+        symbols.push(spriteSymbol(id, placed.position, body, onTap));
+        // Only a symbol with a label keeps a pivot on its body.
+        if (body.pivotPx === undefined) continue;
+        const label = cache.get(`${key}|label`, () => {
+          const picture = layout();
+          return labelPicture(picture, picture.parts!);
+        });
+        if (label !== null)
+          symbols.push(uprightLabelSymbol(`${id}|label`, placed.position, label, this.turn, onTap));
       }
     }
     cache.endPass();

@@ -212,14 +212,15 @@ export class AirportMarker {
 
     const color = this.color;
     const { glyph, glyphScale } = this.typeStyle;
-    return {
-      box,
-      bounds: unionRect(reach),
-      hitArea: column,
-      paint: (ctx: PaintContext) => {
-        ctx.save();
-        ctx.translate(left, upper);
-        ctx.scale(scale, scale);
+    const inColumn = (ctx: PaintContext, draw: () => void) => {
+      ctx.save();
+      ctx.translate(left, upper);
+      ctx.scale(scale, scale);
+      draw();
+      ctx.restore();
+    };
+    const paintBody = (ctx: PaintContext) =>
+      inColumn(ctx, () => {
         if (drawing !== null) {
           ctx.save();
           ctx.translate(centre.x - drawing.size / 2, centre.y - drawing.size / 2);
@@ -227,8 +228,27 @@ export class AirportMarker {
           ctx.restore();
         }
         paintBadge(ctx, centre.x, centre.y, d, color, glyph, glyphScale);
-        paintChip(ctx, chip, LABEL_STYLE, centre.x, top);
-        ctx.restore();
+      });
+    const paintLabel = (ctx: PaintContext) =>
+      inColumn(ctx, () => paintChip(ctx, chip, LABEL_STYLE, centre.x, top));
+    return {
+      box,
+      bounds: unionRect(reach),
+      hitArea: column,
+      paint: (ctx: PaintContext) => {
+        paintBody(ctx);
+        paintLabel(ctx);
+      },
+      parts: {
+        paintBody,
+        paintLabel,
+        labelBounds: {
+          x: left + (centre.x - chip.width / 2) * scale,
+          y: upper + top * scale,
+          width: chip.width * scale,
+          height: chip.height * scale,
+        },
+        labelPivot: { x: left + centre.x * scale, y: upper + centre.y * scale },
       },
     };
   }

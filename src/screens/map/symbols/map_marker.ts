@@ -23,6 +23,24 @@ export interface MarkerPicture {
   /** Where a tap selects the record. */
   readonly hitArea: Rect;
   paint(ctx: PaintContext): void;
+  /** The same picture in two parts, for symbols with a text label; `paint` draws both. */
+  readonly parts?: MarkerParts;
+  /** A point its sprite keeps, in box coordinates (where an upright label hangs from). */
+  readonly pivot?: { readonly x: number; readonly y: number };
+}
+
+/**
+ * A symbol with its label painted apart, so that on a turned map the symbol can turn with it
+ * while its label stays upright and readable below it.
+ */
+export interface MarkerParts {
+  /** Everything but the label. */
+  readonly paintBody: (ctx: PaintContext) => void;
+  /** What the label covers, in box coordinates, as laid out on a north-up map. */
+  readonly labelBounds: Rect;
+  /** The point of the symbol the label hangs from (the badge's centre), in box coordinates. */
+  readonly labelPivot: { readonly x: number; readonly y: number };
+  readonly paintLabel: (ctx: PaintContext) => void;
 }
 
 /**

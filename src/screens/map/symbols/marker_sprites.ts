@@ -12,6 +12,8 @@ export interface MarkerSprite {
   /** Where the record's position lies on the canvas: the centre of the marker box. */
   readonly anchorPx: { readonly x: number; readonly y: number };
   readonly hitArea: SymbolRect;
+  /** The picture's pivot, from the anchor. */
+  readonly pivotPx?: { readonly x: number; readonly y: number };
 }
 
 /** Makes a canvas of a device-pixel size with its context; null where there is no canvas. */
@@ -73,6 +75,12 @@ export function renderSprite(
     heightPx: g.heightPx,
     anchorPx: g.anchorPx,
     hitArea: g.hitArea,
+    ...(picture.pivot && {
+      pivotPx: {
+        x: picture.pivot.x - picture.box.width / 2,
+        y: picture.pivot.y - picture.box.height / 2,
+      },
+    }),
   };
 }
 

@@ -84,15 +84,16 @@ export class NavaidMarker {
       width: natural.width * scale,
       height: natural.height * scale,
     };
-    return {
-      box,
-      bounds: inflateRect(column, SHADOW_ROOM),
-      hitArea: column,
-      paint: (ctx: PaintContext) => {
-        ctx.save();
-        ctx.translate(left, top);
-        ctx.scale(scale, scale);
-        const c = natural.width / 2;
+    const c = natural.width / 2;
+    const inColumn = (ctx: PaintContext, draw: () => void) => {
+      ctx.save();
+      ctx.translate(left, top);
+      ctx.scale(scale, scale);
+      draw();
+      ctx.restore();
+    };
+    const paintBody = (ctx: PaintContext) =>
+      inColumn(ctx, () => {
         paintDisc(
           ctx,
           c,
@@ -107,9 +108,31 @@ export class NavaidMarker {
           },
         );
         paintGlyph(ctx, glyph, c, size / 2, 0.6 * size, color);
-        paintChip(ctx, chip, chipStyle, c, size);
-        ctx.restore();
+      });
+    const paintLabel = (ctx: PaintContext) =>
+      inColumn(ctx, () => paintChip(ctx, chip, chipStyle, c, size));
+    const label = {
+      x: left + (c - chip.width / 2) * scale,
+      y: top + size * scale,
+      width: chip.width * scale,
+      height: chip.height * scale,
+    };
+    return {
+      box,
+      bounds: inflateRect(column, SHADOW_ROOM),
+      hitArea: column,
+      paint: (ctx: PaintContext) => {
+        paintBody(ctx);
+        paintLabel(ctx);
       },
+      ...(chip.width > 0 && {
+        parts: {
+          paintBody,
+          paintLabel,
+          labelBounds: inflateRect(label, SHADOW_ROOM),
+          labelPivot: { x: left + c * scale, y: top + (size / 2) * scale },
+        },
+      }),
     };
   }
 }

@@ -68,17 +68,28 @@ export class ReportingPointMarker {
     const disc = { x: c - size / 2, y: 0, width: size, height: size };
     const label = { x: c - chip.width / 2, y: size, width: chip.width, height: chip.height };
     const column = unionRect(chip.width > 0 ? [disc, label] : [disc]);
+    const paintBody = (ctx: PaintContext) =>
+      paintRoundSymbol(ctx, c, size / 2, color, glyph, {
+        diameter: size,
+        glyphSize: large ? 14 : 10,
+      });
+    const paintLabel = (ctx: PaintContext) => paintChip(ctx, chip, chipStyle, c, size);
     return {
       box,
       bounds: inflateRect(column, SHADOW_ROOM),
       hitArea: column,
       paint: (ctx: PaintContext) => {
-        paintRoundSymbol(ctx, c, size / 2, color, glyph, {
-          diameter: size,
-          glyphSize: large ? 14 : 10,
-        });
-        paintChip(ctx, chip, chipStyle, c, size);
+        paintBody(ctx);
+        paintLabel(ctx);
       },
+      ...(chip.width > 0 && {
+        parts: {
+          paintBody,
+          paintLabel,
+          labelBounds: label,
+          labelPivot: { x: c, y: size / 2 },
+        },
+      }),
     };
   }
 }

@@ -143,17 +143,30 @@ export function roundSymbolPicture(box: Size, parts: RoundSymbolParts): MarkerPi
   if (parts.cornerDot !== null) {
     reach.push(inflateRect({ x: dot.x, y: dot.y, width: 0, height: 0 }, CORNER_DOT / 2 + 1));
   }
+  const paintBody = (ctx: PaintContext) => {
+    paintRoundSymbol(ctx, centre.x, centre.y, parts.color, parts.glyph);
+    if (parts.cornerDot !== null) {
+      paintCornerDot(ctx, box, parts.cornerDot);
+      parts.onDot?.(ctx, dot);
+    }
+  };
+  const label = parts.label;
   return {
     box,
     bounds: unionRect(reach),
     hitArea: unionRect(taps),
     paint: (ctx) => {
-      paintRoundSymbol(ctx, centre.x, centre.y, parts.color, parts.glyph);
-      if (parts.cornerDot !== null) {
-        paintCornerDot(ctx, box, parts.cornerDot);
-        parts.onDot?.(ctx, dot);
-      }
-      if (parts.label !== null) paintHangingLabel(ctx, parts.label);
+      paintBody(ctx);
+      if (label !== null) paintHangingLabel(ctx, label);
     },
+    ...(label !== null &&
+      label.chip.width > 0 && {
+        parts: {
+          paintBody,
+          paintLabel: (ctx: PaintContext) => paintHangingLabel(ctx, label),
+          labelBounds: inflateRect(label.rect, SHADOW_ROOM),
+          labelPivot: centre,
+        },
+      }),
   };
 }
