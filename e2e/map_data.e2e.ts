@@ -19,6 +19,7 @@ import {
   startFixtureTileServer,
   type FixtureTileServer,
 } from './fixture_tile_server';
+import { badgeLabelNear, drawnShare } from './map_pixels';
 import { DIST, OUTPUT } from './paths';
 
 // The airports, runways and frequencies come from the reference-data tiles the build made
@@ -466,4 +467,185 @@ describe('live layers on the map', () => {
     expect(await countColour(page, HEAT, 30)).toBeGreaterThan(before + 5000);
     expect([...empty.pageErrors, ...session.pageErrors]).toEqual([]);
   });
+});
+
+/** Whether one of the worker's caches holds the file (a precached address carries a revision). */
+function cached(page: Page, path: string): Promise<boolean> {
+  return page.evaluate(async (wanted) => {
+    for (const name of await caches.keys()) {
+      const keys = await (await caches.open(name)).keys();
+      if (keys.some((request) => new URL(request.url).pathname.endsWith(wanted))) return true;
+    }
+    return false;
+  }, path);
+}
+
+/** Bratislava Airport: another data tile than Frankfurt's, with airports and navaids. */
+const BRATISLAVA = { latitude: 48.165, longitude: 17.215 };
+/** Navaid symbols: VOR and DME green, NDB orange, TACAN purple. */
+const NAVAIDS = [
+  [0x4c, 0xaf, 0x50],
+  [0xff, 0x98, 0x00],
+  [0x9c, 0x27, 0xb0],
+] as const;
+
+// Tiles seen once and the reference data of areas never viewed are drawn with no network:
+// the map's tile store keeps what it drew, the service worker precaches the data indexes and
+// the app fetches every data tile they list into the worker's cache in the background.
+describe('the map offline', () => {
+  test('after a reload draws the base map and symbols where it was, and the data of an area never viewed', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    // Beside Frankfurt Airport's terminal, so its badge is in view up to zoom 14.
+    const { context, page, pageErrors } = await openSession({
+      ...PHONE,
+      geolocation: { latitude: 50.02, longitude: 8.575, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const before = tiles.served.length;
+    const mine = () => tiles.served.slice(before);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    // A first visit is not yet controlled by the worker it installed.
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      await page.reload();
+      await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    }
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 20_000,
+    });
+    // Once the map's tile store is open the layer draws its tiles again through it: a tile
+    // asked for twice shows the store has taken over, and keeps what it draws from then on.
+    await expect.poll(() => new Set(mine()).size < mine().length, { timeout: 45_000 }).toBe(true);
+    await page.waitForTimeout(3500);
+    await zoomTo(page, OPENING_ZOOM, 12);
+    await page.waitForTimeout(1500);
+    await zoomTo(page, 12, 14);
+    await page.waitForTimeout(1500);
+    // The map never asked for Bratislava's tiles: only the background pass can have stored them.
+    for (const path of [
+      'airports/index.json',
+      'airports/tile_19_13.csv.gz',
+      'navaids/tile_19_13.csv.gz',
+    ]) {
+      await expect
+        .poll(() => cached(page, `/assets/data/tiles/${path}`), { timeout: 30_000 })
+        .toBe(true);
+    }
+
+    await context.setOffline(true);
+    // The tile route fetches past the browser's offline switch: cut it too (last route wins).
+    const tileOrigin = new URL(DEFAULT_ENDPOINTS.tileUrlTemplate.replace(/\{[xyz]\}/g, '0')).origin;
+    await context.route(
+      (url) => url.origin === tileOrigin,
+      (route) => route.abort('internetdisconnected'),
+    );
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
+    await expect.poll(() => countColour(page, BADGES), { timeout: 15_000 }).toBeGreaterThan(200);
+    await page.waitForTimeout(3500);
+    for (const [from, to] of [
+      [OPENING_ZOOM, 12],
+      [12, 14],
+    ] as const) {
+      await zoomTo(page, from, to);
+      await expect.poll(() => drawnShare(page), { timeout: 10_000 }).toBeGreaterThan(0.9);
+      await expect.poll(() => countColour(page, BADGES), { timeout: 10_000 }).toBeGreaterThan(50);
+      await page.waitForTimeout(800);
+      await shoot(page, `map_offline_frankfurt_z${to}`);
+    }
+
+    await context.setGeolocation({ ...BRATISLAVA, accuracy: 5 });
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await expect.poll(() => countColour(page, BADGES), { timeout: 15_000 }).toBeGreaterThan(200);
+    const withoutNavaids = await countColour(page, NAVAIDS);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('map-menu').getByRole('switch', { name: 'Navaids' }).click();
+    await page.getByTestId('map-menu').getByRole('button', { name: 'Close' }).click();
+    await expect
+      .poll(() => countColour(page, NAVAIDS), { timeout: 15_000 })
+      .toBeGreaterThan(withoutNavaids + 100);
+    await page.waitForTimeout(3500);
+    for (const [from, to] of [
+      [OPENING_ZOOM, 12],
+      [12, 14],
+    ] as const) {
+      await zoomTo(page, from, to);
+      await expect.poll(() => countColour(page, BADGES), { timeout: 10_000 }).toBeGreaterThan(50);
+      await page.waitForTimeout(800);
+      await shoot(page, `map_offline_bratislava_z${to}`);
+    }
+    expect(pageErrors).toEqual([]);
+  }, 180_000);
+});
+
+/** The position `metres` from `from` on the initial bearing `degrees` (a flat earth will do). */
+function offset(
+  from: { latitude: number; longitude: number },
+  degrees: number,
+  metres: number,
+): { latitude: number; longitude: number } {
+  const bearing = (degrees * Math.PI) / 180;
+  const north = (metres * Math.cos(bearing)) / 111_195;
+  const east = (metres * Math.sin(bearing)) / (111_195 * Math.cos((from.latitude * Math.PI) / 180));
+  return { latitude: from.latitude + north, longitude: from.longitude + east };
+}
+
+describe('the map turning with the track', () => {
+  test('at track 200° turns its symbols while the EDDF code stays upright below its badge', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    // Frankfurt Airport lies 10 km ahead on the track, 200°.
+    const start = offset(FRANKFURT, 20, 10_000);
+    const { context, page, pageErrors } = await openSession({
+      ...PHONE,
+      geolocation: { ...start, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    await context.addInitScript(() =>
+      localStorage.setItem(
+        'tarvomelin.map_rotation_mode',
+        JSON.stringify({ t: 'string', v: 'mapRotates' }),
+      ),
+    );
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await page.waitForTimeout(3500);
+    await zoomTo(page, OPENING_ZOOM, 10);
+    // The aircraft flies on along its track, a fix every 700 ms.
+    for (let step = 1; step <= 6; step++) {
+      await context.setGeolocation({ ...offset(FRANKFURT, 20, 10_000 - 200 * step), accuracy: 5 });
+      await page.waitForTimeout(700);
+    }
+    // A re-centring turns the map to the track the fixes make: Frankfurt comes ahead, 8.8 km
+    // at zoom 10 about 90 px above the aircraft in the middle.
+    const viewport = page.viewportSize()!;
+    const ahead = { x: viewport.width / 2, y: viewport.height / 2 - 90 };
+    const blue = [0x19, 0x76, 0xd2] as const;
+    await expect
+      .poll(async () => (await badgeLabelNear(page, ahead, blue)) !== null, { timeout: 15_000 })
+      .toBe(true);
+    await page.waitForTimeout(500);
+    const found = await badgeLabelNear(page, ahead, blue);
+    await shoot(page, 'map_track_up_z10');
+    expect(found?.label).toBeTruthy();
+    const { badge, label } = found!;
+    const width = label!.right - label!.left;
+    const height = label!.bottom - label!.top;
+    // Upright: a wide chip, centred under the badge (turned with the map it would hang above).
+    expect(Math.abs((label!.left + label!.right) / 2 - badge.x)).toBeLessThan(5);
+    expect((label!.top + label!.bottom) / 2).toBeGreaterThan(badge.y + 4);
+    expect(width).toBeGreaterThan(1.5 * height);
+    await zoomTo(page, 10, 12);
+    await page.waitForTimeout(1500);
+    await shoot(page, 'map_track_up_z12');
+    expect(pageErrors).toEqual([]);
+  }, 120_000);
 });

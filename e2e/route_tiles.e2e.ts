@@ -13,6 +13,7 @@ import {
 } from './fixture_tile_server';
 import './offline_harness/harness_api';
 import { buildOfflineHarness } from './offline_harness/build_harness';
+import { drawnShare } from './map_pixels';
 import { OUTPUT } from './paths';
 
 const PHONE: BrowserContextOptions = {
@@ -147,24 +148,6 @@ async function tilesSettled(): Promise<void> {
     count = tiles.served.length;
     await new Promise((resolve) => setTimeout(resolve, 1000));
   }
-}
-
-/** How many of the map's raster pixels are drawn (not blank), sampled on a grid. */
-function drawnShare(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="map-view"] canvas');
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context || canvas.width === 0) return 0;
-    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let drawn = 0;
-    let samples = 0;
-    for (let y = 0; y < height; y += 37)
-      for (let x = 0; x < width; x += 37) {
-        samples++;
-        if (data[(y * width + x) * 4 + 3] > 0) drawn++;
-      }
-    return drawn / samples;
-  });
 }
 
 describe('the base map', () => {

@@ -139,6 +139,18 @@ describe('a symbol layer drawn the cheaper way for what it shows', () => {
     expect(shown()).toBe('per frame');
   });
 
+  it('restyles a symbol drawn per frame when only its anchor moved', () => {
+    const { layer, perFrame } = setUp();
+    const [symbol] = row(1);
+    layer.setSymbols([{ ...symbol, anchorPx: { x: 10, y: 10 } }]);
+    const feature = (): OlFeature => perFrame.getSource()!.getFeatures()[0] as OlFeature;
+    const first = feature().getStyle();
+    layer.setSymbols([{ ...symbol, anchorPx: { x: 10, y: 10 } }]);
+    expect(feature().getStyle()).toBe(first);
+    layer.setSymbols([{ ...symbol, anchorPx: { x: 12, y: 4 } }]);
+    expect(feature().getStyle()).not.toBe(first);
+  });
+
   it('paints the picture again only when the symbols on it change', async () => {
     const { layer, picture, paintAll } = setUp();
     const source = picture.getSource()!;

@@ -496,7 +496,10 @@ function sameSymbol(a: MapSymbol, b: MapSymbol): boolean {
     a.rotation === b.rotation &&
     a.rotateWithView === b.rotateWithView &&
     a.widthPx === b.widthPx &&
-    a.heightPx === b.heightPx
+    a.heightPx === b.heightPx &&
+    // An upright label moves its anchor as the map turns.
+    a.anchorPx?.x === b.anchorPx?.x &&
+    a.anchorPx?.y === b.anchorPx?.y
   );
 }
 
