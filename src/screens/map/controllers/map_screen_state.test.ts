@@ -201,6 +201,10 @@ function harness(options: HarnessOptions = {}) {
     attach: vi.fn(() => () => undefined),
     runwaysByAirport: new Map(),
     loadAirportsForArea: (): Promise<Airport[]> => Promise.resolve([]),
+    navaids: [] as unknown[],
+    reportingPoints: [] as unknown[],
+    obstacles: [] as unknown[],
+    hotspots: [] as unknown[],
   };
   const entries = [
     plain(FlightService, recording as unknown as FlightService),
@@ -845,6 +849,48 @@ describe('the layer switches of the menu', () => {
       ).toBe(false);
     },
   );
+
+  it.each([
+    // [layer, what the area shown holds, zoom, notices]
+    ['obstacles', 'nothing', 9, 1],
+    ['obstacles', 'obstacles', 9, 0],
+    ['obstacles', 'nothing', 8, 0],
+    ['hotspots', 'nothing', 10, 1],
+    ['navaids', 'navaids', 10, 0],
+    ['airspaces', 'nothing', 9, 1],
+    ['airspaces', 'reportingPoints', 9, 0],
+  ] as const)(
+    '%s switched on over %s at zoom %i says %i time(s) that the area has no data',
+    async (layer, holds, zoom, notices) => {
+      const h = harness();
+      await h.start();
+      const name = `show${layer[0].toUpperCase()}${layer.slice(1)}` as
+        'showObstacles' | 'showHotspots' | 'showNavaids' | 'showAirspaces' | 'showHeatmap';
+      h.state.layerSwitches[name] = false;
+      if (holds !== 'nothing') h.viewportData[holds].push({});
+      h.camera.move(h.camera.camera.center, zoom);
+      h.snackBars.length = 0;
+      h.state.toggleLayer(layer);
+      await pass(2000);
+      expect(h.snackBars).toEqual(Array(notices).fill('This layer has no data in the area shown'));
+      // Switched off, it says nothing more.
+      h.state.toggleLayer(layer);
+      await pass(2000);
+      expect(h.snackBars).toHaveLength(notices);
+    },
+  );
+
+  it('switched off before its load ends, a layer says nothing', async () => {
+    const h = harness();
+    await h.start();
+    h.state.layerSwitches.showAirspaces = false;
+    h.snackBars.length = 0;
+    h.state.toggleLayer('airspaces');
+    await pass(500);
+    h.state.toggleLayer('airspaces');
+    await pass(2000);
+    expect(h.snackBars).toEqual([]);
+  });
 
   it('start the traffic poller for the area on screen, and stop it', async () => {
     const h = harness();

@@ -162,6 +162,24 @@ const SEARCH_NAVAID_REACH_DEG = 2;
 const SECOND_CENTERING_DELAY_MS = 100;
 /** After a recording stops, the heat map is asked again once its cells have been updated. */
 const HEATMAP_AFTER_SAVE_MS = 1500;
+/** The airspace load's debounce and a little more, before the switched-on layer is asked. */
+const AIRSPACE_SETTLE_MS = 1500;
+
+/** The layers that say so when they have nothing to draw, with their switches. */
+type DataLayer = 'navaids' | 'airspaces' | 'obstacles' | 'hotspots';
+const DATA_LAYER_SWITCHES = {
+  navaids: 'showNavaids',
+  airspaces: 'showAirspaces',
+  obstacles: 'showObstacles',
+  hotspots: 'showHotspots',
+} as const satisfies Record<DataLayer, keyof MapStateController>;
+/** Below these zooms the layer draws nothing whatever its data. */
+const DATA_LAYER_MIN_ZOOM: Readonly<Record<DataLayer, number>> = {
+  navaids: 9,
+  airspaces: 0,
+  obstacles: 9,
+  hotspots: 8,
+};
 
 /** A layer the menu switches on and off. */
 export type MapLayerSwitch =
@@ -1105,7 +1123,8 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   private _toggleNavaids(): void {
     this.setState(() => this._mapStateController.toggleNavaids());
-    if (this._mapStateController.showNavaids) void this._viewportData.loadNavaids();
+    if (this._mapStateController.showNavaids)
+      this._sayWhenLayerEmpty('navaids', this._viewportData.loadNavaids());
   }
 
   private _toggleMetar(): void {
@@ -1120,23 +1139,71 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this.setState(() => this._mapStateController.toggleAirspaces());
     if (this._mapStateController.showAirspaces) {
       void this._viewportData.loadAirspaces();
-      void this._viewportData.loadReportingPoints();
+      const points = this._viewportData.loadReportingPoints();
+      // The airspace load waits out its debounce before it reads the area.
+      this._sayWhenLayerEmpty(
+        'airspaces',
+        Promise.all([
+          points,
+          new Promise<void>((resolve) => this.later(AIRSPACE_SETTLE_MS, resolve)),
+        ]),
+      );
     }
   }
 
   private _toggleObstacles(): void {
     this.setState(() => this._mapStateController.toggleObstacles());
-    if (this._mapStateController.showObstacles) void this._viewportData.loadObstacles();
+    if (this._mapStateController.showObstacles)
+      this._sayWhenLayerEmpty('obstacles', this._viewportData.loadObstacles());
   }
 
   private _toggleHotspots(): void {
     this.setState(() => this._mapStateController.toggleHotspots());
-    if (this._mapStateController.showHotspots) void this._viewportData.loadHotspots();
+    if (this._mapStateController.showHotspots)
+      this._sayWhenLayerEmpty('hotspots', this._viewportData.loadHotspots());
   }
 
   private _toggleHeatmap(): void {
     this.setState(() => this._mapStateController.toggleHeatmap());
     if (this._mapStateController.showHeatmap) void this._viewportData.loadHeatmap();
+  }
+
+  /**
+   * A layer the pilot just switched on that has nothing to draw in the area shown says so,
+   * once, when its load is done; a layer that draws nothing at this zoom anyway says nothing.
+   */
+  private _sayWhenLayerEmpty(layer: DataLayer, loaded: Promise<unknown>): void {
+    const switchedOn = DATA_LAYER_SWITCHES[layer];
+    void Promise.resolve(loaded)
+      .then(async () => {
+        const switches = this._mapStateController;
+        if (!this._mounted || !switches[switchedOn]) return;
+        if (this._mapController.camera.zoom < DATA_LAYER_MIN_ZOOM[layer]) return;
+        if (await this._layerHasDataInView(layer)) return;
+        if (this._mounted && switches[switchedOn])
+          this.env.showSnackBar(this.env.l10n().layerNoDataInView);
+      })
+      // Not laid out, or the question failed: better silent than a wrong notice.
+      .catch(() => undefined);
+  }
+
+  private async _layerHasDataInView(layer: DataLayer): Promise<boolean> {
+    const data = this._viewportData;
+    switch (layer) {
+      case 'navaids':
+        return data.navaids.length > 0;
+      case 'obstacles':
+        return data.obstacles.length > 0;
+      case 'hotspots':
+        return data.hotspots.length > 0;
+      case 'airspaces': {
+        if (data.reportingPoints.length > 0) return true;
+        const airspaces = this.spatialAirspaceService;
+        if (airspaces === null) return true;
+        const inView = await airspaces.getAirspacesInBounds(this._mapController.visibleBounds());
+        return inView.length > 0;
+      }
+    }
   }
 
   private _toggleSafeSky(): void {
