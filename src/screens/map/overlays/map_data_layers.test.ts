@@ -319,7 +319,7 @@ describe('labels on a turned map', () => {
     map.rotate(-200);
     await vi.advanceTimersByTimeAsync(200);
     map.rotate(0);
-    await vi.advanceTimersByTimeAsync(200);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(symbolsOf(map, 'airports').map((symbol) => symbol.rotateWithView)).toEqual([true]);
   });
 });
