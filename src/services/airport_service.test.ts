@@ -208,6 +208,19 @@ describe('refreshing', () => {
     expect(idents(await m.CacheService.instance.getCachedAirports())).toEqual(['LOWW', 'LZIB']);
   });
 
+  it('searches the new list once it replaced the old', async () => {
+    const h = await freshReferenceServices();
+    const { m } = h;
+    await withCachedAirports(h, [airport(m, 'EDDM', 48.35, 11.79)]);
+    const service = m.AirportService.instance;
+    await service.initialize();
+    expect(idents(service.searchAirports('eddm'))).toEqual(['EDDM']);
+    h.platform.http.on(AIRPORTS_URL, { body: TABLE });
+    await service.refreshData();
+    expect(service.searchAirports('eddm')).toEqual([]);
+    expect(idents(service.searchAirports('lzib'))).toEqual(['LZIB']);
+  });
+
   it('asks the configured host for the table', async () => {
     const h = await freshReferenceServices({ leaveOut: /\/airports\// });
     const { m } = h;
@@ -298,6 +311,8 @@ describe('queries over the list', () => {
     ['lzib', ['LZIB']],
     ['field', ['LZIB', 'LZPP']],
     [' pp ', ['LZPP']],
+    // The texts are searched one by one: nothing matches across two of them.
+    ['lzib\u0000', []],
   ])('searches %j', async (query, expected) => {
     const { service } = await serviceWith(['LZIB', 48.17, 17.21], ['LZPP', 48.6, 17.8]);
     expect(idents(service.searchAirports(query))).toEqual(expected);

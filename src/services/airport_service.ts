@@ -15,6 +15,9 @@ import {
 import { matchesQuery, searchQuery, withinCorners } from './reference_areas';
 import { TiledDataLoader } from './tiled_data_loader';
 
+/** Joins an airport's searched texts; no typed query holds it. */
+const SEARCH_TEXT_SEPARATOR = '\u0000';
+
 /** The box whose airport tiles fill an empty list: Europe from Portugal to the Black Sea. */
 export const AIRPORT_PROBE_AREA = { minLat: 35, maxLat: 60, minLon: -10, maxLon: 30 } as const;
 
@@ -30,6 +33,8 @@ const CACHE_WRITE_SLICE_MS = 4;
 export class AirportService {
   private static _instance: AirportService | undefined;
   private _airports: Airport[] = [];
+  private _searchTexts: { readonly list: readonly Airport[]; readonly texts: string[] } | null =
+    null;
   private _isLoading = false;
   private _initializing: Promise<void> | null = null;
   /** What the cache write of a fill waits for; nothing unless the start-up holds it. */
@@ -168,7 +173,30 @@ export class AirportService {
   searchAirports(query: string): Airport[] {
     const q = searchQuery(query);
     if (q === null) return [];
-    return this._airports.filter((a) => matchesQuery(q, [a.icao, a.iata, a.name, a.municipality]));
+    const airports = this._airports;
+    // A query holding the separator could match across two texts: asked field by field.
+    if (q.includes(SEARCH_TEXT_SEPARATOR))
+      return airports.filter((a) => matchesQuery(q, [a.icao, a.iata, a.name, a.municipality]));
+    const texts = this._searchTextsOf(airports);
+    const found: Airport[] = [];
+    for (let i = 0; i < airports.length; i++) if (texts[i].includes(q)) found.push(airports[i]);
+    return found;
+  }
+
+  /**
+   * The searched texts of each airport, lower-cased once per list (the search runs on every
+   * keystroke over some 70,000 airports): the list is replaced whole by every load.
+   */
+  private _searchTextsOf(airports: readonly Airport[]): readonly string[] {
+    if (this._searchTexts?.list !== airports) {
+      const texts = airports.map((a) =>
+        [a.icao, a.iata ?? '', a.name, a.municipality ?? '']
+          .join(SEARCH_TEXT_SEPARATOR)
+          .toLowerCase(),
+      );
+      this._searchTexts = { list: airports, texts };
+    }
+    return this._searchTexts.texts;
   }
 
   /**
