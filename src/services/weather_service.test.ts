@@ -38,8 +38,15 @@ afterEach(() => vi.useRealTimers());
 
 const downloads = () => t.http.requests.filter((r) => r.url === METAR_URL).length;
 const advance = (seconds: number) => vi.setSystemTime(Date.now() + seconds * 1000);
-/** Lets a background reload, which nobody waits for, run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Lets a background reload, which nobody waits for, run to its end. A fixed pause was too
+ * short on a busy machine: a request made while the reload still ran rightly asked nothing.
+ */
+async function settle(): Promise<void> {
+  const service = t.service as unknown as { _isReloading: boolean };
+  do await new Promise((resolve) => setTimeout(resolve, 10));
+  while (service._isReloading);
+}
 
 describe('list requests', () => {
   it('answer an empty list at once, touching neither the store nor the network', async () => {
