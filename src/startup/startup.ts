@@ -1,5 +1,7 @@
 import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';
+import { markOrTimeout } from '../platform/timeline';
+import { FIRST_FRAME_MARK } from '../screens/map/constants/map_constants';
 import { pageControlledByServiceWorker } from '../platform/service_worker';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { AirportService } from '../services/airport_service';
@@ -54,6 +56,8 @@ export interface StartupView {
 }
 
 const ANALYTICS_START_LIMIT_MS = 5000;
+/** The first fill's airport cache write waits at most this long for the map's first airports. */
+const AIRPORT_CACHE_WRITE_HOLD_MS = 10_000;
 
 let started = false;
 
@@ -244,6 +248,11 @@ export async function _initializeApp(view: StartupView): Promise<void> {
       vibrationService,
       analyticsService,
     });
+    // The first fill's cache write waits until the map has drawn its first airports, so it
+    // never holds them up; a start that shows none lets it go after a while all the same.
+    airportService.holdCacheWriteUntil(
+      markOrTimeout(`${FIRST_FRAME_MARK}airports`, AIRPORT_CACHE_WRITE_HOLD_MS),
+    );
     view.showApp(services);
 
     view.afterNextFrame(() => {
