@@ -111,5 +111,6 @@ describe.skipIf(!hasChromium())('cold start of the built app', () => {
     iterations: RUNS,
     time: 0,
     warmupIterations: 0,
+    warmupTime: 0,
   });
 });

@@ -125,26 +125,28 @@ describe('filling the airport list', () => {
     expect(loads.mock.calls.length).toBe(1);
   });
 
-  it('holds the cache write of a fill from the tiles, and then writes a few records a slice', async () => {
+  it('holds a fill from the tiles, then caches it a few records a slice without waiting', async () => {
     const h = await freshReferenceServices();
     const { m } = h;
     const service = m.AirportService.instance;
     let release: () => void = () => undefined;
-    service.holdCacheWriteUntil(new Promise<void>((resolve) => (release = resolve)));
-    await service.initialize();
-    expect(service.airports.length, 'the list is there at once').toBeGreaterThan(0);
-    // Asked again meanwhile: the list read from the tiles stays, nothing is read twice.
+    service.holdTileFillUntil(new Promise<void>((resolve) => (release = resolve)));
     const loads = vi.spyOn(m.TiledDataLoader.instance, 'loadAirportsForArea');
-    await service.initialize();
-    expect(loads).not.toHaveBeenCalled();
+    const filled = service.initialize();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(await m.CacheService.instance.getCachedAirports(), 'held').toEqual([]);
+    expect(loads, 'held').not.toHaveBeenCalled();
     // Every reading of the clock advances it by 1 ms: a slice of 4 ms takes about four steps.
     const clock = vi.spyOn(performance, 'now');
     let time = 0;
     clock.mockImplementation(() => (time += 1));
     const slices = vi.spyOn(globalThis, 'setTimeout');
     release();
+    await filled;
+    expect(service.airports.length, 'in use before the cache has them').toBeGreaterThan(0);
+    expect(await m.CacheService.instance.getCachedAirports()).toEqual([]);
+    // Asked again while the write runs: the list read from the tiles stays, nothing is read twice.
+    await service.initialize();
+    expect(loads).toHaveBeenCalledTimes(1);
     await service.whenCached();
     clock.mockRestore();
     expect(idents(await m.CacheService.instance.getCachedAirports())).toContain('LOWW');

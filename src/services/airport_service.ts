@@ -37,8 +37,8 @@ export class AirportService {
     null;
   private _isLoading = false;
   private _initializing: Promise<void> | null = null;
-  /** What the cache write of a fill waits for; nothing unless the start-up holds it. */
-  private _cacheWriteHold: Promise<void> = Promise.resolve();
+  /** What a fill from the tiles waits for; nothing unless the start-up holds it. */
+  private _tileFillHold: Promise<void> = Promise.resolve();
   /** The cache write of the airports a fill read from the tiles, while it is pending. */
   private _cacheWrite: Promise<void> | null = null;
 
@@ -76,11 +76,12 @@ export class AirportService {
   }
 
   /**
-   * Holds the cache write of a fill from the tiles until `until` settles, so the writing
-   * never competes with what the app draws first. The fill itself does not wait for it.
+   * Holds a fill from the tiles (reading the probe box and writing the cache) until `until`
+   * settles, so it never competes with what the app draws first. A fill from the cache does
+   * not wait.
    */
-  holdCacheWriteUntil(until: Promise<unknown>): void {
-    this._cacheWriteHold = until.then(
+  holdTileFillUntil(until: Promise<unknown>): void {
+    this._tileFillHold = until.then(
       () => undefined,
       () => undefined,
     );
@@ -97,6 +98,7 @@ export class AirportService {
     if (this._cacheWrite !== null && this._airports.length > 0) return;
     await this._loadFromCache();
     if (this._airports.length > 0) return;
+    await this._tileFillHold;
     try {
       const { minLat, maxLat, minLon, maxLon } = AIRPORT_PROBE_AREA;
       const airports = await this._tileLoader.loadAirportsForArea(minLat, maxLat, minLon, maxLon);
@@ -208,16 +210,14 @@ export class AirportService {
   }
 
   /**
-   * Writes the airports to the cache once the hold is over, a few milliseconds of encoding
-   * after each frame, so no frame waits for it. A failure is logged; the list stays in use.
+   * Writes the airports to the cache, a few milliseconds of encoding after each frame, so no
+   * frame waits for it; the fill does not wait either. A failure is logged; the list stays.
    */
   private _writeWhenFree(airports: readonly Airport[]): void {
-    const write = this._cacheWriteHold
-      .then(() =>
-        this._cacheService.cacheAirports(airports, {
-          steps: (step) => runInSlices(step, CACHE_WRITE_SLICE_MS).done.then(() => undefined),
-        }),
-      )
+    const write = this._cacheService
+      .cacheAirports(airports, {
+        steps: (step) => runInSlices(step, CACHE_WRITE_SLICE_MS).done.then(() => undefined),
+      })
       .catch((error: unknown) => log.error('❌ Error caching airports: ', error))
       .finally(() => {
         if (this._cacheWrite === write) this._cacheWrite = null;

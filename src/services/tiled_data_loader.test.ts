@@ -157,6 +157,29 @@ describe('area loads', () => {
     expect(loader.getSpatialIndex('navaids').search(WORLD)).toEqual([a[0], a[1]]);
   });
 
+  it('asks for all the tiles of an area at once and keeps their rows in key order', async () => {
+    const inOrder = (await loader.loadNavaidsForArea(40, 49, -80, 20)).map((n) => n.ident);
+    loader.clearCache();
+    loads.mockClear();
+    const read = (path: string) => MemoryAssets.prototype.load.call(assets, path);
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    loads.mockImplementation(async (path) => {
+      if (path.endsWith('.csv.gz')) await gate;
+      return read(path);
+    });
+    const tiles = () => reads().filter((path) => path.endsWith('.csv.gz'));
+    const loading = loader.loadNavaidsForArea(40, 49, -80, 20);
+    // No tile has answered yet, and every one has been asked for.
+    await vi.waitFor(() => expect(tiles().length).toBeGreaterThan(1));
+    const asked = tiles();
+    open();
+    const navaids = (await loading).map((n) => n.ident);
+    expect(tiles()).toEqual(asked);
+    expect(navaids).toEqual(inOrder);
+    expect(navaids.length).toBeGreaterThan(1);
+  });
+
   it('gives nothing across the antimeridian and fails on a limit that is not finite', async () => {
     expect(await loader.loadAirportsForArea(10, 20, 170, -170)).toEqual([]);
     await expect(loader.loadAirportsForArea(NaN, 50, 10, 20)).rejects.toThrow(/finite/);

@@ -252,8 +252,9 @@ export class TiledDataLoader {
     const keys = this.getTilesForArea(...area);
     const index = this.spatialIndexes.get(type);
     const records: T[] = [];
-    for (const key of keys) {
-      const tile = await this._loadTile(type, key);
+    // Every tile is asked for at once, so their reads overlap; the rows are taken in key order.
+    const tiles = await Promise.all(keys.map((key) => this._loadTile(type, key)));
+    for (const tile of tiles) {
       if (tile === null) continue;
       const indexing = tile.firstLoad && index !== undefined;
       for (const row of tile.rows) {

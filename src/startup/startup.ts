@@ -56,7 +56,7 @@ export interface StartupView {
 }
 
 const ANALYTICS_START_LIMIT_MS = 5000;
-/** The first fill's airport cache write waits at most this long for the map's first airports. */
+/** A first airport fill from the tiles waits at most this long for the map's first airports. */
 const AIRPORT_CACHE_WRITE_HOLD_MS = 10_000;
 
 let started = false;
@@ -248,9 +248,10 @@ export async function _initializeApp(view: StartupView): Promise<void> {
       vibrationService,
       analyticsService,
     });
-    // The first fill's cache write waits until the map has drawn its first airports, so it
-    // never holds them up; a start that shows none lets it go after a while all the same.
-    airportService.holdCacheWriteUntil(
+    // A first fill from the tiles (all of Europe, then its cache write) waits until the map
+    // has drawn its first airports, so it never holds them up; a start that shows none lets
+    // it go after a while all the same.
+    airportService.holdTileFillUntil(
       markOrTimeout(`${FIRST_FRAME_MARK}airports`, AIRPORT_CACHE_WRITE_HOLD_MS),
     );
     view.showApp(services);
