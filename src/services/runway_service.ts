@@ -128,8 +128,11 @@ export class RunwayService {
     if (this._loadedAreas.has(key)) return;
     try {
       const { minLat, maxLat, minLon, maxLon } = area;
-      const rows = await this._tileLoader.loadRunwaysForArea(minLat, maxLat, minLon, maxLon);
-      const withOpenAIP = await this._openAIPAirportsOf(area);
+      // The OpenAIP runways of the area load beside the rows; neither waits for the other.
+      const [rows, withOpenAIP] = await Promise.all([
+        this._tileLoader.loadRunwaysForArea(minLat, maxLat, minLon, maxLon),
+        this._openAIPAirportsOf(area),
+      ]);
       for (const row of rows) {
         const list = this._runwaysByAirport.get(row.airportIdent);
         if (list?.some((held) => held.id === row.id)) continue;
