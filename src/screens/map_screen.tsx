@@ -69,7 +69,7 @@ import { OptimizedHeatmapLayer } from './map/overlays/heatmap_layer';
 import { HeatmapNotice } from './map/components/heatmap_notice';
 import { showAirportInfoSheet } from '../widgets/airport_info_sheet/airport_info_sheet';
 import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
-import { showAirspaceDetail, showAirspacesAtPoint } from '../widgets/airspace_dialogs';
+import { openAirspaceDetail, showAirspacesAtPoint } from '../widgets/airspace_dialogs';
 import {
   showHotspotDialog,
   showObstacleDialog,
@@ -112,10 +112,7 @@ function mapSheets(
     showAirspacesAtPoint: (airspaces, altitudeFt) =>
       showAirspacesAtPoint(navigator, [...airspaces], altitudeFt, (airspace) => {
         const { l10n, showSnackBar } = latest.current;
-        showAirspaceDetail(navigator, l10n, airspace).catch((error: unknown) => {
-          log.warning('⚠️ Airspace detail failed: ', error);
-          showSnackBar(l10n.errorShowingAirspaceDetails);
-        });
+        openAirspaceDetail(navigator, l10n, showSnackBar, airspace);
       }),
     showAirportSearch: (search) => {
       // The map closes the dialog itself when a pick reaches it.

@@ -5,7 +5,8 @@ import { airspaceRecord } from '../../test/map_records';
 import { renderInApp } from '../../test/view_harness';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AirspaceFrequency, type Airspace } from '../models/airspace';
-import { showAirspaceDetail, showAirspacesAtPoint } from './airspace_dialogs';
+import type { NavigatorController } from './common/navigator_controller';
+import { openAirspaceDetail, showAirspaceDetail, showAirspacesAtPoint } from './airspace_dialogs';
 
 const en = new AppLocalizationsEn();
 
@@ -158,5 +159,18 @@ describe('the airspace detail', () => {
     fireEvent.click(within(detail).getAllByRole('button', { name: /MHz$/ })[0]);
     expect(await screen.findByText('Could not copy the frequency to the clipboard')).toBeTruthy();
     expect(screen.queryByText(/Copied frequency/)).toBeNull();
+  });
+});
+
+describe('opening an airspace detail from the map', () => {
+  it('shows the snack bar when the detail cannot be shown', async () => {
+    const refusing = {
+      push: () => Promise.reject(new Error('no route')),
+    } as unknown as NavigatorController;
+    const showSnackBar = vi.fn();
+    openAirspaceDetail(refusing, en, showSnackBar, ctr());
+    await vi.waitFor(() =>
+      expect(showSnackBar).toHaveBeenCalledWith('Error showing airspace details'),
+    );
   });
 });

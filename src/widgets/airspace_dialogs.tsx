@@ -11,6 +11,7 @@ import type { SvgIconProps } from '@mui/material';
 import { useId, type ComponentType } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Airspace } from '../models/airspace';
+import { log } from '../platform/log';
 import { AirspaceUtils } from '../utils/airspace_utils';
 import { argb } from '../utils/colors';
 import { DarkStyle } from '../constants/app_theme';
@@ -95,6 +96,22 @@ export async function showAirspaceDetail(
         {l10n.close}
       </Button>,
     ],
+  });
+}
+
+/**
+ * What a tap on an airspace anywhere on the map opens: its detail, or the snack bar that says
+ * it cannot be shown. Not awaited by the caller.
+ */
+export function openAirspaceDetail(
+  navigator: NavigatorController,
+  l10n: AppLocalizations,
+  showSnackBar: (message: string) => void,
+  airspace: Airspace,
+): void {
+  showAirspaceDetail(navigator, l10n, airspace).catch((error: unknown) => {
+    log.warning('⚠️ Airspace detail failed: ', error);
+    showSnackBar(l10n.errorShowingAirspaceDetails);
   });
 }
 
