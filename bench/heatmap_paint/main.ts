@@ -1,5 +1,6 @@
 import { HeatmapCell } from '../../src/models/heatmap_cell';
-import { HeatmapPainter } from '../../src/screens/map/symbols/heatmap_painter';
+import { HEATMAP_PICTURE_SCALE } from '../../src/screens/map/overlays/heatmap_layer';
+import { HeatmapDiscs, HeatmapPainter } from '../../src/screens/map/symbols/heatmap_painter';
 import { GeoPosition } from '../../src/utils/geo_position';
 import './paint_api';
 
@@ -30,17 +31,26 @@ function cellsOnScreen(count: number): HeatmapCell[] {
   });
 }
 
+/** The discs, painted once and kept across paints as the map's layer keeps them. */
+const discs = new HeatmapDiscs((side) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = side;
+  canvas.height = side;
+  return { canvas, ctx: canvas.getContext('2d')! };
+});
+
 window.heatmapPaint = {
   run(count, paints) {
     const cells = cellsOnScreen(count);
     const times: number[] = [];
     for (let i = 0; i < paints; i++) {
       const canvas = document.createElement('canvas');
-      canvas.width = SIZE.width;
-      canvas.height = SIZE.height;
+      canvas.width = Math.ceil(SIZE.width * HEATMAP_PICTURE_SCALE);
+      canvas.height = Math.ceil(SIZE.height * HEATMAP_PICTURE_SCALE);
       const ctx = canvas.getContext('2d')!;
       const started = performance.now();
-      new HeatmapPainter(cells, CAMERA).paint(ctx, SIZE);
+      ctx.scale(HEATMAP_PICTURE_SCALE, HEATMAP_PICTURE_SCALE);
+      new HeatmapPainter(cells, CAMERA).paint(ctx, SIZE, discs, HEATMAP_PICTURE_SCALE);
       // Reading a pixel makes the canvas finish its drawing inside the measured time.
       ctx.getImageData(0, 0, 1, 1);
       times.push(performance.now() - started);

@@ -3,7 +3,6 @@ import { HeatmapCell } from '../../../models/heatmap_cell';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { GeoPosition } from '../../../utils/geo_position';
 import { MemoryMapController } from '../kit/memory_map_controller';
-import type { HeatmapPaintContext } from '../symbols/heatmap_painter';
 import { OptimizedHeatmapLayer, type HeatmapCanvasFactory } from './heatmap_layer';
 
 class Cells extends ChangeNotifier {
@@ -38,30 +37,33 @@ function setUp() {
   const data = new Cells();
   const switches = { showHeatmap: false };
   const discs: number[] = [];
+  const scales: number[] = [];
   const makeCanvas: HeatmapCanvasFactory = (width, height) => {
     const ctx = {
       save: () => undefined,
       restore: () => undefined,
+      scale: (x: number) => scales.push(x),
+      drawImage: () => discs.push(1),
       beginPath: () => undefined,
       arc: () => undefined,
-      fill: () => discs.push(1),
+      fill: () => undefined,
       fillStyle: '',
       globalCompositeOperation: 'source-over',
       createRadialGradient: () => ({ addColorStop: () => undefined }),
-    } as unknown as HeatmapPaintContext;
-    return { canvas: { width, height } as HTMLCanvasElement, ctx };
+    };
+    return { canvas: { width, height } as HTMLCanvasElement, ctx: ctx as never };
   };
   const layer = new OptimizedHeatmapLayer(
     { mapController: map, switches, data },
     { makeCanvas, beforeFrame: (callback) => callback() },
   );
   layer.attach();
-  return { map, data, switches, layer, discs };
+  return { map, data, switches, layer, discs, scales };
 }
 
 describe('the heat-map layer', () => {
   it('lays one picture of the cells on the map, centred on the camera and turning with it', () => {
-    const { map, data, switches, layer, discs } = setUp();
+    const { map, data, switches, layer, discs, scales } = setUp();
     switches.showHeatmap = true;
     data.set([cell(50, 8), cell(50.01, 8.01), cell(55, 8)]);
     const [picture] = map.symbols('heatmap');
@@ -71,6 +73,9 @@ describe('the heat-map layer', () => {
     expect(picture.onTap).toBeUndefined();
     // The picture covers the screen; the cell far off it is not drawn.
     expect(picture.widthPx).toBe(400);
+    // Painted at half the resolution, laid out at the full size.
+    expect((picture.image as HTMLCanvasElement).width).toBe(200);
+    expect(scales).toEqual([0.5]);
     expect(picture.heightPx).toBeGreaterThanOrEqual(800);
     expect(picture.heightPx).toBeLessThanOrEqual(802);
     expect(discs).toHaveLength(2);

@@ -4,8 +4,10 @@ import type { MapCameraController } from '../kit/map_camera';
 import {
   HEATMAP_GRADIENT_COLORS,
   HEATMAP_OPACITY,
+  HeatmapDiscs,
   HeatmapPainter,
   heatmapPictureSize,
+  type DiscPaintContext,
   type HeatmapPaintContext,
 } from '../symbols/heatmap_painter';
 
@@ -25,11 +27,14 @@ export interface HeatmapLayerHost {
   watchSettings?(listener: () => void): () => void;
 }
 
-/** Makes a canvas of a pixel size with the context the painter draws through. */
+/** Makes a canvas of a pixel size with the context the painter and its discs draw through. */
 export type HeatmapCanvasFactory = (
   width: number,
   height: number,
-) => { canvas: HTMLCanvasElement; ctx: HeatmapPaintContext } | null;
+) => {
+  canvas: HTMLCanvasElement;
+  ctx: HeatmapPaintContext & DiscPaintContext & Pick<CanvasRenderingContext2D, 'scale'>;
+} | null;
 
 const documentHeatmapCanvas: HeatmapCanvasFactory = (width, height) => {
   if (typeof document === 'undefined') return null;
@@ -42,6 +47,11 @@ const documentHeatmapCanvas: HeatmapCanvasFactory = (width, height) => {
 
 /** The largest side of the picture: a desktop screen turned, with room to spare. */
 const MAX_PICTURE_SIDE = 4096;
+/**
+ * Canvas pixels per logical pixel of the picture. Soft discs lose nothing at half the
+ * resolution, and the paint touches a quarter of the pixels.
+ */
+export const HEATMAP_PICTURE_SCALE = 0.5;
 
 export interface HeatmapLayerOptions {
   readonly makeCanvas?: HeatmapCanvasFactory;
@@ -63,6 +73,7 @@ export class OptimizedHeatmapLayer {
   private readonly gradientColors: readonly number[];
   private readonly opacity: number;
   private painter: HeatmapPainter | null = null;
+  private readonly discs: HeatmapDiscs;
   private renderPending = false;
   private listening = false;
   private disposed = false;
@@ -84,6 +95,7 @@ export class OptimizedHeatmapLayer {
           : setTimeout(callback, 0));
     this.gradientColors = options.gradientColors ?? HEATMAP_GRADIENT_COLORS;
     this.opacity = options.opacity ?? HEATMAP_OPACITY;
+    this.discs = new HeatmapDiscs((side) => this.makeCanvas(side, side));
   }
 
   attach(): void {
@@ -132,9 +144,13 @@ export class OptimizedHeatmapLayer {
         width: Math.min(MAX_PICTURE_SIDE, covered.width),
         height: Math.min(MAX_PICTURE_SIDE, covered.height),
       };
-      const made = this.makeCanvas(size.width, size.height);
+      const made = this.makeCanvas(
+        Math.ceil(size.width * HEATMAP_PICTURE_SCALE),
+        Math.ceil(size.height * HEATMAP_PICTURE_SCALE),
+      );
       if (made === null) return;
-      this.drawnCells = painter.paint(made.ctx, size);
+      made.ctx.scale(HEATMAP_PICTURE_SCALE, HEATMAP_PICTURE_SCALE);
+      this.drawnCells = painter.paint(made.ctx, size, this.discs, HEATMAP_PICTURE_SCALE);
       this.painter = painter;
       layer.setSymbols([
         {

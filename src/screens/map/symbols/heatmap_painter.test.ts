@@ -7,6 +7,9 @@ import {
   heatmapColorForIntensity,
   heatmapPictureSize,
   heatmapSizeFactor,
+  HeatmapDiscs,
+  discSide,
+  type DiscPaintContext,
   type HeatmapPaintContext,
 } from './heatmap_painter';
 
@@ -31,38 +34,45 @@ interface Disc {
   composite: string;
 }
 
-/** Records the discs a paint draws, with their gradients. */
+/** Records the discs a paint draws, each with the gradient of the disc picture it stamps. */
 class DiscRecorder implements HeatmapPaintContext {
   discs: Disc[] = [];
-  fillStyle: string | CanvasGradient | CanvasPattern = '';
   globalCompositeOperation: GlobalCompositeOperation = 'source-over';
-  private arcAt: { x: number; y: number; radius: number } | null = null;
   save(): void {}
   restore(): void {
     this.globalCompositeOperation = 'source-over';
   }
-  beginPath(): void {
-    this.arcAt = null;
-  }
-  arc(x: number, y: number, radius: number): void {
-    this.arcAt = { x, y, radius };
-  }
-  fill(): void {
-    const style = this.fillStyle as unknown as { stops: [number, string][] };
+  drawImage(image: CanvasImageSource, x: number, y: number, w: number, h: number): void {
+    const { stops } = image as unknown as { stops: [number, string][] };
     this.discs.push({
-      ...this.arcAt!,
-      stops: style.stops,
+      x: x + w / 2,
+      y: y + h / 2,
+      radius: w / 2,
+      stops,
       composite: this.globalCompositeOperation,
     });
+    expect(h).toBe(w);
   }
-  createRadialGradient(): CanvasGradient {
-    const stops: [number, string][] = [];
-    const gradient = {
-      stops,
-      addColorStop: (at: number, color: string) => stops.push([at, color]),
+}
+
+/** Disc pictures that remember their gradient's stops; counts how many were painted. */
+function discPictures() {
+  const painted: number[] = [];
+  const discs = new HeatmapDiscs((side) => {
+    painted.push(side);
+    const canvas = { stops: [] as [number, string][] };
+    const ctx: DiscPaintContext = {
+      fillStyle: '',
+      beginPath: () => undefined,
+      arc: () => undefined,
+      fill: () => undefined,
+      createRadialGradient: () => ({
+        addColorStop: (at: number, color: string) => canvas.stops.push([at, color]),
+      }),
     };
-    return gradient;
-  }
+    return { canvas: canvas as unknown as HTMLCanvasElement, ctx };
+  });
+  return { discs, painted };
 }
 
 describe('the colour ramp', () => {
@@ -82,6 +92,17 @@ describe('the colour ramp', () => {
 });
 
 describe('disc sizes', () => {
+  it.each([
+    [1, 8],
+    [8, 8],
+    [9, 16],
+    [60, 64],
+    [120, 128],
+    [480, 256],
+  ])('a disc %s px across is drawn from a picture %s px wide', (diameter, side) => {
+    expect(discSide(diameter)).toBe(side);
+  });
+
   it.each([
     [2.5, 6],
     [1, 6],
@@ -112,7 +133,7 @@ describe('HeatmapPainter', () => {
   it('draws each cell as a multiplied radial disc of its colour, faded out past half its radius', () => {
     const recorder = new DiscRecorder();
     const painter = new HeatmapPainter([cell(50, 8, 0.5, 0.025)], camera, undefined, 0.6);
-    expect(painter.paint(recorder, size)).toBe(1);
+    expect(painter.paint(recorder, size, discPictures().discs)).toBe(1);
     const [disc] = recorder.discs;
     expect(disc.x).toBeCloseTo(200, 6);
     expect(disc.y).toBeCloseTo(400, 6);
@@ -134,17 +155,22 @@ describe('HeatmapPainter', () => {
     // Small offsets in latitude: pixels and degrees scale alike near the centre.
     const lat = 50 + (dyPx * degPerPx) / (1 / Math.cos((50 * Math.PI) / 180));
     const painter = new HeatmapPainter([cell(lat, 8 + dxPx * degPerPx)], camera);
-    expect(painter.paint(recorder, size)).toBe(drawn ? 1 : 0);
+    expect(painter.paint(recorder, size, discPictures().discs)).toBe(drawn ? 1 : 0);
   });
 
   it('draws the cells in list order, and nothing without cells', () => {
     const recorder = new DiscRecorder();
-    new HeatmapPainter([cell(50, 8, 1), cell(50, 8.001, 0.1)], camera).paint(recorder, size);
+    const { discs, painted } = discPictures();
+    const cells = [cell(50, 8, 1), cell(50, 8.001, 0.1), cell(50, 8.002, 1)];
+    new HeatmapPainter(cells, camera).paint(recorder, size, discs);
+    // One disc picture per colour, of the power of two at or above the 120-px diameter.
+    expect(painted).toEqual([128, 128]);
     expect(recorder.discs.map((d) => d.stops[0][1])).toEqual([
       'rgba(220, 20, 60, 0.6)',
       expect.stringMatching(/^rgba\(255, 69, 0, 0\.12/),
+      'rgba(220, 20, 60, 0.6)',
     ]);
-    expect(new HeatmapPainter([], camera).paint(new DiscRecorder(), size)).toBe(0);
+    expect(new HeatmapPainter([], camera).paint(new DiscRecorder(), size, discs)).toBe(0);
   });
 
   it('repaints unless the very same cells are shown for an equal camera', () => {

@@ -80,18 +80,71 @@ function worldPixel(latitude: number, longitude: number, zoom: number): [number,
   return [x, y];
 }
 
-/** What the painter draws through: the few members of a 2D context it uses. */
-export type HeatmapPaintContext = Pick<
+/** What the painter draws the picture through: the few members of a 2D context it uses. */
+export interface HeatmapPaintContext extends Pick<
   CanvasRenderingContext2D,
-  | 'save'
-  | 'restore'
-  | 'beginPath'
-  | 'arc'
-  | 'fill'
-  | 'fillStyle'
-  | 'globalCompositeOperation'
-  | 'createRadialGradient'
+  'save' | 'restore' | 'globalCompositeOperation'
+> {
+  drawImage(image: CanvasImageSource, dx: number, dy: number, dw: number, dh: number): void;
+}
+
+/** What a disc is painted through, once per colour. */
+export type DiscPaintContext = Pick<
+  CanvasRenderingContext2D,
+  'beginPath' | 'arc' | 'fill' | 'fillStyle' | 'createRadialGradient'
 >;
+
+/** Makes a square canvas of a pixel side to paint one disc on; null where there is none. */
+export type DiscCanvasFactory = (
+  side: number,
+) => { canvas: HTMLCanvasElement; ctx: DiscPaintContext } | null;
+
+/** Sides in pixels of the disc pictures: the power of two at or above the drawn diameter. */
+const MIN_DISC_SIDE = 8;
+const MAX_DISC_SIDE = 256;
+
+/** The side of the disc picture for a disc drawn `diameter` canvas pixels wide. */
+export function discSide(diameter: number): number {
+  let side = MIN_DISC_SIDE;
+  while (side < diameter && side < MAX_DISC_SIDE) side *= 2;
+  return side;
+}
+/** Colours kept at most; the ramp of flight counts gives ten. */
+const MAX_DISCS = 256;
+
+/**
+ * The soft disc of each colour, painted once: the colour up to half the radius, then fading to
+ * transparent at the radius. Drawing a painted disc costs a fraction of filling a new gradient.
+ */
+export class HeatmapDiscs {
+  private readonly discs = new Map<string, HTMLCanvasElement | null>();
+
+  constructor(private readonly makeCanvas: DiscCanvasFactory) {}
+
+  /** The disc from `fill` at half the radius to `clear` at the radius, `side` pixels wide. */
+  disc(fill: string, clear: string, side: number): HTMLCanvasElement | null {
+    const key = `${side}|${fill}`;
+    let disc = this.discs.get(key);
+    if (disc !== undefined) return disc;
+    if (this.discs.size >= MAX_DISCS) this.discs.clear();
+    disc = null;
+    const made = this.makeCanvas(side);
+    if (made !== null) {
+      const { ctx } = made;
+      const c = side / 2;
+      const gradient = ctx.createRadialGradient(c, c, 0, c, c, c);
+      gradient.addColorStop(0.5, fill);
+      gradient.addColorStop(1, clear);
+      ctx.fillStyle = gradient;
+      ctx.beginPath();
+      ctx.arc(c, c, c, 0, 2 * Math.PI);
+      ctx.fill();
+      disc = made.canvas;
+    }
+    this.discs.set(key, disc);
+    return disc;
+  }
+}
 
 export interface PictureSize {
   readonly width: number;
@@ -100,8 +153,8 @@ export interface PictureSize {
 
 /**
  * Paints the heat-map cells as soft discs on a north-up picture centred on the camera's
- * centre: each a radial gradient of its ramp colour, opaque to half its radius and fading out
- * at the radius, the discs multiplied into one another where they overlap.
+ * centre: each of its ramp colour at the opacity, opaque to half its radius and fading out at
+ * the radius, the discs multiplied into one another where they overlap.
  */
 export class HeatmapPainter {
   constructor(
@@ -111,8 +164,12 @@ export class HeatmapPainter {
     readonly opacity: number = HEATMAP_OPACITY,
   ) {}
 
-  /** Draws the discs; answers how many were drawn (cells far off the picture are skipped). */
-  paint(ctx: HeatmapPaintContext, size: PictureSize): number {
+  /**
+   * Draws the discs onto a picture of `size` logical pixels, the context scaled by
+   * `pixelScale` canvas pixels to one; answers how many were drawn (cells far off the picture
+   * are skipped).
+   */
+  paint(ctx: HeatmapPaintContext, size: PictureSize, discs: HeatmapDiscs, pixelScale = 1): number {
     if (this.cells.length === 0) return 0;
     const zoom = this.camera.zoom;
     const [originX, originY] = worldPixel(
@@ -134,13 +191,10 @@ export class HeatmapPainter {
       if (y < -CULL_MARGIN_PX || y > size.height + CULL_MARGIN_PX) continue;
       const color = heatmapColorForIntensity(cell.intensity, this.gradientColors);
       const radius = base * heatmapSizeFactor(cell.cellSize);
-      const gradient = ctx.createRadialGradient(x, y, 0, x, y, radius);
-      gradient.addColorStop(0.5, cssColor(color, this.opacity));
-      gradient.addColorStop(1, cssColor(color, 0));
-      ctx.fillStyle = gradient;
-      ctx.beginPath();
-      ctx.arc(x, y, radius, 0, 2 * Math.PI);
-      ctx.fill();
+      const side = discSide(2 * radius * pixelScale);
+      const disc = discs.disc(cssColor(color, this.opacity), cssColor(color, 0), side);
+      if (disc === null) continue;
+      ctx.drawImage(disc, x - radius, y - radius, 2 * radius, 2 * radius);
       drawn++;
     }
     ctx.restore();
