@@ -16,7 +16,7 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { platform } from '../../platform/platform';
 import { AircraftSettingsService } from '../../services/aircraft_settings_service';
 import { FlightPlanService } from '../../services/flight_plan_service';
@@ -40,6 +40,7 @@ export const ORANGE = '#FF9800';
 export const LIGHT_BLUE_BOX = 'rgba(33, 150, 243, 0.15)';
 const EDIT_HEADER = 'rgba(33, 150, 243, 0.25)';
 const DIM = 'rgba(255, 255, 255, 0.6)';
+const SMALL_LABEL = { fontSize: 10, color: DIM, lineHeight: 1.2 } as const;
 
 /** The named values a profile point may come with: altitude in feet, distance in nautical miles. */
 export interface ProfilePointValues {
@@ -100,22 +101,12 @@ function PanelContent({
       <PanelHeader controller={controller} onCenterOnFlightPlan={callbacks.onCenterOnFlightPlan} />
       {hasRoute ? (
         <>
-          <Tabs
-            value={controller.tabIndex}
-            onChange={(_, index: number) => controller.selectTab(index)}
-            variant="fullWidth"
-            textColor="inherit"
-            slotProps={{ indicator: { sx: { bgcolor: ORANGE } } }}
-            sx={{
-              bgcolor: 'rgba(0, 0, 0, 0.8)',
-              minHeight: 44,
-              '& .MuiTab-root': { color: 'grey.500', minHeight: 44, textTransform: 'none' },
-              '& .Mui-selected': { color: `${ORANGE} !important` },
-            }}
-          >
-            <Tab icon={<RouteIcon />} iconPosition="start" label={l10n.flightPlan} />
-            <Tab icon={<TerrainIcon />} iconPosition="start" label={l10n.altitudeProfile} />
-          </Tabs>
+          <PanelTabs
+            tabIndex={controller.tabIndex}
+            controller={controller}
+            planLabel={l10n.flightPlan}
+            profileLabel={l10n.altitudeProfile}
+          />
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {controller.tabIndex === PLAN_TAB && planTab}
             {controller.tabIndex === PROFILE_TAB && (
@@ -129,6 +120,38 @@ function PanelContent({
     </Box>
   );
 }
+
+/** The tab bar; drawn again only when the tab or the language changes. */
+const PanelTabs = memo(function PanelTabs({
+  tabIndex,
+  controller,
+  planLabel,
+  profileLabel,
+}: {
+  tabIndex: number;
+  controller: FlightPlanningPanelController;
+  planLabel: string;
+  profileLabel: string;
+}) {
+  return (
+    <Tabs
+      value={tabIndex}
+      onChange={(_, index: number) => controller.selectTab(index)}
+      variant="fullWidth"
+      textColor="inherit"
+      slotProps={{ indicator: { sx: { bgcolor: ORANGE } } }}
+      sx={{
+        bgcolor: 'rgba(0, 0, 0, 0.8)',
+        minHeight: 44,
+        '& .MuiTab-root': { color: 'grey.500', minHeight: 44, textTransform: 'none' },
+        '& .Mui-selected': { color: `${ORANGE} !important` },
+      }}
+    >
+      <Tab icon={<RouteIcon />} iconPosition="start" label={planLabel} />
+      <Tab icon={<TerrainIcon />} iconPosition="start" label={profileLabel} />
+    </Tabs>
+  );
+});
 
 function PanelHeader({
   controller,
@@ -154,7 +177,6 @@ function PanelHeader({
   const canCenter =
     (plan !== null && plan.waypoints.length > 0) ||
     (trip !== null && plans.currentTripPlans.length > 0);
-  const small = { fontSize: 10, color: DIM, lineHeight: 1.2 };
   return (
     <Box
       data-testid="planning-header"
@@ -179,6 +201,31 @@ function PanelHeader({
           </Typography>
         )}
       </Box>
+      <HeaderControls
+        canCenter={canCenter}
+        isEditMode={controller.isEditMode}
+        controller={controller}
+        onCenterOnFlightPlan={onCenterOnFlightPlan}
+      />
+    </Box>
+  );
+}
+
+/** The centre button and the edit switch: the same while a waypoint is dragged. */
+const HeaderControls = memo(function HeaderControls({
+  canCenter,
+  isEditMode,
+  controller,
+  onCenterOnFlightPlan,
+}: {
+  canCenter: boolean;
+  isEditMode: boolean;
+  controller: FlightPlanningPanelController;
+  onCenterOnFlightPlan: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <>
       {canCenter && (
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Tooltip title={l10n.centerOnFlightPlan}>
@@ -191,25 +238,33 @@ function PanelHeader({
               <CenterFocusStrongIcon fontSize="small" />
             </IconButton>
           </Tooltip>
-          <Typography sx={small}>Center</Typography>
+          <Typography sx={SMALL_LABEL}>Center</Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Switch
           size="small"
-          checked={controller.isEditMode}
+          checked={isEditMode}
           onChange={(_, checked) => controller.setEditMode(checked)}
           slotProps={{ input: { 'aria-label': l10n.edit } }}
           sx={{ transform: 'scale(0.8)' }}
         />
-        <Typography sx={small}>{l10n.edit}</Typography>
+        <Typography sx={SMALL_LABEL}>{l10n.edit}</Typography>
       </Box>
-    </Box>
+    </>
   );
-}
+});
 
-/** The aircraft dropdown and the cruise speed field at the top of the plan tab. */
-export function AircraftSection({ controller }: { controller: FlightPlanningPanelController }) {
+/**
+ * The aircraft dropdown and the cruise speed field at the top of the plan tab. It follows the
+ * panel's state and the registry itself, so a plan change (a marker dragged) leaves it alone.
+ */
+export const AircraftSection = memo(function AircraftSection({
+  controller,
+}: {
+  controller: FlightPlanningPanelController;
+}) {
+  useNotifier(controller);
   const registry = useWatchedService(AircraftSettingsService);
   const l10n = useL10n();
   const aircrafts = registry.aircrafts;
@@ -289,7 +344,7 @@ export function AircraftSection({ controller }: { controller: FlightPlanningPane
       )}
     </Box>
   );
-}
+});
 
 function aircraftText(id: string, registry: AircraftSettingsService): string {
   const aircraft = registry.aircrafts.find((a) => a.id === id);

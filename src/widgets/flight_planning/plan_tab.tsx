@@ -3,12 +3,12 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { log } from '../../platform/log';
 import { FlightPlanService } from '../../services/flight_plan_service';
 import { useL10n } from '../common/localizations_context';
 import { useNavigator } from '../common/navigator';
-import { useWatchedService } from '../common/service_scope';
+import { useService, useWatchedService } from '../common/service_scope';
 import { useSnackBar } from '../common/snack_bar';
 import { confirmDeletion } from '../delete_confirmation';
 import { failureText } from '../registry_form_parts';
@@ -121,8 +121,80 @@ export function FlightPlanTab({
     }
   };
 
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
+      <AircraftSection controller={controller} />
+      <EditHint shown={controller.isEditMode} />
+      {!hasRoute && <LoadButton />}
+      {hasRoute && <Box>{tables()}</Box>}
+      <RouteActions hasRoute={hasRoute} canClear={plan !== null || trip !== null} />
+    </Box>
+  );
+}
+
+/** The hint of planning mode; the parts below redraw only when what they show changes. */
+const EditHint = memo(function EditHint({ shown }: { shown: boolean }) {
+  const l10n = useL10n();
+  if (!shown) return null;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 1,
+        p: 1,
+        borderRadius: 1,
+        bgcolor: LIGHT_BLUE_BOX,
+      }}
+    >
+      <InfoOutlinedIcon sx={{ fontSize: 16, color: '#90CAF9' }} />
+      <Typography sx={{ fontSize: 11, color: 'rgba(255, 255, 255, 0.7)' }}>
+        {l10n.clickOnMapToAddWaypoints}
+      </Typography>
+    </Box>
+  );
+});
+
+const LoadButton = memo(function LoadButton() {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  return (
+    <Button
+      variant="contained"
+      startIcon={<FolderOpenIcon />}
+      onClick={() => void openFlightPlansScreen(navigator)}
+      sx={{ alignSelf: 'center' }}
+    >
+      {l10n.loadToMap}
+    </Button>
+  );
+});
+
+/** Adding a further plan as a leg, and taking the route off the map; both read the plans when pressed. */
+const RouteActions = memo(function RouteActions({
+  hasRoute,
+  canClear,
+}: {
+  hasRoute: boolean;
+  canClear: boolean;
+}) {
+  const plans = useService(FlightPlanService);
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const { showSnackBar } = useSnackBar();
+
+  const openForTrip = () => {
+    const plan = plans.currentFlightPlan;
+    if (plan !== null && plan.waypoints.length > 0) {
+      plans.saveCurrentFlightPlan().catch((error: unknown) => {
+        showSnackBar(l10n.errorSavingFlightPlan(failureText(error)), { error: true });
+      });
+    }
+    void openFlightPlansScreen(navigator);
+  };
+
   const clearRoute = async () => {
-    const name = trip?.name ?? plan?.name ?? 'flight plan';
+    const name = plans.currentTrip?.name ?? plans.currentFlightPlan?.name ?? 'flight plan';
     const confirmed = await confirmDeletion(
       navigator,
       l10n,
@@ -133,46 +205,8 @@ export function FlightPlanTab({
     if (confirmed) plans.clearFlightPlan();
   };
 
-  const openForTrip = () => {
-    if (plan !== null && plan.waypoints.length > 0) {
-      plans.saveCurrentFlightPlan().catch((error: unknown) => {
-        showSnackBar(l10n.errorSavingFlightPlan(failureText(error)), { error: true });
-      });
-    }
-    void openFlightPlansScreen(navigator);
-  };
-
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
-      <AircraftSection controller={controller} />
-      {controller.isEditMode && (
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: 1,
-            p: 1,
-            borderRadius: 1,
-            bgcolor: LIGHT_BLUE_BOX,
-          }}
-        >
-          <InfoOutlinedIcon sx={{ fontSize: 16, color: '#90CAF9' }} />
-          <Typography sx={{ fontSize: 11, color: 'rgba(255, 255, 255, 0.7)' }}>
-            {l10n.clickOnMapToAddWaypoints}
-          </Typography>
-        </Box>
-      )}
-      {!hasRoute && (
-        <Button
-          variant="contained"
-          startIcon={<FolderOpenIcon />}
-          onClick={() => void openFlightPlansScreen(navigator)}
-          sx={{ alignSelf: 'center' }}
-        >
-          {l10n.loadToMap}
-        </Button>
-      )}
-      {hasRoute && <Box>{tables()}</Box>}
+    <>
       {hasRoute && (
         <Button
           variant="contained"
@@ -184,7 +218,7 @@ export function FlightPlanTab({
           {l10n.addFlightPlanToTrip}
         </Button>
       )}
-      {(plan !== null || trip !== null) && (
+      {canClear && (
         <Button
           variant="contained"
           color="error"
@@ -195,6 +229,6 @@ export function FlightPlanTab({
           {l10n.clearFlightPlan}
         </Button>
       )}
-    </Box>
+    </>
   );
-}
+});

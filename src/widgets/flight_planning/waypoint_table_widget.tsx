@@ -206,11 +206,16 @@ export function WaypointTableWidget({
     else rowElements.current.set(index, element);
   }, []);
 
-  const toggle = () => {
-    const next = !isExpanded;
+  const expandedNow = useRef(isExpanded);
+  expandedNow.current = isExpanded;
+  const onExpandedChangedNow = useRef(onExpandedChanged);
+  onExpandedChangedNow.current = onExpandedChanged;
+  const toggle = useCallback(() => {
+    const next = !expandedNow.current;
     setExpanded(next);
-    onExpandedChanged(next);
-  };
+    onExpandedChangedNow.current(next);
+  }, []);
+  const removeLast = useCallback(() => latest.current.plans.removeLastWaypoint(), []);
 
   const totals =
     waypoints.length > 0 && speed !== null && flightPlan !== null
@@ -219,52 +224,15 @@ export function WaypointTableWidget({
 
   return (
     <Box data-testid="waypoint-table">
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          bgcolor: HEADER_BG,
-          borderTopLeftRadius: 8,
-          borderTopRightRadius: 8,
-          borderBottomLeftRadius: isExpanded ? 0 : 8,
-          borderBottomRightRadius: isExpanded ? 0 : 8,
-        }}
-      >
-        <ButtonBase
-          onClick={toggle}
-          aria-expanded={isExpanded}
-          sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, px: 1, py: 1 }}
-        >
-          <ChevronRightIcon
-            sx={{
-              fontSize: 20,
-              transform: isExpanded ? 'rotate(90deg)' : 'none',
-              transition: `transform ${FOLD_MS}ms ease-in-out`,
-            }}
-          />
-          <Typography sx={{ fontSize: 14, fontWeight: 'bold', whiteSpace: 'nowrap' }}>
-            {l10n.waypointsCount(waypoints.length)}
-          </Typography>
-          <Typography
-            noWrap
-            sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 12, color: DIM }}
-          >
-            {totals ?? ''}
-          </Typography>
-        </ButtonBase>
-        {waypoints.length > 0 && isPlanning && editable && (
-          <Tooltip title={l10n.removeLastWaypoint}>
-            <IconButton
-              aria-label={l10n.removeLastWaypoint}
-              size="small"
-              onClick={() => plans.removeLastWaypoint()}
-              sx={{ color: '#FFFFFF', mr: 0.5 }}
-            >
-              <UndoIcon fontSize="small" />
-            </IconButton>
-          </Tooltip>
-        )}
-      </Box>
+      <TableHeader
+        expanded={isExpanded}
+        countText={l10n.waypointsCount(waypoints.length)}
+        totals={totals}
+        showUndo={waypoints.length > 0 && isPlanning && editable}
+        undoLabel={l10n.removeLastWaypoint}
+        onToggle={toggle}
+        onUndo={removeLast}
+      />
       <Collapse in={isExpanded} timeout={FOLD_MS} easing="ease-in-out">
         {waypoints.length === 0 ? (
           <Typography sx={{ p: 1.5, fontSize: 13, color: DIM }}>{l10n.noWaypointsAdded}</Typography>
@@ -530,6 +498,74 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
         >
           <MoreVertIcon fontSize="small" />
         </IconButton>
+      )}
+    </Box>
+  );
+});
+
+/** The fold button with the count and totals, and the undo button; memoised on its texts. */
+const TableHeader = memo(function TableHeader({
+  expanded,
+  countText,
+  totals,
+  showUndo,
+  undoLabel,
+  onToggle,
+  onUndo,
+}: {
+  expanded: boolean;
+  countText: string;
+  totals: string | null;
+  showUndo: boolean;
+  undoLabel: string;
+  onToggle: () => void;
+  onUndo: () => void;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        bgcolor: HEADER_BG,
+        borderTopLeftRadius: 8,
+        borderTopRightRadius: 8,
+        borderBottomLeftRadius: expanded ? 0 : 8,
+        borderBottomRightRadius: expanded ? 0 : 8,
+      }}
+    >
+      <ButtonBase
+        onClick={onToggle}
+        aria-expanded={expanded}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, px: 1, py: 1 }}
+      >
+        <ChevronRightIcon
+          sx={{
+            fontSize: 20,
+            transform: expanded ? 'rotate(90deg)' : 'none',
+            transition: `transform ${FOLD_MS}ms ease-in-out`,
+          }}
+        />
+        <Typography sx={{ fontSize: 14, fontWeight: 'bold', whiteSpace: 'nowrap' }}>
+          {countText}
+        </Typography>
+        <Typography
+          noWrap
+          sx={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: 12, color: DIM }}
+        >
+          {totals ?? ''}
+        </Typography>
+      </ButtonBase>
+      {showUndo && (
+        <Tooltip title={undoLabel}>
+          <IconButton
+            aria-label={undoLabel}
+            size="small"
+            onClick={onUndo}
+            sx={{ color: '#FFFFFF', mr: 0.5 }}
+          >
+            <UndoIcon fontSize="small" />
+          </IconButton>
+        </Tooltip>
       )}
     </Box>
   );
