@@ -291,6 +291,7 @@ export const AircraftSection = memo(function AircraftSection({
     <Box
       sx={{
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         gap: 1,
         p: 1,
@@ -300,7 +301,7 @@ export const AircraftSection = memo(function AircraftSection({
     >
       {aircrafts.length > 0 ? (
         <>
-          <Box sx={{ flex: 3, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Box sx={{ flex: 3, minWidth: 200, display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <FlightIcon sx={{ fontSize: 18 }} />
             {label(l10n.aircraftLabel)}
             <Select
@@ -329,7 +330,7 @@ export const AircraftSection = memo(function AircraftSection({
               ))}
             </Select>
           </Box>
-          <Box sx={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Box sx={{ flex: 2, minWidth: 140, display: 'flex', alignItems: 'center', gap: 0.5 }}>
             <SpeedIcon sx={{ fontSize: 18 }} />
             {label(l10n.speedLabel)}
             {speedField}

@@ -383,6 +383,11 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
         transition: props.held ? 'none' : 'transform 150ms ease',
         position: 'relative',
         zIndex: props.held ? 1 : 0,
+        // Rows scrolled out of the panel are not laid out or painted; a changed row is laid
+        // out on its own.
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 56px',
+        contain: 'layout paint',
         cursor: 'pointer',
       }}
     >

@@ -24,7 +24,7 @@ const ORANGE = '#FF9800';
 const LIGHT_ORANGE = '#FFB74D';
 const BLUE = '#2196F3';
 const FAINT_BORDER = 'rgba(255, 255, 255, 0.2)';
-const DARK = 'rgba(0, 0, 0, 0.85)';
+const DARK = 'rgba(18, 18, 18, 0.96)';
 
 export interface FlightPlanningGroupViewProps {
   readonly state: MapScreenFace;
