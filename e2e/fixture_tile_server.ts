@@ -85,10 +85,10 @@ export async function routeTilesTo(
       const local = server.urlTemplate.replace('/{z}/{x}/{y}.png', path);
       try {
         await route.fulfill({ response: await route.fetch({ url: local }) });
-      } catch (error) {
-        // A tile still under way when the test closed its page has nobody left to draw it.
-        if (!context.pages().some((page) => !page.isClosed())) return;
-        throw error;
+      } catch {
+        // The page went (closed, reloaded, navigated) while the tile was under way: nobody is
+        // left to draw it. A tile a test needs and does not get fails that test's own checks.
+        await route.abort().catch(() => undefined);
       }
     },
   );
