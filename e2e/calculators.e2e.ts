@@ -110,7 +110,7 @@ describe('the pilot calculators', () => {
     const components = page.getByRole('region', { name: 'Wind Components' });
     await components.getByText('17.3 km/h').waitFor();
     expect(await components.getByText('10.0 km/h').count()).toBe(1);
-    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByRole('main').getByRole('alert').count()).toBe(0);
     await shoot(page, 'calculator_crosswind_result');
     expect(pageErrors).toEqual([]);
   });

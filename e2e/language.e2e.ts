@@ -47,7 +47,7 @@ describe('the interface language', () => {
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByTestId('settings-screen').waitFor();
     await page.goBack();
     await page.getByTestId('settings-screen').waitFor({ state: 'detached' });

@@ -592,6 +592,12 @@ export abstract class AppLocalizations {
   /** "Desired Course (°)" */
   abstract readonly desiredCourse: string;
 
+  /** "Discard" */
+  abstract readonly discard: string;
+
+  /** "The flight that could not be saved will be lost. This cannot be undone." */
+  abstract readonly discardUnsavedFlightMessage: string;
+
   /** "Dismiss" */
   abstract readonly dismiss: string;
 
@@ -903,6 +909,9 @@ export abstract class AppLocalizations {
 
   /** "Flight not found" */
   abstract readonly flightNotFound: string;
+
+  /** "Flight not saved" */
+  abstract readonly flightNotSaved: string;
 
   /** "Flight Parameters" */
   abstract readonly flightParameters: string;
@@ -1677,6 +1686,9 @@ export abstract class AppLocalizations {
 
   /** "Pressure Altitude" */
   abstract readonly pressureAltitudeInput: string;
+
+  /** "QNH must be between {min} and {max} {unit}" */
+  abstract qnhOutOfRange(min: string, max: string, unit: string): string;
 
   /** "QNH ({unit})" */
   abstract qnhUnitLabel(unit: unknown): string;

@@ -241,6 +241,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly descentPerformance = 'Výkony při klesání';
   readonly description = 'Popis';
   readonly desiredCourse = 'Požadovaný kurz (°)';
+  readonly discard = 'Zahodit';
+  readonly discardUnsavedFlightMessage =
+    'Let, který se nepodařilo uložit, bude ztracen. Tuto akci nelze vrátit zpět.';
   readonly dismiss = 'Zavřít';
   readonly distance = 'Vzdálenost';
   readonly dmeChannel = 'Kanál DME';
@@ -438,6 +441,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightLog = 'Záznam letů';
   readonly flightNotes = 'Poznámky k letu';
   readonly flightNotFound = 'Let nebyl nalezen';
+  readonly flightNotSaved = 'Let nebyl uložen';
   readonly flightParameters = 'Parametry letu';
   readonly flightPlan = 'Letový plán';
   readonly flightPlanAlreadyInTrip = 'Tento letový plán je již součástí trasy';
@@ -730,6 +734,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly pressureAltitude = 'Tlaková výška';
   readonly pressureAltitudeFeaturesLimited = 'Funkce tlakové výšky budou omezené';
   readonly pressureAltitudeInput = 'Tlaková výška';
+  qnhOutOfRange(min: string, max: string, unit: string): string {
+    return `QNH musí být mezi ${min} a ${max} ${unit}`;
+  }
   qnhUnitLabel(unit: unknown): string {
     return `QNH (${String(unit)})`;
   }

@@ -258,6 +258,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly descentPerformance = 'Sinkflugleistung';
   readonly description = 'Beschreibung';
   readonly desiredCourse = 'Sollkurs (°)';
+  readonly discard = 'Verwerfen';
+  readonly discardUnsavedFlightMessage =
+    'Der Flug, der nicht gespeichert werden konnte, geht verloren. Dies kann nicht rückgängig gemacht werden.';
   readonly dismiss = 'Ausblenden';
   readonly distance = 'Entfernung';
   readonly dmeChannel = 'DME-Kanal';
@@ -463,6 +466,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightLog = 'Flugprotokoll';
   readonly flightNotes = 'Flugnotizen';
   readonly flightNotFound = 'Flug nicht gefunden';
+  readonly flightNotSaved = 'Flug nicht gespeichert';
   readonly flightParameters = 'Flugparameter';
   readonly flightPlan = 'Flugplan';
   readonly flightPlanAlreadyInTrip = 'Dieser Flugplan ist bereits Teil der Route';
@@ -764,6 +768,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited = 'Funktionen zur Druckhöhe sind eingeschränkt';
   readonly pressureAltitudeInput = 'Druckhöhe';
 
+  qnhOutOfRange(min: string, max: string, unit: string): string {
+    return `Der QNH muss zwischen ${min} und ${max} ${unit} liegen`;
+  }
   qnhUnitLabel(unit: unknown): string {
     return `QNH (${String(unit)})`;
   }

@@ -241,6 +241,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly descentPerformance = 'Descent Performance';
   readonly description = 'Description';
   readonly desiredCourse = 'Desired Course (°)';
+  readonly discard = 'Discard';
+  readonly discardUnsavedFlightMessage =
+    'The flight that could not be saved will be lost. This cannot be undone.';
   readonly dismiss = 'Dismiss';
   readonly distance = 'Distance';
   readonly dmeChannel = 'DME Channel';
@@ -438,6 +441,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightLog = 'Flight Log';
   readonly flightNotes = 'Flight Notes';
   readonly flightNotFound = 'Flight not found';
+  readonly flightNotSaved = 'Flight not saved';
   readonly flightParameters = 'Flight Parameters';
   readonly flightPlan = 'Flight Plan';
   readonly flightPlanAlreadyInTrip = 'This flight plan is already part of the route';
@@ -729,6 +733,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited = 'Pressure altitude features will be limited';
   readonly pressureAltitudeInput = 'Pressure Altitude';
 
+  qnhOutOfRange(min: string, max: string, unit: string): string {
+    return `QNH must be between ${min} and ${max} ${unit}`;
+  }
   qnhUnitLabel(unit: unknown): string {
     return `QNH (${String(unit)})`;
   }

@@ -245,6 +245,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly descentPerformance = 'Rendimiento de descenso';
   readonly description = 'Descripción';
   readonly desiredCourse = 'Curso deseado (°)';
+  readonly discard = 'Descartar';
+  readonly discardUnsavedFlightMessage =
+    'El vuelo que no se pudo guardar se perderá. Esta acción no se puede deshacer.';
   readonly dismiss = 'Descartar';
   readonly distance = 'Distancia';
   readonly dmeChannel = 'Canal DME';
@@ -443,6 +446,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightLog = 'Registro de vuelos';
   readonly flightNotes = 'Notas del vuelo';
   readonly flightNotFound = 'Vuelo no encontrado';
+  readonly flightNotSaved = 'Vuelo no guardado';
   readonly flightParameters = 'Parámetros de vuelo';
   readonly flightPlan = 'Plan de vuelo';
   readonly flightPlanAlreadyInTrip = 'Este plan de vuelo ya forma parte de la ruta';
@@ -736,6 +740,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited =
     'Las funciones de altitud de presión estarán limitadas';
   readonly pressureAltitudeInput = 'Altitud de presión';
+  qnhOutOfRange(min: string, max: string, unit: string): string {
+    return `El QNH debe estar entre ${min} y ${max} ${unit}`;
+  }
   qnhUnitLabel(unit: unknown): string {
     return `QNH (${String(unit)})`;
   }

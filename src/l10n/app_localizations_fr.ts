@@ -260,6 +260,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly descentPerformance = 'Performances de descente';
   readonly description = 'Description';
   readonly desiredCourse = 'Route désirée (°)';
+  readonly discard = 'Abandonner';
+  readonly discardUnsavedFlightMessage =
+    "Le vol qui n'a pas pu être enregistré sera perdu. Cette action est irréversible.";
   readonly dismiss = 'Ignorer';
   readonly distance = 'Distance';
   readonly dmeChannel = 'Canal DME';
@@ -468,6 +471,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightLog = 'Journal de vol';
   readonly flightNotes = 'Notes de vol';
   readonly flightNotFound = 'Vol introuvable';
+  readonly flightNotSaved = 'Vol non enregistré';
   readonly flightParameters = 'Paramètres du vol';
   readonly flightPlan = 'Plan de vol';
   readonly flightPlanAlreadyInTrip = 'Ce plan de vol fait déjà partie de la route';
@@ -768,6 +772,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited = "Les fonctions d'altitude-pression seront limitées";
   readonly pressureAltitudeInput = 'Altitude-pression';
 
+  qnhOutOfRange(min: string, max: string, unit: string): string {
+    return `Le QNH doit être compris entre ${min} et ${max} ${unit}`;
+  }
   qnhUnitLabel(unit: unknown): string {
     return `QNH (${String(unit)})`;
   }

@@ -245,6 +245,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly descentPerformance = 'Prestazioni di discesa';
   readonly description = 'Descrizione';
   readonly desiredCourse = 'Rotta desiderata (°)';
+  readonly discard = 'Scarta';
+  readonly discardUnsavedFlightMessage =
+    "Il volo che non è stato possibile salvare andrà perso. L'operazione non può essere annullata.";
   readonly dismiss = 'Ignora';
   readonly distance = 'Distanza';
   readonly dmeChannel = 'Canale DME';
@@ -443,6 +446,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightLog = 'Registro voli';
   readonly flightNotes = 'Note di volo';
   readonly flightNotFound = 'Volo non trovato';
+  readonly flightNotSaved = 'Volo non salvato';
   readonly flightParameters = 'Parametri di volo';
   readonly flightPlan = 'Piano di volo';
   readonly flightPlanAlreadyInTrip = 'Questo piano di volo fa già parte della rotta';
@@ -737,6 +741,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited =
     'Le funzioni di altitudine di pressione saranno limitate';
   readonly pressureAltitudeInput = 'Altitudine di pressione';
+  qnhOutOfRange(min: string, max: string, unit: string): string {
+    return `Il QNH deve essere compreso tra ${min} e ${max} ${unit}`;
+  }
   qnhUnitLabel(unit: unknown): string {
     return `QNH (${String(unit)})`;
   }

@@ -242,6 +242,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly descentPerformance = 'Výkony pri klesaní';
   readonly description = 'Popis';
   readonly desiredCourse = 'Požadovaný kurz';
+  readonly discard = 'Zahodiť';
+  readonly discardUnsavedFlightMessage =
+    'Let, ktorý sa nepodarilo uložiť, sa stratí. Túto akciu nie je možné vrátiť späť.';
   readonly dismiss = 'Zavrieť';
   readonly distance = 'Vzdialenosť';
   readonly dmeChannel = 'Kanál DME';
@@ -439,6 +442,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightLog = 'Záznam letov';
   readonly flightNotes = 'Poznámky k letu';
   readonly flightNotFound = 'Let sa nenašiel';
+  readonly flightNotSaved = 'Let nebol uložený';
   readonly flightParameters = 'Parametre letu';
   readonly flightPlan = 'Letový plán';
   readonly flightPlanAlreadyInTrip = 'Tento letový plán je už súčasťou trasy';
@@ -731,6 +735,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly pressureAltitude = 'Tlaková výška';
   readonly pressureAltitudeFeaturesLimited = 'Funkcie tlakovej výšky budú obmedzené';
   readonly pressureAltitudeInput = 'Tlaková výška';
+  qnhOutOfRange(min: string, max: string, unit: string): string {
+    return `QNH musí byť medzi ${min} a ${max} ${unit}`;
+  }
   qnhUnitLabel(unit: unknown): string {
     return `QNH (${String(unit)})`;
   }

@@ -63,6 +63,8 @@ import {
 } from './map/controllers/map_screen_state';
 import { observePage } from './map/controllers/page_observer';
 import { MapDataLayers } from './map/overlays/map_data_layers';
+import { RecordedTrackLayers } from './map/overlays/recorded_track_layers';
+import { FlightTrackingPanel } from '../widgets/flight_tracking_panel';
 import { OptimizedSpatialAirspacesOverlay } from './map/overlays/airspace_overlay';
 import { AirspaceLoadingNotice } from './map/components/airspace_loading_notice';
 import { OptimizedHeatmapLayer } from './map/overlays/heatmap_layer';
@@ -349,6 +351,9 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
 
   // The aircraft symbol follows every build, and the rotation mode with the settings.
   useEffect(() => state.renderAircraft(settings.mapRotationMode));
+  // The live recording's track and segments, drawn again when the state hands new lists.
+  const recordedTrack = useMemo(() => new RecordedTrackLayers(state.mapController), [state]);
+  useEffect(() => recordedTrack.draw(state.flightPathPoints, state.flightSegments));
 
   const toggleMenu = () => {
     log.debug('Menu button tapped');
@@ -427,6 +432,8 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
       <MapMenuDrawer state={state} />
       {/* The planning panel group at the left edge; the tab opens and closes it. */}
       <FlightPlanningGroupView state={state} />
+      {/* Recording start and stop with the flight dashboard, at the foot of the map. */}
+      <FlightTrackingPanel />
       {state.showLocationNotification && (
         <Box
           sx={{

@@ -12,6 +12,7 @@ import { useWatchedService } from '../widgets/common/service_scope';
 import { SnackBarHost } from '../widgets/common/snack_bar';
 import { ConnectivityBanner } from '../widgets/connectivity_banner';
 import { OFFLINE_DATA_ROUTE } from '../widgets/loading_progress_bar';
+import { SensorNotificationsWrapper } from '../widgets/sensor_notifications_wrapper';
 import { SettingWriteFailureNotice } from '../widgets/setting_write_failure_notice';
 import { StorageUnavailableNotice } from '../widgets/storage_unavailable_notice';
 import { LoadingScreen } from './loading_screen';
@@ -37,7 +38,9 @@ const NAMED_ROUTES: ReadonlyMap<string, RouteBuilder> = new Map([
 ]);
 
 /** What takes the loading screen's place: the moving map under the connectivity banner. */
-const buildHome: RouteBuilder = () => <ConnectivityBanner child={<MapScreen />} />;
+const buildHome: RouteBuilder = () => (
+  <SensorNotificationsWrapper child={<ConnectivityBanner child={<MapScreen />} />} />
+);
 
 /**
  * The root view under the published services: themes, the interface language, the navigator

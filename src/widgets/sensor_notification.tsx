@@ -1,6 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Paper, Typography } from '@mui/material';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 export interface SensorNotificationProps {
   readonly title: string;
@@ -18,11 +18,14 @@ export interface SensorNotificationProps {
 /** A dismissible notice card about the device's sensors (position, compass). */
 export function SensorNotification(props: SensorNotificationProps) {
   const { onDismiss, autoDismissMs } = props;
+  // The timer runs from the card's first showing: a new handler on a later render keeps it.
+  const latestDismiss = useRef(onDismiss);
+  latestDismiss.current = onDismiss;
   useEffect(() => {
     if (autoDismissMs === undefined) return;
-    const timer = setTimeout(onDismiss, autoDismissMs);
+    const timer = setTimeout(() => latestDismiss.current(), autoDismissMs);
     return () => clearTimeout(timer);
-  }, [onDismiss, autoDismissMs]);
+  }, [autoDismissMs]);
   return (
     <Paper
       role="status"

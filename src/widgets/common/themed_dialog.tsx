@@ -19,6 +19,8 @@ export interface ThemedDialogProps {
   /** The close button, a tap outside and Escape; without it the dialog cannot be dismissed. */
   readonly onClose?: () => void;
   readonly open?: boolean;
+  /** False: a tap outside leaves the dialog open (the close button and Escape still close it). */
+  readonly closesOnOutsideTap?: boolean;
 }
 
 type ButtonProps = { variant?: string; sx?: unknown; onClick?: unknown; children?: ReactNode };
@@ -50,6 +52,7 @@ function ThemedDialogView({
   maxWidth,
   onClose,
   open = true,
+  closesOnOutsideTap = true,
 }: ThemedDialogProps) {
   const viewport = useViewportSize();
   const closeLabel = useAppLocalizations()?.close ?? 'Close';
@@ -59,7 +62,9 @@ function ThemedDialogView({
   return (
     <Dialog
       open={open}
-      onClose={onClose}
+      onClose={(_, reason) => {
+        if (reason !== 'backdropClick' || closesOnOutsideTap) onClose?.();
+      }}
       maxWidth={false}
       aria-labelledby={titleId}
       slotProps={{
@@ -136,6 +141,7 @@ export interface ThemedDialogOptions<T> {
   readonly content: ReactNode | ((close: (value?: T) => void) => ReactNode);
   readonly actions?: (close: (value?: T) => void) => readonly ReactNode[];
   readonly maxWidth?: number;
+  readonly closesOnOutsideTap?: boolean;
 }
 
 export interface ConfirmationTexts {
@@ -154,6 +160,7 @@ const opening = {
         <ThemedDialogView
           title={options.title}
           maxWidth={options.maxWidth}
+          closesOnOutsideTap={options.closesOnOutsideTap}
           onClose={() => route.close()}
           actions={options.actions?.(route.close)}
         >

@@ -57,3 +57,57 @@ export const landingSymbol = (position: GeoPosition): MapSymbol =>
 
 export const selectedPointSymbol = (position: GeoPosition): MapSymbol =>
   upright('selectedPoint', position, SELECTED_POINT_IMAGE, POINT_BOX);
+
+/** Side of a recorded flight segment's start and end symbols. */
+export const SEGMENT_SYMBOL_PX = 16;
+
+const SEGMENT_COLOURS: Readonly<Record<string, string>> = {
+  takeoff: '#4CAF50',
+  landing: '#F44336',
+  cruise: '#2196F3',
+};
+
+// White icons on a 24 grid, drawn 8 px wide in the middle of the disc.
+const SEGMENT_ICONS: Readonly<Record<string, string>> = {
+  takeoff: '<path d="M12 3 4 12h5v9h6v-9h5z"/>',
+  landing: '<path d="M12 21 4 12h5V3h6v9h5z"/>',
+  cruise: `<path d="${glyphPathText('aeroplane')}"/>`,
+  other: '<circle cx="12" cy="12" r="5"/>',
+  flag: `<path d="${glyphPathText('flag')}"/>`,
+};
+
+function segmentImage(colour: string, opacity: number, icon: string): string {
+  const c = SEGMENT_SYMBOL_PX / 2;
+  return svgImage(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SEGMENT_SYMBOL_PX}" height="${SEGMENT_SYMBOL_PX}">` +
+      `<circle cx="${c}" cy="${c}" r="${c - 1}" fill="${colour}" fill-opacity="${opacity}" stroke="#FFFFFF" stroke-width="2"/>` +
+      `<g transform="translate(4 4) scale(${8 / 24})" fill="#FFFFFF">${icon}</g></svg>`,
+  );
+}
+
+const segmentImages = new Map<string, string>();
+
+/** The picture of a segment's start ('start') or end ('end') for its type. */
+export function segmentSymbolImage(type: string, end: 'start' | 'end'): string {
+  const known = Object.hasOwn(SEGMENT_COLOURS, type) ? type : 'other';
+  const key = `${known}/${end}`;
+  let image = segmentImages.get(key);
+  if (image === undefined) {
+    const colour = SEGMENT_COLOURS[known] ?? '#FFFFFF';
+    image =
+      end === 'start'
+        ? segmentImage(colour, 1, SEGMENT_ICONS[known])
+        : segmentImage(colour, 0.7, SEGMENT_ICONS.flag);
+    segmentImages.set(key, image);
+  }
+  return image;
+}
+
+export function segmentSymbol(
+  id: string,
+  position: GeoPosition,
+  type: string,
+  end: 'start' | 'end',
+): MapSymbol {
+  return upright(id, position, segmentSymbolImage(type, end), SEGMENT_SYMBOL_PX);
+}

@@ -1,0 +1,142 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { LZIB_APRON, lzibCircuit, type TrackFix } from '../test/fixtures/flights/track_builder';
+import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { test } from './fixtures';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from './fixture_tile_server';
+import { OUTPUT } from './paths';
+
+const START_LIMIT_MS = 30_000;
+const SCREENS = join(OUTPUT, 'screens');
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+let tiles: FixtureTileServer;
+beforeAll(async () => {
+  tiles = await startFixtureTileServer();
+});
+afterAll(() => tiles.close());
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENS, { recursive: true });
+  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+}
+
+/** Moves the browser's position along the fixes, `everyMs` apart. */
+async function fly(context: BrowserContext, fixes: readonly TrackFix[], everyMs: number) {
+  for (const fix of fixes) {
+    await context.setGeolocation({ latitude: fix.latitude, longitude: fix.longitude, accuracy: 5 });
+    await new Promise((resolve) => setTimeout(resolve, everyMs));
+  }
+}
+
+/** Makes every write to the recorded-flights box fail, or lets them through again. */
+function failFlightStore(page: Page, failing: boolean): Promise<void> {
+  return page.evaluate((on) => {
+    type Put = (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) => IDBRequest;
+    const proto = IDBObjectStore.prototype as unknown as { put: Put; realPut?: Put };
+    proto.realPut ??= proto.put;
+    const realPut = proto.realPut;
+    proto.put = on
+      ? function (this: IDBObjectStore, ...args) {
+          if (this.transaction.db.name === 'flights')
+            throw new DOMException('Disk full', 'QuotaExceededError');
+          return realPut.apply(this, args);
+        }
+      : realPut;
+  }, failing);
+}
+
+describe('the tracking panel', () => {
+  test('a pilot records a circuit, sets the QNH, stops and sees the flight; a failed save is saved again', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, context, pageErrors } = await openSession({
+      ...PHONE,
+      geolocation: { ...LZIB_APRON, accuracy: 5 },
+      permissions: ['geolocation'],
+    });
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const panel = page.getByTestId('flight-tracking-panel');
+    await panel.getByText('FLIGHT DATA').waitFor();
+    // Nothing here reaches the internet: the pilot closes the bar that says so.
+    const offline = page.getByTestId('connectivity-banner');
+    await offline.waitFor();
+    await offline.getByRole('button').click();
+    await offline.waitFor({ state: 'detached' });
+    // Collapsed there is no way to start.
+    expect(await page.getByRole('button', { name: 'Start tracking' }).count()).toBe(0);
+    await shoot(page, 'tracking_collapsed');
+
+    await page.getByRole('button', { name: 'Expand flight panel' }).click();
+    await page.getByRole('button', { name: 'Start tracking' }).click();
+    await panel.getByText('TRACKING').waitFor();
+    // The circuit at four times its pace: every other fix, half a second apart.
+    const track = lzibCircuit().filter((_, i) => i % 2 === 0);
+    await fly(context, track.slice(0, 40), 500);
+    const distance = panel.getByRole('group', { name: 'DIST' });
+    await expect.poll(() => distance.textContent(), { timeout: 10_000 }).not.toContain('0.0');
+    const first = await distance.textContent();
+    await fly(context, track.slice(40, 60), 500);
+    await expect.poll(() => distance.textContent()).not.toBe(first);
+    await shoot(page, 'tracking_recording');
+
+    // QNH: out of range is refused with the range, then a good value is taken.
+    await panel.getByRole('button', { name: 'QNH' }).click();
+    const dialog = page.getByRole('dialog');
+    const field = dialog.getByRole('textbox');
+    await field.fill('850');
+    await dialog.getByRole('button', { name: 'Set' }).click();
+    await dialog.getByText('QNH must be between 26.58 and 32.48 inHg').waitFor();
+    await shoot(page, 'tracking_qnh_dialog');
+    await field.fill('30,15');
+    await dialog.getByRole('button', { name: 'Set' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await panel.getByRole('button', { name: 'QNH' }).textContent()).toContain('30.15 inHg');
+
+    // Stop: Continue keeps the recording; Stop saves it and opens the flight.
+    await page.getByRole('button', { name: 'Stop tracking' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue tracking' }).click();
+    await panel.getByText('TRACKING').waitFor();
+    await page.getByRole('button', { name: 'Stop tracking' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Stop' }).click();
+    await page.getByRole('heading', { name: 'Flight Details' }).waitFor();
+    await shoot(page, 'tracking_stopped_flight');
+    await page.goBack();
+    await panel.getByText('FLIGHT DATA').waitFor();
+
+    // A second recording whose save fails is held and offered again.
+    await page.getByRole('button', { name: 'Start tracking' }).click();
+    await panel.getByText('TRACKING').waitFor();
+    await fly(context, track.slice(60, 75), 500);
+    await failFlightStore(page, true);
+    await page.getByRole('button', { name: 'Stop tracking' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Stop' }).click();
+    const strip = panel.getByRole('alert').filter({ hasText: 'Flight not saved' });
+    await strip.waitFor();
+    await shoot(page, 'tracking_unsaved');
+    await failFlightStore(page, false);
+    await strip.getByRole('button', { name: 'Retry' }).click();
+    await page.getByRole('heading', { name: 'Flight Details' }).waitFor();
+    await page.goBack();
+    expect(await strip.count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('map-menu').getByRole('button', { name: 'Flight Log' }).click();
+    await expect.poll(() => page.getByRole('listitem').count()).toBe(2);
+    expect(pageErrors).toEqual([]);
+  });
+});

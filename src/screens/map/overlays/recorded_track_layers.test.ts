@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { fullFlightSegment } from '../../../../test/user_records';
+import { FlightSegment } from '../../../models/flight_segment';
+import { GeoPosition } from '../../../utils/geo_position';
+import { MemoryMapController } from '../kit/memory_map_controller';
+import { RecordedTrackLayers } from './recorded_track_layers';
+
+const map = () =>
+  new MemoryMapController({ center: new GeoPosition(48, 17), zoom: 10, minZoom: 3, maxZoom: 18 });
+
+/** The fill colour and opacity of a segment symbol's disc, read from its picture. */
+function disc(image: string | HTMLCanvasElement): string {
+  const svg = decodeURIComponent(typeof image === 'string' ? image : '');
+  const match = /<circle[^>]*fill="([^"]+)" fill-opacity="([^"]+)"/.exec(svg)!;
+  return `${match[1]} ${match[2]}`;
+}
+
+const typed = (type: string) => {
+  const base = fullFlightSegment();
+  return new FlightSegment({ ...base, points: base.points, type });
+};
+
+describe('the recorded track on the map', () => {
+  it('draws the track red on a white border, and nothing for an empty track', () => {
+    const m = map();
+    const layers = new RecordedTrackLayers(m);
+    layers.draw([new GeoPosition(48, 17), new GeoPosition(48.1, 17.1)], []);
+    const [border, line] = m.shapes('track');
+    expect([border.strokeColor, border.strokeWidthPx]).toEqual(['#FFFFFF', 10]);
+    expect([line.strokeColor, line.strokeWidthPx, line.points.length]).toEqual(['#F44336', 6, 2]);
+    expect(line.zIndex).toBeGreaterThan(border.zIndex ?? 0);
+    layers.draw([], []);
+    expect(m.shapes('track')).toEqual([]);
+  });
+
+  it.each([
+    ['takeoff', '#4CAF50'],
+    ['landing', '#F44336'],
+    ['cruise', '#2196F3'],
+    ['climb', '#FFFFFF'],
+  ])('marks a %s segment %s at its start, the same at 70 %% at its end', (type, colour) => {
+    const m = map();
+    const segment = typed(type);
+    new RecordedTrackLayers(m).draw([], [segment]);
+    const [start, end] = m.symbolLayer('segments').symbols;
+    expect(start.position.equals(segment.points[0].toLatLng())).toBe(true);
+    expect(end.position.equals(segment.points[1].toLatLng())).toBe(true);
+    expect(disc(start.image)).toBe(`${colour} 1`);
+    expect(disc(end.image)).toBe(`${colour} 0.7`);
+    expect([start.widthPx, start.heightPx]).toEqual([16, 16]);
+  });
+});

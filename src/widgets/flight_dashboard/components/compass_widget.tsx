@@ -1,0 +1,64 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { useL10n } from '../../common/localizations_context';
+import { CompassPainter, targetBearingText } from './compass_painter';
+
+const SIZE = 70;
+
+/** The compass of the dashboard: the drawing, the heading and, with a target, its bearing. */
+export function CompassWidget({
+  heading,
+  targetHeading,
+  onTap,
+}: {
+  heading: number;
+  targetHeading: number | null;
+  onTap: () => void;
+}) {
+  const l10n = useL10n();
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const drawn = useRef<CompassPainter | null>(null);
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (element === null) return;
+    const painter = new CompassPainter({ heading, targetHeading }, [
+      l10n.north,
+      l10n.east,
+      l10n.south,
+      l10n.west,
+    ]);
+    if (!painter.shouldRepaint(drawn.current)) return;
+    const ratio = window.devicePixelRatio || 1;
+    const side = Math.round(SIZE * ratio);
+    if (element.width !== side) {
+      element.width = side;
+      element.height = side;
+    }
+    const ctx = element.getContext('2d');
+    if (ctx === null) return;
+    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    ctx.clearRect(0, 0, SIZE, SIZE);
+    painter.paint(ctx, SIZE);
+    drawn.current = painter;
+  }, [heading, targetHeading, l10n]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <canvas
+        ref={canvas}
+        onClick={onTap}
+        data-testid="compass"
+        style={{ width: SIZE, height: SIZE, cursor: 'pointer' }}
+      />
+      <Typography sx={{ mt: '2px', fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' }}>
+        {`${Math.round(heading)}°`}
+      </Typography>
+      {targetHeading !== null && (
+        <Typography sx={{ fontSize: 11, color: '#448AFF' }}>
+          {l10n.targetHeading(targetBearingText(targetHeading))}
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,220 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { savedFlight } from '../../test/flight_views';
+import { fullAircraft, minimalAircraft } from '../../test/user_records';
+import { renderInApp } from '../../test/view_harness';
+import type { Aircraft } from '../models/aircraft';
+import type { Flight } from '../models/flight';
+import { installTestPlatform } from '../platform/test_platform';
+import { AircraftSettingsService } from '../services/aircraft_settings_service';
+import { BarometerService } from '../services/barometer_service';
+import { FlightPlanService } from '../services/flight_plan_service';
+import { FlightService, type UnsavedFlight } from '../services/flight_service';
+import { HeadingService } from '../services/heading_service';
+import { LogBookService } from '../services/logbook_service';
+import { notifying, plain } from '../services/service_registry';
+import { SettingsService } from '../services/settings_service';
+import { ChangeNotifier } from '../utils/change_notifier';
+import { FlightTrackingPanel, PANEL_EXPANDED_KEY } from './flight_tracking_panel';
+
+/** The recorder as the panel and the dashboard read it. */
+class FakeFlights extends ChangeNotifier {
+  isTracking = false;
+  flights: Flight[] = [];
+  unsavedFlights: UnsavedFlight[] = [];
+  locationError: string | null = null;
+  readonly flightState = { aircraft: null as Aircraft | null, pathView: [] };
+  currentSpeed = 0;
+  currentHeading = null;
+  formattedMovingTime = '00:00:00';
+  verticalSpeed = 0;
+  currentGForce = 0;
+  currentPressure = 1013.25;
+  fuelUsed = 0;
+  readonly setAircraft = vi.fn((aircraft: Aircraft | null) => {
+    this.flightState.aircraft = aircraft;
+  });
+  readonly startTracking = vi.fn(() => {
+    this.isTracking = true;
+    this.notifyListeners();
+    return Promise.resolve();
+  });
+  stopAnswer: Flight | Error | null = null;
+  readonly stopTracking = vi.fn(() => {
+    this.isTracking = false;
+    this.notifyListeners();
+    const answer = this.stopAnswer;
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  });
+  readonly retryUnsavedFlights = vi.fn(() => {
+    const saved = this.unsavedFlights.map((held) => held.flight);
+    this.unsavedFlights = [];
+    this.notifyListeners();
+    return Promise.resolve(saved);
+  });
+  readonly discardUnsavedFlight = vi.fn((flight: Flight) => {
+    this.unsavedFlights = this.unsavedFlights.filter((held) => held.flight !== flight);
+    this.notifyListeners();
+    return Promise.resolve();
+  });
+}
+
+class FakeRegistry extends ChangeNotifier {
+  selectedAircraft: Aircraft | null = null;
+  manufacturers = [];
+  models = [];
+  constructor(readonly aircrafts: Aircraft[]) {
+    super();
+  }
+  readonly aircraftService = {
+    selectAircraft: vi.fn((id: string | null) => {
+      this.selectedAircraft = this.aircrafts.find((a) => a.id === id) ?? null;
+      this.notifyListeners();
+      return Promise.resolve();
+    }),
+  };
+}
+
+class FakeHeading extends ChangeNotifier {
+  heading: number | null = 90;
+  isActive = true;
+  hasError = false;
+  readonly retryStart = vi.fn(() => Promise.resolve());
+}
+
+let flights: FakeFlights;
+let registry: FakeRegistry;
+const circuit = savedFlight('1', new Date(Date.UTC(2026, 5, 1, 9)), 30);
+
+async function show(expanded = true) {
+  const host = installTestPlatform();
+  await host.preferences.setBool(PANEL_EXPANDED_KEY, expanded);
+  const settings = new SettingsService();
+  await settings.loaded;
+  const result = renderInApp(() => <FlightTrackingPanel />, {
+    services: [
+      notifying(FlightService, flights as unknown as FlightService),
+      notifying(AircraftSettingsService, registry as unknown as AircraftSettingsService),
+      notifying(HeadingService, new FakeHeading() as unknown as HeadingService),
+      plain(BarometerService, BarometerService.instance),
+      notifying(FlightPlanService, {
+        ...new ChangeNotifier(),
+        currentFlightPlan: null,
+      } as unknown as FlightPlanService),
+      notifying(SettingsService, settings),
+      plain(LogBookService, {} as LogBookService),
+    ],
+  });
+  // The first frame: the aircraft pick and the heading start.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return result;
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const dialog = () => screen.getByRole('dialog');
+
+beforeEach(() => {
+  flights = new FakeFlights();
+  registry = new FakeRegistry([fullAircraft(), minimalAircraft()]);
+});
+
+afterEach(cleanup);
+
+describe('the tracking panel', () => {
+  it('offers no start while collapsed, and the stored state opens it again', async () => {
+    await show(false);
+    expect(screen.queryByRole('button', { name: 'Start tracking' })).toBeNull();
+    fireEvent.click(button('Expand flight panel'));
+    expect(button('Start tracking')).toBeTruthy();
+    cleanup();
+    await show(true);
+    expect(button('Collapse flight panel')).toBeTruthy();
+  });
+
+  it('starts with the selected aircraft on the recording', async () => {
+    registry.selectedAircraft = registry.aircrafts[1];
+    await show();
+    fireEvent.click(button('Start tracking'));
+    expect(flights.setAircraft).toHaveBeenCalledWith(registry.aircrafts[1]);
+    expect(flights.startTracking).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('TRACKING')).toBeTruthy();
+  });
+
+  it('stops only on Stop, then opens the saved flight', async () => {
+    flights.isTracking = true;
+    flights.stopAnswer = circuit;
+    const { navigator } = await show();
+    fireEvent.click(button('Stop tracking'));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Continue tracking' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(flights.stopTracking).not.toHaveBeenCalled();
+    // A tap outside leaves the question open.
+    fireEvent.click(button('Stop tracking'));
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Stop' }));
+    await waitFor(() => expect(navigator.canPop).toBe(true));
+    expect(flights.stopTracking).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('heading', { name: 'Flight Details' })).toBeTruthy();
+  });
+
+  it('says why a failed stop saved nothing, and keeps the flight offered in the strip', async () => {
+    flights.isTracking = true;
+    flights.stopAnswer = new Error('Failed to save flight: disk full');
+    await show();
+    fireEvent.click(button('Stop tracking'));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Stop' }));
+    expect(await screen.findByText('Failed to save flight: disk full')).toBeTruthy();
+  });
+
+  it('offers an unsaved flight again: Retry saves and opens it, Discard asks first', async () => {
+    flights.unsavedFlights = [{ flight: circuit, aircraft: null, error: 'Disk full' }];
+    await show();
+    const strip = screen.getByRole('alert');
+    expect(within(strip).getByText('Flight not saved')).toBeTruthy();
+    expect(within(strip).getByText('Disk full')).toBeTruthy();
+    fireEvent.click(within(strip).getByRole('button', { name: 'Discard' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(flights.discardUnsavedFlight).not.toHaveBeenCalled();
+    fireEvent.click(within(strip).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Flight Details' })).toBeTruthy();
+    expect(flights.retryUnsavedFlights).toHaveBeenCalledTimes(1);
+  });
+
+  it('says why the location was refused, with the way to allow it', async () => {
+    flights.locationError = 'Location permissions are denied';
+    await show();
+    expect(screen.getByText('Location permissions are denied')).toBeTruthy();
+    fireEvent.click(button('Open Settings'));
+    expect(within(dialog()).getByText(/site settings/)).toBeTruthy();
+  });
+
+  it('sets a picked aircraft as the selection and on the recording', async () => {
+    flights.flights = [circuit];
+    await show();
+    // Two aircraft and a saved flight: the first is selected on the first frame.
+    expect(registry.aircraftService.selectAircraft).toHaveBeenCalledWith(registry.aircrafts[0].id);
+    fireEvent.click(await screen.findByRole('button', { name: 'Select Aircraft' }));
+    fireEvent.click(within(dialog()).getByText(registry.aircrafts[1].name));
+    expect(registry.aircraftService.selectAircraft).toHaveBeenLastCalledWith(
+      registry.aircrafts[1].id,
+    );
+    expect(flights.setAircraft).toHaveBeenLastCalledWith(registry.aircrafts[1]);
+  });
+
+  it('keeps the QNH dialog open for a value the barometer would drop', async () => {
+    await show();
+    fireEvent.click(button('QNH'));
+    const field = within(dialog()).getByRole('textbox');
+    fireEvent.change(field, { target: { value: '850' } });
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Set' }));
+    expect(within(dialog()).getByText('QNH must be between 26.58 and 32.48 inHg')).toBeTruthy();
+    fireEvent.change(field, { target: { value: ' 30,00 ' } });
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Set' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(BarometerService.instance.seaLevelPressure).toBeCloseTo(30 / 0.02953, 6);
+    expect(button('QNH').textContent).toContain('30.00 inHg');
+  });
+});
