@@ -8,6 +8,7 @@ import {
   resetEndpoints,
   type Endpoints,
   coordinateText,
+  productWebHost,
 } from './endpoints';
 
 afterEach(() => resetEndpoints());
@@ -64,5 +65,17 @@ describe('the traffic query text', () => {
     [0.1 + 0.2, '0.30000000000000004'],
   ])('%d is written %j', (value, text) => {
     expect(coordinateText(value)).toBe(text);
+  });
+});
+
+describe("the product's web page", () => {
+  it('is an https address whose host labels its menu entry, and only a web address is taken', () => {
+    expect(new URL(endpoints().productWebPage).protocol).toBe('https:');
+    expect(productWebHost()).toBe(new URL(DEFAULT_ENDPOINTS.productWebPage).host);
+    configureEndpoints({ productWebPage: 'http://127.0.0.1:8099/about' });
+    expect(productWebHost()).toBe('127.0.0.1:8099');
+    expect(() => configureEndpoints({ productWebPage: 'javascript:alert(1)' })).toThrow(
+      EndpointConfigError,
+    );
   });
 });

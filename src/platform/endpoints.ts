@@ -28,6 +28,8 @@ export interface Endpoints {
    * made-up sample NOTAMs, marked as such. "off" everywhere else.
    */
   readonly notamSamples: 'off' | 'demo';
+  /** The product's own web page, opened from the map's menu in the browser. */
+  readonly productWebPage: string;
 }
 
 export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
@@ -40,6 +42,7 @@ export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
   tileBulkDownload: 'not_allowed',
   publicDataHost: 'https://davidmegginson.github.io/',
   notamSamples: 'off',
+  productWebPage: 'https://tarvomelin.app/',
 });
 
 let current: Endpoints = DEFAULT_ENDPOINTS;
@@ -67,6 +70,8 @@ const CHECKS: { readonly [K in keyof Endpoints]: (value: string) => boolean } = 
   tileBulkDownload: (value) => value === 'allowed' || value === 'not_allowed',
   publicDataHost: isHttpUrl,
   notamSamples: (value) => value === 'off' || value === 'demo',
+  // Opened in the browser: a web address, never a script or a file.
+  productWebPage: (value) => isHttpUrl(value),
 };
 
 export function endpoints(): Endpoints {
@@ -168,4 +173,9 @@ export function viewportText(box: {
 export function trafficRelayUrl(box: Parameters<typeof viewportText>[0]): string {
   const path = current.relayBasePath.replace(/\/+$/, '') + TRAFFIC_RELAY_ROUTE;
   return `${path}?viewport=${viewportText(box)}`;
+}
+
+/** The host of the product's web page, as its menu entry shows it ("tarvomelin.app"). */
+export function productWebHost(): string {
+  return new URL(current.productWebPage).host;
 }

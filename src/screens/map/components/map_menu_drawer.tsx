@@ -1,3 +1,5 @@
+import AccountTreeIcon from '@mui/icons-material/AccountTree';
+import AccountTreeOutlinedIcon from '@mui/icons-material/AccountTreeOutlined';
 import AirplanemodeActiveIcon from '@mui/icons-material/AirplanemodeActive';
 import AirplanemodeInactiveIcon from '@mui/icons-material/AirplanemodeInactive';
 import CalculateIcon from '@mui/icons-material/Calculate';
@@ -9,6 +11,7 @@ import CloudIcon from '@mui/icons-material/Cloud';
 import CloudOutlinedIcon from '@mui/icons-material/CloudOutlined';
 import FlightIcon from '@mui/icons-material/Flight';
 import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
+import LanguageIcon from '@mui/icons-material/Language';
 import LayersIcon from '@mui/icons-material/Layers';
 import LayersOutlinedIcon from '@mui/icons-material/LayersOutlined';
 import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
@@ -23,7 +26,10 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, ButtonBase, IconButton, SvgIcon, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { endpoints, productWebHost } from '../../../platform/endpoints';
+import { openExternalUrl } from '../../../platform/url_opener';
 import { useL10n } from '../../../widgets/common/localizations_context';
+import { useViewportSize } from '../../../widgets/common/use_viewport_size';
 import { useNavigator } from '../../../widgets/common/navigator';
 import {
   AircraftSettingsScreen,
@@ -37,6 +43,11 @@ import {
 import type { MapScreenFace } from '../controllers/map_screen_state';
 
 const ORANGE = '#FF9800';
+
+/** The panel's width on a screen of this width: 80 % of it, at most 300 px. */
+export function menuPanelWidth(screenWidth: number): number {
+  return Math.min(0.8 * screenWidth, 300);
+}
 
 function HelicopterIcon(props: SvgIconProps) {
   return (
@@ -173,6 +184,7 @@ export function MapMenuDrawer({ state }: { state: MapScreenFace }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const switches = state.layerSwitches;
+  const { width: screenWidth } = useViewportSize();
   if (!switches.isMenuPanelOpen) return null;
   const close = () => switches.closeMenuPanel();
   const chips = [
@@ -224,7 +236,18 @@ export function MapMenuDrawer({ state }: { state: MapScreenFace }) {
       label: 'SafeSky',
       onTap: () => state.toggleLayer('safeSky'),
     },
+    {
+      icon: state.showAirspacePanel ? AccountTreeIcon : AccountTreeOutlinedIcon,
+      isOn: state.showAirspacePanel,
+      label: l10n.currentAirspace,
+      onTap: () => state.toggleAirspacePanel(),
+    },
   ];
+  const openWebPage = () => {
+    close();
+    // Handed to the browser; the map's timers keep running and nothing waits for it.
+    openExternalUrl(endpoints().productWebPage);
+  };
   return (
     <Box data-testid="map-menu" sx={{ position: 'absolute', inset: 0, zIndex: 5 }}>
       <Box onClick={close} sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.3)' }} />
@@ -236,7 +259,7 @@ export function MapMenuDrawer({ state }: { state: MapScreenFace }) {
           top: 0,
           right: 0,
           bottom: 0,
-          width: 'min(80%, 300px)',
+          width: `${menuPanelWidth(screenWidth)}px`,
           display: 'flex',
           flexDirection: 'column',
           bgcolor: 'rgba(0, 0, 0, 0.95)',
@@ -273,6 +296,11 @@ export function MapMenuDrawer({ state }: { state: MapScreenFace }) {
                 onTap={() => void state.openScreenFromMenu(() => navigator.push(build))}
               />
             ))}
+            <MenuItem
+              icon={<LanguageIcon sx={{ fontSize: 20 }} />}
+              label={productWebHost()}
+              onTap={openWebPage}
+            />
           </Box>
           <Separator />
         </Box>

@@ -226,6 +226,10 @@ export interface MapScreenFace {
   /** The no-position notice: asks for the position again, or explains how to allow it. */
   retryLocation(): Promise<void>;
   toggleLayer(layer: MapLayerSwitch): void;
+  /** Whether the airspace panel is shown (not stored). */
+  readonly showAirspacePanel: boolean;
+  /** The menu's current-airspace chip. */
+  toggleAirspacePanel(): void;
   renderAircraft(mode?: MapRotationMode): void;
   openScreenFromMenu(open: () => Promise<unknown>): Promise<void>;
   /** The search button: loads the navaids around the centre, then opens the search. */
@@ -277,6 +281,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private _isInitializingServices = false;
   private _lastRotationMode: MapRotationMode | null = null;
   private _airspacePanelPosition: ScreenOffset | null = null;
+  private _showAirspacePanel = false;
 
   private _currentPosition: PositionFix | null = null;
   /** Set when the first attempt to get a position failed, until a fix arrives. */
@@ -459,6 +464,14 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
 
   retryLocation(): Promise<void> {
     return this._retryLocation();
+  }
+
+  get showAirspacePanel(): boolean {
+    return this._showAirspacePanel;
+  }
+
+  toggleAirspacePanel(): void {
+    this.setState(() => (this._showAirspacePanel = !this._showAirspacePanel));
   }
 
   toggleLayer(layer: MapLayerSwitch): void {
