@@ -249,6 +249,29 @@ describe('the moving map', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('rests while a screen from the menu is shown, and follows again once back', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, context, pageErrors } = await openMap(openSession, baseUrl);
+    await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('map-menu').getByRole('button', { name: 'Calculators' }).click();
+    await page.getByRole('heading', { name: 'Calculators' }).first().waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('map-menu').count()).toBe(0);
+    await context.setGeolocation({
+      latitude: AIRCRAFT.latitude + 0.1,
+      longitude: AIRCRAFT.longitude,
+      accuracy: 5,
+    });
+    await page.waitForTimeout(1000);
+    // The back gesture closes the screen; the map's re-centring runs again at once.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Calculators' }).first().waitFor({ state: 'detached' });
+    await expect.poll(() => distanceFromCentre(page), { timeout: 8_000 }).toBeLessThan(3);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('on a tablet', async ({ baseUrl, openSession }) => {
     const { page, pageErrors } = await openMap(openSession, baseUrl, TABLET);
     await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);

@@ -9,9 +9,11 @@ import {
   type FixtureTileServer,
 } from './fixture_tile_server';
 import { OUTPUT } from './paths';
+import { latLngToTile } from '../src/utils/tile_math';
 
 const START_LIMIT_MS = 30_000;
 const SCREENS = join(OUTPUT, 'screens');
+const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
 /** Far enough from Frankfurt that the pick has to move the map. */
 const NUREMBERG = { latitude: 49.45, longitude: 11.08 };
 
@@ -55,9 +57,15 @@ describe('the airport and navaid search', () => {
     await frankfurt.waitFor({ timeout: 10_000 });
     await mkdir(SCREENS, { recursive: true });
     await page.screenshot({ path: join(SCREENS, 'search_dialog.png') });
+    const servedBefore = tiles.served.length;
     await frankfurt.click();
     const sheet = page.getByRole('dialog', { name: 'Frankfurt Airport' });
     await sheet.waitFor({ timeout: 10_000 });
+    // The map moved there at zoom 14: it asked for the zoom-14 tile under the airport.
+    const { x, y } = latLngToTile(FRANKFURT.latitude, FRANKFURT.longitude, 14);
+    await expect
+      .poll(() => tiles.served.slice(servedBefore), { timeout: 10_000 })
+      .toContain(`/14/${Math.floor(x)}/${Math.floor(y)}.png`);
     expect(await sheet.getByRole('heading', { name: 'EDDF' }).count()).toBe(1);
     await page.screenshot({ path: join(SCREENS, 'search_pick_sheet.png') });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './fixtures';
 import { OUTPUT } from './paths';
+import { lookupAppLocalizations } from '../src/l10n/app_localizations_lookup';
 
 /** A 412 × 915 phone in portrait, where the screenshots for review are taken. */
 const PHONE = {
@@ -125,8 +126,10 @@ describe('phone screens', () => {
       await page.goto(baseUrl);
       await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
       await page.getByRole('button', { name: 'Menu' }).click();
-      // The settings are the last entry of the map's menu.
-      await page.getByTestId('map-menu').getByRole('button').last().click();
+      await page
+        .getByTestId('map-menu')
+        .getByRole('button', { name: lookupAppLocalizations(locale).settings, exact: true })
+        .click();
       const settings = page.getByTestId('settings-screen');
       await settings.waitFor();
       await shoot(page, `settings_${locale}_top`);
