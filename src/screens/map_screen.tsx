@@ -12,6 +12,9 @@ import { platform } from '../platform/platform';
 import { FlightService } from '../services/flight_service';
 import { LicenseService } from '../services/license_service';
 import { SettingsService } from '../services/settings_service';
+import { LocationService } from '../services/location_service';
+import { SafeSkyService } from '../services/safe_sky_service';
+import type { ServiceRegistry } from '../services/service_registry';
 import { ViewportDataService } from '../services/viewport_data_service';
 import { WeatherService } from '../services/weather_service';
 import { EventStream } from '../utils/event_stream';
@@ -65,6 +68,10 @@ import { observePage } from './map/controllers/page_observer';
 import { MapDataLayers } from './map/overlays/map_data_layers';
 import { RecordedTrackLayers } from './map/overlays/recorded_track_layers';
 import { FlightTrackingPanel } from '../widgets/flight_tracking_panel';
+import { AnimatedSafeSkyOverlay } from './map/overlays/animated_safe_sky_overlay';
+import { ownTrackOf } from './map/overlays/traffic_motion';
+import { TrafficStatusNotice } from './map/components/traffic_status_notice';
+import { showSafeSkyBeaconDialog } from '../widgets/safe_sky_beacon_dialog';
 import { OptimizedSpatialAirspacesOverlay } from './map/overlays/airspace_overlay';
 import { AirspaceLoadingNotice } from './map/components/airspace_loading_notice';
 import { OptimizedHeatmapLayer } from './map/overlays/heatmap_layer';
@@ -116,6 +123,7 @@ function mapSheets(
         const { l10n, showSnackBar } = latest.current;
         openAirspaceDetail(navigator, l10n, showSnackBar, airspace);
       }),
+    showTrafficDialog: (beacon) => void showSafeSkyBeaconDialog(navigator, beacon),
     showAirportSearch: (search) => {
       // The map closes the dialog itself when a pick reaches it.
       void navigator.push(
@@ -137,6 +145,32 @@ function mapSheets(
  * The airspace polygons of the screen, following its airspace switch and the aircraft's
  * altitude (0 ft without a position); answers the overlay and its detachment.
  */
+/** The live traffic of the screen, shown while its traffic switch is on. */
+function attachTrafficOverlay(
+  state: MapScreenState,
+  services: ServiceRegistry,
+  settings: SettingsService,
+): () => void {
+  const traffic = services.find(SafeSkyService);
+  if (traffic === undefined) return () => undefined;
+  const location = services.find(LocationService);
+  const overlay = new AnimatedSafeSkyOverlay({
+    mapController: state.mapController,
+    traffic,
+    ownTrack: () => ownTrackOf(state.currentPosition, location?.lastPosition ?? null),
+    altitudeUnit: () => settings.altitudeUnit,
+    onBeaconTap: (beacon) => state.onSafeSkyBeaconTapped(beacon),
+  });
+  const switches = state.layerSwitches;
+  const follow = () => overlay.setEnabled(switches.showSafeSky);
+  follow();
+  switches.addListener(follow);
+  return () => {
+    switches.removeListener(follow);
+    overlay.dispose();
+  };
+}
+
 function attachAirspaceOverlay(state: MapScreenState): {
   overlay: OptimizedSpatialAirspacesOverlay;
   detach: () => void;
@@ -286,11 +320,13 @@ export function MapScreen() {
     heatmapLayer.attach();
     screenState.didChangeDependencies();
     const airspaces = attachAirspaceOverlay(screenState);
+    const detachTraffic = attachTrafficOverlay(screenState, services, settings);
     setState(screenState);
     setAirspaceOverlay(airspaces.overlay);
     return () => {
       airspaces.detach();
       heatmapLayer.dispose();
+      detachTraffic();
       dataLayers.dispose();
       screenState.dispose();
     };
@@ -392,6 +428,9 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
       <HeatmapNotice shown={state.layerSwitches.showHeatmap} />
       <PassThroughRow top={`calc(8px + ${TOP_INSET})`} left={64} right={188}>
         <MapAttribution text={attribution} />
+      </PassThroughRow>
+      <PassThroughRow top={`calc(120px + ${TOP_INSET})`} left={68} right={12}>
+        <TrafficStatusNotice trafficOn={state.layerSwitches.showSafeSky} />
       </PassThroughRow>
       {state.currentPosition === null && (
         // Beside the zoom buttons, which reach below this row.

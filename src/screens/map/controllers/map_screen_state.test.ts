@@ -23,6 +23,7 @@ import { LocationService } from '../../../services/location_service';
 import { NavaidService } from '../../../services/navaid_service';
 import type { OfflineMapService } from '../../../services/offline_map_service';
 import { OpenAIPService } from '../../../services/open_aip_service';
+import { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
 import { SafeSkyService } from '../../../services/safe_sky_service';
 import { plain, ServiceRegistry, type ServiceType } from '../../../services/service_registry';
 import { MapRotationMode, SettingsService } from '../../../services/settings_service';
@@ -239,6 +240,7 @@ function harness(options: HarnessOptions = {}) {
     closeRoutesAboveMap: vi.fn(),
     showAirspacesAtPoint: vi.fn(),
     showAirportSearch: vi.fn((_search: MapSearch) => undefined),
+    showTrafficDialog: vi.fn(),
   };
   const viewContext = {
     mounted: true,
@@ -901,6 +903,25 @@ describe('the layer switches of the menu', () => {
     expect(traffic.viewport).toEqual(h.camera.visibleBounds());
     h.state.toggleLayer('safeSky');
     expect(traffic.isTracking).toBe(false);
+  });
+
+  it('show a tapped target’s dialog, in planning mode too, and none once the screen went', async () => {
+    const h = harness();
+    await h.start();
+    h.plans.isPlanning = true;
+    const target = new SafeSkyBeacon({
+      id: 'T',
+      latitude: 47,
+      longitude: 8,
+      altitude: 900,
+      groundSpeed: 40,
+      course: 90,
+      lastUpdate: 0,
+    });
+    h.state.onSafeSkyBeaconTapped(target);
+    h.state.dispose();
+    h.state.onSafeSkyBeaconTapped(target);
+    expect(h.sheets.showTrafficDialog.mock.calls).toEqual([[target]]);
   });
 
   it('drive the published traffic poller and leave it working when the screen goes', async () => {

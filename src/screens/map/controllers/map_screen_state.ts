@@ -6,6 +6,7 @@ import type { FlightPlan } from '../../../models/flight_plan';
 import type { FlightSegment } from '../../../models/flight_segment';
 import type { Navaid } from '../../../models/navaid';
 import type { Runway } from '../../../models/runway';
+import type { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
 import { GeoPosition } from '../../../utils/geo_position';
 import { errorText, log } from '../../../platform/log';
 import { AirportService } from '../../../services/airport_service';
@@ -93,6 +94,8 @@ export interface MapSheets {
   showAirspacesAtPoint(airspaces: readonly Airspace[], altitudeFt: number | null): void;
   /** Opens the airport and navaid search over the map; not awaited. */
   showAirportSearch(search: MapSearch): void;
+  /** A live-traffic target's report in its dialog, planning or not; not awaited. */
+  showTrafficDialog?(beacon: SafeSkyBeacon): void;
 }
 
 /** What the search dialog is given: the searches of the map's services and where picks go. */
@@ -385,6 +388,11 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       showPointDialog: (tap) => sheets.showPointDialog(tap),
       showPointDialogFailure: (kind) => sheets.showSheetFailure(kind),
     });
+  }
+
+  /** A tap on a live-traffic target, reported by the traffic overlay. */
+  onSafeSkyBeaconTapped(beacon: SafeSkyBeacon): void {
+    if (this._mounted) this.env.sheets.showTrafficDialog?.(beacon);
   }
 
   /** A tap on a data symbol, reported by the layers. */

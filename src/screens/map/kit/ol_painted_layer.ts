@@ -15,6 +15,8 @@ export class OlPaintedLayer implements MapPaintedLayer {
   readonly layer: Layer;
   private painter: MapPainter | null = null;
   private canvas: HTMLCanvasElement | null = null;
+  /** Holds the canvas: a bare canvas would be drawn into by the layers above this one. */
+  private container: HTMLDivElement | null = null;
 
   constructor(
     zIndex: number,
@@ -40,6 +42,7 @@ export class OlPaintedLayer implements MapPaintedLayer {
 
   private render(frameState: FrameState): HTMLElement {
     const canvas = (this.canvas ??= this.createCanvas());
+    const container = (this.container ??= this.createContainer(canvas));
     const [width, height] = frameState.size;
     const ratio = frameState.pixelRatio;
     const pixelWidth = Math.round(width * ratio);
@@ -49,11 +52,11 @@ export class OlPaintedLayer implements MapPaintedLayer {
       canvas.height = pixelHeight;
     }
     const context = canvas.getContext('2d');
-    if (context === null) return canvas;
+    if (context === null) return container;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, pixelWidth, pixelHeight);
     const painter = this.painter;
-    if (painter === null) return canvas;
+    if (painter === null) return container;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
     const transform = frameState.coordinateToPixelTransform;
     const frame: MapPaintFrame = {
@@ -72,7 +75,15 @@ export class OlPaintedLayer implements MapPaintedLayer {
     } finally {
       context.restore();
     }
-    return canvas;
+    return container;
+  }
+
+  private createContainer(canvas: HTMLCanvasElement): HTMLDivElement {
+    const container = document.createElement('div');
+    container.className = 'tarvomelin-painted-layer';
+    Object.assign(container.style, { position: 'absolute', inset: '0', pointerEvents: 'none' });
+    container.appendChild(canvas);
+    return container;
   }
 
   private createCanvas(): HTMLCanvasElement {

@@ -8,6 +8,7 @@ import {
   checkCollisionRisk,
   formatAltitude,
   markerLayout,
+  ownTrackOf,
   symbolRotation,
   trafficSymbolOf,
   updateDrawnTargets,
@@ -183,6 +184,26 @@ describe('the target drawing', () => {
       trail: 0,
       width: 80,
       height: 60,
+    });
+  });
+});
+
+describe('the own track', () => {
+  const fix = { latitude: 47, longitude: 8, altitude: 900, heading: 250, speed: 40 };
+  it.each([
+    { name: 'the satellite course', satellite: { ...fix, heading: 92 }, track: 92 },
+    {
+      name: 'the map heading while standing',
+      satellite: { ...fix, heading: 92, speed: 0 },
+      track: 250,
+    },
+    { name: 'the map heading without a course', satellite: { ...fix, heading: NaN }, track: 250 },
+    { name: 'the map heading without a fix', satellite: null, track: 250 },
+  ])('follows $name', ({ satellite, track }) => {
+    expect(ownTrackOf(fix, satellite)).toMatchObject({
+      trackDeg: track,
+      altitudeM: 900,
+      speedMps: 40,
     });
   });
 });

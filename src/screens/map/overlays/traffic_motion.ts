@@ -205,3 +205,34 @@ export function markerLayout(
   const trail = groundSpeed > 10 && zoom > 10 ? Math.min(groundSpeed * 0.3, 30) : 0;
   return { box, icon, trail, width: box + (near ? 60 : 20), height: box + (near ? 20 : 0) + trail };
 }
+
+/** What the own track is read from: the map's fix and the last satellite fix as it came. */
+interface TrackFix {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly altitude: number;
+  readonly heading: number;
+  readonly speed: number;
+}
+
+/**
+ * The own aircraft for the traffic: position, height and speed of the map's fix, and the
+ * satellite fix's course over ground where it has one (reports give true courses; the map's
+ * fix may carry the compass heading instead), else the map's heading.
+ */
+export function ownTrackOf(current: TrackFix | null, satellite: TrackFix | null): OwnTrack | null {
+  if (current === null) return null;
+  const course = satellite?.heading;
+  const courseKnown =
+    satellite !== null &&
+    satellite.speed > 0 &&
+    course !== undefined &&
+    Number.isFinite(course) &&
+    course >= 0;
+  return {
+    position: new GeoPosition(current.latitude, current.longitude),
+    altitudeM: current.altitude,
+    speedMps: current.speed,
+    trackDeg: courseKnown ? course : current.heading,
+  };
+}
