@@ -48,15 +48,17 @@ export interface FixtureTrafficServer {
 /**
  * A stand-in for the beacon service on 127.0.0.1: "/prod/beacons" answers the two moving
  * targets; "POST /control/down" makes it fail like a service that is gone, "POST /control/up"
- * brings it back.
+ * brings it back with the targets at their starting points.
  */
 export async function startFixtureTrafficServer(): Promise<FixtureTrafficServer> {
-  const started = Date.now();
+  let started = Date.now();
   let up = true;
   const server = createServer((request, response) => {
     const path = (request.url ?? '').split('?')[0];
     if (request.method === 'POST' && (path === '/control/down' || path === '/control/up')) {
       up = path === '/control/up';
+      // Coming up, the targets start their approach again.
+      if (up) started = Date.now();
       response.writeHead(204).end();
       return;
     }

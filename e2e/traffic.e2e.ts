@@ -110,6 +110,8 @@ describe('live traffic', () => {
       geolocation.clearWatch = (id) => clearInterval(id);
     }, TRAFFIC_OWN);
     await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    // The targets start their approach now, whenever in the run this test comes.
+    await setUpstream('up');
     try {
       await page.goto(baseUrl);
       await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });

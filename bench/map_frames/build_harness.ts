@@ -6,14 +6,19 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { inProductionMode } from '../frame_bench_support';
 
-/** Builds the frame benchmark's page (production mode, as the app) into a fresh folder. */
-export async function buildFrameHarness(): Promise<string> {
+/**
+ * Builds a frame benchmark's page (production mode, as the app) into a fresh folder: this
+ * folder's page, or the one in `root`.
+ */
+export async function buildFrameHarness(
+  root: string = fileURLToPath(new URL('.', import.meta.url)),
+): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), 'tarvomelin-map-frames-'));
   await inProductionMode(() =>
     build({
       configFile: false,
       logLevel: 'warn',
-      root: fileURLToPath(new URL('.', import.meta.url)),
+      root,
       publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
       plugins: [react()],
       worker: { format: 'es' },
