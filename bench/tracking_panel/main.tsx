@@ -1,0 +1,184 @@
+// The moving map with the live track of a three-hour recording and the tracking panel over it,
+// expanded (?panel=expanded) or collapsed, for the benchmark of the dashboard's cost per frame.
+import { Box, ThemeProvider } from '@mui/material';
+import { createRoot } from 'react-dom/client';
+import { recordedFlight } from '../../test/fixtures/flights/recorded_flight';
+import { longCruise } from '../../test/fixtures/flights/track_builder';
+import { buildDarkTheme } from '../../src/constants/app_theme';
+import type { FlightPoint } from '../../src/models/flight_point';
+import type { FlightSegment } from '../../src/models/flight_segment';
+import { configureEndpoints } from '../../src/platform/endpoints';
+import { createBrowserPlatform, installPlatform, platform } from '../../src/platform/platform';
+import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
+import { RecordedTrackLayers } from '../../src/screens/map/overlays/recorded_track_layers';
+import { AircraftSettingsService } from '../../src/services/aircraft_settings_service';
+import { BarometerService } from '../../src/services/barometer_service';
+import { FlightCalculator } from '../../src/services/flight/calculations/flight_calculator';
+import { FlightPlanService } from '../../src/services/flight_plan_service';
+import { FlightService } from '../../src/services/flight_service';
+import { HeadingService } from '../../src/services/heading_service';
+import { LogBookService } from '../../src/services/logbook_service';
+import { notifying, plain, ServiceRegistry } from '../../src/services/service_registry';
+import { SettingsService } from '../../src/services/settings_service';
+import { ChangeNotifier } from '../../src/utils/change_notifier';
+import { Duration } from '../../src/utils/duration';
+import { GeoPosition } from '../../src/utils/geo_position';
+import { AppLocalizationsProvider } from '../../src/widgets/common/localizations_context';
+import { Navigator } from '../../src/widgets/common/navigator';
+import { NavigatorController } from '../../src/widgets/common/navigator_controller';
+import { ServiceScope } from '../../src/widgets/common/service_scope';
+import { SnackBarHost } from '../../src/widgets/common/snack_bar';
+import { FlightTrackingPanel, PANEL_EXPANDED_KEY } from '../../src/widgets/flight_tracking_panel';
+import './harness_api';
+
+const params = new URLSearchParams(location.search);
+installPlatform(createBrowserPlatform());
+configureEndpoints({ tileUrlTemplate: params.get('tiles') ?? '' });
+
+const HOURS_3 = 3 * 3600;
+const REPLAYED = 100;
+const FIX_EVERY_MS = 250;
+
+/** A recording that runs: its path and segments grow by one fix at a time. */
+class Recording extends ChangeNotifier {
+  readonly isTracking = true;
+  readonly flights = [];
+  readonly unsavedFlights = [];
+  readonly locationError = null;
+  readonly currentHeading = null;
+  readonly currentGForce = 1;
+  readonly currentPressure = 1013.25;
+  readonly fuelUsed = 0;
+  readonly flightState: { aircraft: null; pathView: FlightPoint[] } = {
+    aircraft: null,
+    pathView: [],
+  };
+  flightSegments: FlightSegment[] = [];
+  private readonly start = Date.now();
+
+  get currentSpeed(): number {
+    return this.flightState.pathView.at(-1)?.speed ?? 0;
+  }
+  get verticalSpeed(): number {
+    return FlightCalculator.calculateVerticalSpeed(this.flightState.pathView);
+  }
+  get formattedMovingTime(): string {
+    return FlightCalculator.formatDuration(Duration.between(new Date(this.start), new Date()));
+  }
+  setAircraft(): void {}
+  add(point: FlightPoint, segments: readonly FlightSegment[]): void {
+    this.flightState.pathView.push(point);
+    if (segments.length > 0) this.flightSegments = [...this.flightSegments, ...segments];
+    this.notifyListeners();
+  }
+}
+
+const flight = recordedFlight('three-hours', longCruise(HOURS_3), Date.now() - HOURS_3 * 1000);
+const recording = new Recording();
+const kept = flight.path.length - REPLAYED;
+recording.flightState.pathView.push(...flight.path.slice(0, kept));
+/** The segments of the flight ended by a time, from the first not handed over yet. */
+let handed = 0;
+function segmentsUntil(time: number): FlightSegment[] {
+  const from = handed;
+  const all = flight.flightSegments;
+  while (handed < all.length && all[handed].endTime.getTime() <= time) handed++;
+  return all.slice(from, handed);
+}
+recording.flightSegments = segmentsUntil(flight.path[kept - 1].timestamp.getTime());
+
+const last = flight.path[kept - 1];
+const map = new OlMapController({
+  initialCenter: new GeoPosition(last.latitude, last.longitude),
+  initialZoom: 10,
+  initialRotation: 0,
+  minZoom: 3,
+  maxZoom: 18,
+  tileUrlTemplate: params.get('tiles') ?? '',
+  tileMinZoom: 0,
+  tileMaxZoom: 19,
+});
+map.attach(document.getElementById('map'));
+const track = new RecordedTrackLayers(map);
+const drawTrack = () =>
+  track.draw(
+    recording.flightState.pathView.map((p) => new GeoPosition(p.latitude, p.longitude)),
+    recording.flightSegments,
+  );
+recording.addListener(drawTrack);
+drawTrack();
+
+const notifier = () => new ChangeNotifier();
+const services = new ServiceRegistry([
+  notifying(FlightService, recording as unknown as FlightService),
+  notifying(AircraftSettingsService, {
+    ...notifier(),
+    aircrafts: [],
+    selectedAircraft: null,
+  } as unknown as AircraftSettingsService),
+  notifying(HeadingService, {
+    ...notifier(),
+    heading: 40,
+    isActive: true,
+    hasError: false,
+    retryStart: () => Promise.resolve(),
+  } as unknown as HeadingService),
+  plain(BarometerService, BarometerService.instance),
+  notifying(FlightPlanService, {
+    ...notifier(),
+    currentFlightPlan: null,
+  } as unknown as FlightPlanService),
+  notifying(SettingsService, new SettingsService()),
+  plain(LogBookService, {} as LogBookService),
+]);
+
+const ready = (async () => {
+  await platform().preferences.setBool(PANEL_EXPANDED_KEY, params.get('panel') === 'expanded');
+  const navigator = new NavigatorController(() => (
+    <Box sx={{ position: 'relative', height: '100%', pointerEvents: 'none' }}>
+      <Box sx={{ pointerEvents: 'auto' }}>
+        <FlightTrackingPanel />
+      </Box>
+    </Box>
+  ));
+  createRoot(document.getElementById('root')!).render(
+    <ServiceScope services={services}>
+      <ThemeProvider theme={buildDarkTheme()}>
+        <AppLocalizationsProvider locale="en">
+          <SnackBarHost>
+            <Navigator controller={navigator} />
+          </SnackBarHost>
+        </AppLocalizationsProvider>
+      </ThemeProvider>
+    </ServiceScope>,
+  );
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+})();
+
+let next = kept;
+window.trackingPanelHarness = {
+  ready,
+  run(ms) {
+    return new Promise((resolve) => {
+      const times: number[] = [];
+      const feed = setInterval(() => {
+        const point = flight.path[Math.min(next, flight.path.length - 1)];
+        next++;
+        recording.add(point, segmentsUntil(point.timestamp.getTime()));
+      }, FIX_EVERY_MS);
+      const step = (now: number) => {
+        const started = times[0] ?? now;
+        times.push(now);
+        const s = (now - started) / 1000;
+        const centre = flight.path[kept - 1];
+        map.move(new GeoPosition(centre.latitude + 0.01 * s, centre.longitude + 0.02 * s), 10);
+        if (now - started < ms) requestAnimationFrame(step);
+        else {
+          clearInterval(feed);
+          resolve(times);
+        }
+      };
+      requestAnimationFrame(step);
+    });
+  },
+};
