@@ -4,9 +4,6 @@
 // that fixture repeated 60 times over the view (?variant=dense), all through the airspace
 // overlay as the map screen runs it.
 import 'ol/ol.css';
-import fixtureText from '../../test/fixtures/openair/frankfurt_area.txt?raw';
-import { parseOpenAir } from '../../scripts/tiles/openair';
-import { airspaceTileRow } from '../../scripts/tiles/openair_tiles';
 import type { Airspace } from '../../src/models/airspace';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
 import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
@@ -32,25 +29,11 @@ installPlatform(createBrowserPlatform());
 const params = new URLSearchParams(location.search);
 const variant = params.get('variant') ?? 'airports';
 
-/** The fixture's airspaces as the tiles give them, shifted by whole tenths of a degree. */
-function fixtureAirspaces(copies: number): Airspace[] {
-  const { airspaces } = parseOpenAir(fixtureText);
-  const list: Airspace[] = [];
-  const side = Math.ceil(Math.sqrt(copies));
-  for (let i = 0; i < copies; i++) {
-    const dLat = (Math.floor(i / side) - side / 2) * 0.3;
-    const dLon = ((i % side) - side / 2) * 0.4;
-    for (const a of airspaces) {
-      const moved = {
-        ...a,
-        name: `${a.name} ${i}`,
-        outline: a.outline.map((p) => new GeoPosition(p.latitude + dLat, p.longitude + dLon)),
-      };
-      const record = _parseAirspaceRow(airspaceTileRow(moved));
-      if (record !== null) list.push(record);
-    }
-  }
-  return list;
+/** The fixture's airspace tile rows, once and 60 times (the build reads the fixture). */
+declare const __AIRSPACE_ROWS__: { fixture: string[][]; dense: string[][] };
+
+function fixtureAirspaces(rows: readonly string[][]): Airspace[] {
+  return rows.map(_parseAirspaceRow).filter((record) => record !== null);
 }
 
 const map = new OlMapController({
@@ -98,7 +81,10 @@ const layers = new MapDataLayers({
 });
 layers.attach();
 
-const airspaces = variant === 'airports' ? [] : fixtureAirspaces(variant === 'dense' ? 60 : 1);
+const airspaces =
+  variant === 'airports'
+    ? []
+    : fixtureAirspaces(variant === 'dense' ? __AIRSPACE_ROWS__.dense : __AIRSPACE_ROWS__.fixture);
 // The index answers what overlaps the area, as the map's airspace service does.
 const overlay = new OptimizedSpatialAirspacesOverlay({
   mapController: map,

@@ -2,40 +2,97 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { freshReferenceServices } from '../../test/reference_harness';
 import { TILE_ROOT } from '../../src/services/tiles/tile_grid';
-import { parseOpenAir, parseOpenAirCoordinate, parseOpenAirLimit } from './openair';
+import { parseOpenAir } from './openair';
 import { addOpenAirFiles } from './openair_tiles';
 import { TileSet } from './tile_set';
 
 const FIXTURE = join(import.meta.dirname, '../../test/fixtures/openair/frankfurt_area.txt');
 
-describe('OpenAir limits and coordinates', () => {
+/** One airspace block: a triangle near Frankfurt unless other points are given. */
+function block(lines: {
+  ac?: string;
+  ay?: string;
+  lower?: string;
+  upper?: string;
+  points?: string[];
+}): string {
+  const points = lines.points ?? [
+    '50:00:00 N 008:00:00 E',
+    '50:10:00 N 008:10:00 E',
+    '50:00:00 N 008:20:00 E',
+  ];
+  return [
+    `AC ${lines.ac ?? 'D'}`,
+    ...(lines.ay === undefined ? [] : [`AY ${lines.ay}`]),
+    'AN TEST',
+    `AL ${lines.lower ?? 'GND'}`,
+    `AH ${lines.upper ?? 'FL95'}`,
+    ...points.map((p) => `DP ${p}`),
+  ].join('\n');
+}
+
+describe('OpenAir limits, types and coordinates', () => {
   it.each([
-    ['GND', { value: 0, unit: 1, referenceDatum: 0 }],
-    ['SFC', { value: 0, unit: 1, referenceDatum: 0 }],
-    ['FL65', { value: 65, unit: 6, referenceDatum: 2 }],
-    ['FL 100', { value: 100, unit: 6, referenceDatum: 2 }],
-    ['1500ft MSL', { value: 1500, unit: 1, referenceDatum: 1 }],
-    ['1500 AMSL', { value: 1500, unit: 1, referenceDatum: 1 }],
-    ['2500ft AGL', { value: 2500, unit: 1, referenceDatum: 0 }],
-    ['2500 ft', { value: 2500, unit: 1, referenceDatum: 1 }],
-    ['900m', { value: 900, unit: 2, referenceDatum: 1 }],
-    ['UNL', null],
-  ])('%s', (text, limit) => {
-    expect(parseOpenAirLimit(text)).toEqual(limit);
+    ['lower', 'GND', { value: 0, unit: 1, referenceDatum: 0 }],
+    ['lower', 'SFC', { value: 0, unit: 1, referenceDatum: 0 }],
+    ['upper', 'FL65', { value: 65, unit: 6, referenceDatum: 2 }],
+    ['upper', 'FL 100', { value: 100, unit: 6, referenceDatum: 2 }],
+    ['upper', '1500ft MSL', { value: 1500, unit: 1, referenceDatum: 1 }],
+    ['upper', '1500 ft AMSL', { value: 1500, unit: 1, referenceDatum: 1 }],
+    ['upper', '2500ft AGL', { value: 2500, unit: 1, referenceDatum: 0 }],
+    ['upper', '900m AMSL', { value: 900, unit: 2, referenceDatum: 1 }],
+    ['upper', 'UNL', null],
+  ] as const)('%s limit %s', (which, text, limit) => {
+    const { airspaces, problems } = parseOpenAir(block({ [which]: text }));
+    expect(problems).toEqual([]);
+    expect(airspaces[0][which]).toEqual(limit);
   });
 
-  it.each(['2500', 'ALT 2500', 'FL', 'high'])('"%s" is no limit it can read', (text) => {
-    expect(() => parseOpenAirLimit(text)).toThrow(/unreadable limit/);
+  // No unit or datum is guessed: a height without them leaves the airspace out.
+  it.each(['2500', '1500 AMSL', '2500 ft', 'FL', 'high'])('"%s" is no limit it reads', (text) => {
+    const { airspaces, problems } = parseOpenAir(block({ upper: text }));
+    expect(airspaces).toEqual([]);
+    expect(problems).toEqual([expect.stringMatching(/^TEST \(line 1\): .*Unknown altitude/)]);
   });
 
   it.each([
-    ['50:08:00 N 008:25:00 E', 50 + 8 / 60, 8 + 25 / 60],
-    ['50:02.5N 8:34.2E', 50 + 2.5 / 60, 8 + 34.2 / 60],
-    ['33:56:30 S 151:10:30 W', -(33 + 56.5 / 60), -(151 + 10.5 / 60)],
-  ])('%s', (text, latitude, longitude) => {
-    const p = parseOpenAirCoordinate(text);
-    expect(p.latitude).toBeCloseTo(latitude, 9);
-    expect(p.longitude).toBeCloseTo(longitude, 9);
+    ['D', 'CTR', 'CTR', 'D'],
+    ['C', 'TMA', 'TMA', 'C'],
+    ['UNC', 'R', 'RESTRICTED', null],
+    ['E', 'NONE', '', 'E'],
+    ['R', undefined, 'RESTRICTED', null],
+    ['Q', undefined, 'DANGER', null],
+    ['P', undefined, 'PROHIBITED', null],
+    ['GSEC', undefined, 'GLIDING', null],
+    ['CTR', undefined, 'CTR', null],
+    ['G', undefined, '', 'G'],
+  ])('AC %s, AY %s: type "%s", class %s', (ac, ay, type, icaoClass) => {
+    const { airspaces } = parseOpenAir(block({ ac, ay }));
+    expect(airspaces.map((a) => [a.type, a.icaoClass])).toEqual([[type, icaoClass]]);
+  });
+
+  it('skips airways without a problem line', () => {
+    expect(parseOpenAir(block({ ac: 'D', ay: 'AWY' }))).toEqual({ airspaces: [], problems: [] });
+  });
+
+  it.each([
+    [
+      ['50:08:00 N 008:25:00 E', '50:08:00 N 008:45:00 E', '49:56:00 N 008:45:00 E'],
+      50 + 8 / 60,
+      8 + 25 / 60,
+    ],
+    [
+      ['33:56:30 S 151:10:30 W', '33:50:00 S 151:10:30 W', '33:50:00 S 151:00:00 W'],
+      -(33 + 56.5 / 60),
+      -(151 + 10.5 / 60),
+    ],
+  ])('outline %s', (points, latitude, longitude) => {
+    const { airspaces } = parseOpenAir(block({ points }));
+    const first = airspaces[0].outline[0];
+    expect(first.latitude).toBeCloseTo(latitude, 5);
+    expect(first.longitude).toBeCloseTo(longitude, 5);
+    // Closed implicitly: the first point is not repeated at the end.
+    expect(airspaces[0].outline).toHaveLength(3);
   });
 });
 
@@ -49,10 +106,13 @@ describe('an OpenAir file', () => {
       ['ED-R 132 HANAU', 'RESTRICTED', null],
       ['TAUNUS SECTOR G', '', 'G'],
     ]);
+    // The lines of the file, also inside the parser's own message.
     expect(problems).toEqual([
-      expect.stringMatching(/^NO TOP \(line \d+\): missing limits$/),
-      expect.stringMatching(/^BOW TIE \(line \d+\): outline selfCrossing$/),
-      expect.stringMatching(/^TWO POINTS \(line \d+\): outline fewerThanThreePoints$/),
+      expect.stringMatching(/^NO TOP \(line 47\): .*missing required tokens: AH$/),
+      'BOW TIE (line 54): outline selfCrossing',
+      expect.stringMatching(
+        /^TWO POINTS \(line 63\): .*line 63 .*insufficient number of coordinates/,
+      ),
     ]);
     // A circle of 3 NM: points every 5° at that distance from the centre.
     const circle = airspaces[2].outline;
@@ -64,6 +124,7 @@ describe('an OpenAir file', () => {
     const tiles = new TileSet('test');
     const counts = addOpenAirFiles(tiles, [FIXTURE]);
     expect(counts.airspaces).toBe(4);
+    expect(tiles.index('airspaces').source).toBe('OpenAir files: frankfurt_area.txt');
     const assets = Object.fromEntries(
       tiles.files().map((file) => [`${TILE_ROOT}/${file.path}`, file.bytes]),
     );

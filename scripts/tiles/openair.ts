@@ -1,13 +1,24 @@
 /**
  * Reads airspaces from OpenAir text files (the plain format in which many regions publish
- * their airspaces) into rows of the airspace tiles. Understood: AC class, AY type, AN name,
- * AL/AH limits, AF frequency, AG station, DP points, V X= centre, V D= direction, DA and DB
- * arcs and DC circles; arcs and circles become points every few degrees. Airways (DY) and
- * other records are skipped. An airspace without name or limits, with an unreadable limit or
- * coordinate, or whose outline has fewer than three points or crosses itself is left out with
- * one line in `problems`.
+ * their airspaces) into rows of the airspace tiles, through the OpenAIP OpenAir parser.
+ *
+ * The parser stops a whole file at its first bad airspace; a region's file with one broken
+ * entry must still give all the others, so each airspace block (from one AC line to the next)
+ * is parsed on its own, and a block the parser refuses (no name, missing or unreadable limits,
+ * fewer than three points, ...) is left out with one line in `problems`. Blocks with an AY
+ * line are read as the extended format, the others as the original one. Airways are skipped.
+ *
+ * The outline is taken from the parser as a line and closed and checked here: the parser's
+ * polygon check refuses every ring whose last point does not repeat the first, which OpenAir
+ * files commonly leave implied, and its repair reshapes the area (hull of the points, largest
+ * piece of a crossing outline). An outline that crosses itself is left out instead, with the
+ * same check the map's airspace overlay makes.
  */
-import LatLon from 'geodesy/latlon-spherical.js';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Parser } from '@openaip/openair-parser';
+import type { Altitude, AirspaceFeature } from '@openaip/openair-parser/airspace';
 import {
   AIRSPACE_TILE_TYPES,
   LIMIT_UNIT_FEET,
@@ -17,11 +28,12 @@ import {
 import { GeoPosition } from '../../src/utils/geo_position';
 import { outlineProblem } from '../../src/utils/outline_check';
 
-const METRES_PER_NM = 1852;
-/** Degrees between the points of an arc or a circle. */
-const ARC_STEP_DEG = 5;
+/** Steps of a full circle: a point every 5°. */
+const CIRCLE_STEPS = 72;
+/** The flight level the parser gives an unlimited top ("UNL"). */
+const UNLIMITED_LEVEL = 999;
 
-/** A vertical limit as the tiles write it: value, unit code, and 0 for AGL, 1 for MSL. */
+/** A vertical limit as the tiles write it: value, unit code, and 0 for AGL, 1 for MSL, 2 STD. */
 export interface OpenAirLimit {
   readonly value: number;
   readonly unit: number;
@@ -48,261 +60,165 @@ export interface OpenAirResult {
   readonly problems: string[];
 }
 
-/** AC codes that name a kind of airspace, not an ICAO class. */
-const AC_TYPES: Readonly<Record<string, string>> = {
+const CLASSES = new Set(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+/** Codes (an AC of the original format, an AY of the extended one) named apart in the tiles. */
+const TYPE_NAMES: Readonly<Record<string, string>> = {
   R: 'RESTRICTED',
   Q: 'DANGER',
   P: 'PROHIBITED',
-  CTR: 'CTR',
-  TMZ: 'TMZ',
-  RMZ: 'RMZ',
   GP: 'RESTRICTED',
-  W: 'OTHER',
   GSEC: 'GLIDING',
+  MTMA: 'TMA',
 };
-const CLASSES = new Set(['A', 'B', 'C', 'D', 'E', 'F', 'G']);
+const AIRWAY = new Set(['AWY', 'AIRWAY']);
 
-class OpenAirError extends Error {}
+function typeOf(
+  acClass: string,
+  given: string | undefined,
+): { type: string; icaoClass: string | null } {
+  const icaoClass = CLASSES.has(acClass) ? acClass : null;
+  // The original format gives the kind of airspace in AC itself.
+  const code = given ?? (icaoClass === null ? acClass : undefined);
+  // A class alone names no type: none is written, so the map takes the class's colour.
+  if (code === undefined || code === 'NONE' || code === 'UNCLASSIFIED')
+    return { type: icaoClass === null ? 'OTHER' : '', icaoClass };
+  const named = TYPE_NAMES[code] ?? code;
+  return { type: AIRSPACE_TILE_TYPES.includes(named) ? named : 'OTHER', icaoClass };
+}
 
-/** "GND", "FL65", "2500ft", "1500 ft MSL", "2000ft AGL", "900m"; "UNL" gives null. */
-export function parseOpenAirLimit(text: string): OpenAirLimit | null {
-  const t = text.trim().toUpperCase();
-  if (/^(UNL|UNLIM|UNLIMITED)$/.test(t)) return null;
-  if (/^(GND|SFC|GROUND|0)$/.test(t)) return { value: 0, unit: LIMIT_UNIT_FEET, referenceDatum: 0 };
-  const level = /^FL\s*(\d{1,3})$/.exec(t);
-  if (level) return { value: Number(level[1]), unit: LIMIT_UNIT_FLIGHT_LEVEL, referenceDatum: 2 };
-  const height = /^(\d+(?:\.\d+)?)\s*(FT|F|M)?\s*(MSL|AMSL|ALT|AGL|AGND|SFC|GND|ASFC)?$/.exec(t);
-  if (!height || (height[2] === undefined && height[3] === undefined))
-    throw new OpenAirError(`unreadable limit "${text.trim()}"`);
-  const agl = height[3] !== undefined && /^(AGL|AGND|SFC|GND|ASFC)$/.test(height[3]);
+const UNITS: Readonly<Record<Altitude['unit'], number>> = {
+  FT: LIMIT_UNIT_FEET,
+  M: LIMIT_UNIT_METRES,
+  FL: LIMIT_UNIT_FLIGHT_LEVEL,
+};
+const DATUMS: Readonly<Record<Altitude['referenceDatum'], 0 | 1 | 2>> = { GND: 0, MSL: 1, STD: 2 };
+
+function limitOf(altitude: Altitude): OpenAirLimit | null {
+  if (altitude.unit === 'FL' && altitude.value >= UNLIMITED_LEVEL) return null;
   return {
-    value: Number(height[1]),
-    unit: height[2] === 'M' ? LIMIT_UNIT_METRES : LIMIT_UNIT_FEET,
-    referenceDatum: agl ? 0 : 1,
+    value: altitude.value,
+    unit: UNITS[altitude.unit],
+    referenceDatum: DATUMS[altitude.referenceDatum],
   };
 }
 
-function angle(text: string): number {
-  const parts = text.split(':').map(Number);
-  if (parts.length > 3 || parts.some((p) => !Number.isFinite(p)))
-    throw new OpenAirError(`unreadable coordinate "${text}"`);
-  const [degrees, minutes = 0, seconds = 0] = parts;
-  return degrees + minutes / 60 + seconds / 3600;
+/**
+ * Common spellings of a limit the parser does not take, in the words it does: "MSL" for
+ * "AMSL" and "SFC" for "GND". Nothing is guessed: a height without unit or datum stays unread.
+ */
+function standardLimit(line: string): string {
+  const match = /^(A[LH])\s+(.*)$/.exec(line.trim());
+  if (match === null) return line;
+  const value = match[2].replace(/^SFC$/i, 'GND').replace(/(\d\s*(?:ft|m))\s*MSL$/i, '$1 AMSL');
+  return `${match[1]} ${value}`;
 }
 
-/** "50:02:00 N 008:34:12 E", "50:02.5N 8:34.2E". */
-export function parseOpenAirCoordinate(text: string): GeoPosition {
-  const match = /^\s*([\d:.]+)\s*([NS])\s*,?\s*([\d:.]+)\s*([EW])\s*$/i.exec(text);
-  if (!match) throw new OpenAirError(`unreadable coordinate "${text.trim()}"`);
-  const latitude = angle(match[1]) * (match[2].toUpperCase() === 'S' ? -1 : 1);
-  const longitude = angle(match[3]) * (match[4].toUpperCase() === 'W' ? -1 : 1);
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
-    throw new OpenAirError(`coordinate off the globe "${text.trim()}"`);
-  return new GeoPosition(latitude, longitude);
+interface Block {
+  /** The line of its AC record, from 1. */
+  readonly firstLine: number;
+  readonly lines: string[];
 }
 
-function toPosition(point: LatLon): GeoPosition {
-  return new GeoPosition(point.lat, point.lon);
+function blocksOf(text: string): Block[] {
+  const blocks: Block[] = [];
+  let current: Block | null = null;
+  text.split(/\r?\n/).forEach((line, index) => {
+    if (/^\s*AC\s/.test(line)) {
+      current = { firstLine: index + 1, lines: [] };
+      blocks.push(current);
+    }
+    // What stands before the first AC (a file's header) is no airspace's.
+    current?.lines.push(standardLimit(line));
+  });
+  return blocks;
 }
 
-/** Points of an arc around `centre` from bearing `from` to `to`, clockwise or not, ends included. */
-function arc(
-  centre: GeoPosition,
-  radiusM: number,
-  from: number,
-  to: number,
-  clockwise: boolean,
-): GeoPosition[] {
-  const origin = new LatLon(centre.latitude, centre.longitude);
-  let sweep = clockwise ? (to - from + 360) % 360 : (from - to + 360) % 360;
-  if (sweep === 0) sweep = 360;
-  const steps = Math.max(1, Math.ceil(sweep / ARC_STEP_DEG));
-  const points: GeoPosition[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const bearing = from + ((clockwise ? 1 : -1) * sweep * i) / steps;
-    points.push(toPosition(origin.destinationPoint(radiusM, bearing)));
+function nameOf(block: Block): string {
+  for (const line of block.lines) {
+    const match = /^\s*AN\s+(.*\S)/.exec(line);
+    if (match) return match[1];
   }
+  return '(no name)';
+}
+
+/** The parser's message without its own line prefix, its line numbers made the file's. */
+function problemText(message: string, firstLine: number): string {
+  return message
+    .replace(/^(Error found at line \d+: )+/, '')
+    .replace(/\blines? (\d+)/g, (_, n: string) => `line ${Number(n) + firstLine - 1}`);
+}
+
+/** The points in order, without repeats; the tiles' outlines do not repeat the first at the end. */
+function outlineOf(line: readonly number[][]): GeoPosition[] {
+  const points: GeoPosition[] = [];
+  for (const [lon, lat] of line) {
+    const last = points[points.length - 1];
+    if (last === undefined || last.latitude !== lat || last.longitude !== lon)
+      points.push(new GeoPosition(lat, lon));
+  }
+  const [first, last] = [points[0], points[points.length - 1]];
+  if (points.length > 1 && first.latitude === last.latitude && first.longitude === last.longitude)
+    points.pop();
   return points;
 }
 
-interface Pending {
-  acCode: string;
-  type: string | null;
-  name: string | null;
-  lower: string | null;
-  upper: string | null;
-  points: GeoPosition[];
-  centre: GeoPosition | null;
-  clockwise: boolean;
-  frequency: number | null;
-  station: string | null;
-  skip: string | null;
-  error: string | null;
-  line: number;
-}
-
-function typeOf(pending: Pending): { type: string; icaoClass: string | null } {
-  const ac = pending.acCode.toUpperCase();
-  const icaoClass = CLASSES.has(ac) ? ac : null;
-  const given = pending.type?.toUpperCase();
-  if (given !== undefined && AIRSPACE_TILE_TYPES.includes(given)) return { type: given, icaoClass };
-  if (given === 'D') return { type: 'DANGER', icaoClass };
-  // A class alone names no type: none is written, so the map takes the class's colour.
-  if (icaoClass !== null && given === undefined) return { type: '', icaoClass };
-  return { type: AC_TYPES[ac] ?? 'OTHER', icaoClass };
-}
-
-function finish(pending: Pending, result: OpenAirResult): void {
-  const label = `${pending.name ?? '(no name)'} (line ${pending.line})`;
-  const leave = (why: string): void => {
-    result.problems.push(`${label}: ${why}`);
-  };
-  if (pending.skip !== null) return;
-  if (pending.error !== null) return leave(pending.error);
-  if (pending.name === null || pending.name === '') return leave('no name');
-  if (pending.lower === null || pending.upper === null) return leave('missing limits');
-  let lower: OpenAirLimit | null;
-  let upper: OpenAirLimit | null;
-  try {
-    lower = parseOpenAirLimit(pending.lower);
-    upper = parseOpenAirLimit(pending.upper);
-  } catch (error) {
-    return leave((error as Error).message);
-  }
-  if (lower === null) return leave('an unlimited lower limit');
-  const problem = outlineProblem(pending.points);
-  if (problem !== null) return leave(`outline ${problem}`);
-  result.airspaces.push({
-    name: pending.name,
-    ...typeOf(pending),
-    lower,
-    upper,
-    outline: pending.points,
-    frequencyMhz: pending.frequency,
-    station: pending.station,
-  });
-}
-
-function fresh(acCode: string, line: number): Pending {
+function airspaceOf(feature: AirspaceFeature): OpenAirAirspace | string | null {
+  const p = feature.properties;
+  if (AIRWAY.has(p.class) || (p.type !== undefined && AIRWAY.has(p.type))) return null;
+  const lower = limitOf(p.lowerCeiling);
+  if (lower === null) return 'an unlimited lower limit';
+  const outline = outlineOf(
+    feature.geometry.type === 'LineString' ? feature.geometry.coordinates : [],
+  );
+  const problem = outlineProblem(outline);
+  if (problem !== null) return `outline ${problem}`;
+  const mhz = Number(p.frequency?.value);
   return {
-    acCode,
-    type: null,
-    name: null,
-    lower: null,
-    upper: null,
-    points: [],
-    centre: null,
-    clockwise: true,
-    frequency: null,
-    station: null,
-    skip: null,
-    error: null,
-    line,
+    name: p.name,
+    ...typeOf(p.class, p.type),
+    lower,
+    upper: limitOf(p.upperCeiling),
+    outline,
+    frequencyMhz: p.frequency?.value !== undefined && Number.isFinite(mhz) ? mhz : null,
+    station: p.frequency?.name ?? null,
   };
 }
 
 /** Every airspace of an OpenAir text, and one line for each left out. */
 export function parseOpenAir(text: string): OpenAirResult {
   const result: OpenAirResult = { airspaces: [], problems: [] };
-  let pending: Pending | null = null;
-  const lines = text.split(/\r?\n/);
-  for (let index = 0; index < lines.length; index++) {
-    const line = lines[index].replace(/\*.*$/, '').trim();
-    if (line === '') continue;
-    const [record, ...rest] = line.split(/\s+/);
-    const value = rest.join(' ');
-    const code = record.toUpperCase();
-    if (code === 'AC') {
-      if (pending !== null) finish(pending, result);
-      pending = fresh(value, index + 1);
-      continue;
-    }
-    if (pending === null || pending.error !== null) continue;
-    try {
-      switch (code) {
-        case 'AY':
-          pending.type = value;
-          if (/^(AWY|AIRWAY)$/i.test(value)) pending.skip = 'airway';
-          break;
-        case 'AN':
-          pending.name = value;
-          break;
-        case 'AL':
-          pending.lower = value;
-          break;
-        case 'AH':
-          pending.upper = value;
-          break;
-        case 'AF': {
-          const mhz = Number(value.replace(',', '.'));
-          pending.frequency = Number.isFinite(mhz) ? mhz : null;
-          break;
-        }
-        case 'AG':
-          pending.station = value;
-          break;
-        case 'DP':
-          pending.points.push(parseOpenAirCoordinate(value));
-          break;
-        case 'V': {
-          const [key, setting] = value.split('=').map((s) => s.trim());
-          if (key.toUpperCase() === 'X') pending.centre = parseOpenAirCoordinate(setting);
-          else if (key.toUpperCase() === 'D') pending.clockwise = setting !== '-';
-          break;
-        }
-        case 'DC': {
-          const centre = needCentre(pending);
-          const radius = Number(value) * METRES_PER_NM;
-          if (!(radius > 0)) throw new OpenAirError(`unreadable radius "${value}"`);
-          // The last point repeats the first: the outline closes by itself.
-          pending.points.push(...arc(centre, radius, 0, 0, true).slice(0, -1));
-          break;
-        }
-        case 'DA': {
-          const centre = needCentre(pending);
-          const [radius, from, to] = value.split(',').map((s) => Number(s.trim()));
-          if (![radius, from, to].every(Number.isFinite) || radius <= 0)
-            throw new OpenAirError(`unreadable arc "${value}"`);
-          pending.points.push(...arc(centre, radius * METRES_PER_NM, from, to, pending.clockwise));
-          break;
-        }
-        case 'DB': {
-          const centre = needCentre(pending);
-          const ends = value.split(',');
-          if (ends.length !== 2) throw new OpenAirError(`unreadable arc "${value}"`);
-          const [start, end] = ends.map(parseOpenAirCoordinate);
-          const origin = new LatLon(centre.latitude, centre.longitude);
-          const a = new LatLon(start.latitude, start.longitude);
-          const b = new LatLon(end.latitude, end.longitude);
-          const points = arc(
-            centre,
-            origin.distanceTo(a),
-            origin.initialBearingTo(a),
-            origin.initialBearingTo(b),
-            pending.clockwise,
-          );
-          // The arc ends on the given points themselves.
-          points[0] = start;
-          points[points.length - 1] = end;
-          pending.points.push(...points);
-          break;
-        }
-        case 'DY':
-          pending.skip = 'airway';
-          break;
-        default:
-          break;
+  const config = {
+    geometryDetail: CIRCLE_STEPS,
+    // Metres stay metres: the tiles carry the unit, and converted values lose their round figures.
+    targetAltUnit: undefined,
+    unlimited: UNLIMITED_LEVEL,
+    outputGeometry: 'LINESTRING',
+  } as const;
+  const original = new Parser({ ...config, version: '1.0' });
+  const extended = new Parser({ ...config, version: '2.0' });
+  // The parser reads files only.
+  const folder = mkdtempSync(join(tmpdir(), 'openair-'));
+  const file = join(folder, 'block.txt');
+  try {
+    for (const block of blocksOf(text)) {
+      writeFileSync(file, block.lines.join('\n'));
+      const parser = block.lines.some((line) => /^\s*AY\s/.test(line)) ? extended : original;
+      const label = `${nameOf(block)} (line ${block.firstLine})`;
+      const parsed = parser.parse(file);
+      if (!parsed.success) {
+        result.problems.push(
+          `${label}: ${problemText(parsed.error.errorMessage, block.firstLine)}`,
+        );
+        continue;
       }
-    } catch (error) {
-      if (!(error instanceof OpenAirError)) throw error;
-      pending.error = error.message;
+      for (const feature of parser.toGeojson().features) {
+        const airspace = airspaceOf(feature);
+        if (typeof airspace === 'string') result.problems.push(`${label}: ${airspace}`);
+        else if (airspace !== null) result.airspaces.push(airspace);
+      }
     }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
   }
-  if (pending !== null) finish(pending, result);
   return result;
-}
-
-function needCentre(pending: Pending): GeoPosition {
-  if (pending.centre === null) throw new OpenAirError('an arc without centre (V X=)');
-  return pending.centre;
 }

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { tileKey, tileKeyForPosition } from '../../src/services/tiles/tile_grid';
 import { contentHash } from '../../src/utils/content_hash';
 import { parseOpenAir, type OpenAirAirspace, type OpenAirLimit } from './openair';
@@ -63,6 +64,11 @@ export interface OpenAirCounts {
 /** Reads the OpenAir files and adds their airspaces to every tile each one reaches. */
 export function addOpenAirFiles(tiles: TileSet, paths: readonly string[]): OpenAirCounts {
   const counts: OpenAirCounts = { airspaces: 0, problems: [] };
+  if (paths.length > 0)
+    tiles.setSource(
+      'airspaces',
+      `OpenAir files: ${paths.map((path) => basename(path)).join(', ')}`,
+    );
   for (const path of paths) {
     const { airspaces, problems } = parseOpenAir(readFileSync(path, 'utf8'));
     counts.problems.push(...problems.map((line) => `${path}: ${line}`));

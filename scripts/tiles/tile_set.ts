@@ -31,7 +31,15 @@ export class TileSet {
     CSV_TILE_TYPES.map((type) => [type, new Map()]),
   );
 
+  /** Types whose rows came from elsewhere than the set's main source. */
+  private readonly sources = new Map<TileType, string>();
+
   constructor(private readonly source: string) {}
+
+  /** Names the source of one type's rows in its index. */
+  setSource(type: CsvTileType, source: string): void {
+    this.sources.set(type, source);
+  }
 
   add(type: CsvTileType, key: string, row: string[]): void {
     const tiles = this.rows.get(type)!;
@@ -62,7 +70,7 @@ export class TileSet {
       // The name the offline-data screen reads the total under.
       totalItems: items,
       tiles,
-      source: items > 0 ? this.source : 'no source configured',
+      source: items > 0 ? (this.sources.get(type) ?? this.source) : 'no source configured',
     };
   }
 
