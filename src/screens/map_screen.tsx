@@ -45,6 +45,7 @@ import {
 } from './map/components/map_overlay_parts';
 import { FlightPlanningGroupView } from './map/components/flight_planning_group_view';
 import { MapMenuDrawer } from './map/components/map_menu_drawer';
+import { AirspacePanel } from './map/components/airspace_panel';
 import { MapZoomControls } from './map/components/map_zoom_controls';
 import { OlMapController } from './map/kit/ol_map_controller';
 import {
@@ -124,6 +125,10 @@ function mapSheets(
         openAirspaceDetail(navigator, l10n, showSnackBar, airspace);
       }),
     showTrafficDialog: (beacon) => void showSafeSkyBeaconDialog(navigator, beacon),
+    showAirspaceDetail: (airspace) => {
+      const { l10n, showSnackBar } = latest.current;
+      openAirspaceDetail(navigator, l10n, showSnackBar, airspace);
+    },
     showAirportSearch: (search) => {
       // The map closes the dialog itself when a pick reaches it.
       void navigator.push(
@@ -468,6 +473,7 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
           <RouteTileDownloadCard downloader={state.tileDownloadService} />
         </PassThroughRow>
       )}
+      <AirspacePanel state={state} />
       <MapMenuDrawer state={state} />
       {/* The planning panel group at the left edge; the tab opens and closes it. */}
       <FlightPlanningGroupView state={state} />

@@ -1190,3 +1190,31 @@ describe('the search hand-off', () => {
     expect(near(h.camera.camera.center, HOME)).toBe(true);
   });
 });
+
+describe('the airspace panel', () => {
+  it('a drop is kept inside the screen and stored; it comes back there after a restart', async () => {
+    const h = harness();
+    await h.start();
+    expect(h.state.airspacePanelPosition).toBeNull();
+    h.state.toggleAirspacePanel();
+    expect(h.state.showAirspacePanel).toBe(true);
+    h.state.dropAirspacePanel({ x: -700, y: -300 });
+    // A 500 px wide screen: panel of 484 px, 50 px of it kept on the screen.
+    expect(h.state.airspacePanelPosition).toEqual({ x: -434, y: -200 });
+    await pass(0);
+    h.state.closeAirspacePanel();
+    expect(h.state.showAirspacePanel).toBe(false);
+    const next = h.makeState();
+    await h.start(next);
+    expect(next.airspacePanelPosition, 'nothing read before the panel is shown').toBeNull();
+    next.toggleAirspacePanel();
+    expect(next.airspacePanelPosition).toEqual({ x: -434, y: -200 });
+  });
+
+  it('without a fix the card is given the map centre, standing still', async () => {
+    const h = harness({ reading: new GeolocationError('permissionDenied', 'denied') });
+    await h.start();
+    expect(h.state.airspaceCardInputs).toMatchObject({ altitude: 0, heading: 0, speed: 0 });
+    expect(h.state.airspaceCardInputs.position).toEqual(h.state.mapController.camera.center);
+  });
+});

@@ -52,6 +52,13 @@ import { FlightPlanningGroup } from './flight_planning_group';
 import { MapTapHandler, type PointSymbolTap } from './map_taps';
 import { MapStateController } from './map_state_controller';
 import { validateFlightPlanTiles } from './saved_route_tile_check';
+import {
+  AIRSPACE_PANEL_X_KEY,
+  AIRSPACE_PANEL_Y_KEY,
+  droppedAirspacePanelPosition,
+  type AirspaceCardInputs,
+} from './airspace_panel_placement';
+import { platform } from '../../../platform/platform';
 
 /** Sent with the tiles the map fetches on demand. */
 const MAP_USER_AGENT = 'com.example.tarvomelin';
@@ -92,6 +99,8 @@ export interface MapSheets {
    * (feet, null without a position) marked; not awaited.
    */
   showAirspacesAtPoint(airspaces: readonly Airspace[], altitudeFt: number | null): void;
+  /** The detail of one airspace, as a tap in the airspace card asks. */
+  showAirspaceDetail?(airspace: Airspace): void;
   /** Opens the airport and navaid search over the map; not awaited. */
   showAirportSearch(search: MapSearch): void;
   /** A live-traffic target's report in its dialog, planning or not; not awaited. */
@@ -237,6 +246,15 @@ export interface MapScreenFace {
   openScreenFromMenu(open: () => Promise<unknown>): Promise<void>;
   /** The search button: loads the navaids around the centre, then opens the search. */
   showAirportSearch(): Promise<void>;
+  /** Where the pilot last dropped the airspace panel (null: its default place). */
+  readonly airspacePanelPosition: ScreenOffset | null;
+  readonly airspaceCardInputs: AirspaceCardInputs;
+  readonly openAIPService: OpenAIPService | null;
+  closeAirspacePanel(): void;
+  /** An airspace tapped in the airspace card: its detail. */
+  onAirspaceSelected(airspace: Airspace): void;
+  /** The panel's left and top edges where the finger let it go. */
+  dropAirspacePanel(drop: ScreenOffset): void;
 }
 
 type Timeout = ReturnType<typeof setTimeout>;
@@ -474,12 +492,79 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     return this._retryLocation();
   }
 
+  // ---- The airspace panel ----
   get showAirspacePanel(): boolean {
     return this._showAirspacePanel;
   }
 
+  get airspacePanelPosition(): ScreenOffset | null {
+    return this._airspacePanelPosition;
+  }
+
+  get openAIPService(): OpenAIPService | null {
+    return this._openAIPService;
+  }
+
+  /** The latest fix; without one the map's centre (or 50° N 14° E) standing still. */
+  get airspaceCardInputs(): AirspaceCardInputs {
+    const fix = this._currentPosition;
+    if (fix !== null) {
+      return {
+        position: new GeoPosition(fix.latitude, fix.longitude),
+        altitude: Number.isFinite(fix.altitude) ? fix.altitude : 0,
+        heading: Number.isFinite(fix.heading) ? fix.heading : 0,
+        speed: Number.isFinite(fix.speed) ? fix.speed : 0,
+      };
+    }
+    let position = new GeoPosition(50, 14);
+    try {
+      position = this._mapController.camera.center;
+    } catch {
+      // Not laid out yet.
+    }
+    return { position, altitude: 0, heading: 0, speed: 0 };
+  }
+
   toggleAirspacePanel(): void {
     this.setState(() => (this._showAirspacePanel = !this._showAirspacePanel));
+    if (this._showAirspacePanel) this._loadAirspacePanelPosition();
+  }
+
+  closeAirspacePanel(): void {
+    this.setState(() => (this._showAirspacePanel = false));
+  }
+
+  onAirspaceSelected(airspace: Airspace): void {
+    if (this._mounted) this.env.sheets.showAirspaceDetail?.(airspace);
+  }
+
+  dropAirspacePanel(drop: ScreenOffset): void {
+    const { width, height } = this.env.screenSize();
+    const place = droppedAirspacePanelPosition(drop, width, height);
+    this.setState(() => (this._airspacePanelPosition = place));
+    void this._saveAirspacePanelPosition(place);
+  }
+
+  private _loadAirspacePanelPosition(): void {
+    try {
+      const preferences = platform().preferences;
+      const x = preferences.getDouble(AIRSPACE_PANEL_X_KEY);
+      const y = preferences.getDouble(AIRSPACE_PANEL_Y_KEY);
+      if (x === null || y === null || !this._mounted) return;
+      this.setState(() => (this._airspacePanelPosition = { x, y }));
+    } catch {
+      // The panel stays where it is.
+    }
+  }
+
+  private async _saveAirspacePanelPosition(place: ScreenOffset): Promise<void> {
+    try {
+      const preferences = platform().preferences;
+      await preferences.setDouble(AIRSPACE_PANEL_X_KEY, place.x);
+      await preferences.setDouble(AIRSPACE_PANEL_Y_KEY, place.y);
+    } catch {
+      // Kept in memory; the next drop writes it again.
+    }
   }
 
   toggleLayer(layer: MapLayerSwitch): void {
