@@ -215,4 +215,32 @@ describe('airspaces on the map', () => {
     await shoot(page, 'obstacle_dialog');
     expect(pageErrors).toEqual([]);
   });
+
+  test('the Current Airspace chip shows the card for the fix in the control zone; a drag moves it and a tap opens the detail', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = page.getByTestId('map-menu');
+    await menu.getByRole('switch', { name: 'Current Airspace' }).click();
+    await menu.getByRole('button', { name: 'Close' }).click();
+    const panel = page.getByTestId('airspace-panel');
+    await panel.getByText('CURRENT AIRSPACE').waitFor({ timeout: 10_000 });
+    await panel.getByText('FRANKFURT CTR (Class D) - CTR').waitFor({ timeout: 10_000 });
+    expect(await panel.textContent()).toContain('GND - 1500 ft MSL');
+    await shoot(page, 'airspace_card');
+    // Dragged up by 200 px from its place near the bottom.
+    const before = (await panel.boundingBox())!;
+    await page.mouse.move(before.x + 40, before.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(before.x + 40, before.y - 90, { steps: 4 });
+    await page.mouse.move(before.x + 40, before.y - 190, { steps: 4 });
+    await page.mouse.up();
+    const after = (await panel.boundingBox())!;
+    expect(Math.round(before.y - after.y)).toBe(200);
+    await panel.getByText('FRANKFURT CTR (Class D) - CTR').click();
+    await page.getByRole('dialog', { name: 'FRANKFURT CTR (Class D)' }).waitFor({ timeout: 5000 });
+    expect(pageErrors).toEqual([]);
+  });
 });

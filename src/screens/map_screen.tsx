@@ -9,6 +9,7 @@ import { tileProvider } from '../platform/endpoints';
 import { afterNextFrame } from '../platform/frame';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
+import { FlightPlanService } from '../services/flight_plan_service';
 import { FlightService } from '../services/flight_service';
 import { LicenseService } from '../services/license_service';
 import { SettingsService } from '../services/settings_service';
@@ -46,6 +47,8 @@ import {
 import { FlightPlanningGroupView } from './map/components/flight_planning_group_view';
 import { MapMenuDrawer } from './map/components/map_menu_drawer';
 import { AirspacePanel } from './map/components/airspace_panel';
+import { FlightPlanLayers } from './map/overlays/flight_plan_layers';
+import { FloatingWaypointPanel } from '../widgets/flight_planning_map/floating_waypoint_panel';
 import { MapZoomControls } from './map/components/map_zoom_controls';
 import { OlMapController } from './map/kit/ol_map_controller';
 import {
@@ -144,6 +147,40 @@ function mapSheets(
       );
     },
   };
+}
+
+/** The current plan or trip on the map's route layers, edited through the screen's state. */
+function attachRouteLayers(state: MapScreenState, plans: FlightPlanService): FlightPlanLayers {
+  const editing = state.routeEditing;
+  const layers = new FlightPlanLayers({
+    mapController: state.mapController,
+    plans,
+    recordingPosition: () => state.recordingPosition,
+    selectedWaypointIndex: () => state.planning.selectedWaypointIndex,
+    highlight: () => {
+      const position = state.planning.highlightedPosition;
+      return position === null
+        ? null
+        : { position, altitudeFt: state.planning.highlightedAltitude };
+    },
+    onWaypointTapped: (index) => editing._onWaypointTapped(index),
+    onWaypointMoved: (index, position, isDragging) =>
+      editing._onWaypointMoved(index, position, isDragging),
+    onDragStateChanged: (dragging) => editing._onDragStateChanged(dragging),
+    onFlightPathSegmentTapped: (index, position) =>
+      editing._onFlightPathSegmentTapped(index, position),
+    watch: (listener) => {
+      plans.addListener(listener);
+      state.addListener(listener);
+      return () => {
+        plans.removeListener(listener);
+        state.removeListener(listener);
+      };
+    },
+    pixelRatio: () => window.devicePixelRatio || 1,
+  });
+  layers.attach();
+  return layers;
 }
 
 /**
@@ -326,9 +363,12 @@ export function MapScreen() {
     screenState.didChangeDependencies();
     const airspaces = attachAirspaceOverlay(screenState);
     const detachTraffic = attachTrafficOverlay(screenState, services, settings);
+    const plans = services.find(FlightPlanService);
+    const route = plans === undefined ? null : attachRouteLayers(screenState, plans);
     setState(screenState);
     setAirspaceOverlay(airspaces.overlay);
     return () => {
+      route?.dispose();
       airspaces.detach();
       heatmapLayer.dispose();
       detachTraffic();
@@ -476,7 +516,12 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
       <AirspacePanel state={state} />
       <MapMenuDrawer state={state} />
       {/* The planning panel group at the left edge; the tab opens and closes it. */}
-      <FlightPlanningGroupView state={state} />
+      <FlightPlanningGroupView
+        state={state}
+        renderWaypointCard={(index, onClose) => (
+          <FloatingWaypointPanel waypointIndex={index} onClose={onClose} />
+        )}
+      />
       {/* Recording start and stop with the flight dashboard, at the foot of the map. */}
       <FlightTrackingPanel />
       {state.showLocationNotification && (

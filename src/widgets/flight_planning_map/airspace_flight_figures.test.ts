@@ -103,7 +103,8 @@ describe('distances and times', () => {
 describe('the figures', () => {
   it('inside a zone moving north at 50 m/s, nothing ahead: the exit at 3.5 km, 1m 10s', async () => {
     const zone = boxNorth('zone', -5, 3.2);
-    const { service, calls } = serviceOf([zone]);
+    // Lying across two tiles, it comes twice.
+    const { service, calls } = serviceOf([zone, zone]);
     const figures = new AirspaceFlightFigures(service);
     await figures.update(flying());
     expect(figures.figures).toMatchObject({

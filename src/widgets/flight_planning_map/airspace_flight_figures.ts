@@ -100,6 +100,12 @@ export function distanceToOutline(position: GeoPosition, outline: readonly GeoPo
   return Math.round(nearest);
 }
 
+/** Each airspace once: one that lies across tiles comes from each of them. */
+function uniqueById(airspaces: readonly Airspace[]): Airspace[] {
+  const seen = new Set<string>();
+  return airspaces.filter((a) => !seen.has(a.id) && (seen.add(a.id), true));
+}
+
 /** "42s" below a minute, else "2m 5s". */
 export function formatDuration(seconds: number): string {
   const minutes = Math.floor(seconds / 60);
@@ -158,7 +164,9 @@ export class AirspaceFlightFigures extends ChangeNotifier {
     const generation = ++this._generation;
     const altitudeFt = inputs.altitude * FEET_PER_METRE;
     try {
-      const current = await this.service.getAirspacesAtPosition(inputs.position, altitudeFt);
+      const current = uniqueById(
+        await this.service.getAirspacesAtPosition(inputs.position, altitudeFt),
+      );
       const next = await this._findNextAirspace(inputs, altitudeFt, current);
       const exit =
         current.length > 0 && next === null && inputs.speed > MOVING_SPEED_MS

@@ -50,6 +50,7 @@ import type { MapCameraController } from '../kit/map_camera';
 import type { SymbolTap } from '../symbols/symbol_tap';
 import { FlightPlanningGroup } from './flight_planning_group';
 import { MapTapHandler, type PointSymbolTap } from './map_taps';
+import { RouteEditing } from './route_editing';
 import { MapStateController } from './map_state_controller';
 import { validateFlightPlanTiles } from './saved_route_tile_check';
 import {
@@ -271,6 +272,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private readonly _viewportData: ViewportDataService;
   private readonly _taps: MapTapHandler;
   private readonly _planningGroup: FlightPlanningGroup;
+  private readonly _routeEditing: RouteEditing;
   private _detachViewportData: (() => void) | null = null;
   private _mounted = true;
 
@@ -345,6 +347,18 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       changed: () => this.setState(() => undefined),
       mounted: () => this._mounted,
     });
+    this._routeEditing = new RouteEditing({
+      plans: () => this._flightPlanService,
+      camera: () => this._mapController ?? null,
+      airports: () => this._viewportData.airports,
+      navaids: () => this._viewportData.navaids,
+      reportingPoints: () => this._viewportData.reportingPoints,
+      selectedWaypointIndex: () => this._planningGroup.selectedWaypointIndex,
+      selectWaypoint: (index) => this._planningGroup.selectWaypoint(index),
+      showFlightPlanningPanel: () => this._planningGroup.showFlightPlanningPanel,
+      mounted: () => this._mounted,
+      changed: () => this.setState(() => undefined),
+    });
   }
 
   get planning(): FlightPlanningGroup {
@@ -371,6 +385,17 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this._planningGroup.focusOnWaypoint(index);
   }
 
+  /** Selecting, dragging and inserting waypoints of the current plan on the map. */
+  get routeEditing(): RouteEditing {
+    return this._routeEditing;
+  }
+
+  /** The fix while a flight is recorded (the route's leg ahead is drawn from it), else null. */
+  get recordingPosition(): GeoPosition | null {
+    const fix = this._currentPosition;
+    return fix !== null && this.isRecording ? new GeoPosition(fix.latitude, fix.longitude) : null;
+  }
+
   /** The map's taps, over this screen's plan, switches, airspace index and sheets. */
   private _createTapHandler(): MapTapHandler {
     // The host's getters read the state when a tap runs.
@@ -382,8 +407,10 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       get mounted() {
         return state._mounted;
       },
-      // Waypoint symbols are not on this map yet: no waypoint tap holds map taps back.
-      isWaypointTapInProgress: false,
+      // A tap on a waypoint symbol reaches the map too: it is held back meanwhile.
+      get isWaypointTapInProgress() {
+        return state._routeEditing.isWaypointTapInProgress;
+      },
       get flightPlans() {
         return state._flightPlanService;
       },
@@ -1490,6 +1517,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   override dispose(): void {
     if (!this._mounted) return;
     this._mounted = false;
+    this._routeEditing.dispose();
     this._unobserveLifecycle?.();
     this._unwatchPermission?.();
     this.env.scheduler.cancelAll();

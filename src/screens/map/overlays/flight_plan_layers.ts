@@ -258,10 +258,11 @@ export class FlightPlanLayers {
     }
 
     const highlight = this.host.highlight();
+    const highlights: MapSymbol[] = [];
     if (highlight !== null) {
       const text =
         highlight.altitudeFt === null ? null : `${fixedDecimals(highlight.altitudeFt, 0)} ft`;
-      symbols.push(
+      highlights.push(
         this.symbol('profile-point', highlight.position, `hl|${text ?? ''}`, () =>
           profileHighlightPicture(text, this.measure),
         ),
@@ -271,6 +272,7 @@ export class FlightPlanLayers {
     this.sprites.endPass();
     this.host.mapController.shapeLayer('route').setShapes(shapes);
     this.host.mapController.symbolLayer('route').setSymbols(symbols);
+    this.host.mapController.symbolLayer('profileHighlight').setSymbols(highlights);
   }
 
   private onDragStateChanged(dragging: boolean, selected: number | null): void {
