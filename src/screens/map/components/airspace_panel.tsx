@@ -8,6 +8,9 @@ import {
 } from '../controllers/airspace_panel_placement';
 import type { MapScreenFace } from '../controllers/map_screen_state';
 
+/** Pixels a finger moves before a press on the panel becomes a drag. */
+const DRAG_SLOP_PX = 6;
+
 /**
  * The airspace card over the map, where the pilot last dropped it (centred near the bottom
  * at first). Dragged by the finger, it keeps the grabbed point under it; the drop is kept
@@ -16,7 +19,13 @@ import type { MapScreenFace } from '../controllers/map_screen_state';
 export function AirspacePanel({ state }: { state: MapScreenFace }) {
   const screen = useViewportSize();
   const [dragged, setDragged] = useState<{ x: number; y: number } | null>(null);
-  const grab = useRef<{ pointerId: number; dx: number; dy: number } | null>(null);
+  const grab = useRef<{
+    pointerId: number;
+    dx: number;
+    dy: number;
+    startX: number;
+    startY: number;
+  } | null>(null);
   const service = state.openAIPService;
   if (!state.showAirspacePanel || service === null) return null;
   const place =
@@ -29,12 +38,19 @@ export function AirspacePanel({ state }: { state: MapScreenFace }) {
       pointerId: event.pointerId,
       dx: event.clientX - place.x,
       dy: event.clientY - place.y,
+      startX: event.clientX,
+      startY: event.clientY,
     };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const held = grab.current;
     if (held === null || held.pointerId !== event.pointerId) return;
+    if (dragged === null) {
+      // A press that stays put is a tap on a row; the pointer is held only once it moves.
+      if (Math.hypot(event.clientX - held.startX, event.clientY - held.startY) < DRAG_SLOP_PX)
+        return;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     setDragged({ x: event.clientX - held.dx, y: event.clientY - held.dy });
   };
   const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
