@@ -19,13 +19,7 @@ const DRAG_SLOP_PX = 6;
 export function AirspacePanel({ state }: { state: MapScreenFace }) {
   const screen = useViewportSize();
   const [dragged, setDragged] = useState<{ x: number; y: number } | null>(null);
-  const grab = useRef<{
-    pointerId: number;
-    dx: number;
-    dy: number;
-    startX: number;
-    startY: number;
-  } | null>(null);
+  const grab = useRef<{ pointerId: number } | null>(null);
   const service = state.openAIPService;
   if (!state.showAirspacePanel || service === null) return null;
   const place =
@@ -33,45 +27,47 @@ export function AirspacePanel({ state }: { state: MapScreenFace }) {
   const shown = dragged ?? place;
   const inputs = state.airspaceCardInputs;
 
+  // The finger is followed on the window, not by holding the pointer: a held pointer would
+  // take the click of a press that stays put away from the row it landed on.
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    grab.current = {
+    if (grab.current !== null) return;
+    const held = {
       pointerId: event.pointerId,
       dx: event.clientX - place.x,
       dy: event.clientY - place.y,
       startX: event.clientX,
       startY: event.clientY,
     };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const held = grab.current;
-    if (held === null || held.pointerId !== event.pointerId) return;
-    if (dragged === null) {
-      // A press that stays put is a tap on a row; the pointer is held only once it moves.
-      if (Math.hypot(event.clientX - held.startX, event.clientY - held.startY) < DRAG_SLOP_PX)
+    grab.current = held;
+    let moved: { x: number; y: number } | null = null;
+    const move = (e: globalThis.PointerEvent) => {
+      if (e.pointerId !== held.pointerId) return;
+      if (
+        moved === null &&
+        Math.hypot(e.clientX - held.startX, e.clientY - held.startY) < DRAG_SLOP_PX
+      )
         return;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    setDragged({ x: event.clientX - held.dx, y: event.clientY - held.dy });
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const held = grab.current;
-    if (held === null || held.pointerId !== event.pointerId) return;
-    grab.current = null;
-    if (dragged !== null) state.dropAirspacePanel(dragged);
-    setDragged(null);
-  };
-  const onPointerCancel = () => {
-    grab.current = null;
-    setDragged(null);
+      moved = { x: e.clientX - held.dx, y: e.clientY - held.dy };
+      setDragged(moved);
+    };
+    const end = (e: globalThis.PointerEvent) => {
+      if (e.pointerId !== held.pointerId) return;
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      grab.current = null;
+      if (moved !== null && e.type === 'pointerup') state.dropAirspacePanel(moved);
+      setDragged(null);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
   };
 
   return (
     <Box
       data-testid="airspace-panel"
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
       sx={{
         position: 'absolute',
         left: shown.x,
