@@ -7,6 +7,9 @@ type Undo<T> = Map<
 
 export const ENTRY_STORE = 'entries';
 
+/** Milliseconds of requests issued at a time by a write in batches. */
+const PUT_BATCH_MS = 4;
+
 /** Runs `step` until it answers false, however it spreads the calls; resolves when done. */
 export type StepRunner = (step: () => boolean) => Promise<void>;
 
@@ -130,6 +133,15 @@ export class Box<T = unknown> {
     const undo = this.remember([...this.keys, ...list.map(([key]) => key)]);
     this.entries.clear();
     for (const [key, value] of list) this.entries.set(key, value);
+    if (steps !== undefined) {
+      // Issued a few milliseconds at a time, each batch from the last one's answer, so the
+      // one transaction never holds the thread for long.
+      await this.commit(undo, (store) => store.clear(), {
+        count: list.length,
+        put: (store, i) => store.put(encoded[i].buffer, list[i][0]),
+      });
+      return;
+    }
     await this.commit(undo, (store) => {
       store.clear();
       list.forEach(([key], i) => store.put(encoded[i].buffer, key));
@@ -177,7 +189,15 @@ export class Box<T = unknown> {
     return undo;
   }
 
-  private async commit(undo: Undo<T>, requests: (store: IDBObjectStore) => void): Promise<void> {
+  /**
+   * Issues `requests`, then `puts` (when given) in batches of a few milliseconds, the next
+   * batch from the answer to the last put of the one before, all in one transaction.
+   */
+  private async commit(
+    undo: Undo<T>,
+    requests: (store: IDBObjectStore) => void,
+    puts?: { readonly count: number; put(store: IDBObjectStore, i: number): IDBRequest },
+  ): Promise<void> {
     this.settle(undo);
     try {
       // Plain requests and one completion promise: a promise per request costs more than the
@@ -187,22 +207,45 @@ export class Box<T = unknown> {
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error ?? new Error('transaction failed'));
         tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
-        try {
-          requests(tx.objectStore(ENTRY_STORE));
-        } catch (error) {
-          // A request refused at once (a key IndexedDB cannot take): the requests issued
-          // before it must not commit on their own.
+        const store = tx.objectStore(ENTRY_STORE);
+        /** Runs `issue`; a request refused at once aborts the transaction. */
+        const issued = (issue: () => void): boolean => {
           try {
-            tx.abort();
-          } catch {
-            // Already finished or aborted: nothing of it committed past this point.
+            issue();
+            return true;
+          } catch (error) {
+            // A request refused at once (a key IndexedDB cannot take): the requests issued
+            // before it must not commit on their own.
+            try {
+              tx.abort();
+            } catch {
+              // Already finished or aborted: nothing of it committed past this point.
+            }
+            reject(error instanceof Error ? error : new Error(String(error)));
+            return false;
           }
-          reject(error instanceof Error ? error : new Error(String(error)));
-          return;
-        }
-        // Every request is issued: commit now rather than when the event loop comes back, so
-        // a batch written as the page goes is not left behind.
-        tx.commit?.();
+        };
+        if (!issued(() => requests(store))) return;
+        let next = 0;
+        const batch = () => {
+          const started = performance.now();
+          let last: IDBRequest | null = null;
+          const ok = issued(() => {
+            while (puts !== undefined && next < puts.count) {
+              last = puts.put(store, next++);
+              if (performance.now() - started >= PUT_BATCH_MS) break;
+            }
+          });
+          if (!ok) return;
+          if (puts !== undefined && next < puts.count && last !== null) {
+            (last as IDBRequest).onsuccess = batch;
+            return;
+          }
+          // Every request is issued: commit now rather than when the event loop comes back,
+          // so a batch written as the page goes is not left behind.
+          tx.commit?.();
+        };
+        batch();
       });
     } catch (error) {
       for (const [key, before] of undo) {

@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LatLngAdapter } from '../../adapters/latlng_adapter';
 import { GeoPosition } from '../../utils/geo_position';
 import {
@@ -152,6 +152,38 @@ describe('boxes', () => {
     await box.close();
     const reopened = await (await freshStore()).openBox<number>('batch');
     expect(reopened.toMap()).toEqual(new Map([['a', 1]]));
+  });
+
+  it('replace a set in steps and batches: all of it commits, or none when a key is refused', async () => {
+    const box = await store.openBox<number>('steps');
+    await box.put('old', 0);
+    const items = Array.from({ length: 2000 }, (_, i) => [`k${i}`, i] as const);
+    let steps = 0;
+    const stepper = async (step: () => boolean) => {
+      do steps++;
+      while (step());
+      await Promise.resolve();
+    };
+    // Every reading of the clock takes 1 ms: the puts go out a few at a time, each batch
+    // from the answer to the one before.
+    let time = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (time += 1));
+    await box.replaceAll(items, { steps: stepper });
+    expect(time, 'the clock read at every put').toBeGreaterThan(2000);
+    clock.mockRestore();
+    expect(steps).toBe(2000);
+    await box.close();
+    const reopened = await (await freshStore()).openBox<number>('steps');
+    expect(reopened.length).toBe(2000);
+    expect(reopened.get('k1999')).toBe(1999);
+    expect(reopened.containsKey('old')).toBe(false);
+    // NaN is no IndexedDB key: its put is refused as it is issued, late in the batches.
+    await expect(
+      reopened.replaceAll([...items.slice(0, 1500), [NaN, -1]], { steps: stepper }),
+    ).rejects.toThrow(RecordWriteError);
+    await reopened.close();
+    const after = await (await freshStore()).openBox<number>('steps');
+    expect(after.length).toBe(2000);
   });
 
   it('roll memory back when the write does not commit', async () => {
