@@ -151,6 +151,8 @@ export interface MapPaintFrame {
   readonly zoom: number;
   /** How far the map's north is turned on screen: radians, clockwise. */
   readonly rotation: number;
+  /** Device pixels per logical pixel of the canvas; 1 when not told. */
+  readonly pixelRatio?: number;
 }
 
 /** Paints a layer itself, frame by frame (things that move between data updates). */

@@ -68,6 +68,7 @@ export class OlPaintedLayer implements MapPaintedLayer {
       heightPx: height,
       zoom: this.map.getView().getZoomForResolution(frameState.viewState.resolution) ?? 0,
       rotation: frameState.viewState.rotation,
+      pixelRatio: ratio,
     };
     context.save();
     try {

@@ -5,6 +5,7 @@ import { EventStream } from '../../../utils/event_stream';
 import { GeoPosition } from '../../../utils/geo_position';
 import type { MapPaintFrame } from '../kit/map_camera';
 import { MemoryMapController } from '../kit/memory_map_controller';
+import type { CanvasFactory } from '../symbols/marker_sprites';
 import { setTrafficPathFactory } from '../symbols/traffic_symbols';
 import { AnimatedSafeSkyOverlay } from './animated_safe_sky_overlay';
 import type { OwnTrack } from './traffic_motion';
@@ -44,7 +45,7 @@ function frame(zoom = 12): MapPaintFrame {
   };
 }
 
-function setUp(own: OwnTrack | null = OWN) {
+function setUp(own: OwnTrack | null = OWN, makeCanvas?: CanvasFactory) {
   const stream = new EventStream<readonly SafeSkyBeacon[]>();
   const map = new MemoryMapController({ center: OWN.position, zoom: 12, minZoom: 4, maxZoom: 18 });
   const tapped: SafeSkyBeacon[] = [];
@@ -56,6 +57,7 @@ function setUp(own: OwnTrack | null = OWN) {
     altitudeUnit: () => 'ft',
     onBeaconTap: (b) => tapped.push(b),
     now: () => now,
+    makeCanvas,
   });
   const paint = (zoom = 12) => {
     const ctx = new RecordingPaintContext();
@@ -156,6 +158,33 @@ describe('the traffic overlay', () => {
     expect(h.paint().again).toBe(true);
     h.at(9_000);
     expect(h.paint().again).toBe(false);
+  });
+
+  it('paints each symbol and label once onto a sprite of its own, then only copies it', () => {
+    const sprites: RecordingPaintContext[] = [];
+    const h = setUp(OWN, (width, height) => {
+      const ctx = new RecordingPaintContext();
+      sprites.push(ctx);
+      return { canvas: { width, height } as HTMLCanvasElement, ctx };
+    });
+    h.overlay.setEnabled(true);
+    h.stream.emit([beacon({ id: 'A', latitude: 47.1 }), beacon({ id: 'B', latitude: 47.2 })]);
+    const copies: number[][] = [];
+    for (let i = 0; i < 2; i++) {
+      const ctx = Object.assign(new RecordingPaintContext(), {
+        drawImage: (_image: unknown, x: number, y: number, w: number, h: number) =>
+          copies.push([x, y, w, h]),
+      });
+      h.overlay.paintFrame(ctx, { ...frame(), pixelRatio: 2 });
+      expect(symbolFills(ctx)).toEqual([]);
+    }
+    // Both are of one kind, height and call sign: one sprite each of symbol, height and call sign.
+    expect(sprites).toHaveLength(3);
+    expect(sprites.flatMap((ctx) => ctx.texts().map((t) => t.text)).sort()).toEqual([
+      '4921ft',
+      'HB-ABC',
+    ]);
+    expect(copies).toHaveLength(2 * 2 * 3);
   });
 
   it('hands a tapped target’s report on, the one drawn on top first', () => {

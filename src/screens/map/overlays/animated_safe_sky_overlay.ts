@@ -1,5 +1,4 @@
 import type { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
-import { roundedEllipsoidMetres } from '../../../models/waypoint';
 import type {
   MapCameraController,
   MapPaintFrame,
@@ -7,6 +6,7 @@ import type {
   MapPaintedLayer,
 } from '../kit/map_camera';
 import { canvasFont, type PaintContext } from '../symbols/canvas_paint';
+import { documentCanvasFactory, type CanvasFactory } from '../symbols/marker_sprites';
 import { paintTrafficSymbol } from '../symbols/traffic_symbols';
 import {
   AnimatedBeaconData,
@@ -14,6 +14,7 @@ import {
   calculateOpacity,
   checkCollisionRisk,
   formatAltitude,
+  localDistanceMetres,
   markerLayout,
   symbolRotation,
   trafficSymbolOf,
@@ -23,6 +24,8 @@ import {
 
 const RED = '#F44336';
 const HALO_RADIUS_PX = 100;
+/** The halo's square: its circle and the border's width. */
+const HALO_SIDE = 2 * HALO_RADIUS_PX + 4;
 /** Call signs are shown for targets this close, in whole kilometres. */
 const NEAR_KM = 50;
 /** Labels from this zoom on. */
@@ -47,6 +50,8 @@ export interface TrafficOverlayHost {
   onBeaconTap(beacon: SafeSkyBeacon): void;
   /** Milliseconds; the frame's time. */
   now?(): number;
+  /** Makes the sprites' canvases; the document's by default. */
+  readonly makeCanvas?: CanvasFactory;
 }
 
 /** What one target came to in a frame: where it is and what it shows. */
@@ -78,10 +83,12 @@ export class AnimatedSafeSkyOverlay implements MapPainter {
   private _drawn = new Map<string, AnimatedBeaconData>();
   private _unsubscribe: (() => void) | null = null;
   private _hitBoxes: HitBox[] = [];
+  private readonly _pieces: TrafficSprites;
   private readonly _layer: MapPaintedLayer | null;
 
   constructor(private readonly host: TrafficOverlayHost) {
     this._layer = host.mapController.paintedLayer?.('traffic') ?? null;
+    this._pieces = new TrafficSprites(host.makeCanvas ?? documentCanvasFactory);
   }
 
   private now(): number {
@@ -133,7 +140,7 @@ export class AnimatedSafeSkyOverlay implements MapPainter {
         const position = target.getCurrentInterpolatedPosition(now);
         const { beacon } = target;
         const distanceKm =
-          own === null ? null : Math.round(roundedEllipsoidMetres(own.position, position) / 1000);
+          own === null ? null : Math.round(localDistanceMetres(own.position, position) / 1000);
         const near =
           !crowded && beacon.altitude > 0 && distanceKm !== null && distanceKm <= NEAR_KM;
         const { x, y } = frame.pixelOf(position);
@@ -157,18 +164,33 @@ export class AnimatedSafeSkyOverlay implements MapPainter {
     return this.paintFrame(context, frame);
   }
 
-  /** Paints the targets; answers whether any still glides (another frame wanted). */
-  paintFrame(ctx: PaintContext, frame: MapPaintFrame): boolean {
+  /**
+   * Paints the targets; answers whether any still glides (another frame wanted). On a real
+   * canvas the halo, each symbol with its ring and each label chip are painted once onto a
+   * sprite of their own and then only copied, which keeps a frame of 50 targets small.
+   */
+  paintFrame(ctx: PaintContext & { drawImage?: DrawImage }, frame: MapPaintFrame): boolean {
     const now = this.now();
     const targets = this.frameTargets(frame, now);
     const crowded = this._drawn.size > CROWDED_TARGETS;
     const unit = this.host.altitudeUnit();
+    const pieces = this._pieces.forFrame(ctx, frame.pixelRatio ?? 1);
     const hitBoxes: HitBox[] = [];
-    for (const t of targets) if (t.risk) paintHalo(ctx, t.x, t.y);
+    for (const t of targets)
+      if (t.risk)
+        pieces.draw(
+          'halo',
+          HALO_SIDE,
+          HALO_SIDE,
+          t.x - HALO_SIDE / 2,
+          t.y - HALO_SIDE / 2,
+          0,
+          paintHalo,
+        );
     for (const t of targets) {
       ctx.save();
       try {
-        hitBoxes.push(paintMarker(ctx, t, frame, crowded, unit));
+        hitBoxes.push(paintMarker(ctx, pieces, t, frame, crowded, unit));
       } catch {
         // As above: one target that fails to draw leaves the others.
       } finally {
@@ -197,21 +219,21 @@ export class AnimatedSafeSkyOverlay implements MapPainter {
   }
 }
 
-function paintHalo(ctx: PaintContext, x: number, y: number): void {
-  ctx.save();
+/** The halo, in a square of {@link HALO_SIDE} from its top-left corner. */
+function paintHalo(ctx: PaintContext): void {
   ctx.beginPath();
-  ctx.arc(x, y, HALO_RADIUS_PX, 0, 2 * Math.PI);
+  ctx.arc(HALO_SIDE / 2, HALO_SIDE / 2, HALO_RADIUS_PX, 0, 2 * Math.PI);
   ctx.fillStyle = 'rgba(244, 67, 54, 0.15)';
   ctx.fill();
   ctx.strokeStyle = 'rgba(244, 67, 54, 0.5)';
   ctx.lineWidth = 3;
   ctx.stroke();
-  ctx.restore();
 }
 
 /** One target's trail, ring, symbol and labels, centred on its point; answers its tap box. */
 function paintMarker(
   ctx: PaintContext,
+  pieces: FramePieces,
   t: TrafficTargetFrame,
   frame: MapPaintFrame,
   crowded: boolean,
@@ -221,7 +243,6 @@ function paintMarker(
   const layout = markerLayout(t.risk, t.near, beacon.groundSpeed, frame.zoom);
   const { x, y } = t;
   const half = layout.box / 2;
-  const turn = symbolRotation(beacon) + frame.rotation;
 
   if (layout.trail > 0) {
     // Behind the target: from the symbol's edge away from its course, fading out.
@@ -243,23 +264,27 @@ function paintMarker(
     }
   }
 
-  if (t.risk) {
-    ctx.beginPath();
-    ctx.arc(x, y, half, 0, 2 * Math.PI);
-    ctx.strokeStyle = RED;
-    ctx.lineWidth = 3;
-    ctx.stroke();
-  }
-
+  // The symbol (with its ring at risk), turned to its course against the map's north.
+  const symbol = trafficSymbolOf(beacon.beaconType);
+  const side = layout.box + 6;
   ctx.globalAlpha = t.opacity;
-  paintTrafficSymbol(
-    ctx,
-    trafficSymbolOf(beacon.beaconType),
-    x,
-    y,
-    layout.icon,
-    turn,
-    t.risk ? RED : '#000000',
+  pieces.draw(
+    `symbol|${symbol}|${t.risk}`,
+    side,
+    side,
+    x - side / 2,
+    y - side / 2,
+    symbolRotation(beacon) + frame.rotation,
+    (c) => {
+      if (t.risk) {
+        c.beginPath();
+        c.arc(side / 2, side / 2, half, 0, 2 * Math.PI);
+        c.strokeStyle = RED;
+        c.lineWidth = 3;
+        c.stroke();
+      }
+      paintTrafficSymbol(c, symbol, side / 2, side / 2, layout.icon, 0, t.risk ? RED : '#000000');
+    },
   );
   ctx.globalAlpha = 1;
 
@@ -268,25 +293,29 @@ function paintMarker(
   if (!crowded && frame.zoom >= LABEL_MIN_ZOOM && beacon.altitudeFt > 0) {
     const text = formatAltitude(beacon.altitudeFt, unit);
     const font = canvasFont(700, 9);
-    ctx.font = font;
-    const width = ctx.measureText(text).width + 6;
-    const top = y - half - 4;
-    paintChip(ctx, markerRight - width, top, width, 11, t.risk ? RED : 'rgba(0, 0, 0, 0.8)', true);
-    ctx.fillStyle = '#FFFFFF';
-    ctx.textAlign = 'left';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(text, markerRight - width + 3, top + 5.5);
+    const width = pieces.measure(text, font) + 6;
+    const fill = t.risk ? RED : 'rgba(0, 0, 0, 0.8)';
+    pieces.draw(`alt|${text}|${t.risk}`, width, 11, markerRight - width, y - half - 4, 0, (c) => {
+      paintChip(c, width, 11, fill, true);
+      c.font = font;
+      c.fillStyle = '#FFFFFF';
+      c.textAlign = 'left';
+      c.textBaseline = 'middle';
+      c.fillText(text, 3, 5.5);
+    });
   }
-  if (!crowded && t.near && beacon.callSign) {
+  const callSign = beacon.callSign;
+  if (!crowded && t.near && callSign) {
     const font = canvasFont(500, 10);
-    ctx.font = font;
-    const width = ctx.measureText(beacon.callSign).width + 8;
-    const top = markerBottom - 13;
-    paintChip(ctx, x - width / 2, top, width, 13, 'rgba(0, 0, 0, 0.7)', false);
-    ctx.fillStyle = 'rgba(255, 255, 255, 0.9)';
-    ctx.textAlign = 'center';
-    ctx.textBaseline = 'middle';
-    ctx.fillText(beacon.callSign, x, top + 6.5);
+    const width = pieces.measure(callSign, font) + 8;
+    pieces.draw(`call|${callSign}`, width, 13, x - width / 2, markerBottom - 13, 0, (c) => {
+      paintChip(c, width, 13, 'rgba(0, 0, 0, 0.7)', false);
+      c.font = font;
+      c.fillStyle = 'rgba(255, 255, 255, 0.9)';
+      c.textAlign = 'center';
+      c.textBaseline = 'middle';
+      c.fillText(callSign, width / 2, 6.5);
+    });
   }
   return {
     left: x - layout.width / 2,
@@ -297,17 +326,16 @@ function paintMarker(
   };
 }
 
+/** A label's rounded box, from its top-left corner. */
 function paintChip(
   ctx: PaintContext,
-  left: number,
-  top: number,
   width: number,
   height: number,
   fill: string,
   bordered: boolean,
 ): void {
   ctx.beginPath();
-  ctx.roundRect(left, top, width, height, 3);
+  ctx.roundRect(0, 0, width, height, 3);
   ctx.fillStyle = fill;
   ctx.fill();
   if (bordered) {
@@ -319,4 +347,82 @@ function paintChip(
 
 function round3(value: number): number {
   return Math.round(value * 1000) / 1000;
+}
+
+type DrawImage = (image: HTMLCanvasElement, x: number, y: number, w: number, h: number) => void;
+
+/** Sprites kept this many at most; labels of targets long gone make up the rest. */
+const MAX_SPRITES = 400;
+
+/** The pieces of a frame: drawn from kept sprites on a real canvas, else painted in place. */
+interface FramePieces {
+  /** Draws a piece of `width` × `height` with its top-left at (x, y), turned about its centre. */
+  draw(
+    key: string,
+    width: number,
+    height: number,
+    x: number,
+    y: number,
+    rotation: number,
+    paint: (ctx: PaintContext) => void,
+  ): void;
+  measure(text: string, font: string): number;
+}
+
+/** The overlay's sprites, painted once per key at the screen's pixel ratio. */
+class TrafficSprites {
+  private readonly sprites = new Map<string, HTMLCanvasElement | null>();
+  private ratio = NaN;
+  private readonly widths = new Map<string, number>();
+
+  constructor(private readonly makeCanvas: CanvasFactory) {}
+
+  forFrame(ctx: PaintContext & { drawImage?: DrawImage }, ratio: number): FramePieces {
+    if (ratio !== this.ratio || this.sprites.size > MAX_SPRITES) {
+      this.sprites.clear();
+      this.ratio = ratio;
+    }
+    const measure = (text: string, font: string) => {
+      const key = `${font}\u0000${text}`;
+      let width = this.widths.get(key);
+      if (width === undefined) {
+        if (this.widths.size > MAX_SPRITES) this.widths.clear();
+        ctx.font = font;
+        width = ctx.measureText(text).width;
+        this.widths.set(key, width);
+      }
+      return width;
+    };
+    const drawImage = ctx.drawImage?.bind(ctx);
+    return {
+      measure,
+      draw: (key, width, height, x, y, rotation, paint) => {
+        const sprite = drawImage === undefined ? null : this.sprite(key, width, height, paint);
+        ctx.save();
+        ctx.translate(x + width / 2, y + height / 2);
+        if (rotation !== 0) ctx.rotate(rotation);
+        ctx.translate(-width / 2, -height / 2);
+        if (sprite !== null && drawImage !== undefined) drawImage(sprite, 0, 0, width, height);
+        else paint(ctx);
+        ctx.restore();
+      },
+    };
+  }
+
+  private sprite(
+    key: string,
+    width: number,
+    height: number,
+    paint: (ctx: PaintContext) => void,
+  ): HTMLCanvasElement | null {
+    const full = `${key}|${width}|${height}`;
+    if (this.sprites.has(full)) return this.sprites.get(full) ?? null;
+    const made = this.makeCanvas(Math.ceil(width * this.ratio), Math.ceil(height * this.ratio));
+    if (made !== null) {
+      made.ctx.scale(this.ratio, this.ratio);
+      paint(made.ctx);
+    }
+    this.sprites.set(full, made?.canvas ?? null);
+    return made?.canvas ?? null;
+  }
 }

@@ -7,6 +7,7 @@ import {
   calculateOpacity,
   checkCollisionRisk,
   formatAltitude,
+  localDistanceMetres,
   markerLayout,
   ownTrackOf,
   symbolRotation,
@@ -205,5 +206,16 @@ describe('the own track', () => {
       altitudeM: 900,
       speedMps: 40,
     });
+  });
+});
+
+describe('the near test’s distance', () => {
+  it.each([
+    [new GeoPosition(47, 8), new GeoPosition(47.4, 8.5)],
+    [new GeoPosition(60, 10), new GeoPosition(59.6, 10.8)],
+    [new GeoPosition(-33.9, 151.2), new GeoPosition(-34.2, 150.7)],
+  ])('stays within 0.5 %% of the ellipsoid from %s to %s', (a, b) => {
+    const exact = roundedEllipsoidMetres(a, b);
+    expect(Math.abs(localDistanceMetres(a, b) - exact) / exact).toBeLessThan(0.005);
   });
 });

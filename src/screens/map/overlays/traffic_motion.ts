@@ -137,6 +137,18 @@ export function checkCollisionRisk(
   return Math.hypot(px + vx * t, py + vy * t) < COLLISION_MISS_M;
 }
 
+/**
+ * Metres between two nearby positions on a local plane (mean-latitude scaling): within a
+ * fraction of a percent of the ellipsoid up to a hundred kilometres, at a sliver of its cost,
+ * for the per-frame "is it near" test of every target.
+ */
+export function localDistanceMetres(a: GeoPosition, b: GeoPosition): number {
+  const meanLatitude = ((a.latitude + b.latitude) / 2) * DEG;
+  const east = (b.longitude - a.longitude) * METRES_PER_DEGREE * Math.cos(meanLatitude);
+  const north = (b.latitude - a.latitude) * METRES_PER_DEGREE;
+  return Math.hypot(east, north);
+}
+
 /** Opacity by height difference: opaque within 1000 ft, fading to 0.3 from 5000 ft. */
 export function calculateOpacity(ownAltitudeM: number | null, beaconAltitudeM: number): number {
   if (ownAltitudeM === null) return 1;
