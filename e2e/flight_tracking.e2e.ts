@@ -93,6 +93,10 @@ describe('the tracking panel', () => {
     await fly(context, track.slice(40, 60), 500);
     await expect.poll(() => distance.textContent()).not.toBe(first);
     await shoot(page, 'tracking_recording');
+    // Close in, the recorded track and its segment marks lie behind the aircraft.
+    for (let i = 0; i < 8; i++) await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.waitForTimeout(1000);
+    await shoot(page, 'tracking_track_on_map');
 
     // QNH: out of range is refused with the range, then a good value is taken.
     await panel.getByRole('button', { name: 'QNH' }).click();

@@ -42,7 +42,10 @@ export class RecordedTrackLayers {
     }
     if (segments !== this.segments) {
       this.segments = segments;
-      this.map.symbolLayer('segments').setSymbols(flightSegmentSymbols(segments));
+      // Thousands on a long flight: the map draws them together as one picture where it can.
+      this.map
+        .symbolLayer('segments', { drawnAsOneImage: true })
+        .setSymbols(flightSegmentSymbols(segments));
     }
   }
 }

@@ -1,6 +1,8 @@
 import type { GeoPosition } from '../../../utils/geo_position';
 import type { MapSymbol } from '../kit/map_camera';
-import { glyphPathText, type MapGlyph } from './map_glyphs';
+import { hexWithOpacity, paintDisc, type PaintContext } from './canvas_paint';
+import { glyphPathText, paintGlyph, type MapGlyph } from './map_glyphs';
+import { documentCanvasFactory } from './marker_sprites';
 
 /** Side of the take-off and landing symbols. */
 export const TRACK_END_SYMBOL_PX = 30;
@@ -36,7 +38,12 @@ const SELECTED_POINT_IMAGE = svgImage(
     '</svg>',
 );
 
-function upright(id: string, position: GeoPosition, image: string, sizePx: number): MapSymbol {
+function upright(
+  id: string,
+  position: GeoPosition,
+  image: string | HTMLCanvasElement,
+  sizePx: number,
+): MapSymbol {
   // Drawn against the map's north: they turn with a turned map, as the track does.
   return {
     id,
@@ -68,7 +75,7 @@ const SEGMENT_COLOURS: Readonly<Record<string, string>> = {
 };
 
 // White icons on a 24 grid, drawn 8 px wide in the middle of the disc.
-const SEGMENT_ICONS: Readonly<Record<string, string>> = {
+const SEGMENT_ICONS: Readonly<Record<SegmentIcon, string>> = {
   takeoff: '<path d="M12 3 4 12h5v9h6v-9h5z"/>',
   landing: '<path d="M12 21 4 12h5V3h6v9h5z"/>',
   cruise: `<path d="${glyphPathText('aeroplane')}"/>`,
@@ -85,19 +92,71 @@ function segmentImage(colour: string, opacity: number, icon: string): string {
   );
 }
 
-const segmentImages = new Map<string, string>();
+type SegmentIcon = 'takeoff' | 'landing' | 'cruise' | 'other' | 'flag';
+
+/** Paints a segment symbol's white icon, 8 px wide, centred at (c, c). */
+function paintSegmentIcon(ctx: PaintContext, icon: SegmentIcon, c: number): void {
+  if (icon === 'cruise' || icon === 'flag') {
+    paintGlyph(ctx, icon === 'cruise' ? 'aeroplane' : 'flag', c, c, 8, '#FFFFFF');
+    return;
+  }
+  ctx.save();
+  ctx.fillStyle = '#FFFFFF';
+  ctx.beginPath();
+  if (icon === 'other') {
+    ctx.arc(c, c, 5 / 3, 0, 2 * Math.PI);
+  } else {
+    // An arrow up (take-off) or down (landing) on the 8 px square.
+    const d = icon === 'takeoff' ? 1 : -1;
+    const y = (v: number) => c - d * v;
+    ctx.moveTo(c, y(3));
+    ctx.lineTo(c + 8 / 3, y(0));
+    ctx.lineTo(c + 1, y(0));
+    ctx.lineTo(c + 1, y(-3));
+    ctx.lineTo(c - 1, y(-3));
+    ctx.lineTo(c - 1, y(0));
+    ctx.lineTo(c - 8 / 3, y(0));
+    ctx.closePath();
+  }
+  ctx.fill();
+  ctx.restore();
+}
+
+/**
+ * The picture on a canvas at the screen's pixel ratio, so the map can draw thousands of them
+ * as one picture; where no canvas can be made, the same picture as an SVG address.
+ */
+function segmentPicture(
+  colour: string,
+  opacity: number,
+  icon: SegmentIcon,
+): string | HTMLCanvasElement {
+  const ratio = globalThis.devicePixelRatio || 1;
+  const side = Math.ceil(SEGMENT_SYMBOL_PX * ratio);
+  const made = documentCanvasFactory(side, side);
+  if (made === null) return segmentImage(colour, opacity, SEGMENT_ICONS[icon]);
+  const { canvas, ctx } = made;
+  const c = SEGMENT_SYMBOL_PX / 2;
+  ctx.scale(ratio, ratio);
+  paintDisc(ctx, c, c, SEGMENT_SYMBOL_PX - 2, hexWithOpacity(colour, opacity), {
+    color: '#FFFFFF',
+    width: 2,
+  });
+  paintSegmentIcon(ctx, icon, c);
+  return canvas;
+}
+
+const segmentImages = new Map<string, string | HTMLCanvasElement>();
 
 /** The picture of a segment's start ('start') or end ('end') for its type. */
-export function segmentSymbolImage(type: string, end: 'start' | 'end'): string {
-  const known = Object.hasOwn(SEGMENT_COLOURS, type) ? type : 'other';
+export function segmentSymbolImage(type: string, end: 'start' | 'end'): string | HTMLCanvasElement {
+  const known = (Object.hasOwn(SEGMENT_COLOURS, type) ? type : 'other') as SegmentIcon;
   const key = `${known}/${end}`;
   let image = segmentImages.get(key);
   if (image === undefined) {
     const colour = SEGMENT_COLOURS[known] ?? '#FFFFFF';
     image =
-      end === 'start'
-        ? segmentImage(colour, 1, SEGMENT_ICONS[known])
-        : segmentImage(colour, 0.7, SEGMENT_ICONS.flag);
+      end === 'start' ? segmentPicture(colour, 1, known) : segmentPicture(colour, 0.7, 'flag');
     segmentImages.set(key, image);
   }
   return image;
