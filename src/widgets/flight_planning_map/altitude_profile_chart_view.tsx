@@ -24,6 +24,7 @@ import { withOpacity } from '../../utils/colors';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import type { GeoPosition } from '../../utils/geo_position';
 import { METRES_PER_FOOT } from '../../utils/units';
+import { AirspaceFrequencyDisplay } from '../airspace_frequency_display';
 import { useL10n } from '../common/localizations_context';
 import {
   airspaceTypeColor,
@@ -423,6 +424,9 @@ function AirspaceList({
                     0,
                   )}-${fixedDecimals(upperLimitOf(airspace), 0)} ft`}
                 </Typography>
+                {airspace.hasFrequencyInfo && (
+                  <AirspaceFrequencyDisplay airspace={airspace} showDescription={false} />
+                )}
                 {intersecting && (
                   <Typography sx={{ fontSize: 11, color: LIGHT_ORANGE, fontStyle: 'italic' }}>
                     {`Flight at ${fixedDecimals(altitude, 0)} ft`}
