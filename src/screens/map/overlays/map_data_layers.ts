@@ -85,6 +85,9 @@ export const TURNED_CAMERA_PASS_INTERVAL_MS = 200;
 /** The layers these symbols are drawn on, each painted as one picture. */
 const DATA_LAYER_OPTIONS = { drawnAsOneImage: true } as const;
 
+/** The steps, radians, in which the runway drawings' texts follow the map's turn: 15°. */
+const RUNWAY_TEXT_TURN_STEP = Math.PI / 12;
+
 /** Zoom steps at which the navaid, obstacle, hotspot and reporting-point symbols change. */
 function zoomBand(zoom: number): number {
   if (zoom < 9) return 8;
@@ -231,6 +234,9 @@ export class MapDataLayers {
     const band = zoomBand(zoom);
     const data = this.host.data;
     this.turn = (camera.rotation * Math.PI) / 180;
+    // The runway texts follow the turn in steps: a text flips only near upright, where either
+    // way reads, and the drawings are painted again only once a step.
+    const runwayTextTurn = Math.round(this.turn / RUNWAY_TEXT_TURN_STEP) * RUNWAY_TEXT_TURN_STEP;
     try {
       this.pass<Airport, LayoutMarker & { props: { runways: readonly Runway[] | null } }>({
         role: 'airports',
@@ -242,6 +248,7 @@ export class MapDataLayers {
               airportRunways: data.runwaysByAirport,
               showHeliports: switches.showHeliports,
               distanceUnit: this.host.distanceUnit,
+              mapTurn: runwayTextTurn,
             },
             camera,
           ),
@@ -254,8 +261,8 @@ export class MapDataLayers {
             a.lastWeatherUpdate?.getTime() ?? 0,
             objectId(marker.props.runways),
             this.host.distanceUnit,
-            // From zoom 11 the runways are drawn at map scale.
-            zoom < 11 ? band : zoom.toFixed(3),
+            // From zoom 11 the runways are drawn at map scale, their texts upright on screen.
+            zoom < 11 ? band : `${zoom.toFixed(3)}|${runwayTextTurn.toFixed(3)}`,
           ].join('|'),
         onTap: (airport) => this.host.onSymbolTapped({ kind: 'airport', airport }),
       });

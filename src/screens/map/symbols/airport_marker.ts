@@ -91,6 +91,8 @@ export interface AirportMarkerProps {
   readonly size: number;
   readonly zoom: number;
   readonly distanceUnit: string;
+  /** The map's turn, radians clockwise, for the runway drawing's texts. */
+  readonly mapTurn?: number;
 }
 
 /**
@@ -165,6 +167,7 @@ export class AirportMarker {
       latitude: airport.position.latitude,
       longitude: airport.position.longitude,
       distanceUnit,
+      mapTurn: this.props.mapTurn ?? 0,
     });
   }
 

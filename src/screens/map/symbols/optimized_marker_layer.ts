@@ -175,6 +175,8 @@ export interface AirportLayerInput {
   readonly airportRunways: ReadonlyMap<string, readonly Runway[]>;
   readonly showHeliports: boolean;
   readonly distanceUnit: string;
+  /** The map's turn, radians clockwise, for the runway drawings' texts. */
+  readonly mapTurn?: number;
 }
 
 export function buildAirportMarkers(
@@ -193,6 +195,7 @@ export function buildAirportMarkers(
         size,
         zoom,
         distanceUnit: input.distanceUnit,
+        mapTurn: input.mapTurn,
       }),
     0,
     0,

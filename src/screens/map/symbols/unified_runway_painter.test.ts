@@ -86,6 +86,28 @@ describe('runway geometry at map scale', () => {
     expect(length?.rotation).toBeCloseTo(0, 6);
   });
 
+  it.each([Math.PI, (-200 * Math.PI) / 180, Math.PI / 2 + 0.3, -Math.PI / 3])(
+    'keeps every text upright on the screen of a map turned by %f rad',
+    (turn) => {
+      const ctx = new RecordingPaintContext();
+      const painter = UnifiedRunwayPainter.fromRunways(
+        'nm',
+        [runway(), runway({ leHeadingDegT: 180, leIdent: '18', heIdent: '36' })],
+        0,
+        0,
+        14,
+      );
+      painter.mapTurn = turn;
+      painter.paint(ctx, SIZE);
+      expect(ctx.texts().length).toBeGreaterThan(4);
+      for (const t of ctx.texts()) {
+        // The angle the text reads at on screen, the map's turn added.
+        const onScreen = Math.atan2(Math.sin(t.rotation + turn), Math.cos(t.rotation + turn));
+        expect(Math.abs(onScreen)).toBeLessThanOrEqual(Math.PI / 2 + 1e-9);
+      }
+    },
+  );
+
   it('places ends given by position and takes the bearing between them', () => {
     // A runway along the meridian north of the airport: 0.01° of latitude is 1113.19 m.
     const { geometry } = paint([

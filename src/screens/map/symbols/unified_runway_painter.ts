@@ -56,6 +56,12 @@ function uprightAngle(angle: number): number {
  * orientation, with end bars and end identifiers, and from zoom 14 their length.
  */
 export class UnifiedRunwayPainter {
+  /**
+   * How far the map the drawing lies on is turned, radians clockwise: its texts are turned
+   * to read upright on the screen, not on the drawing.
+   */
+  mapTurn = 0;
+
   constructor(
     readonly runways: readonly UnifiedRunway[],
     readonly zoom: number,
@@ -188,6 +194,11 @@ export class UnifiedRunwayPainter {
     }
   }
 
+  /** A text angle on the drawing that reads upright once the map turns the drawing. */
+  private uprightOnScreen(angle: number): number {
+    return uprightAngle(angle + this.mapTurn) - this.mapTurn;
+  }
+
   private _paintRunway(ctx: PaintContext, g: RunwayGeometry): void {
     ctx.save();
     ctx.strokeStyle = DARK_INK;
@@ -220,7 +231,7 @@ export class UnifiedRunwayPainter {
       y: Math.sin(g.angle) * END_LABEL_OFFSET,
     };
     // The text runs across the runway, turned to stay readable.
-    const rotation = uprightAngle(g.angle + Math.PI / 2);
+    const rotation = this.uprightOnScreen(g.angle + Math.PI / 2);
     if (leIdent.length > 0) {
       paintEndIdentifier(ctx, leIdent, g.start.x - out.x, g.start.y - out.y, rotation);
     }
@@ -233,7 +244,7 @@ export class UnifiedRunwayPainter {
     const text = runwayLengthText(g.runway.lengthFt, this.distanceUnit);
     ctx.save();
     ctx.translate((g.start.x + g.end.x) / 2, (g.start.y + g.end.y) / 2);
-    ctx.rotate(uprightAngle(g.angle));
+    ctx.rotate(this.uprightOnScreen(g.angle));
     ctx.font = canvasFont(600, LENGTH_LABEL_FONT_SIZE);
     const w = ctx.measureText(text).width;
     const h = lineHeight(LENGTH_LABEL_FONT_SIZE);
@@ -286,6 +297,8 @@ export interface UnifiedRunwayVisualizationProps {
   readonly latitude: number;
   readonly longitude: number;
   readonly distanceUnit: string;
+  /** The map's turn, radians clockwise; its texts read upright on the turned map. */
+  readonly mapTurn?: number;
 }
 
 /** A runway drawing of `size` × `size` pixels. */
@@ -322,5 +335,6 @@ export function UnifiedRunwayVisualization(
           p.longitude,
           p.zoom,
         );
+  painter.mapTurn = p.mapTurn ?? 0;
   return { size: p.size, painter };
 }
