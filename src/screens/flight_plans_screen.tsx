@@ -31,6 +31,7 @@ import { afterNextFrame } from '../platform/frame';
 import { FlightPlanService } from '../services/flight_plan_service';
 import { FormThemeHelper } from '../widgets/common/form_theme';
 import { useL10n } from '../widgets/common/localizations_context';
+import { useLongPress } from '../widgets/common/use_long_press';
 import { useNavigator, useRoute } from '../widgets/common/navigator';
 import type { NavigatorController } from '../widgets/common/navigator_controller';
 import { useService, useWatchedService } from '../widgets/common/service_scope';
@@ -42,7 +43,6 @@ import { planCardSummaryText } from '../widgets/flight_planning/plan_figure_text
 import { failureText } from '../widgets/registry_form_parts';
 
 const SHORT_SNACK = { durationMs: 2000 } as const;
-const LONG_PRESS_MS = 500;
 const BLUE = '#2196F3';
 
 /** "5/3/2026 9:05": day, month, year, hour, and the minutes padded, in local time. */
@@ -366,15 +366,9 @@ export function CreateTripDialog({
 function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions }) {
   const { l10n, navigator } = actions;
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
   const adds = addsToRoute(actions.plans);
   const loadText = adds ? l10n.addToTrip : l10n.loadToMap;
   const loadIcon = adds ? <AddRoadIcon /> : <MapIcon />;
-  const cancelPress = () => {
-    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
-    pressTimer.current = null;
-  };
   const openOptions = async () => {
     const choice = await ThemedDialog.show<'load' | 'replace'>(navigator, {
       title: plan.name,
@@ -396,6 +390,10 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
     if (choice === 'load') loadOrAdd(actions, plan);
     if (choice === 'replace') replaceCurrent(actions, plan);
   };
+  const press = useLongPress(
+    () => loadOrAdd(actions, plan),
+    () => void openOptions(),
+  );
   const menuEntry = (icon: ReactNode, text: string, run: () => void, red = false) => (
     <MenuItem
       onClick={() => {
@@ -415,27 +413,7 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
       sx={{ mb: 1, display: 'flex', alignItems: 'center' }}
     >
       <ButtonBase
-        onClick={() => {
-          if (longPressed.current) {
-            longPressed.current = false;
-            return;
-          }
-          loadOrAdd(actions, plan);
-        }}
-        onContextMenu={(event) => {
-          event.preventDefault();
-          void openOptions();
-        }}
-        onPointerDown={() => {
-          longPressed.current = false;
-          cancelPress();
-          pressTimer.current = setTimeout(() => {
-            longPressed.current = true;
-            void openOptions();
-          }, LONG_PRESS_MS);
-        }}
-        onPointerUp={cancelPress}
-        onPointerLeave={cancelPress}
+        {...press}
         sx={{
           flex: 1,
           minWidth: 0,

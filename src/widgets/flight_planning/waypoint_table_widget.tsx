@@ -29,6 +29,7 @@ import { legCruiseSpeed, planLegFigures } from '../../services/plan_leg_figures'
 import { SettingsService } from '../../services/settings_service';
 import { planTimeText } from '../../utils/duration_text';
 import { useL10n } from '../common/localizations_context';
+import { useLongPress } from '../common/use_long_press';
 import { useNavigator } from '../common/navigator';
 import { useWatchedService } from '../common/service_scope';
 import {
@@ -314,8 +315,6 @@ interface WaypointRowProps {
   readonly registerRow: (index: number, element: HTMLElement | null) => void;
 }
 
-const LONG_PRESS_MS = 500;
-
 /** One waypoint row; memoised on its own figures, which are all plain values. */
 const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
   const l10n = useL10n();
@@ -329,12 +328,10 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
   useEffect(() => setNameDraft(name ?? ''), [name]);
   useEffect(() => setAltitudeDraft(shownAltitude), [shownAltitude]);
 
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  const cancelPress = () => {
-    if (pressTimer.current !== null) clearTimeout(pressTimer.current);
-    pressTimer.current = null;
-  };
+  const press = useLongPress(
+    () => onTap(index),
+    () => onOpenEditor(index),
+  );
   const figures = [props.distance, props.bearing, props.time, props.fuel].filter(
     (text): text is string => text !== null,
   );
@@ -345,28 +342,7 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
       role="listitem"
       ref={(element: HTMLElement | null) => props.registerRow(index, element)}
       data-testid={`waypoint-row-${index}`}
-      onClick={() => {
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        onTap(index);
-      }}
-      onContextMenu={(event) => {
-        event.preventDefault();
-        onOpenEditor(index);
-      }}
-      onPointerDown={() => {
-        longPressed.current = false;
-        cancelPress();
-        pressTimer.current = setTimeout(() => {
-          longPressed.current = true;
-          onOpenEditor(index);
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancelPress}
-      onPointerLeave={cancelPress}
-      onPointerCancel={cancelPress}
+      {...press}
       sx={{
         display: 'flex',
         alignItems: 'center',
