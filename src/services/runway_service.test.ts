@@ -93,6 +93,24 @@ describe('area loads', () => {
     expect(service.getRunwaysForAirport('LZIB', null, 0, 0)).toHaveLength(2);
   });
 
+  it('asks for the OpenAIP runways of an area beside its rows', async () => {
+    const { m, service } = await started();
+    let rowsCame: () => void = () => undefined;
+    const read = m.TiledDataLoader.instance.loadRunwaysForArea.bind(m.TiledDataLoader.instance);
+    vi.spyOn(m.TiledDataLoader.instance, 'loadRunwaysForArea').mockImplementationOnce(
+      async (...area) => {
+        await new Promise<void>((resolve) => (rowsCame = resolve));
+        return read(...area);
+      },
+    );
+    const openAIP = vi.spyOn(m.OpenAIPService.instance, 'loadOpenAIPRunwaysForArea');
+    const loading = service.loadRunwaysForArea(BRATISLAVA);
+    await vi.waitFor(() => expect(openAIP).toHaveBeenCalledTimes(1));
+    rowsCame();
+    await loading;
+    expect(service.getRunwaysForAirport('LZIB', null, 0, 0)).toHaveLength(2);
+  });
+
   it('tries an area again after a failed load', async () => {
     const { m, service } = await started();
     vi.spyOn(m.TiledDataLoader.instance, 'loadRunwaysForArea').mockRejectedValueOnce(
