@@ -182,10 +182,26 @@ describe('the waypoint table', () => {
     const { plans } = await planOnMap();
     fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
     const handle = screen.getByRole('button', { name: 'Move waypoint 1' });
-    for (const key of [' ', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', ' ']) {
-      fireEvent.keyDown(handle, { key });
+    handle.focus();
+    // jsdom lays nothing out: the rows stand 50 px high, one under the other.
+    const rects = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(function (this: HTMLElement) {
+        const row = /^waypoint-row-(\d+)$/.exec(this.dataset.testid ?? '');
+        const top = row === null ? 0 : Number(row[1]) * 50;
+        return DOMRect.fromRect({ x: 0, y: top, width: 400, height: row === null ? 0 : 50 });
+      });
+    try {
+      for (const code of ['Space', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'Space']) {
+        const key = code === 'Space' ? ' ' : code;
+        fireEvent.keyDown(document.activeElement ?? handle, { key, code });
+        // The sensor takes the keys after the lift only from the next turn on.
+        await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      }
+      await settle();
+    } finally {
+      rects.mockRestore();
     }
-    await settle();
     expect(plans.currentFlightPlan?.waypoints.map((w) => w.id)).toEqual([
       '5-1',
       '5-2',

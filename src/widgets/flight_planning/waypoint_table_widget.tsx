@@ -12,14 +12,23 @@ import {
   Typography,
 } from '@mui/material';
 import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type PointerEvent,
-} from 'react';
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  PointerSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
+import {
+  SortableContext,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { WAYPOINT_TYPE_COLORS } from '../../constants/waypoint_type_colors';
 import type { Aircraft } from '../../models/aircraft';
 import type { FlightPlan } from '../../models/flight_plan';
@@ -41,13 +50,15 @@ import {
   planFuelText,
 } from './plan_figure_texts';
 import { showWaypointEditorDialog } from './waypoint_editor_dialog';
-import { dropIndexFor, rowShift, serviceReorderIndex } from './waypoint_reorder';
+import { serviceReorderIndex } from './waypoint_reorder';
 
 const FOLD_MS = 300;
 const HIGHLIGHT = 'rgba(33, 150, 243, 0.25)';
 const HEADER_BG = 'rgba(255, 255, 255, 0.08)';
 const ROW_LINE = '1px solid rgba(255, 255, 255, 0.1)';
 const DIM = 'rgba(255, 255, 255, 0.6)';
+/** A press on the handle that moves less than this is no drag (a tap stays a tap). */
+const DRAG_START_PX = 5;
 
 export interface WaypointTableWidgetProps {
   readonly flightPlan: FlightPlan | null;
@@ -63,16 +74,6 @@ export interface WaypointTableWidgetProps {
    * Another leg of a trip is shown read-only, or its edits would land on the current plan.
    */
   readonly editable: boolean;
-}
-
-/** A drag in progress: the row held, where it would land, how far it has moved. */
-interface Drag {
-  readonly from: number;
-  readonly target: number;
-  readonly offset: number;
-  readonly height: number;
-  /** Moved by the keyboard: rows shift, the held row does not follow a pointer. */
-  readonly byKeyboard: boolean;
 }
 
 /**
@@ -95,8 +96,6 @@ export function WaypointTableWidget({
   const navigator = useNavigator();
   // Taken once: a different value given later is not taken over.
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
-  const [drag, setDrag] = useState<Drag | null>(null);
-  const rowElements = useRef(new Map<number, HTMLElement>());
   const metric = settings.units === METRIC_PRESET;
   const isPlanning = plans.isPlanning;
   const waypoints = flightPlan?.waypoints ?? [];
@@ -125,86 +124,22 @@ export function WaypointTableWidget({
     if (feet !== null) service.updateWaypointAltitude(index, feet);
   }, []);
 
-  const reorder = useCallback((from: number, finalIndex: number) => {
-    if (from !== finalIndex) {
-      latest.current.plans.reorderWaypoints(from, serviceReorderIndex(from, finalIndex));
-    }
-  }, []);
-
-  const pointerStart = useRef<{ y: number; middles: number[] } | null>(null);
-  const onHandlePointerDown = useCallback((index: number, event: PointerEvent<HTMLElement>) => {
-    if (!latest.current.editable) return;
-    event.preventDefault();
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    const count = latest.current.flightPlan?.waypoints.length ?? 0;
-    const middles: number[] = [];
-    for (let i = 0; i < count; i++) {
-      const rect = rowElements.current.get(i)?.getBoundingClientRect();
-      middles.push(rect === undefined ? i : rect.top + rect.height / 2);
-    }
-    const height = rowElements.current.get(index)?.getBoundingClientRect().height ?? 0;
-    pointerStart.current = { y: event.clientY, middles };
-    setDrag({ from: index, target: index, offset: 0, height, byKeyboard: false });
-  }, []);
-  const onHandlePointerMove = useCallback((event: PointerEvent<HTMLElement>) => {
-    const start = pointerStart.current;
-    if (start === null) return;
-    const offset = event.clientY - start.y;
-    setDrag((current) =>
-      current === null || current.byKeyboard
-        ? current
-        : {
-            ...current,
-            offset,
-            target: dropIndexFor(start.middles, current.from, start.middles[current.from] + offset),
-          },
-    );
-  }, []);
-  const onHandlePointerUp = useCallback(() => {
-    if (pointerStart.current === null) return;
-    pointerStart.current = null;
-    setDrag((current) => {
-      if (current !== null) queueMicrotask(() => reorder(current.from, current.target));
-      return null;
-    });
-  }, [reorder]);
-  const onHandleKeyDown = useCallback(
-    (index: number, event: KeyboardEvent<HTMLElement>) => {
-      if (!latest.current.editable) return;
-      const count = latest.current.flightPlan?.waypoints.length ?? 0;
-      const key = event.key;
-      if (
-        key !== ' ' &&
-        key !== 'Enter' &&
-        key !== 'ArrowUp' &&
-        key !== 'ArrowDown' &&
-        key !== 'Escape'
-      ) {
-        return;
-      }
-      event.preventDefault();
-      setDrag((current) => {
-        if (current === null) {
-          if (key !== ' ' && key !== 'Enter') return null;
-          const height = rowElements.current.get(index)?.getBoundingClientRect().height ?? 0;
-          return { from: index, target: index, offset: 0, height, byKeyboard: true };
-        }
-        if (key === 'Escape') return null;
-        if (key === 'ArrowUp') return { ...current, target: Math.max(0, current.target - 1) };
-        if (key === 'ArrowDown')
-          return { ...current, target: Math.min(count - 1, current.target + 1) };
-        queueMicrotask(() => reorder(current.from, current.target));
-        return null;
-      });
-    },
-    [reorder],
+  // Sortable ids: the same array while the order stays, so the rows' sortable state does not
+  // change when a waypoint only moves on the map.
+  const idKey = waypoints.map((waypoint) => waypoint.id).join('\n');
+  const ids = useMemo(() => (idKey === '' ? [] : idKey.split('\n')), [idKey]);
+  const sensors = useSensors(
+    useSensor(PointerSensor, { activationConstraint: { distance: DRAG_START_PX } }),
+    useSensor(TouchSensor, { activationConstraint: { distance: DRAG_START_PX } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const onHandleBlur = useCallback(() => {
-    setDrag((current) => (current?.byKeyboard ? null : current));
-  }, []);
-  const registerRow = useCallback((index: number, element: HTMLElement | null) => {
-    if (element === null) rowElements.current.delete(index);
-    else rowElements.current.set(index, element);
+  const onDragEnd = useCallback(({ active, over }: DragEndEvent) => {
+    if (over === null || !latest.current.editable) return;
+    const order = latest.current.flightPlan?.waypoints.map((waypoint) => waypoint.id) ?? [];
+    const from = order.indexOf(String(active.id));
+    const finalIndex = order.indexOf(String(over.id));
+    if (from < 0 || finalIndex < 0 || from === finalIndex) return;
+    latest.current.plans.reorderWaypoints(from, serviceReorderIndex(from, finalIndex));
   }, []);
 
   const expandedNow = useRef(isExpanded);
@@ -238,49 +173,37 @@ export function WaypointTableWidget({
         {waypoints.length === 0 ? (
           <Typography sx={{ p: 1.5, fontSize: 13, color: DIM }}>{l10n.noWaypointsAdded}</Typography>
         ) : (
-          <Box role="list">
-            {waypoints.map((waypoint, i) => {
-              const leg = i > 0 ? legs[i - 1] : undefined;
-              const shift =
-                drag === null
-                  ? 0
-                  : i === drag.from
-                    ? drag.byKeyboard
-                      ? 0
-                      : drag.offset
-                    : rowShift(i, drag.from, drag.target, drag.height);
-              return (
-                <WaypointRow
-                  key={waypoint.id}
-                  index={i}
-                  name={waypoint.name}
-                  altitudeFeet={waypoint.altitude}
-                  type={waypoint.type}
-                  distance={leg === undefined ? null : planDistanceText(leg.distanceNm, metric)}
-                  bearing={leg === undefined ? null : planBearingText(leg.bearingDegrees)}
-                  time={leg?.minutes == null ? null : planTimeText(leg.minutes)}
-                  fuel={leg?.fuelGallons == null ? null : planFuelText(leg.fuelGallons, metric)}
-                  selected={i === selectedWaypointIndex}
-                  inlineEditing={isPlanning && editable}
-                  editable={editable}
-                  metric={metric}
-                  held={drag?.from === i}
-                  keyboardTarget={drag?.byKeyboard === true && drag.from === i ? drag.target : null}
-                  shift={shift}
-                  onTap={tap}
-                  onOpenEditor={openEditor}
-                  onCommitName={commitName}
-                  onCommitAltitude={commitAltitude}
-                  onHandlePointerDown={onHandlePointerDown}
-                  onHandlePointerMove={onHandlePointerMove}
-                  onHandlePointerUp={onHandlePointerUp}
-                  onHandleKeyDown={onHandleKeyDown}
-                  onHandleBlur={onHandleBlur}
-                  registerRow={registerRow}
-                />
-              );
-            })}
-          </Box>
+          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+            <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+              <Box role="list">
+                {waypoints.map((waypoint, i) => {
+                  const leg = i > 0 ? legs[i - 1] : undefined;
+                  return (
+                    <WaypointRow
+                      key={waypoint.id}
+                      id={waypoint.id}
+                      index={i}
+                      name={waypoint.name}
+                      altitudeFeet={waypoint.altitude}
+                      type={waypoint.type}
+                      distance={leg === undefined ? null : planDistanceText(leg.distanceNm, metric)}
+                      bearing={leg === undefined ? null : planBearingText(leg.bearingDegrees)}
+                      time={leg?.minutes == null ? null : planTimeText(leg.minutes)}
+                      fuel={leg?.fuelGallons == null ? null : planFuelText(leg.fuelGallons, metric)}
+                      selected={i === selectedWaypointIndex}
+                      inlineEditing={isPlanning && editable}
+                      editable={editable}
+                      metric={metric}
+                      onTap={tap}
+                      onOpenEditor={openEditor}
+                      onCommitName={commitName}
+                      onCommitAltitude={commitAltitude}
+                    />
+                  );
+                })}
+              </Box>
+            </SortableContext>
+          </DndContext>
         )}
       </Collapse>
     </Box>
@@ -288,6 +211,7 @@ export function WaypointTableWidget({
 }
 
 interface WaypointRowProps {
+  readonly id: string;
   readonly index: number;
   readonly name: string | null;
   readonly altitudeFeet: number;
@@ -300,19 +224,10 @@ interface WaypointRowProps {
   readonly inlineEditing: boolean;
   readonly editable: boolean;
   readonly metric: boolean;
-  readonly held: boolean;
-  readonly keyboardTarget: number | null;
-  readonly shift: number;
   readonly onTap: (index: number) => void;
   readonly onOpenEditor: (index: number) => void;
   readonly onCommitName: (index: number, text: string) => void;
   readonly onCommitAltitude: (index: number, text: string) => void;
-  readonly onHandlePointerDown: (index: number, event: PointerEvent<HTMLElement>) => void;
-  readonly onHandlePointerMove: (event: PointerEvent<HTMLElement>) => void;
-  readonly onHandlePointerUp: () => void;
-  readonly onHandleKeyDown: (index: number, event: KeyboardEvent<HTMLElement>) => void;
-  readonly onHandleBlur: () => void;
-  readonly registerRow: (index: number, element: HTMLElement | null) => void;
 }
 
 /** One waypoint row; memoised on its own figures, which are all plain values. */
@@ -336,11 +251,14 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
     (text): text is string => text !== null,
   );
   const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+  const sortable = useSortable({ id: props.id, disabled: !props.editable });
+  const held = sortable.isDragging;
+  const handleListeners = sortable.listeners;
 
   return (
     <Box
       role="listitem"
-      ref={(element: HTMLElement | null) => props.registerRow(index, element)}
+      ref={sortable.setNodeRef}
       data-testid={`waypoint-row-${index}`}
       {...press}
       sx={{
@@ -350,15 +268,11 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
         px: 0.5,
         py: 0.75,
         borderBottom: ROW_LINE,
-        bgcolor: props.selected
-          ? HIGHLIGHT
-          : props.held
-            ? 'rgba(255, 255, 255, 0.12)'
-            : 'transparent',
-        transform: props.shift === 0 ? 'none' : `translateY(${props.shift}px)`,
-        transition: props.held ? 'none' : 'transform 150ms ease',
+        bgcolor: props.selected ? HIGHLIGHT : held ? 'rgba(255, 255, 255, 0.12)' : 'transparent',
+        transform: CSS.Translate.toString(sortable.transform) ?? 'none',
+        transition: sortable.transition ?? 'none',
         position: 'relative',
-        zIndex: props.held ? 1 : 0,
+        zIndex: held ? 1 : 0,
         // Rows scrolled out of the panel are not laid out or painted; a changed row is laid
         // out on its own.
         contentVisibility: 'auto',
@@ -368,21 +282,17 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
       }}
     >
       <Box
-        role="button"
+        ref={sortable.setActivatorNodeRef}
+        {...sortable.attributes}
+        {...handleListeners}
         tabIndex={props.editable ? 0 : -1}
         aria-label={l10n.reorderWaypoint(index + 1)}
-        aria-disabled={!props.editable}
-        aria-pressed={props.keyboardTarget !== null}
+        // The row's long press must not start under a drag of the handle.
         onPointerDown={(event) => {
           stop(event);
-          props.onHandlePointerDown(index, event);
+          handleListeners?.onPointerDown?.(event);
         }}
-        onPointerMove={props.onHandlePointerMove}
-        onPointerUp={props.onHandlePointerUp}
-        onPointerCancel={props.onHandlePointerUp}
         onClick={stop}
-        onKeyDown={(event) => props.onHandleKeyDown(index, event)}
-        onBlur={props.onHandleBlur}
         sx={{
           display: 'flex',
           touchAction: 'none',
@@ -408,7 +318,7 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
           fontWeight: 'bold',
         }}
       >
-        {props.keyboardTarget !== null ? props.keyboardTarget + 1 : index + 1}
+        {index + 1}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
