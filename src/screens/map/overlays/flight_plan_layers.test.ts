@@ -135,4 +135,31 @@ describe('the route layers', () => {
     expect(map.pixelAtPosition(dragged)!.x).toBeCloseTo(300, 6);
     expect(map.pixelAtPosition(dropped)!.y).toBeCloseTo(90, 6);
   });
+
+  it("where two legs meet, the disc on top is the edited plan's, whichever leg it is", () => {
+    const first = plan([
+      [50, 10],
+      [50.1, 10],
+    ]);
+    const second = plan([
+      [50.1, 10],
+      [50.2, 10],
+    ]);
+    for (const current of [first, second]) {
+      const { map } = layers({
+        currentFlightPlan: current,
+        currentTripPlans: [first, second],
+        isPlanning: true,
+      });
+      const atJunction = map
+        .symbols('route')
+        .filter(
+          (s) => s.id.startsWith('waypoint-') && s.position.equals(first.waypoints[1].latLng),
+        );
+      expect(atJunction).toHaveLength(2);
+      // The symbol drawn last lies on top and is the one a tap or press finds.
+      const leg = current === first ? 0 : 1;
+      expect(atJunction[atJunction.length - 1].id.startsWith(`waypoint-${leg}-`)).toBe(true);
+    }
+  });
 });

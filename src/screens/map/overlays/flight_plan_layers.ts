@@ -180,7 +180,12 @@ export class FlightPlanLayers {
     }
 
     const selected = this.host.selectedWaypointIndex();
-    plans.forEach((plan, p) => {
+    // The plan edited is drawn last, so where two legs of a trip meet its disc lies on top and
+    // takes the press, not the other leg's disc, which takes none.
+    const inDrawingOrder = plans
+      .map((plan, p) => ({ plan, p }))
+      .sort((a, b) => Number(a.plan === currentFlightPlan) - Number(b.plan === currentFlightPlan));
+    inDrawingOrder.forEach(({ plan, p }) => {
       const isCurrent = plan === currentFlightPlan;
       if (isCurrent) {
         FlightPlanOverlay.buildSegmentClickMarkers(
