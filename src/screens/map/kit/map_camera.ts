@@ -137,6 +137,15 @@ export interface MapShape {
   readonly onTap?: (position: GeoPosition) => void;
 }
 
+export interface ShapeLayerOptions {
+  /**
+   * Where many areas lie in view, draw them together into one picture that moves with the
+   * map, redrawn only when the shapes on it change, the zoom changes or the map leaves the
+   * area it covers: then they cost one image per frame instead of every fill and outline.
+   */
+  readonly drawnAsOneImage?: boolean;
+}
+
 export interface MapShapeLayer {
   setShapes(shapes: readonly MapShape[]): void;
   setVisible(visible: boolean): void;
@@ -262,8 +271,8 @@ export interface MapCameraController {
   pixelAtPosition(position: GeoPosition): ScreenPixel | null;
   /** The layer of a role; the options count when the layer is first asked for. */
   symbolLayer(role: SymbolLayerRole, options?: SymbolLayerOptions): MapSymbolLayer;
-  /** The lines and areas of a role, drawn below that role's symbols. */
-  shapeLayer(role: SymbolLayerRole): MapShapeLayer;
+  /** The lines and areas of a role, drawn below that role's symbols; options as for symbols. */
+  shapeLayer(role: SymbolLayerRole, options?: ShapeLayerOptions): MapShapeLayer;
   /** A layer of a role that its painter draws frame by frame, above that role's symbols. */
   paintedLayer?(role: SymbolLayerRole): MapPaintedLayer;
   /**

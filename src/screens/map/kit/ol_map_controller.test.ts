@@ -363,3 +363,106 @@ describe('presses on symbols and pixels of positions', () => {
     expect(calls).toEqual([]);
   });
 });
+
+describe('areas drawn as one picture', () => {
+  function area(id: string, lon: number, extra: Partial<MapShape> = {}): MapShape {
+    return {
+      id,
+      kind: 'polygon',
+      points: [
+        new GeoPosition(50, lon),
+        new GeoPosition(50.05, lon + 0.1),
+        new GeoPosition(49.95, lon + 0.1),
+      ],
+      strokeColor: '#00f',
+      strokeWidthPx: 2,
+      fillColor: 'rgba(0,0,255,0.2)',
+      ...extra,
+    };
+  }
+
+  function setUpPicture() {
+    const { controller, clock } = setUp();
+    // A context that records what each fill and outline was painted with.
+    const painted: string[] = [];
+    const context = {
+      fillStyle: '',
+      strokeStyle: '',
+      lineWidth: 1,
+      dash: [] as number[],
+      setTransform() {},
+      clearRect() {},
+      beginPath() {},
+      moveTo() {},
+      lineTo() {},
+      closePath() {},
+      setLineDash(dash: number[]) {
+        this.dash = dash;
+      },
+      fill() {
+        painted.push(`fill ${this.fillStyle}`);
+      },
+      stroke() {
+        painted.push(`stroke ${this.strokeStyle} ${this.lineWidth} [${this.dash.join()}]`);
+      },
+    };
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      context as unknown as CanvasRenderingContext2D,
+    );
+    const before = new Set(controller.map.getLayers().getArray());
+    const layer = controller.shapeLayer('airspaces', { drawnAsOneImage: true });
+    const picture = controller.map
+      .getLayers()
+      .getArray()
+      .find((l): l is ImageLayer<ImageSource> => !before.has(l) && l instanceof ImageLayer)!;
+    const source = picture.getSource()!;
+    /** The picture once the map has asked for it (moved east by `east`) and every slice ran. */
+    const settled = async (east = 0) => {
+      want(source, east);
+      while (clock.pending() > 0) clock.step();
+      await Promise.resolve();
+      return want(source, east);
+    };
+    return { layer, painted, settled };
+  }
+
+  it('paints the areas reaching into the picture, bottom first, each filled then outlined', async () => {
+    const { layer, painted, settled } = setUpPicture();
+    layer.setShapes([
+      area('top', 14.1, { zIndex: 1, fillColor: 'red' }),
+      area('bottom', 14, { strokeColor: '#f00', lineDash: [4, 2] }),
+      area('far east', 16, { fillColor: 'green' }),
+    ]);
+    expect(await settled()).not.toBeNull();
+    expect(painted).toEqual([
+      'fill rgba(0,0,255,0.2)',
+      'stroke #f00 2 [4,2]',
+      'fill red',
+      'stroke #00f 2 []',
+    ]);
+  });
+
+  it('paints again only when the areas on it change or the map leaves it', async () => {
+    const { layer, settled } = setUpPicture();
+    const shapes = [area('a', 14), area('b', 14.1)];
+    const cases: [string, MapShape[], number, boolean][] = [
+      ['the same areas, new objects', [area('a', 14), area('b', 14.1)], 0, false],
+      ['an area far beyond the picture comes', [...shapes, area('c', 16)], 0, false],
+      ['a pan within the painted area', shapes, 5000, false],
+      [
+        'an area on the picture gets a new colour',
+        [area('a', 14, { fillColor: 'red' }), shapes[1]],
+        0,
+        true,
+      ],
+      ['an area on the picture goes', [shapes[0]], 0, true],
+      ['the map leaves the painted area', shapes, 40000, true],
+    ];
+    for (const [name, next, east, repainted] of cases) {
+      layer.setShapes(shapes);
+      const before = await settled();
+      layer.setShapes(next);
+      expect((await settled(east)) !== before, name).toBe(repainted);
+    }
+  });
+});

@@ -15,7 +15,7 @@ import { unByKey } from 'ol/Observable';
 import { fromLonLat, toLonLat, transformExtent } from 'ol/proj';
 import ImageCanvas from 'ol/ImageCanvas';
 import ImageSource from 'ol/source/Image';
-import { containsExtent, getHeight, getWidth, scaleFromCenter } from 'ol/extent';
+import { buffer, containsExtent, getHeight, getWidth, scaleFromCenter } from 'ol/extent';
 import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
 import type ImageTile from 'ol/ImageTile';
@@ -52,6 +52,7 @@ import {
   type MapSymbol,
   type MapSymbolLayer,
   type ScreenPixel,
+  type ShapeLayerOptions,
   type SymbolLayerOptions,
   type SymbolPointerHandler,
   type SymbolLayerRole,
@@ -265,7 +266,7 @@ interface Picture {
 }
 
 function pictureCovers(
-  picture: Picture | null,
+  picture: Pick<Picture, 'extent' | 'resolution' | 'pixelRatio'> | null,
   extent: number[],
   resolution: number,
   pixelRatio: number,
@@ -606,21 +607,232 @@ class OlShapeLayer implements MapShapeLayer {
 
   /** The shape drawn on top that takes a tap at the pixel, if any. */
   shapeAt(pixel: number[], map: OlMap): MapShape | null {
-    if (!this.layer.getVisible()) return null;
-    const tap = { x: pixel[0], y: pixel[1] };
-    let found: MapShape | null = null;
-    for (const shape of this.drawn) {
-      if (shape.onTap === undefined) continue;
-      if (found !== null && (shape.zIndex ?? 0) < (found.zIndex ?? 0)) continue;
-      const points: { x: number; y: number }[] = [];
-      for (const position of shape.points) {
-        const at = map.getPixelFromCoordinate(toCoordinate(position));
-        if (at == null) break;
-        points.push({ x: at[0], y: at[1] });
-      }
-      if (points.length === shape.points.length && shapeTakesTap(shape, points, tap)) found = shape;
+    return this.layer.getVisible() ? shapeTakingTap(this.drawn, pixel, map) : null;
+  }
+
+  dispose(): void {}
+}
+
+/** Of the shapes, the one drawn on top that takes a tap at the pixel, if any. */
+function shapeTakingTap(shapes: readonly MapShape[], pixel: number[], map: OlMap): MapShape | null {
+  const tap = { x: pixel[0], y: pixel[1] };
+  let found: MapShape | null = null;
+  for (const shape of shapes) {
+    if (shape.onTap === undefined) continue;
+    if (found !== null && (shape.zIndex ?? 0) < (found.zIndex ?? 0)) continue;
+    const points: { x: number; y: number }[] = [];
+    for (const position of shape.points) {
+      const at = map.getPixelFromCoordinate(toCoordinate(position));
+      if (at == null) break;
+      points.push({ x: at[0], y: at[1] });
     }
-    return found;
+    if (points.length === shape.points.length && shapeTakesTap(shape, points, tap)) found = shape;
+  }
+  return found;
+}
+
+/** A shape in map coordinates, with the box it spans. */
+interface PlacedShape {
+  readonly shape: MapShape;
+  readonly coordinates: readonly number[][];
+  readonly box: readonly number[];
+}
+
+function placedShape(shape: MapShape): PlacedShape {
+  const coordinates = shape.points.map(toCoordinate);
+  const box = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const [x, y] of coordinates) {
+    box[0] = Math.min(box[0], x);
+    box[1] = Math.min(box[1], y);
+    box[2] = Math.max(box[2], x);
+    box[3] = Math.max(box[3], y);
+  }
+  return { shape, coordinates, box };
+}
+
+/** A shape picture painted, or being painted, for an area at a resolution. */
+interface ShapePicture {
+  readonly extent: number[];
+  readonly resolution: number;
+  readonly pixelRatio: number;
+  /** The shapes that reach into the area, in drawing order, as they were when it began. */
+  readonly shapes: readonly MapShape[];
+  readonly placed: readonly PlacedShape[];
+}
+
+/**
+ * The shapes that reach into an area (their outline's width included), bottom first: by
+ * z-index, the list order within one.
+ */
+function shapesOnPicture(
+  placed: readonly PlacedShape[],
+  extent: number[],
+  resolution: number,
+): PlacedShape[] {
+  return placed
+    .filter(({ shape, box }) => {
+      const reach = shape.strokeWidthPx * resolution;
+      return (
+        box[2] + reach >= extent[0] &&
+        box[0] - reach <= extent[2] &&
+        box[3] + reach >= extent[1] &&
+        box[1] - reach <= extent[3]
+      );
+    })
+    .map((entry, order) => ({ entry, order }))
+    .sort((a, b) => (a.entry.shape.zIndex ?? 0) - (b.entry.shape.zIndex ?? 0) || a.order - b.order)
+    .map(({ entry }) => entry);
+}
+
+/** Paints a shape picture onto the canvas a shape a step: the first step sizes and clears it. */
+function shapePaintSteps(canvas: HTMLCanvasElement, picture: ShapePicture): () => boolean {
+  const { extent, resolution, pixelRatio, placed } = picture;
+  let context: CanvasRenderingContext2D | null = null;
+  let next = -1;
+  return () => {
+    if (next < 0) {
+      const width = Math.round((getWidth(extent) / resolution) * pixelRatio);
+      const height = Math.round((getHeight(extent) / resolution) * pixelRatio);
+      if (canvas.width !== width || canvas.height !== height) {
+        canvas.width = width;
+        canvas.height = height;
+      }
+      context = canvas.getContext('2d');
+      if (context === null) return false;
+      context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+      context.clearRect(0, 0, width / pixelRatio, height / pixelRatio);
+      // As the map's own vector drawing joins and ends lines.
+      context.lineJoin = 'round';
+      context.lineCap = 'round';
+      next = 0;
+      return placed.length > 0;
+    }
+    const { shape, coordinates } = placed[next++];
+    const c = context!;
+    c.beginPath();
+    coordinates.forEach(([x, y], i) => {
+      const px = (x - extent[0]) / resolution;
+      const py = (extent[3] - y) / resolution;
+      if (i === 0) c.moveTo(px, py);
+      else c.lineTo(px, py);
+    });
+    if (shape.kind === 'polygon') {
+      c.closePath();
+      if (shape.fillColor !== undefined) {
+        c.fillStyle = shape.fillColor;
+        c.fill();
+      }
+    }
+    if (shape.strokeWidthPx > 0) {
+      c.strokeStyle = shape.strokeColor;
+      c.lineWidth = shape.strokeWidthPx;
+      c.setLineDash(shape.lineDash === undefined ? [] : [...shape.lineDash]);
+      c.stroke();
+    }
+    return next < placed.length;
+  };
+}
+
+/**
+ * Lines and areas of one role painted together onto one canvas a little larger than the
+ * screen, which the map moves and turns as a whole, as the dense symbol pictures are: a new
+ * picture is painted when the shapes on it change, the zoom changes or the map leaves the
+ * painted area, never during a gesture and never in a frame (a slice after each frame onto a
+ * second canvas while the map shows the last one). Many overlapping translucent areas then
+ * cost one image per frame instead of every fill and outline again.
+ */
+class OlShapePictureLayer implements MapShapeLayer {
+  readonly layer: ImageLayer<ImageSource>;
+  private readonly source = new SymbolPictureSource();
+  private shapes: readonly MapShape[] = [];
+  private placed: readonly PlacedShape[] = [];
+  private shown: ShapePicture | null = null;
+  private stale = false;
+  private painting: { picture: ShapePicture; run: SlicedRun } | null = null;
+  private readonly canvases: HTMLCanvasElement[] = [];
+
+  constructor(
+    zIndex: number,
+    view: View,
+    private readonly clock: SliceClock,
+  ) {
+    this.source.smooth = () =>
+      view.getRotation() !== 0 || view.getResolution() !== this.shown?.resolution;
+    this.source.wanted = (extent, resolution, pixelRatio) =>
+      this.wanted(extent, resolution, pixelRatio);
+    this.layer = new ImageLayer({ source: this.source, zIndex });
+  }
+
+  setShapes(shapes: readonly MapShape[]): void {
+    const before = new Map(this.placed.map((entry) => [entry.shape.id, entry]));
+    this.shapes = [...shapes];
+    // A shape that stays as it was keeps its projected points.
+    this.placed = shapes.map((shape) => {
+      const kept = before.get(shape.id);
+      return kept !== undefined && sameShape(kept.shape, shape)
+        ? { ...kept, shape }
+        : placedShape(shape);
+    });
+    const target = this.painting?.picture ?? this.shown;
+    if (target === null) return;
+    const onPicture = shapesOnPicture(this.placed, target.extent, target.resolution);
+    const same =
+      onPicture.length === target.shapes.length &&
+      onPicture.every(
+        ({ shape }, i) => target.shapes[i].id === shape.id && sameShape(target.shapes[i], shape),
+      );
+    if (same) {
+      if (target === this.shown) this.stale = false;
+      return;
+    }
+    this.painting?.run.cancel();
+    this.painting = null;
+    this.stale = true;
+    this.source.changed();
+  }
+
+  setVisible(visible: boolean): void {
+    this.layer.setVisible(visible);
+  }
+
+  shapeAt(pixel: number[], map: OlMap): MapShape | null {
+    return this.layer.getVisible() ? shapeTakingTap(this.shapes, pixel, map) : null;
+  }
+
+  dispose(): void {
+    this.painting?.run.cancel();
+    this.painting = null;
+  }
+
+  private wanted(extent: number[], resolution: number, pixelRatio: number): void {
+    if (!this.stale && pictureCovers(this.shown, extent, resolution, pixelRatio)) return;
+    if (pictureCovers(this.painting?.picture ?? null, extent, resolution, pixelRatio)) return;
+    this.painting?.run.cancel();
+    // The same margin on every side, a quarter of the screen's longer side: a pan of that much
+    // either way, or a turn of a tall phone screen, stays on the picture.
+    const margin = Math.max(getWidth(extent), getHeight(extent)) / 4;
+    const area = buffer(extent, margin);
+    const placed = shapesOnPicture(this.placed, area, resolution);
+    const picture: ShapePicture = {
+      extent: area,
+      resolution,
+      pixelRatio,
+      shapes: placed.map(({ shape }) => shape),
+      placed,
+    };
+    const canvas = (this.canvases[this.canvases[0] === this.source.shown?.getImage() ? 1 : 0] ??=
+      document.createElement('canvas'));
+    const run = runInSlices(shapePaintSteps(canvas, picture), PICTURE_SLICE_MS, this.clock);
+    const painting = { picture, run };
+    this.painting = painting;
+    void run.done.then((finished) => {
+      if (!finished || this.painting !== painting) return;
+      this.painting = null;
+      this.shown = picture;
+      this.stale = false;
+      this.source.shown = new ImageCanvas(area, resolution, pixelRatio, canvas);
+      this.source.changed();
+    });
   }
 }
 
@@ -670,7 +882,7 @@ export class OlMapController implements MapCameraController {
   readonly map: OlMap;
   private readonly view: View;
   private readonly symbolLayers = new Map<SymbolLayerRole, OlSymbolLayer | OlAdaptiveSymbolLayer>();
-  private readonly shapeLayers = new Map<SymbolLayerRole, OlShapeLayer>();
+  private readonly shapeLayers = new Map<SymbolLayerRole, OlShapeLayer | OlShapePictureLayer>();
   private readonly paintedLayers = new Map<SymbolLayerRole, OlPaintedLayer>();
   private readonly cameraChanges = new EventStream<CameraChange>();
   private readonly taps = new EventStream<GeoPosition>();
@@ -886,11 +1098,15 @@ export class OlMapController implements MapCameraController {
     return layer;
   }
 
-  shapeLayer(role: SymbolLayerRole): MapShapeLayer {
+  shapeLayer(role: SymbolLayerRole, options: ShapeLayerOptions = {}): MapShapeLayer {
     let layer = this.shapeLayers.get(role);
     if (layer === undefined) {
       // Just below the role's symbols, above the roles beneath it.
-      layer = new OlShapeLayer(MAP_LAYER_ROLES.indexOf(role) - 0.5);
+      const zIndex = MAP_LAYER_ROLES.indexOf(role) - 0.5;
+      layer =
+        options.drawnAsOneImage === true
+          ? new OlShapePictureLayer(zIndex, this.view, this.paintClock)
+          : new OlShapeLayer(zIndex);
       this.map.addLayer(layer.layer);
       this.shapeLayers.set(role, layer);
     }
@@ -946,6 +1162,7 @@ export class OlMapController implements MapCameraController {
     this.disposed = true;
     for (const layer of this.symbolLayers.values())
       if (layer instanceof OlAdaptiveSymbolLayer) layer.picture.dispose();
+    for (const layer of this.shapeLayers.values()) layer.dispose();
     this.map.setTarget(undefined);
     this.map.dispose();
   }

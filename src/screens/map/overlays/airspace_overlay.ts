@@ -127,7 +127,7 @@ export class OptimizedSpatialAirspacesOverlay extends ChangeNotifier {
   }
 
   private layer() {
-    return this.host.mapController.shapeLayer('airspaces');
+    return this.host.mapController.shapeLayer('airspaces', { drawnAsOneImage: true });
   }
 
   private _view(): { bounds: GeoBounds; zoom: number } | null {
