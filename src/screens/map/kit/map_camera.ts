@@ -116,6 +116,12 @@ export interface SymbolLayerOptions {
    * map, are drawn one by one each frame. Only for symbols that turn with the map.
    */
   readonly drawnAsOneImage?: boolean;
+  /**
+   * How the layer's pixels combine with the map drawn below it: 'multiply' darkens the base
+   * map by the layer's colours (its features stay readable through it); normal drawing when
+   * absent.
+   */
+  readonly blend?: 'multiply';
 }
 
 /** A line or an area drawn on the map, in the map's own projection (straight on screen). */

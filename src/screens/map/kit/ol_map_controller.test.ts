@@ -12,6 +12,7 @@ import { GeoPosition } from '../../../utils/geo_position';
 import type { MapShape, MapSymbol } from './map_camera';
 import { OlMapController } from './ol_map_controller';
 import MapBrowserEvent from 'ol/MapBrowserEvent';
+import RenderEvent from 'ol/render/Event';
 import { MemoryMapController } from './memory_map_controller';
 
 const CENTRE = new GeoPosition(50, 14);
@@ -464,5 +465,22 @@ describe('areas drawn as one picture', () => {
       layer.setShapes(next);
       expect((await settled(east)) !== before, name).toBe(repainted);
     }
+  });
+});
+
+describe('a layer blended with the map below', () => {
+  it('multiplies while it draws, and the layers above it draw as usual again', () => {
+    const { controller } = setUp();
+    const before = new Set(controller.map.getLayers().getArray());
+    controller.symbolLayer('heatmap', { blend: 'multiply' });
+    const layer = controller.map
+      .getLayers()
+      .getArray()
+      .find((l) => !before.has(l))!;
+    const context = { globalCompositeOperation: 'source-over' } as CanvasRenderingContext2D;
+    layer.dispatchEvent(new RenderEvent('prerender', undefined, undefined, context));
+    expect(context.globalCompositeOperation).toBe('multiply');
+    layer.dispatchEvent(new RenderEvent('postrender', undefined, undefined, context));
+    expect(context.globalCompositeOperation).toBe('source-over');
   });
 });

@@ -8,6 +8,7 @@ import { LineString, Point, Polygon } from 'ol/geom';
 import { DblClickDragZoom, defaults as defaultInteractions } from 'ol/interaction';
 import PointerInteraction from 'ol/interaction/Pointer';
 import type MapBrowserEvent from 'ol/MapBrowserEvent';
+import type RenderEvent from 'ol/render/Event';
 import ImageLayer from 'ol/layer/Image';
 import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
@@ -875,6 +876,20 @@ function pixelOf(pixel: number[]): ScreenPixel {
 }
 
 /**
+ * Draws the layer onto what the layers below it left on the shared canvas with a blend mode,
+ * and restores plain drawing for the layers above it.
+ */
+function blendLayer(layer: Layer, blend: NonNullable<SymbolLayerOptions['blend']>): void {
+  const set = (context: RenderEvent['context'], operation: GlobalCompositeOperation) => {
+    // Canvas layers only: a WebGL context has no composite operation.
+    if (context !== undefined && 'globalCompositeOperation' in context)
+      context.globalCompositeOperation = operation;
+  };
+  layer.on('prerender', (event) => set(event.context, blend));
+  layer.on('postrender', (event) => set(event.context, 'source-over'));
+}
+
+/**
  * The map view on OpenLayers. A camera change is told once per task, with the gesture flag
  * set when any change since the last report did not come from this controller's own calls.
  */
@@ -1087,11 +1102,16 @@ export class OlMapController implements MapCameraController {
           [adaptive.picture.layer, () => adaptive.picture.showsSymbols],
         ]);
         layer = adaptive;
+        if (options.blend !== undefined) {
+          blendLayer(adaptive.perFrame.layer, options.blend);
+          blendLayer(adaptive.picture.layer, options.blend);
+        }
       } else {
         const single = new OlSymbolLayer(zIndex);
         this.map.addLayer(single.layer);
         markFirstFrame(role, [[single.layer, () => single.holdsSymbols]]);
         layer = single;
+        if (options.blend !== undefined) blendLayer(single.layer, options.blend);
       }
       this.symbolLayers.set(role, layer);
     }

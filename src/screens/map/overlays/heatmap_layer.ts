@@ -118,7 +118,7 @@ export class OptimizedHeatmapLayer {
   render(): void {
     if (this.disposed) return;
     try {
-      const layer = this.host.mapController.symbolLayer('heatmap');
+      const layer = this.host.mapController.symbolLayer('heatmap', { blend: 'multiply' });
       const shown = this.host.switches.showHeatmap;
       layer.setVisible(shown);
       if (!shown) return;
