@@ -1471,6 +1471,9 @@ export abstract class AppLocalizations {
   /** "No fresh data came for {sources}; the stored data is kept" */
   abstract noFreshDataFor(sources: string): string;
 
+  /** "No heatmap data yet" */
+  abstract readonly noHeatmapDataYet: string;
+
   /** "No images yet" */
   abstract readonly noImagesYet: string;
 

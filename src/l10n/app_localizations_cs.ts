@@ -648,6 +648,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Pro ${sources} nepřišla žádná nová data; uložená data zůstávají zachována`;
   }
 
+  readonly noHeatmapDataYet = 'Zatím žádná data tepelné mapy';
   readonly noImagesYet = 'Zatím žádné obrázky';
   readonly noInternetConnection = 'Žádné připojení k internetu. Některé funkce mohou být omezené.';
   readonly noLicensesAdded = 'Nebyly přidány žádné licence';

@@ -678,6 +678,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Keine neuen Daten für ${sources} erhalten; die gespeicherten Daten bleiben erhalten`;
   }
 
+  readonly noHeatmapDataYet = 'Noch keine Wärmekartendaten';
   readonly noImagesYet = 'Noch keine Bilder';
   readonly noInternetConnection =
     'Keine Internetverbindung. Einige Funktionen sind möglicherweise eingeschränkt.';

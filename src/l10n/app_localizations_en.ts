@@ -648,6 +648,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `No fresh data came for ${sources}; the stored data is kept`;
   }
 
+  readonly noHeatmapDataYet = 'No heatmap data yet';
   readonly noImagesYet = 'No images yet';
   readonly noInternetConnection = 'No internet connection. Some features may be limited.';
   readonly noLicensesAdded = 'No licenses added';

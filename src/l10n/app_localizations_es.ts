@@ -653,6 +653,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `No llegaron datos nuevos de ${sources}; se conservan los datos guardados`;
   }
 
+  readonly noHeatmapDataYet = 'Aún no hay datos del mapa de calor';
   readonly noImagesYet = 'Aún no hay imágenes';
   readonly noInternetConnection =
     'Sin conexión a internet. Algunas funciones pueden estar limitadas.';

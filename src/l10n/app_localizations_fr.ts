@@ -682,6 +682,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Aucune donnée récente reçue pour ${sources} ; les données enregistrées sont conservées`;
   }
 
+  readonly noHeatmapDataYet = 'Pas encore de données de carte de chaleur';
   readonly noImagesYet = "Aucune image pour l'instant";
   readonly noInternetConnection =
     'Pas de connexion Internet. Certaines fonctions peuvent être limitées.';

@@ -653,6 +653,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Nessun dato aggiornato ricevuto per ${sources}; i dati salvati vengono mantenuti`;
   }
 
+  readonly noHeatmapDataYet = 'Ancora nessun dato per la mappa di calore';
   readonly noImagesYet = 'Ancora nessuna immagine';
   readonly noInternetConnection =
     'Nessuna connessione a internet. Alcune funzioni potrebbero essere limitate.';

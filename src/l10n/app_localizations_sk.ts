@@ -650,6 +650,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Pre ${sources} neprišli žiadne nové údaje; uložené údaje zostávajú zachované`;
   }
 
+  readonly noHeatmapDataYet = 'Zatiaľ žiadne údaje tepelnej mapy';
   readonly noImagesYet = 'Zatiaľ žiadne obrázky';
   readonly noInternetConnection =
     'Žiadne pripojenie na internet. Niektoré funkcie môžu byť obmedzené.';

@@ -443,6 +443,7 @@ export const plainMessageKeys = [
   'noFlightPlan',
   'noFlightPlansSelected',
   'noFrequencyAvailable',
+  'noHeatmapDataYet',
   'noImagesYet',
   'noInternetConnection',
   'noLicensesAdded',

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { ViewportDataService } from '../../../services/viewport_data_service';
+import { useL10n } from '../../../widgets/common/localizations_context';
 import { useWatchedService } from '../../../widgets/common/service_scope';
 
 /**
@@ -8,6 +9,7 @@ import { useWatchedService } from '../../../widgets/common/service_scope';
  */
 export function HeatmapNotice({ shown }: { shown: boolean }) {
   const data = useWatchedService(ViewportDataService);
+  const l10n = useL10n();
   const cells = data.heatmapCells;
   if (!shown || (cells !== null && cells.length > 0)) return null;
   return (
@@ -33,7 +35,7 @@ export function HeatmapNotice({ shown }: { shown: boolean }) {
           lineHeight: 1.2,
         }}
       >
-        No heatmap data yet
+        {l10n.noHeatmapDataYet}
       </Typography>
     </Box>
   );
