@@ -429,6 +429,8 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
   const l10n = useL10n();
   const attribution = useMemo(() => tileProvider().attribution, []);
   const dismissNotice = useCallback(() => state.dismissLocationNotification(), [state]);
+  // The planning side panel ends above the tracking panel at the foot, whose height it is told.
+  const [trackingPanelHeight, setTrackingPanelHeight] = useState<number | null>(null);
 
   // The aircraft symbol follows every build, and the rotation mode with the settings.
   useEffect(() => state.renderAircraft(settings.mapRotationMode));
@@ -521,9 +523,10 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         renderWaypointCard={(index, onClose) => (
           <FloatingWaypointPanel waypointIndex={index} onClose={onClose} />
         )}
+        footPanelHeight={trackingPanelHeight}
       />
       {/* Recording start and stop with the flight dashboard, at the foot of the map. */}
-      <FlightTrackingPanel />
+      <FlightTrackingPanel onHeightChange={setTrackingPanelHeight} />
       {state.showLocationNotification && (
         <Box
           sx={{

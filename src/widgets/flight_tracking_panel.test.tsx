@@ -87,12 +87,12 @@ let flights: FakeFlights;
 let registry: FakeRegistry;
 const circuit = savedFlight('1', new Date(Date.UTC(2026, 5, 1, 9)), 30);
 
-async function show(expanded = true) {
+async function show(expanded = true, onHeightChange?: (heightPx: number) => void) {
   const host = installTestPlatform();
   await host.preferences.setBool(PANEL_EXPANDED_KEY, expanded);
   const settings = new SettingsService();
   await settings.loaded;
-  const result = renderInApp(() => <FlightTrackingPanel />, {
+  const result = renderInApp(() => <FlightTrackingPanel onHeightChange={onHeightChange} />, {
     services: [
       notifying(FlightService, flights as unknown as FlightService),
       notifying(AircraftSettingsService, registry as unknown as AircraftSettingsService),
@@ -123,10 +123,16 @@ afterEach(cleanup);
 
 describe('the tracking panel', () => {
   it('offers no start while collapsed, and the stored state opens it again', async () => {
-    await show(false);
+    const heights: number[] = [];
+    await show(false, (height) => heights.push(height));
     expect(screen.queryByRole('button', { name: 'Start tracking' })).toBeNull();
     fireEvent.click(button('Expand flight panel'));
     expect(button('Start tracking')).toBeTruthy();
+    // The map's other panels are told how much of the foot it now takes.
+    expect(heights.at(-1)).toBe(340);
+    fireEvent.click(button('Collapse flight panel'));
+    expect(heights.at(-1)).toBe(48);
+    fireEvent.click(button('Expand flight panel'));
     cleanup();
     await show(true);
     expect(button('Collapse flight panel')).toBeTruthy();

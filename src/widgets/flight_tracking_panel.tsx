@@ -34,6 +34,18 @@ export const HEADING_CHECK_MS = 2000;
 const HEADER_HEIGHT = 46;
 const EXPANDED_HEIGHT = 340;
 const COLLAPSED_HEIGHT = 48;
+
+/** Height of the panel above the bottom system inset, collapsed or with the dashboard open. */
+export const trackingPanelHeight = (expanded: boolean): number =>
+  expanded ? EXPANDED_HEIGHT : COLLAPSED_HEIGHT;
+
+export interface FlightTrackingPanelProps {
+  /**
+   * Told the panel's height above the bottom inset whenever it opens or closes, so other
+   * panels over the map can end above it.
+   */
+  readonly onHeightChange?: (heightPx: number) => void;
+}
 const RED = '#F44336';
 const GREEN = '#4CAF50';
 const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
@@ -108,7 +120,7 @@ function UnsavedFlightStrip({
  * whether one runs; expanded it has the start/stop button and the flight dashboard. A host
  * that has not published the recorder and the services the dashboard reads shows nothing.
  */
-export function FlightTrackingPanel() {
+export function FlightTrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
   const published = [
     useOptionalService(FlightService),
     useOptionalService(AircraftSettingsService),
@@ -117,10 +129,12 @@ export function FlightTrackingPanel() {
     useOptionalService(FlightPlanService),
     useOptionalService(SettingsService),
   ];
-  return published.every((service) => service !== undefined) ? <TrackingPanel /> : null;
+  return published.every((service) => service !== undefined) ? (
+    <TrackingPanel onHeightChange={onHeightChange} />
+  ) : null;
 }
 
-function TrackingPanel() {
+function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const { showSnackBar } = useSnackBar();
@@ -130,6 +144,9 @@ function TrackingPanel() {
   const viewport = useViewportSize();
   const [expanded, setExpanded] = useState(() => storedFlag(PANEL_EXPANDED_KEY));
   const mounted = useRef(true);
+  useEffect(() => {
+    onHeightChange?.(trackingPanelHeight(expanded));
+  }, [expanded, onHeightChange]);
   const noticeShown = useRef(storedFlag(PERMISSION_NOTICE_KEY));
   const latest = useRef({ l10n, showSnackBar, navigator });
   latest.current = { l10n, showSnackBar, navigator };

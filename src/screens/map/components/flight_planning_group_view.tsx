@@ -15,6 +15,7 @@ import {
   PLANNING_PANEL_MARGIN,
   PLANNING_TAB_HEIGHT,
   PLANNING_TAB_WIDTH,
+  planningPanelBottom,
   planningPanelWidth,
 } from '../controllers/flight_planning_group';
 import type { MapScreenFace } from '../controllers/map_screen_state';
@@ -25,6 +26,7 @@ const LIGHT_ORANGE = '#FFB74D';
 const BLUE = '#2196F3';
 const FAINT_BORDER = 'rgba(255, 255, 255, 0.2)';
 const DARK = 'rgba(18, 18, 18, 0.96)';
+const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 export interface FlightPlanningGroupViewProps {
   readonly state: MapScreenFace;
@@ -33,6 +35,8 @@ export interface FlightPlanningGroupViewProps {
    * places itself. Shown only while the index names a waypoint of the current plan.
    */
   readonly renderWaypointCard?: (index: number, onClose: () => void) => ReactNode;
+  /** Height of the panel at the map's foot over the bottom inset, when one is shown. */
+  readonly footPanelHeight?: number | null;
 }
 
 /**
@@ -48,6 +52,7 @@ export function FlightPlanningGroupView(props: FlightPlanningGroupViewProps) {
 function PlanningGroup({
   state,
   renderWaypointCard,
+  footPanelHeight = null,
   plans,
 }: FlightPlanningGroupViewProps & { plans: FlightPlanService }) {
   useNotifier(plans);
@@ -60,6 +65,7 @@ function PlanningGroup({
   const loaded = plans.currentFlightPlan !== null || plans.currentTrip !== null;
   const routeColour = planning ? '#FFFFFF' : loaded ? BLUE : 'rgba(255, 255, 255, 0.6)';
   const cardIndex = group.waypointCardIndex;
+  const bottom = planningPanelBottom(viewport.height, footPanelHeight);
 
   const focus = useCallback((index: number) => state.focusOnWaypoint(index), [state]);
   const center = useCallback(() => state.centerOnFlightPlan(), [state]);
@@ -78,9 +84,11 @@ function PlanningGroup({
             position: 'absolute',
             left: 0,
             top: `calc(${PLANNING_PANEL_MARGIN}px + ${TOP_INSET})`,
-            bottom: PLANNING_PANEL_MARGIN,
+            // Above the foot panel, which stands on the bottom inset.
+            bottom:
+              bottom === PLANNING_PANEL_MARGIN ? bottom : `calc(${bottom}px + ${BOTTOM_INSET})`,
+            transition: `width ${PLANNING_PANEL_ANIMATION_MS}ms ease-in-out, bottom ${PLANNING_PANEL_ANIMATION_MS}ms ease-in-out`,
             width,
-            transition: `width ${PLANNING_PANEL_ANIMATION_MS}ms ease-in-out`,
             bgcolor: DARK,
             borderTop: `1px solid ${FAINT_BORDER}`,
             borderRight: `1px solid ${FAINT_BORDER}`,

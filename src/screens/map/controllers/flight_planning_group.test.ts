@@ -8,6 +8,7 @@ import { MemoryMapController } from '../kit/memory_map_controller';
 import {
   FLIGHT_PLANNING_EXPANDED_KEY,
   FlightPlanningGroup,
+  planningPanelBottom,
   planningPanelWidth,
 } from './flight_planning_group';
 
@@ -49,6 +50,16 @@ describe('the planning side panel', () => {
     { width: 1024, shown: false, expanded: true, px: 0 },
   ])('is $px px wide on a $width px screen (shown $shown, wide $expanded)', (c) => {
     expect(planningPanelWidth(c.width, c.shown, c.expanded)).toBe(c.px);
+  });
+
+  it.each([
+    { case: 'no foot panel', height: 915, foot: null, px: 60 },
+    { case: 'a collapsed foot panel', height: 915, foot: 48, px: 60 },
+    { case: 'an open dashboard', height: 915, foot: 340, px: 340 },
+    { case: 'an open dashboard on a short screen', height: 500, foot: 340, px: 240 },
+    { case: 'an open dashboard on a very short screen', height: 300, foot: 340, px: 60 },
+  ])('ends $px px above the bottom with $case ($height px high)', (c) => {
+    expect(planningPanelBottom(c.height, c.foot)).toBe(c.px);
   });
 
   it('opens wide from the tab whatever was stored, and closes again', async () => {

@@ -18,6 +18,8 @@ export const PLANNING_TAB_HEIGHT = 100;
 /** The panel keeps this much of the screen free above and below it. */
 export const PLANNING_PANEL_MARGIN = 60;
 export const PLANNING_PANEL_ANIMATION_MS = 300;
+/** Height the side panel keeps, on a short screen, when a tall panel sits at the map's foot. */
+export const PLANNING_PANEL_LEAST_HEIGHT = 200;
 
 const PLAN_FIT_PADDING_PX = 50;
 const PLAN_FIT_MAX_ZOOM = 16;
@@ -32,6 +34,21 @@ export function planningPanelWidth(screenWidth: number, shown: boolean, expanded
   return screenWidth < PLANNING_PANEL_SMALL_SCREEN
     ? screenWidth * PLANNING_PANEL_SMALL_SCREEN_SHARE
     : PLANNING_PANEL_WIDTH;
+}
+
+/**
+ * Distance of the side panel's bottom edge above the screen's bottom edge (besides the bottom
+ * system inset once it is above the margin). A panel at the map's foot, `footPanelHeight` high
+ * over that inset, stays whole in sight: the side panel ends above it, unless that would leave
+ * the side panel shorter than its least height, when it keeps that height and covers the
+ * foot panel's top instead.
+ */
+export function planningPanelBottom(screenHeight: number, footPanelHeight: number | null): number {
+  if (footPanelHeight === null || footPanelHeight <= PLANNING_PANEL_MARGIN) {
+    return PLANNING_PANEL_MARGIN;
+  }
+  const highest = screenHeight - PLANNING_PANEL_MARGIN - PLANNING_PANEL_LEAST_HEIGHT;
+  return Math.max(PLANNING_PANEL_MARGIN, Math.min(footPanelHeight, highest));
 }
 
 /**
