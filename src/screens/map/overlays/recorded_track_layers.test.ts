@@ -3,7 +3,7 @@ import { fullFlightSegment } from '../../../../test/user_records';
 import { FlightSegment } from '../../../models/flight_segment';
 import { GeoPosition } from '../../../utils/geo_position';
 import { MemoryMapController } from '../kit/memory_map_controller';
-import { RecordedTrackLayers } from './recorded_track_layers';
+import { flightSegmentSymbols, RecordedTrackLayers } from './recorded_track_layers';
 
 const map = () =>
   new MemoryMapController({ center: new GeoPosition(48, 17), zoom: 10, minZoom: 3, maxZoom: 18 });
@@ -48,5 +48,16 @@ describe('the recorded track on the map', () => {
     expect(disc(start.image)).toBe(`${colour} 1`);
     expect(disc(end.image)).toBe(`${colour} 0.7`);
     expect([start.widthPx, start.heightPx]).toEqual([16, 16]);
+  });
+
+  it.each([
+    { case: 'one segment', from: [0], ids: ['s0', 'e0'] },
+    // Each start lies on the flag before it and hides it: only the last flag is drawn.
+    { case: 'a chain of three', from: [0, 1, 2], ids: ['s0', 's1', 's2', 'e2'] },
+    { case: 'a gap between two', from: [0, 2], ids: ['s0', 'e0', 's1', 'e1'] },
+    { case: 'a chain, then a gap', from: [0, 1, 5], ids: ['s0', 's1', 'e1', 's2', 'e2'] },
+  ])('draws for $case the starts and every flag a start does not cover', (c) => {
+    const symbols = flightSegmentSymbols(c.from.map((i) => fullFlightSegment(i)));
+    expect(symbols.map((symbol) => symbol.id)).toEqual(c.ids);
   });
 });

@@ -12,7 +12,12 @@ export function recordedTrackShapes(points: readonly GeoPosition[]): MapShape[] 
   ];
 }
 
-/** Each flight segment's start, marked by its type, and its end, marked with a flag. */
+/**
+ * Each flight segment's start, marked by its type, and its end, marked with a flag. The
+ * recorder begins each segment where the one before ended: there the next start, an opaque
+ * disc of the same size drawn later, would hide the flag whole, so that flag is left out and
+ * a long recording needs about half the symbols.
+ */
 export function flightSegmentSymbols(segments: readonly FlightSegment[]): MapSymbol[] {
   const symbols: MapSymbol[] = [];
   segments.forEach((segment, i) => {
@@ -20,7 +25,10 @@ export function flightSegmentSymbols(segments: readonly FlightSegment[]): MapSym
     const end = segment.points.at(-1);
     if (start === undefined || end === undefined) return;
     symbols.push(segmentSymbol(`s${i}`, start.toLatLng(), segment.type, 'start'));
-    symbols.push(segmentSymbol(`e${i}`, end.toLatLng(), segment.type, 'end'));
+    const next = segments[i + 1]?.points[0];
+    const hidden =
+      next !== undefined && next.latitude === end.latitude && next.longitude === end.longitude;
+    if (!hidden) symbols.push(segmentSymbol(`e${i}`, end.toLatLng(), segment.type, 'end'));
   });
   return symbols;
 }
