@@ -1210,6 +1210,9 @@ export abstract class AppLocalizations {
   /** "Loading airports..." */
   abstract readonly loadingAirports: string;
 
+  /** "Loading airspaces" */
+  abstract readonly loadingAirspaces: string;
+
   /** "Loading frequencies..." */
   abstract readonly loadingFrequencies: string;
 

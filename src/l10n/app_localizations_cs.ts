@@ -551,6 +551,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly loadingAirports = 'Načítání letišť...';
+  readonly loadingAirspaces = 'Načítání vzdušných prostorů';
   readonly loadingFrequencies = 'Načítání frekvencí...';
   readonly loadingFrequencyData = 'Načítání údajů o frekvencích...';
   readonly loadingNavaids = 'Načítání navigačních pomůcek...';

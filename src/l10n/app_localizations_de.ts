@@ -579,6 +579,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly loadingAirports = 'Flughäfen werden geladen...';
+  readonly loadingAirspaces = 'Lufträume werden geladen';
   readonly loadingFrequencies = 'Frequenzen werden geladen...';
   readonly loadingFrequencyData = 'Frequenzdaten werden geladen...';
   readonly loadingNavaids = 'Navigationshilfen werden geladen...';

@@ -551,6 +551,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Loaded flight plan: ${planName}`;
   }
   readonly loadingAirports = 'Loading airports...';
+  readonly loadingAirspaces = 'Loading airspaces';
   readonly loadingFrequencies = 'Loading frequencies...';
   readonly loadingFrequencyData = 'Loading frequency data...';
   readonly loadingNavaids = 'Loading navaids...';

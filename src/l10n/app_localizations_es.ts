@@ -556,6 +556,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly loadingAirports = 'Cargando aeropuertos...';
+  readonly loadingAirspaces = 'Cargando espacios aéreos';
   readonly loadingFrequencies = 'Cargando frecuencias...';
   readonly loadingFrequencyData = 'Cargando datos de frecuencias...';
   readonly loadingNavaids = 'Cargando radioayudas...';

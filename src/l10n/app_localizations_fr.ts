@@ -584,6 +584,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly loadingAirports = 'Chargement des aéroports...';
+  readonly loadingAirspaces = 'Chargement des espaces aériens';
   readonly loadingFrequencies = 'Chargement des fréquences...';
   readonly loadingFrequencyData = 'Chargement des données de fréquence...';
   readonly loadingNavaids = 'Chargement des balises...';

@@ -556,6 +556,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly loadingAirports = 'Caricamento aeroporti...';
+  readonly loadingAirspaces = 'Caricamento degli spazi aerei';
   readonly loadingFrequencies = 'Caricamento frequenze...';
   readonly loadingFrequencyData = 'Caricamento dati di frequenza...';
   readonly loadingNavaids = 'Caricamento radioassistenze...';

@@ -552,6 +552,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly loadingAirports = 'Načítavanie letísk...';
+  readonly loadingAirspaces = 'Načítavanie vzdušných priestorov';
   readonly loadingFrequencies = 'Načítavanie frekvencií...';
   readonly loadingFrequencyData = 'Načítavanie údajov o frekvenciách...';
   readonly loadingNavaids = 'Načítavanie navigačných pomôcok...';

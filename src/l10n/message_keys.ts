@@ -358,6 +358,7 @@ export const plainMessageKeys = [
   'loadData',
   'loadToMap',
   'loadingAirports',
+  'loadingAirspaces',
   'loadingFrequencies',
   'loadingFrequencyData',
   'loadingNavaids',

@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Fade, Typography } from '@mui/material';
+import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
 import type { OptimizedSpatialAirspacesOverlay } from '../overlays/airspace_overlay';
 import { TOP_INSET } from './map_overlay_parts';
@@ -9,6 +10,7 @@ import { TOP_INSET } from './map_overlay_parts';
  */
 export function AirspaceLoadingNotice({ overlay }: { overlay: OptimizedSpatialAirspacesOverlay }) {
   useNotifier(overlay);
+  const l10n = useL10n();
   return (
     <Fade in={overlay.showLoadingIndicator} timeout={200} unmountOnExit>
       <Box
@@ -30,7 +32,7 @@ export function AirspaceLoadingNotice({ overlay }: { overlay: OptimizedSpatialAi
       >
         <CircularProgress size={14} thickness={4} sx={{ color: 'rgba(255, 255, 255, 0.9)' }} />
         <Typography sx={{ color: '#FFFFFF', fontSize: 12, fontWeight: 500 }}>
-          Loading airspaces
+          {l10n.loadingAirspaces}
         </Typography>
       </Box>
     </Fade>
