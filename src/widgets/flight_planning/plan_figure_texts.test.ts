@@ -15,6 +15,7 @@ import {
   planCardSummaryText,
   planDistanceText,
   planFuelText,
+  readAltitudeText,
 } from './plan_figure_texts';
 
 const en = lookupAppLocalizations('en');
@@ -123,9 +124,37 @@ describe('altitude fields', () => {
     expect(altitudeFeetFromField('1500,5', false, 3000)).toBe(1500.5);
   });
 
-  it('gives nothing for a text that is no number', () => {
-    expect(altitudeFeetFromField('', false, 3000)).toBeNull();
-    expect(altitudeFeetFromField('abc', true, 3000)).toBeNull();
+  it('tells an empty text from one that is no clear number', () => {
+    expect(altitudeFeetFromField('', false, 3000)).toBe('empty');
+    expect(altitudeFeetFromField('4,50', true, 3000)).toBe('unreadable');
+  });
+
+  it.each([
+    ['4500', 4500],
+    ['4,500', 4500],
+    ['4.500', 4500],
+    ['4 500', 4500],
+    ['4\u00a0500', 4500],
+    ['4\u202f500', 4500],
+    ['12,500 ', 12500],
+    ['1,234,567', 1234567],
+    ['4.500,5', 4500.5],
+    ['4,500.5', 4500.5],
+    ['4 500,5', 4500.5],
+    ['35,7', 35.7],
+    ['35.7', 35.7],
+    ['35.', 35],
+    ['  ', 'empty'],
+    ['4,50', 'unreadable'],
+    ['35.75', 'unreadable'],
+    ['4,5000', 'unreadable'],
+    ['1234,567', 'unreadable'],
+    ['4,500,5', 'unreadable'],
+    ['4.500.5', 'unreadable'],
+    ['1.2.3', 'unreadable'],
+    ['4,500 .5', 'unreadable'],
+  ])("a pilot's %j reads %s", (text, reading) => {
+    expect(readAltitudeText(text)).toBe(reading);
   });
 });
 

@@ -55,19 +55,50 @@ export function altitudeFieldText(feet: number, metric: boolean): string {
   return fixedDecimals(finite(feet) * (metric ? METRES_PER_FOOT : 1), 0);
 }
 
+/** An altitude text as read: a number in the field's unit, nothing typed, or no clear number. */
+export type AltitudeReading = number | 'empty' | 'unreadable';
+
+/** Every kind of space a pasted figure may group its thousands with. */
+const SPACES = /[\s\u00a0\u2007\u2009\u202f]+/g;
+const WHOLE_OR_ONE_DECIMAL = /^\d+(?:[.,]\d?)?$/;
+/** Thousands grouped by one separator, then perhaps one decimal behind the other mark. */
+const GROUPED: readonly (readonly [string, RegExp])[] = [
+  [' ', /^\d{1,3}(?: \d{3})+(?:[.,]\d)?$/],
+  [',', /^\d{1,3}(?:,\d{3})+(?:\.\d)?$/],
+  ['.', /^\d{1,3}(?:\.\d{3})+(?:,\d)?$/],
+];
+
 /**
- * The altitude in feet an altitude field stands for, or null when its text is no number.
- * A text still as it was shown for the stored altitude keeps that altitude exactly: under
- * metric, 3000 ft shows "914", and saving "914" untouched must not make it 2998.69 ft.
+ * An altitude as a pilot writes it. Altitudes are whole feet or metres with at most one decimal,
+ * so a point, comma or space followed by groups of three digits groups thousands in every
+ * language: "4,500", "4.500" and "4 500" are all 4500, and "4.500,5" or "4,500.5" 4500.5.
+ * A single point or comma before one digit is a decimal mark ("35,7"). Anything else that
+ * could be read two ways ("4,50", "35.75", "1.2.3") is refused rather than guessed.
+ */
+export function readAltitudeText(text: string): AltitudeReading {
+  const trimmed = text.replace(SPACES, ' ').trim();
+  if (trimmed === '') return 'empty';
+  if (trimmed.length > 20) return 'unreadable';
+  if (WHOLE_OR_ONE_DECIMAL.test(trimmed)) return Number(trimmed.replace(',', '.'));
+  for (const [group, pattern] of GROUPED) {
+    if (pattern.test(trimmed)) return Number(trimmed.split(group).join('').replace(',', '.'));
+  }
+  return 'unreadable';
+}
+
+/**
+ * The altitude in feet an altitude field stands for. A text still as it was shown for the
+ * stored altitude keeps that altitude exactly: under metric, 3000 ft shows "914", and saving
+ * "914" untouched must not make it 2998.69 ft.
  */
 export function altitudeFeetFromField(
   text: string,
   metric: boolean,
   storedFeet: number,
-): number | null {
+): AltitudeReading {
   if (text === altitudeFieldText(storedFeet, metric)) return storedFeet;
-  const value = parsePilotNumber(text);
-  if (value === null) return null;
+  const value = readAltitudeText(text);
+  if (typeof value !== 'number') return value;
   return metric ? value / METRES_PER_FOOT : value;
 }
 

@@ -26,10 +26,11 @@ async function editThird(preset?: string, name: string | null = 'Gamma') {
 describe('the altitude filter', () => {
   it.each([
     ['12a5', '125'],
-    ['35.75', '35.7'],
-    ['35,7', '35.7'],
+    ['35,7', '35,7'],
+    ['4,500 ft', '4,500 '],
+    ['4\u00a0500', '4 500'],
     ['.5', '5'],
-    ['1.2.3', '1.2'],
+    ['-300', '300'],
     ['abc', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(filterAltitudeText(typed)).toBe(kept);
@@ -80,6 +81,24 @@ describe('the waypoint editor', () => {
     expect(third.altitude).toBe(3000);
     expect(third.name).toBeNull();
     expect(third.notes).toBe('<b>Tower</b>');
+  });
+
+  it('reads a pasted "4,500" as 4500 ft, and keeps the dialog open over a text that reads two ways', async () => {
+    const { dialog, plans } = await editThird();
+    const third = plans.currentFlightPlan!.waypoints[2];
+    const altitude = within(dialog).getByRole('textbox', { name: 'Altitude (ft MSL)' });
+    fireEvent.change(altitude, { target: { value: '4,50' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(within(dialog).getByText('Invalid altitude')).toBeTruthy();
+    expect(altitude.getAttribute('aria-invalid')).toBe('true');
+    expect(third.altitude).toBe(3000);
+    fireEvent.change(altitude, { target: { value: '4,500' } });
+    expect(within(dialog).queryByText('Invalid altitude')).toBeNull();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(third.altitude).toBe(4500);
   });
 
   it('asks about WP3 before deleting an unnamed third waypoint; Cancel returns to the editor', async () => {

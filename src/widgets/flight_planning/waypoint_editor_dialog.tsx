@@ -35,23 +35,22 @@ export function showWaypointEditorDialog(
     .then(() => undefined);
 }
 
+/** Spaces a pasted figure may group its thousands with; they are kept as plain spaces. */
+const GROUP_SPACE = /[\s\u00a0\u2007\u2009\u202f]/;
+
 /**
- * What the altitude field keeps of a typed or pasted text: digits, a decimal comma or point,
- * and at most one digit after it ("12a5" keeps "125", "35.75" keeps "35.7").
+ * What the altitude field keeps of a typed or pasted text: digits, and a point, comma or space
+ * after a digit ("12a5" keeps "125", "4,500 ft" keeps "4,500 "). The text is read only on
+ * Save, so a thousands separator typed on the way to "4,500" is not taken for a decimal mark.
  */
 export function filterAltitudeText(text: string): string {
   let result = '';
-  let point = false;
-  let decimals = 0;
-  for (const char of text.replace(/,/g, '.')) {
-    if (char >= '0' && char <= '9') {
-      if (point && decimals >= 1) continue;
-      if (point) decimals++;
-      result += char;
-    } else if (char === '.' && !point && result.length > 0) {
-      point = true;
-      result += char;
-    }
+  for (const char of text) {
+    const last = result.at(-1);
+    const afterDigit = last !== undefined && last >= '0' && last <= '9';
+    if (char >= '0' && char <= '9') result += char;
+    else if ((char === '.' || char === ',') && afterDigit) result += char;
+    else if (GROUP_SPACE.test(char) && afterDigit) result += ' ';
   }
   return result;
 }
@@ -98,12 +97,18 @@ export function WaypointEditorDialog({
     setShownIn(metric);
     setAltitude(altitudeFieldText(waypoint.altitude, metric));
   }
+  const [altitudeRefused, setAltitudeRefused] = useState(false);
   const colour = WAYPOINT_TYPE_COLORS[waypoint.type];
 
   const save = () => {
-    // An empty or unreadable text keeps the altitude as it is.
-    const feet = altitudeFeetFromField(altitude, metric, waypoint.altitude) ?? waypoint.altitude;
-    plans.updateWaypointAltitude(waypointIndex, feet);
+    // An empty text keeps the altitude as it is; a text that reads two ways keeps the dialog
+    // open with its message rather than store a guess.
+    const read = altitudeFeetFromField(altitude, metric, waypoint.altitude);
+    if (read === 'unreadable') {
+      setAltitudeRefused(true);
+      return;
+    }
+    plans.updateWaypointAltitude(waypointIndex, read === 'empty' ? waypoint.altitude : read);
     plans.updateWaypointName(waypointIndex, name === '' ? null : name);
     plans.updateWaypointNotes(waypointIndex, notes === '' ? null : notes);
     onClose();
@@ -153,7 +158,12 @@ export function WaypointEditorDialog({
           label={metric ? l10n.altitudeMetersMsl : l10n.altitudeFtMsl}
           placeholder={metric ? l10n.enterAltitudeInMeters : l10n.enterAltitudeInFeet}
           value={altitude}
-          onChange={(event) => setAltitude(filterAltitudeText(event.target.value))}
+          onChange={(event) => {
+            setAltitude(filterAltitudeText(event.target.value));
+            setAltitudeRefused(false);
+          }}
+          error={altitudeRefused}
+          helperText={altitudeRefused ? l10n.invalidAltitude : undefined}
           slotProps={{
             htmlInput: { inputMode: 'decimal' },
             input: {

@@ -121,7 +121,7 @@ export function WaypointTableWidget({
     const stored = plan?.waypoints[index]?.altitude;
     if (stored === undefined) return;
     const feet = altitudeFeetFromField(text, isMetric, stored);
-    if (feet !== null) service.updateWaypointAltitude(index, feet);
+    if (typeof feet === 'number') service.updateWaypointAltitude(index, feet);
   }, []);
 
   // Sortable ids: the same array while the order stays, so the rows' sortable state does not
