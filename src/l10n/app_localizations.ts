@@ -301,6 +301,9 @@ export abstract class AppLocalizations {
   /** "Brief description of the manufacturer" */
   abstract readonly briefDescriptionOfManufacturer: string;
 
+  /** "Cached copy: {reason}" */
+  abstract cachedCopy(reason: string): string;
+
   /** "Calculate" */
   abstract readonly calculate: string;
 
@@ -321,6 +324,9 @@ export abstract class AppLocalizations {
 
   /** "Category" */
   abstract readonly category: string;
+
+  /** "CAUTION" */
+  abstract readonly caution: string;
 
   /** "Celsius" */
   abstract readonly celsius: string;
@@ -490,6 +496,12 @@ export abstract class AppLocalizations {
   /** "Current Pilot" */
   abstract readonly currentPilot: string;
 
+  /** "Dangerous Conditions Detected:" */
+  abstract readonly dangerousConditionsDetected: string;
+
+  /** "Dangerous Conditions Forecasted:" */
+  abstract readonly dangerousConditionsForecasted: string;
+
   /** "Data loading complete" */
   abstract readonly dataLoadingComplete: string;
 
@@ -510,6 +522,9 @@ export abstract class AppLocalizations {
 
   /** "Day T/O" */
   abstract readonly dayTO: string;
+
+  /** "{days}d ago" */
+  abstract daysAgo(days: number): string;
 
   /** "This pilot will be selected by default in new entries" */
   abstract readonly defaultPilotDescription: string;
@@ -673,6 +688,9 @@ export abstract class AppLocalizations {
   /** "Edit Waypoint {number}" */
   abstract editWaypoint(number: number): string;
 
+  /** "Effective From" */
+  abstract readonly effectiveFrom: string;
+
   /** "e.g., Cessna Aircraft Company" */
   abstract readonly egCessnaAircraft: string;
 
@@ -805,6 +823,9 @@ export abstract class AppLocalizations {
   /** "Error loading cache stats: {error}" */
   abstract errorLoadingCacheStats(error: string): string;
 
+  /** "Error loading NOTAMs" */
+  abstract readonly errorLoadingNotams: string;
+
   /** "Error opening document: {error}" */
   abstract errorOpeningDocument(error: string): string;
 
@@ -873,6 +894,15 @@ export abstract class AppLocalizations {
 
   /** "Fahrenheit" */
   abstract readonly fahrenheit: string;
+
+  /** "Failed to load frequency data: {error}" */
+  abstract failedToLoadFrequencyData(error: string): string;
+
+  /** "Failed to load runway data: {error}" */
+  abstract failedToLoadRunwayData(error: string): string;
+
+  /** "Failed to load weather data: {error}" */
+  abstract failedToLoadWeatherData(error: string): string;
 
   /** "Feet" */
   abstract readonly feet: string;
@@ -964,6 +994,9 @@ export abstract class AppLocalizations {
   /** "Frequencies" */
   abstract readonly frequencies: string;
 
+  /** "Frequencies ({count})" */
+  abstract frequenciesCount(count: number): string;
+
   /** "Frequency" */
   abstract readonly frequency: string;
 
@@ -1045,11 +1078,17 @@ export abstract class AppLocalizations {
   /** "Hours" */
   abstract readonly hours: string;
 
+  /** "{hours}h ago" */
+  abstract hoursAgo(hours: number): string;
+
   /** "IATA" */
   abstract readonly iata: string;
 
   /** "ICAO" */
   abstract readonly icao: string;
+
+  /** "ICAO Format" */
+  abstract readonly icaoFormat: string;
 
   /** "ID" */
   abstract readonly id: string;
@@ -1059,6 +1098,18 @@ export abstract class AppLocalizations {
 
   /** "Immediate attention required" */
   abstract readonly immediateAttentionRequired: string;
+
+  /** "critical" */
+  abstract readonly importanceCritical: string;
+
+  /** "high" */
+  abstract readonly importanceHigh: string;
+
+  /** "low" */
+  abstract readonly importanceLow: string;
+
+  /** "medium" */
+  abstract readonly importanceMedium: string;
 
   /** "Inches of Mercury" */
   abstract readonly inchesOfMercury: string;
@@ -1077,6 +1128,9 @@ export abstract class AppLocalizations {
 
   /** "Inputs" */
   abstract readonly inputs: string;
+
+  /** "Interpretation" */
+  abstract readonly interpretation: string;
 
   /** "Invalid altitude" */
   abstract readonly invalidAltitude: string;
@@ -1110,6 +1164,9 @@ export abstract class AppLocalizations {
 
   /** "John Doe" */
   abstract readonly johnDoe: string;
+
+  /** "just now" */
+  abstract readonly justNow: string;
 
   /** "Kilograms" */
   abstract readonly kilograms: string;
@@ -1146,6 +1203,9 @@ export abstract class AppLocalizations {
 
   /** "Last Movement" */
   abstract readonly lastMovement: string;
+
+  /** "Last Updated" */
+  abstract readonly lastUpdated: string;
 
   /** "Later" */
   abstract readonly later: string;
@@ -1375,6 +1435,9 @@ export abstract class AppLocalizations {
   /** "Minutes" */
   abstract readonly minutes: string;
 
+  /** "{minutes}m ago" */
+  abstract minutesAgo(minutes: number): string;
+
   /** "Missing Map Tiles" */
   abstract readonly missingMapTiles: string;
 
@@ -1441,6 +1504,9 @@ export abstract class AppLocalizations {
   /** "No" */
   abstract readonly no: string;
 
+  /** "No active NOTAMs for {icao}" */
+  abstract noActiveNotamsFor(icao: string): string;
+
   /** "No aircraft available. Please add an aircraft first." */
   abstract readonly noAircraftAvailable: string;
 
@@ -1471,6 +1537,9 @@ export abstract class AppLocalizations {
   /** "No frequency available" */
   abstract readonly noFrequencyAvailable: string;
 
+  /** "No frequency data available for this airport" */
+  abstract readonly noFrequencyDataForAirport: string;
+
   /** "No fresh data came for {sources}; the stored data is kept" */
   abstract noFreshDataFor(sources: string): string;
 
@@ -1494,6 +1563,9 @@ export abstract class AppLocalizations {
 
   /** "No meaningful result for these inputs" */
   abstract readonly noMeaningfulResult: string;
+
+  /** "No NOTAMs available" */
+  abstract readonly noNotamsAvailable: string;
 
   /** "No photos yet" */
   abstract readonly noPhotosYet: string;
@@ -1540,8 +1612,44 @@ export abstract class AppLocalizations {
   /** "Not set" */
   abstract readonly notSet: string;
 
+  /** "Airspace" */
+  abstract readonly notamCategoryAirspace: string;
+
+  /** "Apron" */
+  abstract readonly notamCategoryApron: string;
+
+  /** "Obstacle" */
+  abstract readonly notamCategoryObstacle: string;
+
+  /** "Other" */
+  abstract readonly notamCategoryOther: string;
+
+  /** "Runway" */
+  abstract readonly notamCategoryRunway: string;
+
+  /** "Services" */
+  abstract readonly notamCategoryServices: string;
+
+  /** "Taxiway" */
+  abstract readonly notamCategoryTaxiway: string;
+
+  /** "Active" */
+  abstract readonly notamStatusActive: string;
+
+  /** "Expired" */
+  abstract readonly notamStatusExpired: string;
+
+  /** "Future" */
+  abstract readonly notamStatusFuture: string;
+
+  /** "Unknown" */
+  abstract readonly notamStatusUnknown: string;
+
   /** "NOTAMs" */
   abstract readonly notams: string;
+
+  /** "Updated {age}" */
+  abstract notamsUpdated(age: string): string;
 
   /** "Notes" */
   abstract readonly notes: string;
@@ -1576,6 +1684,9 @@ export abstract class AppLocalizations {
   /** "Performance Specifications" */
   abstract readonly performanceSpecifications: string;
 
+  /** "PERMANENT" */
+  abstract readonly permanent: string;
+
   /** "Phone" */
   abstract readonly phone: string;
 
@@ -1605,6 +1716,9 @@ export abstract class AppLocalizations {
 
   /** "Pilots" */
   abstract readonly pilots: string;
+
+  /** "Plain Language" */
+  abstract readonly plainLanguage: string;
 
   /** "Please enter an aircraft name" */
   abstract readonly pleaseEnterAircraftName: string;
@@ -1708,6 +1822,12 @@ export abstract class AppLocalizations {
   /** "Radio frequencies for airports" */
   abstract readonly radioFrequencies: string;
 
+  /** "Raw METAR" */
+  abstract readonly rawMetar: string;
+
+  /** "Raw TAF" */
+  abstract readonly rawTaf: string;
+
   /** "Recent searches" */
   abstract readonly recentSearches: string;
 
@@ -1719,6 +1839,9 @@ export abstract class AppLocalizations {
 
   /** "Refresh all data" */
   abstract readonly refreshAllData: string;
+
+  /** "Refresh NOTAMs" */
+  abstract readonly refreshNotams: string;
 
   /** "Refresh Weather" */
   abstract readonly refreshWeather: string;
@@ -1801,11 +1924,17 @@ export abstract class AppLocalizations {
   /** "SafeSky" */
   abstract readonly safeSky: string;
 
+  /** "SAMPLE – not for navigation" */
+  abstract readonly sampleNotForNavigation: string;
+
   /** "Save" */
   abstract readonly save: string;
 
   /** "Save Checklist" */
   abstract readonly saveChecklist: string;
+
+  /** "Schedule" */
+  abstract readonly schedule: string;
 
   /** "This screen could not be loaded. Check the connection and try again." */
   abstract readonly screenNotLoaded: string;
@@ -2060,6 +2189,9 @@ export abstract class AppLocalizations {
 
   /** "Unit Settings" */
   abstract readonly unitSettings: string;
+
+  /** "Until" */
+  abstract readonly until: string;
 
   /** "Update" */
   abstract readonly update: string;

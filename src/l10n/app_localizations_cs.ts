@@ -112,6 +112,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly bestGlideRatio = 'Nejlepší klouzavost';
   readonly bestGlideSpeedKts = 'Rychlost nejlepšího klouzání (kts)';
   readonly briefDescriptionOfManufacturer = 'Stručný popis výrobce';
+
+  cachedCopy(reason: string): string {
+    return `Uložená kopie: ${reason}`;
+  }
+
   readonly calculate = 'Vypočítat';
   readonly calculateClimbPerformance = 'Vypočítat výkony při stoupání';
   readonly calculateCruisePerformance = 'Vypočítat cestovní výkony';
@@ -119,6 +124,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly calculators = 'Kalkulačky';
   readonly cancel = 'Zrušit';
   readonly category = 'Kategorie';
+  readonly caution = 'POZOR';
   readonly celsius = 'Celsius';
   readonly centerOnFlightPlan = 'Vystředit mapu na letový plán';
   readonly certificate = 'Osvědčení:';
@@ -192,6 +198,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly currentAirspace = 'Aktuální vzdušný prostor';
   readonly currentAirspaceLabel = 'AKTUÁLNÍ VZDUŠNÝ PROSTOR';
   readonly currentPilot = 'Aktuální pilot';
+  readonly dangerousConditionsDetected = 'Zjištěny nebezpečné podmínky:';
+  readonly dangerousConditionsForecasted = 'Předpovídány nebezpečné podmínky:';
   readonly dataLoadingComplete = 'Načítání dat dokončeno';
   readonly date = 'Datum';
   readonly dateOfBirth = 'Datum narození';
@@ -199,6 +207,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly dayLdg = 'Přist. den';
   readonly dayNight = 'Den/noc';
   readonly dayTO = 'Vzl. den';
+
+  daysAgo(days: number): string {
+    return `před ${days} d`;
+  }
+
   readonly defaultPilotDescription = 'Tento pilot bude v nových záznamech vybrán jako výchozí';
   defaultWaypointName(number: number): string {
     return `WP${number}`;
@@ -275,6 +288,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Upravit waypoint ${number}`;
   }
 
+  readonly effectiveFrom = 'Platí od';
   readonly egCessnaAircraft = 'např. Cessna Aircraft Company';
   readonly egCessnaWebsite = 'např. https://www.cessna.com';
   readonly egModelC172 = 'např. C172, PA-28';
@@ -370,6 +384,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Chyba při načítání statistik cache: ${error}`;
   }
 
+  readonly errorLoadingNotams = 'Chyba při načítání NOTAMů';
   errorOpeningDocument(error: string): string {
     return `Chyba při otevírání dokumentu: ${error}`;
   }
@@ -429,6 +444,19 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly expires = 'Platnost do:';
   readonly faa6158 = 'FAA 61.58';
   readonly fahrenheit = 'Fahrenheit';
+
+  failedToLoadFrequencyData(error: string): string {
+    return `Údaje o frekvencích se nepodařilo načíst: ${error}`;
+  }
+
+  failedToLoadRunwayData(error: string): string {
+    return `Údaje o dráhách se nepodařilo načíst: ${error}`;
+  }
+
+  failedToLoadWeatherData(error: string): string {
+    return `Meteorologická data se nepodařilo načíst: ${error}`;
+  }
+
   readonly feet = 'Stopy';
   readonly fieldElevation = 'Nadmořská výška letiště';
   readonly fieldElevationAltimeter = 'Nadmořská výška letiště + výškoměr';
@@ -459,6 +487,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightTraining = 'Letový výcvik';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frekvence';
+
+  frequenciesCount(count: number): string {
+    return `Frekvence (${count})`;
+  }
+
   readonly frequency = 'Frekvence';
   readonly ft = 'ft';
   readonly fuel = 'PALIVO';
@@ -487,17 +520,28 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly highPrecisionMode = 'Režim vysoké přesnosti';
   readonly hotspots = 'Hotspoty';
   readonly hours = 'Hodiny';
+
+  hoursAgo(hours: number): string {
+    return `před ${hours} h`;
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+  readonly icaoFormat = 'Formát ICAO';
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Vyžaduje okamžitou pozornost';
+  readonly importanceCritical = 'kritická';
+  readonly importanceHigh = 'vysoká';
+  readonly importanceLow = 'nízká';
+  readonly importanceMedium = 'střední';
   readonly inchesOfMercury = 'Palce rtuťového sloupce';
   readonly info = 'Info';
   readonly initializing = 'Inicializace...';
   readonly initializingFlightSystems = 'Inicializace letových systémů...';
   readonly inputMethod = 'Způsob zadání';
   readonly inputs = 'Vstupy';
+  readonly interpretation = 'Výklad';
   readonly invalidAltitude = 'Neplatná výška';
   readonly invalidCapacity = 'Neplatná kapacita';
   readonly invalidConsumption = 'Neplatná spotřeba';
@@ -509,6 +553,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly issued = 'Vydáno:';
   readonly items = 'Položky';
   readonly johnDoe = 'Jan Novák';
+  readonly justNow = 'právě teď';
   readonly kilograms = 'Kilogramy';
   readonly kilometers = 'Kilometry';
   readonly kilometersPerHour = 'Kilometry za hodinu';
@@ -524,6 +569,7 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly largeDownloadWarning = 'Upozornění na velké stahování';
   readonly lastMovement = 'Poslední pohyb';
+  readonly lastUpdated = 'Naposledy aktualizováno';
   readonly later = 'Později';
   readonly layerNoDataInView = 'Tato vrstva nemá v zobrazené oblasti žádná data';
   readonly lbs = 'lbs';
@@ -609,6 +655,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly minZoom = 'Min. úroveň přiblížení';
   readonly minimumZoomReached = 'Dosaženo minimálního přiblížení';
   readonly minutes = 'Minuty';
+
+  minutesAgo(minutes: number): string {
+    return `před ${minutes} min`;
+  }
+
   readonly missingMapTiles = 'Chybějící mapové dlaždice';
   readonly mixedInternational = 'Smíšené mezinárodní';
   readonly model = 'Model';
@@ -634,6 +685,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly nightLdg = 'Přist. noc';
   readonly nightTO = 'Vzl. noc';
   readonly no = 'Ne';
+
+  noActiveNotamsFor(icao: string): string {
+    return `Pro ${icao} nejsou žádné aktivní NOTAMy`;
+  }
+
   readonly noAircraftAvailable = 'Není k dispozici žádné letadlo. Nejprve prosím přidejte letadlo.';
   readonly noAircraftConfigured = 'Není nastaveno žádné letadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuální poloze není žádný vzdušný prostor';
@@ -645,6 +701,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noFlightPlansSelected = 'Nejsou vybrány žádné letové plány';
   readonly noFrequencyAvailable = 'Frekvence není k dispozici';
 
+  readonly noFrequencyDataForAirport = 'Pro toto letiště nejsou k dispozici údaje o frekvencích';
   noFreshDataFor(sources: string): string {
     return `Pro ${sources} nepřišla žádná nová data; uložená data zůstávají zachována`;
   }
@@ -656,6 +713,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noLicensesAddedYet = 'Zatím nebyly přidány žádné licence';
   readonly noLongerAvailable = 'Již neexistuje';
   readonly noMeaningfulResult = 'Pro tyto hodnoty neexistuje smysluplný výsledek';
+  readonly noNotamsAvailable = 'Žádné NOTAMy nejsou k dispozici';
   readonly noPhotosYet = 'Zatím žádné fotografie';
   readonly noPilotsAddedYet = 'Zatím nebyli přidáni žádní piloti';
   noResultsFoundForQuery(query: string): string {
@@ -683,7 +741,23 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly notSet = 'Nenastaveno';
+  readonly notamCategoryAirspace = 'Vzdušný prostor';
+  readonly notamCategoryApron = 'Odbavovací plocha';
+  readonly notamCategoryObstacle = 'Překážka';
+  readonly notamCategoryOther = 'Ostatní';
+  readonly notamCategoryRunway = 'Dráha';
+  readonly notamCategoryServices = 'Služby';
+  readonly notamCategoryTaxiway = 'Pojezdová dráha';
+  readonly notamStatusActive = 'Aktivní';
+  readonly notamStatusExpired = 'Prošlý';
+  readonly notamStatusFuture = 'Budoucí';
+  readonly notamStatusUnknown = 'Neznámý';
   readonly notams = 'NOTAMy';
+
+  notamsUpdated(age: string): string {
+    return `Aktualizováno ${age}`;
+  }
+
   readonly notes = 'Poznámky';
   readonly numberTooLarge = 'Příliš velké číslo';
   readonly nvgProficiency = 'Způsobilost NVG';
@@ -696,6 +770,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     'Tento prohlížeč spravuje oprávnění ke kameře a fotografiím v nastavení webu: klepněte na ikonu vedle adresního řádku, otevřete nastavení webu (oprávnění), povolte kameru a zkuste to znovu.';
   readonly optionalPerformanceData = 'Volitelné výkonnostní údaje';
   readonly performanceSpecifications = 'Výkonnostní parametry';
+  readonly permanent = 'TRVALE';
   readonly phone = 'Telefon';
   readonly phoneExample = '+420 123 456 789';
   readonly photoAddedSuccessfully = 'Fotografie byla úspěšně přidána';
@@ -706,6 +781,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly pilotInCommand = 'Velitel letadla';
   readonly pilotLicenses = 'Pilotní licence';
   readonly pilots = 'Piloti';
+  readonly plainLanguage = 'Srozumitelný text';
   readonly pleaseEnterAircraftName = 'Zadejte prosím název letadla';
   readonly pleaseEnterCruiseSpeed = 'Zadejte prosím cestovní rychlost';
   readonly pleaseEnterDescription = 'Zadejte prosím popis';
@@ -746,10 +822,13 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly quickPresets = 'Rychlé předvolby';
   readonly quickReference = 'Rychlý přehled';
   readonly radioFrequencies = 'Rádiové frekvence letišť';
+  readonly rawMetar = 'Původní METAR';
+  readonly rawTaf = 'Původní TAF';
   readonly recentSearches = 'Nedávná hledání';
   readonly recordingStarted = 'Záznam spuštěn';
   readonly recordingStopped = 'Záznam zastaven';
   readonly refreshAllData = 'Obnovit všechna data';
+  readonly refreshNotams = 'Obnovit NOTAMy';
   readonly refreshWeather = 'Obnovit počasí';
   readonly refreshingAllAviationData = 'Obnovování všech leteckých dat...';
   readonly refreshingWeatherData = 'Obnovování meteorologických dat...';
@@ -793,8 +872,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly safeSky = 'SafeSky';
+  readonly sampleNotForNavigation = 'UKÁZKA – nepoužívat k navigaci';
   readonly save = 'Uložit';
   readonly saveChecklist = 'Uložit kontrolní seznam';
+  readonly schedule = 'Časový rozvrh';
   readonly screenNotLoaded =
     'Tuto obrazovku se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.';
   readonly search = 'Hledat';
@@ -904,6 +985,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Nelze získat přístup k určování polohy';
   readonly unitConversion = 'Převod jednotek';
   readonly unitSettings = 'Nastavení jednotek';
+  readonly until = 'Do';
   readonly update = 'Aktualizovat';
   readonly updatePilot = 'Aktualizovat pilota';
   readonly usGallons = 'Americké galony';

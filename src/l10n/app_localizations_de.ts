@@ -120,6 +120,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly bestGlideRatio = 'Bestes Gleitverhältnis';
   readonly bestGlideSpeedKts = 'Geschwindigkeit des besten Gleitens (kts)';
   readonly briefDescriptionOfManufacturer = 'Kurze Beschreibung des Herstellers';
+
+  cachedCopy(reason: string): string {
+    return `Gespeicherte Kopie: ${reason}`;
+  }
+
   readonly calculate = 'Berechnen';
   readonly calculateClimbPerformance = 'Steigleistung berechnen';
   readonly calculateCruisePerformance = 'Reiseflugleistung berechnen';
@@ -127,6 +132,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly calculators = 'Rechner';
   readonly cancel = 'Abbrechen';
   readonly category = 'Kategorie';
+  readonly caution = 'ACHTUNG';
   readonly celsius = 'Celsius';
   readonly centerOnFlightPlan = 'Karte auf Flugplan zentrieren';
   readonly certificate = 'Zertifikat:';
@@ -205,6 +211,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly currentAirspace = 'Aktueller Luftraum';
   readonly currentAirspaceLabel = 'AKTUELLER LUFTRAUM';
   readonly currentPilot = 'Aktueller Pilot';
+  readonly dangerousConditionsDetected = 'Gefährliche Bedingungen festgestellt:';
+  readonly dangerousConditionsForecasted = 'Gefährliche Bedingungen vorhergesagt:';
   readonly dataLoadingComplete = 'Daten vollständig geladen';
   readonly date = 'Datum';
   readonly dateOfBirth = 'Geburtsdatum';
@@ -212,6 +220,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly dayLdg = 'Land. Tag';
   readonly dayNight = 'Tag/Nacht';
   readonly dayTO = 'Start Tag';
+
+  daysAgo(days: number): string {
+    return `vor ${days} Tg.`;
+  }
+
   readonly defaultPilotDescription =
     'Dieser Pilot wird in neuen Einträgen standardmäßig ausgewählt';
 
@@ -294,6 +307,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Wegpunkt ${number} bearbeiten`;
   }
 
+  readonly effectiveFrom = 'Gültig ab';
   readonly egCessnaAircraft = 'z.B. Cessna Aircraft Company';
   readonly egCessnaWebsite = 'z.B. https://www.cessna.com';
   readonly egModelC172 = 'z.B. C172, PA-28';
@@ -393,6 +407,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Fehler beim Laden der Cache-Statistiken: ${error}`;
   }
 
+  readonly errorLoadingNotams = 'Fehler beim Laden der NOTAMs';
   errorOpeningDocument(error: string): string {
     return `Fehler beim Öffnen des Dokuments: ${error}`;
   }
@@ -454,6 +469,19 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly expires = 'Läuft ab:';
   readonly faa6158 = 'FAA 61.58';
   readonly fahrenheit = 'Fahrenheit';
+
+  failedToLoadFrequencyData(error: string): string {
+    return `Frequenzdaten konnten nicht geladen werden: ${error}`;
+  }
+
+  failedToLoadRunwayData(error: string): string {
+    return `Pistendaten konnten nicht geladen werden: ${error}`;
+  }
+
+  failedToLoadWeatherData(error: string): string {
+    return `Wetterdaten konnten nicht geladen werden: ${error}`;
+  }
+
   readonly feet = 'Fuß';
   readonly fieldElevation = 'Platzhöhe';
   readonly fieldElevationAltimeter = 'Platzhöhe + Höhenmesser';
@@ -484,6 +512,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightTraining = 'Flugausbildung';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frequenzen';
+
+  frequenciesCount(count: number): string {
+    return `Frequenzen (${count})`;
+  }
+
   readonly frequency = 'Frequenz';
   readonly ft = 'ft';
   readonly fuel = 'KRAFTSTOFF';
@@ -512,17 +545,28 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly highPrecisionMode = 'Hochpräzisionsmodus';
   readonly hotspots = 'Hotspots';
   readonly hours = 'Stunden';
+
+  hoursAgo(hours: number): string {
+    return `vor ${hours} Std.`;
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+  readonly icaoFormat = 'ICAO-Format';
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Sofortige Aufmerksamkeit erforderlich';
+  readonly importanceCritical = 'kritisch';
+  readonly importanceHigh = 'hoch';
+  readonly importanceLow = 'niedrig';
+  readonly importanceMedium = 'mittel';
   readonly inchesOfMercury = 'Zoll Quecksilbersäule';
   readonly info = 'Info';
   readonly initializing = 'Initialisierung...';
   readonly initializingFlightSystems = 'Flugsysteme werden initialisiert...';
   readonly inputMethod = 'Eingabemethode';
   readonly inputs = 'Eingaben';
+  readonly interpretation = 'Auswertung';
   readonly invalidAltitude = 'Ungültige Höhe';
   readonly invalidCapacity = 'Ungültiger Tankinhalt';
   readonly invalidConsumption = 'Ungültiger Verbrauch';
@@ -534,6 +578,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly issued = 'Ausgestellt:';
   readonly items = 'Einträge';
   readonly johnDoe = 'Max Mustermann';
+  readonly justNow = 'gerade eben';
   readonly kilograms = 'Kilogramm';
   readonly kilometers = 'Kilometer';
   readonly kilometersPerHour = 'Kilometer pro Stunde';
@@ -550,6 +595,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly largeDownloadWarning = 'Warnung: großer Download';
   readonly lastMovement = 'Letzte Bewegung';
+  readonly lastUpdated = 'Zuletzt aktualisiert';
   readonly later = 'Später';
   readonly layerNoDataInView = 'Diese Ebene hat im gezeigten Bereich keine Daten';
   readonly lbs = 'lbs';
@@ -637,6 +683,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly minZoom = 'Min. Zoomstufe';
   readonly minimumZoomReached = 'Minimale Zoomstufe erreicht';
   readonly minutes = 'Minuten';
+
+  minutesAgo(minutes: number): string {
+    return `vor ${minutes} Min.`;
+  }
+
   readonly missingMapTiles = 'Fehlende Kartenkacheln';
   readonly mixedInternational = 'Gemischt international';
   readonly model = 'Modell';
@@ -663,6 +714,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly nightLdg = 'Land. Nacht';
   readonly nightTO = 'Start Nacht';
   readonly no = 'Nein';
+
+  noActiveNotamsFor(icao: string): string {
+    return `Keine aktiven NOTAMs für ${icao}`;
+  }
+
   readonly noAircraftAvailable =
     'Kein Flugzeug verfügbar. Bitte fügen Sie zuerst ein Flugzeug hinzu.';
   readonly noAircraftConfigured = 'Kein Flugzeug eingerichtet';
@@ -675,6 +731,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noFlightPlansSelected = 'Keine Flugpläne ausgewählt';
   readonly noFrequencyAvailable = 'Keine Frequenz verfügbar';
 
+  readonly noFrequencyDataForAirport = 'Für diesen Flugplatz sind keine Frequenzdaten verfügbar';
   noFreshDataFor(sources: string): string {
     return `Keine neuen Daten für ${sources} erhalten; die gespeicherten Daten bleiben erhalten`;
   }
@@ -687,6 +744,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noLicensesAddedYet = 'Noch keine Lizenzen hinzugefügt';
   readonly noLongerAvailable = 'Nicht mehr vorhanden';
   readonly noMeaningfulResult = 'Für diese Eingaben gibt es kein sinnvolles Ergebnis';
+  readonly noNotamsAvailable = 'Keine NOTAMs verfügbar';
   readonly noPhotosYet = 'Noch keine Fotos';
   readonly noPilotsAddedYet = 'Noch keine Piloten hinzugefügt';
 
@@ -716,7 +774,23 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly notSet = 'Nicht festgelegt';
+  readonly notamCategoryAirspace = 'Luftraum';
+  readonly notamCategoryApron = 'Vorfeld';
+  readonly notamCategoryObstacle = 'Hindernis';
+  readonly notamCategoryOther = 'Sonstiges';
+  readonly notamCategoryRunway = 'Piste';
+  readonly notamCategoryServices = 'Dienste';
+  readonly notamCategoryTaxiway = 'Rollweg';
+  readonly notamStatusActive = 'Aktiv';
+  readonly notamStatusExpired = 'Abgelaufen';
+  readonly notamStatusFuture = 'Künftig';
+  readonly notamStatusUnknown = 'Unbekannt';
   readonly notams = 'NOTAMs';
+
+  notamsUpdated(age: string): string {
+    return `Aktualisiert ${age}`;
+  }
+
   readonly notes = 'Notizen';
   readonly numberTooLarge = 'Zahl zu groß';
   readonly nvgProficiency = 'NVG-Befähigung';
@@ -729,6 +803,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Dieser Browser verwaltet die Kamera- und Fotoberechtigungen in seinen Website-Einstellungen: Tippen Sie auf das Symbol neben der Adressleiste, öffnen Sie die Website-Einstellungen (Berechtigungen), erlauben Sie die Kamera und versuchen Sie es erneut.';
   readonly optionalPerformanceData = 'Optionale Leistungsdaten';
   readonly performanceSpecifications = 'Leistungsdaten';
+  readonly permanent = 'DAUERHAFT';
   readonly phone = 'Telefon';
   readonly phoneExample = '+49 123 456 7890';
   readonly photoAddedSuccessfully = 'Foto erfolgreich hinzugefügt';
@@ -739,6 +814,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pilotInCommand = 'Verantwortlicher Pilot';
   readonly pilotLicenses = 'Pilotenlizenzen';
   readonly pilots = 'Piloten';
+  readonly plainLanguage = 'Klartext';
   readonly pleaseEnterAircraftName = 'Bitte geben Sie einen Flugzeugnamen ein';
   readonly pleaseEnterCruiseSpeed = 'Bitte geben Sie die Reisegeschwindigkeit ein';
   readonly pleaseEnterDescription = 'Bitte geben Sie eine Beschreibung ein';
@@ -780,10 +856,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly quickPresets = 'Schnellvorgaben';
   readonly quickReference = 'Kurzreferenz';
   readonly radioFrequencies = 'Funkfrequenzen der Flughäfen';
+  readonly rawMetar = 'METAR im Original';
+  readonly rawTaf = 'TAF im Original';
   readonly recentSearches = 'Letzte Suchen';
   readonly recordingStarted = 'Aufzeichnung gestartet';
   readonly recordingStopped = 'Aufzeichnung beendet';
   readonly refreshAllData = 'Alle Daten aktualisieren';
+  readonly refreshNotams = 'NOTAMs aktualisieren';
   readonly refreshWeather = 'Wetter aktualisieren';
   readonly refreshingAllAviationData = 'Alle Luftfahrtdaten werden aktualisiert...';
   readonly refreshingWeatherData = 'Wetterdaten werden aktualisiert...';
@@ -828,8 +907,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly safeSky = 'SafeSky';
+  readonly sampleNotForNavigation = 'BEISPIEL – nicht zur Navigation';
   readonly save = 'Speichern';
   readonly saveChecklist = 'Checkliste speichern';
+  readonly schedule = 'Zeitplan';
   readonly screenNotLoaded =
     'Dieser Bildschirm konnte nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.';
   readonly search = 'Suchen';
@@ -940,6 +1021,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Kein Zugriff auf die Ortungsdienste möglich';
   readonly unitConversion = 'Einheitenumrechnung';
   readonly unitSettings = 'Einheiteneinstellungen';
+  readonly until = 'Bis';
   readonly update = 'Aktualisieren';
   readonly updatePilot = 'Pilot aktualisieren';
   readonly usGallons = 'US-Gallonen';

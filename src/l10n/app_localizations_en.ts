@@ -111,6 +111,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly bestGlideRatio = 'Best Glide Ratio';
   readonly bestGlideSpeedKts = 'Best Glide Speed (kts)';
   readonly briefDescriptionOfManufacturer = 'Brief description of the manufacturer';
+
+  cachedCopy(reason: string): string {
+    return `Cached copy: ${reason}`;
+  }
+
   readonly calculate = 'Calculate';
   readonly calculateClimbPerformance = 'Calculate Climb Performance';
   readonly calculateCruisePerformance = 'Calculate Cruise Performance';
@@ -118,6 +123,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly calculators = 'Calculators';
   readonly cancel = 'Cancel';
   readonly category = 'Category';
+  readonly caution = 'CAUTION';
   readonly celsius = 'Celsius';
   readonly centerOnFlightPlan = 'Center map on flight plan';
   readonly certificate = 'Certificate:';
@@ -192,6 +198,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly currentAirspace = 'Current Airspace';
   readonly currentAirspaceLabel = 'CURRENT AIRSPACE';
   readonly currentPilot = 'Current Pilot';
+  readonly dangerousConditionsDetected = 'Dangerous Conditions Detected:';
+  readonly dangerousConditionsForecasted = 'Dangerous Conditions Forecasted:';
   readonly dataLoadingComplete = 'Data loading complete';
   readonly date = 'Date';
   readonly dateOfBirth = 'Date of Birth';
@@ -199,6 +207,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dayLdg = 'Day Ldg';
   readonly dayNight = 'Day/Night';
   readonly dayTO = 'Day T/O';
+
+  daysAgo(days: number): string {
+    return `${days}d ago`;
+  }
+
   readonly defaultPilotDescription = 'This pilot will be selected by default in new entries';
 
   defaultWaypointName(number: number): string {
@@ -275,6 +288,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   editWaypoint(number: number): string {
     return `Edit Waypoint ${number}`;
   }
+  readonly effectiveFrom = 'Effective From';
   readonly egCessnaAircraft = 'e.g., Cessna Aircraft Company';
   readonly egCessnaWebsite = 'e.g., https://www.cessna.com';
   readonly egModelC172 = 'e.g., C172, PA-28';
@@ -371,6 +385,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Error loading cache stats: ${error}`;
   }
 
+  readonly errorLoadingNotams = 'Error loading NOTAMs';
   errorOpeningDocument(error: string): string {
     return `Error opening document: ${error}`;
   }
@@ -429,6 +444,19 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly expires = 'Expires:';
   readonly faa6158 = 'FAA 61.58';
   readonly fahrenheit = 'Fahrenheit';
+
+  failedToLoadFrequencyData(error: string): string {
+    return `Failed to load frequency data: ${error}`;
+  }
+
+  failedToLoadRunwayData(error: string): string {
+    return `Failed to load runway data: ${error}`;
+  }
+
+  failedToLoadWeatherData(error: string): string {
+    return `Failed to load weather data: ${error}`;
+  }
+
   readonly feet = 'Feet';
   readonly fieldElevation = 'Field Elevation';
   readonly fieldElevationAltimeter = 'Field Elevation + Altimeter';
@@ -459,6 +487,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightTraining = 'Flight Training';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frequencies';
+
+  frequenciesCount(count: number): string {
+    return `Frequencies (${count})`;
+  }
+
   readonly frequency = 'Frequency';
   readonly ft = 'ft';
   readonly fuel = 'FUEL';
@@ -487,17 +520,28 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly highPrecisionMode = 'High Precision Mode';
   readonly hotspots = 'Hotspots';
   readonly hours = 'Hours';
+
+  hoursAgo(hours: number): string {
+    return `${hours}h ago`;
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+  readonly icaoFormat = 'ICAO Format';
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Immediate attention required';
+  readonly importanceCritical = 'critical';
+  readonly importanceHigh = 'high';
+  readonly importanceLow = 'low';
+  readonly importanceMedium = 'medium';
   readonly inchesOfMercury = 'Inches of Mercury';
   readonly info = 'Info';
   readonly initializing = 'Initializing...';
   readonly initializingFlightSystems = 'Initializing flight systems...';
   readonly inputMethod = 'Input Method';
   readonly inputs = 'Inputs';
+  readonly interpretation = 'Interpretation';
   readonly invalidAltitude = 'Invalid altitude';
   readonly invalidCapacity = 'Invalid capacity';
   readonly invalidConsumption = 'Invalid consumption';
@@ -509,6 +553,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly issued = 'Issued:';
   readonly items = 'Items';
   readonly johnDoe = 'John Doe';
+  readonly justNow = 'just now';
   readonly kilograms = 'Kilograms';
   readonly kilometers = 'Kilometers';
   readonly kilometersPerHour = 'Kilometers per Hour';
@@ -524,6 +569,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly largeDownloadWarning = 'Large Download Warning';
   readonly lastMovement = 'Last Movement';
+  readonly lastUpdated = 'Last Updated';
   readonly later = 'Later';
   readonly layerNoDataInView = 'This layer has no data in the area shown';
   readonly lbs = 'lbs';
@@ -609,6 +655,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly minZoom = 'Min Zoom Level';
   readonly minimumZoomReached = 'Minimum zoom reached';
   readonly minutes = 'Minutes';
+
+  minutesAgo(minutes: number): string {
+    return `${minutes}m ago`;
+  }
+
   readonly missingMapTiles = 'Missing Map Tiles';
   readonly mixedInternational = 'Mixed International';
   readonly model = 'Model';
@@ -634,6 +685,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly nightLdg = 'Night Ldg';
   readonly nightTO = 'Night T/O';
   readonly no = 'No';
+
+  noActiveNotamsFor(icao: string): string {
+    return `No active NOTAMs for ${icao}`;
+  }
+
   readonly noAircraftAvailable = 'No aircraft available. Please add an aircraft first.';
   readonly noAircraftConfigured = 'No aircraft configured';
   readonly noAirspaceAtCurrentPosition = 'No airspace at current position';
@@ -645,6 +701,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noFlightPlansSelected = 'No flight plans selected';
   readonly noFrequencyAvailable = 'No frequency available';
 
+  readonly noFrequencyDataForAirport = 'No frequency data available for this airport';
   noFreshDataFor(sources: string): string {
     return `No fresh data came for ${sources}; the stored data is kept`;
   }
@@ -656,6 +713,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noLicensesAddedYet = 'No licenses added yet';
   readonly noLongerAvailable = 'No longer available';
   readonly noMeaningfulResult = 'No meaningful result for these inputs';
+  readonly noNotamsAvailable = 'No NOTAMs available';
   readonly noPhotosYet = 'No photos yet';
   readonly noPilotsAddedYet = 'No pilots added yet';
 
@@ -682,7 +740,23 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly notSet = 'Not set';
+  readonly notamCategoryAirspace = 'Airspace';
+  readonly notamCategoryApron = 'Apron';
+  readonly notamCategoryObstacle = 'Obstacle';
+  readonly notamCategoryOther = 'Other';
+  readonly notamCategoryRunway = 'Runway';
+  readonly notamCategoryServices = 'Services';
+  readonly notamCategoryTaxiway = 'Taxiway';
+  readonly notamStatusActive = 'Active';
+  readonly notamStatusExpired = 'Expired';
+  readonly notamStatusFuture = 'Future';
+  readonly notamStatusUnknown = 'Unknown';
   readonly notams = 'NOTAMs';
+
+  notamsUpdated(age: string): string {
+    return `Updated ${age}`;
+  }
+
   readonly notes = 'Notes';
   readonly numberTooLarge = 'Number too large';
   readonly nvgProficiency = 'NVG Proficiency';
@@ -695,6 +769,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     'This browser keeps the camera and photo permissions in its site settings: tap the icon beside the address bar, open the site settings (permissions), allow the camera, then try again.';
   readonly optionalPerformanceData = 'Optional Performance Data';
   readonly performanceSpecifications = 'Performance Specifications';
+  readonly permanent = 'PERMANENT';
   readonly phone = 'Phone';
   readonly phoneExample = '+1 234 567 8900';
   readonly photoAddedSuccessfully = 'Photo added successfully';
@@ -705,6 +780,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pilotInCommand = 'Pilot in Command';
   readonly pilotLicenses = 'Pilot Licenses';
   readonly pilots = 'Pilots';
+  readonly plainLanguage = 'Plain Language';
   readonly pleaseEnterAircraftName = 'Please enter an aircraft name';
   readonly pleaseEnterCruiseSpeed = 'Please enter cruise speed';
   readonly pleaseEnterDescription = 'Please enter a description';
@@ -744,10 +820,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly quickPresets = 'Quick Presets';
   readonly quickReference = 'Quick Reference';
   readonly radioFrequencies = 'Radio frequencies for airports';
+  readonly rawMetar = 'Raw METAR';
+  readonly rawTaf = 'Raw TAF';
   readonly recentSearches = 'Recent searches';
   readonly recordingStarted = 'Recording Started';
   readonly recordingStopped = 'Recording Stopped';
   readonly refreshAllData = 'Refresh all data';
+  readonly refreshNotams = 'Refresh NOTAMs';
   readonly refreshWeather = 'Refresh Weather';
   readonly refreshingAllAviationData = 'Refreshing all aviation data...';
   readonly refreshingWeatherData = 'Refreshing weather data...';
@@ -791,8 +870,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Runways (${count})`;
   }
   readonly safeSky = 'SafeSky';
+  readonly sampleNotForNavigation = 'SAMPLE – not for navigation';
   readonly save = 'Save';
   readonly saveChecklist = 'Save Checklist';
+  readonly schedule = 'Schedule';
   readonly screenNotLoaded = 'This screen could not be loaded. Check the connection and try again.';
   readonly search = 'Search';
   readonly searchAirportsNavaids = 'Search Airports & Navaids';
@@ -899,6 +980,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Unable to access location services';
   readonly unitConversion = 'Unit Conversion';
   readonly unitSettings = 'Unit Settings';
+  readonly until = 'Until';
   readonly update = 'Update';
   readonly updatePilot = 'Update Pilot';
   readonly usGallons = 'US Gallons';

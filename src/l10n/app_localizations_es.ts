@@ -114,6 +114,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly bestGlideRatio = 'Mejor relación de planeo';
   readonly bestGlideSpeedKts = 'Velocidad de mejor planeo (kts)';
   readonly briefDescriptionOfManufacturer = 'Breve descripción del fabricante';
+
+  cachedCopy(reason: string): string {
+    return `Copia guardada: ${reason}`;
+  }
+
   readonly calculate = 'Calcular';
   readonly calculateClimbPerformance = 'Calcular rendimiento de ascenso';
   readonly calculateCruisePerformance = 'Calcular rendimiento de crucero';
@@ -121,6 +126,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly calculators = 'Calculadoras';
   readonly cancel = 'Cancelar';
   readonly category = 'Categoría';
+  readonly caution = 'PRECAUCIÓN';
   readonly celsius = 'Celsius';
   readonly centerOnFlightPlan = 'Centrar el mapa en el plan de vuelo';
   readonly certificate = 'Certificado:';
@@ -195,6 +201,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly currentAirspace = 'Espacio aéreo actual';
   readonly currentAirspaceLabel = 'ESPACIO AÉREO ACTUAL';
   readonly currentPilot = 'Piloto actual';
+  readonly dangerousConditionsDetected = 'Condiciones peligrosas detectadas:';
+  readonly dangerousConditionsForecasted = 'Condiciones peligrosas previstas:';
   readonly dataLoadingComplete = 'Carga de datos completada';
   readonly date = 'Fecha';
   readonly dateOfBirth = 'Fecha de nacimiento';
@@ -202,6 +210,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly dayLdg = 'Ater. día';
   readonly dayNight = 'Día/Noche';
   readonly dayTO = 'Desp. día';
+
+  daysAgo(days: number): string {
+    return `hace ${days} d`;
+  }
+
   readonly defaultPilotDescription =
     'Este piloto se seleccionará por defecto en las nuevas entradas';
   defaultWaypointName(number: number): string {
@@ -279,6 +292,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Editar punto de ruta ${number}`;
   }
 
+  readonly effectiveFrom = 'Vigente desde';
   readonly egCessnaAircraft = 'ej. Cessna Aircraft Company';
   readonly egCessnaWebsite = 'ej. https://www.cessna.com';
   readonly egModelC172 = 'ej. C172, PA-28';
@@ -374,6 +388,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Error al cargar estadísticas de caché: ${error}`;
   }
 
+  readonly errorLoadingNotams = 'Error al cargar los NOTAMs';
   errorOpeningDocument(error: string): string {
     return `Error al abrir documento: ${error}`;
   }
@@ -434,6 +449,19 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly expires = 'Vence:';
   readonly faa6158 = 'FAA 61.58';
   readonly fahrenheit = 'Fahrenheit';
+
+  failedToLoadFrequencyData(error: string): string {
+    return `No se pudieron cargar los datos de frecuencias: ${error}`;
+  }
+
+  failedToLoadRunwayData(error: string): string {
+    return `No se pudieron cargar los datos de pista: ${error}`;
+  }
+
+  failedToLoadWeatherData(error: string): string {
+    return `No se pudieron cargar los datos meteorológicos: ${error}`;
+  }
+
   readonly feet = 'Pies';
   readonly fieldElevation = 'Elevación del aeródromo';
   readonly fieldElevationAltimeter = 'Elevación del aeródromo + altímetro';
@@ -464,6 +492,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightTraining = 'Instrucción de vuelo';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frecuencias';
+
+  frequenciesCount(count: number): string {
+    return `Frecuencias (${count})`;
+  }
+
   readonly frequency = 'Frecuencia';
   readonly ft = 'ft';
   readonly fuel = 'COMBUSTIBLE';
@@ -492,17 +525,28 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly highPrecisionMode = 'Modo de alta precisión';
   readonly hotspots = 'Puntos calientes';
   readonly hours = 'Horas';
+
+  hoursAgo(hours: number): string {
+    return `hace ${hours} h`;
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+  readonly icaoFormat = 'Formato OACI';
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Requiere atención inmediata';
+  readonly importanceCritical = 'crítico';
+  readonly importanceHigh = 'alta';
+  readonly importanceLow = 'baja';
+  readonly importanceMedium = 'media';
   readonly inchesOfMercury = 'Pulgadas de mercurio';
   readonly info = 'Información';
   readonly initializing = 'Inicializando...';
   readonly initializingFlightSystems = 'Inicializando sistemas de vuelo...';
   readonly inputMethod = 'Método de entrada';
   readonly inputs = 'Entradas';
+  readonly interpretation = 'Interpretación';
   readonly invalidAltitude = 'Altitud no válida';
   readonly invalidCapacity = 'Capacidad no válida';
   readonly invalidConsumption = 'Consumo no válido';
@@ -514,6 +558,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly issued = 'Emitida:';
   readonly items = 'Elementos';
   readonly johnDoe = 'Juan Pérez';
+  readonly justNow = 'justo ahora';
   readonly kilograms = 'Kilogramos';
   readonly kilometers = 'Kilómetros';
   readonly kilometersPerHour = 'Kilómetros por hora';
@@ -529,6 +574,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly largeDownloadWarning = 'Advertencia de descarga grande';
   readonly lastMovement = 'Último movimiento';
+  readonly lastUpdated = 'Última actualización';
   readonly later = 'Más tarde';
   readonly layerNoDataInView = 'Esta capa no tiene datos en la zona mostrada';
   readonly lbs = 'lbs';
@@ -614,6 +660,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly minZoom = 'Nivel de zoom mín.';
   readonly minimumZoomReached = 'Zoom mínimo alcanzado';
   readonly minutes = 'Minutos';
+
+  minutesAgo(minutes: number): string {
+    return `hace ${minutes} min`;
+  }
+
   readonly missingMapTiles = 'Tiles del mapa faltantes';
   readonly mixedInternational = 'Internacional mixto';
   readonly model = 'Modelo';
@@ -639,6 +690,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly nightLdg = 'Ater. noche';
   readonly nightTO = 'Desp. noche';
   readonly no = 'No';
+
+  noActiveNotamsFor(icao: string): string {
+    return `No hay NOTAMs activos para ${icao}`;
+  }
+
   readonly noAircraftAvailable = 'No hay aeronaves disponibles. Primero agregue una aeronave.';
   readonly noAircraftConfigured = 'No hay aeronaves configuradas';
   readonly noAirspaceAtCurrentPosition = 'Sin espacio aéreo en la posición actual';
@@ -650,6 +706,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noFlightPlansSelected = 'No hay planes de vuelo seleccionados';
   readonly noFrequencyAvailable = 'No hay frecuencia disponible';
 
+  readonly noFrequencyDataForAirport = 'No hay datos de frecuencias para este aeropuerto';
   noFreshDataFor(sources: string): string {
     return `No llegaron datos nuevos de ${sources}; se conservan los datos guardados`;
   }
@@ -662,6 +719,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noLicensesAddedYet = 'Aún no se agregaron licencias';
   readonly noLongerAvailable = 'Ya no existe';
   readonly noMeaningfulResult = 'No hay un resultado significativo para estos valores';
+  readonly noNotamsAvailable = 'No hay NOTAMs disponibles';
   readonly noPhotosYet = 'Aún no hay fotos';
   readonly noPilotsAddedYet = 'Aún no se agregaron pilotos';
   noResultsFoundForQuery(query: string): string {
@@ -689,7 +747,23 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly notSet = 'Sin definir';
+  readonly notamCategoryAirspace = 'Espacio aéreo';
+  readonly notamCategoryApron = 'Plataforma';
+  readonly notamCategoryObstacle = 'Obstáculo';
+  readonly notamCategoryOther = 'Otros';
+  readonly notamCategoryRunway = 'Pista';
+  readonly notamCategoryServices = 'Servicios';
+  readonly notamCategoryTaxiway = 'Calle de rodaje';
+  readonly notamStatusActive = 'Activo';
+  readonly notamStatusExpired = 'Vencido';
+  readonly notamStatusFuture = 'Futuro';
+  readonly notamStatusUnknown = 'Desconocido';
   readonly notams = 'NOTAMs';
+
+  notamsUpdated(age: string): string {
+    return `Actualizado ${age}`;
+  }
+
   readonly notes = 'Notas';
   readonly numberTooLarge = 'Número demasiado grande';
   readonly nvgProficiency = 'Competencia NVG';
@@ -702,6 +776,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Este navegador guarda los permisos de cámara y fotos en la configuración del sitio: toque el icono junto a la barra de direcciones, abra la configuración del sitio (permisos), permita la cámara y vuelva a intentarlo.';
   readonly optionalPerformanceData = 'Datos de rendimiento opcionales';
   readonly performanceSpecifications = 'Especificaciones de rendimiento';
+  readonly permanent = 'PERMANENTE';
   readonly phone = 'Teléfono';
   readonly phoneExample = '+34 123 456 789';
   readonly photoAddedSuccessfully = 'Foto agregada exitosamente';
@@ -712,6 +787,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pilotInCommand = 'Piloto al mando';
   readonly pilotLicenses = 'Licencias de piloto';
   readonly pilots = 'Pilotos';
+  readonly plainLanguage = 'Lenguaje claro';
   readonly pleaseEnterAircraftName = 'Ingrese un nombre de aeronave';
   readonly pleaseEnterCruiseSpeed = 'Ingrese la velocidad de crucero';
   readonly pleaseEnterDescription = 'Ingrese una descripción';
@@ -752,10 +828,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly quickPresets = 'Ajustes rápidos';
   readonly quickReference = 'Referencia rápida';
   readonly radioFrequencies = 'Frecuencias de radio de los aeropuertos';
+  readonly rawMetar = 'METAR original';
+  readonly rawTaf = 'TAF original';
   readonly recentSearches = 'Búsquedas recientes';
   readonly recordingStarted = 'Grabación iniciada';
   readonly recordingStopped = 'Grabación detenida';
   readonly refreshAllData = 'Actualizar todos los datos';
+  readonly refreshNotams = 'Actualizar NOTAMs';
   readonly refreshWeather = 'Actualizar meteorología';
   readonly refreshingAllAviationData = 'Actualizando todos los datos aeronáuticos...';
   readonly refreshingWeatherData = 'Actualizando datos meteorológicos...';
@@ -799,8 +878,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly safeSky = 'SafeSky';
+  readonly sampleNotForNavigation = 'EJEMPLO – no apto para la navegación';
   readonly save = 'Guardar';
   readonly saveChecklist = 'Guardar lista de verificación';
+  readonly schedule = 'Horario';
   readonly screenNotLoaded =
     'No se ha podido cargar esta pantalla. Compruebe la conexión e inténtelo de nuevo.';
   readonly search = 'Buscar';
@@ -910,6 +991,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly unableToAccessLocationServices = 'No se puede acceder a los servicios de ubicación';
   readonly unitConversion = 'Conversión de unidades';
   readonly unitSettings = 'Configuración de unidades';
+  readonly until = 'Hasta';
   readonly update = 'Actualizar';
   readonly updatePilot = 'Actualizar piloto';
   readonly usGallons = 'Galones EE. UU.';

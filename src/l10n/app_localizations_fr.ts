@@ -121,6 +121,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly bestGlideRatio = 'Finesse maximale';
   readonly bestGlideSpeedKts = 'Vitesse de finesse max. (kts)';
   readonly briefDescriptionOfManufacturer = 'Brève description du fabricant';
+
+  cachedCopy(reason: string): string {
+    return `Copie en cache : ${reason}`;
+  }
+
   readonly calculate = 'Calculer';
   readonly calculateClimbPerformance = 'Calculer les performances de montée';
   readonly calculateCruisePerformance = 'Calculer les performances de croisière';
@@ -128,6 +133,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly calculators = 'Calculateurs';
   readonly cancel = 'Annuler';
   readonly category = 'Catégorie';
+  readonly caution = 'ATTENTION';
   readonly celsius = 'Celsius';
   readonly centerOnFlightPlan = 'Centrer la carte sur le plan de vol';
   readonly certificate = 'Certificat :';
@@ -207,6 +213,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly currentAirspace = 'Espace aérien actuel';
   readonly currentAirspaceLabel = 'ESPACE AÉRIEN ACTUEL';
   readonly currentPilot = 'Pilote actuel';
+  readonly dangerousConditionsDetected = 'Conditions dangereuses détectées :';
+  readonly dangerousConditionsForecasted = 'Conditions dangereuses prévues :';
   readonly dataLoadingComplete = 'Chargement des données terminé';
   readonly date = 'Date';
   readonly dateOfBirth = 'Date de naissance';
@@ -214,6 +222,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly dayLdg = 'Atterr. jour';
   readonly dayNight = 'Jour/Nuit';
   readonly dayTO = 'Décol. jour';
+
+  daysAgo(days: number): string {
+    return `il y a ${days} j`;
+  }
+
   readonly defaultPilotDescription =
     'Ce pilote sera sélectionné par défaut dans les nouvelles entrées';
 
@@ -297,6 +310,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Éditer le waypoint ${number}`;
   }
 
+  readonly effectiveFrom = 'En vigueur à partir du';
   readonly egCessnaAircraft = 'ex. Cessna Aircraft Company';
   readonly egCessnaWebsite = 'ex. https://www.cessna.com';
   readonly egModelC172 = 'ex. C172, PA-28';
@@ -396,6 +410,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Erreur lors du chargement des statistiques de cache : ${error}`;
   }
 
+  readonly errorLoadingNotams = 'Erreur lors du chargement des NOTAMs';
   errorOpeningDocument(error: string): string {
     return `Erreur lors de l'ouverture du document : ${error}`;
   }
@@ -459,6 +474,19 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly expires = 'Expire :';
   readonly faa6158 = 'FAA 61.58';
   readonly fahrenheit = 'Fahrenheit';
+
+  failedToLoadFrequencyData(error: string): string {
+    return `Impossible de charger les données de fréquence : ${error}`;
+  }
+
+  failedToLoadRunwayData(error: string): string {
+    return `Impossible de charger les données de piste : ${error}`;
+  }
+
+  failedToLoadWeatherData(error: string): string {
+    return `Impossible de charger les données météo : ${error}`;
+  }
+
   readonly feet = 'Pieds';
   readonly fieldElevation = 'Altitude du terrain';
   readonly fieldElevationAltimeter = 'Altitude du terrain + altimètre';
@@ -489,6 +517,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightTraining = 'Formation en vol';
   readonly fpm = 'fpm';
   readonly frequencies = 'Fréquences';
+
+  frequenciesCount(count: number): string {
+    return `Fréquences (${count})`;
+  }
+
   readonly frequency = 'Fréquence';
   readonly ft = 'ft';
   readonly fuel = 'CARBURANT';
@@ -517,17 +550,28 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly highPrecisionMode = 'Mode haute précision';
   readonly hotspots = 'Points chauds';
   readonly hours = 'Heures';
+
+  hoursAgo(hours: number): string {
+    return `il y a ${hours} h`;
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+  readonly icaoFormat = 'Format OACI';
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Attention immédiate requise';
+  readonly importanceCritical = 'critique';
+  readonly importanceHigh = 'élevée';
+  readonly importanceLow = 'faible';
+  readonly importanceMedium = 'moyenne';
   readonly inchesOfMercury = 'Pouces de mercure';
   readonly info = 'Info';
   readonly initializing = 'Initialisation...';
   readonly initializingFlightSystems = 'Initialisation des systèmes de vol...';
   readonly inputMethod = 'Méthode de saisie';
   readonly inputs = 'Entrées';
+  readonly interpretation = 'Interprétation';
   readonly invalidAltitude = 'Altitude invalide';
   readonly invalidCapacity = 'Capacité invalide';
   readonly invalidConsumption = 'Consommation invalide';
@@ -539,6 +583,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly issued = 'Délivré :';
   readonly items = 'Éléments';
   readonly johnDoe = 'Jean Dupont';
+  readonly justNow = "à l'instant";
   readonly kilograms = 'Kilogrammes';
   readonly kilometers = 'Kilomètres';
   readonly kilometersPerHour = 'Kilomètres par heure';
@@ -555,6 +600,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly largeDownloadWarning = 'Avertissement : téléchargement volumineux';
   readonly lastMovement = 'Dernier mouvement';
+  readonly lastUpdated = 'Dernière mise à jour';
   readonly later = 'Plus tard';
   readonly layerNoDataInView = "Cette couche n'a aucune donnée dans la zone affichée";
   readonly lbs = 'lbs';
@@ -642,6 +688,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly minZoom = 'Niveau de zoom min.';
   readonly minimumZoomReached = 'Zoom minimal atteint';
   readonly minutes = 'Minutes';
+
+  minutesAgo(minutes: number): string {
+    return `il y a ${minutes} min`;
+  }
+
   readonly missingMapTiles = 'Tuiles cartographiques manquantes';
   readonly mixedInternational = 'International mixte';
   readonly model = 'Modèle';
@@ -668,6 +719,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly nightLdg = 'Atterr. nuit';
   readonly nightTO = 'Décol. nuit';
   readonly no = 'Non';
+
+  noActiveNotamsFor(icao: string): string {
+    return `Aucun NOTAM actif pour ${icao}`;
+  }
+
   readonly noAircraftAvailable = "Aucun aéronef disponible. Veuillez d'abord ajouter un aéronef.";
   readonly noAircraftConfigured = 'Aucun aéronef configuré';
   readonly noAirspaceAtCurrentPosition = 'Aucun espace aérien à la position actuelle';
@@ -679,6 +735,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noFlightPlansSelected = 'Aucun plan de vol sélectionné';
   readonly noFrequencyAvailable = 'Aucune fréquence disponible';
 
+  readonly noFrequencyDataForAirport = 'Aucune donnée de fréquence disponible pour cet aéroport';
   noFreshDataFor(sources: string): string {
     return `Aucune donnée récente reçue pour ${sources} ; les données enregistrées sont conservées`;
   }
@@ -691,6 +748,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noLicensesAddedYet = "Aucune licence ajoutée pour l'instant";
   readonly noLongerAvailable = "N'existe plus";
   readonly noMeaningfulResult = 'Aucun résultat significatif pour ces valeurs';
+  readonly noNotamsAvailable = 'Aucun NOTAM disponible';
   readonly noPhotosYet = "Aucune photo pour l'instant";
   readonly noPilotsAddedYet = "Aucun pilote ajouté pour l'instant";
 
@@ -720,7 +778,23 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly notSet = 'Non défini';
+  readonly notamCategoryAirspace = 'Espace aérien';
+  readonly notamCategoryApron = 'Aire de trafic';
+  readonly notamCategoryObstacle = 'Obstacle';
+  readonly notamCategoryOther = 'Autres';
+  readonly notamCategoryRunway = 'Piste';
+  readonly notamCategoryServices = 'Services';
+  readonly notamCategoryTaxiway = 'Voie de circulation';
+  readonly notamStatusActive = 'Actif';
+  readonly notamStatusExpired = 'Expiré';
+  readonly notamStatusFuture = 'À venir';
+  readonly notamStatusUnknown = 'Inconnu';
   readonly notams = 'NOTAMs';
+
+  notamsUpdated(age: string): string {
+    return `Mis à jour ${age}`;
+  }
+
   readonly notes = 'Notes';
   readonly numberTooLarge = 'Nombre trop grand';
   readonly nvgProficiency = 'Maintien de compétences NVG';
@@ -733,6 +807,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Ce navigateur gère les autorisations de l'appareil photo et des photos dans les paramètres du site : touchez l'icône à côté de la barre d'adresse, ouvrez les paramètres du site (autorisations), autorisez l'appareil photo, puis réessayez.";
   readonly optionalPerformanceData = 'Données de performances facultatives';
   readonly performanceSpecifications = 'Caractéristiques de performances';
+  readonly permanent = 'PERMANENT';
   readonly phone = 'Téléphone';
   readonly phoneExample = '+33 1 23 45 67 89';
   readonly photoAddedSuccessfully = 'Photo ajoutée avec succès';
@@ -743,6 +818,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pilotInCommand = 'Commandant de bord';
   readonly pilotLicenses = 'Licences de pilote';
   readonly pilots = 'Pilotes';
+  readonly plainLanguage = 'En clair';
   readonly pleaseEnterAircraftName = "Veuillez saisir un nom d'aéronef";
   readonly pleaseEnterCruiseSpeed = 'Veuillez saisir la vitesse de croisière';
   readonly pleaseEnterDescription = 'Veuillez saisir une description';
@@ -784,10 +860,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly quickPresets = 'Préréglages rapides';
   readonly quickReference = 'Aide-mémoire';
   readonly radioFrequencies = 'Fréquences radio des aéroports';
+  readonly rawMetar = 'METAR brut';
+  readonly rawTaf = 'TAF brut';
   readonly recentSearches = 'Recherches récentes';
   readonly recordingStarted = 'Enregistrement démarré';
   readonly recordingStopped = 'Enregistrement arrêté';
   readonly refreshAllData = 'Actualiser toutes les données';
+  readonly refreshNotams = 'Actualiser les NOTAMs';
   readonly refreshWeather = 'Actualiser la météo';
   readonly refreshingAllAviationData = 'Actualisation de toutes les données aéronautiques...';
   readonly refreshingWeatherData = 'Actualisation des données météo...';
@@ -832,8 +911,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly safeSky = 'SafeSky';
+  readonly sampleNotForNavigation = 'EXEMPLE – ne pas utiliser pour la navigation';
   readonly save = 'Enregistrer';
   readonly saveChecklist = 'Enregistrer la check-list';
+  readonly schedule = 'Horaires';
   readonly screenNotLoaded =
     'Cet écran n’a pas pu être chargé. Vérifiez la connexion et réessayez.';
   readonly search = 'Rechercher';
@@ -948,6 +1029,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly unableToAccessLocationServices = "Impossible d'accéder aux services de localisation";
   readonly unitConversion = "Conversion d'unités";
   readonly unitSettings = 'Paramètres des unités';
+  readonly until = "Jusqu'au";
   readonly update = 'Mettre à jour';
   readonly updatePilot = 'Mettre à jour le pilote';
   readonly usGallons = 'Gallons US';

@@ -114,6 +114,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly bestGlideRatio = 'Efficienza massima di planata';
   readonly bestGlideSpeedKts = 'Velocità di massima planata (kts)';
   readonly briefDescriptionOfManufacturer = 'Breve descrizione del produttore';
+
+  cachedCopy(reason: string): string {
+    return `Copia in cache: ${reason}`;
+  }
+
   readonly calculate = 'Calcola';
   readonly calculateClimbPerformance = 'Calcola prestazioni di salita';
   readonly calculateCruisePerformance = 'Calcola prestazioni di crociera';
@@ -121,6 +126,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly calculators = 'Calcolatori';
   readonly cancel = 'Annulla';
   readonly category = 'Categoria';
+  readonly caution = 'ATTENZIONE';
   readonly celsius = 'Celsius';
   readonly centerOnFlightPlan = 'Centra la mappa sul piano di volo';
   readonly certificate = 'Certificato:';
@@ -195,6 +201,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly currentAirspace = 'Spazio aereo attuale';
   readonly currentAirspaceLabel = 'SPAZIO AEREO ATTUALE';
   readonly currentPilot = 'Pilota attuale';
+  readonly dangerousConditionsDetected = 'Condizioni pericolose rilevate:';
+  readonly dangerousConditionsForecasted = 'Condizioni pericolose previste:';
   readonly dataLoadingComplete = 'Caricamento dati completato';
   readonly date = 'Data';
   readonly dateOfBirth = 'Data di nascita';
@@ -202,6 +210,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly dayLdg = 'Att. giorno';
   readonly dayNight = 'Giorno/Notte';
   readonly dayTO = 'Decoll. giorno';
+
+  daysAgo(days: number): string {
+    return `${days} g fa`;
+  }
+
   readonly defaultPilotDescription =
     'Questo pilota sarà selezionato per impostazione predefinita nelle nuove voci';
   defaultWaypointName(number: number): string {
@@ -279,6 +292,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Modifica waypoint ${number}`;
   }
 
+  readonly effectiveFrom = 'In vigore dal';
   readonly egCessnaAircraft = 'es. Cessna Aircraft Company';
   readonly egCessnaWebsite = 'es. https://www.cessna.com';
   readonly egModelC172 = 'es. C172, PA-28';
@@ -374,6 +388,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Errore nel caricare statistiche cache: ${error}`;
   }
 
+  readonly errorLoadingNotams = 'Errore durante il caricamento dei NOTAM';
   errorOpeningDocument(error: string): string {
     return `Errore nell'aprire documento: ${error}`;
   }
@@ -434,6 +449,19 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly expires = 'Scade:';
   readonly faa6158 = 'FAA 61.58';
   readonly fahrenheit = 'Fahrenheit';
+
+  failedToLoadFrequencyData(error: string): string {
+    return `Impossibile caricare i dati di frequenza: ${error}`;
+  }
+
+  failedToLoadRunwayData(error: string): string {
+    return `Impossibile caricare i dati delle piste: ${error}`;
+  }
+
+  failedToLoadWeatherData(error: string): string {
+    return `Impossibile caricare i dati meteo: ${error}`;
+  }
+
   readonly feet = 'Piedi';
   readonly fieldElevation = 'Elevazione del campo';
   readonly fieldElevationAltimeter = 'Elevazione del campo + altimetro';
@@ -464,6 +492,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightTraining = 'Addestramento in volo';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frequenze';
+
+  frequenciesCount(count: number): string {
+    return `Frequenze (${count})`;
+  }
+
   readonly frequency = 'Frequenza';
   readonly ft = 'ft';
   readonly fuel = 'CARBURANTE';
@@ -492,17 +525,28 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly highPrecisionMode = 'Modalità alta precisione';
   readonly hotspots = 'Hotspot';
   readonly hours = 'Ore';
+
+  hoursAgo(hours: number): string {
+    return `${hours} h fa`;
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+  readonly icaoFormat = 'Formato ICAO';
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Richiede attenzione immediata';
+  readonly importanceCritical = 'critico';
+  readonly importanceHigh = 'alta';
+  readonly importanceLow = 'bassa';
+  readonly importanceMedium = 'media';
   readonly inchesOfMercury = 'Pollici di mercurio';
   readonly info = 'Info';
   readonly initializing = 'Inizializzazione...';
   readonly initializingFlightSystems = 'Inizializzazione dei sistemi di volo...';
   readonly inputMethod = 'Metodo di inserimento';
   readonly inputs = 'Dati di ingresso';
+  readonly interpretation = 'Interpretazione';
   readonly invalidAltitude = 'Altitudine non valida';
   readonly invalidCapacity = 'Capacità non valida';
   readonly invalidConsumption = 'Consumo non valido';
@@ -514,6 +558,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly issued = 'Rilasciata:';
   readonly items = 'Voci';
   readonly johnDoe = 'Mario Rossi';
+  readonly justNow = 'proprio ora';
   readonly kilograms = 'Chilogrammi';
   readonly kilometers = 'Chilometri';
   readonly kilometersPerHour = 'Chilometri orari';
@@ -529,6 +574,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly largeDownloadWarning = 'Avviso di download di grandi dimensioni';
   readonly lastMovement = 'Ultimo movimento';
+  readonly lastUpdated = 'Ultimo aggiornamento';
   readonly later = 'Più tardi';
   readonly layerNoDataInView = "Questo livello non ha dati nell'area visualizzata";
   readonly lbs = 'lbs';
@@ -614,6 +660,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly minZoom = 'Livello di zoom min';
   readonly minimumZoomReached = 'Zoom minimo raggiunto';
   readonly minutes = 'Minuti';
+
+  minutesAgo(minutes: number): string {
+    return `${minutes} min fa`;
+  }
+
   readonly missingMapTiles = 'Tessere mappa mancanti';
   readonly mixedInternational = 'Internazionale misto';
   readonly model = 'Modello';
@@ -639,6 +690,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly nightLdg = 'Att. notte';
   readonly nightTO = 'Decoll. notte';
   readonly no = 'No';
+
+  noActiveNotamsFor(icao: string): string {
+    return `Nessun NOTAM attivo per ${icao}`;
+  }
+
   readonly noAircraftAvailable = 'Nessun aeromobile disponibile. Aggiungi prima un aeromobile.';
   readonly noAircraftConfigured = 'Nessun aeromobile configurato';
   readonly noAirspaceAtCurrentPosition = 'Nessuno spazio aereo nella posizione attuale';
@@ -650,6 +706,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noFlightPlansSelected = 'Nessun piano di volo selezionato';
   readonly noFrequencyAvailable = 'Nessuna frequenza disponibile';
 
+  readonly noFrequencyDataForAirport = 'Nessun dato di frequenza disponibile per questo aeroporto';
   noFreshDataFor(sources: string): string {
     return `Nessun dato aggiornato ricevuto per ${sources}; i dati salvati vengono mantenuti`;
   }
@@ -662,6 +719,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noLicensesAddedYet = 'Ancora nessuna licenza aggiunta';
   readonly noLongerAvailable = 'Non più disponibile';
   readonly noMeaningfulResult = 'Nessun risultato significativo per questi valori';
+  readonly noNotamsAvailable = 'Nessun NOTAM disponibile';
   readonly noPhotosYet = 'Ancora nessuna foto';
   readonly noPilotsAddedYet = 'Ancora nessun pilota aggiunto';
   noResultsFoundForQuery(query: string): string {
@@ -690,7 +748,23 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly notSet = 'Non impostato';
+  readonly notamCategoryAirspace = 'Spazio aereo';
+  readonly notamCategoryApron = 'Piazzale';
+  readonly notamCategoryObstacle = 'Ostacolo';
+  readonly notamCategoryOther = 'Altro';
+  readonly notamCategoryRunway = 'Pista';
+  readonly notamCategoryServices = 'Servizi';
+  readonly notamCategoryTaxiway = 'Via di rullaggio';
+  readonly notamStatusActive = 'Attivo';
+  readonly notamStatusExpired = 'Scaduto';
+  readonly notamStatusFuture = 'Futuro';
+  readonly notamStatusUnknown = 'Sconosciuto';
   readonly notams = 'NOTAM';
+
+  notamsUpdated(age: string): string {
+    return `Aggiornato ${age}`;
+  }
+
   readonly notes = 'Note';
   readonly numberTooLarge = 'Numero troppo grande';
   readonly nvgProficiency = 'Competenza NVG';
@@ -703,6 +777,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     "Questo browser gestisce i permessi di fotocamera e foto nelle impostazioni del sito: tocca l'icona accanto alla barra degli indirizzi, apri le impostazioni del sito (autorizzazioni), consenti la fotocamera e riprova.";
   readonly optionalPerformanceData = 'Dati prestazionali facoltativi';
   readonly performanceSpecifications = 'Specifiche prestazionali';
+  readonly permanent = 'PERMANENTE';
   readonly phone = 'Telefono';
   readonly phoneExample = '+39 123 456 7890';
   readonly photoAddedSuccessfully = 'Foto aggiunta con successo';
@@ -713,6 +788,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly pilotInCommand = 'Pilota in comando';
   readonly pilotLicenses = 'Licenze di pilota';
   readonly pilots = 'Piloti';
+  readonly plainLanguage = 'Testo in chiaro';
   readonly pleaseEnterAircraftName = "Inserisci il nome dell'aeromobile";
   readonly pleaseEnterCruiseSpeed = 'Inserisci la velocità di crociera';
   readonly pleaseEnterDescription = 'Inserisci una descrizione';
@@ -753,10 +829,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly quickPresets = 'Preimpostazioni rapide';
   readonly quickReference = 'Riferimento rapido';
   readonly radioFrequencies = 'Frequenze radio degli aeroporti';
+  readonly rawMetar = 'METAR originale';
+  readonly rawTaf = 'TAF originale';
   readonly recentSearches = 'Ricerche recenti';
   readonly recordingStarted = 'Registrazione avviata';
   readonly recordingStopped = 'Registrazione interrotta';
   readonly refreshAllData = 'Aggiorna tutti i dati';
+  readonly refreshNotams = 'Aggiorna NOTAM';
   readonly refreshWeather = 'Aggiorna meteo';
   readonly refreshingAllAviationData = 'Aggiornamento di tutti i dati aeronautici...';
   readonly refreshingWeatherData = 'Aggiornamento dati meteo...';
@@ -800,8 +879,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly safeSky = 'SafeSky';
+  readonly sampleNotForNavigation = 'ESEMPIO – non per la navigazione';
   readonly save = 'Salva';
   readonly saveChecklist = 'Salva checklist';
+  readonly schedule = 'Orario';
   readonly screenNotLoaded =
     'Impossibile caricare questa schermata. Controlla la connessione e riprova.';
   readonly search = 'Cerca';
@@ -912,6 +993,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Impossibile accedere ai servizi di localizzazione';
   readonly unitConversion = 'Conversione di unità';
   readonly unitSettings = 'Impostazioni unità';
+  readonly until = 'Fino al';
   readonly update = 'Aggiorna';
   readonly updatePilot = 'Aggiorna pilota';
   readonly usGallons = 'Galloni USA';

@@ -112,6 +112,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly bestGlideRatio = 'Najlepšia klzavosť';
   readonly bestGlideSpeedKts = 'Rýchlosť najlepšieho kĺzania (kts)';
   readonly briefDescriptionOfManufacturer = 'Stručný popis výrobcu';
+
+  cachedCopy(reason: string): string {
+    return `Uložená kópia: ${reason}`;
+  }
+
   readonly calculate = 'Vypočítať';
   readonly calculateClimbPerformance = 'Vypočítať výkony pri stúpaní';
   readonly calculateCruisePerformance = 'Vypočítať cestovné výkony';
@@ -119,6 +124,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly calculators = 'Kalkulačky';
   readonly cancel = 'Zrušiť';
   readonly category = 'Kategória';
+  readonly caution = 'POZOR';
   readonly celsius = 'Celsius';
   readonly centerOnFlightPlan = 'Vycentrovať mapu na letový plán';
   readonly certificate = 'Osvedčenie:';
@@ -193,6 +199,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly currentAirspace = 'Aktuálny vzdušný priestor';
   readonly currentAirspaceLabel = 'Aktuálny vzdušný priestor';
   readonly currentPilot = 'Aktuálny pilot';
+  readonly dangerousConditionsDetected = 'Zistené nebezpečné podmienky:';
+  readonly dangerousConditionsForecasted = 'Predpovedané nebezpečné podmienky:';
   readonly dataLoadingComplete = 'Načítavanie dát dokončené';
   readonly date = 'Dátum';
   readonly dateOfBirth = 'Dátum narodenia';
@@ -200,6 +208,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly dayLdg = 'Prist. deň';
   readonly dayNight = 'Deň/noc';
   readonly dayTO = 'Vzl. deň';
+
+  daysAgo(days: number): string {
+    return `pred ${days} d`;
+  }
+
   readonly defaultPilotDescription = 'Tento pilot bude v nových záznamoch predvolene vybraný';
   defaultWaypointName(number: number): string {
     return `WP${number}`;
@@ -276,6 +289,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Upraviť waypoint`;
   }
 
+  readonly effectiveFrom = 'Platí od';
   readonly egCessnaAircraft = 'napr. Cessna Aircraft';
   readonly egCessnaWebsite = 'napr. https://cessna.com';
   readonly egModelC172 = 'napr. Model C172';
@@ -371,6 +385,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Chyba pri načítavaní štatistík vyrovnávacej pamäte`;
   }
 
+  readonly errorLoadingNotams = 'Chyba pri načítavaní NOTAMov';
   errorOpeningDocument(_error: string): string {
     return `Chyba pri otváraní dokumentu`;
   }
@@ -430,6 +445,19 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly expires = 'Platnosť do:';
   readonly faa6158 = 'FAA 6158';
   readonly fahrenheit = 'Fahrenheit';
+
+  failedToLoadFrequencyData(error: string): string {
+    return `Údaje o frekvenciách sa nepodarilo načítať: ${error}`;
+  }
+
+  failedToLoadRunwayData(error: string): string {
+    return `Údaje o dráhach sa nepodarilo načítať: ${error}`;
+  }
+
+  failedToLoadWeatherData(error: string): string {
+    return `Meteorologické údaje sa nepodarilo načítať: ${error}`;
+  }
+
   readonly feet = 'Stopy';
   readonly fieldElevation = 'Nadmorská výška letiska';
   readonly fieldElevationAltimeter = 'Nadmorská výška letiska + výškomer';
@@ -460,6 +488,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightTraining = 'Letový výcvik';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frekvencie';
+
+  frequenciesCount(count: number): string {
+    return `Frekvencie (${count})`;
+  }
+
   readonly frequency = 'Frekvencia';
   readonly ft = 'ft';
   readonly fuel = 'palivo';
@@ -488,17 +521,28 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly highPrecisionMode = 'Režim vysokej presnosti';
   readonly hotspots = 'Hotspoty';
   readonly hours = 'Hodiny';
+
+  hoursAgo(hours: number): string {
+    return `pred ${hours} h`;
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+  readonly icaoFormat = 'Formát ICAO';
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Vyžaduje okamžitú pozornosť';
+  readonly importanceCritical = 'kritická';
+  readonly importanceHigh = 'vysoká';
+  readonly importanceLow = 'nízka';
+  readonly importanceMedium = 'stredná';
   readonly inchesOfMercury = 'Palce ortuťového stĺpca';
   readonly info = 'Info';
   readonly initializing = 'Inicializácia...';
   readonly initializingFlightSystems = 'Inicializácia letových systémov...';
   readonly inputMethod = 'Spôsob zadania';
   readonly inputs = 'Vstupy';
+  readonly interpretation = 'Výklad';
   readonly invalidAltitude = 'Neplatná výška';
   readonly invalidCapacity = 'Neplatná kapacita';
   readonly invalidConsumption = 'Neplatná spotreba';
@@ -510,6 +554,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly issued = 'Vydané:';
   readonly items = 'Položky';
   readonly johnDoe = 'Ján Novák';
+  readonly justNow = 'práve teraz';
   readonly kilograms = 'Kilogramy';
   readonly kilometers = 'Kilometre';
   readonly kilometersPerHour = 'Kilometre za hodinu';
@@ -525,6 +570,7 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly largeDownloadWarning = 'Upozornenie na veľké sťahovanie';
   readonly lastMovement = 'Posledný pohyb';
+  readonly lastUpdated = 'Naposledy aktualizované';
   readonly later = 'Neskôr';
   readonly layerNoDataInView = 'Táto vrstva nemá v zobrazenej oblasti žiadne údaje';
   readonly lbs = 'lbs';
@@ -610,6 +656,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly minZoom = 'Min. úroveň priblíženia';
   readonly minimumZoomReached = 'Dosiahnuté minimálne priblíženie';
   readonly minutes = 'Minúty';
+
+  minutesAgo(minutes: number): string {
+    return `pred ${minutes} min`;
+  }
+
   readonly missingMapTiles = 'Chýbajúce mapové dlaždice';
   readonly mixedInternational = 'Zmiešané medzinárodné';
   readonly model = 'Model';
@@ -635,6 +686,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly nightLdg = 'Prist. noc';
   readonly nightTO = 'Vzl. noc';
   readonly no = 'Nie';
+
+  noActiveNotamsFor(icao: string): string {
+    return `Pre ${icao} nie sú žiadne aktívne NOTAMy`;
+  }
+
   readonly noAircraftAvailable =
     'Nie je k dispozícii žiadne lietadlo. Najprv prosím pridajte lietadlo.';
   readonly noAircraftConfigured = 'Nie je nastavené žiadne lietadlo';
@@ -647,6 +703,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noFlightPlansSelected = 'Nie sú vybrané žiadne letové plány';
   readonly noFrequencyAvailable = 'Frekvencia nie je k dispozícii';
 
+  readonly noFrequencyDataForAirport = 'Pre toto letisko nie sú k dispozícii údaje o frekvenciách';
   noFreshDataFor(sources: string): string {
     return `Pre ${sources} neprišli žiadne nové údaje; uložené údaje zostávajú zachované`;
   }
@@ -659,6 +716,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noLicensesAddedYet = 'Zatiaľ neboli pridané žiadne licencie';
   readonly noLongerAvailable = 'Už neexistuje';
   readonly noMeaningfulResult = 'Pre tieto hodnoty neexistuje zmysluplný výsledok';
+  readonly noNotamsAvailable = 'Žiadne NOTAMy nie sú k dispozícii';
   readonly noPhotosYet = 'Zatiaľ žiadne fotografie';
   readonly noPilotsAddedYet = 'Zatiaľ neboli pridaní žiadni piloti';
   noResultsFoundForQuery(query: string): string {
@@ -684,7 +742,23 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly notSet = 'Nenastavené';
+  readonly notamCategoryAirspace = 'Vzdušný priestor';
+  readonly notamCategoryApron = 'Odbavovacia plocha';
+  readonly notamCategoryObstacle = 'Prekážka';
+  readonly notamCategoryOther = 'Ostatné';
+  readonly notamCategoryRunway = 'Dráha';
+  readonly notamCategoryServices = 'Služby';
+  readonly notamCategoryTaxiway = 'Rolovacia dráha';
+  readonly notamStatusActive = 'Aktívny';
+  readonly notamStatusExpired = 'Uplynutý';
+  readonly notamStatusFuture = 'Budúci';
+  readonly notamStatusUnknown = 'Neznámy';
   readonly notams = 'NOTAMy';
+
+  notamsUpdated(age: string): string {
+    return `Aktualizované ${age}`;
+  }
+
   readonly notes = 'Poznámky';
   readonly numberTooLarge = 'Príliš veľké číslo';
   readonly nvgProficiency = 'Spôsobilosť NVG';
@@ -697,6 +771,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Tento prehliadač spravuje povolenia kamery a fotografií v nastaveniach webu: ťuknite na ikonu vedľa panela s adresou, otvorte nastavenia webu (povolenia), povoľte kameru a skúste to znova.';
   readonly optionalPerformanceData = 'Voliteľné výkonnostné údaje';
   readonly performanceSpecifications = 'Výkonnostné parametre';
+  readonly permanent = 'TRVALO';
   readonly phone = 'Telefón';
   readonly phoneExample = '+421 123 456 789';
   readonly photoAddedSuccessfully = 'Fotografia bola úspešne pridaná';
@@ -707,6 +782,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly pilotInCommand = 'Veliteľ lietadla';
   readonly pilotLicenses = 'Pilotné licencie';
   readonly pilots = 'Piloti';
+  readonly plainLanguage = 'Zrozumiteľný text';
   readonly pleaseEnterAircraftName = 'Zadajte prosím názov lietadla';
   readonly pleaseEnterCruiseSpeed = 'Zadajte prosím cestovnú rýchlosť';
   readonly pleaseEnterDescription = 'Zadajte prosím popis';
@@ -747,10 +823,13 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly quickPresets = 'Rýchle predvoľby';
   readonly quickReference = 'Rýchly prehľad';
   readonly radioFrequencies = 'Rádiové frekvencie letísk';
+  readonly rawMetar = 'Pôvodný METAR';
+  readonly rawTaf = 'Pôvodný TAF';
   readonly recentSearches = 'Nedávne vyhľadávania';
   readonly recordingStarted = 'Záznam spustený';
   readonly recordingStopped = 'Záznam zastavený';
   readonly refreshAllData = 'Obnoviť všetky dáta';
+  readonly refreshNotams = 'Obnoviť NOTAMy';
   readonly refreshWeather = 'Obnoviť počasie';
   readonly refreshingAllAviationData = 'Obnovovanie všetkých leteckých dát...';
   readonly refreshingWeatherData = 'Obnovovanie meteorologických dát...';
@@ -794,8 +873,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly safeSky = 'SafeSky';
+  readonly sampleNotForNavigation = 'UKÁŽKA – nepoužívať na navigáciu';
   readonly save = 'Uložiť';
   readonly saveChecklist = 'Uložiť kontrolný zoznam';
+  readonly schedule = 'Časový rozvrh';
   readonly screenNotLoaded =
     'Túto obrazovku sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.';
   readonly search = 'Hľadať';
@@ -904,6 +985,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Nie je možné získať prístup k určovaniu polohy';
   readonly unitConversion = 'Prevod jednotiek';
   readonly unitSettings = 'Nastavenia jednotiek';
+  readonly until = 'Do';
   readonly update = 'Aktualizovať';
   readonly updatePilot = 'Aktualizovať pilota';
   readonly usGallons = 'Americké galóny';

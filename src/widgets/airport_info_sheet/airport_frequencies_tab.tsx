@@ -73,7 +73,7 @@ export function AirportFrequenciesTab({
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 4 }}>
         <RadioIcon sx={{ fontSize: 48, color: 'grey.600' }} />
         <Typography sx={{ color: 'grey.500', textAlign: 'center' }}>
-          No frequency data available for this airport
+          {l10n.noFrequencyDataForAirport}
         </Typography>
       </Box>
     );
@@ -81,7 +81,7 @@ export function AirportFrequenciesTab({
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography component="h3" sx={{ fontWeight: 'bold', color: 'primary.main' }}>
-        {`Frequencies (${frequencies.length})`}
+        {l10n.frequenciesCount(frequencies.length)}
       </Typography>
       {frequencies.map((f, i) => (
         <FrequencyCard key={`${f.frequencyMhz}-${f.type}-${i}`} frequency={f} />

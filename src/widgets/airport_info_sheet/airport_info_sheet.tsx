@@ -133,7 +133,9 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
                 <AirportWeatherTab
                   airport={airport}
                   isLoading={c.isLoadingWeather}
-                  error={c.weatherError}
+                  error={
+                    c.weatherError === null ? null : l10n.failedToLoadWeatherData(c.weatherError)
+                  }
                   onRefresh={c.retryWeather}
                   interpretationService={interpretation}
                 />
@@ -142,7 +144,9 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
                 <AirportRunwaysTab
                   airport={airport}
                   isLoading={c.isLoadingRunways}
-                  error={c.runwaysError}
+                  error={
+                    c.runwaysError === null ? null : l10n.failedToLoadRunwayData(c.runwaysError)
+                  }
                   runways={c.runways}
                   onRetry={c.retryRunways}
                   runwayService={runwayService}
@@ -152,7 +156,11 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
               {tab === 'frequencies' && (
                 <AirportFrequenciesTab
                   isLoading={c.isLoadingFrequencies}
-                  error={c.frequenciesError}
+                  error={
+                    c.frequenciesError === null
+                      ? null
+                      : l10n.failedToLoadFrequencyData(c.frequenciesError)
+                  }
                   frequencies={c.frequencies}
                   onRetry={c.retryFrequencies}
                 />

@@ -73,7 +73,7 @@ describe('AirportInfoSheetController', () => {
 
   it.each([
     ['with a METAR in the record shows no error', 'EDFE 121150Z 27010KT CAVOK', null],
-    ['with no report shows the error', null, 'Failed to load weather data: Error: relay down'],
+    ['with no report shows the error', null, 'Error: relay down'],
   ])('a failed weather fetch %s', async (_, metar, error) => {
     const t = setUp();
     t.airport.metar = metar;
@@ -110,7 +110,7 @@ describe('AirportInfoSheetController', () => {
     fetcher.fetchRunways.mockRejectedValueOnce(new Error('tiles missing'));
     controller.selectTab(RUNWAYS_TAB);
     await frame();
-    expect(controller.runwaysError).toBe('Failed to load runway data: Error: tiles missing');
+    expect(controller.runwaysError).toBe('Error: tiles missing');
     controller.selectTab(FREQUENCIES_TAB);
     await frame();
     controller.selectTab(RUNWAYS_TAB);

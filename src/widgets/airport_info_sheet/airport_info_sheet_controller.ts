@@ -22,12 +22,11 @@ type Fetcher = Pick<
 /** The state of one list the sheet loads: runways or frequencies. */
 class ListLoad<T> {
   isLoading = false;
+  /** The failure's own text; the view words the message around it. */
   error: string | null = null;
   /** Set when a load starts, not when it succeeds; cleared by a retry or another airport. */
   loaded = false;
   items: readonly T[] = [];
-
-  constructor(readonly errorPrefix: string) {}
 
   reset(): void {
     this.isLoading = false;
@@ -45,10 +44,11 @@ class ListLoad<T> {
 export class AirportInfoSheetController extends ChangeNotifier {
   selectedTab = 0;
   isLoadingWeather = false;
+  /** The failure's own text, shown when no older report is at hand; the view words it. */
   weatherError: string | null = null;
   weatherLoaded = false;
-  readonly runwayLoad = new ListLoad<Runway>('Failed to load runway data: ');
-  readonly frequencyLoad = new ListLoad<Frequency>('Failed to load frequency data: ');
+  readonly runwayLoad = new ListLoad<Runway>();
+  readonly frequencyLoad = new ListLoad<Frequency>();
   private _shown = false;
   /** Grows at every reset for another airport, so loads for the old one change nothing. */
   private _generation = 0;
@@ -193,7 +193,7 @@ export class AirportInfoSheetController extends ChangeNotifier {
         this.isLoadingWeather = false;
         // An older report in the record is better than an error.
         if (airport.metar === null && airport.taf === null) {
-          this.weatherError = `Failed to load weather data: ${errorText(error)}`;
+          this.weatherError = errorText(error);
         }
       });
     } finally {
@@ -224,7 +224,7 @@ export class AirportInfoSheetController extends ChangeNotifier {
       const items = await fetch(this._airport);
       update(() => (load.items = items));
     } catch (error) {
-      update(() => (load.error = load.errorPrefix + errorText(error)));
+      update(() => (load.error = errorText(error)));
     }
     update(() => (load.isLoading = false));
   }

@@ -14,6 +14,7 @@ import { NotamServiceV2 } from '../../services/notam_service_v2';
 import { NotamServiceV3 } from '../../services/notam_service_v3';
 import { plain } from '../../services/service_registry';
 import { AirportNotamsTab } from './airport_notams_tab';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { formatLastFetch, formatNotamText } from './airport_notams_tab_view';
 
 const HOUR = 3_600_000;
@@ -42,7 +43,7 @@ function storedNotam(f: Partial<ConstructorParameters<typeof Notam>[0]> & { nota
   }).toJson();
 }
 
-function showTab(code: string, entries: Record<string, string> = {}) {
+function showTab(code: string, entries: Record<string, string> = {}, locale = 'en') {
   const store = memoryCacheStore(entries);
   const http = new FakeHttpClient();
   const page = new NotamServiceV2(store, () => http);
@@ -51,6 +52,7 @@ function showTab(code: string, entries: Record<string, string> = {}) {
   const airport = airportRecord({ icao: code });
   renderInApp(() => <AirportNotamsTab airport={airport} />, {
     services: [plain(NotamServiceV3, v3)],
+    locale,
   });
   return { http, store };
 }
@@ -72,6 +74,21 @@ describe('AirportNotamsTab', () => {
     expect(
       within(screen.getByRole('region', { name: 'Taxiway' })).getByTitle('critical'),
     ).toBeTruthy();
+  });
+
+  it('words the list, its groups, chips and validity in the language in force', async () => {
+    configureEndpoints({ notamSamples: 'demo' });
+    showTab('KEWR', {}, 'de');
+    await screen.findByText('A2156/24');
+    expect(sections()).toEqual(['Rollweg', 'Navigationshilfe', 'Hindernis']);
+    expect(screen.getAllByText('BEISPIEL – nicht zur Navigation')).toHaveLength(3);
+    expect(screen.getByText('Aktualisiert gerade eben')).toBeTruthy();
+    const navaid = screen.getByRole('region', { name: 'Navigationshilfe' });
+    expect(within(navaid).getByTitle('niedrig')).toBeTruthy();
+    expect(within(navaid).getByText('Aktiv')).toBeTruthy();
+    fireEvent.click(within(navaid).getByText('A2203/24'));
+    expect(within(navaid).getByText('Bis')).toBeTruthy();
+    expect(within(navaid).getByText('DAUERHAFT')).toBeTruthy();
   });
 
   it('shows expired and future NOTAMs as such', async () => {
@@ -155,7 +172,7 @@ describe('the list texts', () => {
     [24 * HOUR, '1d ago'],
   ])('%i ms ago is %s', (ms, text) => {
     const now = new Date('2026-02-01T12:00:00Z');
-    expect(formatLastFetch(new Date(now.getTime() - ms), now)).toBe(text);
+    expect(formatLastFetch(new AppLocalizationsEn(), new Date(now.getTime() - ms), now)).toBe(text);
   });
 
   it('indents continuation lines only', () => {

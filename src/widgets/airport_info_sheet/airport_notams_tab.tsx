@@ -26,11 +26,13 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Airport } from '../../models/airport';
-import type { Notam } from '../../models/notam';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Notam, NotamImportance, NotamStatus } from '../../models/notam';
 import { NotamServiceV3, type NotamLookup } from '../../services/notam_service_v3';
 import { useL10n } from '../common/localizations_context';
 import { useService } from '../common/service_scope';
 import {
+  categoryLabel,
   formatLastFetch,
   formatNotamText,
   formatNotamTime,
@@ -49,12 +51,35 @@ const CATEGORY_ICONS: Record<string, ReactNode> = {
   Services: <MiscellaneousServicesIcon />,
 };
 
-const IMPORTANCE_ICONS = {
-  critical: <ErrorIcon sx={{ fontSize: 24, color: 'error.main' }} titleAccess="critical" />,
-  high: <WarningIcon sx={{ fontSize: 24, color: 'warning.main' }} titleAccess="high" />,
-  medium: <InfoIcon sx={{ fontSize: 24, color: '#FBC02D' }} titleAccess="medium" />,
-  low: <InfoOutlinedIcon sx={{ fontSize: 24, color: 'info.main' }} titleAccess="low" />,
-} as const;
+function importanceIcon(l10n: AppLocalizations, importance: NotamImportance): ReactNode {
+  switch (importance) {
+    case 'critical':
+      return (
+        <ErrorIcon
+          sx={{ fontSize: 24, color: 'error.main' }}
+          titleAccess={l10n.importanceCritical}
+        />
+      );
+    case 'high':
+      return (
+        <WarningIcon
+          sx={{ fontSize: 24, color: 'warning.main' }}
+          titleAccess={l10n.importanceHigh}
+        />
+      );
+    case 'medium':
+      return (
+        <InfoIcon sx={{ fontSize: 24, color: '#FBC02D' }} titleAccess={l10n.importanceMedium} />
+      );
+    case 'low':
+      return (
+        <InfoOutlinedIcon
+          sx={{ fontSize: 24, color: 'info.main' }}
+          titleAccess={l10n.importanceLow}
+        />
+      );
+  }
+}
 
 /** A pull of this many pixels at the top of the list starts a load. */
 const PULL_TO_REFRESH_PX = 64;
@@ -97,6 +122,7 @@ function applyLookup(state: TabState, result: NotamLookup, v3: NotamServiceV3): 
 
 /** The NOTAMs tab of the airport sheet: the airport's NOTAMs by category, as expandable cards. */
 export function AirportNotamsTab({ airport }: { airport: Airport }) {
+  const l10n = useL10n();
   const v3 = useService(NotamServiceV3);
   const code = airport.icao;
   const [state, setState] = useState<TabState>(INITIAL);
@@ -160,11 +186,11 @@ export function AirportNotamsTab({ airport }: { airport: Airport }) {
       >
         {state.lastFetch !== null && (
           <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
-            {'Updated ' + formatLastFetch(state.lastFetch, now)}
+            {l10n.notamsUpdated(formatLastFetch(l10n, state.lastFetch, now))}
           </Typography>
         )}
         <IconButton
-          aria-label="Refresh NOTAMs"
+          aria-label={l10n.refreshNotams}
           disabled={state.isRefreshing}
           onClick={() => void loadNotams()}
           size="small"
@@ -174,7 +200,7 @@ export function AirportNotamsTab({ airport }: { airport: Airport }) {
       </Box>
       {state.cachedBecause !== null && state.notams.length > 0 && (
         <Alert severity="warning" sx={{ mb: 1 }}>
-          {'Cached copy: ' + state.cachedBecause}
+          {l10n.cachedCopy(state.cachedBecause)}
         </Alert>
       )}
       {state.error !== null && state.notams.length > 0 && (
@@ -204,10 +230,10 @@ function EmptyState(props: { code: string; error: string | null; onRetry: () => 
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 4 }}>
       <DescriptionIcon sx={{ fontSize: 64, color: 'text.disabled' }} />
       <Typography variant="h6">
-        {props.error === null ? 'No NOTAMs available' : 'Error loading NOTAMs'}
+        {props.error === null ? l10n.noNotamsAvailable : l10n.errorLoadingNotams}
       </Typography>
       <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>
-        {props.error ?? 'No active NOTAMs for ' + props.code}
+        {props.error ?? l10n.noActiveNotamsFor(props.code)}
       </Typography>
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={props.onRetry}>
         {l10n.retry}
@@ -217,13 +243,15 @@ function EmptyState(props: { code: string; error: string | null; onRetry: () => 
 }
 
 function CategorySection(props: { category: string; notams: Notam[]; samples: boolean }) {
+  const l10n = useL10n();
+  const name = categoryLabel(l10n, props.category);
   return (
-    <Box component="section" aria-label={props.category} sx={{ mb: 2 }}>
+    <Box component="section" aria-label={name} sx={{ mb: 2 }}>
       <Box
         sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 1, color: 'primary.main' }}
       >
         {CATEGORY_ICONS[props.category] ?? <DescriptionIcon />}
-        <Typography sx={{ fontWeight: 'bold', color: 'primary.main' }}>{props.category}</Typography>
+        <Typography sx={{ fontWeight: 'bold', color: 'primary.main' }}>{name}</Typography>
         <Badge badgeContent={props.notams.length} color="primary" sx={{ ml: 1.5 }} />
       </Box>
       {props.notams.map((n) => (
@@ -240,7 +268,21 @@ const STATUS_COLOURS = {
   Unknown: 'primary',
 } as const;
 
+function statusLabel(l10n: AppLocalizations, status: NotamStatus): string {
+  switch (status) {
+    case 'Expired':
+      return l10n.notamStatusExpired;
+    case 'Future':
+      return l10n.notamStatusFuture;
+    case 'Active':
+      return l10n.notamStatusActive;
+    case 'Unknown':
+      return l10n.notamStatusUnknown;
+  }
+}
+
 function NotamCard({ notam, sample }: { notam: Notam; sample: boolean }) {
+  const l10n = useL10n();
   const expired = notam.isExpired;
   const status = notam.status;
   const validity = notam.isActive ? 'success' : notam.isFuture ? 'info' : 'error';
@@ -258,7 +300,7 @@ function NotamCard({ notam, sample }: { notam: Notam; sample: boolean }) {
         <Box
           sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start', width: '100%', minWidth: 0 }}
         >
-          {IMPORTANCE_ICONS[notam.importance]}
+          {importanceIcon(l10n, notam.importance)}
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
               <Typography
@@ -267,7 +309,7 @@ function NotamCard({ notam, sample }: { notam: Notam; sample: boolean }) {
                 {notam.notamId}
               </Typography>
               <Chip
-                label={status}
+                label={statusLabel(l10n, status)}
                 size="small"
                 color={STATUS_COLOURS[status]}
                 sx={{ fontWeight: 'bold', fontSize: 11, ml: 'auto' }}
@@ -275,7 +317,7 @@ function NotamCard({ notam, sample }: { notam: Notam; sample: boolean }) {
             </Box>
             {sample && (
               <Chip
-                label="SAMPLE – not for navigation"
+                label={l10n.sampleNotForNavigation}
                 size="small"
                 color="warning"
                 sx={{ mt: 0.5 }}
@@ -298,9 +340,9 @@ function NotamCard({ notam, sample }: { notam: Notam; sample: boolean }) {
       </AccordionSummary>
       <AccordionDetails sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {notam.decodedText?.trim() && (
-          <DetailRow label="Plain Language">{notam.decodedText}</DetailRow>
+          <DetailRow label={l10n.plainLanguage}>{notam.decodedText}</DetailRow>
         )}
-        <DetailRow label="ICAO Format">
+        <DetailRow label={l10n.icaoFormat}>
           <Box
             component="pre"
             sx={{
@@ -333,12 +375,12 @@ function NotamCard({ notam, sample }: { notam: Notam; sample: boolean }) {
             bgcolor: (t) => `color-mix(in srgb, ${t.palette[validity].main} 20%, transparent)`,
           }}
         >
-          <DetailRow label="Effective From">{formatNotamTime(notam.effectiveFrom)}</DetailRow>
-          <DetailRow label="Until">
-            {notam.effectiveUntil === null ? 'PERMANENT' : formatNotamTime(notam.effectiveUntil)}
+          <DetailRow label={l10n.effectiveFrom}>{formatNotamTime(notam.effectiveFrom)}</DetailRow>
+          <DetailRow label={l10n.until}>
+            {notam.effectiveUntil === null ? l10n.permanent : formatNotamTime(notam.effectiveUntil)}
           </DetailRow>
         </Box>
-        {notam.schedule !== '' && <DetailRow label="Schedule">{notam.schedule}</DetailRow>}
+        {notam.schedule !== '' && <DetailRow label={l10n.schedule}>{notam.schedule}</DetailRow>}
         <Box sx={{ display: 'flex', gap: 1 }}>
           {notam.traffic !== null && (
             <Chip size="small" color="primary" label={trafficLabel(notam.traffic)} />

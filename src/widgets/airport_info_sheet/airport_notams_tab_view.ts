@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Notam } from '../../models/notam';
 
 /** The order of the category groups; a category not named here comes before all of them. */
@@ -25,14 +26,33 @@ export function groupNotams(notams: readonly Notam[]): [string, Notam[]][] {
   return [...groups].sort(([a], [b]) => CATEGORY_ORDER.indexOf(a) - CATEGORY_ORDER.indexOf(b));
 }
 
-/** How old the list is: "just now", "59m ago", "1h ago", "1d ago". */
-export function formatLastFetch(lastFetch: Date, now: Date = new Date()): string {
+/** How old the list is, in the catalogue's words: "just now", "59m ago", "1h ago", "1d ago". */
+export function formatLastFetch(
+  l10n: AppLocalizations,
+  lastFetch: Date,
+  now: Date = new Date(),
+): string {
   const minutes = Math.floor((now.getTime() - lastFetch.getTime()) / 60_000);
-  if (minutes < 1) return 'just now';
-  if (minutes < 60) return `${minutes}m ago`;
+  if (minutes < 1) return l10n.justNow;
+  if (minutes < 60) return l10n.minutesAgo(minutes);
   const hours = Math.floor(minutes / 60);
-  if (hours >= 24) return `${Math.floor(hours / 24)}d ago`;
-  return `${hours}h ago`;
+  if (hours >= 24) return l10n.daysAgo(Math.floor(hours / 24));
+  return l10n.hoursAgo(hours);
+}
+
+/** The name a category group shows; a category the catalogue does not know shows as it is. */
+export function categoryLabel(l10n: AppLocalizations, category: string): string {
+  const names: Record<string, string> = {
+    Runway: l10n.notamCategoryRunway,
+    Taxiway: l10n.notamCategoryTaxiway,
+    Navaid: l10n.navaid,
+    Airspace: l10n.notamCategoryAirspace,
+    Obstacle: l10n.notamCategoryObstacle,
+    Apron: l10n.notamCategoryApron,
+    Services: l10n.notamCategoryServices,
+    Other: l10n.notamCategoryOther,
+  };
+  return names[category] ?? category;
 }
 
 /** The card's one-line summary: the plain text, else the E) line, else the first other line. */

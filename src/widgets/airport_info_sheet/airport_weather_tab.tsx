@@ -44,6 +44,7 @@ function InterpretationFrame({
   text: string;
   hazardous: boolean;
 }) {
+  const l10n = useL10n();
   return (
     <Box
       data-testid="weather_interpretation"
@@ -57,7 +58,7 @@ function InterpretationFrame({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: argb(color), mb: 1 }}>
         {hazardous ? <WarningAmberIcon fontSize="small" /> : <InfoOutlinedIcon fontSize="small" />}
         <Typography sx={{ fontWeight: 'bold' }}>
-          {hazardous ? 'CAUTION' : 'Interpretation'}
+          {hazardous ? l10n.caution : l10n.interpretation}
         </Typography>
       </Box>
       <Typography sx={{ color: hazardous ? argb(PALE_RED) : 'common.white', fontSize: 14 }}>
@@ -67,7 +68,9 @@ function InterpretationFrame({
         <>
           <Divider sx={{ my: 1, borderColor: argb(LIGHT_RED) }} />
           <Typography sx={{ fontWeight: 'bold', color: argb(HAZARD_RED) }}>
-            {`Dangerous Conditions ${warnings.length <= 5 ? 'Detected:' : 'Forecasted:'}`}
+            {warnings.length <= 5
+              ? l10n.dangerousConditionsDetected
+              : l10n.dangerousConditionsForecasted}
           </Typography>
           {warnings.map((line, i) => (
             <Typography key={i} sx={{ color: argb(HAZARD_RED), fontSize: 14 }}>
@@ -108,6 +111,7 @@ function ReportSection({
   report: string;
   service: WeatherInterpretationService;
 }) {
+  const l10n = useL10n();
   const metar = kind === 'METAR';
   const hazardous = metar
     ? service.hasDangerousWeatherInMetar(report)
@@ -130,7 +134,7 @@ function ReportSection({
         {kind}
       </Typography>
       <InterpretationFrame color={color} warnings={warnings} text={text} hazardous={hazardous} />
-      <RawReportFrame title={`Raw ${kind}`} text={report} />
+      <RawReportFrame title={metar ? l10n.rawMetar : l10n.rawTaf} text={report} />
     </Box>
   );
 }
@@ -155,7 +159,7 @@ export function AirportWeatherTab({
       {taf !== null && <ReportSection kind="TAF" report={taf} service={interpretationService} />}
       {lastWeatherUpdate !== null && (
         <Box>
-          <Typography sx={{ color: 'grey.500', fontSize: 13 }}>Last Updated</Typography>
+          <Typography sx={{ color: 'grey.500', fontSize: 13 }}>{l10n.lastUpdated}</Typography>
           <Typography>{localTimeText(lastWeatherUpdate)}</Typography>
         </Box>
       )}
