@@ -1,6 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeGeolocation, GeolocationError, readingAt } from '../platform/geolocation';
-import { LocationService, MotionEstimator, type PositionFix } from './location_service';
+import {
+  EARLY_FIX_KEPT_MS,
+  LocationService,
+  MotionEstimator,
+  type PositionFix,
+} from './location_service';
 
 /** Lets the background requests finish. */
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -79,6 +84,60 @@ describe('the permission and the one-shot fix', () => {
     expect((await location.getLastKnownOrCurrentLocation()).latitude).toBe(1);
     await settled();
     expect(location.lastPosition?.latitude).toBe(1);
+    expect(geo.requests).toHaveLength(2);
+  });
+});
+
+describe('the early fix', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('answers the first request with the fix asked for before, once', async () => {
+    const { geo, location } = service((g) => {
+      g.pending.push(readingAt(1, 1), readingAt(2, 2));
+      g.hold();
+    });
+    location.requestEarlyFix();
+    await settled();
+    expect(geo.requests).toHaveLength(1);
+    // Still on its way when the map asks: the map waits for that one rather than asking again.
+    const first = location.getCurrentLocation();
+    geo.release();
+    expect((await first).latitude).toBe(1);
+    expect(location.lastPosition?.latitude).toBe(1);
+    expect((await location.getCurrentLocation()).latitude).toBe(2);
+    expect(geo.requests).toHaveLength(2);
+  });
+
+  it.each<[string, (geo: FakeGeolocation) => void, number]>([
+    ['the permission not given yet', (g) => (g.permission = 'denied'), 1],
+    ['the location service off', (g) => (g.serviceEnabled = false), 0],
+    [
+      'the early request failing',
+      (g) => g.pending.unshift(new GeolocationError('timeout', 'x')),
+      2,
+    ],
+  ])('with %s the first request asks as ever', async (_, setup, deviceRequests) => {
+    const { geo, location } = service((g) => {
+      g.current = readingAt(3, 3);
+      setup(g);
+    });
+    location.requestEarlyFix();
+    await settled();
+    // The pilot is never asked for the permission by the early fix.
+    expect(geo.permissionRequests).toBe(0);
+    const answer = location.getCurrentLocation();
+    if (!geo.serviceEnabled) return void (await expect(answer).rejects.toThrow('disabled'));
+    expect((await answer).latitude).toBe(3);
+    expect(geo.requests).toHaveLength(deviceRequests);
+  });
+
+  it('is left for a new fix once it has waited too long, and never asked after a request', async () => {
+    vi.useFakeTimers();
+    const { geo, location } = service((g) => g.pending.push(readingAt(1, 1), readingAt(2, 2)));
+    location.requestEarlyFix();
+    await vi.advanceTimersByTimeAsync(EARLY_FIX_KEPT_MS + 1);
+    expect((await location.getCurrentLocation()).latitude).toBe(2);
+    location.requestEarlyFix();
     expect(geo.requests).toHaveLength(2);
   });
 });

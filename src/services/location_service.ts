@@ -41,6 +41,14 @@ export const DISTANCE_FILTER_M = 5;
 const MIN_TRACK_DISTANCE_M = 2;
 
 const NAVIGATION: GeolocationRequest = { highAccuracy: true, maximumAgeMs: 0 };
+/** How long an early fix waits for the first request that takes it. */
+export const EARLY_FIX_KEPT_MS = 5000;
+
+/** A fix asked for before the first request; `settledAt` once it answered (epoch ms). */
+interface EarlyFix {
+  readonly fix: Promise<PositionFix>;
+  settledAt: number | null;
+}
 
 export class LocationError extends Error {
   override name = 'LocationError';
@@ -115,6 +123,9 @@ export class LocationService {
   private _geolocation: GeolocationSource | undefined;
   private _lastPosition: PositionFix | null = null;
   private readonly _motion = new MotionEstimator();
+  /** Set by the first request or early fix: an early fix is asked for only before either. */
+  private _requested = false;
+  private _earlyFix: EarlyFix | null = null;
 
   /** Without a source, the platform's is taken at first use. */
   constructor(geolocation?: GeolocationSource) {
@@ -167,7 +178,50 @@ export class LocationService {
     return permission;
   }
 
+  /**
+   * Asks the device for a fix ahead of the first request, only where the permission is
+   * already given (the pilot is never asked here): the start-up does, so that the map's
+   * first request, made once the map is drawn, finds its fix there. That request takes it
+   * while it is pending or at most `EARLY_FIX_KEPT_MS` old; any later one asks anew.
+   */
+  requestEarlyFix(): void {
+    if (this._requested) return;
+    this._requested = true;
+    const fix = this._earlyReading();
+    const early: EarlyFix = { fix, settledAt: null };
+    const settled = () => (early.settledAt = Date.now());
+    fix.then(settled, settled);
+    this._earlyFix = early;
+  }
+
+  private async _earlyReading(): Promise<PositionFix> {
+    const given =
+      (await this.isLocationServiceEnabled()) && (await this.checkPermission()) === 'granted';
+    if (!given) throw new LocationError('No early fix without the permission');
+    return this._motion.toFix(await this.geolocation.getCurrentPosition(NAVIGATION));
+  }
+
+  /** The early fix, once, unless it answered too long ago. */
+  private _takeEarlyFix(): Promise<PositionFix> | null {
+    const early = this._earlyFix;
+    this._earlyFix = null;
+    if (early === null) return null;
+    const fresh = early.settledAt === null || Date.now() - early.settledAt <= EARLY_FIX_KEPT_MS;
+    return fresh ? early.fix : null;
+  }
+
   async getCurrentLocation(): Promise<PositionFix> {
+    this._requested = true;
+    const early = this._takeEarlyFix();
+    if (early !== null) {
+      try {
+        const fix = await early;
+        this._lastPosition = fix;
+        return fix;
+      } catch {
+        // No early fix: this request asks as any other (and may ask the pilot).
+      }
+    }
     await this.requestPermission();
     const reading = await this.geolocation.getCurrentPosition(NAVIGATION);
     const fix = this._motion.toFix(reading);

@@ -30,6 +30,7 @@ function point(name: string): ReportingPoint {
 }
 
 const BOUNDS = GeoBounds.fromEdges({ north: 51, south: 49, east: 9, west: 7 });
+const BOUNDS_EDGES = { minLat: 49, maxLat: 51, minLon: 7, maxLon: 9 };
 
 /** A map screen with fake services; every member can be replaced per test. */
 function fakeHost(zoom = 12) {
@@ -139,12 +140,7 @@ describe('airport area load', () => {
     await settle(100);
     expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledTimes(1);
     expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledWith(49, 51, 7, 9);
-    expect(host.runwayService.loadRunwaysForArea).toHaveBeenCalledWith({
-      minLat: 49,
-      maxLat: 51,
-      minLon: 7,
-      maxLon: 9,
-    });
+    expect(host.runwayService.loadRunwaysForArea).toHaveBeenCalledWith(BOUNDS_EDGES);
     expect(loader.airports.map((a) => a.icao)).toEqual(['EDFE']);
   });
 
@@ -261,6 +257,31 @@ describe('airport area load', () => {
     void loader.loadAirports();
     await settle();
     expect(loader.airports.map((a) => a.icao)).toEqual(['EDFE']);
+  });
+
+  it('reads ahead the files of the area on screen at once, changing no list', async () => {
+    const { host, loader, rebuilds, detach } = setUp();
+    host.setTileAirports(() => Promise.resolve([airport('EDFE')]));
+    host.tileLoader.loadAirportsForArea.mockRejectedValueOnce(new Error('bad tile'));
+    host.runwayService.loadRunwaysForArea.mockRejectedValueOnce(new Error('bad tile'));
+    loader.readAheadAirports();
+    expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledWith(49, 51, 7, 9);
+    expect(host.runwayService.loadRunwaysForArea).toHaveBeenCalledWith(BOUNDS_EDGES);
+    await settle();
+    // Failures stay its own; the airport load that follows reads its own answer.
+    expect(loader.airports).toEqual([]);
+    expect(rebuilds).not.toHaveBeenCalled();
+    void loader.loadAirports();
+    await settle();
+    expect(loader.airports.map((a) => a.icao)).toEqual(['EDFE']);
+    // Neither before the map is laid out nor without a screen.
+    host.camera.visibleBounds = () => {
+      throw new Error('not laid out');
+    };
+    loader.readAheadAirports();
+    detach();
+    loader.readAheadAirports();
+    expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the state alone when the screen goes while a service answers', async () => {
@@ -431,12 +452,7 @@ describe('layer loads', () => {
     const navaid = { ident: 'FFM' } as Navaid;
     host.navaidService.getNavaidsInBounds.mockReturnValue([navaid]);
     await loader.loadNavaids();
-    expect(host.navaidService.loadNavaidsForArea).toHaveBeenCalledWith({
-      minLat: 49,
-      maxLat: 51,
-      minLon: 7,
-      maxLon: 9,
-    });
+    expect(host.navaidService.loadNavaidsForArea).toHaveBeenCalledWith(BOUNDS_EDGES);
     expect(host.navaidService.getNavaidsInBounds).toHaveBeenCalledWith(
       BOUNDS.southWest,
       BOUNDS.northEast,

@@ -308,6 +308,28 @@ export class ViewportDataService extends ChangeNotifier {
     });
   }
 
+  /**
+   * Reads the files the airport load of the area now on screen needs (the tile indexes, the
+   * runway rows, the airport tiles) without changing a list, so that a load that is due only
+   * after a fixed wait finds them at hand. The map asks for it when it first centres on the
+   * aircraft, a second before its first airport load; each load still reads its own answer.
+   */
+  readAheadAirports(): void {
+    const view = this._view;
+    if (!this.live(view)) return;
+    let area: AreaEdges;
+    try {
+      area = edgesOf(view.camera.visibleBounds());
+    } catch {
+      return; // Not laid out yet: the load reads everything itself.
+    }
+    const { runwayService, tileLoader } = this.sources;
+    runwayService.loadRunwaysForArea(area).catch(() => undefined);
+    tileLoader
+      .loadAirportsForArea(area.minLat, area.maxLat, area.minLon, area.maxLon)
+      .catch(() => undefined);
+  }
+
   private async _loadAirportsNow(): Promise<void> {
     const view = this._view;
     try {

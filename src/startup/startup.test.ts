@@ -254,6 +254,30 @@ describe('the normal start-up', () => {
     await vi.waitFor(() => expect(background).toHaveBeenCalledOnce());
     expect(m.lines).toContain('⚠️ Loading saved flights failed: Error: disk');
   });
+
+  it.each([
+    ['given', 'granted', 1],
+    ['not given yet', 'denied', 0],
+  ] as const)(
+    'with the location permission %s asks the device for the first fix %i time(s) before the map, never the pilot',
+    async (_, permission, early) => {
+      const m = await load();
+      const { FakeGeolocation, readingAt } = await import('../platform/geolocation');
+      const { LocationService } = await import('../services/location_service');
+      const geolocation = new FakeGeolocation();
+      geolocation.permission = permission;
+      geolocation.current = readingAt(50, 14);
+      m.installTestPlatform({ recordStore: new m.RecordStore(factory), geolocation });
+      const view = new FakeView();
+      await m._initializeApp(view);
+      await vi.waitFor(() => expect(geolocation.requests).toHaveLength(early));
+      expect(geolocation.permissionRequests).toBe(0);
+      // The map's first request is answered by that fix, asking nothing more.
+      const fix = await view.services.get(LocationService).getCurrentLocation();
+      expect(fix.latitude).toBe(50);
+      expect(geolocation.requests).toHaveLength(1);
+    },
+  );
 });
 
 describe('undecodable records', () => {

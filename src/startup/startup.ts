@@ -118,6 +118,18 @@ function withinLimit(start: Promise<void>, ms: number): Promise<boolean> {
   });
 }
 
+/**
+ * Reads the location permission without asking for it; where it is given, the first fix is
+ * asked for now, so the map finds it when it opens rather than asking only then.
+ */
+function _checkLocationPermission(locationService: LocationService): void {
+  try {
+    locationService.requestEarlyFix();
+  } catch (error) {
+    log.debug('Location permission could not be read: ', error);
+  }
+}
+
 /** The normal start-up. Every failure ends in the recovery and the minimal start. */
 export async function _initializeApp(view: StartupView): Promise<void> {
   try {
@@ -166,6 +178,8 @@ export async function _initializeApp(view: StartupView): Promise<void> {
 
     const headingService = new HeadingService();
     await headingService.initialize();
+
+    _checkLocationPermission(reference.locationService);
 
     const flightService = new FlightService({
       airportService,

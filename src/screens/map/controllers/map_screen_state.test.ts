@@ -120,6 +120,7 @@ class RecordingScheduler implements OperationScheduler {
 /** The loads the screen asks of the viewport data service. */
 type ViewportLoad =
   | 'loadAirports'
+  | 'readAheadAirports'
   | 'loadNavaids'
   | 'loadReportingPoints'
   | 'loadObstacles'
@@ -137,6 +138,7 @@ type LoaderSpies = Record<ViewportLoad, Mock<() => void>>;
 function loaderSpies(): LoaderSpies {
   const names: ViewportLoad[] = [
     'loadAirports',
+    'readAheadAirports',
     'loadNavaids',
     'loadReportingPoints',
     'loadObstacles',
@@ -364,6 +366,10 @@ afterEach(() => {
 describe('the start with a position', () => {
   it('centres on the first fix at zoom 9, draws the aircraft there and follows it', async () => {
     const h = harness();
+    const readFrom: boolean[] = [];
+    h.loaders.readAheadAirports.mockImplementation(() =>
+      readFrom.push(near(h.camera.camera.center, HOME)),
+    );
     await h.start();
     expect(near(h.camera.camera.center, HOME)).toBe(true);
     expect(h.camera.camera.zoom).toBe(9);
@@ -371,6 +377,8 @@ describe('the start with a position', () => {
     expect([h.state.isPositionTracking, h.state.isAutoCentering]).toEqual([true, true]);
     expect(h.geo.watchCount).toBe(1);
     expect(h.state.showLocationNotification).toBe(false);
+    // The first area's files are read while the first load waits, from the fix's view.
+    expect(readFrom).toEqual([true]);
     await pass(500);
     expect(h.loaders.loadAirports).toHaveBeenCalled();
     expect(h.loaders.loadAirspaces).toHaveBeenCalled();

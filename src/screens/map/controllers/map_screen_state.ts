@@ -838,6 +838,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
     this.afterFrame(() => {
       const fix = this._currentPosition;
       if (fix !== null) this._centerOnFirstFix(fix);
+      // The first airport load is a second away (this wait, then its debounce): its files
+      // are read meanwhile.
+      this._viewportData.readAheadAirports();
       this.later(FIRST_LOAD_DELAY_MS, () => this._loadLayersNow({ obstaclesAndHotspots: true }));
     });
   }
