@@ -85,6 +85,9 @@ export abstract class AppLocalizations {
   /** "Add First Model" */
   abstract readonly addFirstModel: string;
 
+  /** "Add the first model for {name}" */
+  abstract addFirstModelFor(name: string): string;
+
   /** "Add yourself as the first pilot" */
   abstract readonly addFirstPilot: string;
 
@@ -153,6 +156,12 @@ export abstract class AppLocalizations {
 
   /** "Aircraft Category" */
   abstract readonly aircraftCategory: string;
+
+  /** "{count} aircraft configured" */
+  abstract aircraftConfiguredCount(count: number): string;
+
+  /** "Aircraft Information" */
+  abstract readonly aircraftInformation: string;
 
   /** "Aircraft:" */
   abstract readonly aircraftLabel: string;
@@ -280,6 +289,9 @@ export abstract class AppLocalizations {
   /** "Aviation Data Caches" */
   abstract readonly aviationDataCaches: string;
 
+  /** "Back" */
+  abstract readonly back: string;
+
   /** "Barometer not available" */
   abstract readonly barometerNotAvailable: string;
 
@@ -318,6 +330,9 @@ export abstract class AppLocalizations {
 
   /** "Calculators" */
   abstract readonly calculators: string;
+
+  /** "Call Sign" */
+  abstract readonly callSign: string;
 
   /** "Cancel" */
   abstract readonly cancel: string;
@@ -408,6 +423,9 @@ export abstract class AppLocalizations {
 
   /** "Are you sure you want to delete "{name}"?" */
   abstract confirmDeleteAircraft(name: unknown): string;
+
+  /** "Are you sure you want to delete this checklist?" */
+  abstract readonly confirmDeleteChecklist: string;
 
   /** "Are you sure you want to delete this endorsement?" */
   abstract readonly confirmDeleteEndorsement: string;
@@ -1162,6 +1180,9 @@ export abstract class AppLocalizations {
   /** "Items" */
   abstract readonly items: string;
 
+  /** "{done} of {total} items done" */
+  abstract itemsDone(done: number, total: number): string;
+
   /** "John Doe" */
   abstract readonly johnDoe: string;
 
@@ -1351,6 +1372,9 @@ export abstract class AppLocalizations {
   /** "Manufacturers" */
   abstract readonly manufacturers: string;
 
+  /** "{count} manufacturer(s) configured" */
+  abstract manufacturersConfiguredCount(count: number): string;
+
   /** "Map Layers" */
   abstract readonly mapLayers: string;
 
@@ -1441,6 +1465,9 @@ export abstract class AppLocalizations {
   /** "Missing Map Tiles" */
   abstract readonly missingMapTiles: string;
 
+  /** "Missing photo" */
+  abstract readonly missingPhoto: string;
+
   /** "Mixed International" */
   abstract readonly mixedInternational: string;
 
@@ -1455,6 +1482,18 @@ export abstract class AppLocalizations {
 
   /** "Model updated successfully" */
   abstract readonly modelUpdatedSuccessfully: string;
+
+  /** "Models" */
+  abstract readonly models: string;
+
+  /** "{count} model(s)" */
+  abstract modelsCount(count: number): string;
+
+  /** "Move down" */
+  abstract readonly moveDown: string;
+
+  /** "Move up" */
+  abstract readonly moveUp: string;
 
   /** "MTOW" */
   abstract readonly mtow: string;
@@ -1519,6 +1558,9 @@ export abstract class AppLocalizations {
   /** "No airspace profile available" */
   abstract readonly noAirspaceProfileAvailable: string;
 
+  /** "No checklists available for this aircraft" */
+  abstract readonly noChecklistsForAircraft: string;
+
   /** "No documents yet" */
   abstract readonly noDocumentsYet: string;
 
@@ -1561,8 +1603,17 @@ export abstract class AppLocalizations {
   /** "No longer available" */
   abstract readonly noLongerAvailable: string;
 
+  /** "No manufacturers configured" */
+  abstract readonly noManufacturersConfigured: string;
+
+  /** "No matching checklists" */
+  abstract readonly noMatchingChecklists: string;
+
   /** "No meaningful result for these inputs" */
   abstract readonly noMeaningfulResult: string;
+
+  /** "No models yet" */
+  abstract readonly noModelsYet: string;
 
   /** "No NOTAMs available" */
   abstract readonly noNotamsAvailable: string;
@@ -1680,6 +1731,9 @@ export abstract class AppLocalizations {
 
   /** "Optional Performance Data" */
   abstract readonly optionalPerformanceData: string;
+
+  /** "Performance" */
+  abstract readonly performance: string;
 
   /** "Performance Specifications" */
   abstract readonly performanceSpecifications: string;
@@ -1806,6 +1860,9 @@ export abstract class AppLocalizations {
 
   /** "Pressure Altitude" */
   abstract readonly pressureAltitudeInput: string;
+
+  /** "Progress" */
+  abstract readonly progress: string;
 
   /** "QNH must be between {min} and {max} {unit}" */
   abstract qnhOutOfRange(min: string, max: string, unit: string): string;
@@ -2190,6 +2247,9 @@ export abstract class AppLocalizations {
   /** "Unit Settings" */
   abstract readonly unitSettings: string;
 
+  /** "Unknown" */
+  abstract readonly unknown: string;
+
   /** "Until" */
   abstract readonly until: string;
 
@@ -2282,6 +2342,9 @@ export abstract class AppLocalizations {
 
   /** "Weight" */
   abstract readonly weight: string;
+
+  /** "Weight & Fuel" */
+  abstract readonly weightAndFuel: string;
 
   /** "Weight & Balance" */
   abstract readonly weightBalance: string;

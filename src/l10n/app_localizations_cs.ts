@@ -18,6 +18,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly addEndorsement = 'Přidat oprávnění';
   readonly addFirstAircraft = 'Přidat první letadlo';
   readonly addFirstModel = 'Přidat první model';
+
+  addFirstModelFor(name: string): string {
+    return `Přidejte první model pro ${name}`;
+  }
+
   readonly addFirstPilot = 'Přidejte sebe jako prvního pilota';
   readonly addFlightPlanToTrip = 'Přidat letový plán do cesty';
   readonly addFromGallery = 'Přidat z galerie';
@@ -47,6 +52,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly aircraftCategory = 'Kategorie letadla';
+
+  aircraftConfiguredCount(count: number): string {
+    return `Nastavená letadla: ${count}`;
+  }
+
+  readonly aircraftInformation = 'Informace o letadle';
   readonly aircraftLabel = 'Letadlo:';
   readonly aircraftLacksPerformanceData = 'Vybrané letadlo nemá výkonnostní údaje';
   readonly aircraftName = 'Název letadla';
@@ -105,6 +116,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Průměrná cestovní spotřeba paliva';
   readonly avgSpeed = 'Prům. rychlost';
   readonly aviationDataCaches = 'Cache leteckých dat';
+  readonly back = 'Zpět';
   readonly barometerNotAvailable = 'Barometr není k dispozici';
   readonly barometerPermissionRequired = 'Je vyžadováno oprávnění k barometru';
   readonly basicInformation = 'Základní informace';
@@ -122,6 +134,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly calculateCruisePerformance = 'Vypočítat cestovní výkony';
   readonly calculateDescentPerformance = 'Vypočítat výkony při klesání';
   readonly calculators = 'Kalkulačky';
+  readonly callSign = 'Volací znak';
   readonly cancel = 'Zrušit';
   readonly category = 'Kategorie';
   readonly caution = 'POZOR';
@@ -159,6 +172,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Opravdu chcete smazat "${String(name)}"?`;
   }
 
+  readonly confirmDeleteChecklist = 'Opravdu chcete smazat tento kontrolní seznam?';
   readonly confirmDeleteEndorsement = 'Opravdu chcete smazat toto oprávnění?';
   readonly confirmDeleteEntry = 'Opravdu chcete smazat tento záznam v deníku?';
   readonly confirmDeleteLicense = 'Opravdu chcete smazat tuto licenci?';
@@ -552,6 +566,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly issueDate = 'Datum vydání';
   readonly issued = 'Vydáno:';
   readonly items = 'Položky';
+
+  itemsDone(done: number, total: number): string {
+    return `Hotovo ${done} z ${total} položek`;
+  }
+
   readonly johnDoe = 'Jan Novák';
   readonly justNow = 'právě teď';
   readonly kilograms = 'Kilogramy';
@@ -627,6 +646,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly manufacturerName = 'Název výrobce';
   readonly manufacturerUpdatedSuccessfully = 'Výrobce byl úspěšně aktualizován';
   readonly manufacturers = 'Výrobci';
+
+  manufacturersConfiguredCount(count: number): string {
+    return `Nastavení výrobci: ${count}`;
+  }
+
   readonly mapLayers = 'Mapové vrstvy';
   readonly mapRotates = 'Otáčí se mapa';
   readonly mapRotatesDescription = 'Mapa se otáčí podle kurzu, letadlo míří k severu';
@@ -661,11 +685,20 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly missingMapTiles = 'Chybějící mapové dlaždice';
+  readonly missingPhoto = 'Chybějící fotografie';
   readonly mixedInternational = 'Smíšené mezinárodní';
   readonly model = 'Model';
   readonly modelAddedSuccessfully = 'Model byl úspěšně přidán';
   readonly modelName = 'Název modelu';
   readonly modelUpdatedSuccessfully = 'Model byl úspěšně aktualizován';
+
+  readonly models = 'Modely';
+  modelsCount(count: number): string {
+    return `Modely: ${count}`;
+  }
+
+  readonly moveDown = 'Posunout dolů';
+  readonly moveUp = 'Posunout nahoru';
   readonly mtow = 'MTOW';
   readonly multiEngine = 'Vícemotorové';
   readonly name = 'Název';
@@ -694,6 +727,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noAircraftConfigured = 'Není nastaveno žádné letadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuální poloze není žádný vzdušný prostor';
   readonly noAirspaceProfileAvailable = 'Profil vzdušných prostorů není k dispozici';
+  readonly noChecklistsForAircraft = 'Pro toto letadlo nejsou k dispozici žádné kontrolní seznamy';
   readonly noDocumentsYet = 'Zatím žádné dokumenty';
   readonly noEndorsementsAdded = 'Nebyla přidána žádná oprávnění';
   readonly noFlightPathDataAvailable = 'Údaje o trase letu nejsou k dispozici';
@@ -712,7 +746,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noLicensesAdded = 'Nebyly přidány žádné licence';
   readonly noLicensesAddedYet = 'Zatím nebyly přidány žádné licence';
   readonly noLongerAvailable = 'Již neexistuje';
+  readonly noManufacturersConfigured = 'Nejsou nastaveni žádní výrobci';
+  readonly noMatchingChecklists = 'Žádné odpovídající kontrolní seznamy';
   readonly noMeaningfulResult = 'Pro tyto hodnoty neexistuje smysluplný výsledek';
+  readonly noModelsYet = 'Zatím žádné modely';
   readonly noNotamsAvailable = 'Žádné NOTAMy nejsou k dispozici';
   readonly noPhotosYet = 'Zatím žádné fotografie';
   readonly noPilotsAddedYet = 'Zatím nebyli přidáni žádní piloti';
@@ -769,6 +806,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly openSettingsHelp =
     'Tento prohlížeč spravuje oprávnění ke kameře a fotografiím v nastavení webu: klepněte na ikonu vedle adresního řádku, otevřete nastavení webu (oprávnění), povolte kameru a zkuste to znovu.';
   readonly optionalPerformanceData = 'Volitelné výkonnostní údaje';
+  readonly performance = 'Výkony';
   readonly performanceSpecifications = 'Výkonnostní parametry';
   readonly permanent = 'TRVALE';
   readonly phone = 'Telefon';
@@ -812,6 +850,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly pressureAltitude = 'Tlaková výška';
   readonly pressureAltitudeFeaturesLimited = 'Funkce tlakové výšky budou omezené';
   readonly pressureAltitudeInput = 'Tlaková výška';
+  readonly progress = 'Průběh';
   qnhOutOfRange(min: string, max: string, unit: string): string {
     return `QNH musí být mezi ${min} a ${max} ${unit}`;
   }
@@ -985,6 +1024,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Nelze získat přístup k určování polohy';
   readonly unitConversion = 'Převod jednotek';
   readonly unitSettings = 'Nastavení jednotek';
+  readonly unknown = 'Neznámý';
   readonly until = 'Do';
   readonly update = 'Aktualizovat';
   readonly updatePilot = 'Aktualizovat pilota';
@@ -1027,6 +1067,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Meteorologická data byla úspěšně obnovena';
   readonly website = 'Webové stránky';
   readonly weight = 'Hmotnost';
+  readonly weightAndFuel = 'Hmotnost a palivo';
   readonly weightBalance = 'Hmotnost a vyvážení';
   readonly west = 'Z';
   readonly width = 'Šířka';

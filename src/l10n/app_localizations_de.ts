@@ -18,6 +18,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly addEndorsement = 'Berechtigung hinzufügen';
   readonly addFirstAircraft = 'Erstes Flugzeug hinzufügen';
   readonly addFirstModel = 'Erstes Modell hinzufügen';
+
+  addFirstModelFor(name: string): string {
+    return `Fügen Sie das erste Modell für ${name} hinzu`;
+  }
+
   readonly addFirstPilot = 'Fügen Sie sich selbst als ersten Piloten hinzu';
   readonly addFlightPlanToTrip = 'Flugplan zur Reise hinzufügen';
   readonly addFromGallery = 'Aus Galerie hinzufügen';
@@ -49,6 +54,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly aircraftCategory = 'Flugzeugkategorie';
+
+  aircraftConfiguredCount(count: number): string {
+    return `Eingerichtete Flugzeuge: ${count}`;
+  }
+
+  readonly aircraftInformation = 'Flugzeuginformationen';
   readonly aircraftLabel = 'Flugzeug:';
   readonly aircraftLacksPerformanceData = 'Für das gewählte Flugzeug fehlen Leistungsdaten';
   readonly aircraftName = 'Flugzeugname';
@@ -113,6 +124,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Durchschnittlicher Kraftstoffverbrauch im Reiseflug';
   readonly avgSpeed = 'Ø Geschw.';
   readonly aviationDataCaches = 'Luftfahrtdaten-Caches';
+  readonly back = 'Zurück';
   readonly barometerNotAvailable = 'Barometer nicht verfügbar';
   readonly barometerPermissionRequired = 'Barometer-Berechtigung erforderlich';
   readonly basicInformation = 'Grunddaten';
@@ -130,6 +142,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly calculateCruisePerformance = 'Reiseflugleistung berechnen';
   readonly calculateDescentPerformance = 'Sinkflugleistung berechnen';
   readonly calculators = 'Rechner';
+  readonly callSign = 'Rufzeichen';
   readonly cancel = 'Abbrechen';
   readonly category = 'Kategorie';
   readonly caution = 'ACHTUNG';
@@ -169,6 +182,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Sind Sie sicher, dass Sie "${String(name)}" löschen möchten?`;
   }
 
+  readonly confirmDeleteChecklist = 'Sind Sie sicher, dass Sie diese Checkliste löschen möchten?';
   readonly confirmDeleteEndorsement =
     'Sind Sie sicher, dass Sie diese Berechtigung löschen möchten?';
   readonly confirmDeleteEntry = 'Sind Sie sicher, dass Sie diesen Logbucheintrag löschen möchten?';
@@ -577,6 +591,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly issueDate = 'Ausstellungsdatum';
   readonly issued = 'Ausgestellt:';
   readonly items = 'Einträge';
+
+  itemsDone(done: number, total: number): string {
+    return `${done} von ${total} Punkten erledigt`;
+  }
+
   readonly johnDoe = 'Max Mustermann';
   readonly justNow = 'gerade eben';
   readonly kilograms = 'Kilogramm';
@@ -655,6 +674,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly manufacturerName = 'Herstellername';
   readonly manufacturerUpdatedSuccessfully = 'Hersteller erfolgreich aktualisiert';
   readonly manufacturers = 'Hersteller';
+
+  manufacturersConfiguredCount(count: number): string {
+    return `Eingerichtete Hersteller: ${count}`;
+  }
+
   readonly mapLayers = 'Kartenebenen';
   readonly mapRotates = 'Karte dreht sich';
   readonly mapRotatesDescription = 'Karte dreht sich mit dem Kurs, Flugzeug zeigt nach Norden';
@@ -689,11 +713,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly missingMapTiles = 'Fehlende Kartenkacheln';
+  readonly missingPhoto = 'Foto fehlt';
   readonly mixedInternational = 'Gemischt international';
   readonly model = 'Modell';
   readonly modelAddedSuccessfully = 'Modell erfolgreich hinzugefügt';
   readonly modelName = 'Modellname';
   readonly modelUpdatedSuccessfully = 'Modell erfolgreich aktualisiert';
+
+  readonly models = 'Modelle';
+  modelsCount(count: number): string {
+    return `Modelle: ${count}`;
+  }
+
+  readonly moveDown = 'Nach unten';
+  readonly moveUp = 'Nach oben';
   readonly mtow = 'MTOW';
   readonly multiEngine = 'Mehrmotorig';
   readonly name = 'Name';
@@ -724,6 +757,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noAircraftConfigured = 'Kein Flugzeug eingerichtet';
   readonly noAirspaceAtCurrentPosition = 'Kein Luftraum an der aktuellen Position';
   readonly noAirspaceProfileAvailable = 'Kein Luftraumprofil verfügbar';
+  readonly noChecklistsForAircraft = 'Für dieses Flugzeug sind keine Checklisten vorhanden';
   readonly noDocumentsYet = 'Noch keine Dokumente';
   readonly noEndorsementsAdded = 'Keine Berechtigungen hinzugefügt';
   readonly noFlightPathDataAvailable = 'Keine Flugwegdaten verfügbar';
@@ -743,7 +777,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noLicensesAdded = 'Keine Lizenzen hinzugefügt';
   readonly noLicensesAddedYet = 'Noch keine Lizenzen hinzugefügt';
   readonly noLongerAvailable = 'Nicht mehr vorhanden';
+  readonly noManufacturersConfigured = 'Keine Hersteller eingerichtet';
+  readonly noMatchingChecklists = 'Keine passenden Checklisten';
   readonly noMeaningfulResult = 'Für diese Eingaben gibt es kein sinnvolles Ergebnis';
+  readonly noModelsYet = 'Noch keine Modelle';
   readonly noNotamsAvailable = 'Keine NOTAMs verfügbar';
   readonly noPhotosYet = 'Noch keine Fotos';
   readonly noPilotsAddedYet = 'Noch keine Piloten hinzugefügt';
@@ -802,6 +839,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly openSettingsHelp =
     'Dieser Browser verwaltet die Kamera- und Fotoberechtigungen in seinen Website-Einstellungen: Tippen Sie auf das Symbol neben der Adressleiste, öffnen Sie die Website-Einstellungen (Berechtigungen), erlauben Sie die Kamera und versuchen Sie es erneut.';
   readonly optionalPerformanceData = 'Optionale Leistungsdaten';
+  readonly performance = 'Leistung';
   readonly performanceSpecifications = 'Leistungsdaten';
   readonly permanent = 'DAUERHAFT';
   readonly phone = 'Telefon';
@@ -846,6 +884,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited = 'Funktionen zur Druckhöhe sind eingeschränkt';
   readonly pressureAltitudeInput = 'Druckhöhe';
 
+  readonly progress = 'Fortschritt';
   qnhOutOfRange(min: string, max: string, unit: string): string {
     return `Der QNH muss zwischen ${min} und ${max} ${unit} liegen`;
   }
@@ -1021,6 +1060,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Kein Zugriff auf die Ortungsdienste möglich';
   readonly unitConversion = 'Einheitenumrechnung';
   readonly unitSettings = 'Einheiteneinstellungen';
+  readonly unknown = 'Unbekannt';
   readonly until = 'Bis';
   readonly update = 'Aktualisieren';
   readonly updatePilot = 'Pilot aktualisieren';
@@ -1064,6 +1104,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Wetterdaten erfolgreich aktualisiert';
   readonly website = 'Website';
   readonly weight = 'Gewicht';
+  readonly weightAndFuel = 'Gewicht & Kraftstoff';
   readonly weightBalance = 'Masse & Schwerpunkt';
   readonly west = 'W';
   readonly width = 'Breite';

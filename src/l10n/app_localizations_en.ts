@@ -17,6 +17,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly addEndorsement = 'Add Endorsement';
   readonly addFirstAircraft = 'Add First Aircraft';
   readonly addFirstModel = 'Add First Model';
+
+  addFirstModelFor(name: string): string {
+    return `Add the first model for ${name}`;
+  }
+
   readonly addFirstPilot = 'Add yourself as the first pilot';
   readonly addFlightPlanToTrip = 'Add Flight Plan to Trip';
   readonly addFromGallery = 'Add from gallery';
@@ -46,6 +51,12 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Aircraft "${name}" added successfully`;
   }
   readonly aircraftCategory = 'Aircraft Category';
+
+  aircraftConfiguredCount(count: number): string {
+    return `${count} aircraft configured`;
+  }
+
+  readonly aircraftInformation = 'Aircraft Information';
   readonly aircraftLabel = 'Aircraft:';
   readonly aircraftLacksPerformanceData = 'Selected aircraft lacks performance data';
   readonly aircraftName = 'Aircraft Name';
@@ -104,6 +115,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Average cruise fuel consumption';
   readonly avgSpeed = 'Avg Speed';
   readonly aviationDataCaches = 'Aviation Data Caches';
+  readonly back = 'Back';
   readonly barometerNotAvailable = 'Barometer not available';
   readonly barometerPermissionRequired = 'Barometer Permission Required';
   readonly basicInformation = 'Basic Information';
@@ -121,6 +133,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly calculateCruisePerformance = 'Calculate Cruise Performance';
   readonly calculateDescentPerformance = 'Calculate Descent Performance';
   readonly calculators = 'Calculators';
+  readonly callSign = 'Call Sign';
   readonly cancel = 'Cancel';
   readonly category = 'Category';
   readonly caution = 'CAUTION';
@@ -158,6 +171,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   confirmDeleteAircraft(name: unknown): string {
     return `Are you sure you want to delete "${String(name)}"?`;
   }
+  readonly confirmDeleteChecklist = 'Are you sure you want to delete this checklist?';
   readonly confirmDeleteEndorsement = 'Are you sure you want to delete this endorsement?';
   readonly confirmDeleteEntry = 'Are you sure you want to delete this logbook entry?';
   readonly confirmDeleteLicense = 'Are you sure you want to delete this license?';
@@ -552,6 +566,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly issueDate = 'Issue Date';
   readonly issued = 'Issued:';
   readonly items = 'Items';
+
+  itemsDone(done: number, total: number): string {
+    return `${done} of ${total} items done`;
+  }
+
   readonly johnDoe = 'John Doe';
   readonly justNow = 'just now';
   readonly kilograms = 'Kilograms';
@@ -627,6 +646,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly manufacturerName = 'Manufacturer Name';
   readonly manufacturerUpdatedSuccessfully = 'Manufacturer updated successfully';
   readonly manufacturers = 'Manufacturers';
+
+  manufacturersConfiguredCount(count: number): string {
+    return `${count} manufacturer(s) configured`;
+  }
+
   readonly mapLayers = 'Map Layers';
   readonly mapRotates = 'Map Rotates';
   readonly mapRotatesDescription = 'Map rotates with heading, aircraft points north';
@@ -661,11 +685,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly missingMapTiles = 'Missing Map Tiles';
+  readonly missingPhoto = 'Missing photo';
   readonly mixedInternational = 'Mixed International';
   readonly model = 'Model';
   readonly modelAddedSuccessfully = 'Model added successfully';
   readonly modelName = 'Model Name';
   readonly modelUpdatedSuccessfully = 'Model updated successfully';
+
+  readonly models = 'Models';
+  modelsCount(count: number): string {
+    return `${count} model(s)`;
+  }
+
+  readonly moveDown = 'Move down';
+  readonly moveUp = 'Move up';
   readonly mtow = 'MTOW';
   readonly multiEngine = 'Multi Engine';
   readonly name = 'Name';
@@ -694,6 +727,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noAircraftConfigured = 'No aircraft configured';
   readonly noAirspaceAtCurrentPosition = 'No airspace at current position';
   readonly noAirspaceProfileAvailable = 'No airspace profile available';
+  readonly noChecklistsForAircraft = 'No checklists available for this aircraft';
   readonly noDocumentsYet = 'No documents yet';
   readonly noEndorsementsAdded = 'No endorsements added';
   readonly noFlightPathDataAvailable = 'No flight path data available';
@@ -712,7 +746,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noLicensesAdded = 'No licenses added';
   readonly noLicensesAddedYet = 'No licenses added yet';
   readonly noLongerAvailable = 'No longer available';
+  readonly noManufacturersConfigured = 'No manufacturers configured';
+  readonly noMatchingChecklists = 'No matching checklists';
   readonly noMeaningfulResult = 'No meaningful result for these inputs';
+  readonly noModelsYet = 'No models yet';
   readonly noNotamsAvailable = 'No NOTAMs available';
   readonly noPhotosYet = 'No photos yet';
   readonly noPilotsAddedYet = 'No pilots added yet';
@@ -768,6 +805,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly openSettingsHelp =
     'This browser keeps the camera and photo permissions in its site settings: tap the icon beside the address bar, open the site settings (permissions), allow the camera, then try again.';
   readonly optionalPerformanceData = 'Optional Performance Data';
+  readonly performance = 'Performance';
   readonly performanceSpecifications = 'Performance Specifications';
   readonly permanent = 'PERMANENT';
   readonly phone = 'Phone';
@@ -811,6 +849,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited = 'Pressure altitude features will be limited';
   readonly pressureAltitudeInput = 'Pressure Altitude';
 
+  readonly progress = 'Progress';
   qnhOutOfRange(min: string, max: string, unit: string): string {
     return `QNH must be between ${min} and ${max} ${unit}`;
   }
@@ -980,6 +1019,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Unable to access location services';
   readonly unitConversion = 'Unit Conversion';
   readonly unitSettings = 'Unit Settings';
+  readonly unknown = 'Unknown';
   readonly until = 'Until';
   readonly update = 'Update';
   readonly updatePilot = 'Update Pilot';
@@ -1021,6 +1061,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Weather data refreshed successfully';
   readonly website = 'Website';
   readonly weight = 'Weight';
+  readonly weightAndFuel = 'Weight & Fuel';
   readonly weightBalance = 'Weight & Balance';
   readonly west = 'W';
   readonly width = 'Width';

@@ -18,6 +18,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly addEndorsement = 'Agregar habilitación';
   readonly addFirstAircraft = 'Agregar primera aeronave';
   readonly addFirstModel = 'Agregar primer modelo';
+
+  addFirstModelFor(name: string): string {
+    return `Agregue el primer modelo de ${name}`;
+  }
+
   readonly addFirstPilot = 'Agréguese como primer piloto';
   readonly addFlightPlanToTrip = 'Agregar plan de vuelo al viaje';
   readonly addFromGallery = 'Agregar desde la galería';
@@ -47,6 +52,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly aircraftCategory = 'Categoría de aeronave';
+
+  aircraftConfiguredCount(count: number): string {
+    return `Aeronaves configuradas: ${count}`;
+  }
+
+  readonly aircraftInformation = 'Información de la aeronave';
   readonly aircraftLabel = 'Aeronave:';
   readonly aircraftLacksPerformanceData = 'La aeronave seleccionada no tiene datos de rendimiento';
   readonly aircraftName = 'Nombre de la aeronave';
@@ -107,6 +118,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Consumo medio de combustible en crucero';
   readonly avgSpeed = 'Velocidad media';
   readonly aviationDataCaches = 'Cachés de datos aeronáuticos';
+  readonly back = 'Atrás';
   readonly barometerNotAvailable = 'Barómetro no disponible';
   readonly barometerPermissionRequired = 'Se requiere permiso del barómetro';
   readonly basicInformation = 'Información básica';
@@ -124,6 +136,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly calculateCruisePerformance = 'Calcular rendimiento de crucero';
   readonly calculateDescentPerformance = 'Calcular rendimiento de descenso';
   readonly calculators = 'Calculadoras';
+  readonly callSign = 'Indicativo de llamada';
   readonly cancel = 'Cancelar';
   readonly category = 'Categoría';
   readonly caution = 'PRECAUCIÓN';
@@ -161,6 +174,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `¿Está seguro de que desea eliminar "${String(name)}"?`;
   }
 
+  readonly confirmDeleteChecklist =
+    '¿Está seguro de que desea eliminar esta lista de verificación?';
   readonly confirmDeleteEndorsement = '¿Está seguro de que desea eliminar esta habilitación?';
   readonly confirmDeleteEntry = '¿Está seguro de que desea eliminar esta entrada de la bitácora?';
   readonly confirmDeleteLicense = '¿Está seguro de que desea eliminar esta licencia?';
@@ -557,6 +572,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly issueDate = 'Fecha de emisión';
   readonly issued = 'Emitida:';
   readonly items = 'Elementos';
+
+  itemsDone(done: number, total: number): string {
+    return `${done} de ${total} elementos completados`;
+  }
+
   readonly johnDoe = 'Juan Pérez';
   readonly justNow = 'justo ahora';
   readonly kilograms = 'Kilogramos';
@@ -632,6 +652,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly manufacturerName = 'Nombre del fabricante';
   readonly manufacturerUpdatedSuccessfully = 'Fabricante actualizado exitosamente';
   readonly manufacturers = 'Fabricantes';
+
+  manufacturersConfiguredCount(count: number): string {
+    return `Fabricantes configurados: ${count}`;
+  }
+
   readonly mapLayers = 'Capas del mapa';
   readonly mapRotates = 'Rota el mapa';
   readonly mapRotatesDescription = 'El mapa rota con el rumbo, la aeronave apunta al norte';
@@ -666,11 +691,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly missingMapTiles = 'Tiles del mapa faltantes';
+  readonly missingPhoto = 'Falta la foto';
   readonly mixedInternational = 'Internacional mixto';
   readonly model = 'Modelo';
   readonly modelAddedSuccessfully = 'Modelo agregado exitosamente';
   readonly modelName = 'Nombre del modelo';
   readonly modelUpdatedSuccessfully = 'Modelo actualizado exitosamente';
+
+  readonly models = 'Modelos';
+  modelsCount(count: number): string {
+    return `Modelos: ${count}`;
+  }
+
+  readonly moveDown = 'Bajar';
+  readonly moveUp = 'Subir';
   readonly mtow = 'MTOW';
   readonly multiEngine = 'Multimotor';
   readonly name = 'Nombre';
@@ -699,6 +733,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noAircraftConfigured = 'No hay aeronaves configuradas';
   readonly noAirspaceAtCurrentPosition = 'Sin espacio aéreo en la posición actual';
   readonly noAirspaceProfileAvailable = 'No hay perfil de espacio aéreo disponible';
+  readonly noChecklistsForAircraft = 'No hay listas de verificación para esta aeronave';
   readonly noDocumentsYet = 'Aún no hay documentos';
   readonly noEndorsementsAdded = 'No se agregaron habilitaciones';
   readonly noFlightPathDataAvailable = 'No hay datos de trayectoria de vuelo disponibles';
@@ -718,7 +753,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noLicensesAdded = 'No se agregaron licencias';
   readonly noLicensesAddedYet = 'Aún no se agregaron licencias';
   readonly noLongerAvailable = 'Ya no existe';
+  readonly noManufacturersConfigured = 'No hay fabricantes configurados';
+  readonly noMatchingChecklists = 'No hay listas de verificación que coincidan';
   readonly noMeaningfulResult = 'No hay un resultado significativo para estos valores';
+  readonly noModelsYet = 'Todavía no hay modelos';
   readonly noNotamsAvailable = 'No hay NOTAMs disponibles';
   readonly noPhotosYet = 'Aún no hay fotos';
   readonly noPilotsAddedYet = 'Aún no se agregaron pilotos';
@@ -775,6 +813,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly openSettingsHelp =
     'Este navegador guarda los permisos de cámara y fotos en la configuración del sitio: toque el icono junto a la barra de direcciones, abra la configuración del sitio (permisos), permita la cámara y vuelva a intentarlo.';
   readonly optionalPerformanceData = 'Datos de rendimiento opcionales';
+  readonly performance = 'Rendimiento';
   readonly performanceSpecifications = 'Especificaciones de rendimiento';
   readonly permanent = 'PERMANENTE';
   readonly phone = 'Teléfono';
@@ -818,6 +857,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited =
     'Las funciones de altitud de presión estarán limitadas';
   readonly pressureAltitudeInput = 'Altitud de presión';
+  readonly progress = 'Progreso';
   qnhOutOfRange(min: string, max: string, unit: string): string {
     return `El QNH debe estar entre ${min} y ${max} ${unit}`;
   }
@@ -991,6 +1031,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly unableToAccessLocationServices = 'No se puede acceder a los servicios de ubicación';
   readonly unitConversion = 'Conversión de unidades';
   readonly unitSettings = 'Configuración de unidades';
+  readonly unknown = 'Desconocido';
   readonly until = 'Hasta';
   readonly update = 'Actualizar';
   readonly updatePilot = 'Actualizar piloto';
@@ -1033,6 +1074,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Datos meteorológicos actualizados exitosamente';
   readonly website = 'Sitio web';
   readonly weight = 'Peso';
+  readonly weightAndFuel = 'Peso y combustible';
   readonly weightBalance = 'Peso y balance';
   readonly west = 'O';
   readonly width = 'Ancho';

@@ -19,6 +19,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly addEndorsement = 'Ajouter une qualification';
   readonly addFirstAircraft = 'Ajouter un premier aéronef';
   readonly addFirstModel = 'Ajouter un premier modèle';
+
+  addFirstModelFor(name: string): string {
+    return `Ajoutez le premier modèle pour ${name}`;
+  }
+
   readonly addFirstPilot = 'Ajoutez-vous comme premier pilote';
   readonly addFlightPlanToTrip = 'Ajouter le plan de vol au voyage';
   readonly addFromGallery = 'Ajouter depuis la galerie';
@@ -50,6 +55,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly aircraftCategory = "Catégorie d'aéronef";
+
+  aircraftConfiguredCount(count: number): string {
+    return `Aéronefs configurés : ${count}`;
+  }
+
+  readonly aircraftInformation = "Informations sur l'aéronef";
   readonly aircraftLabel = 'Aéronef :';
   readonly aircraftLacksPerformanceData =
     "L'aéronef sélectionné n'a pas de données de performances";
@@ -114,6 +125,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Consommation moyenne en croisière';
   readonly avgSpeed = 'Vitesse moy.';
   readonly aviationDataCaches = 'Caches des données aéronautiques';
+  readonly back = 'Retour';
   readonly barometerNotAvailable = 'Baromètre non disponible';
   readonly barometerPermissionRequired = 'Autorisation du baromètre requise';
   readonly basicInformation = 'Informations de base';
@@ -131,6 +143,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly calculateCruisePerformance = 'Calculer les performances de croisière';
   readonly calculateDescentPerformance = 'Calculer les performances de descente';
   readonly calculators = 'Calculateurs';
+  readonly callSign = "Indicatif d'appel";
   readonly cancel = 'Annuler';
   readonly category = 'Catégorie';
   readonly caution = 'ATTENTION';
@@ -171,6 +184,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Êtes-vous sûr de vouloir supprimer "${String(name)}"?`;
   }
 
+  readonly confirmDeleteChecklist = 'Êtes-vous sûr de vouloir supprimer cette check-list ?';
   readonly confirmDeleteEndorsement = 'Êtes-vous sûr de vouloir supprimer cette qualification ?';
   readonly confirmDeleteEntry =
     'Êtes-vous sûr de vouloir supprimer cette entrée du carnet de vol ?';
@@ -582,6 +596,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly issueDate = 'Date de délivrance';
   readonly issued = 'Délivré :';
   readonly items = 'Éléments';
+
+  itemsDone(done: number, total: number): string {
+    return `${done} sur ${total} points effectués`;
+  }
+
   readonly johnDoe = 'Jean Dupont';
   readonly justNow = "à l'instant";
   readonly kilograms = 'Kilogrammes';
@@ -660,6 +679,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly manufacturerName = 'Nom du fabricant';
   readonly manufacturerUpdatedSuccessfully = 'Fabricant mis à jour avec succès';
   readonly manufacturers = 'Fabricants';
+
+  manufacturersConfiguredCount(count: number): string {
+    return `Fabricants configurés : ${count}`;
+  }
+
   readonly mapLayers = 'Couches de la carte';
   readonly mapRotates = 'Rotation de la carte';
   readonly mapRotatesDescription = "La carte tourne selon le cap, l'aéronef pointe vers le nord";
@@ -694,11 +718,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly missingMapTiles = 'Tuiles cartographiques manquantes';
+  readonly missingPhoto = 'Photo manquante';
   readonly mixedInternational = 'International mixte';
   readonly model = 'Modèle';
   readonly modelAddedSuccessfully = 'Modèle ajouté avec succès';
   readonly modelName = 'Nom du modèle';
   readonly modelUpdatedSuccessfully = 'Modèle mis à jour avec succès';
+
+  readonly models = 'Modèles';
+  modelsCount(count: number): string {
+    return `Modèles : ${count}`;
+  }
+
+  readonly moveDown = 'Descendre';
+  readonly moveUp = 'Monter';
   readonly mtow = 'MTOW';
   readonly multiEngine = 'Multimoteur';
   readonly name = 'Nom';
@@ -728,6 +761,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noAircraftConfigured = 'Aucun aéronef configuré';
   readonly noAirspaceAtCurrentPosition = 'Aucun espace aérien à la position actuelle';
   readonly noAirspaceProfileAvailable = "Aucun profil d'espace aérien disponible";
+  readonly noChecklistsForAircraft = 'Aucune check-list disponible pour cet aéronef';
   readonly noDocumentsYet = "Aucun document pour l'instant";
   readonly noEndorsementsAdded = 'Aucune qualification ajoutée';
   readonly noFlightPathDataAvailable = 'Aucune donnée de trajectoire disponible';
@@ -747,7 +781,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noLicensesAdded = 'Aucune licence ajoutée';
   readonly noLicensesAddedYet = "Aucune licence ajoutée pour l'instant";
   readonly noLongerAvailable = "N'existe plus";
+  readonly noManufacturersConfigured = 'Aucun fabricant configuré';
+  readonly noMatchingChecklists = 'Aucune check-list correspondante';
   readonly noMeaningfulResult = 'Aucun résultat significatif pour ces valeurs';
+  readonly noModelsYet = "Aucun modèle pour l'instant";
   readonly noNotamsAvailable = 'Aucun NOTAM disponible';
   readonly noPhotosYet = "Aucune photo pour l'instant";
   readonly noPilotsAddedYet = "Aucun pilote ajouté pour l'instant";
@@ -806,6 +843,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly openSettingsHelp =
     "Ce navigateur gère les autorisations de l'appareil photo et des photos dans les paramètres du site : touchez l'icône à côté de la barre d'adresse, ouvrez les paramètres du site (autorisations), autorisez l'appareil photo, puis réessayez.";
   readonly optionalPerformanceData = 'Données de performances facultatives';
+  readonly performance = 'Performances';
   readonly performanceSpecifications = 'Caractéristiques de performances';
   readonly permanent = 'PERMANENT';
   readonly phone = 'Téléphone';
@@ -850,6 +888,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited = "Les fonctions d'altitude-pression seront limitées";
   readonly pressureAltitudeInput = 'Altitude-pression';
 
+  readonly progress = 'Progression';
   qnhOutOfRange(min: string, max: string, unit: string): string {
     return `Le QNH doit être compris entre ${min} et ${max} ${unit}`;
   }
@@ -1029,6 +1068,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly unableToAccessLocationServices = "Impossible d'accéder aux services de localisation";
   readonly unitConversion = "Conversion d'unités";
   readonly unitSettings = 'Paramètres des unités';
+  readonly unknown = 'Inconnu';
   readonly until = "Jusqu'au";
   readonly update = 'Mettre à jour';
   readonly updatePilot = 'Mettre à jour le pilote';
@@ -1072,6 +1112,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Données météo actualisées avec succès';
   readonly website = 'Site web';
   readonly weight = 'Masse';
+  readonly weightAndFuel = 'Masse et carburant';
   readonly weightBalance = 'Masse et centrage';
   readonly west = 'O';
   readonly width = 'Largeur';

@@ -18,6 +18,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly addEndorsement = 'Aggiungi abilitazione';
   readonly addFirstAircraft = 'Aggiungi il primo aeromobile';
   readonly addFirstModel = 'Aggiungi il primo modello';
+
+  addFirstModelFor(name: string): string {
+    return `Aggiungi il primo modello per ${name}`;
+  }
+
   readonly addFirstPilot = 'Aggiungiti come primo pilota';
   readonly addFlightPlanToTrip = 'Aggiungi piano di volo al viaggio';
   readonly addFromGallery = 'Aggiungi dalla galleria';
@@ -47,6 +52,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly aircraftCategory = 'Categoria aeromobile';
+
+  aircraftConfiguredCount(count: number): string {
+    return `Aeromobili configurati: ${count}`;
+  }
+
+  readonly aircraftInformation = "Informazioni sull'aeromobile";
   readonly aircraftLabel = 'Aeromobile:';
   readonly aircraftLacksPerformanceData = "L'aeromobile selezionato non ha dati prestazionali";
   readonly aircraftName = 'Nome aeromobile';
@@ -107,6 +118,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Consumo medio di carburante in crociera';
   readonly avgSpeed = 'Velocità media';
   readonly aviationDataCaches = 'Cache dei dati aeronautici';
+  readonly back = 'Indietro';
   readonly barometerNotAvailable = 'Barometro non disponibile';
   readonly barometerPermissionRequired = 'Autorizzazione barometro richiesta';
   readonly basicInformation = 'Informazioni di base';
@@ -124,6 +136,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly calculateCruisePerformance = 'Calcola prestazioni di crociera';
   readonly calculateDescentPerformance = 'Calcola prestazioni di discesa';
   readonly calculators = 'Calcolatori';
+  readonly callSign = 'Nominativo radio';
   readonly cancel = 'Annulla';
   readonly category = 'Categoria';
   readonly caution = 'ATTENZIONE';
@@ -161,6 +174,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Sei sicuro di voler eliminare "${String(name)}"?`;
   }
 
+  readonly confirmDeleteChecklist = 'Sei sicuro di voler eliminare questa checklist?';
   readonly confirmDeleteEndorsement = 'Sei sicuro di voler eliminare questa abilitazione?';
   readonly confirmDeleteEntry = 'Sei sicuro di voler eliminare questa voce del libretto di volo?';
   readonly confirmDeleteLicense = 'Sei sicuro di voler eliminare questa licenza?';
@@ -557,6 +571,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly issueDate = 'Data di rilascio';
   readonly issued = 'Rilasciata:';
   readonly items = 'Voci';
+
+  itemsDone(done: number, total: number): string {
+    return `${done} di ${total} voci completate`;
+  }
+
   readonly johnDoe = 'Mario Rossi';
   readonly justNow = 'proprio ora';
   readonly kilograms = 'Chilogrammi';
@@ -632,6 +651,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly manufacturerName = 'Nome del produttore';
   readonly manufacturerUpdatedSuccessfully = 'Produttore aggiornato con successo';
   readonly manufacturers = 'Produttori';
+
+  manufacturersConfiguredCount(count: number): string {
+    return `Produttori configurati: ${count}`;
+  }
+
   readonly mapLayers = 'Livelli mappa';
   readonly mapRotates = 'Ruota la mappa';
   readonly mapRotatesDescription = "La mappa ruota con la prua, l'aeromobile punta a nord";
@@ -666,11 +690,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly missingMapTiles = 'Tessere mappa mancanti';
+  readonly missingPhoto = 'Foto mancante';
   readonly mixedInternational = 'Internazionale misto';
   readonly model = 'Modello';
   readonly modelAddedSuccessfully = 'Modello aggiunto con successo';
   readonly modelName = 'Nome del modello';
   readonly modelUpdatedSuccessfully = 'Modello aggiornato con successo';
+
+  readonly models = 'Modelli';
+  modelsCount(count: number): string {
+    return `Modelli: ${count}`;
+  }
+
+  readonly moveDown = 'Sposta giù';
+  readonly moveUp = 'Sposta su';
   readonly mtow = 'MTOW';
   readonly multiEngine = 'Plurimotore';
   readonly name = 'Nome';
@@ -699,6 +732,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noAircraftConfigured = 'Nessun aeromobile configurato';
   readonly noAirspaceAtCurrentPosition = 'Nessuno spazio aereo nella posizione attuale';
   readonly noAirspaceProfileAvailable = 'Nessun profilo degli spazi aerei disponibile';
+  readonly noChecklistsForAircraft = 'Nessuna checklist disponibile per questo aeromobile';
   readonly noDocumentsYet = 'Ancora nessun documento';
   readonly noEndorsementsAdded = 'Nessuna abilitazione aggiunta';
   readonly noFlightPathDataAvailable = 'Nessun dato sulla traiettoria di volo disponibile';
@@ -718,7 +752,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noLicensesAdded = 'Nessuna licenza aggiunta';
   readonly noLicensesAddedYet = 'Ancora nessuna licenza aggiunta';
   readonly noLongerAvailable = 'Non più disponibile';
+  readonly noManufacturersConfigured = 'Nessun produttore configurato';
+  readonly noMatchingChecklists = 'Nessuna checklist corrispondente';
   readonly noMeaningfulResult = 'Nessun risultato significativo per questi valori';
+  readonly noModelsYet = 'Ancora nessun modello';
   readonly noNotamsAvailable = 'Nessun NOTAM disponibile';
   readonly noPhotosYet = 'Ancora nessuna foto';
   readonly noPilotsAddedYet = 'Ancora nessun pilota aggiunto';
@@ -776,6 +813,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly openSettingsHelp =
     "Questo browser gestisce i permessi di fotocamera e foto nelle impostazioni del sito: tocca l'icona accanto alla barra degli indirizzi, apri le impostazioni del sito (autorizzazioni), consenti la fotocamera e riprova.";
   readonly optionalPerformanceData = 'Dati prestazionali facoltativi';
+  readonly performance = 'Prestazioni';
   readonly performanceSpecifications = 'Specifiche prestazionali';
   readonly permanent = 'PERMANENTE';
   readonly phone = 'Telefono';
@@ -819,6 +857,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly pressureAltitudeFeaturesLimited =
     'Le funzioni di altitudine di pressione saranno limitate';
   readonly pressureAltitudeInput = 'Altitudine di pressione';
+  readonly progress = 'Avanzamento';
   qnhOutOfRange(min: string, max: string, unit: string): string {
     return `Il QNH deve essere compreso tra ${min} e ${max} ${unit}`;
   }
@@ -993,6 +1032,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Impossibile accedere ai servizi di localizzazione';
   readonly unitConversion = 'Conversione di unità';
   readonly unitSettings = 'Impostazioni unità';
+  readonly unknown = 'Sconosciuto';
   readonly until = 'Fino al';
   readonly update = 'Aggiorna';
   readonly updatePilot = 'Aggiorna pilota';
@@ -1035,6 +1075,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Dati meteo aggiornati con successo';
   readonly website = 'Sito web';
   readonly weight = 'Peso';
+  readonly weightAndFuel = 'Peso e carburante';
   readonly weightBalance = 'Massa e centraggio';
   readonly west = 'O';
   readonly width = 'Larghezza';

@@ -18,6 +18,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly addEndorsement = 'Pridať oprávnenie';
   readonly addFirstAircraft = 'Pridať prvé lietadlo';
   readonly addFirstModel = 'Pridať prvý model';
+
+  addFirstModelFor(name: string): string {
+    return `Pridajte prvý model pre ${name}`;
+  }
+
   readonly addFirstPilot = 'Pridajte seba ako prvého pilota';
   readonly addFlightPlanToTrip = 'Pridať letový plán do cesty';
   readonly addFromGallery = 'Pridať z galérie';
@@ -47,6 +52,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly aircraftCategory = 'Kategória lietadla';
+
+  aircraftConfiguredCount(count: number): string {
+    return `Nastavené lietadlá: ${count}`;
+  }
+
+  readonly aircraftInformation = 'Informácie o lietadle';
   readonly aircraftLabel = 'Lietadlo:';
   readonly aircraftLacksPerformanceData = 'Vybrané lietadlo nemá výkonnostné údaje';
   readonly aircraftName = 'Názov lietadla';
@@ -105,6 +116,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Priemerná cestovná spotreba paliva';
   readonly avgSpeed = 'Priem. rýchlosť';
   readonly aviationDataCaches = 'Cache leteckých dát';
+  readonly back = 'Späť';
   readonly barometerNotAvailable = 'Barometer nie je k dispozícii';
   readonly barometerPermissionRequired = 'Vyžaduje sa povolenie pre barometer';
   readonly basicInformation = 'Základné informácie';
@@ -122,6 +134,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly calculateCruisePerformance = 'Vypočítať cestovné výkony';
   readonly calculateDescentPerformance = 'Vypočítať výkony pri klesaní';
   readonly calculators = 'Kalkulačky';
+  readonly callSign = 'Volací znak';
   readonly cancel = 'Zrušiť';
   readonly category = 'Kategória';
   readonly caution = 'POZOR';
@@ -159,6 +172,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Ste si istí, že chcete odstrániť "${String(name)}"?`;
   }
 
+  readonly confirmDeleteChecklist = 'Ste si istí, že chcete zmazať tento kontrolný zoznam?';
   readonly confirmDeleteEndorsement = 'Ste si istí, že chcete zmazať toto oprávnenie?';
   readonly confirmDeleteEntry = 'Ste si istí, že chcete zmazať tento záznam v denníku?';
   readonly confirmDeleteLicense = 'Ste si istí, že chcete zmazať túto licenciu?';
@@ -553,6 +567,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly issueDate = 'Dátum vydania';
   readonly issued = 'Vydané:';
   readonly items = 'Položky';
+
+  itemsDone(done: number, total: number): string {
+    return `Hotovo ${done} z ${total} položiek`;
+  }
+
   readonly johnDoe = 'Ján Novák';
   readonly justNow = 'práve teraz';
   readonly kilograms = 'Kilogramy';
@@ -628,6 +647,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly manufacturerName = 'Názov výrobcu';
   readonly manufacturerUpdatedSuccessfully = 'Výrobca bol úspešne aktualizovaný';
   readonly manufacturers = 'Výrobcovia';
+
+  manufacturersConfiguredCount(count: number): string {
+    return `Nastavení výrobcovia: ${count}`;
+  }
+
   readonly mapLayers = 'Mapové vrstvy';
   readonly mapRotates = 'Otáča sa mapa';
   readonly mapRotatesDescription = 'Mapa sa otáča podľa kurzu, lietadlo smeruje na sever';
@@ -662,11 +686,20 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly missingMapTiles = 'Chýbajúce mapové dlaždice';
+  readonly missingPhoto = 'Chýbajúca fotografia';
   readonly mixedInternational = 'Zmiešané medzinárodné';
   readonly model = 'Model';
   readonly modelAddedSuccessfully = 'Model bol úspešne pridaný';
   readonly modelName = 'Názov modelu';
   readonly modelUpdatedSuccessfully = 'Model bol úspešne aktualizovaný';
+
+  readonly models = 'Modely';
+  modelsCount(count: number): string {
+    return `Modely: ${count}`;
+  }
+
+  readonly moveDown = 'Posunúť nadol';
+  readonly moveUp = 'Posunúť nahor';
   readonly mtow = 'MTOW';
   readonly multiEngine = 'Viacmotorové';
   readonly name = 'Názov';
@@ -696,6 +729,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noAircraftConfigured = 'Nie je nastavené žiadne lietadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuálnej polohe nie je žiadny vzdušný priestor';
   readonly noAirspaceProfileAvailable = 'Profil vzdušných priestorov nie je k dispozícii';
+  readonly noChecklistsForAircraft =
+    'Pre toto lietadlo nie sú k dispozícii žiadne kontrolné zoznamy';
   readonly noDocumentsYet = 'Zatiaľ žiadne dokumenty';
   readonly noEndorsementsAdded = 'Neboli pridané žiadne oprávnenia';
   readonly noFlightPathDataAvailable = 'Údaje o trase letu nie sú k dispozícii';
@@ -715,7 +750,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noLicensesAdded = 'Neboli pridané žiadne licencie';
   readonly noLicensesAddedYet = 'Zatiaľ neboli pridané žiadne licencie';
   readonly noLongerAvailable = 'Už neexistuje';
+  readonly noManufacturersConfigured = 'Nie sú nastavení žiadni výrobcovia';
+  readonly noMatchingChecklists = 'Žiadne zodpovedajúce kontrolné zoznamy';
   readonly noMeaningfulResult = 'Pre tieto hodnoty neexistuje zmysluplný výsledok';
+  readonly noModelsYet = 'Zatiaľ žiadne modely';
   readonly noNotamsAvailable = 'Žiadne NOTAMy nie sú k dispozícii';
   readonly noPhotosYet = 'Zatiaľ žiadne fotografie';
   readonly noPilotsAddedYet = 'Zatiaľ neboli pridaní žiadni piloti';
@@ -770,6 +808,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly openSettingsHelp =
     'Tento prehliadač spravuje povolenia kamery a fotografií v nastaveniach webu: ťuknite na ikonu vedľa panela s adresou, otvorte nastavenia webu (povolenia), povoľte kameru a skúste to znova.';
   readonly optionalPerformanceData = 'Voliteľné výkonnostné údaje';
+  readonly performance = 'Výkony';
   readonly performanceSpecifications = 'Výkonnostné parametre';
   readonly permanent = 'TRVALO';
   readonly phone = 'Telefón';
@@ -813,6 +852,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly pressureAltitude = 'Tlaková výška';
   readonly pressureAltitudeFeaturesLimited = 'Funkcie tlakovej výšky budú obmedzené';
   readonly pressureAltitudeInput = 'Tlaková výška';
+  readonly progress = 'Priebeh';
   qnhOutOfRange(min: string, max: string, unit: string): string {
     return `QNH musí byť medzi ${min} a ${max} ${unit}`;
   }
@@ -985,6 +1025,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly unableToAccessLocationServices = 'Nie je možné získať prístup k určovaniu polohy';
   readonly unitConversion = 'Prevod jednotiek';
   readonly unitSettings = 'Nastavenia jednotiek';
+  readonly unknown = 'Neznámy';
   readonly until = 'Do';
   readonly update = 'Aktualizovať';
   readonly updatePilot = 'Aktualizovať pilota';
@@ -1027,6 +1068,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Meteorologické dáta boli úspešne obnovené';
   readonly website = 'Webová stránka';
   readonly weight = 'Hmotnosť';
+  readonly weightAndFuel = 'Hmotnosť a palivo';
   readonly weightBalance = 'Hmotnosť a vyváženie';
   readonly west = 'Z';
   readonly width = 'Šírka';

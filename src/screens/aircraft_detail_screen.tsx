@@ -41,27 +41,26 @@ function InfoCard({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const orNA = (text: string | null) => (text === null || text === '' ? 'N/A' : text);
-
 function InfoTab({ aircraft }: { aircraft: Aircraft }) {
   const l10n = useL10n();
+  const orNA = (text: string | null) => (text === null || text === '' ? l10n.notAvailable : text);
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <InfoCard title="Aircraft Information">
+      <InfoCard title={l10n.aircraftInformation}>
         {_buildInfoRow(l10n.registration, orNA(aircraft.registration))}
-        {_buildInfoRow('Call Sign', aircraft.callSign ?? aircraft.name)}
+        {_buildInfoRow(l10n.callSign, aircraft.callSign ?? aircraft.name)}
         {_buildInfoRow(l10n.manufacturer, orNA(aircraft.manufacturer))}
         {_buildInfoRow(l10n.model, orNA(aircraft.model))}
-        {_buildInfoRow(l10n.category, aircraft.category ?? 'N/A')}
+        {_buildInfoRow(l10n.category, aircraft.category ?? l10n.notAvailable)}
       </InfoCard>
-      <InfoCard title="Performance">
+      <InfoCard title={l10n.performance}>
         {_buildInfoRow(l10n.cruiseSpeed, `${aircraft.cruiseSpeed} ${l10n.kts}`)}
         {_buildInfoRow(l10n.fuelConsumption, `${doubleText(aircraft.fuelConsumption)} ${l10n.gph}`)}
         {_buildInfoRow(l10n.maxAltitude, `${aircraft.maximumAltitude} ${l10n.ft}`)}
         {_buildInfoRow(l10n.maxClimbRate, `${aircraft.maximumClimbRate} ${l10n.fpm}`)}
         {_buildInfoRow(l10n.maxDescentRate, `${aircraft.maximumDescentRate} ${l10n.fpm}`)}
       </InfoCard>
-      <InfoCard title="Weight & Fuel">
+      <InfoCard title={l10n.weightAndFuel}>
         {_buildInfoRow(l10n.maxTakeoffWeight, `${aircraft.maxTakeoffWeight} ${l10n.lbs}`)}
         {_buildInfoRow(l10n.maxLandingWeight, `${aircraft.maxLandingWeight} ${l10n.lbs}`)}
         {_buildInfoRow(l10n.fuelCapacity, `${aircraft.fuelCapacity} ${l10n.gal}`)}
@@ -76,6 +75,7 @@ function InfoTab({ aircraft }: { aircraft: Aircraft }) {
 }
 
 function ChecklistTab({ aircraft }: { aircraft: Aircraft }) {
+  const l10n = useL10n();
   const navigator = useNavigator();
   const checklistService = useWatchedService(ChecklistService);
   const checklists = checklistService.isInitialized
@@ -86,7 +86,7 @@ function ChecklistTab({ aircraft }: { aircraft: Aircraft }) {
   if (checklists.length === 0) {
     return (
       <Typography sx={{ p: 4, textAlign: 'center', color: 'grey.500' }}>
-        No checklists available for this aircraft
+        {l10n.noChecklistsForAircraft}
       </Typography>
     );
   }

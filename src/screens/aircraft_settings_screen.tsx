@@ -18,14 +18,16 @@ import { showManufacturerFormDialog } from '../widgets/manufacturer_form_dialog'
 import { EmptyNotice, ListHeader, RegistryListEntry } from '../widgets/registry_list_entry';
 import { AircraftDetailScreen } from './aircraft_detail_screen';
 import { ManufacturerDetailScreen } from './manufacturer_detail_screen';
+import type { AppLocalizations } from '../l10n/app_localizations';
 
 /** The registry maker's name for an aircraft, or "Unknown", then its model's name text. */
 export function aircraftDisplayText(
+  l10n: AppLocalizations,
   aircraft: Aircraft,
   manufacturers: readonly Manufacturer[],
 ): string {
   const maker = manufacturers.find((m) => m.id === aircraft.manufacturerId);
-  return `${maker?.name ?? 'Unknown'} ${aircraft.model ?? ''}`;
+  return `${maker?.name ?? l10n.unknown} ${aircraft.model ?? ''}`;
 }
 
 function AircraftTab() {
@@ -49,7 +51,7 @@ function AircraftTab() {
   return (
     <>
       <ListHeader
-        text={`${aircrafts.length} aircraft configured`}
+        text={l10n.aircraftConfiguredCount(aircrafts.length)}
         buttonLabel={l10n.addAircraft}
         onAdd={() => _showAircraftForm()}
       />
@@ -60,7 +62,7 @@ function AircraftTab() {
             name={aircraft.name}
             badgeFallback="A"
             lines={[
-              aircraftDisplayText(aircraft, registry.manufacturers),
+              aircraftDisplayText(l10n, aircraft, registry.manufacturers),
               `${categoryDisplayName(l10n, aircraft.category)} • ${aircraft.cruiseSpeed} kts`,
             ]}
             onTap={() => void navigator.push(() => <AircraftDetailScreen aircraft={aircraft} />)}
@@ -92,7 +94,7 @@ function ManufacturersTab() {
   if (manufacturers.length === 0) {
     return (
       <EmptyNotice icon={<BusinessIcon />}>
-        <Typography>No manufacturers configured</Typography>
+        <Typography>{l10n.noManufacturersConfigured}</Typography>
         <Button variant="contained" startIcon={<AddIcon />} onClick={() => _showManufacturerForm()}>
           {l10n.addManufacturer}
         </Button>
@@ -102,7 +104,7 @@ function ManufacturersTab() {
   return (
     <>
       <ListHeader
-        text={`${manufacturers.length} manufacturer(s) configured`}
+        text={l10n.manufacturersConfiguredCount(manufacturers.length)}
         buttonLabel={l10n.addManufacturer}
         onAdd={() => _showManufacturerForm()}
       />

@@ -23,8 +23,8 @@ beforeEach(async () => {
 
 afterEach(cleanup);
 
-function show(published = services) {
-  return renderInApp(() => <ChecklistSettingsScreen />, { services: published });
+function show(published = services, locale = 'en') {
+  return renderInApp(() => <ChecklistSettingsScreen />, { services: published, locale });
 }
 
 /** Each tile's title and subtitle, in list order. */
@@ -101,6 +101,23 @@ describe('the checklists screen', () => {
     const run = screen.getByRole('dialog', { name: 'Landing' });
     expect(within(run).getByText('Piper PA-28')).toBeTruthy();
     expect(within(run).getByText('0 of 0 items done')).toBeTruthy();
+  });
+
+  it('words its notices, the confirmation and the run dialog in the language in force', () => {
+    show(services, 'de');
+    fireEvent.change(screen.getByLabelText('Suchen'), { target: { value: 'nothing such' } });
+    expect(screen.getByRole('status').textContent).toBe('Keine passenden Checklisten');
+    fireEvent.change(screen.getByLabelText('Suchen'), { target: { value: '' } });
+    fireEvent.click(tileButton('Landing', 'Löschen'));
+    const confirm = screen.getByRole('dialog', { name: 'Checkliste löschen' });
+    expect(
+      within(confirm).getByText('Sind Sie sicher, dass Sie diese Checkliste löschen möchten?'),
+    ).toBeTruthy();
+    fireEvent.click(within(confirm).getByRole('button', { name: 'Abbrechen' }));
+    fireEvent.click(tileButton('Landing', 'Start'));
+    const run = screen.getByRole('dialog', { name: 'Landing' });
+    expect(within(run).getByText('0 von 0 Punkten erledigt')).toBeTruthy();
+    expect(within(run).getByRole('progressbar', { name: 'Fortschritt' })).toBeTruthy();
   });
 
   it('opens the form empty from the add button and filled from a tile', () => {

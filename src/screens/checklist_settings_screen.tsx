@@ -64,7 +64,7 @@ export function ChecklistSettingsScreen() {
       title: l10n.deleteChecklist,
       content: (
         <Typography sx={{ color: argb(DarkStyle.infoRowLabel) }}>
-          Are you sure you want to delete this checklist?
+          {l10n.confirmDeleteChecklist}
         </Typography>
       ),
       actions: (close) => [
@@ -131,7 +131,7 @@ export function ChecklistSettingsScreen() {
           sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
         >
           <Typography role="status" sx={{ color: grey, textAlign: 'center' }}>
-            {'failure' in read ? read.failure : 'No matching checklists'}
+            {'failure' in read ? read.failure : l10n.noMatchingChecklists}
           </Typography>
         </Box>
       ) : (

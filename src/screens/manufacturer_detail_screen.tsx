@@ -62,12 +62,12 @@ export function ManufacturerDetailScreen({ manufacturer }: { manufacturer: Manuf
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
           <CategoryIcon fontSize="small" />
-          <Typography>{`${models.length} model(s)`}</Typography>
+          <Typography>{l10n.modelsCount(models.length)}</Typography>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
         <Typography component="h3" sx={{ flex: 1, fontSize: 18, fontWeight: 'bold' }}>
-          Models
+          {l10n.models}
         </Typography>
         <Button variant="contained" startIcon={<AddIcon />} onClick={() => _showModelForm()}>
           {l10n.addModel}
@@ -75,8 +75,8 @@ export function ManufacturerDetailScreen({ manufacturer }: { manufacturer: Manuf
       </Box>
       {models.length === 0 ? (
         <EmptyNotice icon={<FlightIcon />}>
-          <Typography sx={{ fontWeight: 'bold' }}>No models yet</Typography>
-          <Typography>{`Add the first model for ${current.name}`}</Typography>
+          <Typography sx={{ fontWeight: 'bold' }}>{l10n.noModelsYet}</Typography>
+          <Typography>{l10n.addFirstModelFor(current.name)}</Typography>
           <Button variant="contained" onClick={() => _showModelForm()}>
             {l10n.addFirstModel}
           </Button>

@@ -6,8 +6,10 @@ import type { MediaService } from '../services/media_service';
 import { useStoredFile } from '../widgets/common/use_stored_file';
 import { useRoute } from '../widgets/common/navigator';
 import { ZoomPanView } from '../widgets/zoom_pan_view';
+import { useL10n } from '../widgets/common/localizations_context';
 
 function PhotoPage({ media, path }: { media: MediaService; path: string }) {
+  const l10n = useL10n();
   const stored = useStoredFile(media, path);
   return (
     <Box
@@ -16,7 +18,7 @@ function PhotoPage({ media, path }: { media: MediaService; path: string }) {
     >
       {stored.state === 'missing' ? (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <BrokenImageIcon aria-label="Missing photo" sx={{ fontSize: 96, color: '#FFFFFF' }} />
+          <BrokenImageIcon aria-label={l10n.missingPhoto} sx={{ fontSize: 96, color: '#FFFFFF' }} />
         </Box>
       ) : (
         stored.state === 'found' && (
@@ -49,6 +51,7 @@ export function PhotoViewScreen({
   index: number;
   media: MediaService;
 }) {
+  const l10n = useL10n();
   const route = useRoute();
   const pager = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -67,7 +70,12 @@ export function PhotoViewScreen({
     >
       <AppBar position="static" elevation={0} sx={{ bgcolor: '#121212', color: '#FFFFFF' }}>
         <Toolbar sx={{ gap: 1, width: '100%', pt: 'env(safe-area-inset-top)' }}>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => route?.close()}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={l10n.back}
+            onClick={() => route?.close()}
+          >
             <ArrowBackIcon />
           </IconButton>
           <Typography

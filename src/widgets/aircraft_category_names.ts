@@ -3,7 +3,7 @@ import type { AircraftCategory } from '../models/aircraft';
 
 /**
  * A category as the registry screens name it; only the first two are translated, the
- * others read the same in every language. No category reads "Unknown".
+ * other four read the same in every language. No category reads "Unknown" in the language.
  */
 export function categoryDisplayName(
   l10n: AppLocalizations,
@@ -11,7 +11,7 @@ export function categoryDisplayName(
 ): string {
   switch (category) {
     case null:
-      return 'Unknown';
+      return l10n.unknown;
     case 'singleEngine':
       return l10n.singleEngine;
     case 'multiEngine':

@@ -21,9 +21,10 @@ const tileBox = {
 } as const;
 
 function BrokenTile() {
+  const l10n = useL10n();
   return (
     <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-      <BrokenImageIcon aria-label="Missing photo" sx={{ color: '#757575', fontSize: 40 }} />
+      <BrokenImageIcon aria-label={l10n.missingPhoto} sx={{ color: '#757575', fontSize: 40 }} />
     </Box>
   );
 }

@@ -245,7 +245,12 @@ function ItemTile({
         bgcolor: withOpacity(0xffffffff, 0.05),
       }}
     >
-      <IconButton aria-label="Move up" disabled={isFirst} onClick={onMoveUp} sx={{ color: white }}>
+      <IconButton
+        aria-label={l10n.moveUp}
+        disabled={isFirst}
+        onClick={onMoveUp}
+        sx={{ color: white }}
+      >
         <ArrowUpwardIcon />
       </IconButton>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -267,7 +272,7 @@ function ItemTile({
         </IconButton>
       </Tooltip>
       <IconButton
-        aria-label="Move down"
+        aria-label={l10n.moveDown}
         disabled={isLast}
         onClick={onMoveDown}
         sx={{ color: white }}

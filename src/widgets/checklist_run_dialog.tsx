@@ -13,6 +13,7 @@ import type { NavigatorController } from './common/navigator_controller';
 import { useWatchedService } from './common/service_scope';
 import { animateScrollTop } from './common/smooth_scroll';
 import { useViewportSize } from './common/use_viewport_size';
+import { useL10n } from './common/localizations_context';
 
 const accent = argb(DarkStyle.accent);
 const grey = argb(0xff9e9e9e);
@@ -39,6 +40,7 @@ export function ChecklistRunDialog({ checklist, subtitle, onClose }: ChecklistRu
   const [done, setDone] = useState<ReadonlySet<number>>(() => new Set());
   const listRef = useRef<HTMLDivElement>(null);
   const rowRefs = useRef<(HTMLElement | null)[]>([]);
+  const l10n = useL10n();
   const items = checklist.items;
   const total = items.length;
 
@@ -74,12 +76,12 @@ export function ChecklistRunDialog({ checklist, subtitle, onClose }: ChecklistRu
           )}
           <LinearProgress
             variant="determinate"
-            aria-label="Progress"
+            aria-label={l10n.progress}
             value={total === 0 ? 0 : (100 * done.size) / total}
             sx={{ mt: 1.5, height: 6, borderRadius: 3, bgcolor: withOpacity(0xffffffff, 0.12) }}
           />
           <Typography sx={{ color: white, fontSize: 14, mt: 1 }}>
-            {`${done.size} of ${total} items done`}
+            {l10n.itemsDone(done.size, total)}
           </Typography>
         </Box>
         <Box
