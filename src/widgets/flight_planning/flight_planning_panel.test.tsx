@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trainer } from '../../../test/calculator_aircraft';
-import { showPlanningView, settle } from '../../../test/planning_views';
+import { showPlanningView, settle, storedPlan } from '../../../test/planning_views';
 import { plan, positionAt, waypoint } from '../../../test/route_fixtures';
 import type { FlightPlan } from '../../models/flight_plan';
 import { platform } from '../../platform/platform';
@@ -159,7 +159,7 @@ describe('the waypoint table', () => {
   });
 
   it('edits names and altitudes in place, keeping an untouched metric altitude', async () => {
-    const { plans } = await planOnMap('metric');
+    const { plans, factory } = await planOnMap('metric');
     fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
     fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
     const row = within(screen.getByTestId('waypoint-row-0'));
@@ -176,10 +176,14 @@ describe('the waypoint table', () => {
     fireEvent.keyDown(name, { key: 'Enter' });
     expect(plans.currentFlightPlan?.waypoints[0].name).toBeNull();
     expect((name as HTMLInputElement).placeholder).toBe('WP1');
+    await settle();
+    const stored = (await storedPlan(factory, '5'))?.waypoints[0];
+    expect(stored?.name).toBeNull();
+    expect(stored?.altitude).toBeCloseTo(3280.84, 2);
   });
 
   it('moves the first of four rows below the last by the keyboard, also outside planning', async () => {
-    const { plans } = await planOnMap();
+    const { plans, factory } = await planOnMap();
     fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
     const handle = screen.getByRole('button', { name: 'Move waypoint 1' });
     handle.focus();
@@ -202,12 +206,10 @@ describe('the waypoint table', () => {
     } finally {
       rects.mockRestore();
     }
-    expect(plans.currentFlightPlan?.waypoints.map((w) => w.id)).toEqual([
-      '5-1',
-      '5-2',
-      '5-3',
-      '5-0',
-    ]);
+    const moved = ['5-1', '5-2', '5-3', '5-0'];
+    expect(plans.currentFlightPlan?.waypoints.map((w) => w.id)).toEqual(moved);
+    // Stored at once: the app closed now keeps the new order.
+    expect((await storedPlan(factory, '5'))?.waypoints.map((w) => w.id)).toEqual(moved);
   });
 
   it('shows leg figures as pilots read them, and the totals with a cruise speed', async () => {

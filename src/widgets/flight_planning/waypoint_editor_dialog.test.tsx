@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { showPlanningView, settle } from '../../../test/planning_views';
+import { showPlanningView, settle, storedPlan } from '../../../test/planning_views';
 import { plan, positionAt, waypoint } from '../../../test/route_fixtures';
 import { WaypointType } from '../../models/waypoint';
 import { GeoPosition } from '../../utils/geo_position';
@@ -84,7 +84,7 @@ describe('the waypoint editor', () => {
   });
 
   it('reads a pasted "4,500" as 4500 ft, and keeps the dialog open over a text that reads two ways', async () => {
-    const { dialog, plans } = await editThird();
+    const { dialog, plans, factory } = await editThird();
     const third = plans.currentFlightPlan!.waypoints[2];
     const altitude = within(dialog).getByRole('textbox', { name: 'Altitude (ft MSL)' });
     fireEvent.change(altitude, { target: { value: '4,50' } });
@@ -99,10 +99,11 @@ describe('the waypoint editor', () => {
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(third.altitude).toBe(4500);
+    expect((await storedPlan(factory, '7'))?.waypoints[2].altitude).toBe(4500);
   });
 
   it('asks about WP3 before deleting an unnamed third waypoint; Cancel returns to the editor', async () => {
-    const { dialog, plans } = await editThird(undefined, null);
+    const { dialog, plans, factory } = await editThird(undefined, null);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
     await settle();
     const question = screen.getByRole('dialog', { name: 'Delete Waypoint' });
@@ -120,5 +121,6 @@ describe('the waypoint editor', () => {
     await settle();
     expect(plans.currentFlightPlan?.waypoints).toHaveLength(2);
     expect(screen.queryByRole('dialog')).toBeNull();
+    expect((await storedPlan(factory, '7'))?.waypoints.map((w) => w.id)).toEqual(['a', 'b']);
   });
 });

@@ -14,6 +14,7 @@ import { useService, useWatchedService } from '../common/service_scope';
 import { ThemedDialog } from '../common/themed_dialog';
 import { confirmDeletion } from '../delete_confirmation';
 import { altitudeFeetFromField, altitudeFieldText, METRIC_PRESET } from './plan_figure_texts';
+import { storeWaypointEdit } from './store_waypoint_edit';
 
 /** Opens the editor of waypoint `index` of the current plan over the screen. */
 export function showWaypointEditorDialog(
@@ -111,6 +112,7 @@ export function WaypointEditorDialog({
     plans.updateWaypointAltitude(waypointIndex, read === 'empty' ? waypoint.altitude : read);
     plans.updateWaypointName(waypointIndex, name === '' ? null : name);
     plans.updateWaypointNotes(waypointIndex, notes === '' ? null : notes);
+    storeWaypointEdit(plans);
     onClose();
   };
 
@@ -124,6 +126,7 @@ export function WaypointEditorDialog({
     );
     if (!confirmed) return;
     plans.removeWaypoint(waypointIndex);
+    storeWaypointEdit(plans);
     onClose();
   };
 

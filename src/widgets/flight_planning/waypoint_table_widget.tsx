@@ -49,6 +49,7 @@ import {
   planDistanceText,
   planFuelText,
 } from './plan_figure_texts';
+import { storeWaypointEdit } from './store_waypoint_edit';
 import { showWaypointEditorDialog } from './waypoint_editor_dialog';
 import { serviceReorderIndex } from './waypoint_reorder';
 
@@ -115,13 +116,16 @@ export function WaypointTableWidget({
   }, []);
   const commitName = useCallback((index: number, text: string) => {
     latest.current.plans.updateWaypointName(index, text === '' ? null : text);
+    storeWaypointEdit(latest.current.plans);
   }, []);
   const commitAltitude = useCallback((index: number, text: string) => {
     const { flightPlan: plan, metric: isMetric, plans: service } = latest.current;
     const stored = plan?.waypoints[index]?.altitude;
     if (stored === undefined) return;
     const feet = altitudeFeetFromField(text, isMetric, stored);
-    if (typeof feet === 'number') service.updateWaypointAltitude(index, feet);
+    if (typeof feet !== 'number') return;
+    service.updateWaypointAltitude(index, feet);
+    storeWaypointEdit(service);
   }, []);
 
   // Sortable ids: the same array while the order stays, so the rows' sortable state does not
@@ -140,6 +144,7 @@ export function WaypointTableWidget({
     const finalIndex = order.indexOf(String(over.id));
     if (from < 0 || finalIndex < 0 || from === finalIndex) return;
     latest.current.plans.reorderWaypoints(from, serviceReorderIndex(from, finalIndex));
+    storeWaypointEdit(latest.current.plans);
   }, []);
 
   const expandedNow = useRef(isExpanded);
@@ -151,7 +156,10 @@ export function WaypointTableWidget({
     setExpanded(next);
     onExpandedChangedNow.current(next);
   }, []);
-  const removeLast = useCallback(() => latest.current.plans.removeLastWaypoint(), []);
+  const removeLast = useCallback(() => {
+    latest.current.plans.removeLastWaypoint();
+    storeWaypointEdit(latest.current.plans);
+  }, []);
 
   const totals =
     waypoints.length > 0 && speed !== null && flightPlan !== null
