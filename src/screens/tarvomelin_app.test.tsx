@@ -10,6 +10,7 @@ import { LocalizationService } from '../services/localization_service';
 import { AirportService } from '../services/airport_service';
 import { CacheService } from '../services/cache_service';
 import { NavaidService } from '../services/navaid_service';
+import { OfflineMapService } from '../services/offline_map_service';
 import { ServiceRegistry, notifying, plain } from '../services/service_registry';
 import { TiledDataLoader } from '../services/tiled_data_loader';
 import { SettingsService } from '../services/settings_service';
@@ -42,6 +43,7 @@ function showApp() {
     plain(AirportService, AirportService.instance),
     plain(NavaidService, NavaidService.instance),
     plain(TiledDataLoader, TiledDataLoader.instance),
+    plain(OfflineMapService, new OfflineMapService()),
     // The map's area loads over sources that have nothing to give.
     notifying(
       ViewportDataService,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../test/view_harness';
 import { configureEndpoints, resetEndpoints } from '../../platform/endpoints';
 import type { FakeHttpClient } from '../../platform/http';
@@ -37,6 +37,7 @@ beforeEach(async () => {
   await CacheService.instance.initialize();
   await CacheService.instance.clearAllCaches();
   http.on(() => true, { status: 404 });
+  tileStore = new OfflineMapService();
 });
 afterEach(() => {
   cleanup();
@@ -44,7 +45,11 @@ afterEach(() => {
   installSqlDatabases(undefined);
 });
 
+/** The tile store the start-up publishes, shared by the map and this screen. */
+let tileStore: OfflineMapService;
+
 const services = () => [
+  plain(OfflineMapService, tileStore),
   plain(CacheService, CacheService.instance),
   plain(AirportService, AirportService.instance),
   plain(NavaidService, NavaidService.instance),
@@ -89,6 +94,23 @@ describe('the map tile card', () => {
     await clearThrough(within(tiles).getByRole('button', { name: 'Clear map cache' }), 'Clear');
     expect(await screen.findByText('Map Tiles cache cleared successfully')).toBeTruthy();
     expect(card('Map Tiles Cache').textContent).toContain('No cached tiles');
+  });
+
+  it('counts and clears the tiles of the store the map draws from, not a second one', async () => {
+    await storeTiles(1, 2048);
+    await tileStore.initialize();
+    const counted = vi.spyOn(tileStore, 'getCacheStatistics');
+    const cleared = vi.spyOn(tileStore, 'clearCache');
+    await open();
+    expect(card('Map Tiles Cache').textContent).toContain('Total tiles: 1');
+    expect(counted).toHaveBeenCalled();
+    await clearThrough(
+      within(card('Map Tiles Cache')).getByRole('button', { name: 'Clear map cache' }),
+      'Clear',
+    );
+    expect(await screen.findByText('Map Tiles cache cleared successfully')).toBeTruthy();
+    expect(cleared).toHaveBeenCalledOnce();
+    expect(await tileStore.hasTile(10, 0, 0)).toBe(false);
   });
 
   it('shows why the tile store cannot open, and the other cards as usual', async () => {

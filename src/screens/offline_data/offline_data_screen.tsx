@@ -138,7 +138,8 @@ function usePullDown(onPull: () => void) {
 
 /**
  * What the app holds offline and the download settings, reached through "/offline_data".
- * The screen keeps its own tile store, weather service and settings copy.
+ * The tile store is the one the map draws from and downloads into, so the counts and a clear
+ * see its latest tiles; the screen keeps its own weather service and settings copy.
  */
 export function OfflineDataScreen() {
   const l10n = useL10n();
@@ -149,6 +150,7 @@ export function OfflineDataScreen() {
   const airportService = useService(AirportService);
   const navaidService = useService(NavaidService);
   const tiledDataLoader = useService(TiledDataLoader);
+  const tileStore = useService(OfflineMapService);
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const [{ controller, actions }] = useState(() => {
@@ -156,7 +158,7 @@ export function OfflineDataScreen() {
     const screenActions = new OfflineDataActions(
       {
         controller: stateController,
-        tileStore: new OfflineMapService(),
+        tileStore,
         weatherService: new WeatherService(cacheService),
         cacheService,
         airportService,
