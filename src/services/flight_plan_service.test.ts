@@ -13,6 +13,7 @@ import {
   writeRawBoxBytes,
 } from '../../test/store_harness';
 import { fullAircraft } from '../../test/user_records';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { FlightPlan } from '../models/flight_plan';
 import { GeoPosition } from '../utils/geo_position';
 import { WaypointType } from '../models/waypoint';
@@ -24,9 +25,9 @@ import {
   ANALYSIS_DELAY_MS,
   FLIGHT_PLANS_BOX,
   FlightPlanService,
-  type DownloadContext,
   type RouteTileDownloader,
 } from './flight_plan_service';
+import type { TileDownloadViewContext } from './flight_plan_tile_download_service';
 import { planLegFigures } from './plan_leg_figures';
 
 let factory: IDBFactory;
@@ -390,10 +391,17 @@ describe('stored plans', () => {
 });
 
 describe('the route tile download on save', () => {
+  const mapView = (): TileDownloadViewContext => ({
+    mounted: true,
+    l10n: new AppLocalizationsEn(),
+    confirm: () => Promise.resolve(true),
+    showSnackBar: () => undefined,
+  });
+
   class Downloader implements RouteTileDownloader {
-    readonly requests: [DownloadContext, FlightPlan][] = [];
+    readonly requests: [TileDownloadViewContext, FlightPlan][] = [];
     failWith: Error | null = null;
-    downloadTilesForFlightPlan(context: DownloadContext, p: FlightPlan): Promise<void> {
+    downloadTilesForFlightPlan(context: TileDownloadViewContext, p: FlightPlan): Promise<void> {
       this.requests.push([context, p]);
       return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
     }
@@ -402,7 +410,7 @@ describe('the route tile download on save', () => {
   it('is asked for only after the hand-over and for a plan with waypoints', async () => {
     const { service } = await started();
     const downloader = new Downloader();
-    const context = { screen: 'map' };
+    const context = mapView();
     await savedPlan(service, 'Before');
     service.tileDownloadService = downloader;
     service.downloadContext = context;
@@ -418,7 +426,7 @@ describe('the route tile download on save', () => {
     const downloader = new Downloader();
     downloader.failWith = new Error('offline store closed');
     service.tileDownloadService = downloader;
-    service.downloadContext = {};
+    service.downloadContext = mapView();
     await savedPlan(service, 'Route');
     await vi.waitFor(() =>
       expect(logLines).toContain('❌ Route tile download failed: Error: offline store closed'),

@@ -17,6 +17,7 @@ import {
   stampPlan,
   type FlightPlanState,
 } from './flight_plan_state';
+import type { TileDownloadViewContext } from './flight_plan_tile_download_service';
 import { TripOperations } from './flight_plan_trips';
 import { startWithRecovery } from './record_recovery';
 import { timeIds } from './time_ids';
@@ -29,13 +30,13 @@ const DEFAULT_WAYPOINT_ALTITUDE = 3000;
 /** A loaded plan or trip is analysed this long after the load. */
 export const ANALYSIS_DELAY_MS = 500;
 
-/** Whatever the map hands over so that the route download can show its dialogs. */
-export type DownloadContext = object;
-
 /** What saving a plan needs of the offline maps: the request for the tiles along the route. */
 export interface RouteTileDownloader {
-  /** Acts on its own settings and asks the user when needed; not awaited by the planner. */
-  downloadTilesForFlightPlan(context: DownloadContext, plan: FlightPlan): Promise<void>;
+  /**
+   * Acts on its own settings and asks the pilot, through the map's view, when needed; not
+   * awaited by the planner.
+   */
+  downloadTilesForFlightPlan(context: TileDownloadViewContext, plan: FlightPlan): Promise<void>;
 }
 
 export type AirportForWaypoint = Pick<Airport, 'name' | 'position' | 'icao' | 'displayCode'>;
@@ -75,7 +76,8 @@ export class FlightPlanService extends ChangeNotifier {
   onFlightPlanLoaded: ((plan: FlightPlan) => void) | null = null;
   /** Set by the map once it has its route downloader; saves request no tiles before that. */
   tileDownloadService: RouteTileDownloader | null = null;
-  downloadContext: DownloadContext | null = null;
+  /** The map's view, through which the route download asks and tells; set with the downloader. */
+  downloadContext: TileDownloadViewContext | null = null;
 
   constructor() {
     super();
