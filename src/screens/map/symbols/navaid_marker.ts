@@ -4,15 +4,15 @@ import {
   DARK_INK,
   canvasFont,
   layoutChip,
-  paintChip,
   paintDisc,
-  type PaintContext,
   type TextMeasure,
 } from './canvas_paint';
+import { labelledDiscPicture } from './labelled_disc';
 import { paintGlyph, type MapGlyph } from './map_glyphs';
-import { SHADOW_ROOM, fitScale, inflateRect, type MarkerPicture, type Size } from './map_marker';
+import { fitScale, type MarkerPicture, type Size } from './map_marker';
 import { symbolChipStyle } from './round_symbol';
 
+const DISC_SHADOW = { color: 'rgba(0, 0, 0, 0.15)', blur: 2, offsetY: 1 } as const;
 const VOR_STYLE = { color: '#4CAF50', glyph: 'compass' as MapGlyph };
 
 /** Colour and glyph by the navaid type in capitals. */
@@ -71,68 +71,26 @@ export class NavaidMarker {
     const fontSize = navaidLabelFontSize(zoom);
     const chipStyle = symbolChipStyle(canvasFont(700, fontSize), fontSize, DARK_INK);
     const chip =
-      zoom >= NAVAID_LABEL_MIN_ZOOM
-        ? layoutChip(navaid.ident, chipStyle, measure)
-        : { text: '', width: 0, height: 0 };
-    const natural = { width: Math.max(size, chip.width), height: size + chip.height };
+      zoom >= NAVAID_LABEL_MIN_ZOOM ? layoutChip(navaid.ident, chipStyle, measure) : null;
+    const natural = {
+      width: Math.max(size, chip?.width ?? 0),
+      height: size + (chip?.height ?? 0),
+    };
     const scale = fitScale(natural, box, true);
-    const left = (box.width - natural.width * scale) / 2;
-    const top = (box.height - natural.height * scale) / 2;
-    const column = {
-      x: left,
-      y: top,
-      width: natural.width * scale,
-      height: natural.height * scale,
-    };
-    const c = natural.width / 2;
-    const inColumn = (ctx: PaintContext, draw: () => void) => {
-      ctx.save();
-      ctx.translate(left, top);
-      ctx.scale(scale, scale);
-      draw();
-      ctx.restore();
-    };
-    const paintBody = (ctx: PaintContext) =>
-      inColumn(ctx, () => {
-        paintDisc(
-          ctx,
-          c,
-          size / 2,
-          size,
-          CHIP_WHITE,
-          { color, width: 1.5 },
-          {
-            color: 'rgba(0, 0, 0, 0.15)',
-            blur: 2,
-            offsetY: 1,
-          },
-        );
-        paintGlyph(ctx, glyph, c, size / 2, 0.6 * size, color);
-      });
-    const paintLabel = (ctx: PaintContext) =>
-      inColumn(ctx, () => paintChip(ctx, chip, chipStyle, c, size));
-    const label = {
-      x: left + (c - chip.width / 2) * scale,
-      y: top + size * scale,
-      width: chip.width * scale,
-      height: chip.height * scale,
-    };
-    return {
-      box,
-      bounds: inflateRect(column, SHADOW_ROOM),
-      hitArea: column,
-      paint: (ctx: PaintContext) => {
-        paintBody(ctx);
-        paintLabel(ctx);
+    const centre = { x: natural.width / 2, y: size / 2 };
+    return labelledDiscPicture(box, {
+      centre,
+      diameter: size,
+      paintBody: (ctx) => {
+        paintDisc(ctx, centre.x, centre.y, size, CHIP_WHITE, { color, width: 1.5 }, DISC_SHADOW);
+        paintGlyph(ctx, glyph, centre.x, centre.y, 0.6 * size, color);
       },
-      ...(chip.width > 0 && {
-        parts: {
-          paintBody,
-          paintLabel,
-          labelBounds: inflateRect(label, SHADOW_ROOM),
-          labelPivot: { x: left + c * scale, y: top + (size / 2) * scale },
-        },
-      }),
-    };
+      label: chip === null ? null : { chip, style: chipStyle, top: size },
+      frame: {
+        left: (box.width - natural.width * scale) / 2,
+        top: (box.height - natural.height * scale) / 2,
+        scale,
+      },
+    });
   }
 }

@@ -4,13 +4,12 @@ import {
   DARK_INK,
   canvasFont,
   layoutChip,
-  paintChip,
   type ChipStyle,
-  type PaintContext,
   type TextMeasure,
 } from './canvas_paint';
+import { labelledDiscPicture } from './labelled_disc';
 import type { MapGlyph } from './map_glyphs';
-import { SHADOW_ROOM, inflateRect, unionRect, type MarkerPicture, type Size } from './map_marker';
+import type { MarkerPicture, Size } from './map_marker';
 import { paintRoundSymbol } from './round_symbol';
 
 const DEFAULT_POINT_STYLE = { color: '#9C27B0', glyph: 'mapPin' as MapGlyph };
@@ -46,6 +45,7 @@ export class ReportingPointMarker {
     return reportingPointStyle(this.props.point.type);
   }
 
+  /** The disc at the top of the box, the name below it. */
   layout(box: Size, measure: TextMeasure): MarkerPicture {
     const { color, glyph } = this.style;
     const { point, size, zoom } = this.props;
@@ -60,36 +60,23 @@ export class ReportingPointMarker {
       paddingX: 3,
       paddingY: 1,
     };
-    const chip =
-      zoom >= REPORTING_POINT_LABEL_MIN_ZOOM
-        ? layoutChip(point.name, chipStyle, measure, box.width)
-        : { text: '', width: 0, height: 0 };
-    const c = box.width / 2;
-    const disc = { x: c - size / 2, y: 0, width: size, height: size };
-    const label = { x: c - chip.width / 2, y: size, width: chip.width, height: chip.height };
-    const column = unionRect(chip.width > 0 ? [disc, label] : [disc]);
-    const paintBody = (ctx: PaintContext) =>
-      paintRoundSymbol(ctx, c, size / 2, color, glyph, {
-        diameter: size,
-        glyphSize: large ? 14 : 10,
-      });
-    const paintLabel = (ctx: PaintContext) => paintChip(ctx, chip, chipStyle, c, size);
-    return {
-      box,
-      bounds: inflateRect(column, SHADOW_ROOM),
-      hitArea: column,
-      paint: (ctx: PaintContext) => {
-        paintBody(ctx);
-        paintLabel(ctx);
-      },
-      ...(chip.width > 0 && {
-        parts: {
-          paintBody,
-          paintLabel,
-          labelBounds: label,
-          labelPivot: { x: c, y: size / 2 },
-        },
-      }),
-    };
+    const centre = { x: box.width / 2, y: size / 2 };
+    return labelledDiscPicture(box, {
+      centre,
+      diameter: size,
+      paintBody: (ctx) =>
+        paintRoundSymbol(ctx, centre.x, centre.y, color, glyph, {
+          diameter: size,
+          glyphSize: large ? 14 : 10,
+        }),
+      label:
+        zoom >= REPORTING_POINT_LABEL_MIN_ZOOM
+          ? {
+              chip: layoutChip(point.name, chipStyle, measure, box.width),
+              style: chipStyle,
+              top: size,
+            }
+          : null,
+    });
   }
 }

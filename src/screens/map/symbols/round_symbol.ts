@@ -2,22 +2,15 @@ import {
   CHIP_WHITE,
   hexWithOpacity,
   layoutChip,
-  paintChip,
   paintDisc,
   type ChipLayout,
   type ChipStyle,
   type PaintContext,
   type TextMeasure,
 } from './canvas_paint';
+import { labelledDiscPicture } from './labelled_disc';
 import { paintGlyph, type MapGlyph } from './map_glyphs';
-import {
-  SHADOW_ROOM,
-  inflateRect,
-  unionRect,
-  type MarkerPicture,
-  type Rect,
-  type Size,
-} from './map_marker';
+import { inflateRect, type MarkerPicture, type Rect, type Size } from './map_marker';
 
 /** The 20 px disc of obstacles and hotspots. */
 export const ROUND_SYMBOL_DIAMETER = 20;
@@ -95,10 +88,6 @@ export function layoutHangingLabel(
   };
 }
 
-function paintHangingLabel(ctx: PaintContext, label: HangingLabel): void {
-  paintChip(ctx, label.chip, label.style, label.rect.x + label.rect.width / 2, label.rect.y);
-}
-
 /** The common label chip of navaid, obstacle and hotspot symbols: bold, one line, faint shadow. */
 export function symbolChipStyle(font: string, fontSize: number, color: string): ChipStyle {
   return {
@@ -130,43 +119,25 @@ export interface RoundSymbolParts {
  */
 export function roundSymbolPicture(box: Size, parts: RoundSymbolParts): MarkerPicture {
   const centre = { x: box.width / 2, y: box.height / 2 };
-  const half = ROUND_SYMBOL_DIAMETER / 2;
-  const disc: Rect = { x: centre.x - half, y: centre.y - half, width: 2 * half, height: 2 * half };
   const boxRect: Rect = { x: 0, y: 0, ...box };
   const dot = cornerDotCentre(box);
-  const reach: Rect[] = [inflateRect(disc, SHADOW_ROOM), boxRect];
-  const taps: Rect[] = [boxRect];
-  if (parts.label !== null) {
-    reach.push(inflateRect(parts.label.rect, SHADOW_ROOM));
-    taps.push(parts.label.rect);
-  }
+  const reach: Rect[] = [boxRect];
   if (parts.cornerDot !== null) {
     reach.push(inflateRect({ x: dot.x, y: dot.y, width: 0, height: 0 }, CORNER_DOT / 2 + 1));
   }
-  const paintBody = (ctx: PaintContext) => {
-    paintRoundSymbol(ctx, centre.x, centre.y, parts.color, parts.glyph);
-    if (parts.cornerDot !== null) {
-      paintCornerDot(ctx, box, parts.cornerDot);
-      parts.onDot?.(ctx, dot);
-    }
-  };
   const label = parts.label;
-  return {
-    box,
-    bounds: unionRect(reach),
-    hitArea: unionRect(taps),
-    paint: (ctx) => {
-      paintBody(ctx);
-      if (label !== null) paintHangingLabel(ctx, label);
+  return labelledDiscPicture(box, {
+    centre,
+    diameter: ROUND_SYMBOL_DIAMETER,
+    paintBody: (ctx) => {
+      paintRoundSymbol(ctx, centre.x, centre.y, parts.color, parts.glyph);
+      if (parts.cornerDot !== null) {
+        paintCornerDot(ctx, box, parts.cornerDot);
+        parts.onDot?.(ctx, dot);
+      }
     },
-    ...(label !== null &&
-      label.chip.width > 0 && {
-        parts: {
-          paintBody,
-          paintLabel: (ctx: PaintContext) => paintHangingLabel(ctx, label),
-          labelBounds: inflateRect(label.rect, SHADOW_ROOM),
-          labelPivot: centre,
-        },
-      }),
-  };
+    label: label === null ? null : { chip: label.chip, style: label.style, top: label.rect.y },
+    tapArea: boxRect,
+    reach,
+  });
 }
