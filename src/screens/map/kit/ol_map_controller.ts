@@ -14,9 +14,8 @@ import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
 import { unByKey } from 'ol/Observable';
 import { fromLonLat, toLonLat, transformExtent } from 'ol/proj';
-import ImageCanvas from 'ol/ImageCanvas';
 import ImageSource from 'ol/source/Image';
-import { buffer, containsExtent, getHeight, getWidth, scaleFromCenter } from 'ol/extent';
+import { buffer, getHeight, getWidth, scaleFromCenter } from 'ol/extent';
 import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
 import type ImageTile from 'ol/ImageTile';
@@ -32,14 +31,10 @@ import { Fill, Icon, Stroke, Style } from 'ol/style';
 import { GeoPosition } from '../../../utils/geo_position';
 import { FIRST_FRAME_MARK } from '../constants/map_constants';
 import { OlPaintedLayer } from './ol_painted_layer';
+import { OlPictureLayer } from './ol_picture_layer';
 import { GeoBounds } from '../../../utils/geo_bounds';
 import { EventStream } from '../../../utils/event_stream';
-import {
-  frameSliceClock,
-  runInSlices,
-  type SliceClock,
-  type SlicedRun,
-} from '../../../utils/sliced_work';
+import { frameSliceClock, type SliceClock } from '../../../utils/sliced_work';
 import {
   MAP_LAYER_ROLES,
   MapNotReadyError,
@@ -222,160 +217,52 @@ function symbolTakingTap(
   return found;
 }
 
-/**
- * The picture of a symbol layer: whatever picture was painted last, however it fits the view,
- * so the map never waits for one. Each time the map wants the picture it tells the layer what
- * it wants. It is drawn without smoothing while it lies on the screen pixel for pixel, which
- * costs a fraction of a smoothed draw, and smoothed when the map is turned or the picture is
- * scaled during a zoom.
- */
-class SymbolPictureSource extends ImageSource {
-  smooth: () => boolean = () => true;
-  wanted: (extent: number[], resolution: number, pixelRatio: number) => void = () => undefined;
-  shown: ImageCanvas | null = null;
-
-  constructor() {
-    super({});
-  }
-
-  override getInterpolate(): boolean {
-    return this.smooth();
-  }
-
-  protected override getImageInternal(
-    extent: number[],
-    resolution: number,
-    pixelRatio: number,
-  ): ImageCanvas | null {
-    this.wanted(extent, resolution, pixelRatio);
-    return this.shown;
-  }
-}
-
-/** The painted area is this much larger than the screen in each direction. */
+/** The symbols' picture reaches this much beyond the screen: the screen's size × (ratio − 1) / 2. */
 const PICTURE_RATIO = 1.5;
-/** Milliseconds of painting per slice: a slice after each frame, none of them felt. */
-const PICTURE_SLICE_MS = 3;
-
-/** A picture painted, or being painted, for an area at a resolution. */
-interface Picture {
-  readonly extent: number[];
-  readonly resolution: number;
-  readonly pixelRatio: number;
-  /** The symbols that reach into the area, in drawing order, as they were when it began. */
-  readonly symbols: readonly MapSymbol[];
-}
-
-function pictureCovers(
-  picture: Pick<Picture, 'extent' | 'resolution' | 'pixelRatio'> | null,
-  extent: number[],
-  resolution: number,
-  pixelRatio: number,
-): boolean {
-  return (
-    picture !== null &&
-    picture.resolution === resolution &&
-    picture.pixelRatio === pixelRatio &&
-    containsExtent(picture.extent, extent)
-  );
-}
 
 /**
- * Symbols painted together onto one canvas a little larger than the screen, which the map
- * moves and turns as a whole. A new picture is painted when the symbols on it change, the
- * zoom changes or the map leaves the painted area, never during a gesture, and never in a
- * frame: it is painted onto a second canvas a slice after each frame while the map keeps
- * showing the last one, and takes its place once complete.
+ * Symbols painted together onto one picture a little larger than the screen, which the map
+ * moves and turns as a whole (see {@link OlPictureLayer}); a tap finds the symbol itself.
  */
 class OlImageSymbolLayer {
   readonly layer: ImageLayer<ImageSource>;
-  private readonly source = new SymbolPictureSource();
+  private readonly picture: OlPictureLayer<MapSymbol>;
   private symbols: readonly MapSymbol[] = [];
-  /** The picture on the map, and whether its symbols have changed since. */
-  private shown: Picture | null = null;
-  private stale = false;
-  /** The picture being painted, and its run. */
-  private painting: { picture: Picture; run: SlicedRun } | null = null;
-  /** Two canvases, painted in place in turn: one shown, one being painted. */
-  private readonly canvases: HTMLCanvasElement[] = [];
 
-  constructor(
-    zIndex: number,
-    view: View,
-    private readonly clock: SliceClock,
-  ) {
-    this.source.smooth = () =>
-      view.getRotation() !== 0 || view.getResolution() !== this.shown?.resolution;
-    this.source.wanted = (extent, resolution, pixelRatio) =>
-      this.wanted(extent, resolution, pixelRatio);
-    this.layer = new ImageLayer({ source: this.source, zIndex });
+  constructor(zIndex: number, view: View, clock: SliceClock) {
+    this.picture = new OlPictureLayer(zIndex, view, clock, {
+      area: (extent) => {
+        const area = extent.slice();
+        scaleFromCenter(area, PICTURE_RATIO);
+        return area;
+      },
+      itemsOn: (extent, resolution) => symbolsOnPicture(this.symbols, extent, resolution),
+      same: sameSymbol,
+      paint: paintSymbol,
+    });
+    this.layer = this.picture.layer;
   }
 
   setSymbols(symbols: readonly MapSymbol[]): void {
     this.symbols = symbols;
-    // Symbols that come and go beyond the painted area change nothing on the picture: it is
-    // painted again, for the new area, once the map leaves it.
-    const target = this.painting?.picture ?? this.shown;
-    if (target === null) return;
-    const onPicture = symbolsOnPicture(symbols, target.extent, target.resolution);
-    const same =
-      onPicture.length === target.symbols.length &&
-      onPicture.every((symbol, i) => sameSymbol(target.symbols[i], symbol));
-    if (same) {
-      // Back to what the picture on the map shows (after the layer was emptied while hidden).
-      if (target === this.shown) this.stale = false;
-      return;
-    }
-    this.painting?.run.cancel();
-    this.painting = null;
-    this.stale = true;
-    this.source.changed();
+    this.picture.contentChanged();
   }
 
   setVisible(visible: boolean): void {
-    this.layer.setVisible(visible);
+    this.picture.setVisible(visible);
   }
 
   symbolAt(pixel: number[], map: OlMap, pressed = false): MapSymbol | null {
-    return this.layer.getVisible() ? symbolTakingTap(this.symbols, pixel, map, pressed) : null;
+    return this.picture.visible ? symbolTakingTap(this.symbols, pixel, map, pressed) : null;
   }
 
   /** Whether the picture on the map shows any symbol. */
   get showsSymbols(): boolean {
-    return (this.shown?.symbols.length ?? 0) > 0;
+    return this.picture.showsItems;
   }
 
   dispose(): void {
-    this.painting?.run.cancel();
-    this.painting = null;
-  }
-
-  /** The map wants the picture of an area: a new one is begun unless one covers it. */
-  private wanted(extent: number[], resolution: number, pixelRatio: number): void {
-    if (!this.stale && pictureCovers(this.shown, extent, resolution, pixelRatio)) return;
-    if (pictureCovers(this.painting?.picture ?? null, extent, resolution, pixelRatio)) return;
-    this.painting?.run.cancel();
-    const area = extent.slice();
-    scaleFromCenter(area, PICTURE_RATIO);
-    const picture: Picture = {
-      extent: area,
-      resolution,
-      pixelRatio,
-      symbols: symbolsOnPicture(this.symbols, area, resolution),
-    };
-    const canvas = (this.canvases[this.canvases[0] === this.source.shown?.getImage() ? 1 : 0] ??=
-      document.createElement('canvas'));
-    const run = runInSlices(paintSteps(canvas, picture), PICTURE_SLICE_MS, this.clock);
-    const painting = { picture, run };
-    this.painting = painting;
-    void run.done.then((finished) => {
-      if (!finished || this.painting !== painting) return;
-      this.painting = null;
-      this.shown = picture;
-      this.stale = false;
-      this.source.shown = new ImageCanvas(area, resolution, pixelRatio, canvas);
-      this.source.changed();
-    });
+    this.picture.dispose();
   }
 }
 
@@ -398,38 +285,21 @@ function symbolsOnPicture(
   });
 }
 
-/** Paints a picture onto the canvas a symbol a step: the first step sizes and clears it. */
-function paintSteps(canvas: HTMLCanvasElement, picture: Picture): () => boolean {
-  const { extent, resolution, pixelRatio, symbols } = picture;
-  let context: CanvasRenderingContext2D | null = null;
-  let next = -1;
-  return () => {
-    if (next < 0) {
-      const width = Math.round((getWidth(extent) / resolution) * pixelRatio);
-      const height = Math.round((getHeight(extent) / resolution) * pixelRatio);
-      if (canvas.width !== width || canvas.height !== height) {
-        canvas.width = width;
-        canvas.height = height;
-      }
-      context = canvas.getContext('2d');
-      if (context === null) return false;
-      context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-      context.clearRect(0, 0, width / pixelRatio, height / pixelRatio);
-      next = 0;
-      return symbols.length > 0;
-    }
-    const symbol = symbols[next++];
-    if (typeof symbol.image !== 'string') {
-      const [x, y] = toCoordinate(symbol.position);
-      const anchor = symbol.anchorPx ?? { x: symbol.widthPx / 2, y: symbol.heightPx / 2 };
-      context!.save();
-      context!.translate((x - extent[0]) / resolution, (extent[3] - y) / resolution);
-      if (symbol.rotation !== 0) context!.rotate(symbol.rotation);
-      context!.drawImage(symbol.image, -anchor.x, -anchor.y, symbol.widthPx, symbol.heightPx);
-      context!.restore();
-    }
-    return next < symbols.length;
-  };
+/** Paints a symbol's sprite onto a picture of the area (a symbol still loading is left out). */
+function paintSymbol(
+  context: CanvasRenderingContext2D,
+  symbol: MapSymbol,
+  extent: number[],
+  resolution: number,
+): void {
+  if (typeof symbol.image === 'string') return;
+  const [x, y] = toCoordinate(symbol.position);
+  const anchor = symbol.anchorPx ?? { x: symbol.widthPx / 2, y: symbol.heightPx / 2 };
+  context.save();
+  context.translate((x - extent[0]) / resolution, (extent[3] - y) / resolution);
+  if (symbol.rotation !== 0) context.rotate(symbol.rotation);
+  context.drawImage(symbol.image, -anchor.x, -anchor.y, symbol.widthPx, symbol.heightPx);
+  context.restore();
 }
 
 /** Up to this many symbols a layer is drawn symbol by symbol each frame, north-up or not. */
@@ -651,16 +521,6 @@ function placedShape(shape: MapShape): PlacedShape {
   return { shape, coordinates, box };
 }
 
-/** A shape picture painted, or being painted, for an area at a resolution. */
-interface ShapePicture {
-  readonly extent: number[];
-  readonly resolution: number;
-  readonly pixelRatio: number;
-  /** The shapes that reach into the area, in drawing order, as they were when it began. */
-  readonly shapes: readonly MapShape[];
-  readonly placed: readonly PlacedShape[];
-}
-
 /**
  * The shapes that reach into an area (their outline's width included), bottom first: by
  * z-index, the list order within one.
@@ -685,83 +545,60 @@ function shapesOnPicture(
     .map(({ entry }) => entry);
 }
 
-/** Paints a shape picture onto the canvas a shape a step: the first step sizes and clears it. */
-function shapePaintSteps(canvas: HTMLCanvasElement, picture: ShapePicture): () => boolean {
-  const { extent, resolution, pixelRatio, placed } = picture;
-  let context: CanvasRenderingContext2D | null = null;
-  let next = -1;
-  return () => {
-    if (next < 0) {
-      const width = Math.round((getWidth(extent) / resolution) * pixelRatio);
-      const height = Math.round((getHeight(extent) / resolution) * pixelRatio);
-      if (canvas.width !== width || canvas.height !== height) {
-        canvas.width = width;
-        canvas.height = height;
-      }
-      context = canvas.getContext('2d');
-      if (context === null) return false;
-      context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-      context.clearRect(0, 0, width / pixelRatio, height / pixelRatio);
-      // As the map's own vector drawing joins and ends lines.
-      context.lineJoin = 'round';
-      context.lineCap = 'round';
-      next = 0;
-      return placed.length > 0;
+/** Paints a shape onto a picture of the area: filled, then outlined. */
+function paintShape(
+  context: CanvasRenderingContext2D,
+  { shape, coordinates }: PlacedShape,
+  extent: number[],
+  resolution: number,
+): void {
+  context.beginPath();
+  coordinates.forEach(([x, y], i) => {
+    const px = (x - extent[0]) / resolution;
+    const py = (extent[3] - y) / resolution;
+    if (i === 0) context.moveTo(px, py);
+    else context.lineTo(px, py);
+  });
+  if (shape.kind === 'polygon') {
+    context.closePath();
+    if (shape.fillColor !== undefined) {
+      context.fillStyle = shape.fillColor;
+      context.fill();
     }
-    const { shape, coordinates } = placed[next++];
-    const c = context!;
-    c.beginPath();
-    coordinates.forEach(([x, y], i) => {
-      const px = (x - extent[0]) / resolution;
-      const py = (extent[3] - y) / resolution;
-      if (i === 0) c.moveTo(px, py);
-      else c.lineTo(px, py);
-    });
-    if (shape.kind === 'polygon') {
-      c.closePath();
-      if (shape.fillColor !== undefined) {
-        c.fillStyle = shape.fillColor;
-        c.fill();
-      }
-    }
-    if (shape.strokeWidthPx > 0) {
-      c.strokeStyle = shape.strokeColor;
-      c.lineWidth = shape.strokeWidthPx;
-      c.setLineDash(shape.lineDash === undefined ? [] : [...shape.lineDash]);
-      c.stroke();
-    }
-    return next < placed.length;
-  };
+  }
+  if (shape.strokeWidthPx > 0) {
+    // As the map's own vector drawing joins and ends lines.
+    context.lineJoin = 'round';
+    context.lineCap = 'round';
+    context.strokeStyle = shape.strokeColor;
+    context.lineWidth = shape.strokeWidthPx;
+    context.setLineDash(shape.lineDash === undefined ? [] : [...shape.lineDash]);
+    context.stroke();
+  }
 }
 
 /**
- * Lines and areas of one role painted together onto one canvas a little larger than the
- * screen, which the map moves and turns as a whole, as the dense symbol pictures are: a new
- * picture is painted when the shapes on it change, the zoom changes or the map leaves the
- * painted area, never during a gesture and never in a frame (a slice after each frame onto a
- * second canvas while the map shows the last one). Many overlapping translucent areas then
- * cost one image per frame instead of every fill and outline again.
+ * Lines and areas of one role painted together onto one picture a little larger than the
+ * screen, which the map moves and turns as a whole, as the dense symbol pictures are (see
+ * {@link OlPictureLayer}). Many overlapping translucent areas then cost one image per frame
+ * instead of every fill and outline again.
  */
 class OlShapePictureLayer implements MapShapeLayer {
   readonly layer: ImageLayer<ImageSource>;
-  private readonly source = new SymbolPictureSource();
+  private readonly picture: OlPictureLayer<PlacedShape>;
   private shapes: readonly MapShape[] = [];
   private placed: readonly PlacedShape[] = [];
-  private shown: ShapePicture | null = null;
-  private stale = false;
-  private painting: { picture: ShapePicture; run: SlicedRun } | null = null;
-  private readonly canvases: HTMLCanvasElement[] = [];
 
-  constructor(
-    zIndex: number,
-    view: View,
-    private readonly clock: SliceClock,
-  ) {
-    this.source.smooth = () =>
-      view.getRotation() !== 0 || view.getResolution() !== this.shown?.resolution;
-    this.source.wanted = (extent, resolution, pixelRatio) =>
-      this.wanted(extent, resolution, pixelRatio);
-    this.layer = new ImageLayer({ source: this.source, zIndex });
+  constructor(zIndex: number, view: View, clock: SliceClock) {
+    this.picture = new OlPictureLayer(zIndex, view, clock, {
+      // The same margin on every side, a quarter of the screen's longer side: a pan of that
+      // much either way, or a turn of a tall phone screen, stays on the picture.
+      area: (extent) => buffer(extent, Math.max(getWidth(extent), getHeight(extent)) / 4),
+      itemsOn: (extent, resolution) => shapesOnPicture(this.placed, extent, resolution),
+      same: (a, b) => a.shape.id === b.shape.id && sameShape(a.shape, b.shape),
+      paint: paintShape,
+    });
+    this.layer = this.picture.layer;
   }
 
   setShapes(shapes: readonly MapShape[]): void {
@@ -774,66 +611,19 @@ class OlShapePictureLayer implements MapShapeLayer {
         ? { ...kept, shape }
         : placedShape(shape);
     });
-    const target = this.painting?.picture ?? this.shown;
-    if (target === null) return;
-    const onPicture = shapesOnPicture(this.placed, target.extent, target.resolution);
-    const same =
-      onPicture.length === target.shapes.length &&
-      onPicture.every(
-        ({ shape }, i) => target.shapes[i].id === shape.id && sameShape(target.shapes[i], shape),
-      );
-    if (same) {
-      if (target === this.shown) this.stale = false;
-      return;
-    }
-    this.painting?.run.cancel();
-    this.painting = null;
-    this.stale = true;
-    this.source.changed();
+    this.picture.contentChanged();
   }
 
   setVisible(visible: boolean): void {
-    this.layer.setVisible(visible);
+    this.picture.setVisible(visible);
   }
 
   shapeAt(pixel: number[], map: OlMap): MapShape | null {
-    return this.layer.getVisible() ? shapeTakingTap(this.shapes, pixel, map) : null;
+    return this.picture.visible ? shapeTakingTap(this.shapes, pixel, map) : null;
   }
 
   dispose(): void {
-    this.painting?.run.cancel();
-    this.painting = null;
-  }
-
-  private wanted(extent: number[], resolution: number, pixelRatio: number): void {
-    if (!this.stale && pictureCovers(this.shown, extent, resolution, pixelRatio)) return;
-    if (pictureCovers(this.painting?.picture ?? null, extent, resolution, pixelRatio)) return;
-    this.painting?.run.cancel();
-    // The same margin on every side, a quarter of the screen's longer side: a pan of that much
-    // either way, or a turn of a tall phone screen, stays on the picture.
-    const margin = Math.max(getWidth(extent), getHeight(extent)) / 4;
-    const area = buffer(extent, margin);
-    const placed = shapesOnPicture(this.placed, area, resolution);
-    const picture: ShapePicture = {
-      extent: area,
-      resolution,
-      pixelRatio,
-      shapes: placed.map(({ shape }) => shape),
-      placed,
-    };
-    const canvas = (this.canvases[this.canvases[0] === this.source.shown?.getImage() ? 1 : 0] ??=
-      document.createElement('canvas'));
-    const run = runInSlices(shapePaintSteps(canvas, picture), PICTURE_SLICE_MS, this.clock);
-    const painting = { picture, run };
-    this.painting = painting;
-    void run.done.then((finished) => {
-      if (!finished || this.painting !== painting) return;
-      this.painting = null;
-      this.shown = picture;
-      this.stale = false;
-      this.source.shown = new ImageCanvas(area, resolution, pixelRatio, canvas);
-      this.source.changed();
-    });
+    this.picture.dispose();
   }
 }
 
