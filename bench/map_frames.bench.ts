@@ -4,6 +4,7 @@ import { routeTilesTo, type FixtureTileServer } from '../e2e/fixture_tile_server
 import {
   PHONE,
   comparisonLines,
+  figures,
   hasChromium,
   startFrameBench,
   stopFrameBench,
@@ -15,11 +16,14 @@ import './map_frames/frames_api';
 
 // Frame times while the map pans and turns for 5 s at zoom 10 on a 412 × 915 phone screen,
 // in headless Chromium with frames unthrottled, so a frame takes what its work takes: the
-// whole app against the bare map kit over the same fixture tiles, in the same run. Each bench
-// call is one 5-second drive; the median and 95th percentile of the frame times, and their
-// ratios, are printed at the end (the runner's own figures are per drive, not per frame).
+// whole app against the bare map kit over the same fixture tiles, in the same run. A round is
+// one 5-second drive of each, the bare map first in one round and the app first in the next,
+// so a change in the machine's load falls on both alike. Printed at the end: the median and
+// 95th percentile of all frames of each, their ratios, and the ratio of each round (its
+// spread says how far a single round can be trusted). The runner's own figures are per round.
 const DRIVE_MS = 5000;
 const WARM_UP_MS = 1500;
+const ROUNDS = 6;
 
 type Variant = 'bare' | 'app';
 
@@ -27,7 +31,9 @@ let harness: FrameBench | undefined;
 let url: string;
 let tiles: FixtureTileServer;
 let browser: Browser;
-const frames: Record<Variant, number[]> = { bare: [], app: [] };
+/** The frame times of each drive, in the order driven. */
+const drives: Record<Variant, number[][]> = { bare: [], app: [] };
+let round = 0;
 
 async function drive(variant: Variant): Promise<void> {
   const context: BrowserContext = await browser.newContext({
@@ -56,7 +62,7 @@ async function drive(variant: Variant): Promise<void> {
     await page.waitForTimeout(1000);
     await page.evaluate((ms) => window.frameHarness!.run(ms), WARM_UP_MS);
     const times = await page.evaluate((ms) => window.frameHarness!.run(ms), DRIVE_MS);
-    for (let i = 1; i < times.length; i++) frames[variant].push(times[i] - times[i - 1]);
+    drives[variant].push(times.slice(1).map((time, i) => time - times[i]));
   } finally {
     await context.close();
   }
@@ -67,10 +73,29 @@ beforeAll(async () => {
   ({ url, tiles, browser } = harness);
 }, 180_000);
 
+/** The app's figure over the bare map's, round by round: a line for the median and for p95. */
+function roundLines(): string[] {
+  const rounds = Math.min(drives.bare.length, drives.app.length);
+  if (rounds < 2) return [];
+  const lines: string[] = [];
+  for (const key of ['median', 'p95'] as const) {
+    const ratios = Array.from(
+      { length: rounds },
+      (_, i) => figures(drives.app[i])[key] / figures(drives.bare[i])[key],
+    );
+    const sorted = [...ratios].sort((a, b) => a - b);
+    lines.push(
+      `${key} ratio by round: ${ratios.map((r) => `${r.toFixed(2)}×`).join(', ')} ` +
+        `(median ${figures(ratios).median.toFixed(2)}×, ${sorted[0].toFixed(2)}–${sorted[rounds - 1].toFixed(2)}×)`,
+    );
+  }
+  return lines;
+}
+
 afterAll(async () => {
   const lines = comparisonLines(
-    { name: 'bare map kit', times: frames.bare },
-    { name: 'Tarvomelin map', times: frames.app },
+    { name: 'bare map kit', times: drives.bare.flat() },
+    { name: 'Tarvomelin map', times: drives.app.flat() },
     { target: 1.3, unit: 'frames', decimals: 2 },
   );
   if (lines.length > 0) {
@@ -79,6 +104,7 @@ afterAll(async () => {
         '',
         'Map frames while panning and turning at zoom 10 (412 × 915, unthrottled):',
         ...lines,
+        ...roundLines(),
       ].join('\n'),
     );
   }
@@ -86,15 +112,12 @@ afterAll(async () => {
 });
 
 describe.skipIf(!hasChromium())('map frames, 5 s of panning and turning at zoom 10', () => {
-  // Three drives of each; every frame of them counts in the figures.
-  bench('bare map kit over the fixture tiles', () => drive('bare'), {
-    iterations: 3,
-    time: 0,
-    warmupIterations: 0,
-  });
-  bench('Tarvomelin map screen over the same tiles', () => drive('app'), {
-    iterations: 3,
-    time: 0,
-    warmupIterations: 0,
-  });
+  bench(
+    'a drive of the bare map kit and of the Tarvomelin map over the same tiles',
+    async () => {
+      const order: Variant[] = round++ % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const variant of order) await drive(variant);
+    },
+    { iterations: ROUNDS, time: 0, warmupIterations: 0 },
+  );
 });
