@@ -173,8 +173,9 @@ export interface MapPaintFrame {
 /** Paints a layer itself, frame by frame (things that move between data updates). */
 export interface MapPainter {
   /**
-   * Paints one frame in logical pixels on a cleared canvas; answers true to be painted again
-   * at the next animation frame (something still moves), false to rest until asked.
+   * Paints one frame in the screen's logical pixels over the layers below (nothing of the last
+   * frame is left); answers true to be painted again at the next animation frame (something
+   * still moves), false to rest until asked.
    */
   paint(context: CanvasRenderingContext2D, frame: MapPaintFrame): boolean;
   /** Whether a tap at the screen pixel lands on what was painted; the painter acts on it then. */
