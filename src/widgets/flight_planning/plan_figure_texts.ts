@@ -45,10 +45,7 @@ export function planLegTimeText(minutes: number): string {
 }
 
 /** A bearing as pilots read it, in whole degrees from 0 to 359: due west reads "270°". */
-export function planBearingText(degrees: number): string {
-  const whole = Math.round(finite(degrees));
-  return `${((whole % 360) + 360) % 360}°`;
-}
+export { bearingText as planBearingText } from '../../utils/bearing_text';
 
 /** The altitude of a waypoint (feet) as its field shows it: whole feet, or whole metres. */
 export function altitudeFieldText(feet: number, metric: boolean): string {

@@ -46,7 +46,7 @@ describe('the waypoint card', () => {
     expect(text).toContain('ALT: 3000 ft');
     expect(text).toContain('Fuel <b>here</b>');
     expect(text).toContain('TO NEXT WAYPOINT');
-    expect(text).toMatch(/10\.0 nm.*-135°.*6 min/);
+    expect(text).toMatch(/10\.0 nm.*225°.*6 min/);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledOnce();
   });

@@ -15,6 +15,7 @@ import { PlanSegment } from '../../models/flight_plan';
 import { WaypointType } from '../../models/waypoint';
 import { FlightPlanService } from '../../services/flight_plan_service';
 import { SettingsService } from '../../services/settings_service';
+import { bearingText } from '../../utils/bearing_text';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { METRES_PER_FOOT, METRES_PER_NAUTICAL_MILE } from '../../utils/units';
 import { useL10n } from '../common/localizations_context';
@@ -206,7 +207,7 @@ function NextLeg({ leg, metric }: { leg: PlanSegment; metric: boolean }) {
           <Typography sx={small}>{distance}</Typography>
         </Row>
         <Row icon={<NavigationIcon sx={dim} />}>
-          <Typography sx={small}>{`${fixedDecimals(leg.from.bearingTo(leg.to), 0)}°`}</Typography>
+          <Typography sx={small}>{bearingText(leg.from.bearingTo(leg.to))}</Typography>
         </Row>
         <Row icon={<TimerIcon sx={dim} />}>
           <Typography sx={small}>{`${fixedDecimals(leg.flightTime, 0)} min`}</Typography>

@@ -55,7 +55,8 @@ describe('leg labels', () => {
   it.each([
     { name: 'north-east with a cruise speed', bearing: 45, speed: 92.25, text: '12.3nm 45° 8m' },
     { name: 'east without a cruise speed', bearing: 90, speed: undefined, text: '12.3nm 90°' },
-    { name: 'westbound reads negative', bearing: 270, speed: undefined, text: '12.3nm -90°' },
+    { name: 'westbound reads 270°', bearing: 270, speed: undefined, text: '12.3nm 270°' },
+    { name: 'north-west reads 315°', bearing: 315, speed: undefined, text: '12.3nm 315°' },
   ])('$name: "$text" at the middle of the leg', ({ bearing, speed, text }) => {
     const end = away(START, 12.3 * 1852, bearing);
     const [label] = FlightPlanOverlay.buildSegmentLabels(

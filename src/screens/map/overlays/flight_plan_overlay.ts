@@ -1,5 +1,6 @@
 import type { FlightPlan, PlanSegment } from '../../../models/flight_plan';
 import { roundedEllipsoidMetres, type Waypoint, type WaypointType } from '../../../models/waypoint';
+import { bearingText } from '../../../utils/bearing_text';
 import { argb } from '../../../utils/colors';
 import { fixedDecimals } from '../../../utils/fixed_decimals';
 import { GeoPosition } from '../../../utils/geo_position';
@@ -76,12 +77,9 @@ export function legTimeText(minutes: number): string {
   return rest === 0 ? `${hours}h` : `${hours}h${rest}`;
 }
 
-/** "12.3nm 45° 8m"; the time only with a cruise speed; bearings stay within −180 … 180. */
+/** "12.3nm 45° 8m"; the time only with a cruise speed; a westbound leg reads 270°. */
 export function segmentLabelText(leg: PlanSegment): string {
-  const parts = [
-    `${fixedDecimals(leg.distance, 1)}nm`,
-    `${fixedDecimals(leg.from.bearingTo(leg.to), 0)}°`,
-  ];
+  const parts = [`${fixedDecimals(leg.distance, 1)}nm`, bearingText(leg.from.bearingTo(leg.to))];
   const minutes = leg.flightTime;
   if (minutes > 0) parts.push(legTimeText(minutes));
   return parts.join(' ');
