@@ -100,7 +100,9 @@ function rectanglesPlugin(state: { current: RectanglesState }): Plugin<'line'> {
         if (rect === null || rect.right <= rect.left || rect.bottom <= rect.top) continue;
         const conflict = isConflict(crossing);
         const lit = crossing === highlighted;
-        const color = conflict ? ORANGE : airspaceTypeColor(crossing.airspace.type);
+        const color = conflict
+          ? ORANGE
+          : airspaceTypeColor(crossing.airspace.type, crossing.airspace.icaoClass);
         ctx.fillStyle = withOpacity(color, lit ? 0.3 : conflict ? 0.2 : 0.15);
         ctx.fillRect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
         ctx.strokeStyle = conflict ? withOpacity(ORANGE, 0.8) : withOpacity(color, 0.5);
@@ -375,7 +377,7 @@ function AirspaceList({
           const airspace = crossing.airspace;
           const relation = verticalRelation(altitude, airspace);
           const intersecting = relation === 'INTERSECTING';
-          const color = withOpacity(airspaceTypeColor(airspace.type), 1);
+          const color = withOpacity(airspaceTypeColor(airspace.type, airspace.icaoClass), 1);
           return (
             <Box
               key={`${airspace.id}-${i}`}

@@ -116,13 +116,17 @@ describe('airspace rectangles', () => {
   });
 
   it.each([
-    ['0', 'rgba(139, 0, 0, 1)'],
-    ['30', 'rgba(128, 128, 128, 1)'],
-    ['31', 'rgba(158, 158, 158, 1)'],
-    ['05', 'rgba(158, 158, 158, 1)'],
-    [null, 'rgba(158, 158, 158, 1)'],
-  ])('type %s is drawn %s', (type, color) => {
-    expect(withOpacity(airspaceTypeColor(type), 1)).toBe(color);
+    ['0', null, 'rgba(139, 0, 0, 1)'],
+    ['30', null, 'rgba(128, 128, 128, 1)'],
+    ['31', null, 'rgba(158, 158, 158, 1)'],
+    ['05', null, 'rgba(158, 158, 158, 1)'],
+    [null, null, 'rgba(158, 158, 158, 1)'],
+    // Types by name, as the tiles carry them: the map's colours, the class's for other names.
+    ['CTR', 'D', 'rgba(255, 0, 0, 1)'],
+    ['TMA', 'C', 'rgba(25, 118, 210, 1)'],
+    ['SECTOR', 'D', 'rgba(51, 153, 255, 1)'],
+  ])('type %s (class %s) is drawn %s', (type, icaoClass, color) => {
+    expect(withOpacity(airspaceTypeColor(type, icaoClass), 1)).toBe(color);
   });
 
   it('names are cut to 10 characters; the list puts the highest floor first', () => {

@@ -4,6 +4,7 @@ import type {
   AirspaceProfile,
   ProfilePoint,
 } from '../../models/airspace_profile';
+import { AirspaceUtils } from '../../utils/airspace_utils';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { METRES_PER_FOOT } from '../../utils/units';
 
@@ -35,9 +36,15 @@ const TYPE_COLORS: readonly number[] = [
 ];
 const GREY = 0xff9e9e9e;
 
-/** The type colour as ARGB: the code's exact text "0" … "30", else grey. */
-export function airspaceTypeColor(type: string | null): number {
-  if (type === null || !/^(0|[1-9]\d?)$/.test(type)) return GREY;
+/**
+ * The type colour as ARGB: a numeric code's exact text "0" … "30" from the table, other
+ * digits grey; a type given by its name ("CTR", as the airspace tiles carry it) in the map's
+ * own colour for it, so a rectangle matches the airspace on the map.
+ */
+export function airspaceTypeColor(type: string | null, icaoClass: string | null = null): number {
+  if (type === null) return GREY;
+  if (!/^\d+$/.test(type)) return AirspaceUtils.getAirspaceColorByString(type, icaoClass);
+  if (!/^(0|[1-9]\d?)$/.test(type)) return GREY;
   return TYPE_COLORS[Number(type)] ?? GREY;
 }
 
