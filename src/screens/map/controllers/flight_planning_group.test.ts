@@ -99,12 +99,14 @@ describe('the planning side panel', () => {
 });
 
 describe('profile points', () => {
-  it('moves the map at its zoom and marks the point only with altitude and distance', () => {
-    const { group, camera } = setup();
+  it('moves the map at its zoom, stops following, and marks the point only with altitude and distance', () => {
+    const { group, camera, events } = setup();
     const point = positionAt(HOME, 12, 45);
     group.showProfilePoint(point, 4500, 12);
     expect(camera.camera.center).toBe(point);
     expect(camera.camera.zoom).toBe(9);
+    // The aircraft's next re-centring would otherwise take the point out of sight again.
+    expect(events.followingOff).toBe(1);
     expect(group.highlightedPosition).toBe(point);
     expect(group.highlightedAltitude).toBe(4500);
     group.showProfilePoint(HOME, 4500);

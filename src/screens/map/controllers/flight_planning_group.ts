@@ -176,14 +176,16 @@ export class FlightPlanningGroup {
   }
 
   /**
-   * A point picked on the route profile: the map moves there; it is marked with its altitude
-   * only when both the altitude (feet) and the distance came with it.
+   * A point picked on the route profile: the map moves there and stops following the aircraft
+   * (else the next re-centring takes the point away again within seconds); it is marked with
+   * its altitude only when both the altitude (feet) and the distance came with it.
    */
   showProfilePoint(position: GeoPosition, altitude?: number, distance?: number): void {
     const camera = this.host.camera();
     if (camera !== null) {
       try {
         camera.move(position, camera.camera.zoom);
+        this.host.disableAutoCentering();
       } catch {
         // Not laid out yet: only the mark changes.
       }
