@@ -1,87 +1,47 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
-import { addOpenAirFiles } from '../scripts/tiles/openair_tiles';
-import { TileSet } from '../scripts/tiles/tile_set';
-import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
-import { TILE_ROOT } from '../src/services/tiles/tile_grid';
+import { beforeAll, describe, expect } from 'vitest';
 import { latLngToTile } from '../src/utils/tile_math';
+import { fixtureDataTiles, routeDataTilesTo, type DataTiles } from './fixture_airspaces';
 import { test, type OpenSession } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { OUTPUT } from './paths';
+import { screenPixels } from './map_pixels';
+import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
 // The airspaces come from the hand-made OpenAir file around Frankfurt, cut into tiles by the
 // builder and served in place of the app's empty airspace tiles, with one obstacle beside them.
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
-const OPENAIR = join(import.meta.dirname, '../test/fixtures/openair/frankfurt_area.txt');
 /** Inside the control zone and the terminal area above it; on the ground (no altitude). */
 const AIRCRAFT = { latitude: 50.0, longitude: 8.6 };
 const OBSTACLE = { latitude: 50.0, longitude: 8.58 };
 const OPENING_ZOOM = 9;
 
-let tiles: FixtureTileServer;
+const tiles = useFixtureTiles();
 /** The data tiles served for the airspaces and obstacles, by path below the app. */
-let dataTiles: Map<string, Uint8Array>;
+let dataTiles: DataTiles;
 
-beforeAll(async () => {
-  tiles = await startFixtureTileServer();
-  const set = new TileSet('test fixture');
-  addOpenAirFiles(set, [OPENAIR]);
-  set.add('obstacles', '18_14', [
-    'OB-E2E',
-    'Main Tower',
-    '1',
-    String(OBSTACLE.latitude),
-    String(OBSTACLE.longitude),
-    '330',
-    '656',
-    '1',
-    'red/white',
-    'DE',
-  ]);
-  dataTiles = new Map(
-    set
-      .files()
-      .filter((f) => /^(airspaces|obstacles)\//.test(f.path))
-      .map((f) => [`/${TILE_ROOT}/${f.path}`, f.bytes]),
+beforeAll(() => {
+  dataTiles = fixtureDataTiles((set) =>
+    set.add('obstacles', '18_14', [
+      'OB-E2E',
+      'Main Tower',
+      '1',
+      String(OBSTACLE.latitude),
+      String(OBSTACLE.longitude),
+      '330',
+      '656',
+      '1',
+      'red/white',
+      'DE',
+    ]),
   );
 });
 
-afterAll(() => tiles.close());
-
 async function openMap(openSession: OpenSession, baseUrl: string) {
   const session = await openSession({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: { ...AIRCRAFT, accuracy: 5 },
-    permissions: ['geolocation'],
+    ...phoneAt(AIRCRAFT),
     // The data tiles below come from the test, never from a cache of the app's own.
     serviceWorkers: 'block',
   });
-  await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
-  await session.context.route(
-    (url) => /\/assets\/data\/tiles\/(airspaces|obstacles)\//.test(url.pathname),
-    async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path.endsWith('/index.json')) {
-        const type = path.split('/').at(-2)!;
-        const keys = [...dataTiles.keys()].filter((p) => p.includes(`/${type}/tile_`));
-        const index = Object.fromEntries(keys.map((p) => [/tile_(\d+_\d+)/.exec(p)![1], 1]));
-        return route.fulfill({ json: { type, items: keys.length, tiles: index } });
-      }
-      const bytes = dataTiles.get(path);
-      if (bytes === undefined) return route.fulfill({ status: 404 });
-      return route.fulfill({ body: Buffer.from(bytes), contentType: 'application/gzip' });
-    },
-  );
+  await tiles.routeTo(session.context);
+  await routeDataTilesTo(session.context, dataTiles);
   await session.page.goto(baseUrl);
   await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
   // The first fix moves the camera; the location notice closes itself after 3 s.
@@ -101,24 +61,9 @@ type Rgb = readonly [number, number, number];
 
 /** The colours on screen at the points (CSS pixels), from a screenshot. */
 async function coloursAt(page: Page, points: readonly { x: number; y: number }[]): Promise<Rgb[]> {
-  const png = (await page.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(
-    async ([data, at]) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const scale = image.width / window.innerWidth;
-      return at.map(({ x, y }) => {
-        const d = context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data;
-        return [d[0], d[1], d[2]] as [number, number, number];
-      });
-    },
-    [png, points] as const,
+  const pixels = await screenPixels(page, { animations: 'disabled' });
+  return points.map(({ x, y }) =>
+    pixels.device(Math.round(x * pixels.scale), Math.round(y * pixels.scale)),
   );
 }
 
@@ -132,11 +77,6 @@ function expectClose(actual: Rgb, expected: Rgb, tolerance = 9): void {
   expect(off, `${actual.join(',')} against ${expected.map(Math.round).join(',')}`).toBeLessThan(
     tolerance,
   );
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
 }
 
 async function setLayer(page: Page, name: string, on: boolean): Promise<void> {

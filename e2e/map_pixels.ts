@@ -40,61 +40,95 @@ export async function badgeLabelNear(
   colour: readonly [number, number, number],
   reach = 40,
 ): Promise<BadgeLabel | null> {
-  const shot = (await page.screenshot({ type: 'png' })).toString('base64');
-  return page.evaluate(
-    async ([png, point, [r, g, b], within]) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const scale = image.width / window.innerWidth;
-      const x0 = Math.max(0, Math.floor((point.x - 2 * within) * scale));
-      const y0 = Math.max(0, Math.floor((point.y - 2 * within) * scale));
-      const w = Math.min(canvas.width - x0, Math.ceil(4 * within * scale));
-      const h = Math.min(canvas.height - y0, Math.ceil(4 * within * scale));
-      const { data } = context.getImageData(x0, y0, w, h);
-      type Pixel = { x: number; y: number; rgb: number[] };
-      const pixels: Pixel[] = [];
-      for (let i = 0; i < data.length; i += 4) {
-        const p = i / 4;
-        pixels.push({
-          x: (x0 + (p % w)) / scale,
-          y: (y0 + Math.floor(p / w)) / scale,
-          rgb: [data[i], data[i + 1], data[i + 2]],
-        });
-      }
-      const rim = pixels.filter(
-        (p) =>
-          Math.abs(p.rgb[0] - r) + Math.abs(p.rgb[1] - g) + Math.abs(p.rgb[2] - b) < 30 &&
-          Math.hypot(p.x - point.x, p.y - point.y) < within,
-      );
-      if (rim.length === 0) return null;
-      const badge = {
-        x: rim.reduce((sum, p) => sum + p.x, 0) / rim.length,
-        y: rim.reduce((sum, p) => sum + p.y, 0) / rim.length,
-      };
-      const chip = pixels.filter(
-        (p) =>
-          p.rgb.every((c) => c >= 245) &&
-          Math.hypot(p.x - badge.x, p.y - badge.y) > 10 &&
-          Math.abs(p.x - badge.x) < within &&
-          Math.abs(p.y - badge.y) < within,
-      );
-      if (chip.length === 0) return { badge, label: null };
-      return {
-        badge,
-        label: {
-          left: Math.min(...chip.map((p) => p.x)),
-          right: Math.max(...chip.map((p) => p.x)),
-          top: Math.min(...chip.map((p) => p.y)),
-          bottom: Math.max(...chip.map((p) => p.y)),
-        },
-      };
-    },
-    [shot, near, colour, reach] as const,
+  const shot = await screenPixels(page);
+  const { scale } = shot;
+  const [r, g, b] = colour;
+  const x0 = Math.max(0, Math.floor((near.x - 2 * reach) * scale));
+  const y0 = Math.max(0, Math.floor((near.y - 2 * reach) * scale));
+  const x1 = Math.min(shot.width, x0 + Math.ceil(4 * reach * scale));
+  const y1 = Math.min(shot.height, y0 + Math.ceil(4 * reach * scale));
+  type Pixel = { x: number; y: number; rgb: readonly number[] };
+  const pixels: Pixel[] = [];
+  for (let y = y0; y < y1; y++)
+    for (let x = x0; x < x1; x++)
+      pixels.push({ x: x / scale, y: y / scale, rgb: shot.device(x, y) });
+  const rim = pixels.filter(
+    (p) =>
+      Math.abs(p.rgb[0] - r) + Math.abs(p.rgb[1] - g) + Math.abs(p.rgb[2] - b) < 30 &&
+      Math.hypot(p.x - near.x, p.y - near.y) < reach,
   );
+  if (rim.length === 0) return null;
+  const badge = {
+    x: rim.reduce((sum, p) => sum + p.x, 0) / rim.length,
+    y: rim.reduce((sum, p) => sum + p.y, 0) / rim.length,
+  };
+  const chip = pixels.filter(
+    (p) =>
+      p.rgb.every((c) => c >= 245) &&
+      Math.hypot(p.x - badge.x, p.y - badge.y) > 10 &&
+      Math.abs(p.x - badge.x) < reach &&
+      Math.abs(p.y - badge.y) < reach,
+  );
+  if (chip.length === 0) return { badge, label: null };
+  return {
+    badge,
+    label: {
+      left: Math.min(...chip.map((p) => p.x)),
+      right: Math.max(...chip.map((p) => p.x)),
+      top: Math.min(...chip.map((p) => p.y)),
+      bottom: Math.max(...chip.map((p) => p.y)),
+    },
+  };
+}
+
+/** The colours of the screen as the pilot sees it. */
+export interface ScreenPixels {
+  /** Device pixels across and down, and device pixels per CSS pixel. */
+  readonly width: number;
+  readonly height: number;
+  readonly scale: number;
+  /** Red, green and blue of a device pixel. */
+  device(x: number, y: number): [number, number, number];
+  /** Red, green and blue at a CSS pixel (the device pixel at its top left). */
+  rgb(x: number, y: number): [number, number, number];
+}
+
+/** A screenshot of the page, decoded, to read colours from. */
+export async function screenPixels(
+  page: Page,
+  options: { animations?: 'disabled' | 'allow' } = {},
+): Promise<ScreenPixels> {
+  const png = (await page.screenshot({ type: 'png', ...options })).toString('base64');
+  const { width, height, scale, rgba } = await page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const bytes = context.getImageData(0, 0, image.width, image.height).data;
+    let binary = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return {
+      width: image.width,
+      height: image.height,
+      scale: image.width / window.innerWidth,
+      rgba: btoa(binary),
+    };
+  }, png);
+  const bytes = Buffer.from(rgba, 'base64');
+  const device = (x: number, y: number): [number, number, number] => {
+    const i = (y * width + x) * 4;
+    return [bytes[i], bytes[i + 1], bytes[i + 2]];
+  };
+  return {
+    width,
+    height,
+    scale,
+    device,
+    rgb: (x, y) => device(Math.floor(x * scale), Math.floor(y * scale)),
+  };
 }
