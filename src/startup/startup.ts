@@ -44,6 +44,26 @@ import { FlightHeatmapProcessor } from '../services/flight_heatmap_processor';
 import { WeatherService } from '../services/weather_service';
 import { NotamServiceV3 } from '../services/notam_service_v3';
 import { registerRecordAdapters } from './adapter_registration';
+import { CACHE_BOXES } from '../services/cache/utils/cache_manager';
+import { FLIGHT_PLANS_BOX, TRIPS_BOX } from '../services/flight_plan_service';
+import {
+  FLIGHTS_BOX,
+  FLIGHT_POINTS_BOX,
+  RECORDINGS_BOX,
+} from '../services/flight/storage/flight_storage';
+import { MANUFACTURERS_BOX } from '../services/aircraft/manufacturer_service';
+import { MODELS_BOX } from '../services/aircraft/model_service';
+import {
+  AIRCRAFTS_BOX,
+  SETTINGS_BOX as AIRCRAFT_SETTINGS_BOX,
+} from '../services/aircraft/aircraft_service';
+import { CHECKLISTS_BOX } from '../services/checklist_service';
+import { ENDORSEMENTS_BOX, PILOTS_BOX, PILOT_SETTINGS_BOX } from '../services/pilot_service';
+import { LOGBOOK_BOX } from '../services/logbook_service';
+import { HEATMAP_BOX } from '../services/flight_heatmap_processor';
+
+/** The start-up's own box, holding which one-time migrations have run. */
+const MIGRATIONS_BOX = 'migrations';
 
 /** What the start-up shows: the whole view tree is one of these at a time. */
 export interface StartupView {
@@ -54,6 +74,27 @@ export interface StartupView {
   /** Runs the callback once after the next frame has been drawn. */
   afterNextFrame(callback: () => void): void;
 }
+
+/** The boxes that the start-up and the map's service set-up open, in about that order. */
+const START_UP_BOXES = [
+  MIGRATIONS_BOX,
+  ...Object.values(CACHE_BOXES),
+  FLIGHT_PLANS_BOX,
+  TRIPS_BOX,
+  FLIGHT_POINTS_BOX,
+  FLIGHTS_BOX,
+  RECORDINGS_BOX,
+  MANUFACTURERS_BOX,
+  MODELS_BOX,
+  AIRCRAFTS_BOX,
+  AIRCRAFT_SETTINGS_BOX,
+  CHECKLISTS_BOX,
+  PILOTS_BOX,
+  ENDORSEMENTS_BOX,
+  PILOT_SETTINGS_BOX,
+  LOGBOOK_BOX,
+  HEATMAP_BOX,
+];
 
 const ANALYTICS_START_LIMIT_MS = 5000;
 /** A first airport fill from the tiles waits at most this long for the map's first airports. */
@@ -81,7 +122,7 @@ export function main(view: StartupView): void {
 
 async function runMigration(): Promise<void> {
   const store = platform().recordStore;
-  const box = await store.openBox<boolean>('migrations');
+  const box = await store.openBox<boolean>(MIGRATIONS_BOX);
   if (box.get('cache_migration_v1', false)) return;
   for (const legacy of ['airspaces', 'reportingPoints']) {
     if (await store.boxExists(legacy)) await store.deleteBoxFromDisk(legacy);
@@ -136,6 +177,8 @@ export async function _initializeApp(view: StartupView): Promise<void> {
     log.info('🔧 Starting app initialization...');
     const store = platform().recordStore;
     await store.init();
+    // The starts below open their boxes one after another: they are read side by side now.
+    store.readAheadBoxes(START_UP_BOXES);
 
     try {
       await runMigration();

@@ -295,6 +295,62 @@ describe('undecodable records', () => {
   });
 });
 
+describe('boxes read ahead of their opening', () => {
+  const position = [32 + 2, ...new Uint8Array(new Float64Array([3, 4]).buffer)];
+
+  /** A store on the same disk whose adapters are registered only after the read ahead. */
+  async function bareStore(): Promise<RecordStore> {
+    const s = new RecordStore(factory);
+    await s.init();
+    return s;
+  }
+
+  it('open from what was read, decoded with the adapters registered since', async () => {
+    await putRaw('flights', 'p', position);
+    const later = await bareStore();
+    const opens = vi.spyOn(factory, 'open');
+    later.readAheadBoxes(['Flights', 'trips']);
+    expect(opens).toHaveBeenCalledTimes(2);
+    later.registerAdapter(new LatLngAdapter());
+    const box = await later.openBox('flights');
+    expect(box.toMap()).toEqual(new Map([['p', new GeoPosition(3, 4)]]));
+    // Each database was opened once, by the read ahead; writes go through as ever.
+    await box.put('q', new GeoPosition(5, 6));
+    expect((await later.openBox('trips')).keys).toEqual([]);
+    expect(opens).toHaveBeenCalledTimes(2);
+    expect([...(await rawEntries('flights')).keys()]).toEqual(['p', 'q']);
+  });
+
+  it.each<[string, (s: RecordStore) => Promise<unknown>, string[]]>([
+    ['deleted', (s) => s.deleteBoxFromDisk('flights'), []],
+    ['quarantined', (s) => s.quarantineUndecodable('flights'), ['good']],
+  ])('are read anew once %s', async (_, change, keys) => {
+    await putRaw('flights', 'good', position);
+    await putRaw('flights', 'bad', [32 + 99]);
+    const later = await bareStore();
+    later.registerAdapter(new LatLngAdapter());
+    later.readAheadBoxes(['flights']);
+    await change(later);
+    expect((await later.openBox('flights')).keys).toEqual(keys);
+  });
+
+  it('are read again by the opening when the read ahead failed', async () => {
+    await putRaw('flights', 'p', position);
+    let refusals = 1;
+    const flaky = {
+      open: (name: string, version: number) => {
+        if (refusals-- > 0) throw new Error('busy');
+        return factory.open(name, version);
+      },
+    } as unknown as IDBFactory;
+    const s = new RecordStore(flaky);
+    s.registerAdapter(new LatLngAdapter());
+    await s.init();
+    s.readAheadBoxes(['flights']);
+    expect((await s.openBox('flights')).keys).toEqual(['p']);
+  });
+});
+
 describe('replacing a whole box', () => {
   it('swaps the set in one write, on disk too, and keeps the old set when the new one fails', async () => {
     class Unregistered {}

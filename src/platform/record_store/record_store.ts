@@ -17,6 +17,12 @@ import type { TypeAdapter } from './type_adapter';
 /** Suffix of the box that keeps the raw bytes of records that no longer decode. */
 export const QUARANTINE_SUFFIX = '__quarantine';
 
+/** A box's database and its entries as stored, not yet decoded. */
+interface RawBox {
+  readonly db: IDBPDatabase;
+  readonly raw: { keys: BoxKey[]; values: unknown[] };
+}
+
 /** Box names are compared and stored in lower case. */
 function normalizeName(name: string): string {
   return name.toLowerCase();
@@ -48,6 +54,8 @@ export class RecordStore {
   readonly registry = new AdapterRegistry();
   private readonly boxes = new Map<string, Box>();
   private readonly opening = new Map<string, Promise<Box>>();
+  /** Boxes read ahead of their opening: the database and its raw entries, until opened. */
+  private readonly readAhead = new Map<string, Promise<RawBox>>();
   private initialized = false;
   private scratch: BinaryWriter | undefined;
   private reader: BinaryReader | undefined;
@@ -109,6 +117,37 @@ export class RecordStore {
     return storeError.locate(box, key);
   }
 
+  /**
+   * Starts reading the named boxes at once, side by side, for openings that come one after
+   * another: each later `openBox` of one of them takes what was read (decoding it then, with
+   * the adapters registered by that time) instead of reading it then. Boxes that are open or
+   * opening are left alone; a read that fails is simply done again by the opening.
+   */
+  readAheadBoxes(names: readonly string[]): void {
+    if (!this.initialized || this.factory === null) return;
+    for (const name of names.map(normalizeName)) {
+      if (this.boxes.has(name) || this.opening.has(name) || this.readAhead.has(name)) continue;
+      const read = this.readRaw(name);
+      // Another tab deleting or upgrading the box closes the connection: read it anew then.
+      const forget = () => {
+        if (this.readAhead.get(name) === read) this.readAhead.delete(name);
+      };
+      read.then(({ db }) => db.addEventListener('versionchange', forget), forget);
+      this.readAhead.set(name, read);
+    }
+  }
+
+  /** Forgets a box read ahead (its database changes under it), closing its connection. */
+  private async dropReadAhead(name: string): Promise<void> {
+    const read = this.readAhead.get(name);
+    if (read === undefined) return;
+    this.readAhead.delete(name);
+    await read.then(
+      ({ db }) => db.close(),
+      () => undefined,
+    );
+  }
+
   isBoxOpen(name: string): boolean {
     return this.boxes.has(normalizeName(name));
   }
@@ -141,17 +180,7 @@ export class RecordStore {
   }
 
   private async load(name: string): Promise<Box> {
-    const db = await this.openDatabase(name);
-    let raw: { keys: BoxKey[]; values: unknown[] };
-    try {
-      raw = await this.readAll(db);
-    } catch (error) {
-      db.close();
-      throw new RecordStoreError(`Could not read box "${name}": ${String(error)}`, {
-        box: name,
-        cause: error,
-      });
-    }
+    const { db, raw } = (await this.takeReadAhead(name)) ?? (await this.readRaw(name));
     const entries = new Map<BoxKey, unknown>();
     const failures: UndecodableEntry[] = [];
     raw.keys.forEach((key, i) => {
@@ -178,6 +207,27 @@ export class RecordStore {
     return box;
   }
 
+  /** What was read ahead of this opening, once; null when nothing was or its read failed. */
+  private async takeReadAhead(name: string): Promise<RawBox | null> {
+    const read = this.readAhead.get(name);
+    if (read === undefined) return null;
+    this.readAhead.delete(name);
+    return read.catch(() => null);
+  }
+
+  private async readRaw(name: string): Promise<RawBox> {
+    const db = await this.openDatabase(name);
+    try {
+      return { db, raw: await this.readAll(db) };
+    } catch (error) {
+      db.close();
+      throw new RecordStoreError(`Could not read box "${name}": ${String(error)}`, {
+        box: name,
+        cause: error,
+      });
+    }
+  }
+
   async closeBox(name: string): Promise<void> {
     await this.boxes.get(normalizeName(name))?.close();
   }
@@ -197,6 +247,7 @@ export class RecordStore {
   async deleteBoxFromDisk(name: string): Promise<void> {
     const key = normalizeName(name);
     await this.opening.get(key)?.catch(() => undefined);
+    await this.dropReadAhead(key);
     await this.closeBox(key);
     const factory = this.factory;
     if (factory === null) return;
@@ -224,6 +275,7 @@ export class RecordStore {
     if (!this.initialized) throw this.notInitialized();
     const key = normalizeName(name);
     if (this.boxes.has(key)) return [];
+    await this.dropReadAhead(key);
     const db = await this.openDatabase(key);
     try {
       const raw = await this.readAll(db);
