@@ -145,6 +145,9 @@ export abstract class AppLocalizations {
   /** "Additional Runways" */
   abstract readonly additionalRunways: string;
 
+  /** "Aft CG Limit" */
+  abstract readonly aftCgLimit: string;
+
   /** "Age: {age} years" */
   abstract age(age: unknown): string;
 
@@ -169,6 +172,9 @@ export abstract class AppLocalizations {
   /** "Selected aircraft lacks performance data" */
   abstract readonly aircraftLacksPerformanceData: string;
 
+  /** "Aircraft Limits" */
+  abstract readonly aircraftLimits: string;
+
   /** "Aircraft Name" */
   abstract readonly aircraftName: string;
 
@@ -178,8 +184,14 @@ export abstract class AppLocalizations {
   /** "Map fixed north-up, aircraft rotates with heading" */
   abstract readonly aircraftRotatesDescription: string;
 
+  /** "Aircraft Selection" */
+  abstract readonly aircraftSelection: string;
+
   /** "Aircraft "{name}" updated successfully" */
   abstract aircraftUpdatedSuccessfully(name: string): string;
+
+  /** "Aircraft Weight" */
+  abstract readonly aircraftWeight: string;
 
   /** "Aircrafts" */
   abstract readonly aircrafts: string;
@@ -256,6 +268,9 @@ export abstract class AppLocalizations {
   /** "Do you want to stop recording your flight?" */
   abstract readonly areYouSureStopRecording: string;
 
+  /** "Arm" */
+  abstract readonly arm: string;
+
   /** "Arrival" */
   abstract readonly arrival: string;
 
@@ -279,6 +294,9 @@ export abstract class AppLocalizations {
 
   /** "Available Fuel" */
   abstract readonly availableFuel: string;
+
+  /** "Average Climb Rate" */
+  abstract readonly averageClimbRate: string;
 
   /** "Average cruise fuel consumption" */
   abstract readonly averageCruiseFuelConsumption: string;
@@ -346,6 +364,9 @@ export abstract class AppLocalizations {
   /** "Celsius" */
   abstract readonly celsius: string;
 
+  /** "Center of Gravity: {value}" */
+  abstract centerOfGravityValue(value: string): string;
+
   /** "Center map on flight plan" */
   abstract readonly centerOnFlightPlan: string;
 
@@ -400,8 +421,20 @@ export abstract class AppLocalizations {
   /** "Click on the map to add waypoints • Click green + icons on flight path to insert waypoints" */
   abstract readonly clickOnMapToAddWaypoints: string;
 
+  /** "Climb Parameters" */
+  abstract readonly climbParameters: string;
+
   /** "Climb Performance" */
   abstract readonly climbPerformance: string;
+
+  /** "Performance based on density altitude and weight adjustments" */
+  abstract readonly climbPerformanceNote: string;
+
+  /** "Climb Performance Results" */
+  abstract readonly climbPerformanceResults: string;
+
+  /** "No climb: the climb rate works out at zero or below" */
+  abstract readonly climbRateNotPositive: string;
 
   /** "Close" */
   abstract readonly close: string;
@@ -460,6 +493,15 @@ export abstract class AppLocalizations {
   /** "Controlled airspaces and restricted areas" */
   abstract readonly controlledAirspaces: string;
 
+  /** "From" */
+  abstract readonly conversionFrom: string;
+
+  /** "To" */
+  abstract readonly conversionTo: string;
+
+  /** "Value" */
+  abstract readonly conversionValue: string;
+
   /** "Convert" */
   abstract readonly convert: string;
 
@@ -490,8 +532,23 @@ export abstract class AppLocalizations {
   /** "The crosswind is stronger than the airspeed: the course cannot be held" */
   abstract readonly crosswindExceedsAirspeed: string;
 
+  /** "• 90° off runway: 100% crosswind" */
+  abstract readonly crosswindFullAcross: string;
+
+  /** "• {angle}° off runway: ~{percent}% crosswind" */
+  abstract crosswindRuleOfThumb(angle: number, percent: number): string;
+
+  /** "Cruise Altitude" */
+  abstract readonly cruiseAltitude: string;
+
   /** "Cruise Performance" */
   abstract readonly cruisePerformance: string;
+
+  /** "Performance calculated for cruise conditions with density altitude and weight adjustments" */
+  abstract readonly cruisePerformanceNote: string;
+
+  /** "Cruise Performance Results" */
+  abstract readonly cruisePerformanceResults: string;
 
   /** "Cruise Speed" */
   abstract readonly cruiseSpeed: string;
@@ -511,8 +568,14 @@ export abstract class AppLocalizations {
   /** "CURRENT AIRSPACE" */
   abstract readonly currentAirspaceLabel: string;
 
+  /** "Current Altitude" */
+  abstract readonly currentAltitude: string;
+
   /** "Current Pilot" */
   abstract readonly currentPilot: string;
+
+  /** "Current Weight" */
+  abstract readonly currentWeight: string;
 
   /** "Dangerous Conditions Detected:" */
   abstract readonly dangerousConditionsDetected: string;
@@ -610,14 +673,38 @@ export abstract class AppLocalizations {
   /** "Density Altitude" */
   abstract readonly densityAltitude: string;
 
+  /** "Density Altitude: {value}" */
+  abstract densityAltitudeValue(value: string): string;
+
   /** "Departure" */
   abstract readonly departure: string;
 
   /** "Departure Airport" */
   abstract readonly departureAirport: string;
 
+  /** "Descent Airspeed" */
+  abstract readonly descentAirspeed: string;
+
+  /** "Descent Angle" */
+  abstract readonly descentAngle: string;
+
+  /** "Descent Parameters" */
+  abstract readonly descentParameters: string;
+
   /** "Descent Performance" */
   abstract readonly descentPerformance: string;
+
+  /** "Descent calculations assume constant rate and airspeed. Actual performance may vary with atmospheric conditions." */
+  abstract readonly descentPerformanceNote: string;
+
+  /** "Descent Performance Results" */
+  abstract readonly descentPerformanceResults: string;
+
+  /** "Descent Rate (fpm)" */
+  abstract readonly descentRateFpm: string;
+
+  /** "Descent Time" */
+  abstract readonly descentTime: string;
 
   /** "Description" */
   abstract readonly description: string;
@@ -636,6 +723,12 @@ export abstract class AppLocalizations {
 
   /** "Distance" */
   abstract readonly distance: string;
+
+  /** "Distance Covered" */
+  abstract readonly distanceCovered: string;
+
+  /** "Distance to Fly" */
+  abstract readonly distanceToFly: string;
 
   /** "DME Channel" */
   abstract readonly dmeChannel: string;
@@ -766,6 +859,9 @@ export abstract class AppLocalizations {
   /** "{count} Endorsements" */
   abstract endorsementsCount(count: number): string;
 
+  /** "Endurance: {value}" */
+  abstract enduranceValue(value: string): string;
+
   /** "Engine Count" */
   abstract readonly engineCount: string;
 
@@ -795,6 +891,9 @@ export abstract class AppLocalizations {
 
   /** "Enter waypoint notes" */
   abstract readonly enterWaypointNotes: string;
+
+  /** "Environmental Conditions" */
+  abstract readonly environmentalConditions: string;
 
   /** "Error adding document: {error}" */
   abstract errorAddingDocument(error: string): string;
@@ -898,6 +997,12 @@ export abstract class AppLocalizations {
   /** "European Aviation" */
   abstract readonly europeanAviation: string;
 
+  /** "Exceeds aircraft max altitude" */
+  abstract readonly exceedsAircraftMaxAltitude: string;
+
+  /** "Exceeds max descent rate" */
+  abstract readonly exceedsMaxDescentRate: string;
+
   /** "Exiting {airspaceName}" */
   abstract exitingAirspace(airspaceName: string): string;
 
@@ -909,6 +1014,9 @@ export abstract class AppLocalizations {
 
   /** "FAA 61.58" */
   abstract readonly faa6158: string;
+
+  /** "FAA minimum: 30 min VFR, 45 min IFR" */
+  abstract readonly faaReserveHint: string;
 
   /** "Fahrenheit" */
   abstract readonly fahrenheit: string;
@@ -948,6 +1056,9 @@ export abstract class AppLocalizations {
 
   /** "Flight Fuel" */
   abstract readonly flightFuel: string;
+
+  /** "Flight Level" */
+  abstract readonly flightLevel: string;
 
   /** "Flight Log" */
   abstract readonly flightLog: string;
@@ -997,6 +1108,9 @@ export abstract class AppLocalizations {
   /** "Flight Summary" */
   abstract readonly flightSummary: string;
 
+  /** "Flight Time" */
+  abstract readonly flightTime: string;
+
   /** "Flight Time (Hours)" */
   abstract readonly flightTimeHours: string;
 
@@ -1005,6 +1119,9 @@ export abstract class AppLocalizations {
 
   /** "Flight Training" */
   abstract readonly flightTraining: string;
+
+  /** "Forward CG Limit" */
+  abstract readonly forwardCgLimit: string;
 
   /** "fpm" */
   abstract readonly fpm: string;
@@ -1042,8 +1159,17 @@ export abstract class AppLocalizations {
   /** "Fuel Consumption (GPH)" */
   abstract readonly fuelConsumptionGph: string;
 
+  /** "Fuel Flow" */
+  abstract readonly fuelFlow: string;
+
   /** "Fuel Flow Rate" */
   abstract readonly fuelFlowRate: string;
+
+  /** "Fuel Required" */
+  abstract readonly fuelRequired: string;
+
+  /** "Fuel Used" */
+  abstract readonly fuelUsed: string;
 
   /** "gal" */
   abstract readonly gal: string;
@@ -1053,6 +1179,9 @@ export abstract class AppLocalizations {
 
   /** "gph" */
   abstract readonly gph: string;
+
+  /** "Ground Roll" */
+  abstract readonly groundRoll: string;
 
   /** "Ground Speed" */
   abstract readonly groundSpeed: string;
@@ -1072,6 +1201,18 @@ export abstract class AppLocalizations {
   /** "Headwind" */
   abstract readonly headwind: string;
 
+  /** "Headwind Component" */
+  abstract readonly headwindComponent: string;
+
+  /** "No ground progress: the headwind equals or exceeds the climb speed" */
+  abstract readonly headwindStopsClimb: string;
+
+  /** "No ground progress: the headwind equals or exceeds the airspeed" */
+  abstract readonly headwindStopsCruise: string;
+
+  /** "Headwind too strong for these figures" */
+  abstract readonly headwindTooStrong: string;
+
   /** "Heatmap" */
   abstract readonly heatmap: string;
 
@@ -1080,6 +1221,9 @@ export abstract class AppLocalizations {
 
   /** "Height" */
   abstract readonly height: string;
+
+  /** "High density altitude significantly affects performance" */
+  abstract readonly highDensityAltitudeAffectsPerformance: string;
 
   /** "High density altitude! Aircraft performance will be significantly reduced." */
   abstract readonly highDensityAltitudeWarning: string;
@@ -1117,6 +1261,9 @@ export abstract class AppLocalizations {
   /** "Immediate attention required" */
   abstract readonly immediateAttentionRequired: string;
 
+  /** "Imperial Gallons" */
+  abstract readonly imperialGallons: string;
+
   /** "critical" */
   abstract readonly importanceCritical: string;
 
@@ -1146,6 +1293,9 @@ export abstract class AppLocalizations {
 
   /** "Inputs" */
   abstract readonly inputs: string;
+
+  /** "INSUFFICIENT FUEL!" */
+  abstract readonly insufficientFuel: string;
 
   /** "Interpretation" */
   abstract readonly interpretation: string;
@@ -1189,6 +1339,9 @@ export abstract class AppLocalizations {
   /** "just now" */
   abstract readonly justNow: string;
 
+  /** "Kelvin" */
+  abstract readonly kelvin: string;
+
   /** "Kilograms" */
   abstract readonly kilograms: string;
 
@@ -1207,6 +1360,9 @@ export abstract class AppLocalizations {
   /** "Landing Ground Roll (ft)" */
   abstract readonly landingGroundRollFt: string;
 
+  /** "LANDING" */
+  abstract readonly landingHeading: string;
+
   /** "Landing Over 50ft (ft)" */
   abstract readonly landingOver50ftFt: string;
 
@@ -1221,6 +1377,9 @@ export abstract class AppLocalizations {
 
   /** "Large Download Warning" */
   abstract readonly largeDownloadWarning: string;
+
+  /** "Large wind correction angle - verify wind data" */
+  abstract readonly largeWindCorrectionAngle: string;
 
   /** "Last Movement" */
   abstract readonly lastMovement: string;
@@ -1348,6 +1507,9 @@ export abstract class AppLocalizations {
   /** "Magnetic heading of the runway" */
   abstract readonly magneticHeadingHint: string;
 
+  /** "To maintain course {course}°, fly heading {heading}" */
+  abstract maintainCourseHeading(course: string, heading: string): string;
+
   /** "Manage" */
   abstract readonly manage: string;
 
@@ -1414,6 +1576,9 @@ export abstract class AppLocalizations {
   /** "Max Descent Rate (fpm)" */
   abstract readonly maxDescentRateFpm: string;
 
+  /** "Max Gross Weight" */
+  abstract readonly maxGrossWeight: string;
+
   /** "Max Landing Weight (lbs)" */
   abstract readonly maxLandingWeight: string;
 
@@ -1446,6 +1611,9 @@ export abstract class AppLocalizations {
 
   /** "Metric Preference" */
   abstract readonly metricPreference: string;
+
+  /** "Metric Tons" */
+  abstract readonly metricTons: string;
 
   /** "Miles per Hour" */
   abstract readonly milesPerHour: string;
@@ -1600,6 +1768,9 @@ export abstract class AppLocalizations {
   /** "No licenses added yet" */
   abstract readonly noLicensesAddedYet: string;
 
+  /** "No limits entered" */
+  abstract readonly noLimitsEntered: string;
+
   /** "No longer available" */
   abstract readonly noLongerAvailable: string;
 
@@ -1729,11 +1900,23 @@ export abstract class AppLocalizations {
   /** "This browser keeps the camera and photo permissions in its site settings: tap the icon beside the address bar, open the site settings (permissions), allow the camera, then try again." */
   abstract readonly openSettingsHelp: string;
 
+  /** "Optional" */
+  abstract readonly optional: string;
+
   /** "Optional Performance Data" */
   abstract readonly optionalPerformanceData: string;
 
+  /** "OUTSIDE LIMITS!" */
+  abstract readonly outsideLimits: string;
+
+  /** "Over 50ft" */
+  abstract readonly over50ft: string;
+
   /** "Performance" */
   abstract readonly performance: string;
+
+  /** "Performance Results" */
+  abstract readonly performanceResults: string;
 
   /** "Performance Specifications" */
   abstract readonly performanceSpecifications: string;
@@ -1777,11 +1960,29 @@ export abstract class AppLocalizations {
   /** "Please enter an aircraft name" */
   abstract readonly pleaseEnterAircraftName: string;
 
+  /** "Please enter airspeed" */
+  abstract readonly pleaseEnterAirspeed: string;
+
+  /** "Please enter cruise altitude" */
+  abstract readonly pleaseEnterCruiseAltitude: string;
+
   /** "Please enter cruise speed" */
   abstract readonly pleaseEnterCruiseSpeed: string;
 
+  /** "Please enter current altitude" */
+  abstract readonly pleaseEnterCurrentAltitude: string;
+
+  /** "Please enter current weight" */
+  abstract readonly pleaseEnterCurrentWeight: string;
+
+  /** "Please enter descent rate" */
+  abstract readonly pleaseEnterDescentRate: string;
+
   /** "Please enter a description" */
   abstract readonly pleaseEnterDescription: string;
+
+  /** "Please enter distance" */
+  abstract readonly pleaseEnterDistance: string;
 
   /** "Please enter engine count" */
   abstract readonly pleaseEnterEngineCount: string;
@@ -1807,17 +2008,35 @@ export abstract class AppLocalizations {
   /** "Please enter service ceiling" */
   abstract readonly pleaseEnterServiceCeiling: string;
 
+  /** "Please enter target altitude" */
+  abstract readonly pleaseEnterTargetAltitude: string;
+
+  /** "Please enter temperature" */
+  abstract readonly pleaseEnterTemperature: string;
+
   /** "Please enter a title" */
   abstract readonly pleaseEnterTitle: string;
 
+  /** "Please enter a valid altitude" */
+  abstract readonly pleaseEnterValidAltitude: string;
+
   /** "Please enter a valid ceiling" */
   abstract readonly pleaseEnterValidCeiling: string;
+
+  /** "Please enter a valid distance" */
+  abstract readonly pleaseEnterValidDistance: string;
 
   /** "Please enter a valid email" */
   abstract readonly pleaseEnterValidEmail: string;
 
   /** "Please enter a valid engine count" */
   abstract readonly pleaseEnterValidEngineCount: string;
+
+  /** "Please enter a valid number" */
+  abstract readonly pleaseEnterValidNumber: string;
+
+  /** "Please enter a valid rate" */
+  abstract readonly pleaseEnterValidRate: string;
 
   /** "Please enter a valid seat count" */
   abstract readonly pleaseEnterValidSeatCount: string;
@@ -1827,6 +2046,9 @@ export abstract class AppLocalizations {
 
   /** "Please enter a valid URL" */
   abstract readonly pleaseEnterValidUrl: string;
+
+  /** "Please enter a valid weight" */
+  abstract readonly pleaseEnterValidWeight: string;
 
   /** "Please open this screen from the map to download the current area" */
   abstract readonly pleaseOpenFromMap: string;
@@ -1869,6 +2091,9 @@ export abstract class AppLocalizations {
 
   /** "QNH ({unit})" */
   abstract qnhUnitLabel(unit: unknown): string;
+
+  /** "Quarts" */
+  abstract readonly quarts: string;
 
   /** "Quick Presets" */
   abstract readonly quickPresets: string;
@@ -1914,6 +2139,9 @@ export abstract class AppLocalizations {
 
   /** "Reliability" */
   abstract readonly reliability: string;
+
+  /** "Remaining: {value}" */
+  abstract remainingValue(value: string): string;
 
   /** "Remove last waypoint" */
   abstract readonly removeLastWaypoint: string;
@@ -1965,6 +2193,12 @@ export abstract class AppLocalizations {
 
   /** "{downloaded} tiles stored, {failed} failed, {skipped} already stored" */
   abstract routeTilesResult(downloaded: number, failed: number, skipped: number): string;
+
+  /** "Runway Contamination (%)" */
+  abstract readonly runwayContamination: string;
+
+  /** "0 = Dry, 100 = Standing water/slush" */
+  abstract readonly runwayContaminationHint: string;
 
   /** "Runway Heading (°)" */
   abstract readonly runwayHeading: string;
@@ -2059,6 +2293,9 @@ export abstract class AppLocalizations {
   /** "Settings reset to defaults" */
   abstract readonly settingsResetToDefaults: string;
 
+  /** "Tons" */
+  abstract readonly shortTons: string;
+
   /** "Significant crosswind. Use proper technique." */
   abstract readonly significantCrosswindWarning: string;
 
@@ -2080,8 +2317,14 @@ export abstract class AppLocalizations {
   /** "S" */
   abstract readonly south: string;
 
+  /** "Specific Range" */
+  abstract readonly specificRange: string;
+
   /** "SPEED" */
   abstract readonly speed: string;
+
+  /** "Speed" */
+  abstract readonly speedCategory: string;
 
   /** "Speed:" */
   abstract readonly speedLabel: string;
@@ -2100,6 +2343,27 @@ export abstract class AppLocalizations {
 
   /** "State" */
   abstract readonly state: string;
+
+  /** "Baggage" */
+  abstract readonly stationBaggage: string;
+
+  /** "Co-pilot" */
+  abstract readonly stationCoPilot: string;
+
+  /** "Empty Weight" */
+  abstract readonly stationEmptyWeight: string;
+
+  /** "Fuel" */
+  abstract readonly stationFuel: string;
+
+  /** "Pilot" */
+  abstract readonly stationPilot: string;
+
+  /** "Rear Pax 1" */
+  abstract readonly stationRearPax1: string;
+
+  /** "Rear Pax 2" */
+  abstract readonly stationRearPax2: string;
 
   /** "Statute Miles" */
   abstract readonly statuteMiles: string;
@@ -2137,8 +2401,14 @@ export abstract class AppLocalizations {
   /** "Takeoff Ground Roll (ft)" */
   abstract readonly takeoffGroundRollFt: string;
 
+  /** "TAKEOFF" */
+  abstract readonly takeoffHeading: string;
+
   /** "Takeoff & Landing" */
   abstract readonly takeoffLanding: string;
+
+  /** "Takeoff & Landing Calculator" */
+  abstract readonly takeoffLandingCalculator: string;
 
   /** "Takeoff & Landing Performance" */
   abstract readonly takeoffLandingPerformance: string;
@@ -2155,8 +2425,17 @@ export abstract class AppLocalizations {
   /** "Tap to open" */
   abstract readonly tapToOpen: string;
 
+  /** "Target Altitude" */
+  abstract readonly targetAltitude: string;
+
   /** "Target: {heading}°" */
   abstract targetHeading(heading: string): string;
+
+  /** "Target must be higher than current" */
+  abstract readonly targetMustBeHigher: string;
+
+  /** "Target must be lower than current" */
+  abstract readonly targetMustBeLower: string;
 
   /** "Target Value" */
   abstract readonly targetValue: string;
@@ -2172,6 +2451,9 @@ export abstract class AppLocalizations {
 
   /** "TIME" */
   abstract readonly time: string;
+
+  /** "Time to Climb" */
+  abstract readonly timeToClimb: string;
 
   /** "Time Tracking" */
   abstract readonly timeTracking: string;
@@ -2191,14 +2473,23 @@ export abstract class AppLocalizations {
   /** "Total Height" */
   abstract readonly totalHeight: string;
 
+  /** "Total Moment: {value}" */
+  abstract totalMomentValue(value: string): string;
+
   /** "Total Moving" */
   abstract readonly totalMoving: string;
 
   /** "Total Recording" */
   abstract readonly totalRecording: string;
 
+  /** "Total Required: {value}" */
+  abstract totalRequiredValue(value: string): string;
+
   /** "Total usable fuel on board" */
   abstract readonly totalUsableFuelOnBoard: string;
+
+  /** "Total Weight: {value}" */
+  abstract totalWeightValue(value: string): string;
 
   /** "Towers, buildings, and other obstacles" */
   abstract readonly towersObstacles: string;
@@ -2289,6 +2580,9 @@ export abstract class AppLocalizations {
   /** "Validate Tiles on Startup" */
   abstract readonly validateTilesOnStartup: string;
 
+  /** "{value} minutes" */
+  abstract valueMinutes(value: string): string;
+
   /** "V/S" */
   abstract readonly verticalSpeed: string;
 
@@ -2306,6 +2600,9 @@ export abstract class AppLocalizations {
 
   /** "Vno (Max Structural) (kts)" */
   abstract readonly vnoMaxStructuralKts: string;
+
+  /** "Volume" */
+  abstract readonly volume: string;
 
   /** "VOR, NDB, and other navigation aids" */
   abstract readonly vorNdbNavigation: string;
@@ -2343,17 +2640,32 @@ export abstract class AppLocalizations {
   /** "Weight" */
   abstract readonly weight: string;
 
+  /** "Weight & Arm Inputs" */
+  abstract readonly weightAndArmInputs: string;
+
   /** "Weight & Fuel" */
   abstract readonly weightAndFuel: string;
 
   /** "Weight & Balance" */
   abstract readonly weightBalance: string;
 
+  /** "Weight & Balance Calculator" */
+  abstract readonly weightBalanceCalculator: string;
+
+  /** "Weight exceeds max takeoff weight" */
+  abstract readonly weightExceedsMaxTakeoff: string;
+
   /** "W" */
   abstract readonly west: string;
 
   /** "Width" */
   abstract readonly width: string;
+
+  /** "Wind Component" */
+  abstract readonly windComponent: string;
+
+  /** "Positive = tailwind, Negative = headwind" */
+  abstract readonly windComponentHint: string;
 
   /** "Wind Components" */
   abstract readonly windComponents: string;
@@ -2375,6 +2687,9 @@ export abstract class AppLocalizations {
 
   /** "Wind Type" */
   abstract readonly windType: string;
+
+  /** "Within Limits" */
+  abstract readonly withinLimits: string;
 
   /** "years" */
   abstract readonly years: string;

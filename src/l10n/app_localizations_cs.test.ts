@@ -12,6 +12,7 @@ const SAME_AS_ENGLISH = {
   model: 'Model',
   notAvailable: 'N/A',
   start: 'Start',
+  stationPilot: 'Pilot',
   verticalSpeed: 'V/S',
   pilotExampleEmail: 'pilot@example.com',
 } satisfies Partial<Record<PlainMessageKey, string>>;

@@ -42,6 +42,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly additionalPerformanceData = 'Další výkonnostní údaje';
   readonly additionalRunwayData = 'Další údaje o dráhách';
   readonly additionalRunways = 'Další dráhy';
+  readonly aftCgLimit = 'Zadní mez těžiště';
   age(age: unknown): string {
     return `Věk: ${String(age)} let`;
   }
@@ -60,13 +61,16 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly aircraftInformation = 'Informace o letadle';
   readonly aircraftLabel = 'Letadlo:';
   readonly aircraftLacksPerformanceData = 'Vybrané letadlo nemá výkonnostní údaje';
+  readonly aircraftLimits = 'Limity letadla';
   readonly aircraftName = 'Název letadla';
   readonly aircraftRotates = 'Otáčí se letadlo';
   readonly aircraftRotatesDescription = 'Mapa pevně k severu, letadlo se otáčí podle kurzu';
+  readonly aircraftSelection = 'Výběr letadla';
   aircraftUpdatedSuccessfully(name: string): string {
     return `Letadlo "${name}" bylo úspěšně aktualizováno`;
   }
 
+  readonly aircraftWeight = 'Hmotnost letadla';
   readonly aircrafts = 'Letadla';
   readonly airport = 'Letiště';
   readonly airportInformation = 'Informace a podrobnosti o letišti';
@@ -104,6 +108,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly areYouSureStopRecording = 'Chcete ukončit záznam letu?';
+  readonly arm = 'Rameno';
   readonly arrival = 'Přílet';
   readonly arrivalAirport = 'Letiště příletu';
   readonly assignToPilot = 'Přiřadit pilotovi';
@@ -113,6 +118,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly automaticallyDownloadFlightPlanTiles =
     'Automaticky stahovat mapové dlaždice pro letové plány';
   readonly availableFuel = 'Dostupné palivo';
+  readonly averageClimbRate = 'Průměrná stoupavost';
   readonly averageCruiseFuelConsumption = 'Průměrná cestovní spotřeba paliva';
   readonly avgSpeed = 'Prům. rychlost';
   readonly aviationDataCaches = 'Cache leteckých dat';
@@ -139,6 +145,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly category = 'Kategorie';
   readonly caution = 'POZOR';
   readonly celsius = 'Celsius';
+
+  centerOfGravityValue(value: string): string {
+    return `Těžiště: ${value}`;
+  }
+
   readonly centerOnFlightPlan = 'Vystředit mapu na letový plán';
   readonly certificate = 'Osvědčení:';
   readonly certificateInformation = 'Informace o osvědčení';
@@ -161,7 +172,11 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly clickOnMapToAddWaypoints =
     'Klikněte na mapu pro přidání waypointů • Klikněte na zelené ikony + na trase pro vložení waypointů';
+  readonly climbParameters = 'Parametry stoupání';
   readonly climbPerformance = 'Výkony při stoupání';
+  readonly climbPerformanceNote = 'Výkony upravené podle hustotní výšky a hmotnosti';
+  readonly climbPerformanceResults = 'Výsledky výkonů při stoupání';
+  readonly climbRateNotPositive = 'Žádné stoupání: stoupavost vychází nulová nebo nižší';
   readonly close = 'Zavřít';
   readonly closed = 'Uzavřená';
   readonly communicationFrequencies = 'Komunikační frekvence';
@@ -193,6 +208,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly continueText = 'Pokračovat';
   readonly continueTracking = 'Pokračovat ve sledování';
   readonly controlledAirspaces = 'Řízené vzdušné prostory a omezené prostory';
+  readonly conversionFrom = 'Z';
+  readonly conversionTo = 'Na';
+  readonly conversionValue = 'Hodnota';
   readonly convert = 'Převést';
   readonly coordinates = 'Souřadnice';
   readonly copyFrequency = 'Frekvence zkopírována';
@@ -204,14 +222,26 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly crosswind = 'Boční vítr';
   readonly crosswindExceedsAirspeed =
     'Boční vítr je silnější než pravá vzdušná rychlost: kurz nelze udržet';
+
+  readonly crosswindFullAcross = '• 90° od osy dráhy: 100 % bočního větru';
+  crosswindRuleOfThumb(angle: number, percent: number): string {
+    return `• ${angle}° od osy dráhy: ~${percent} % bočního větru`;
+  }
+
+  readonly cruiseAltitude = 'Cestovní výška';
   readonly cruisePerformance = 'Cestovní výkony';
+  readonly cruisePerformanceNote =
+    'Výkony vypočtené pro cestovní let s úpravou podle hustotní výšky a hmotnosti';
+  readonly cruisePerformanceResults = 'Výsledky cestovních výkonů';
   readonly cruiseSpeed = 'Cestovní rychlost';
   readonly cruiseSpeedKts = 'Cestovní rychlost (kts)';
   readonly cruiseSpeedLabel = 'Cestovní rychlost:';
   readonly current = 'Aktuální';
   readonly currentAirspace = 'Aktuální vzdušný prostor';
   readonly currentAirspaceLabel = 'AKTUÁLNÍ VZDUŠNÝ PROSTOR';
+  readonly currentAltitude = 'Současná výška';
   readonly currentPilot = 'Aktuální pilot';
+  readonly currentWeight = 'Současná hmotnost';
   readonly dangerousConditionsDetected = 'Zjištěny nebezpečné podmínky:';
   readonly dangerousConditionsForecasted = 'Předpovídány nebezpečné podmínky:';
   readonly dataLoadingComplete = 'Načítání dat dokončeno';
@@ -263,9 +293,22 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly densityAltitude = 'Hustotní výška';
+
+  densityAltitudeValue(value: string): string {
+    return `Hustotní výška: ${value}`;
+  }
+
   readonly departure = 'Odlet';
   readonly departureAirport = 'Letiště odletu';
+  readonly descentAirspeed = 'Rychlost letu při klesání';
+  readonly descentAngle = 'Úhel klesání';
+  readonly descentParameters = 'Parametry klesání';
   readonly descentPerformance = 'Výkony při klesání';
+  readonly descentPerformanceNote =
+    'Výpočet klesání předpokládá stálou rychlost klesání a letu. Skutečné výkony se mohou lišit podle atmosférických podmínek.';
+  readonly descentPerformanceResults = 'Výsledky výkonů při klesání';
+  readonly descentRateFpm = 'Rychlost klesání (fpm)';
+  readonly descentTime = 'Doba klesání';
   readonly description = 'Popis';
   readonly desiredCourse = 'Požadovaný kurz (°)';
   readonly discard = 'Zahodit';
@@ -273,6 +316,8 @@ export class AppLocalizationsCs extends AppLocalizations {
     'Let, který se nepodařilo uložit, bude ztracen. Tuto akci nelze vrátit zpět.';
   readonly dismiss = 'Zavřít';
   readonly distance = 'Vzdálenost';
+  readonly distanceCovered = 'Uražená vzdálenost';
+  readonly distanceToFly = 'Vzdálenost k letu';
   readonly dmeChannel = 'Kanál DME';
   readonly dmeFrequency = 'Frekvence DME';
   readonly documentAddedSuccessfully = 'Dokument byl úspěšně přidán';
@@ -325,6 +370,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `${count} Oprávnění`;
   }
 
+  enduranceValue(value: string): string {
+    return `Vytrvalost: ${value}`;
+  }
+
   readonly engineCount = 'Počet motorů';
   readonly engineType = 'Typ motoru';
   readonly enterAirportNavaidName = 'Zadejte název letiště/navigační pomůcky, kód nebo město';
@@ -338,6 +387,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly enterTripName = 'Zadejte název cesty';
   readonly enterWaypointName = 'Zadejte název waypointu';
   readonly enterWaypointNotes = 'Zadejte poznámky k waypointu';
+  readonly environmentalConditions = 'Okolní podmínky';
   errorAddingDocument(error: string): string {
     return `Chyba při přidávání dokumentu: ${error}`;
   }
@@ -450,6 +500,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly europeanAviation = 'Evropské letectví';
+  readonly exceedsAircraftMaxAltitude = 'Překračuje maximální výšku letadla';
+  readonly exceedsMaxDescentRate = 'Překračuje maximální rychlost klesání';
   exitingAirspace(airspaceName: string): string {
     return `Opouštění ${airspaceName}`;
   }
@@ -457,6 +509,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly expirationDate = 'Datum platnosti';
   readonly expires = 'Platnost do:';
   readonly faa6158 = 'FAA 61.58';
+  readonly faaReserveHint = 'Minimum FAA: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
 
   failedToLoadFrequencyData(error: string): string {
@@ -480,6 +533,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightDeletedSuccessfully = 'Let byl úspěšně smazán';
   readonly flightDetails = 'Podrobnosti letu';
   readonly flightFuel = 'Palivo na let';
+  readonly flightLevel = 'Letová hladina';
   readonly flightLog = 'Záznam letů';
   readonly flightNotes = 'Poznámky k letu';
   readonly flightNotFound = 'Let nebyl nalezen';
@@ -496,9 +550,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightReview = 'Kontrolní let';
   readonly flightSegments = 'Úseky letu';
   readonly flightSummary = 'Souhrn letu';
+  readonly flightTime = 'Doba letu';
   readonly flightTimeHours = 'Doba letu (hodiny)';
   readonly flightTracking = 'Sledování letu';
   readonly flightTraining = 'Letový výcvik';
+  readonly forwardCgLimit = 'Přední mez těžiště';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frekvence';
 
@@ -515,19 +571,30 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly fuelCapacityGal = 'Kapacita paliva (gal)';
   readonly fuelConsumption = 'Spotřeba paliva (gph)';
   readonly fuelConsumptionGph = 'Spotřeba paliva (GPH)';
+  readonly fuelFlow = 'Průtok paliva';
   readonly fuelFlowRate = 'Průtok paliva';
+  readonly fuelRequired = 'Potřebné palivo';
+  readonly fuelUsed = 'Spotřebované palivo';
   readonly gal = 'gal';
   readonly gettingLocation = 'Zjišťování polohy...';
   readonly gph = 'gph';
+  readonly groundRoll = 'Délka rozjezdu/dojezdu';
   readonly groundSpeed = 'Traťová rychlost';
   readonly groundTraining = 'Teoretický výcvik';
   readonly hasExpiration = 'Má omezenou platnost';
   readonly heading = 'Kurz';
   readonly headingToFly = 'Kurz letadla';
   readonly headwind = 'Čelní vítr';
+  readonly headwindComponent = 'Složka čelního větru';
+  readonly headwindStopsClimb =
+    'Žádný postup nad zemí: čelní vítr je stejně silný nebo silnější než rychlost stoupání';
+  readonly headwindStopsCruise =
+    'Žádný postup nad zemí: čelní vítr je stejně silný nebo silnější než rychlost letu';
+  readonly headwindTooStrong = 'Čelní vítr je pro tyto hodnoty příliš silný';
   readonly heatmap = 'Tepelná mapa';
   readonly hectopascals = 'Hektopascaly';
   readonly height = 'Výška';
+  readonly highDensityAltitudeAffectsPerformance = 'Vysoká hustotní výška výrazně ovlivňuje výkony';
   readonly highDensityAltitudeWarning =
     'Vysoká hustotní výška! Výkony letadla budou výrazně sníženy.';
   readonly highPrecisionDescription = 'Použít vysoce přesné GPS (spotřebuje více baterie)';
@@ -545,6 +612,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Vyžaduje okamžitou pozornost';
+  readonly imperialGallons = 'Imperiální galony';
   readonly importanceCritical = 'kritická';
   readonly importanceHigh = 'vysoká';
   readonly importanceLow = 'nízká';
@@ -555,6 +623,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly initializingFlightSystems = 'Inicializace letových systémů...';
   readonly inputMethod = 'Způsob zadání';
   readonly inputs = 'Vstupy';
+  readonly insufficientFuel = 'NEDOSTATEK PALIVA!';
   readonly interpretation = 'Výklad';
   readonly invalidAltitude = 'Neplatná výška';
   readonly invalidCapacity = 'Neplatná kapacita';
@@ -573,12 +642,14 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly johnDoe = 'Jan Novák';
   readonly justNow = 'právě teď';
+  readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogramy';
   readonly kilometers = 'Kilometry';
   readonly kilometersPerHour = 'Kilometry za hodinu';
   readonly knots = 'Uzly';
   readonly kts = 'kts';
   readonly landingGroundRollFt = 'Délka dojezdu (ft)';
+  readonly landingHeading = 'PŘISTÁNÍ';
   readonly landingOver50ftFt = 'Přistání přes překážku 50ft (ft)';
   readonly landings = 'Přistání';
   readonly language = 'Jazyk';
@@ -587,6 +658,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly largeDownloadWarning = 'Upozornění na velké stahování';
+  readonly largeWindCorrectionAngle = 'Velký úhel opravy na vítr – ověřte údaje o větru';
   readonly lastMovement = 'Poslední pohyb';
   readonly lastUpdated = 'Naposledy aktualizováno';
   readonly later = 'Později';
@@ -638,6 +710,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly logbookEntryCreatedSuccessfully = 'Záznam v deníku byl úspěšně vytvořen';
   readonly logs = 'Záznamy';
   readonly magneticHeadingHint = 'Magnetický kurz dráhy';
+
+  maintainCourseHeading(course: string, heading: string): string {
+    return `Pro udržení kurzu ${course}° leťte s kurzem letadla ${heading}`;
+  }
+
   readonly manage = 'Spravovat';
   readonly manageLicenses = 'Spravovat licence';
   readonly manualEntry = 'Ruční zadání';
@@ -664,6 +741,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly maxClimbRateFpm = 'Max. stoupavost (fpm)';
   readonly maxDescentRate = 'Max. klesavost (fpm)';
   readonly maxDescentRateFpm = 'Max. klesavost (fpm)';
+  readonly maxGrossWeight = 'Maximální celková hmotnost';
   readonly maxLandingWeight = 'Max. přistávací hmotnost (lbs)';
   readonly maxLandingWeightLbs = 'Max. přistávací hmotnost (lbs)';
   readonly maxSpeed = 'Max. rychlost';
@@ -675,6 +753,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly metar = 'METAR';
   readonly meters = 'Metry';
   readonly metricPreference = 'Přednostně metrické';
+  readonly metricTons = 'Metrické tuny';
   readonly milesPerHour = 'Míle za hodinu';
   readonly minZoom = 'Min. úroveň přiblížení';
   readonly minimumZoomReached = 'Dosaženo minimálního přiblížení';
@@ -745,6 +824,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noInternetConnection = 'Žádné připojení k internetu. Některé funkce mohou být omezené.';
   readonly noLicensesAdded = 'Nebyly přidány žádné licence';
   readonly noLicensesAddedYet = 'Zatím nebyly přidány žádné licence';
+  readonly noLimitsEntered = 'Nebyly zadány žádné meze';
   readonly noLongerAvailable = 'Již neexistuje';
   readonly noManufacturersConfigured = 'Nejsou nastaveni žádní výrobci';
   readonly noMatchingChecklists = 'Žádné odpovídající kontrolní seznamy';
@@ -805,8 +885,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly openSettings = 'Otevřít nastavení';
   readonly openSettingsHelp =
     'Tento prohlížeč spravuje oprávnění ke kameře a fotografiím v nastavení webu: klepněte na ikonu vedle adresního řádku, otevřete nastavení webu (oprávnění), povolte kameru a zkuste to znovu.';
+  readonly optional = 'Nepovinné';
   readonly optionalPerformanceData = 'Volitelné výkonnostní údaje';
+  readonly outsideLimits = 'MIMO MEZE!';
+  readonly over50ft = 'Přes 50 ft';
   readonly performance = 'Výkony';
+  readonly performanceResults = 'Výsledky výkonů';
   readonly performanceSpecifications = 'Výkonnostní parametry';
   readonly permanent = 'TRVALE';
   readonly phone = 'Telefon';
@@ -821,8 +905,14 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly pilots = 'Piloti';
   readonly plainLanguage = 'Srozumitelný text';
   readonly pleaseEnterAircraftName = 'Zadejte prosím název letadla';
+  readonly pleaseEnterAirspeed = 'Zadejte rychlost letu';
+  readonly pleaseEnterCruiseAltitude = 'Zadejte cestovní výšku';
   readonly pleaseEnterCruiseSpeed = 'Zadejte prosím cestovní rychlost';
+  readonly pleaseEnterCurrentAltitude = 'Zadejte současnou výšku';
+  readonly pleaseEnterCurrentWeight = 'Zadejte současnou hmotnost';
+  readonly pleaseEnterDescentRate = 'Zadejte rychlost klesání';
   readonly pleaseEnterDescription = 'Zadejte prosím popis';
+  readonly pleaseEnterDistance = 'Zadejte vzdálenost';
   readonly pleaseEnterEngineCount = 'Zadejte prosím počet motorů';
   readonly pleaseEnterItemName = 'Zadejte prosím název položky';
   readonly pleaseEnterManufacturerName = 'Zadejte prosím název výrobce';
@@ -831,13 +921,20 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly pleaseEnterName = 'Zadejte prosím název';
   readonly pleaseEnterPilotName = 'Zadejte prosím jméno pilota';
   readonly pleaseEnterServiceCeiling = 'Zadejte prosím praktický dostup';
+  readonly pleaseEnterTargetAltitude = 'Zadejte cílovou výšku';
+  readonly pleaseEnterTemperature = 'Zadejte teplotu';
   readonly pleaseEnterTitle = 'Zadejte prosím název';
+  readonly pleaseEnterValidAltitude = 'Zadejte platnou výšku';
   readonly pleaseEnterValidCeiling = 'Zadejte prosím platný dostup';
+  readonly pleaseEnterValidDistance = 'Zadejte platnou vzdálenost';
   readonly pleaseEnterValidEmail = 'Zadejte prosím platný e-mail';
   readonly pleaseEnterValidEngineCount = 'Zadejte prosím platný počet motorů';
+  readonly pleaseEnterValidNumber = 'Zadejte platné číslo';
+  readonly pleaseEnterValidRate = 'Zadejte platnou rychlost';
   readonly pleaseEnterValidSeatCount = 'Zadejte prosím platný počet míst';
   readonly pleaseEnterValidSpeed = 'Zadejte prosím platnou rychlost';
   readonly pleaseEnterValidUrl = 'Zadejte prosím platnou adresu URL';
+  readonly pleaseEnterValidWeight = 'Zadejte platnou hmotnost';
   readonly pleaseOpenFromMap =
     'Otevřete prosím tuto obrazovku z mapy, abyste mohli stáhnout aktuální oblast';
   readonly pleaseSelectAircraft = 'Vyberte prosím letadlo';
@@ -858,6 +955,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `QNH (${String(unit)})`;
   }
 
+  readonly quarts = 'Kvarty';
   readonly quickPresets = 'Rychlé předvolby';
   readonly quickReference = 'Rychlý přehled';
   readonly radioFrequencies = 'Rádiové frekvence letišť';
@@ -873,6 +971,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly refreshingWeatherData = 'Obnovování meteorologických dat...';
   readonly registration = 'Poznávací značka';
   readonly reliability = 'Spolehlivost';
+
+  remainingValue(value: string): string {
+    return `Zbývá: ${value}`;
+  }
+
   readonly removeLastWaypoint = 'Odebrat poslední waypoint';
   reorderWaypoint(number: number): string {
     return `Přesunout bod ${number}`;
@@ -903,6 +1006,8 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Uloženo dlaždic: ${downloaded}, selhalo: ${failed}, již uloženo: ${skipped}`;
   }
 
+  readonly runwayContamination = 'Znečištění dráhy (%)';
+  readonly runwayContaminationHint = '0 = suchá, 100 = stojící voda/rozbředlý sníh';
   readonly runwayHeading = 'Kurz dráhy (°)';
   readonly runwayInformation = 'Informace o drahách letišť';
   readonly runways = 'Dráhy';
@@ -942,6 +1047,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly setQnh = 'Nastavit QNH';
   readonly settings = 'Nastavení';
   readonly settingsResetToDefaults = 'Nastavení obnovena na výchozí hodnoty';
+  readonly shortTons = 'Krátké tuny';
   readonly significantCrosswindWarning = 'Výrazný boční vítr. Použijte správnou techniku.';
   readonly simulatedConditions = 'Simulované podmínky';
   readonly simulator = 'Simulátor';
@@ -949,13 +1055,22 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly soloFlight = 'Samostatný let';
   readonly someDataStillLoading = 'Některá data se možná stále načítají...';
   readonly south = 'J';
+  readonly specificRange = 'Měrný dolet';
   readonly speed = 'RYCHLOST';
+  readonly speedCategory = 'Rychlost';
   readonly speedLabel = 'Rychlost:';
   readonly start = 'Start';
   readonly startAlt = 'Počáteční výška';
   readonly startMoving = 'Začátek pohybu';
   readonly startTracking = 'Spustit';
   readonly state = 'Region';
+  readonly stationBaggage = 'Zavazadla';
+  readonly stationCoPilot = 'Druhý pilot';
+  readonly stationEmptyWeight = 'Hmotnost prázdného letadla';
+  readonly stationFuel = 'Palivo';
+  readonly stationPilot = 'Pilot';
+  readonly stationRearPax1 = 'Zadní cestující 1';
+  readonly stationRearPax2 = 'Zadní cestující 2';
   readonly statuteMiles = 'Statutární míle';
   readonly stop = 'Zastavit';
   readonly stopFlightTracking = 'Zastavit sledování letu?';
@@ -969,31 +1084,52 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly tailwind = 'Zadní vítr';
   readonly takePhoto = 'Vyfotit';
   readonly takeoffGroundRollFt = 'Délka rozjezdu (ft)';
+  readonly takeoffHeading = 'VZLET';
   readonly takeoffLanding = 'Vzlet a přistání';
+  readonly takeoffLandingCalculator = 'Kalkulačka vzletu a přistání';
   readonly takeoffLandingPerformance = 'Výkony při vzletu a přistání';
   readonly takeoffOver50ftFt = 'Vzlet přes překážku 50ft (ft)';
   readonly takeoffs = 'Vzlety';
   readonly takeoffsLandings = 'Vzlety a přistání';
   readonly tapToOpen = 'Klepnutím otevřete';
+  readonly targetAltitude = 'Cílová výška';
   targetHeading(heading: string): string {
     return `Cíl: ${heading}°`;
   }
 
+  readonly targetMustBeHigher = 'Cíl musí být výše než současná výška';
+  readonly targetMustBeLower = 'Cíl musí být níže než současná výška';
   readonly targetValue = 'Cílová hodnota';
   readonly temperature = 'Teplota';
   readonly thermalActivity = 'Termická aktivita a plachtařské hotspoty';
   readonly tileProviderForbidsBulkDownload =
     'Poskytovatel mapových dlaždic nepovoluje hromadné stahování, proto se dlaždice tras nestahují. Dlaždice zobrazené na mapě se i nadále ukládají pro použití offline.';
   readonly time = 'ČAS';
+  readonly timeToClimb = 'Doba stoupání';
   readonly timeTracking = 'Sledování času';
   readonly timing = 'Časy';
   readonly title = 'Název';
   readonly toNextWaypoint = 'K DALŠÍMU WAYPOINTU';
   readonly total = 'Celkem';
   readonly totalHeight = 'Celková výška';
+
+  totalMomentValue(value: string): string {
+    return `Celkový moment: ${value}`;
+  }
+
   readonly totalMoving = 'Celkový čas v pohybu';
   readonly totalRecording = 'Celkový čas záznamu';
+
+  totalRequiredValue(value: string): string {
+    return `Celkem potřeba: ${value}`;
+  }
+
   readonly totalUsableFuelOnBoard = 'Celkové využitelné palivo na palubě';
+
+  totalWeightValue(value: string): string {
+    return `Celková hmotnost: ${value}`;
+  }
+
   readonly towersObstacles = 'Věže, budovy a další překážky';
   readonly trafficRateLimited = 'Živý provoz omezen: aktualizace zpomaleny';
   readonly trafficUnavailable = 'Živý provoz není k dispozici';
@@ -1038,12 +1174,18 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly validFrom = 'Platné od';
   readonly validTo = 'Platné do';
   readonly validateTilesOnStartup = 'Ověřit dlaždice při spuštění';
+
+  valueMinutes(value: string): string {
+    return `${value} minut`;
+  }
+
   readonly verticalSpeed = 'V/S';
   readonly vfr = 'VFR';
   readonly vfrReportingPoints = 'Hlásné body VFR pro navigaci';
   readonly vibrationMeasurementFeaturesDisabled = 'Funkce měření vibrací budou vypnuty';
   readonly vneNeverExceedKts = 'Vne (nepřekročitelná) (kts)';
   readonly vnoMaxStructuralKts = 'Vno (max. konstrukční cestovní) (kts)';
+  readonly volume = 'Objem';
   readonly vorNdbNavigation = 'VOR, NDB a další navigační pomůcky';
   readonly vs0LandingKts = 'Vs0 (přistávací konfigurace) (kts)';
   readonly vs1CleanKts = 'Vs1 (čistá konfigurace) (kts)';
@@ -1067,10 +1209,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Meteorologická data byla úspěšně obnovena';
   readonly website = 'Webové stránky';
   readonly weight = 'Hmotnost';
+  readonly weightAndArmInputs = 'Hmotnosti a ramena';
   readonly weightAndFuel = 'Hmotnost a palivo';
   readonly weightBalance = 'Hmotnost a vyvážení';
+  readonly weightBalanceCalculator = 'Kalkulačka hmotnosti a vyvážení';
+  readonly weightExceedsMaxTakeoff = 'Hmotnost překračuje maximální vzletovou hmotnost';
   readonly west = 'Z';
   readonly width = 'Šířka';
+  readonly windComponent = 'Složka větru';
+  readonly windComponentHint = 'Kladná = zadní vítr, záporná = čelní vítr';
   readonly windComponents = 'Složky větru';
   readonly windCorrection = 'Oprava na vítr';
   readonly windDirection = 'Směr větru (°)';
@@ -1078,6 +1225,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly windInformation = 'Informace o větru';
   readonly windSpeed = 'Rychlost větru';
   readonly windType = 'Typ větru';
+  readonly withinLimits = 'V mezích';
   readonly years = 'let';
   readonly yes = 'Ano';
   readonly youCanAddDocumentImages =

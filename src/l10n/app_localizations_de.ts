@@ -43,6 +43,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly additionalRunwayData = 'Weitere Pistendaten';
   readonly additionalRunways = 'Weitere Pisten';
 
+  readonly aftCgLimit = 'Hintere Schwerpunktgrenze';
   age(age: unknown): string {
     return `Alter: ${String(age)} Jahre`;
   }
@@ -62,15 +63,18 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly aircraftInformation = 'Flugzeuginformationen';
   readonly aircraftLabel = 'Flugzeug:';
   readonly aircraftLacksPerformanceData = 'Für das gewählte Flugzeug fehlen Leistungsdaten';
+  readonly aircraftLimits = 'Flugzeuggrenzwerte';
   readonly aircraftName = 'Flugzeugname';
   readonly aircraftRotates = 'Flugzeug dreht sich';
   readonly aircraftRotatesDescription =
     'Karte fest nach Norden ausgerichtet, Flugzeug dreht sich mit dem Kurs';
 
+  readonly aircraftSelection = 'Flugzeugauswahl';
   aircraftUpdatedSuccessfully(name: string): string {
     return `Flugzeug "${name}" erfolgreich aktualisiert`;
   }
 
+  readonly aircraftWeight = 'Flugzeuggewicht';
   readonly aircrafts = 'Flugzeuge';
   readonly airport = 'Flughafen';
   readonly airportInformation = 'Flughafeninformationen und Details';
@@ -111,6 +115,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly areYouSureStopRecording = 'Möchten Sie die Aufzeichnung Ihres Flugs beenden?';
+  readonly arm = 'Hebelarm';
   readonly arrival = 'Ankunft';
   readonly arrivalAirport = 'Zielflughafen';
   readonly assignToPilot = 'Pilot zuweisen';
@@ -121,6 +126,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly automaticallyDownloadFlightPlanTiles =
     'Kartenkacheln für Flugpläne automatisch herunterladen';
   readonly availableFuel = 'Verfügbarer Kraftstoff';
+  readonly averageClimbRate = 'Mittlere Steigrate';
   readonly averageCruiseFuelConsumption = 'Durchschnittlicher Kraftstoffverbrauch im Reiseflug';
   readonly avgSpeed = 'Ø Geschw.';
   readonly aviationDataCaches = 'Luftfahrtdaten-Caches';
@@ -147,6 +153,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly category = 'Kategorie';
   readonly caution = 'ACHTUNG';
   readonly celsius = 'Celsius';
+
+  centerOfGravityValue(value: string): string {
+    return `Schwerpunkt: ${value}`;
+  }
+
   readonly centerOnFlightPlan = 'Karte auf Flugplan zentrieren';
   readonly certificate = 'Zertifikat:';
   readonly certificateInformation = 'Zertifikatsangaben';
@@ -170,7 +181,11 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly clickOnMapToAddWaypoints =
     'Auf die Karte klicken, um Wegpunkte hinzuzufügen • Auf die grünen +-Symbole auf dem Flugweg klicken, um Wegpunkte einzufügen';
+  readonly climbParameters = 'Steigflugparameter';
   readonly climbPerformance = 'Steigleistung';
+  readonly climbPerformanceNote = 'Leistung unter Berücksichtigung von Dichtehöhe und Gewicht';
+  readonly climbPerformanceResults = 'Ergebnisse der Steigleistung';
+  readonly climbRateNotPositive = 'Kein Steigflug: Die Steigrate ergibt null oder weniger';
   readonly close = 'Schließen';
   readonly closed = 'Geschlossen';
   readonly communicationFrequencies = 'Funkfrequenzen';
@@ -206,6 +221,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly continueText = 'Weiter';
   readonly continueTracking = 'Aufzeichnung fortsetzen';
   readonly controlledAirspaces = 'Kontrollierte Lufträume und Flugbeschränkungsgebiete';
+  readonly conversionFrom = 'Von';
+  readonly conversionTo = 'Nach';
+  readonly conversionValue = 'Wert';
   readonly convert = 'Umrechnen';
   readonly coordinates = 'Koordinaten';
   readonly copyFrequency = 'Frequenz kopiert';
@@ -217,14 +235,26 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly crosswind = 'Seitenwind';
   readonly crosswindExceedsAirspeed =
     'Der Seitenwind ist stärker als die Fluggeschwindigkeit: Der Kurs kann nicht gehalten werden';
+
+  readonly crosswindFullAcross = '• 90° zur Piste: 100 % Seitenwind';
+  crosswindRuleOfThumb(angle: number, percent: number): string {
+    return `• ${angle}° zur Piste: ~${percent} % Seitenwind`;
+  }
+
+  readonly cruiseAltitude = 'Reiseflughöhe';
   readonly cruisePerformance = 'Reiseflugleistung';
+  readonly cruisePerformanceNote =
+    'Leistung für den Reiseflug unter Berücksichtigung von Dichtehöhe und Gewicht berechnet';
+  readonly cruisePerformanceResults = 'Ergebnisse der Reiseflugleistung';
   readonly cruiseSpeed = 'Reisegeschwindigkeit';
   readonly cruiseSpeedKts = 'Reisegeschwindigkeit (kts)';
   readonly cruiseSpeedLabel = 'Reisegeschwindigkeit:';
   readonly current = 'Aktuell';
   readonly currentAirspace = 'Aktueller Luftraum';
   readonly currentAirspaceLabel = 'AKTUELLER LUFTRAUM';
+  readonly currentAltitude = 'Aktuelle Höhe';
   readonly currentPilot = 'Aktueller Pilot';
+  readonly currentWeight = 'Aktuelles Gewicht';
   readonly dangerousConditionsDetected = 'Gefährliche Bedingungen festgestellt:';
   readonly dangerousConditionsForecasted = 'Gefährliche Bedingungen vorhergesagt:';
   readonly dataLoadingComplete = 'Daten vollständig geladen';
@@ -280,9 +310,22 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly densityAltitude = 'Dichtehöhe';
+
+  densityAltitudeValue(value: string): string {
+    return `Dichtehöhe: ${value}`;
+  }
+
   readonly departure = 'Abflug';
   readonly departureAirport = 'Abflughafen';
+  readonly descentAirspeed = 'Sinkfluggeschwindigkeit';
+  readonly descentAngle = 'Sinkwinkel';
+  readonly descentParameters = 'Sinkflugparameter';
   readonly descentPerformance = 'Sinkflugleistung';
+  readonly descentPerformanceNote =
+    'Die Sinkflugberechnung setzt konstante Sinkrate und Fluggeschwindigkeit voraus. Die tatsächliche Leistung kann je nach Wetterlage abweichen.';
+  readonly descentPerformanceResults = 'Ergebnisse der Sinkflugleistung';
+  readonly descentRateFpm = 'Sinkrate (fpm)';
+  readonly descentTime = 'Sinkflugzeit';
   readonly description = 'Beschreibung';
   readonly desiredCourse = 'Sollkurs (°)';
   readonly discard = 'Verwerfen';
@@ -290,6 +333,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Der Flug, der nicht gespeichert werden konnte, geht verloren. Dies kann nicht rückgängig gemacht werden.';
   readonly dismiss = 'Ausblenden';
   readonly distance = 'Entfernung';
+  readonly distanceCovered = 'Zurückgelegte Strecke';
+  readonly distanceToFly = 'Zu fliegende Strecke';
   readonly dmeChannel = 'DME-Kanal';
   readonly dmeFrequency = 'DME-Frequenz';
   readonly documentAddedSuccessfully = 'Dokument erfolgreich hinzugefügt';
@@ -345,6 +390,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${count} Berechtigungen`;
   }
 
+  enduranceValue(value: string): string {
+    return `Flugdauer: ${value}`;
+  }
+
   readonly engineCount = 'Anzahl Triebwerke';
   readonly engineType = 'Triebwerksart';
   readonly enterAirportNavaidName =
@@ -361,6 +410,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly enterWaypointName = 'Namen des Wegpunkts eingeben';
   readonly enterWaypointNotes = 'Notizen zum Wegpunkt eingeben';
 
+  readonly environmentalConditions = 'Umgebungsbedingungen';
   errorAddingDocument(error: string): string {
     return `Fehler beim Hinzufügen des Dokuments: ${error}`;
   }
@@ -475,6 +525,8 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly europeanAviation = 'Europäische Luftfahrt';
 
+  readonly exceedsAircraftMaxAltitude = 'Über der Höchstflughöhe des Flugzeugs';
+  readonly exceedsMaxDescentRate = 'Über der höchsten Sinkrate';
   exitingAirspace(airspaceName: string): string {
     return `Verlasse ${airspaceName}`;
   }
@@ -482,6 +534,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly expirationDate = 'Ablaufdatum';
   readonly expires = 'Läuft ab:';
   readonly faa6158 = 'FAA 61.58';
+  readonly faaReserveHint = 'FAA-Minimum: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
 
   failedToLoadFrequencyData(error: string): string {
@@ -505,6 +558,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightDeletedSuccessfully = 'Flug erfolgreich gelöscht';
   readonly flightDetails = 'Flugdetails';
   readonly flightFuel = 'Kraftstoff für den Flug';
+  readonly flightLevel = 'Flugfläche';
   readonly flightLog = 'Flugprotokoll';
   readonly flightNotes = 'Flugnotizen';
   readonly flightNotFound = 'Flug nicht gefunden';
@@ -521,9 +575,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightReview = 'Überprüfungsflug';
   readonly flightSegments = 'Flugabschnitte';
   readonly flightSummary = 'Flugzusammenfassung';
+  readonly flightTime = 'Flugzeit';
   readonly flightTimeHours = 'Flugzeit (Stunden)';
   readonly flightTracking = 'Flugaufzeichnung';
   readonly flightTraining = 'Flugausbildung';
+  readonly forwardCgLimit = 'Vordere Schwerpunktgrenze';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frequenzen';
 
@@ -540,19 +596,31 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly fuelCapacityGal = 'Tankinhalt (gal)';
   readonly fuelConsumption = 'Kraftstoffverbrauch (gph)';
   readonly fuelConsumptionGph = 'Kraftstoffverbrauch (GPH)';
+  readonly fuelFlow = 'Kraftstoffdurchfluss';
   readonly fuelFlowRate = 'Kraftstoffdurchfluss';
+  readonly fuelRequired = 'Benötigter Kraftstoff';
+  readonly fuelUsed = 'Verbrauchter Kraftstoff';
   readonly gal = 'gal';
   readonly gettingLocation = 'Position wird ermittelt...';
   readonly gph = 'gph';
+  readonly groundRoll = 'Rollstrecke';
   readonly groundSpeed = 'Geschwindigkeit über Grund';
   readonly groundTraining = 'Theorieausbildung';
   readonly hasExpiration = 'Hat Ablaufdatum';
   readonly heading = 'Steuerkurs';
   readonly headingToFly = 'Zu fliegender Steuerkurs';
   readonly headwind = 'Gegenwind';
+  readonly headwindComponent = 'Gegenwindkomponente';
+  readonly headwindStopsClimb =
+    'Kein Vorankommen über Grund: Der Gegenwind ist so stark wie die Steiggeschwindigkeit oder stärker';
+  readonly headwindStopsCruise =
+    'Kein Vorankommen über Grund: Der Gegenwind ist so stark wie die Fluggeschwindigkeit oder stärker';
+  readonly headwindTooStrong = 'Gegenwind zu stark für diese Werte';
   readonly heatmap = 'Wärmekarte';
   readonly hectopascals = 'Hektopascal';
   readonly height = 'Höhe über Grund';
+  readonly highDensityAltitudeAffectsPerformance =
+    'Hohe Dichtehöhe beeinträchtigt die Leistung erheblich';
   readonly highDensityAltitudeWarning =
     'Hohe Dichtehöhe! Die Flugleistungen sind deutlich verringert.';
   readonly highPrecisionDescription = 'Hochgenaues GPS verwenden (höherer Akkuverbrauch)';
@@ -570,6 +638,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Sofortige Aufmerksamkeit erforderlich';
+  readonly imperialGallons = 'Britische Gallonen';
   readonly importanceCritical = 'kritisch';
   readonly importanceHigh = 'hoch';
   readonly importanceLow = 'niedrig';
@@ -580,6 +649,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly initializingFlightSystems = 'Flugsysteme werden initialisiert...';
   readonly inputMethod = 'Eingabemethode';
   readonly inputs = 'Eingaben';
+  readonly insufficientFuel = 'KRAFTSTOFF REICHT NICHT!';
   readonly interpretation = 'Auswertung';
   readonly invalidAltitude = 'Ungültige Höhe';
   readonly invalidCapacity = 'Ungültiger Tankinhalt';
@@ -598,12 +668,14 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly johnDoe = 'Max Mustermann';
   readonly justNow = 'gerade eben';
+  readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogramm';
   readonly kilometers = 'Kilometer';
   readonly kilometersPerHour = 'Kilometer pro Stunde';
   readonly knots = 'Knoten';
   readonly kts = 'kts';
   readonly landingGroundRollFt = 'Landerollstrecke (ft)';
+  readonly landingHeading = 'LANDUNG';
   readonly landingOver50ftFt = 'Landestrecke über 50ft (ft)';
   readonly landings = 'Landungen';
   readonly language = 'Sprache';
@@ -613,6 +685,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly largeDownloadWarning = 'Warnung: großer Download';
+  readonly largeWindCorrectionAngle = 'Großer Luvwinkel – Winddaten prüfen';
   readonly lastMovement = 'Letzte Bewegung';
   readonly lastUpdated = 'Zuletzt aktualisiert';
   readonly later = 'Später';
@@ -666,6 +739,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly logbookEntryCreatedSuccessfully = 'Logbucheintrag erfolgreich erstellt';
   readonly logs = 'Protokolle';
   readonly magneticHeadingHint = 'Missweisende Richtung der Piste';
+
+  maintainCourseHeading(course: string, heading: string): string {
+    return `Um Kurs ${course}° zu halten, Steuerkurs ${heading} fliegen`;
+  }
+
   readonly manage = 'Verwalten';
   readonly manageLicenses = 'Lizenzen verwalten';
   readonly manualEntry = 'Manuelle Eingabe';
@@ -692,6 +770,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly maxClimbRateFpm = 'Max. Steigrate (fpm)';
   readonly maxDescentRate = 'Max. Sinkrate (fpm)';
   readonly maxDescentRateFpm = 'Max. Sinkrate (fpm)';
+  readonly maxGrossWeight = 'Höchstzulässige Masse';
   readonly maxLandingWeight = 'Max. Landemasse (lbs)';
   readonly maxLandingWeightLbs = 'Max. Landemasse (lbs)';
   readonly maxSpeed = 'Max. Geschw.';
@@ -703,6 +782,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly metar = 'METAR';
   readonly meters = 'Meter';
   readonly metricPreference = 'Metrisch bevorzugt';
+  readonly metricTons = 'Tonnen';
   readonly milesPerHour = 'Meilen pro Stunde';
   readonly minZoom = 'Min. Zoomstufe';
   readonly minimumZoomReached = 'Minimale Zoomstufe erreicht';
@@ -776,6 +856,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Keine Internetverbindung. Einige Funktionen sind möglicherweise eingeschränkt.';
   readonly noLicensesAdded = 'Keine Lizenzen hinzugefügt';
   readonly noLicensesAddedYet = 'Noch keine Lizenzen hinzugefügt';
+  readonly noLimitsEntered = 'Keine Grenzen eingegeben';
   readonly noLongerAvailable = 'Nicht mehr vorhanden';
   readonly noManufacturersConfigured = 'Keine Hersteller eingerichtet';
   readonly noMatchingChecklists = 'Keine passenden Checklisten';
@@ -838,8 +919,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly openSettings = 'Einstellungen öffnen';
   readonly openSettingsHelp =
     'Dieser Browser verwaltet die Kamera- und Fotoberechtigungen in seinen Website-Einstellungen: Tippen Sie auf das Symbol neben der Adressleiste, öffnen Sie die Website-Einstellungen (Berechtigungen), erlauben Sie die Kamera und versuchen Sie es erneut.';
+  readonly optional = 'Optional';
   readonly optionalPerformanceData = 'Optionale Leistungsdaten';
+  readonly outsideLimits = 'AUSSERHALB DER GRENZEN!';
+  readonly over50ft = 'Über 50 ft';
   readonly performance = 'Leistung';
+  readonly performanceResults = 'Leistungsergebnisse';
   readonly performanceSpecifications = 'Leistungsdaten';
   readonly permanent = 'DAUERHAFT';
   readonly phone = 'Telefon';
@@ -854,8 +939,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pilots = 'Piloten';
   readonly plainLanguage = 'Klartext';
   readonly pleaseEnterAircraftName = 'Bitte geben Sie einen Flugzeugnamen ein';
+  readonly pleaseEnterAirspeed = 'Bitte Fluggeschwindigkeit eingeben';
+  readonly pleaseEnterCruiseAltitude = 'Bitte Reiseflughöhe eingeben';
   readonly pleaseEnterCruiseSpeed = 'Bitte geben Sie die Reisegeschwindigkeit ein';
+  readonly pleaseEnterCurrentAltitude = 'Bitte aktuelle Höhe eingeben';
+  readonly pleaseEnterCurrentWeight = 'Bitte aktuelles Gewicht eingeben';
+  readonly pleaseEnterDescentRate = 'Bitte Sinkrate eingeben';
   readonly pleaseEnterDescription = 'Bitte geben Sie eine Beschreibung ein';
+  readonly pleaseEnterDistance = 'Bitte Strecke eingeben';
   readonly pleaseEnterEngineCount = 'Bitte geben Sie die Anzahl der Triebwerke ein';
   readonly pleaseEnterItemName = 'Bitte geben Sie den Namen des Eintrags ein';
   readonly pleaseEnterManufacturerName = 'Bitte geben Sie einen Herstellernamen ein';
@@ -864,13 +955,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pleaseEnterName = 'Bitte geben Sie einen Namen ein';
   readonly pleaseEnterPilotName = 'Bitte geben Sie den Namen des Piloten ein';
   readonly pleaseEnterServiceCeiling = 'Bitte geben Sie die Dienstgipfelhöhe ein';
+  readonly pleaseEnterTargetAltitude = 'Bitte Zielhöhe eingeben';
+  readonly pleaseEnterTemperature = 'Bitte Temperatur eingeben';
   readonly pleaseEnterTitle = 'Bitte geben Sie einen Titel ein';
+  readonly pleaseEnterValidAltitude = 'Bitte eine gültige Höhe eingeben';
   readonly pleaseEnterValidCeiling = 'Bitte geben Sie eine gültige Gipfelhöhe ein';
+  readonly pleaseEnterValidDistance = 'Bitte eine gültige Strecke eingeben';
   readonly pleaseEnterValidEmail = 'Bitte geben Sie eine gültige E-Mail-Adresse ein';
   readonly pleaseEnterValidEngineCount = 'Bitte geben Sie eine gültige Anzahl Triebwerke ein';
+  readonly pleaseEnterValidNumber = 'Bitte eine gültige Zahl eingeben';
+  readonly pleaseEnterValidRate = 'Bitte eine gültige Rate eingeben';
   readonly pleaseEnterValidSeatCount = 'Bitte geben Sie eine gültige Anzahl Sitzplätze ein';
   readonly pleaseEnterValidSpeed = 'Bitte geben Sie eine gültige Geschwindigkeit ein';
   readonly pleaseEnterValidUrl = 'Bitte geben Sie eine gültige URL ein';
+  readonly pleaseEnterValidWeight = 'Bitte ein gültiges Gewicht eingeben';
   readonly pleaseOpenFromMap =
     'Bitte öffnen Sie diese Ansicht über die Karte, um den aktuellen Bereich herunterzuladen';
   readonly pleaseSelectAircraft = 'Bitte wählen Sie ein Flugzeug aus';
@@ -892,6 +990,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `QNH (${String(unit)})`;
   }
 
+  readonly quarts = 'US-Quart';
   readonly quickPresets = 'Schnellvorgaben';
   readonly quickReference = 'Kurzreferenz';
   readonly radioFrequencies = 'Funkfrequenzen der Flughäfen';
@@ -907,6 +1006,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly refreshingWeatherData = 'Wetterdaten werden aktualisiert...';
   readonly registration = 'Kennzeichen';
   readonly reliability = 'Zuverlässigkeit';
+
+  remainingValue(value: string): string {
+    return `Verbleibend: ${value}`;
+  }
+
   readonly removeLastWaypoint = 'Letzten Wegpunkt entfernen';
   reorderWaypoint(number: number): string {
     return `Wegpunkt ${number} verschieben`;
@@ -937,6 +1041,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `${downloaded} Kacheln gespeichert, ${failed} fehlgeschlagen, ${skipped} bereits vorhanden`;
   }
 
+  readonly runwayContamination = 'Pistenkontamination (%)';
+  readonly runwayContaminationHint = '0 = trocken, 100 = stehendes Wasser/Schneematsch';
   readonly runwayHeading = 'Pistenrichtung (°)';
   readonly runwayInformation = 'Pisteninformationen der Flughäfen';
   readonly runways = 'Pisten';
@@ -979,6 +1085,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly setQnh = 'QNH einstellen';
   readonly settings = 'Einstellungen';
   readonly settingsResetToDefaults = 'Einstellungen auf Standardwerte zurückgesetzt';
+  readonly shortTons = 'US-Tonnen';
   readonly significantCrosswindWarning = 'Erheblicher Seitenwind. Auf korrekte Technik achten.';
   readonly simulatedConditions = 'Simulierte Bedingungen';
   readonly simulator = 'Simulator';
@@ -986,13 +1093,22 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly soloFlight = 'Alleinflug';
   readonly someDataStillLoading = 'Einige Daten werden möglicherweise noch geladen...';
   readonly south = 'S';
+  readonly specificRange = 'Spezifische Reichweite';
   readonly speed = 'GESCHW.';
+  readonly speedCategory = 'Geschwindigkeit';
   readonly speedLabel = 'Geschwindigkeit:';
   readonly start = 'Start';
   readonly startAlt = 'Starthöhe';
   readonly startMoving = 'Bewegungsbeginn';
   readonly startTracking = 'Start';
   readonly state = 'Bundesland';
+  readonly stationBaggage = 'Gepäck';
+  readonly stationCoPilot = 'Kopilot';
+  readonly stationEmptyWeight = 'Leermasse';
+  readonly stationFuel = 'Kraftstoff';
+  readonly stationPilot = 'Pilot';
+  readonly stationRearPax1 = 'Passagier hinten 1';
+  readonly stationRearPax2 = 'Passagier hinten 2';
   readonly statuteMiles = 'Landmeilen';
   readonly stop = 'Stopp';
   readonly stopFlightTracking = 'Flugaufzeichnung beenden?';
@@ -1006,32 +1122,53 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tailwind = 'Rückenwind';
   readonly takePhoto = 'Foto aufnehmen';
   readonly takeoffGroundRollFt = 'Startrollstrecke (ft)';
+  readonly takeoffHeading = 'START';
   readonly takeoffLanding = 'Start & Landung';
+  readonly takeoffLandingCalculator = 'Start- und Landerechner';
   readonly takeoffLandingPerformance = 'Start- & Landeleistung';
   readonly takeoffOver50ftFt = 'Startstrecke über 50ft (ft)';
   readonly takeoffs = 'Starts';
   readonly takeoffsLandings = 'Starts & Landungen';
   readonly tapToOpen = 'Zum Öffnen tippen';
 
+  readonly targetAltitude = 'Zielhöhe';
   targetHeading(heading: string): string {
     return `Ziel: ${heading}°`;
   }
 
+  readonly targetMustBeHigher = 'Das Ziel muss höher als die aktuelle Höhe sein';
+  readonly targetMustBeLower = 'Das Ziel muss niedriger als die aktuelle Höhe sein';
   readonly targetValue = 'Zielwert';
   readonly temperature = 'Temperatur';
   readonly thermalActivity = 'Thermikaktivität und Segelflug-Hotspots';
   readonly tileProviderForbidsBulkDownload =
     'Der Kartenkachel-Anbieter erlaubt keine Massen-Downloads, daher werden keine Kacheln für Routen heruntergeladen. Kacheln, die die Karte anzeigt, werden weiterhin offline gespeichert.';
   readonly time = 'ZEIT';
+  readonly timeToClimb = 'Steigzeit';
   readonly timeTracking = 'Zeiterfassung';
   readonly timing = 'Zeiten';
   readonly title = 'Titel';
   readonly toNextWaypoint = 'ZUM NÄCHSTEN WEGPUNKT';
   readonly total = 'Gesamt';
   readonly totalHeight = 'Gesamthöhe';
+
+  totalMomentValue(value: string): string {
+    return `Gesamtmoment: ${value}`;
+  }
+
   readonly totalMoving = 'Gesamte Bewegungszeit';
   readonly totalRecording = 'Gesamte Aufzeichnungszeit';
+
+  totalRequiredValue(value: string): string {
+    return `Gesamtbedarf: ${value}`;
+  }
+
   readonly totalUsableFuelOnBoard = 'Gesamter ausfliegbarer Kraftstoff an Bord';
+
+  totalWeightValue(value: string): string {
+    return `Gesamtmasse: ${value}`;
+  }
+
   readonly towersObstacles = 'Türme, Gebäude und andere Hindernisse';
   readonly trafficRateLimited = 'Live-Verkehr begrenzt: Aktualisierungen verlangsamt';
   readonly trafficUnavailable = 'Live-Verkehr nicht verfügbar';
@@ -1074,6 +1211,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly validFrom = 'Gültig ab';
   readonly validTo = 'Gültig bis';
   readonly validateTilesOnStartup = 'Kacheln beim Start prüfen';
+
+  valueMinutes(value: string): string {
+    return `${value} Minuten`;
+  }
+
   readonly verticalSpeed = 'V/S';
   readonly vfr = 'VFR';
   readonly vfrReportingPoints = 'VFR-Meldepunkte für die Navigation';
@@ -1081,6 +1223,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Funktionen zur Vibrationsmessung sind deaktiviert';
   readonly vneNeverExceedKts = 'Vne (Nie überschreiten) (kts)';
   readonly vnoMaxStructuralKts = 'Vno (Max. strukturelle Reisegeschw.) (kts)';
+  readonly volume = 'Volumen';
   readonly vorNdbNavigation = 'VOR, NDB und andere Navigationshilfen';
   readonly vs0LandingKts = 'Vs0 (Landekonfiguration) (kts)';
   readonly vs1CleanKts = 'Vs1 (Reiseflugkonfiguration) (kts)';
@@ -1104,10 +1247,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Wetterdaten erfolgreich aktualisiert';
   readonly website = 'Website';
   readonly weight = 'Gewicht';
+  readonly weightAndArmInputs = 'Massen und Hebelarme';
   readonly weightAndFuel = 'Gewicht & Kraftstoff';
   readonly weightBalance = 'Masse & Schwerpunkt';
+  readonly weightBalanceCalculator = 'Masse-und-Schwerpunkt-Rechner';
+  readonly weightExceedsMaxTakeoff = 'Gewicht über dem höchstzulässigen Startgewicht';
   readonly west = 'W';
   readonly width = 'Breite';
+  readonly windComponent = 'Windkomponente';
+  readonly windComponentHint = 'Positiv = Rückenwind, negativ = Gegenwind';
   readonly windComponents = 'Windkomponenten';
   readonly windCorrection = 'Windkorrektur';
   readonly windDirection = 'Windrichtung (°)';
@@ -1115,6 +1263,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly windInformation = 'Windinformationen';
   readonly windSpeed = 'Windgeschwindigkeit';
   readonly windType = 'Windart';
+  readonly withinLimits = 'Innerhalb der Grenzen';
   readonly years = 'Jahre';
   readonly yes = 'Ja';
   readonly youCanAddDocumentImages =

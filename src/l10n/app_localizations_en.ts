@@ -42,6 +42,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly additionalRunwayData = 'Additional runway data';
   readonly additionalRunways = 'Additional Runways';
 
+  readonly aftCgLimit = 'Aft CG Limit';
   age(age: unknown): string {
     return `Age: ${String(age)} years`;
   }
@@ -59,13 +60,16 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly aircraftInformation = 'Aircraft Information';
   readonly aircraftLabel = 'Aircraft:';
   readonly aircraftLacksPerformanceData = 'Selected aircraft lacks performance data';
+  readonly aircraftLimits = 'Aircraft Limits';
   readonly aircraftName = 'Aircraft Name';
   readonly aircraftRotates = 'Aircraft Rotates';
   readonly aircraftRotatesDescription = 'Map fixed north-up, aircraft rotates with heading';
 
+  readonly aircraftSelection = 'Aircraft Selection';
   aircraftUpdatedSuccessfully(name: string): string {
     return `Aircraft "${name}" updated successfully`;
   }
+  readonly aircraftWeight = 'Aircraft Weight';
   readonly aircrafts = 'Aircrafts';
   readonly airport = 'Airport';
   readonly airportInformation = 'Airport information and details';
@@ -103,6 +107,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Are you sure you want to delete waypoint "${String(name)}"?`;
   }
   readonly areYouSureStopRecording = 'Do you want to stop recording your flight?';
+  readonly arm = 'Arm';
   readonly arrival = 'Arrival';
   readonly arrivalAirport = 'Arrival Airport';
   readonly assignToPilot = 'Assign to Pilot';
@@ -112,6 +117,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly automaticallyDownloadFlightPlanTiles =
     'Automatically download map tiles for flight plans';
   readonly availableFuel = 'Available Fuel';
+  readonly averageClimbRate = 'Average Climb Rate';
   readonly averageCruiseFuelConsumption = 'Average cruise fuel consumption';
   readonly avgSpeed = 'Avg Speed';
   readonly aviationDataCaches = 'Aviation Data Caches';
@@ -138,6 +144,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly category = 'Category';
   readonly caution = 'CAUTION';
   readonly celsius = 'Celsius';
+
+  centerOfGravityValue(value: string): string {
+    return `Center of Gravity: ${value}`;
+  }
+
   readonly centerOnFlightPlan = 'Center map on flight plan';
   readonly certificate = 'Certificate:';
   readonly certificateInformation = 'Certificate Information';
@@ -160,7 +171,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly clickOnMapToAddWaypoints =
     'Click on the map to add waypoints • Click green + icons on flight path to insert waypoints';
+  readonly climbParameters = 'Climb Parameters';
   readonly climbPerformance = 'Climb Performance';
+  readonly climbPerformanceNote = 'Performance based on density altitude and weight adjustments';
+  readonly climbPerformanceResults = 'Climb Performance Results';
+  readonly climbRateNotPositive = 'No climb: the climb rate works out at zero or below';
   readonly close = 'Close';
   readonly closed = 'Closed';
   readonly communicationFrequencies = 'Communication Frequencies';
@@ -193,6 +208,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly continueText = 'Continue';
   readonly continueTracking = 'Continue tracking';
   readonly controlledAirspaces = 'Controlled airspaces and restricted areas';
+  readonly conversionFrom = 'From';
+  readonly conversionTo = 'To';
+  readonly conversionValue = 'Value';
   readonly convert = 'Convert';
   readonly coordinates = 'Coordinates';
   readonly copyFrequency = 'Copied frequency';
@@ -204,14 +222,26 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly crosswind = 'Crosswind';
   readonly crosswindExceedsAirspeed =
     'The crosswind is stronger than the airspeed: the course cannot be held';
+
+  readonly crosswindFullAcross = '• 90° off runway: 100% crosswind';
+  crosswindRuleOfThumb(angle: number, percent: number): string {
+    return `• ${angle}° off runway: ~${percent}% crosswind`;
+  }
+
+  readonly cruiseAltitude = 'Cruise Altitude';
   readonly cruisePerformance = 'Cruise Performance';
+  readonly cruisePerformanceNote =
+    'Performance calculated for cruise conditions with density altitude and weight adjustments';
+  readonly cruisePerformanceResults = 'Cruise Performance Results';
   readonly cruiseSpeed = 'Cruise Speed';
   readonly cruiseSpeedKts = 'Cruise Speed (kts)';
   readonly cruiseSpeedLabel = 'Cruise Speed:';
   readonly current = 'Current';
   readonly currentAirspace = 'Current Airspace';
   readonly currentAirspaceLabel = 'CURRENT AIRSPACE';
+  readonly currentAltitude = 'Current Altitude';
   readonly currentPilot = 'Current Pilot';
+  readonly currentWeight = 'Current Weight';
   readonly dangerousConditionsDetected = 'Dangerous Conditions Detected:';
   readonly dangerousConditionsForecasted = 'Dangerous Conditions Forecasted:';
   readonly dataLoadingComplete = 'Data loading complete';
@@ -263,9 +293,22 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Deleted "${String(name)}"`;
   }
   readonly densityAltitude = 'Density Altitude';
+
+  densityAltitudeValue(value: string): string {
+    return `Density Altitude: ${value}`;
+  }
+
   readonly departure = 'Departure';
   readonly departureAirport = 'Departure Airport';
+  readonly descentAirspeed = 'Descent Airspeed';
+  readonly descentAngle = 'Descent Angle';
+  readonly descentParameters = 'Descent Parameters';
   readonly descentPerformance = 'Descent Performance';
+  readonly descentPerformanceNote =
+    'Descent calculations assume constant rate and airspeed. Actual performance may vary with atmospheric conditions.';
+  readonly descentPerformanceResults = 'Descent Performance Results';
+  readonly descentRateFpm = 'Descent Rate (fpm)';
+  readonly descentTime = 'Descent Time';
   readonly description = 'Description';
   readonly desiredCourse = 'Desired Course (°)';
   readonly discard = 'Discard';
@@ -273,6 +316,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     'The flight that could not be saved will be lost. This cannot be undone.';
   readonly dismiss = 'Dismiss';
   readonly distance = 'Distance';
+  readonly distanceCovered = 'Distance Covered';
+  readonly distanceToFly = 'Distance to Fly';
   readonly dmeChannel = 'DME Channel';
   readonly dmeFrequency = 'DME Frequency';
   readonly documentAddedSuccessfully = 'Document added successfully';
@@ -325,6 +370,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   endorsementsCount(count: number): string {
     return `${count} Endorsements`;
   }
+
+  enduranceValue(value: string): string {
+    return `Endurance: ${value}`;
+  }
+
   readonly engineCount = 'Engine Count';
   readonly engineType = 'Engine Type';
   readonly enterAirportNavaidName = 'Enter airport/navaid name, code, or city';
@@ -339,6 +389,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly enterWaypointName = 'Enter waypoint name';
   readonly enterWaypointNotes = 'Enter waypoint notes';
 
+  readonly environmentalConditions = 'Environmental Conditions';
   errorAddingDocument(error: string): string {
     return `Error adding document: ${error}`;
   }
@@ -451,12 +502,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly europeanAviation = 'European Aviation';
 
+  readonly exceedsAircraftMaxAltitude = 'Exceeds aircraft max altitude';
+  readonly exceedsMaxDescentRate = 'Exceeds max descent rate';
   exitingAirspace(airspaceName: string): string {
     return `Exiting ${airspaceName}`;
   }
   readonly expirationDate = 'Expiration Date';
   readonly expires = 'Expires:';
   readonly faa6158 = 'FAA 61.58';
+  readonly faaReserveHint = 'FAA minimum: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
 
   failedToLoadFrequencyData(error: string): string {
@@ -480,6 +534,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightDeletedSuccessfully = 'Flight deleted successfully';
   readonly flightDetails = 'Flight Details';
   readonly flightFuel = 'Flight Fuel';
+  readonly flightLevel = 'Flight Level';
   readonly flightLog = 'Flight Log';
   readonly flightNotes = 'Flight Notes';
   readonly flightNotFound = 'Flight not found';
@@ -496,9 +551,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightReview = 'Flight Review';
   readonly flightSegments = 'Flight Segments';
   readonly flightSummary = 'Flight Summary';
+  readonly flightTime = 'Flight Time';
   readonly flightTimeHours = 'Flight Time (Hours)';
   readonly flightTracking = 'Flight Tracking';
   readonly flightTraining = 'Flight Training';
+  readonly forwardCgLimit = 'Forward CG Limit';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frequencies';
 
@@ -515,19 +572,30 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly fuelCapacityGal = 'Fuel Capacity (gal)';
   readonly fuelConsumption = 'Fuel Consumption (gph)';
   readonly fuelConsumptionGph = 'Fuel Consumption (GPH)';
+  readonly fuelFlow = 'Fuel Flow';
   readonly fuelFlowRate = 'Fuel Flow Rate';
+  readonly fuelRequired = 'Fuel Required';
+  readonly fuelUsed = 'Fuel Used';
   readonly gal = 'gal';
   readonly gettingLocation = 'Getting location...';
   readonly gph = 'gph';
+  readonly groundRoll = 'Ground Roll';
   readonly groundSpeed = 'Ground Speed';
   readonly groundTraining = 'Ground Training';
   readonly hasExpiration = 'Has Expiration';
   readonly heading = 'Heading';
   readonly headingToFly = 'Heading to Fly';
   readonly headwind = 'Headwind';
+  readonly headwindComponent = 'Headwind Component';
+  readonly headwindStopsClimb =
+    'No ground progress: the headwind equals or exceeds the climb speed';
+  readonly headwindStopsCruise = 'No ground progress: the headwind equals or exceeds the airspeed';
+  readonly headwindTooStrong = 'Headwind too strong for these figures';
   readonly heatmap = 'Heatmap';
   readonly hectopascals = 'Hectopascals';
   readonly height = 'Height';
+  readonly highDensityAltitudeAffectsPerformance =
+    'High density altitude significantly affects performance';
   readonly highDensityAltitudeWarning =
     'High density altitude! Aircraft performance will be significantly reduced.';
   readonly highPrecisionDescription = 'Use high accuracy GPS (uses more battery)';
@@ -545,6 +613,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Immediate attention required';
+  readonly imperialGallons = 'Imperial Gallons';
   readonly importanceCritical = 'critical';
   readonly importanceHigh = 'high';
   readonly importanceLow = 'low';
@@ -555,6 +624,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly initializingFlightSystems = 'Initializing flight systems...';
   readonly inputMethod = 'Input Method';
   readonly inputs = 'Inputs';
+  readonly insufficientFuel = 'INSUFFICIENT FUEL!';
   readonly interpretation = 'Interpretation';
   readonly invalidAltitude = 'Invalid altitude';
   readonly invalidCapacity = 'Invalid capacity';
@@ -573,12 +643,14 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   readonly johnDoe = 'John Doe';
   readonly justNow = 'just now';
+  readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilograms';
   readonly kilometers = 'Kilometers';
   readonly kilometersPerHour = 'Kilometers per Hour';
   readonly knots = 'Knots';
   readonly kts = 'kts';
   readonly landingGroundRollFt = 'Landing Ground Roll (ft)';
+  readonly landingHeading = 'LANDING';
   readonly landingOver50ftFt = 'Landing Over 50ft (ft)';
   readonly landings = 'Landings';
   readonly language = 'Language';
@@ -587,6 +659,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `This will download approximately ${count} map tiles. This may take a while and use significant data. Continue?`;
   }
   readonly largeDownloadWarning = 'Large Download Warning';
+  readonly largeWindCorrectionAngle = 'Large wind correction angle - verify wind data';
   readonly lastMovement = 'Last Movement';
   readonly lastUpdated = 'Last Updated';
   readonly later = 'Later';
@@ -638,6 +711,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly logbookEntryCreatedSuccessfully = 'Logbook entry created successfully';
   readonly logs = 'Logs';
   readonly magneticHeadingHint = 'Magnetic heading of the runway';
+
+  maintainCourseHeading(course: string, heading: string): string {
+    return `To maintain course ${course}°, fly heading ${heading}`;
+  }
+
   readonly manage = 'Manage';
   readonly manageLicenses = 'Manage Licenses';
   readonly manualEntry = 'Manual Entry';
@@ -664,6 +742,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly maxClimbRateFpm = 'Max Climb Rate (fpm)';
   readonly maxDescentRate = 'Max Descent Rate (fpm)';
   readonly maxDescentRateFpm = 'Max Descent Rate (fpm)';
+  readonly maxGrossWeight = 'Max Gross Weight';
   readonly maxLandingWeight = 'Max Landing Weight (lbs)';
   readonly maxLandingWeightLbs = 'Max Landing Weight (lbs)';
   readonly maxSpeed = 'Max Speed';
@@ -675,6 +754,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly metar = 'METAR';
   readonly meters = 'Meters';
   readonly metricPreference = 'Metric Preference';
+  readonly metricTons = 'Metric Tons';
   readonly milesPerHour = 'Miles per Hour';
   readonly minZoom = 'Min Zoom Level';
   readonly minimumZoomReached = 'Minimum zoom reached';
@@ -745,6 +825,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noInternetConnection = 'No internet connection. Some features may be limited.';
   readonly noLicensesAdded = 'No licenses added';
   readonly noLicensesAddedYet = 'No licenses added yet';
+  readonly noLimitsEntered = 'No limits entered';
   readonly noLongerAvailable = 'No longer available';
   readonly noManufacturersConfigured = 'No manufacturers configured';
   readonly noMatchingChecklists = 'No matching checklists';
@@ -804,8 +885,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly openSettings = 'Open Settings';
   readonly openSettingsHelp =
     'This browser keeps the camera and photo permissions in its site settings: tap the icon beside the address bar, open the site settings (permissions), allow the camera, then try again.';
+  readonly optional = 'Optional';
   readonly optionalPerformanceData = 'Optional Performance Data';
+  readonly outsideLimits = 'OUTSIDE LIMITS!';
+  readonly over50ft = 'Over 50ft';
   readonly performance = 'Performance';
+  readonly performanceResults = 'Performance Results';
   readonly performanceSpecifications = 'Performance Specifications';
   readonly permanent = 'PERMANENT';
   readonly phone = 'Phone';
@@ -820,8 +905,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pilots = 'Pilots';
   readonly plainLanguage = 'Plain Language';
   readonly pleaseEnterAircraftName = 'Please enter an aircraft name';
+  readonly pleaseEnterAirspeed = 'Please enter airspeed';
+  readonly pleaseEnterCruiseAltitude = 'Please enter cruise altitude';
   readonly pleaseEnterCruiseSpeed = 'Please enter cruise speed';
+  readonly pleaseEnterCurrentAltitude = 'Please enter current altitude';
+  readonly pleaseEnterCurrentWeight = 'Please enter current weight';
+  readonly pleaseEnterDescentRate = 'Please enter descent rate';
   readonly pleaseEnterDescription = 'Please enter a description';
+  readonly pleaseEnterDistance = 'Please enter distance';
   readonly pleaseEnterEngineCount = 'Please enter engine count';
   readonly pleaseEnterItemName = 'Please enter item name';
   readonly pleaseEnterManufacturerName = 'Please enter a manufacturer name';
@@ -830,13 +921,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pleaseEnterName = 'Please enter a name';
   readonly pleaseEnterPilotName = 'Please enter pilot name';
   readonly pleaseEnterServiceCeiling = 'Please enter service ceiling';
+  readonly pleaseEnterTargetAltitude = 'Please enter target altitude';
+  readonly pleaseEnterTemperature = 'Please enter temperature';
   readonly pleaseEnterTitle = 'Please enter a title';
+  readonly pleaseEnterValidAltitude = 'Please enter a valid altitude';
   readonly pleaseEnterValidCeiling = 'Please enter a valid ceiling';
+  readonly pleaseEnterValidDistance = 'Please enter a valid distance';
   readonly pleaseEnterValidEmail = 'Please enter a valid email';
   readonly pleaseEnterValidEngineCount = 'Please enter a valid engine count';
+  readonly pleaseEnterValidNumber = 'Please enter a valid number';
+  readonly pleaseEnterValidRate = 'Please enter a valid rate';
   readonly pleaseEnterValidSeatCount = 'Please enter a valid seat count';
   readonly pleaseEnterValidSpeed = 'Please enter a valid speed';
   readonly pleaseEnterValidUrl = 'Please enter a valid URL';
+  readonly pleaseEnterValidWeight = 'Please enter a valid weight';
   readonly pleaseOpenFromMap = 'Please open this screen from the map to download the current area';
   readonly pleaseSelectAircraft = 'Please select an aircraft';
   readonly pleaseSelectManufacturer = 'Please select a manufacturer';
@@ -856,6 +954,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   qnhUnitLabel(unit: unknown): string {
     return `QNH (${String(unit)})`;
   }
+  readonly quarts = 'Quarts';
   readonly quickPresets = 'Quick Presets';
   readonly quickReference = 'Quick Reference';
   readonly radioFrequencies = 'Radio frequencies for airports';
@@ -871,6 +970,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly refreshingWeatherData = 'Refreshing weather data...';
   readonly registration = 'Registration';
   readonly reliability = 'Reliability';
+
+  remainingValue(value: string): string {
+    return `Remaining: ${value}`;
+  }
+
   readonly removeLastWaypoint = 'Remove last waypoint';
   reorderWaypoint(number: number): string {
     return `Move waypoint ${number}`;
@@ -901,6 +1005,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${downloaded} tiles stored, ${failed} failed, ${skipped} already stored`;
   }
 
+  readonly runwayContamination = 'Runway Contamination (%)';
+  readonly runwayContaminationHint = '0 = Dry, 100 = Standing water/slush';
   readonly runwayHeading = 'Runway Heading (°)';
   readonly runwayInformation = 'Runway information for airports';
   readonly runways = 'Runways';
@@ -939,6 +1045,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly setQnh = 'Set QNH';
   readonly settings = 'Settings';
   readonly settingsResetToDefaults = 'Settings reset to defaults';
+  readonly shortTons = 'Tons';
   readonly significantCrosswindWarning = 'Significant crosswind. Use proper technique.';
   readonly simulatedConditions = 'Simulated Conditions';
   readonly simulator = 'Simulator';
@@ -946,13 +1053,22 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly soloFlight = 'Solo Flight';
   readonly someDataStillLoading = 'Some data may still be loading...';
   readonly south = 'S';
+  readonly specificRange = 'Specific Range';
   readonly speed = 'SPEED';
+  readonly speedCategory = 'Speed';
   readonly speedLabel = 'Speed:';
   readonly start = 'Start';
   readonly startAlt = 'Start Alt';
   readonly startMoving = 'Start Moving';
   readonly startTracking = 'Start';
   readonly state = 'State';
+  readonly stationBaggage = 'Baggage';
+  readonly stationCoPilot = 'Co-pilot';
+  readonly stationEmptyWeight = 'Empty Weight';
+  readonly stationFuel = 'Fuel';
+  readonly stationPilot = 'Pilot';
+  readonly stationRearPax1 = 'Rear Pax 1';
+  readonly stationRearPax2 = 'Rear Pax 2';
   readonly statuteMiles = 'Statute Miles';
   readonly stop = 'Stop';
   readonly stopFlightTracking = 'Stop Flight Tracking?';
@@ -966,31 +1082,52 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly tailwind = 'Tailwind';
   readonly takePhoto = 'Take Photo';
   readonly takeoffGroundRollFt = 'Takeoff Ground Roll (ft)';
+  readonly takeoffHeading = 'TAKEOFF';
   readonly takeoffLanding = 'Takeoff & Landing';
+  readonly takeoffLandingCalculator = 'Takeoff & Landing Calculator';
   readonly takeoffLandingPerformance = 'Takeoff & Landing Performance';
   readonly takeoffOver50ftFt = 'Takeoff Over 50ft (ft)';
   readonly takeoffs = 'Takeoffs';
   readonly takeoffsLandings = 'Takeoffs & Landings';
   readonly tapToOpen = 'Tap to open';
 
+  readonly targetAltitude = 'Target Altitude';
   targetHeading(heading: string): string {
     return `Target: ${heading}°`;
   }
+  readonly targetMustBeHigher = 'Target must be higher than current';
+  readonly targetMustBeLower = 'Target must be lower than current';
   readonly targetValue = 'Target Value';
   readonly temperature = 'Temperature';
   readonly thermalActivity = 'Thermal activity and gliding hotspots';
   readonly tileProviderForbidsBulkDownload =
     'The map tile provider does not allow bulk downloads, so route tiles are not downloaded. Tiles the map shows are still kept for offline use.';
   readonly time = 'TIME';
+  readonly timeToClimb = 'Time to Climb';
   readonly timeTracking = 'Time Tracking';
   readonly timing = 'Timing';
   readonly title = 'Title';
   readonly toNextWaypoint = 'TO NEXT WAYPOINT';
   readonly total = 'Total';
   readonly totalHeight = 'Total Height';
+
+  totalMomentValue(value: string): string {
+    return `Total Moment: ${value}`;
+  }
+
   readonly totalMoving = 'Total Moving';
   readonly totalRecording = 'Total Recording';
+
+  totalRequiredValue(value: string): string {
+    return `Total Required: ${value}`;
+  }
+
   readonly totalUsableFuelOnBoard = 'Total usable fuel on board';
+
+  totalWeightValue(value: string): string {
+    return `Total Weight: ${value}`;
+  }
+
   readonly towersObstacles = 'Towers, buildings, and other obstacles';
   readonly trafficRateLimited = 'Live traffic rate limited: updates slowed down';
   readonly trafficUnavailable = 'Live traffic unavailable';
@@ -1033,12 +1170,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly validFrom = 'Valid From';
   readonly validTo = 'Valid To';
   readonly validateTilesOnStartup = 'Validate Tiles on Startup';
+
+  valueMinutes(value: string): string {
+    return `${value} minutes`;
+  }
+
   readonly verticalSpeed = 'V/S';
   readonly vfr = 'VFR';
   readonly vfrReportingPoints = 'VFR reporting points for navigation';
   readonly vibrationMeasurementFeaturesDisabled = 'Vibration measurement features will be disabled';
   readonly vneNeverExceedKts = 'Vne (Never Exceed) (kts)';
   readonly vnoMaxStructuralKts = 'Vno (Max Structural) (kts)';
+  readonly volume = 'Volume';
   readonly vorNdbNavigation = 'VOR, NDB, and other navigation aids';
   readonly vs0LandingKts = 'Vs0 (Landing) (kts)';
   readonly vs1CleanKts = 'Vs1 (Clean) (kts)';
@@ -1061,10 +1204,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Weather data refreshed successfully';
   readonly website = 'Website';
   readonly weight = 'Weight';
+  readonly weightAndArmInputs = 'Weight & Arm Inputs';
   readonly weightAndFuel = 'Weight & Fuel';
   readonly weightBalance = 'Weight & Balance';
+  readonly weightBalanceCalculator = 'Weight & Balance Calculator';
+  readonly weightExceedsMaxTakeoff = 'Weight exceeds max takeoff weight';
   readonly west = 'W';
   readonly width = 'Width';
+  readonly windComponent = 'Wind Component';
+  readonly windComponentHint = 'Positive = tailwind, Negative = headwind';
   readonly windComponents = 'Wind Components';
   readonly windCorrection = 'Wind Correction';
   readonly windDirection = 'Wind Direction (°)';
@@ -1072,6 +1220,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly windInformation = 'Wind Information';
   readonly windSpeed = 'Wind Speed';
   readonly windType = 'Wind Type';
+  readonly withinLimits = 'Within Limits';
   readonly years = 'years';
   readonly yes = 'Yes';
   readonly youCanAddDocumentImages =

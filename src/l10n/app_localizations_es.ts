@@ -42,6 +42,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly additionalPerformanceData = 'Datos de rendimiento adicionales';
   readonly additionalRunwayData = 'Datos de pista adicionales';
   readonly additionalRunways = 'Pistas adicionales';
+  readonly aftCgLimit = 'Límite trasero del CG';
   age(age: unknown): string {
     return `Edad: ${String(age)} años`;
   }
@@ -60,14 +61,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly aircraftInformation = 'Información de la aeronave';
   readonly aircraftLabel = 'Aeronave:';
   readonly aircraftLacksPerformanceData = 'La aeronave seleccionada no tiene datos de rendimiento';
+  readonly aircraftLimits = 'Límites de la aeronave';
   readonly aircraftName = 'Nombre de la aeronave';
   readonly aircraftRotates = 'Rota la aeronave';
   readonly aircraftRotatesDescription =
     'Mapa fijo con el norte arriba, la aeronave rota con el rumbo';
+  readonly aircraftSelection = 'Selección de aeronave';
   aircraftUpdatedSuccessfully(name: string): string {
     return `Aeronave "${name}" actualizada exitosamente`;
   }
 
+  readonly aircraftWeight = 'Peso de la aeronave';
   readonly aircrafts = 'Aeronaves';
   readonly airport = 'Aeropuerto';
   readonly airportInformation = 'Información y detalles del aeropuerto';
@@ -105,6 +109,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly areYouSureStopRecording = '¿Desea detener la grabación de su vuelo?';
+  readonly arm = 'Brazo';
   readonly arrival = 'Llegada';
   readonly arrivalAirport = 'Aeropuerto de llegada';
   readonly assignToPilot = 'Asignar a piloto';
@@ -115,6 +120,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly automaticallyDownloadFlightPlanTiles =
     'Descargar automáticamente tiles del mapa para los planes de vuelo';
   readonly availableFuel = 'Combustible disponible';
+  readonly averageClimbRate = 'Régimen medio de ascenso';
   readonly averageCruiseFuelConsumption = 'Consumo medio de combustible en crucero';
   readonly avgSpeed = 'Velocidad media';
   readonly aviationDataCaches = 'Cachés de datos aeronáuticos';
@@ -141,6 +147,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly category = 'Categoría';
   readonly caution = 'PRECAUCIÓN';
   readonly celsius = 'Celsius';
+
+  centerOfGravityValue(value: string): string {
+    return `Centro de gravedad: ${value}`;
+  }
+
   readonly centerOnFlightPlan = 'Centrar el mapa en el plan de vuelo';
   readonly certificate = 'Certificado:';
   readonly certificateInformation = 'Información del certificado';
@@ -163,7 +174,11 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly clickOnMapToAddWaypoints =
     'Haga clic en el mapa para agregar puntos de ruta • Haga clic en los iconos verdes + de la ruta para insertar puntos de ruta';
+  readonly climbParameters = 'Parámetros de ascenso';
   readonly climbPerformance = 'Rendimiento de ascenso';
+  readonly climbPerformanceNote = 'Rendimiento ajustado por altitud de densidad y peso';
+  readonly climbPerformanceResults = 'Resultados del rendimiento de ascenso';
+  readonly climbRateNotPositive = 'Sin ascenso: el régimen de ascenso resulta cero o menor';
   readonly close = 'Cerrar';
   readonly closed = 'Cerrado';
   readonly communicationFrequencies = 'Frecuencias de comunicación';
@@ -197,6 +212,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly continueText = 'Continuar';
   readonly continueTracking = 'Continuar el seguimiento';
   readonly controlledAirspaces = 'Espacios aéreos controlados y zonas restringidas';
+  readonly conversionFrom = 'De';
+  readonly conversionTo = 'A';
+  readonly conversionValue = 'Valor';
   readonly convert = 'Convertir';
   readonly coordinates = 'Coordenadas';
   readonly copyFrequency = 'Frecuencia copiada';
@@ -208,14 +226,26 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly crosswind = 'Viento cruzado';
   readonly crosswindExceedsAirspeed =
     'El viento cruzado es más fuerte que la velocidad verdadera: no se puede mantener el rumbo';
+
+  readonly crosswindFullAcross = '• 90° respecto a la pista: 100 % de viento cruzado';
+  crosswindRuleOfThumb(angle: number, percent: number): string {
+    return `• ${angle}° respecto a la pista: ~${percent} % de viento cruzado`;
+  }
+
+  readonly cruiseAltitude = 'Altitud de crucero';
   readonly cruisePerformance = 'Rendimiento de crucero';
+  readonly cruisePerformanceNote =
+    'Rendimiento calculado en crucero, ajustado por altitud de densidad y peso';
+  readonly cruisePerformanceResults = 'Resultados del rendimiento de crucero';
   readonly cruiseSpeed = 'Velocidad de crucero';
   readonly cruiseSpeedKts = 'Velocidad de crucero (kts)';
   readonly cruiseSpeedLabel = 'Velocidad de crucero:';
   readonly current = 'Actual';
   readonly currentAirspace = 'Espacio aéreo actual';
   readonly currentAirspaceLabel = 'ESPACIO AÉREO ACTUAL';
+  readonly currentAltitude = 'Altitud actual';
   readonly currentPilot = 'Piloto actual';
+  readonly currentWeight = 'Peso actual';
   readonly dangerousConditionsDetected = 'Condiciones peligrosas detectadas:';
   readonly dangerousConditionsForecasted = 'Condiciones peligrosas previstas:';
   readonly dataLoadingComplete = 'Carga de datos completada';
@@ -268,9 +298,22 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly densityAltitude = 'Altitud de densidad';
+
+  densityAltitudeValue(value: string): string {
+    return `Altitud de densidad: ${value}`;
+  }
+
   readonly departure = 'Salida';
   readonly departureAirport = 'Aeropuerto de salida';
+  readonly descentAirspeed = 'Velocidad de descenso';
+  readonly descentAngle = 'Ángulo de descenso';
+  readonly descentParameters = 'Parámetros de descenso';
   readonly descentPerformance = 'Rendimiento de descenso';
+  readonly descentPerformanceNote =
+    'El cálculo de descenso supone régimen y velocidad constantes. El rendimiento real puede variar con las condiciones atmosféricas.';
+  readonly descentPerformanceResults = 'Resultados del rendimiento de descenso';
+  readonly descentRateFpm = 'Régimen de descenso (fpm)';
+  readonly descentTime = 'Tiempo de descenso';
   readonly description = 'Descripción';
   readonly desiredCourse = 'Curso deseado (°)';
   readonly discard = 'Descartar';
@@ -278,6 +321,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     'El vuelo que no se pudo guardar se perderá. Esta acción no se puede deshacer.';
   readonly dismiss = 'Descartar';
   readonly distance = 'Distancia';
+  readonly distanceCovered = 'Distancia recorrida';
+  readonly distanceToFly = 'Distancia a volar';
   readonly dmeChannel = 'Canal DME';
   readonly dmeFrequency = 'Frecuencia DME';
   readonly documentAddedSuccessfully = 'Documento agregado exitosamente';
@@ -330,6 +375,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `${count} Habilitaciones`;
   }
 
+  enduranceValue(value: string): string {
+    return `Autonomía: ${value}`;
+  }
+
   readonly engineCount = 'Número de motores';
   readonly engineType = 'Tipo de motor';
   readonly enterAirportNavaidName = 'Ingrese nombre, código o ciudad del aeropuerto/radioayuda';
@@ -343,6 +392,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly enterTripName = 'Ingrese el nombre del viaje';
   readonly enterWaypointName = 'Ingrese el nombre del punto de ruta';
   readonly enterWaypointNotes = 'Ingrese notas del punto de ruta';
+  readonly environmentalConditions = 'Condiciones ambientales';
   errorAddingDocument(error: string): string {
     return `Error al añadir documento: ${error}`;
   }
@@ -456,6 +506,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly europeanAviation = 'Aviación europea';
+  readonly exceedsAircraftMaxAltitude = 'Supera la altitud máxima de la aeronave';
+  readonly exceedsMaxDescentRate = 'Supera el régimen máximo de descenso';
   exitingAirspace(airspaceName: string): string {
     return `Saliendo de ${airspaceName}`;
   }
@@ -463,6 +515,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly expirationDate = 'Fecha de vencimiento';
   readonly expires = 'Vence:';
   readonly faa6158 = 'FAA 61.58';
+  readonly faaReserveHint = 'Mínimo FAA: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
 
   failedToLoadFrequencyData(error: string): string {
@@ -486,6 +539,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightDeletedSuccessfully = 'Vuelo eliminado exitosamente';
   readonly flightDetails = 'Detalles del vuelo';
   readonly flightFuel = 'Combustible del vuelo';
+  readonly flightLevel = 'Nivel de vuelo';
   readonly flightLog = 'Registro de vuelos';
   readonly flightNotes = 'Notas del vuelo';
   readonly flightNotFound = 'Vuelo no encontrado';
@@ -502,9 +556,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightReview = 'Revisión de vuelo';
   readonly flightSegments = 'Segmentos de vuelo';
   readonly flightSummary = 'Resumen del vuelo';
+  readonly flightTime = 'Tiempo de vuelo';
   readonly flightTimeHours = 'Tiempo de vuelo (horas)';
   readonly flightTracking = 'Seguimiento del vuelo';
   readonly flightTraining = 'Instrucción de vuelo';
+  readonly forwardCgLimit = 'Límite delantero del CG';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frecuencias';
 
@@ -521,19 +577,31 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly fuelCapacityGal = 'Capacidad de combustible (gal)';
   readonly fuelConsumption = 'Consumo de combustible (gph)';
   readonly fuelConsumptionGph = 'Consumo de combustible (GPH)';
+  readonly fuelFlow = 'Flujo de combustible';
   readonly fuelFlowRate = 'Flujo de combustible';
+  readonly fuelRequired = 'Combustible necesario';
+  readonly fuelUsed = 'Combustible consumido';
   readonly gal = 'gal';
   readonly gettingLocation = 'Obteniendo ubicación...';
   readonly gph = 'gph';
+  readonly groundRoll = 'Carrera en tierra';
   readonly groundSpeed = 'Velocidad respecto al suelo';
   readonly groundTraining = 'Instrucción en tierra';
   readonly hasExpiration = 'Tiene vencimiento';
   readonly heading = 'Rumbo';
   readonly headingToFly = 'Rumbo a volar';
   readonly headwind = 'Viento de frente';
+  readonly headwindComponent = 'Componente de viento de cara';
+  readonly headwindStopsClimb =
+    'Sin avance sobre el terreno: el viento de cara iguala o supera la velocidad de ascenso';
+  readonly headwindStopsCruise =
+    'Sin avance sobre el terreno: el viento de cara iguala o supera la velocidad';
+  readonly headwindTooStrong = 'Viento de cara demasiado fuerte para estos valores';
   readonly heatmap = 'Mapa de calor';
   readonly hectopascals = 'Hectopascales';
   readonly height = 'Altura';
+  readonly highDensityAltitudeAffectsPerformance =
+    'Una altitud de densidad elevada afecta mucho al rendimiento';
   readonly highDensityAltitudeWarning =
     '¡Altitud de densidad elevada! El rendimiento de la aeronave se reducirá considerablemente.';
   readonly highPrecisionDescription = 'Usar GPS de alta precisión (consume más batería)';
@@ -551,6 +619,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Requiere atención inmediata';
+  readonly imperialGallons = 'Galones imperiales';
   readonly importanceCritical = 'crítico';
   readonly importanceHigh = 'alta';
   readonly importanceLow = 'baja';
@@ -561,6 +630,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly initializingFlightSystems = 'Inicializando sistemas de vuelo...';
   readonly inputMethod = 'Método de entrada';
   readonly inputs = 'Entradas';
+  readonly insufficientFuel = '¡COMBUSTIBLE INSUFICIENTE!';
   readonly interpretation = 'Interpretación';
   readonly invalidAltitude = 'Altitud no válida';
   readonly invalidCapacity = 'Capacidad no válida';
@@ -579,12 +649,14 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly johnDoe = 'Juan Pérez';
   readonly justNow = 'justo ahora';
+  readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogramos';
   readonly kilometers = 'Kilómetros';
   readonly kilometersPerHour = 'Kilómetros por hora';
   readonly knots = 'Nudos';
   readonly kts = 'kts';
   readonly landingGroundRollFt = 'Carrera de aterrizaje en tierra (ft)';
+  readonly landingHeading = 'ATERRIZAJE';
   readonly landingOver50ftFt = 'Aterrizaje sobre obstáculo de 50 ft (ft)';
   readonly landings = 'Aterrizajes';
   readonly language = 'Idioma';
@@ -593,6 +665,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly largeDownloadWarning = 'Advertencia de descarga grande';
+  readonly largeWindCorrectionAngle =
+    'Ángulo de corrección de viento grande: verifique los datos de viento';
   readonly lastMovement = 'Último movimiento';
   readonly lastUpdated = 'Última actualización';
   readonly later = 'Más tarde';
@@ -644,6 +718,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly logbookEntryCreatedSuccessfully = 'Entrada de bitácora creada exitosamente';
   readonly logs = 'Registros';
   readonly magneticHeadingHint = 'Rumbo magnético de la pista';
+
+  maintainCourseHeading(course: string, heading: string): string {
+    return `Para mantener el rumbo ${course}°, vuele con proa ${heading}`;
+  }
+
   readonly manage = 'Administrar';
   readonly manageLicenses = 'Administrar licencias';
   readonly manualEntry = 'Entrada manual';
@@ -670,6 +749,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly maxClimbRateFpm = 'Régimen máx. de ascenso (fpm)';
   readonly maxDescentRate = 'Régimen máx. de descenso (fpm)';
   readonly maxDescentRateFpm = 'Régimen máx. de descenso (fpm)';
+  readonly maxGrossWeight = 'Peso máximo bruto';
   readonly maxLandingWeight = 'Peso máx. de aterrizaje (lbs)';
   readonly maxLandingWeightLbs = 'Peso máx. de aterrizaje (lbs)';
   readonly maxSpeed = 'Velocidad máx.';
@@ -681,6 +761,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly metar = 'METAR';
   readonly meters = 'Metros';
   readonly metricPreference = 'Preferencia métrica';
+  readonly metricTons = 'Toneladas métricas';
   readonly milesPerHour = 'Millas por hora';
   readonly minZoom = 'Nivel de zoom mín.';
   readonly minimumZoomReached = 'Zoom mínimo alcanzado';
@@ -752,6 +833,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Sin conexión a internet. Algunas funciones pueden estar limitadas.';
   readonly noLicensesAdded = 'No se agregaron licencias';
   readonly noLicensesAddedYet = 'Aún no se agregaron licencias';
+  readonly noLimitsEntered = 'No se han introducido límites';
   readonly noLongerAvailable = 'Ya no existe';
   readonly noManufacturersConfigured = 'No hay fabricantes configurados';
   readonly noMatchingChecklists = 'No hay listas de verificación que coincidan';
@@ -812,8 +894,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly openSettings = 'Abrir configuración';
   readonly openSettingsHelp =
     'Este navegador guarda los permisos de cámara y fotos en la configuración del sitio: toque el icono junto a la barra de direcciones, abra la configuración del sitio (permisos), permita la cámara y vuelva a intentarlo.';
+  readonly optional = 'Opcional';
   readonly optionalPerformanceData = 'Datos de rendimiento opcionales';
+  readonly outsideLimits = '¡FUERA DE LÍMITES!';
+  readonly over50ft = 'Sobre 50 ft';
   readonly performance = 'Rendimiento';
+  readonly performanceResults = 'Resultados de rendimiento';
   readonly performanceSpecifications = 'Especificaciones de rendimiento';
   readonly permanent = 'PERMANENTE';
   readonly phone = 'Teléfono';
@@ -828,8 +914,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pilots = 'Pilotos';
   readonly plainLanguage = 'Lenguaje claro';
   readonly pleaseEnterAircraftName = 'Ingrese un nombre de aeronave';
+  readonly pleaseEnterAirspeed = 'Introduzca la velocidad';
+  readonly pleaseEnterCruiseAltitude = 'Introduzca la altitud de crucero';
   readonly pleaseEnterCruiseSpeed = 'Ingrese la velocidad de crucero';
+  readonly pleaseEnterCurrentAltitude = 'Introduzca la altitud actual';
+  readonly pleaseEnterCurrentWeight = 'Introduzca el peso actual';
+  readonly pleaseEnterDescentRate = 'Introduzca el régimen de descenso';
   readonly pleaseEnterDescription = 'Ingrese una descripción';
+  readonly pleaseEnterDistance = 'Introduzca la distancia';
   readonly pleaseEnterEngineCount = 'Ingrese el número de motores';
   readonly pleaseEnterItemName = 'Ingrese el nombre del elemento';
   readonly pleaseEnterManufacturerName = 'Ingrese un nombre de fabricante';
@@ -838,13 +930,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pleaseEnterName = 'Ingrese un nombre';
   readonly pleaseEnterPilotName = 'Ingrese el nombre del piloto';
   readonly pleaseEnterServiceCeiling = 'Ingrese el techo de servicio';
+  readonly pleaseEnterTargetAltitude = 'Introduzca la altitud objetivo';
+  readonly pleaseEnterTemperature = 'Introduzca la temperatura';
   readonly pleaseEnterTitle = 'Ingrese un título';
+  readonly pleaseEnterValidAltitude = 'Introduzca una altitud válida';
   readonly pleaseEnterValidCeiling = 'Ingrese un techo válido';
+  readonly pleaseEnterValidDistance = 'Introduzca una distancia válida';
   readonly pleaseEnterValidEmail = 'Ingrese un correo electrónico válido';
   readonly pleaseEnterValidEngineCount = 'Ingrese un número de motores válido';
+  readonly pleaseEnterValidNumber = 'Introduzca un número válido';
+  readonly pleaseEnterValidRate = 'Introduzca un régimen válido';
   readonly pleaseEnterValidSeatCount = 'Ingrese un número de asientos válido';
   readonly pleaseEnterValidSpeed = 'Ingrese una velocidad válida';
   readonly pleaseEnterValidUrl = 'Ingrese una URL válida';
+  readonly pleaseEnterValidWeight = 'Introduzca un peso válido';
   readonly pleaseOpenFromMap = 'Abra esta pantalla desde el mapa para descargar el área actual';
   readonly pleaseSelectAircraft = 'Seleccione una aeronave';
   readonly pleaseSelectManufacturer = 'Seleccione un fabricante';
@@ -865,6 +964,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `QNH (${String(unit)})`;
   }
 
+  readonly quarts = 'Cuartos de galón';
   readonly quickPresets = 'Ajustes rápidos';
   readonly quickReference = 'Referencia rápida';
   readonly radioFrequencies = 'Frecuencias de radio de los aeropuertos';
@@ -880,6 +980,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly refreshingWeatherData = 'Actualizando datos meteorológicos...';
   readonly registration = 'Matrícula';
   readonly reliability = 'Fiabilidad';
+
+  remainingValue(value: string): string {
+    return `Restante: ${value}`;
+  }
+
   readonly removeLastWaypoint = 'Quitar el último punto de ruta';
   reorderWaypoint(number: number): string {
     return `Mover el punto de ruta ${number}`;
@@ -910,6 +1015,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `${downloaded} tiles guardados, ${failed} fallidos, ${skipped} ya guardados`;
   }
 
+  readonly runwayContamination = 'Contaminación de la pista (%)';
+  readonly runwayContaminationHint = '0 = seca, 100 = agua estancada/nieve fundente';
   readonly runwayHeading = 'Rumbo de pista (°)';
   readonly runwayInformation = 'Información de pistas de los aeropuertos';
   readonly runways = 'Pistas';
@@ -950,6 +1057,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly setQnh = 'Ajustar QNH';
   readonly settings = 'Configuración';
   readonly settingsResetToDefaults = 'Configuración restablecida a los valores predeterminados';
+  readonly shortTons = 'Toneladas cortas';
   readonly significantCrosswindWarning = 'Viento cruzado considerable. Use la técnica adecuada.';
   readonly simulatedConditions = 'Condiciones simuladas';
   readonly simulator = 'Simulador';
@@ -957,13 +1065,22 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly soloFlight = 'Vuelo solo';
   readonly someDataStillLoading = 'Es posible que algunos datos aún se estén cargando...';
   readonly south = 'S';
+  readonly specificRange = 'Alcance específico';
   readonly speed = 'VELOCIDAD';
+  readonly speedCategory = 'Velocidad';
   readonly speedLabel = 'Velocidad:';
   readonly start = 'Iniciar';
   readonly startAlt = 'Alt. inicial';
   readonly startMoving = 'Inicio del movimiento';
   readonly startTracking = 'Iniciar';
   readonly state = 'Estado';
+  readonly stationBaggage = 'Equipaje';
+  readonly stationCoPilot = 'Copiloto';
+  readonly stationEmptyWeight = 'Peso en vacío';
+  readonly stationFuel = 'Combustible';
+  readonly stationPilot = 'Piloto';
+  readonly stationRearPax1 = 'Pasajero trasero 1';
+  readonly stationRearPax2 = 'Pasajero trasero 2';
   readonly statuteMiles = 'Millas terrestres';
   readonly stop = 'Detener';
   readonly stopFlightTracking = '¿Detener el seguimiento del vuelo?';
@@ -978,31 +1095,52 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly tailwind = 'Viento de cola';
   readonly takePhoto = 'Tomar foto';
   readonly takeoffGroundRollFt = 'Carrera de despegue en tierra (ft)';
+  readonly takeoffHeading = 'DESPEGUE';
   readonly takeoffLanding = 'Despegue y aterrizaje';
+  readonly takeoffLandingCalculator = 'Calculadora de despegue y aterrizaje';
   readonly takeoffLandingPerformance = 'Rendimiento de despegue y aterrizaje';
   readonly takeoffOver50ftFt = 'Despegue sobre obstáculo de 50 ft (ft)';
   readonly takeoffs = 'Despegues';
   readonly takeoffsLandings = 'Despegues y aterrizajes';
   readonly tapToOpen = 'Toque para abrir';
+  readonly targetAltitude = 'Altitud objetivo';
   targetHeading(heading: string): string {
     return `Objetivo: ${heading}°`;
   }
 
+  readonly targetMustBeHigher = 'El objetivo debe ser superior al actual';
+  readonly targetMustBeLower = 'El objetivo debe ser inferior al actual';
   readonly targetValue = 'Valor objetivo';
   readonly temperature = 'Temperatura';
   readonly thermalActivity = 'Actividad térmica y puntos calientes para planeo';
   readonly tileProviderForbidsBulkDownload =
     'El proveedor de tiles del mapa no permite descargas masivas, así que no se descargan los tiles de las rutas. Los tiles que muestra el mapa se siguen guardando para usarlos sin conexión.';
   readonly time = 'TIEMPO';
+  readonly timeToClimb = 'Tiempo de ascenso';
   readonly timeTracking = 'Registro de tiempo';
   readonly timing = 'Tiempos';
   readonly title = 'Título';
   readonly toNextWaypoint = 'AL PRÓXIMO PUNTO DE RUTA';
   readonly total = 'Total';
   readonly totalHeight = 'Altura total';
+
+  totalMomentValue(value: string): string {
+    return `Momento total: ${value}`;
+  }
+
   readonly totalMoving = 'Total en movimiento';
   readonly totalRecording = 'Total de grabación';
+
+  totalRequiredValue(value: string): string {
+    return `Total necesario: ${value}`;
+  }
+
   readonly totalUsableFuelOnBoard = 'Combustible utilizable total a bordo';
+
+  totalWeightValue(value: string): string {
+    return `Peso total: ${value}`;
+  }
+
   readonly towersObstacles = 'Torres, edificios y otros obstáculos';
   readonly trafficRateLimited = 'Tráfico en directo limitado: actualizaciones más lentas';
   readonly trafficUnavailable = 'Tráfico en directo no disponible';
@@ -1045,6 +1183,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly validFrom = 'Válido desde';
   readonly validTo = 'Válido hasta';
   readonly validateTilesOnStartup = 'Validar tiles al iniciar';
+
+  valueMinutes(value: string): string {
+    return `${value} minutos`;
+  }
+
   readonly verticalSpeed = 'V/S';
   readonly vfr = 'VFR';
   readonly vfrReportingPoints = 'Puntos de notificación VFR para la navegación';
@@ -1052,6 +1195,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Las funciones de medición de vibración estarán desactivadas';
   readonly vneNeverExceedKts = 'Vne (nunca exceder) (kts)';
   readonly vnoMaxStructuralKts = 'Vno (máx. estructural) (kts)';
+  readonly volume = 'Volumen';
   readonly vorNdbNavigation = 'VOR, NDB y otras ayudas a la navegación';
   readonly vs0LandingKts = 'Vs0 (aterrizaje) (kts)';
   readonly vs1CleanKts = 'Vs1 (limpio) (kts)';
@@ -1074,10 +1218,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Datos meteorológicos actualizados exitosamente';
   readonly website = 'Sitio web';
   readonly weight = 'Peso';
+  readonly weightAndArmInputs = 'Pesos y brazos';
   readonly weightAndFuel = 'Peso y combustible';
   readonly weightBalance = 'Peso y balance';
+  readonly weightBalanceCalculator = 'Calculadora de peso y balance';
+  readonly weightExceedsMaxTakeoff = 'El peso supera el peso máximo de despegue';
   readonly west = 'O';
   readonly width = 'Ancho';
+  readonly windComponent = 'Componente de viento';
+  readonly windComponentHint = 'Positivo = viento de cola, negativo = viento de cara';
   readonly windComponents = 'Componentes del viento';
   readonly windCorrection = 'Corrección de viento';
   readonly windDirection = 'Dirección del viento (°)';
@@ -1085,6 +1234,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly windInformation = 'Información del viento';
   readonly windSpeed = 'Velocidad del viento';
   readonly windType = 'Tipo de viento';
+  readonly withinLimits = 'Dentro de los límites';
   readonly years = 'años';
   readonly yes = 'Sí';
   readonly youCanAddDocumentImages =

@@ -39,6 +39,7 @@ const SAME_AS_ENGLISH = {
   type: 'Type',
   usage: 'Usage',
   verticalSpeed: 'V/S',
+  volume: 'Volume',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
 const manufacturer = { toString: () => 'Alpha' };

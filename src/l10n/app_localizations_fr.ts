@@ -44,6 +44,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly additionalRunwayData = 'Données de piste supplémentaires';
   readonly additionalRunways = 'Pistes supplémentaires';
 
+  readonly aftCgLimit = 'Limite arrière de centrage';
   age(age: unknown): string {
     return `Âge: ${String(age)} ans`;
   }
@@ -64,14 +65,17 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly aircraftLabel = 'Aéronef :';
   readonly aircraftLacksPerformanceData =
     "L'aéronef sélectionné n'a pas de données de performances";
+  readonly aircraftLimits = "Limites de l'aéronef";
   readonly aircraftName = "Nom de l'aéronef";
   readonly aircraftRotates = "Rotation de l'aéronef";
   readonly aircraftRotatesDescription = "Carte fixe nord en haut, l'aéronef tourne selon le cap";
 
+  readonly aircraftSelection = "Choix de l'aéronef";
   aircraftUpdatedSuccessfully(name: string): string {
     return `Aéronef "${name}" mis à jour avec succès`;
   }
 
+  readonly aircraftWeight = "Masse de l'aéronef";
   readonly aircrafts = 'Aéronefs';
   readonly airport = 'Aéroport';
   readonly airportInformation = 'Informations et détails des aéroports';
@@ -112,6 +116,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly areYouSureStopRecording = "Voulez-vous arrêter l'enregistrement de votre vol ?";
+  readonly arm = 'Bras de levier';
   readonly arrival = 'Arrivée';
   readonly arrivalAirport = "Aéroport d'arrivée";
   readonly assignToPilot = 'Attribuer au pilote';
@@ -122,6 +127,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly automaticallyDownloadFlightPlanTiles =
     'Télécharger automatiquement les tuiles cartographiques des plans de vol';
   readonly availableFuel = 'Carburant disponible';
+  readonly averageClimbRate = 'Taux de montée moyen';
   readonly averageCruiseFuelConsumption = 'Consommation moyenne en croisière';
   readonly avgSpeed = 'Vitesse moy.';
   readonly aviationDataCaches = 'Caches des données aéronautiques';
@@ -148,6 +154,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly category = 'Catégorie';
   readonly caution = 'ATTENTION';
   readonly celsius = 'Celsius';
+
+  centerOfGravityValue(value: string): string {
+    return `Centre de gravité : ${value}`;
+  }
+
   readonly centerOnFlightPlan = 'Centrer la carte sur le plan de vol';
   readonly certificate = 'Certificat :';
   readonly certificateInformation = 'Informations du certificat';
@@ -172,7 +183,11 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly clickOnMapToAddWaypoints =
     'Cliquez sur la carte pour ajouter des points de route • Cliquez sur les icônes + vertes de la trajectoire pour insérer des points de route';
+  readonly climbParameters = 'Paramètres de montée';
   readonly climbPerformance = 'Performances de montée';
+  readonly climbPerformanceNote = "Performances corrigées selon l'altitude-densité et la masse";
+  readonly climbPerformanceResults = 'Résultats des performances de montée';
+  readonly climbRateNotPositive = 'Pas de montée : le taux de montée calculé est nul ou négatif';
   readonly close = 'Fermer';
   readonly closed = 'Fermé';
   readonly communicationFrequencies = 'Fréquences de communication';
@@ -208,6 +223,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly continueText = 'Continuer';
   readonly continueTracking = "Poursuivre l'enregistrement";
   readonly controlledAirspaces = 'Espaces aériens contrôlés et zones réglementées';
+  readonly conversionFrom = 'De';
+  readonly conversionTo = 'Vers';
+  readonly conversionValue = 'Valeur';
   readonly convert = 'Convertir';
   readonly coordinates = 'Coordonnées';
   readonly copyFrequency = 'Fréquence copiée';
@@ -219,14 +237,26 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly crosswind = 'Vent de travers';
   readonly crosswindExceedsAirspeed =
     'Le vent traversier est plus fort que la vitesse propre : la route ne peut pas être tenue';
+
+  readonly crosswindFullAcross = '• 90° par rapport à la piste : 100 % de vent de travers';
+  crosswindRuleOfThumb(angle: number, percent: number): string {
+    return `• ${angle}° par rapport à la piste : ~${percent} % de vent de travers`;
+  }
+
+  readonly cruiseAltitude = 'Altitude de croisière';
   readonly cruisePerformance = 'Performances de croisière';
+  readonly cruisePerformanceNote =
+    "Performances calculées en croisière, corrigées selon l'altitude-densité et la masse";
+  readonly cruisePerformanceResults = 'Résultats des performances de croisière';
   readonly cruiseSpeed = 'Vitesse de croisière';
   readonly cruiseSpeedKts = 'Vitesse de croisière (kts)';
   readonly cruiseSpeedLabel = 'Vitesse de croisière :';
   readonly current = 'Actuel';
   readonly currentAirspace = 'Espace aérien actuel';
   readonly currentAirspaceLabel = 'ESPACE AÉRIEN ACTUEL';
+  readonly currentAltitude = 'Altitude actuelle';
   readonly currentPilot = 'Pilote actuel';
+  readonly currentWeight = 'Masse actuelle';
   readonly dangerousConditionsDetected = 'Conditions dangereuses détectées :';
   readonly dangerousConditionsForecasted = 'Conditions dangereuses prévues :';
   readonly dataLoadingComplete = 'Chargement des données terminé';
@@ -282,9 +312,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly densityAltitude = 'Altitude-densité';
+
+  densityAltitudeValue(value: string): string {
+    return `Altitude-densité : ${value}`;
+  }
+
   readonly departure = 'Départ';
   readonly departureAirport = 'Aéroport de départ';
+  readonly descentAirspeed = 'Vitesse de descente';
+  readonly descentAngle = 'Angle de descente';
+  readonly descentParameters = 'Paramètres de descente';
   readonly descentPerformance = 'Performances de descente';
+  readonly descentPerformanceNote =
+    'Le calcul de descente suppose un taux et une vitesse constants. Les performances réelles peuvent varier selon les conditions atmosphériques.';
+  readonly descentPerformanceResults = 'Résultats des performances de descente';
+  readonly descentRateFpm = 'Taux de descente (fpm)';
+  readonly descentTime = 'Temps de descente';
   readonly description = 'Description';
   readonly desiredCourse = 'Route désirée (°)';
   readonly discard = 'Abandonner';
@@ -292,6 +335,8 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Le vol qui n'a pas pu être enregistré sera perdu. Cette action est irréversible.";
   readonly dismiss = 'Ignorer';
   readonly distance = 'Distance';
+  readonly distanceCovered = 'Distance parcourue';
+  readonly distanceToFly = 'Distance à parcourir';
   readonly dmeChannel = 'Canal DME';
   readonly dmeFrequency = 'Fréquence DME';
   readonly documentAddedSuccessfully = 'Document ajouté avec succès';
@@ -348,6 +393,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `${count} Qualifications`;
   }
 
+  enduranceValue(value: string): string {
+    return `Autonomie : ${value}`;
+  }
+
   readonly engineCount = 'Nombre de moteurs';
   readonly engineType = 'Type de moteur';
   readonly enterAirportNavaidName =
@@ -364,6 +413,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly enterWaypointName = 'Saisissez le nom du point de route';
   readonly enterWaypointNotes = 'Saisissez des notes sur le point de route';
 
+  readonly environmentalConditions = 'Conditions ambiantes';
   errorAddingDocument(error: string): string {
     return `Erreur lors de l'ajout du document : ${error}`;
   }
@@ -480,6 +530,8 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly europeanAviation = 'Aviation européenne';
 
+  readonly exceedsAircraftMaxAltitude = "Dépasse l'altitude maximale de l'aéronef";
+  readonly exceedsMaxDescentRate = 'Dépasse le taux de descente maximal';
   exitingAirspace(airspaceName: string): string {
     return `Sortie de ${airspaceName}`;
   }
@@ -487,6 +539,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly expirationDate = "Date d'expiration";
   readonly expires = 'Expire :';
   readonly faa6158 = 'FAA 61.58';
+  readonly faaReserveHint = 'Minimum FAA : 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
 
   failedToLoadFrequencyData(error: string): string {
@@ -510,6 +563,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightDeletedSuccessfully = 'Vol supprimé avec succès';
   readonly flightDetails = 'Détails du vol';
   readonly flightFuel = 'Carburant du vol';
+  readonly flightLevel = 'Niveau de vol';
   readonly flightLog = 'Journal de vol';
   readonly flightNotes = 'Notes de vol';
   readonly flightNotFound = 'Vol introuvable';
@@ -526,9 +580,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightReview = 'Contrôle en vol';
   readonly flightSegments = 'Segments du vol';
   readonly flightSummary = 'Résumé du vol';
+  readonly flightTime = 'Temps de vol';
   readonly flightTimeHours = 'Temps de vol (heures)';
   readonly flightTracking = 'Suivi du vol';
   readonly flightTraining = 'Formation en vol';
+  readonly forwardCgLimit = 'Limite avant de centrage';
   readonly fpm = 'fpm';
   readonly frequencies = 'Fréquences';
 
@@ -545,19 +601,31 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly fuelCapacityGal = 'Capacité carburant (gal)';
   readonly fuelConsumption = 'Consommation carburant (gph)';
   readonly fuelConsumptionGph = 'Consommation carburant (GPH)';
+  readonly fuelFlow = 'Débit carburant';
   readonly fuelFlowRate = 'Débit carburant';
+  readonly fuelRequired = 'Carburant nécessaire';
+  readonly fuelUsed = 'Carburant consommé';
   readonly gal = 'gal';
   readonly gettingLocation = 'Obtention de la position...';
   readonly gph = 'gph';
+  readonly groundRoll = 'Roulement';
   readonly groundSpeed = 'Vitesse sol';
   readonly groundTraining = 'Formation au sol';
   readonly hasExpiration = "A une date d'expiration";
   readonly heading = 'Cap';
   readonly headingToFly = 'Cap à suivre';
   readonly headwind = 'Vent de face';
+  readonly headwindComponent = 'Composante de vent de face';
+  readonly headwindStopsClimb =
+    'Aucune progression sol : le vent de face égale ou dépasse la vitesse de montée';
+  readonly headwindStopsCruise =
+    'Aucune progression sol : le vent de face égale ou dépasse la vitesse air';
+  readonly headwindTooStrong = 'Vent de face trop fort pour ces valeurs';
   readonly heatmap = 'Carte de chaleur';
   readonly hectopascals = 'Hectopascals';
   readonly height = 'Hauteur';
+  readonly highDensityAltitudeAffectsPerformance =
+    'Une altitude-densité élevée dégrade nettement les performances';
   readonly highDensityAltitudeWarning =
     "Altitude-densité élevée ! Les performances de l'aéronef seront nettement réduites.";
   readonly highPrecisionDescription = 'Utiliser le GPS haute précision (consomme plus de batterie)';
@@ -575,6 +643,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Attention immédiate requise';
+  readonly imperialGallons = 'Gallons impériaux';
   readonly importanceCritical = 'critique';
   readonly importanceHigh = 'élevée';
   readonly importanceLow = 'faible';
@@ -585,6 +654,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly initializingFlightSystems = 'Initialisation des systèmes de vol...';
   readonly inputMethod = 'Méthode de saisie';
   readonly inputs = 'Entrées';
+  readonly insufficientFuel = 'CARBURANT INSUFFISANT !';
   readonly interpretation = 'Interprétation';
   readonly invalidAltitude = 'Altitude invalide';
   readonly invalidCapacity = 'Capacité invalide';
@@ -603,12 +673,14 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly johnDoe = 'Jean Dupont';
   readonly justNow = "à l'instant";
+  readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogrammes';
   readonly kilometers = 'Kilomètres';
   readonly kilometersPerHour = 'Kilomètres par heure';
   readonly knots = 'Nœuds';
   readonly kts = 'kts';
   readonly landingGroundRollFt = "Roulement à l'atterrissage (ft)";
+  readonly landingHeading = 'ATTERRISSAGE';
   readonly landingOver50ftFt = 'Atterrissage depuis 50ft (ft)';
   readonly landings = 'Atterrissages';
   readonly language = 'Langue';
@@ -618,6 +690,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly largeDownloadWarning = 'Avertissement : téléchargement volumineux';
+  readonly largeWindCorrectionAngle =
+    'Angle de correction de dérive important – vérifiez les données de vent';
   readonly lastMovement = 'Dernier mouvement';
   readonly lastUpdated = 'Dernière mise à jour';
   readonly later = 'Plus tard';
@@ -671,6 +745,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly logbookEntryCreatedSuccessfully = 'Entrée du carnet de vol créée avec succès';
   readonly logs = 'Journaux';
   readonly magneticHeadingHint = 'Orientation magnétique de la piste';
+
+  maintainCourseHeading(course: string, heading: string): string {
+    return `Pour tenir la route ${course}°, suivez le cap ${heading}`;
+  }
+
   readonly manage = 'Gérer';
   readonly manageLicenses = 'Gérer les licences';
   readonly manualEntry = 'Saisie manuelle';
@@ -697,6 +776,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly maxClimbRateFpm = 'Taux de montée max. (fpm)';
   readonly maxDescentRate = 'Taux de descente max. (fpm)';
   readonly maxDescentRateFpm = 'Taux de descente max. (fpm)';
+  readonly maxGrossWeight = 'Masse maximale';
   readonly maxLandingWeight = "Masse max. à l'atterrissage (lbs)";
   readonly maxLandingWeightLbs = "Masse max. à l'atterrissage (lbs)";
   readonly maxSpeed = 'Vitesse max.';
@@ -708,6 +788,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly metar = 'METAR';
   readonly meters = 'Mètres';
   readonly metricPreference = 'Préférence métrique';
+  readonly metricTons = 'Tonnes';
   readonly milesPerHour = 'Milles par heure';
   readonly minZoom = 'Niveau de zoom min.';
   readonly minimumZoomReached = 'Zoom minimal atteint';
@@ -780,6 +861,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Pas de connexion Internet. Certaines fonctions peuvent être limitées.';
   readonly noLicensesAdded = 'Aucune licence ajoutée';
   readonly noLicensesAddedYet = "Aucune licence ajoutée pour l'instant";
+  readonly noLimitsEntered = 'Aucune limite saisie';
   readonly noLongerAvailable = "N'existe plus";
   readonly noManufacturersConfigured = 'Aucun fabricant configuré';
   readonly noMatchingChecklists = 'Aucune check-list correspondante';
@@ -842,8 +924,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly openSettings = 'Ouvrir les paramètres';
   readonly openSettingsHelp =
     "Ce navigateur gère les autorisations de l'appareil photo et des photos dans les paramètres du site : touchez l'icône à côté de la barre d'adresse, ouvrez les paramètres du site (autorisations), autorisez l'appareil photo, puis réessayez.";
+  readonly optional = 'Facultatif';
   readonly optionalPerformanceData = 'Données de performances facultatives';
+  readonly outsideLimits = 'HORS LIMITES !';
+  readonly over50ft = 'Passage des 50 ft';
   readonly performance = 'Performances';
+  readonly performanceResults = 'Résultats de performances';
   readonly performanceSpecifications = 'Caractéristiques de performances';
   readonly permanent = 'PERMANENT';
   readonly phone = 'Téléphone';
@@ -858,8 +944,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pilots = 'Pilotes';
   readonly plainLanguage = 'En clair';
   readonly pleaseEnterAircraftName = "Veuillez saisir un nom d'aéronef";
+  readonly pleaseEnterAirspeed = 'Veuillez saisir la vitesse';
+  readonly pleaseEnterCruiseAltitude = "Veuillez saisir l'altitude de croisière";
   readonly pleaseEnterCruiseSpeed = 'Veuillez saisir la vitesse de croisière';
+  readonly pleaseEnterCurrentAltitude = "Veuillez saisir l'altitude actuelle";
+  readonly pleaseEnterCurrentWeight = 'Veuillez saisir la masse actuelle';
+  readonly pleaseEnterDescentRate = 'Veuillez saisir le taux de descente';
   readonly pleaseEnterDescription = 'Veuillez saisir une description';
+  readonly pleaseEnterDistance = 'Veuillez saisir la distance';
   readonly pleaseEnterEngineCount = 'Veuillez saisir le nombre de moteurs';
   readonly pleaseEnterItemName = "Veuillez saisir le nom de l'élément";
   readonly pleaseEnterManufacturerName = 'Veuillez saisir un nom de fabricant';
@@ -868,13 +960,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pleaseEnterName = 'Veuillez saisir un nom';
   readonly pleaseEnterPilotName = 'Veuillez saisir le nom du pilote';
   readonly pleaseEnterServiceCeiling = 'Veuillez saisir le plafond pratique';
+  readonly pleaseEnterTargetAltitude = "Veuillez saisir l'altitude visée";
+  readonly pleaseEnterTemperature = 'Veuillez saisir la température';
   readonly pleaseEnterTitle = 'Veuillez saisir un titre';
+  readonly pleaseEnterValidAltitude = 'Veuillez saisir une altitude valide';
   readonly pleaseEnterValidCeiling = 'Veuillez saisir un plafond valide';
+  readonly pleaseEnterValidDistance = 'Veuillez saisir une distance valide';
   readonly pleaseEnterValidEmail = 'Veuillez saisir une adresse e-mail valide';
   readonly pleaseEnterValidEngineCount = 'Veuillez saisir un nombre de moteurs valide';
+  readonly pleaseEnterValidNumber = 'Veuillez saisir un nombre valide';
+  readonly pleaseEnterValidRate = 'Veuillez saisir un taux valide';
   readonly pleaseEnterValidSeatCount = 'Veuillez saisir un nombre de sièges valide';
   readonly pleaseEnterValidSpeed = 'Veuillez saisir une vitesse valide';
   readonly pleaseEnterValidUrl = 'Veuillez saisir une URL valide';
+  readonly pleaseEnterValidWeight = 'Veuillez saisir une masse valide';
   readonly pleaseOpenFromMap =
     'Veuillez ouvrir cet écran depuis la carte pour télécharger la zone actuelle';
   readonly pleaseSelectAircraft = 'Veuillez sélectionner un aéronef';
@@ -896,6 +995,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `QNH (${String(unit)})`;
   }
 
+  readonly quarts = 'Quarts US';
   readonly quickPresets = 'Préréglages rapides';
   readonly quickReference = 'Aide-mémoire';
   readonly radioFrequencies = 'Fréquences radio des aéroports';
@@ -911,6 +1011,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly refreshingWeatherData = 'Actualisation des données météo...';
   readonly registration = 'Immatriculation';
   readonly reliability = 'Fiabilité';
+
+  remainingValue(value: string): string {
+    return `Restant : ${value}`;
+  }
+
   readonly removeLastWaypoint = 'Supprimer le dernier point de route';
   reorderWaypoint(number: number): string {
     return `Déplacer le point de route ${number}`;
@@ -941,6 +1046,8 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `${downloaded} tuiles enregistrées, ${failed} en échec, ${skipped} déjà enregistrées`;
   }
 
+  readonly runwayContamination = 'Contamination de la piste (%)';
+  readonly runwayContaminationHint = '0 = sèche, 100 = eau stagnante/neige fondante';
   readonly runwayHeading = 'Orientation de piste (°)';
   readonly runwayInformation = 'Informations sur les pistes des aéroports';
   readonly runways = 'Pistes';
@@ -984,6 +1091,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly setQnh = 'Régler le QNH';
   readonly settings = 'Paramètres';
   readonly settingsResetToDefaults = 'Paramètres réinitialisés aux valeurs par défaut';
+  readonly shortTons = 'Tonnes courtes';
   readonly significantCrosswindWarning =
     'Vent de travers important. Appliquez la technique appropriée.';
   readonly simulatedConditions = 'Conditions simulées';
@@ -993,13 +1101,22 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly someDataStillLoading =
     'Certaines données sont peut-être encore en cours de chargement...';
   readonly south = 'S';
+  readonly specificRange = 'Distance franchissable spécifique';
   readonly speed = 'VITESSE';
+  readonly speedCategory = 'Vitesse';
   readonly speedLabel = 'Vitesse :';
   readonly start = 'Démarrer';
   readonly startAlt = 'Alt. initiale';
   readonly startMoving = 'Début du mouvement';
   readonly startTracking = 'Démarrer';
   readonly state = 'État/Région';
+  readonly stationBaggage = 'Bagages';
+  readonly stationCoPilot = 'Copilote';
+  readonly stationEmptyWeight = 'Masse à vide';
+  readonly stationFuel = 'Carburant';
+  readonly stationPilot = 'Pilote';
+  readonly stationRearPax1 = 'Passager arrière 1';
+  readonly stationRearPax2 = 'Passager arrière 2';
   readonly statuteMiles = 'Milles terrestres';
   readonly stop = 'Arrêter';
   readonly stopFlightTracking = 'Arrêter le suivi du vol ?';
@@ -1014,32 +1131,53 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly tailwind = 'Vent arrière';
   readonly takePhoto = 'Prendre une photo';
   readonly takeoffGroundRollFt = 'Roulement au décollage (ft)';
+  readonly takeoffHeading = 'DÉCOLLAGE';
   readonly takeoffLanding = 'Décollage et atterrissage';
+  readonly takeoffLandingCalculator = 'Calculateur décollage et atterrissage';
   readonly takeoffLandingPerformance = "Performances au décollage et à l'atterrissage";
   readonly takeoffOver50ftFt = 'Décollage au passage des 50ft (ft)';
   readonly takeoffs = 'Décollages';
   readonly takeoffsLandings = 'Décollages et atterrissages';
   readonly tapToOpen = 'Touchez pour ouvrir';
 
+  readonly targetAltitude = 'Altitude visée';
   targetHeading(heading: string): string {
     return `Objectif: ${heading}°`;
   }
 
+  readonly targetMustBeHigher = "L'altitude visée doit être supérieure à l'actuelle";
+  readonly targetMustBeLower = "L'altitude visée doit être inférieure à l'actuelle";
   readonly targetValue = 'Valeur cible';
   readonly temperature = 'Température';
   readonly thermalActivity = 'Activité thermique et points chauds de vol à voile';
   readonly tileProviderForbidsBulkDownload =
     "Le fournisseur de tuiles cartographiques n'autorise pas les téléchargements en masse : les tuiles des itinéraires ne sont donc pas téléchargées. Les tuiles affichées par la carte restent conservées hors ligne.";
   readonly time = 'TEMPS';
+  readonly timeToClimb = 'Temps de montée';
   readonly timeTracking = 'Suivi du temps';
   readonly timing = 'Chronométrage';
   readonly title = 'Titre';
   readonly toNextWaypoint = 'VERS LE PROCHAIN POINT DE ROUTE';
   readonly total = 'Total';
   readonly totalHeight = 'Hauteur totale';
+
+  totalMomentValue(value: string): string {
+    return `Moment total : ${value}`;
+  }
+
   readonly totalMoving = 'Total en mouvement';
   readonly totalRecording = 'Total enregistré';
+
+  totalRequiredValue(value: string): string {
+    return `Total nécessaire : ${value}`;
+  }
+
   readonly totalUsableFuelOnBoard = 'Carburant utilisable total à bord';
+
+  totalWeightValue(value: string): string {
+    return `Masse totale : ${value}`;
+  }
+
   readonly towersObstacles = 'Tours, bâtiments et autres obstacles';
   readonly trafficRateLimited = 'Trafic en direct limité : mises à jour ralenties';
   readonly trafficUnavailable = 'Trafic en direct indisponible';
@@ -1082,6 +1220,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly validFrom = 'Début de validité';
   readonly validTo = 'Fin de validité';
   readonly validateTilesOnStartup = 'Valider les tuiles au démarrage';
+
+  valueMinutes(value: string): string {
+    return `${value} minutes`;
+  }
+
   readonly verticalSpeed = 'V/S';
   readonly vfr = 'VFR';
   readonly vfrReportingPoints = 'Points de report VFR pour la navigation';
@@ -1089,6 +1232,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Les fonctions de mesure des vibrations seront désactivées';
   readonly vneNeverExceedKts = 'Vne (à ne jamais dépasser) (kts)';
   readonly vnoMaxStructuralKts = 'Vno (max. structurelle) (kts)';
+  readonly volume = 'Volume';
   readonly vorNdbNavigation = 'VOR, NDB et autres aides à la navigation';
   readonly vs0LandingKts = 'Vs0 (atterrissage) (kts)';
   readonly vs1CleanKts = 'Vs1 (lisse) (kts)';
@@ -1112,10 +1256,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Données météo actualisées avec succès';
   readonly website = 'Site web';
   readonly weight = 'Masse';
+  readonly weightAndArmInputs = 'Masses et bras de levier';
   readonly weightAndFuel = 'Masse et carburant';
   readonly weightBalance = 'Masse et centrage';
+  readonly weightBalanceCalculator = 'Calculateur masse et centrage';
+  readonly weightExceedsMaxTakeoff = 'La masse dépasse la masse maximale au décollage';
   readonly west = 'O';
   readonly width = 'Largeur';
+  readonly windComponent = 'Composante de vent';
+  readonly windComponentHint = 'Positif = vent arrière, négatif = vent de face';
   readonly windComponents = 'Composantes du vent';
   readonly windCorrection = 'Correction de dérive';
   readonly windDirection = 'Direction du vent (°)';
@@ -1123,6 +1272,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly windInformation = 'Informations sur le vent';
   readonly windSpeed = 'Vitesse du vent';
   readonly windType = 'Type de vent';
+  readonly withinLimits = 'Dans les limites';
   readonly years = 'ans';
   readonly yes = 'Oui';
   readonly youCanAddDocumentImages =

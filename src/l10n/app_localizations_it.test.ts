@@ -16,6 +16,7 @@ const SAME_AS_ENGLISH = {
   north: 'N',
   south: 'S',
   verticalSpeed: 'V/S',
+  volume: 'Volume',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
 const manufacturer = { toString: () => 'Tecnam' };

@@ -42,6 +42,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly additionalPerformanceData = 'Dati prestazionali aggiuntivi';
   readonly additionalRunwayData = 'Dati pista aggiuntivi';
   readonly additionalRunways = 'Piste aggiuntive';
+  readonly aftCgLimit = 'Limite posteriore del baricentro';
   age(age: unknown): string {
     return `Età: ${String(age)} anni`;
   }
@@ -60,14 +61,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly aircraftInformation = "Informazioni sull'aeromobile";
   readonly aircraftLabel = 'Aeromobile:';
   readonly aircraftLacksPerformanceData = "L'aeromobile selezionato non ha dati prestazionali";
+  readonly aircraftLimits = "Limiti dell'aeromobile";
   readonly aircraftName = 'Nome aeromobile';
   readonly aircraftRotates = "Ruota l'aeromobile";
   readonly aircraftRotatesDescription =
     "Mappa fissa con il nord in alto, l'aeromobile ruota con la prua";
+  readonly aircraftSelection = "Selezione dell'aeromobile";
   aircraftUpdatedSuccessfully(name: string): string {
     return `Aeromobile "${name}" aggiornato con successo`;
   }
 
+  readonly aircraftWeight = "Peso dell'aeromobile";
   readonly aircrafts = 'Aeromobili';
   readonly airport = 'Aeroporto';
   readonly airportInformation = "Informazioni e dettagli dell'aeroporto";
@@ -105,6 +109,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly areYouSureStopRecording = 'Vuoi interrompere la registrazione del volo?';
+  readonly arm = 'Braccio';
   readonly arrival = 'Arrivo';
   readonly arrivalAirport = 'Aeroporto di arrivo';
   readonly assignToPilot = 'Assegna a pilota';
@@ -115,6 +120,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly automaticallyDownloadFlightPlanTiles =
     'Scarica automaticamente le tessere mappa per i piani di volo';
   readonly availableFuel = 'Carburante disponibile';
+  readonly averageClimbRate = 'Rateo medio di salita';
   readonly averageCruiseFuelConsumption = 'Consumo medio di carburante in crociera';
   readonly avgSpeed = 'Velocità media';
   readonly aviationDataCaches = 'Cache dei dati aeronautici';
@@ -141,6 +147,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly category = 'Categoria';
   readonly caution = 'ATTENZIONE';
   readonly celsius = 'Celsius';
+
+  centerOfGravityValue(value: string): string {
+    return `Baricentro: ${value}`;
+  }
+
   readonly centerOnFlightPlan = 'Centra la mappa sul piano di volo';
   readonly certificate = 'Certificato:';
   readonly certificateInformation = 'Informazioni sul certificato';
@@ -163,7 +174,11 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly clickOnMapToAddWaypoints =
     'Fai clic sulla mappa per aggiungere waypoint • Fai clic sulle icone verdi + sulla rotta per inserire waypoint';
+  readonly climbParameters = 'Parametri di salita';
   readonly climbPerformance = 'Prestazioni di salita';
+  readonly climbPerformanceNote = 'Prestazioni corrette per altitudine di densità e peso';
+  readonly climbPerformanceResults = 'Risultati delle prestazioni di salita';
+  readonly climbRateNotPositive = 'Nessuna salita: il rateo di salita risulta zero o inferiore';
   readonly close = 'Chiudi';
   readonly closed = 'Chiuso';
   readonly communicationFrequencies = 'Frequenze di comunicazione';
@@ -196,6 +211,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly continueText = 'Continua';
   readonly continueTracking = 'Continua il tracciamento';
   readonly controlledAirspaces = 'Spazi aerei controllati e zone regolamentate';
+  readonly conversionFrom = 'Da';
+  readonly conversionTo = 'A';
+  readonly conversionValue = 'Valore';
   readonly convert = 'Converti';
   readonly coordinates = 'Coordinate';
   readonly copyFrequency = 'Frequenza copiata';
@@ -207,14 +225,26 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly crosswind = 'Vento al traverso';
   readonly crosswindExceedsAirspeed =
     'Il vento al traverso è più forte della velocità vera: la rotta non può essere mantenuta';
+
+  readonly crosswindFullAcross = '• 90° rispetto alla pista: 100% di vento al traverso';
+  crosswindRuleOfThumb(angle: number, percent: number): string {
+    return `• ${angle}° rispetto alla pista: ~${percent}% di vento al traverso`;
+  }
+
+  readonly cruiseAltitude = 'Altitudine di crociera';
   readonly cruisePerformance = 'Prestazioni di crociera';
+  readonly cruisePerformanceNote =
+    'Prestazioni calcolate in crociera, corrette per altitudine di densità e peso';
+  readonly cruisePerformanceResults = 'Risultati delle prestazioni di crociera';
   readonly cruiseSpeed = 'Velocità di crociera';
   readonly cruiseSpeedKts = 'Velocità di crociera (kts)';
   readonly cruiseSpeedLabel = 'Velocità di crociera:';
   readonly current = 'Attuale';
   readonly currentAirspace = 'Spazio aereo attuale';
   readonly currentAirspaceLabel = 'SPAZIO AEREO ATTUALE';
+  readonly currentAltitude = 'Altitudine attuale';
   readonly currentPilot = 'Pilota attuale';
+  readonly currentWeight = 'Peso attuale';
   readonly dangerousConditionsDetected = 'Condizioni pericolose rilevate:';
   readonly dangerousConditionsForecasted = 'Condizioni pericolose previste:';
   readonly dataLoadingComplete = 'Caricamento dati completato';
@@ -267,9 +297,22 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly densityAltitude = 'Altitudine di densità';
+
+  densityAltitudeValue(value: string): string {
+    return `Altitudine di densità: ${value}`;
+  }
+
   readonly departure = 'Partenza';
   readonly departureAirport = 'Aeroporto di partenza';
+  readonly descentAirspeed = 'Velocità di discesa';
+  readonly descentAngle = 'Angolo di discesa';
+  readonly descentParameters = 'Parametri di discesa';
   readonly descentPerformance = 'Prestazioni di discesa';
+  readonly descentPerformanceNote =
+    'Il calcolo della discesa presuppone rateo e velocità costanti. Le prestazioni reali possono variare con le condizioni atmosferiche.';
+  readonly descentPerformanceResults = 'Risultati delle prestazioni di discesa';
+  readonly descentRateFpm = 'Rateo di discesa (fpm)';
+  readonly descentTime = 'Tempo di discesa';
   readonly description = 'Descrizione';
   readonly desiredCourse = 'Rotta desiderata (°)';
   readonly discard = 'Scarta';
@@ -277,6 +320,8 @@ export class AppLocalizationsIt extends AppLocalizations {
     "Il volo che non è stato possibile salvare andrà perso. L'operazione non può essere annullata.";
   readonly dismiss = 'Ignora';
   readonly distance = 'Distanza';
+  readonly distanceCovered = 'Distanza percorsa';
+  readonly distanceToFly = 'Distanza da percorrere';
   readonly dmeChannel = 'Canale DME';
   readonly dmeFrequency = 'Frequenza DME';
   readonly documentAddedSuccessfully = 'Documento aggiunto con successo';
@@ -329,6 +374,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `${count} Abilitazioni`;
   }
 
+  enduranceValue(value: string): string {
+    return `Autonomia: ${value}`;
+  }
+
   readonly engineCount = 'Numero di motori';
   readonly engineType = 'Tipo di motore';
   readonly enterAirportNavaidName = 'Inserisci nome, codice o città di aeroporto/radioassistenza';
@@ -342,6 +391,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly enterTripName = 'Inserisci il nome del viaggio';
   readonly enterWaypointName = 'Inserisci il nome del waypoint';
   readonly enterWaypointNotes = 'Inserisci le note del waypoint';
+  readonly environmentalConditions = 'Condizioni ambientali';
   errorAddingDocument(error: string): string {
     return `Errore nell'aggiungere documento: ${error}`;
   }
@@ -455,6 +505,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly europeanAviation = 'Aviazione europea';
+  readonly exceedsAircraftMaxAltitude = "Supera l'altitudine massima dell'aeromobile";
+  readonly exceedsMaxDescentRate = 'Supera il rateo massimo di discesa';
   exitingAirspace(airspaceName: string): string {
     return `Uscendo da ${airspaceName}`;
   }
@@ -462,6 +514,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly expirationDate = 'Data di scadenza';
   readonly expires = 'Scade:';
   readonly faa6158 = 'FAA 61.58';
+  readonly faaReserveHint = 'Minimo FAA: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
 
   failedToLoadFrequencyData(error: string): string {
@@ -485,6 +538,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightDeletedSuccessfully = 'Volo eliminato con successo';
   readonly flightDetails = 'Dettagli del volo';
   readonly flightFuel = 'Carburante del volo';
+  readonly flightLevel = 'Livello di volo';
   readonly flightLog = 'Registro voli';
   readonly flightNotes = 'Note di volo';
   readonly flightNotFound = 'Volo non trovato';
@@ -501,9 +555,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightReview = 'Revisione di volo';
   readonly flightSegments = 'Segmenti di volo';
   readonly flightSummary = 'Riepilogo del volo';
+  readonly flightTime = 'Tempo di volo';
   readonly flightTimeHours = 'Tempo di volo (ore)';
   readonly flightTracking = 'Tracciamento del volo';
   readonly flightTraining = 'Addestramento in volo';
+  readonly forwardCgLimit = 'Limite anteriore del baricentro';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frequenze';
 
@@ -520,19 +576,31 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly fuelCapacityGal = 'Capacità carburante (gal)';
   readonly fuelConsumption = 'Consumo di carburante (gph)';
   readonly fuelConsumptionGph = 'Consumo di carburante (GPH)';
+  readonly fuelFlow = 'Flusso di carburante';
   readonly fuelFlowRate = 'Flusso di carburante';
+  readonly fuelRequired = 'Carburante necessario';
+  readonly fuelUsed = 'Carburante consumato';
   readonly gal = 'gal';
   readonly gettingLocation = 'Rilevamento posizione...';
   readonly gph = 'gph';
+  readonly groundRoll = 'Corsa al suolo';
   readonly groundSpeed = 'Velocità al suolo';
   readonly groundTraining = 'Addestramento a terra';
   readonly hasExpiration = 'Ha una scadenza';
   readonly heading = 'Prua';
   readonly headingToFly = 'Prua da tenere';
   readonly headwind = 'Vento frontale';
+  readonly headwindComponent = 'Componente di vento frontale';
+  readonly headwindStopsClimb =
+    'Nessun avanzamento al suolo: il vento frontale eguaglia o supera la velocità di salita';
+  readonly headwindStopsCruise =
+    "Nessun avanzamento al suolo: il vento frontale eguaglia o supera la velocità all'aria";
+  readonly headwindTooStrong = 'Vento frontale troppo forte per questi valori';
   readonly heatmap = 'Mappa di calore';
   readonly hectopascals = 'Ettopascal';
   readonly height = 'Altezza';
+  readonly highDensityAltitudeAffectsPerformance =
+    "Un'altitudine di densità elevata riduce notevolmente le prestazioni";
   readonly highDensityAltitudeWarning =
     "Altitudine di densità elevata! Le prestazioni dell'aeromobile saranno notevolmente ridotte.";
   readonly highPrecisionDescription = 'Usa il GPS ad alta precisione (consuma più batteria)';
@@ -550,6 +618,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Richiede attenzione immediata';
+  readonly imperialGallons = 'Galloni imperiali';
   readonly importanceCritical = 'critico';
   readonly importanceHigh = 'alta';
   readonly importanceLow = 'bassa';
@@ -560,6 +629,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly initializingFlightSystems = 'Inizializzazione dei sistemi di volo...';
   readonly inputMethod = 'Metodo di inserimento';
   readonly inputs = 'Dati di ingresso';
+  readonly insufficientFuel = 'CARBURANTE INSUFFICIENTE!';
   readonly interpretation = 'Interpretazione';
   readonly invalidAltitude = 'Altitudine non valida';
   readonly invalidCapacity = 'Capacità non valida';
@@ -578,12 +648,14 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly johnDoe = 'Mario Rossi';
   readonly justNow = 'proprio ora';
+  readonly kelvin = 'Kelvin';
   readonly kilograms = 'Chilogrammi';
   readonly kilometers = 'Chilometri';
   readonly kilometersPerHour = 'Chilometri orari';
   readonly knots = 'Nodi';
   readonly kts = 'kts';
   readonly landingGroundRollFt = 'Corsa di atterraggio al suolo (ft)';
+  readonly landingHeading = 'ATTERRAGGIO';
   readonly landingOver50ftFt = 'Atterraggio oltre ostacolo di 50 ft (ft)';
   readonly landings = 'Atterraggi';
   readonly language = 'Lingua';
@@ -592,6 +664,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly largeDownloadWarning = 'Avviso di download di grandi dimensioni';
+  readonly largeWindCorrectionAngle =
+    'Angolo di correzione del vento elevato: verifica i dati del vento';
   readonly lastMovement = 'Ultimo movimento';
   readonly lastUpdated = 'Ultimo aggiornamento';
   readonly later = 'Più tardi';
@@ -643,6 +717,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly logbookEntryCreatedSuccessfully = 'Voce del libretto di volo creata con successo';
   readonly logs = 'Registri';
   readonly magneticHeadingHint = 'Prua magnetica della pista';
+
+  maintainCourseHeading(course: string, heading: string): string {
+    return `Per mantenere la rotta ${course}°, tieni la prua ${heading}`;
+  }
+
   readonly manage = 'Gestisci';
   readonly manageLicenses = 'Gestisci licenze';
   readonly manualEntry = 'Inserimento manuale';
@@ -669,6 +748,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly maxClimbRateFpm = 'Rateo max di salita (fpm)';
   readonly maxDescentRate = 'Rateo max di discesa (fpm)';
   readonly maxDescentRateFpm = 'Rateo max di discesa (fpm)';
+  readonly maxGrossWeight = 'Peso massimo lordo';
   readonly maxLandingWeight = "Peso max all'atterraggio (lbs)";
   readonly maxLandingWeightLbs = "Peso max all'atterraggio (lbs)";
   readonly maxSpeed = 'Velocità max';
@@ -680,6 +760,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly metar = 'METAR';
   readonly meters = 'Metri';
   readonly metricPreference = 'Preferenza metrica';
+  readonly metricTons = 'Tonnellate metriche';
   readonly milesPerHour = 'Miglia orarie';
   readonly minZoom = 'Livello di zoom min';
   readonly minimumZoomReached = 'Zoom minimo raggiunto';
@@ -751,6 +832,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Nessuna connessione a internet. Alcune funzioni potrebbero essere limitate.';
   readonly noLicensesAdded = 'Nessuna licenza aggiunta';
   readonly noLicensesAddedYet = 'Ancora nessuna licenza aggiunta';
+  readonly noLimitsEntered = 'Nessun limite inserito';
   readonly noLongerAvailable = 'Non più disponibile';
   readonly noManufacturersConfigured = 'Nessun produttore configurato';
   readonly noMatchingChecklists = 'Nessuna checklist corrispondente';
@@ -812,8 +894,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly openSettings = 'Apri impostazioni';
   readonly openSettingsHelp =
     "Questo browser gestisce i permessi di fotocamera e foto nelle impostazioni del sito: tocca l'icona accanto alla barra degli indirizzi, apri le impostazioni del sito (autorizzazioni), consenti la fotocamera e riprova.";
+  readonly optional = 'Facoltativo';
   readonly optionalPerformanceData = 'Dati prestazionali facoltativi';
+  readonly outsideLimits = 'FUORI DAI LIMITI!';
+  readonly over50ft = 'Oltre 50 ft';
   readonly performance = 'Prestazioni';
+  readonly performanceResults = 'Risultati delle prestazioni';
   readonly performanceSpecifications = 'Specifiche prestazionali';
   readonly permanent = 'PERMANENTE';
   readonly phone = 'Telefono';
@@ -828,8 +914,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly pilots = 'Piloti';
   readonly plainLanguage = 'Testo in chiaro';
   readonly pleaseEnterAircraftName = "Inserisci il nome dell'aeromobile";
+  readonly pleaseEnterAirspeed = 'Inserisci la velocità';
+  readonly pleaseEnterCruiseAltitude = "Inserisci l'altitudine di crociera";
   readonly pleaseEnterCruiseSpeed = 'Inserisci la velocità di crociera';
+  readonly pleaseEnterCurrentAltitude = "Inserisci l'altitudine attuale";
+  readonly pleaseEnterCurrentWeight = 'Inserisci il peso attuale';
+  readonly pleaseEnterDescentRate = 'Inserisci il rateo di discesa';
   readonly pleaseEnterDescription = 'Inserisci una descrizione';
+  readonly pleaseEnterDistance = 'Inserisci la distanza';
   readonly pleaseEnterEngineCount = 'Inserisci il numero di motori';
   readonly pleaseEnterItemName = 'Inserisci il nome della voce';
   readonly pleaseEnterManufacturerName = 'Inserisci il nome del produttore';
@@ -838,13 +930,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly pleaseEnterName = 'Inserisci un nome';
   readonly pleaseEnterPilotName = 'Inserisci il nome del pilota';
   readonly pleaseEnterServiceCeiling = 'Inserisci la quota di tangenza';
+  readonly pleaseEnterTargetAltitude = "Inserisci l'altitudine obiettivo";
+  readonly pleaseEnterTemperature = 'Inserisci la temperatura';
   readonly pleaseEnterTitle = 'Inserisci un titolo';
+  readonly pleaseEnterValidAltitude = "Inserisci un'altitudine valida";
   readonly pleaseEnterValidCeiling = 'Inserisci una quota di tangenza valida';
+  readonly pleaseEnterValidDistance = 'Inserisci una distanza valida';
   readonly pleaseEnterValidEmail = 'Inserisci un indirizzo email valido';
   readonly pleaseEnterValidEngineCount = 'Inserisci un numero di motori valido';
+  readonly pleaseEnterValidNumber = 'Inserisci un numero valido';
+  readonly pleaseEnterValidRate = 'Inserisci un rateo valido';
   readonly pleaseEnterValidSeatCount = 'Inserisci un numero di posti valido';
   readonly pleaseEnterValidSpeed = 'Inserisci una velocità valida';
   readonly pleaseEnterValidUrl = 'Inserisci un URL valido';
+  readonly pleaseEnterValidWeight = 'Inserisci un peso valido';
   readonly pleaseOpenFromMap = "Apri questa schermata dalla mappa per scaricare l'area attuale";
   readonly pleaseSelectAircraft = 'Seleziona un aeromobile';
   readonly pleaseSelectManufacturer = 'Seleziona un produttore';
@@ -865,6 +964,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `QNH (${String(unit)})`;
   }
 
+  readonly quarts = 'Quarti di gallone';
   readonly quickPresets = 'Preimpostazioni rapide';
   readonly quickReference = 'Riferimento rapido';
   readonly radioFrequencies = 'Frequenze radio degli aeroporti';
@@ -880,6 +980,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly refreshingWeatherData = 'Aggiornamento dati meteo...';
   readonly registration = 'Marche';
   readonly reliability = 'Affidabilità';
+
+  remainingValue(value: string): string {
+    return `Rimanente: ${value}`;
+  }
+
   readonly removeLastWaypoint = "Rimuovi l'ultimo waypoint";
   reorderWaypoint(number: number): string {
     return `Sposta il waypoint ${number}`;
@@ -910,6 +1015,8 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `${downloaded} tessere salvate, ${failed} non riuscite, ${skipped} già salvate`;
   }
 
+  readonly runwayContamination = 'Contaminazione della pista (%)';
+  readonly runwayContaminationHint = '0 = asciutta, 100 = acqua stagnante/neve bagnata';
   readonly runwayHeading = 'Prua pista (°)';
   readonly runwayInformation = 'Informazioni sulle piste degli aeroporti';
   readonly runways = 'Piste';
@@ -950,6 +1057,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly setQnh = 'Imposta QNH';
   readonly settings = 'Impostazioni';
   readonly settingsResetToDefaults = 'Impostazioni ripristinate ai valori predefiniti';
+  readonly shortTons = 'Tonnellate corte';
   readonly significantCrosswindWarning =
     'Vento al traverso significativo. Usa la tecnica corretta.';
   readonly simulatedConditions = 'Condizioni simulate';
@@ -958,13 +1066,22 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly soloFlight = 'Volo da solista';
   readonly someDataStillLoading = 'Alcuni dati potrebbero essere ancora in caricamento...';
   readonly south = 'S';
+  readonly specificRange = 'Autonomia specifica';
   readonly speed = 'VELOCITÀ';
+  readonly speedCategory = 'Velocità';
   readonly speedLabel = 'Velocità:';
   readonly start = 'Avvia';
   readonly startAlt = 'Alt. iniziale';
   readonly startMoving = 'Inizio movimento';
   readonly startTracking = 'Avvia';
   readonly state = 'Stato';
+  readonly stationBaggage = 'Bagagli';
+  readonly stationCoPilot = 'Copilota';
+  readonly stationEmptyWeight = 'Peso a vuoto';
+  readonly stationFuel = 'Carburante';
+  readonly stationPilot = 'Pilota';
+  readonly stationRearPax1 = 'Passeggero posteriore 1';
+  readonly stationRearPax2 = 'Passeggero posteriore 2';
   readonly statuteMiles = 'Miglia terrestri';
   readonly stop = 'Ferma';
   readonly stopFlightTracking = 'Interrompere il tracciamento del volo?';
@@ -979,31 +1096,52 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly tailwind = 'Vento in coda';
   readonly takePhoto = 'Scatta foto';
   readonly takeoffGroundRollFt = 'Corsa di decollo al suolo (ft)';
+  readonly takeoffHeading = 'DECOLLO';
   readonly takeoffLanding = 'Decollo e atterraggio';
+  readonly takeoffLandingCalculator = 'Calcolatore decollo e atterraggio';
   readonly takeoffLandingPerformance = 'Prestazioni di decollo e atterraggio';
   readonly takeoffOver50ftFt = 'Decollo oltre ostacolo di 50 ft (ft)';
   readonly takeoffs = 'Decolli';
   readonly takeoffsLandings = 'Decolli e atterraggi';
   readonly tapToOpen = 'Tocca per aprire';
+  readonly targetAltitude = 'Altitudine obiettivo';
   targetHeading(heading: string): string {
     return `Obiettivo: ${heading}°`;
   }
 
+  readonly targetMustBeHigher = "L'obiettivo deve essere più alto dell'attuale";
+  readonly targetMustBeLower = "L'obiettivo deve essere più basso dell'attuale";
   readonly targetValue = 'Valore obiettivo';
   readonly temperature = 'Temperatura';
   readonly thermalActivity = 'Attività termica e hotspot per il volo a vela';
   readonly tileProviderForbidsBulkDownload =
     'Il fornitore delle tessere mappa non consente download massivi, quindi le tessere delle rotte non vengono scaricate. Le tessere mostrate dalla mappa vengono comunque conservate offline.';
   readonly time = 'TEMPO';
+  readonly timeToClimb = 'Tempo di salita';
   readonly timeTracking = 'Registrazione dei tempi';
   readonly timing = 'Tempi';
   readonly title = 'Titolo';
   readonly toNextWaypoint = 'AL PROSSIMO WAYPOINT';
   readonly total = 'Totale';
   readonly totalHeight = 'Altezza totale';
+
+  totalMomentValue(value: string): string {
+    return `Momento totale: ${value}`;
+  }
+
   readonly totalMoving = 'Totale in movimento';
   readonly totalRecording = 'Totale registrazione';
+
+  totalRequiredValue(value: string): string {
+    return `Totale necessario: ${value}`;
+  }
+
   readonly totalUsableFuelOnBoard = 'Carburante utilizzabile totale a bordo';
+
+  totalWeightValue(value: string): string {
+    return `Peso totale: ${value}`;
+  }
+
   readonly towersObstacles = 'Torri, edifici e altri ostacoli';
   readonly trafficRateLimited = 'Traffico in tempo reale limitato: aggiornamenti rallentati';
   readonly trafficUnavailable = 'Traffico in tempo reale non disponibile';
@@ -1046,6 +1184,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly validFrom = 'Valido dal';
   readonly validTo = 'Valido fino al';
   readonly validateTilesOnStartup = "Convalida tessere all'avvio";
+
+  valueMinutes(value: string): string {
+    return `${value} minuti`;
+  }
+
   readonly verticalSpeed = 'V/S';
   readonly vfr = 'VFR';
   readonly vfrReportingPoints = 'Punti di riporto VFR per la navigazione';
@@ -1053,6 +1196,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Le funzioni di misurazione delle vibrazioni saranno disattivate';
   readonly vneNeverExceedKts = 'Vne (velocità da non superare) (kts)';
   readonly vnoMaxStructuralKts = 'Vno (max strutturale) (kts)';
+  readonly volume = 'Volume';
   readonly vorNdbNavigation = 'VOR, NDB e altri aiuti alla navigazione';
   readonly vs0LandingKts = 'Vs0 (atterraggio) (kts)';
   readonly vs1CleanKts = 'Vs1 (configurazione pulita) (kts)';
@@ -1075,10 +1219,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Dati meteo aggiornati con successo';
   readonly website = 'Sito web';
   readonly weight = 'Peso';
+  readonly weightAndArmInputs = 'Pesi e bracci';
   readonly weightAndFuel = 'Peso e carburante';
   readonly weightBalance = 'Massa e centraggio';
+  readonly weightBalanceCalculator = 'Calcolatore massa e centraggio';
+  readonly weightExceedsMaxTakeoff = 'Il peso supera il peso massimo al decollo';
   readonly west = 'O';
   readonly width = 'Larghezza';
+  readonly windComponent = 'Componente del vento';
+  readonly windComponentHint = 'Positivo = vento in coda, negativo = vento frontale';
   readonly windComponents = 'Componenti del vento';
   readonly windCorrection = 'Correzione del vento';
   readonly windDirection = 'Direzione del vento (°)';
@@ -1086,6 +1235,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly windInformation = 'Informazioni sul vento';
   readonly windSpeed = 'Velocità del vento';
   readonly windType = 'Tipo di vento';
+  readonly withinLimits = 'Entro i limiti';
   readonly years = 'anni';
   readonly yes = 'Sì';
   readonly youCanAddDocumentImages =

@@ -13,6 +13,7 @@ const SAME_AS_ENGLISH = {
   info: 'Info',
   model: 'Model',
   pilotExampleEmail: 'pilot@example.com',
+  stationPilot: 'Pilot',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
 // Slovak texts that are shorter than the English ones (no unit, no second line, no extra

@@ -42,6 +42,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly additionalPerformanceData = 'Ďalšie výkonnostné údaje';
   readonly additionalRunwayData = 'Ďalšie údaje o dráhach';
   readonly additionalRunways = 'Ďalšie dráhy';
+  readonly aftCgLimit = 'Zadná hranica ťažiska';
   age(age: unknown): string {
     return `Vek: ${String(age)} rokov`;
   }
@@ -60,13 +61,16 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly aircraftInformation = 'Informácie o lietadle';
   readonly aircraftLabel = 'Lietadlo:';
   readonly aircraftLacksPerformanceData = 'Vybrané lietadlo nemá výkonnostné údaje';
+  readonly aircraftLimits = 'Limity lietadla';
   readonly aircraftName = 'Názov lietadla';
   readonly aircraftRotates = 'Otáča sa lietadlo';
   readonly aircraftRotatesDescription = 'Mapa pevne na sever, lietadlo sa otáča podľa kurzu';
+  readonly aircraftSelection = 'Výber lietadla';
   aircraftUpdatedSuccessfully(name: string): string {
     return `Lietadlo "${name}" bolo úspešne aktualizované`;
   }
 
+  readonly aircraftWeight = 'Hmotnosť lietadla';
   readonly aircrafts = 'Lietadlá';
   readonly airport = 'Letisko';
   readonly airportInformation = 'Informácie a podrobnosti o letisku';
@@ -104,6 +108,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly areYouSureStopRecording = 'Chcete ukončiť záznam letu?';
+  readonly arm = 'Rameno';
   readonly arrival = 'Prílet';
   readonly arrivalAirport = 'Letisko príletu';
   readonly assignToPilot = 'Priradiť pilotovi';
@@ -113,6 +118,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly automaticallyDownloadFlightPlanTiles =
     'Automaticky sťahovať mapové dlaždice pre letové plány';
   readonly availableFuel = 'Dostupné palivo';
+  readonly averageClimbRate = 'Priemerná stúpavosť';
   readonly averageCruiseFuelConsumption = 'Priemerná cestovná spotreba paliva';
   readonly avgSpeed = 'Priem. rýchlosť';
   readonly aviationDataCaches = 'Cache leteckých dát';
@@ -139,6 +145,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly category = 'Kategória';
   readonly caution = 'POZOR';
   readonly celsius = 'Celsius';
+
+  centerOfGravityValue(value: string): string {
+    return `Ťažisko: ${value}`;
+  }
+
   readonly centerOnFlightPlan = 'Vycentrovať mapu na letový plán';
   readonly certificate = 'Osvedčenie:';
   readonly certificateInformation = 'Informácie o osvedčení';
@@ -161,7 +172,11 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly clickOnMapToAddWaypoints =
     'Kliknite na mapu na pridanie waypointov • Kliknite na zelené ikony + na trase na vloženie waypointov';
+  readonly climbParameters = 'Parametre stúpania';
   readonly climbPerformance = 'Výkony pri stúpaní';
+  readonly climbPerformanceNote = 'Výkony upravené podľa hustotnej výšky a hmotnosti';
+  readonly climbPerformanceResults = 'Výsledky výkonov pri stúpaní';
+  readonly climbRateNotPositive = 'Žiadne stúpanie: stúpavosť vychádza nulová alebo nižšia';
   readonly close = 'Zavrieť';
   readonly closed = 'Uzavretá';
   readonly communicationFrequencies = 'Komunikačné frekvencie';
@@ -194,6 +209,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly continueText = 'Pokračovať';
   readonly continueTracking = 'Pokračovať v sledovaní';
   readonly controlledAirspaces = 'Riadené vzdušné priestory a obmedzené priestory';
+  readonly conversionFrom = 'Z';
+  readonly conversionTo = 'Na';
+  readonly conversionValue = 'Hodnota';
   readonly convert = 'Previesť';
   readonly coordinates = 'Súradnice';
   readonly copyFrequency = 'Frekvencia skopírovaná';
@@ -205,14 +223,26 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly crosswind = 'Bočný vietor';
   readonly crosswindExceedsAirspeed =
     'Bočný vietor je silnejší ako skutočná vzdušná rýchlosť: kurz nie je možné udržať';
+
+  readonly crosswindFullAcross = '• 90° od osi dráhy: 100 % bočného vetra';
+  crosswindRuleOfThumb(angle: number, percent: number): string {
+    return `• ${angle}° od osi dráhy: ~${percent} % bočného vetra`;
+  }
+
+  readonly cruiseAltitude = 'Cestovná výška';
   readonly cruisePerformance = 'Cestovné výkony';
+  readonly cruisePerformanceNote =
+    'Výkony vypočítané pre cestovný let s úpravou podľa hustotnej výšky a hmotnosti';
+  readonly cruisePerformanceResults = 'Výsledky cestovných výkonov';
   readonly cruiseSpeed = 'Cestovná rýchlosť';
   readonly cruiseSpeedKts = 'Cestovná rýchlosť (kts)';
   readonly cruiseSpeedLabel = 'Cestovná rýchlosť:';
   readonly current = 'Aktuálne';
   readonly currentAirspace = 'Aktuálny vzdušný priestor';
   readonly currentAirspaceLabel = 'Aktuálny vzdušný priestor';
+  readonly currentAltitude = 'Súčasná výška';
   readonly currentPilot = 'Aktuálny pilot';
+  readonly currentWeight = 'Súčasná hmotnosť';
   readonly dangerousConditionsDetected = 'Zistené nebezpečné podmienky:';
   readonly dangerousConditionsForecasted = 'Predpovedané nebezpečné podmienky:';
   readonly dataLoadingComplete = 'Načítavanie dát dokončené';
@@ -264,9 +294,22 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly densityAltitude = 'Hustotná výška';
+
+  densityAltitudeValue(value: string): string {
+    return `Hustotná výška: ${value}`;
+  }
+
   readonly departure = 'Odlet';
   readonly departureAirport = 'Letisko odletu';
+  readonly descentAirspeed = 'Rýchlosť letu pri klesaní';
+  readonly descentAngle = 'Uhol klesania';
+  readonly descentParameters = 'Parametre klesania';
   readonly descentPerformance = 'Výkony pri klesaní';
+  readonly descentPerformanceNote =
+    'Výpočet klesania predpokladá stálu rýchlosť klesania a letu. Skutočné výkony sa môžu líšiť podľa atmosférických podmienok.';
+  readonly descentPerformanceResults = 'Výsledky výkonov pri klesaní';
+  readonly descentRateFpm = 'Rýchlosť klesania (fpm)';
+  readonly descentTime = 'Čas klesania';
   readonly description = 'Popis';
   readonly desiredCourse = 'Požadovaný kurz';
   readonly discard = 'Zahodiť';
@@ -274,6 +317,8 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Let, ktorý sa nepodarilo uložiť, sa stratí. Túto akciu nie je možné vrátiť späť.';
   readonly dismiss = 'Zavrieť';
   readonly distance = 'Vzdialenosť';
+  readonly distanceCovered = 'Prejdená vzdialenosť';
+  readonly distanceToFly = 'Vzdialenosť na let';
   readonly dmeChannel = 'Kanál DME';
   readonly dmeFrequency = 'Frekvencia DME';
   readonly documentAddedSuccessfully = 'Dokument bol úspešne pridaný';
@@ -326,6 +371,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `${count} Oprávnení`;
   }
 
+  enduranceValue(value: string): string {
+    return `Vytrvalosť: ${value}`;
+  }
+
   readonly engineCount = 'Počet motorov';
   readonly engineType = 'Typ motora';
   readonly enterAirportNavaidName = 'Zadajte názov letiska alebo navigačnej pomôcky';
@@ -339,6 +388,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly enterTripName = 'Zadajte názov cesty';
   readonly enterWaypointName = 'Zadajte názov waypointu';
   readonly enterWaypointNotes = 'Zadajte poznámky k waypointu';
+  readonly environmentalConditions = 'Okolité podmienky';
   errorAddingDocument(_error: string): string {
     return `Chyba pri pridávaní dokumentu`;
   }
@@ -451,6 +501,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly europeanAviation = 'Európske letectvo';
+  readonly exceedsAircraftMaxAltitude = 'Prekračuje maximálnu výšku lietadla';
+  readonly exceedsMaxDescentRate = 'Prekračuje maximálnu rýchlosť klesania';
   exitingAirspace(_airspaceName: string): string {
     return `Opúšťanie vzdušného priestoru`;
   }
@@ -458,6 +510,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly expirationDate = 'Dátum platnosti';
   readonly expires = 'Platnosť do:';
   readonly faa6158 = 'FAA 6158';
+  readonly faaReserveHint = 'Minimum FAA: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
 
   failedToLoadFrequencyData(error: string): string {
@@ -481,6 +534,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightDeletedSuccessfully = 'Let bol úspešne zmazaný';
   readonly flightDetails = 'Podrobnosti letu';
   readonly flightFuel = 'Palivo na let';
+  readonly flightLevel = 'Letová hladina';
   readonly flightLog = 'Záznam letov';
   readonly flightNotes = 'Poznámky k letu';
   readonly flightNotFound = 'Let sa nenašiel';
@@ -497,9 +551,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightReview = 'Kontrolný let';
   readonly flightSegments = 'Úseky letu';
   readonly flightSummary = 'Súhrn letu';
+  readonly flightTime = 'Čas letu';
   readonly flightTimeHours = 'Čas letu (hodiny)';
   readonly flightTracking = 'Sledovanie letu';
   readonly flightTraining = 'Letový výcvik';
+  readonly forwardCgLimit = 'Predná hranica ťažiska';
   readonly fpm = 'fpm';
   readonly frequencies = 'Frekvencie';
 
@@ -516,19 +572,31 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly fuelCapacityGal = 'Kapacita paliva (gal)';
   readonly fuelConsumption = 'Spotreba paliva';
   readonly fuelConsumptionGph = 'Spotreba paliva (GPH)';
+  readonly fuelFlow = 'Prietok paliva';
   readonly fuelFlowRate = 'Prietok paliva';
+  readonly fuelRequired = 'Potrebné palivo';
+  readonly fuelUsed = 'Spotrebované palivo';
   readonly gal = 'gal';
   readonly gettingLocation = 'Zisťovanie polohy...';
   readonly gph = 'gph';
+  readonly groundRoll = 'Dĺžka rozjazdu/dojazdu';
   readonly groundSpeed = 'Traťová rýchlosť';
   readonly groundTraining = 'Teoretický výcvik';
   readonly hasExpiration = 'Má obmedzenú platnosť';
   readonly heading = 'Kurz';
   readonly headingToFly = 'Kurz lietadla';
   readonly headwind = 'Čelný vietor';
+  readonly headwindComponent = 'Zložka čelného vetra';
+  readonly headwindStopsClimb =
+    'Žiadny postup nad zemou: čelný vietor je rovnako silný alebo silnejší ako rýchlosť stúpania';
+  readonly headwindStopsCruise =
+    'Žiadny postup nad zemou: čelný vietor je rovnako silný alebo silnejší ako rýchlosť letu';
+  readonly headwindTooStrong = 'Čelný vietor je pre tieto hodnoty príliš silný';
   readonly heatmap = 'Tepelná mapa';
   readonly hectopascals = 'Hektopascaly';
   readonly height = 'Výška';
+  readonly highDensityAltitudeAffectsPerformance =
+    'Vysoká hustotná výška výrazne ovplyvňuje výkony';
   readonly highDensityAltitudeWarning =
     'Vysoká hustotná výška! Výkony lietadla budú výrazne znížené.';
   readonly highPrecisionDescription = 'Použiť vysoko presné GPS (spotrebuje viac batérie)';
@@ -546,6 +614,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly id = 'ID';
   readonly ifr = 'IFR';
   readonly immediateAttentionRequired = 'Vyžaduje okamžitú pozornosť';
+  readonly imperialGallons = 'Imperiálne galóny';
   readonly importanceCritical = 'kritická';
   readonly importanceHigh = 'vysoká';
   readonly importanceLow = 'nízka';
@@ -556,6 +625,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly initializingFlightSystems = 'Inicializácia letových systémov...';
   readonly inputMethod = 'Spôsob zadania';
   readonly inputs = 'Vstupy';
+  readonly insufficientFuel = 'NEDOSTATOK PALIVA!';
   readonly interpretation = 'Výklad';
   readonly invalidAltitude = 'Neplatná výška';
   readonly invalidCapacity = 'Neplatná kapacita';
@@ -574,12 +644,14 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly johnDoe = 'Ján Novák';
   readonly justNow = 'práve teraz';
+  readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogramy';
   readonly kilometers = 'Kilometre';
   readonly kilometersPerHour = 'Kilometre za hodinu';
   readonly knots = 'Uzly';
   readonly kts = 'kts';
   readonly landingGroundRollFt = 'Dĺžka dobehu (ft)';
+  readonly landingHeading = 'PRISTÁTIE';
   readonly landingOver50ftFt = 'Pristátie cez prekážku 50ft (ft)';
   readonly landings = 'Pristátia';
   readonly language = 'Jazyk';
@@ -588,6 +660,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly largeDownloadWarning = 'Upozornenie na veľké sťahovanie';
+  readonly largeWindCorrectionAngle = 'Veľký uhol opravy na vietor – overte údaje o vetre';
   readonly lastMovement = 'Posledný pohyb';
   readonly lastUpdated = 'Naposledy aktualizované';
   readonly later = 'Neskôr';
@@ -639,6 +712,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly logbookEntryCreatedSuccessfully = 'Záznam v denníku bol úspešne vytvorený';
   readonly logs = 'Záznamy';
   readonly magneticHeadingHint = 'Magnetický kurz dráhy';
+
+  maintainCourseHeading(course: string, heading: string): string {
+    return `Na udržanie kurzu ${course}° leťte s kurzom lietadla ${heading}`;
+  }
+
   readonly manage = 'Spravovať';
   readonly manageLicenses = 'Spravovať licencie';
   readonly manualEntry = 'Ručné zadanie';
@@ -665,6 +743,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly maxClimbRateFpm = 'Maximálna stúpavosť (fpm)';
   readonly maxDescentRate = 'Maximálna klesavosť';
   readonly maxDescentRateFpm = 'Maximálna klesavosť (fpm)';
+  readonly maxGrossWeight = 'Maximálna celková hmotnosť';
   readonly maxLandingWeight = 'Maximálna pristávacia hmotnosť';
   readonly maxLandingWeightLbs = 'Maximálna pristávacia hmotnosť (lbs)';
   readonly maxSpeed = 'Max. rýchlosť';
@@ -676,6 +755,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly metar = 'METAR';
   readonly meters = 'Metre';
   readonly metricPreference = 'Prednostne metrické';
+  readonly metricTons = 'Metrické tony';
   readonly milesPerHour = 'Míle za hodinu';
   readonly minZoom = 'Min. úroveň priblíženia';
   readonly minimumZoomReached = 'Dosiahnuté minimálne priblíženie';
@@ -749,6 +829,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Žiadne pripojenie na internet. Niektoré funkcie môžu byť obmedzené.';
   readonly noLicensesAdded = 'Neboli pridané žiadne licencie';
   readonly noLicensesAddedYet = 'Zatiaľ neboli pridané žiadne licencie';
+  readonly noLimitsEntered = 'Neboli zadané žiadne medze';
   readonly noLongerAvailable = 'Už neexistuje';
   readonly noManufacturersConfigured = 'Nie sú nastavení žiadni výrobcovia';
   readonly noMatchingChecklists = 'Žiadne zodpovedajúce kontrolné zoznamy';
@@ -807,8 +888,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly openSettings = 'Otvoriť nastavenia';
   readonly openSettingsHelp =
     'Tento prehliadač spravuje povolenia kamery a fotografií v nastaveniach webu: ťuknite na ikonu vedľa panela s adresou, otvorte nastavenia webu (povolenia), povoľte kameru a skúste to znova.';
+  readonly optional = 'Nepovinné';
   readonly optionalPerformanceData = 'Voliteľné výkonnostné údaje';
+  readonly outsideLimits = 'MIMO MEDZÍ!';
+  readonly over50ft = 'Cez 50 ft';
   readonly performance = 'Výkony';
+  readonly performanceResults = 'Výsledky výkonov';
   readonly performanceSpecifications = 'Výkonnostné parametre';
   readonly permanent = 'TRVALO';
   readonly phone = 'Telefón';
@@ -823,8 +908,14 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly pilots = 'Piloti';
   readonly plainLanguage = 'Zrozumiteľný text';
   readonly pleaseEnterAircraftName = 'Zadajte prosím názov lietadla';
+  readonly pleaseEnterAirspeed = 'Zadajte rýchlosť letu';
+  readonly pleaseEnterCruiseAltitude = 'Zadajte cestovnú výšku';
   readonly pleaseEnterCruiseSpeed = 'Zadajte prosím cestovnú rýchlosť';
+  readonly pleaseEnterCurrentAltitude = 'Zadajte súčasnú výšku';
+  readonly pleaseEnterCurrentWeight = 'Zadajte súčasnú hmotnosť';
+  readonly pleaseEnterDescentRate = 'Zadajte rýchlosť klesania';
   readonly pleaseEnterDescription = 'Zadajte prosím popis';
+  readonly pleaseEnterDistance = 'Zadajte vzdialenosť';
   readonly pleaseEnterEngineCount = 'Zadajte prosím počet motorov';
   readonly pleaseEnterItemName = 'Zadajte prosím názov položky';
   readonly pleaseEnterManufacturerName = 'Zadajte prosím názov výrobcu';
@@ -833,13 +924,20 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly pleaseEnterName = 'Zadajte prosím názov';
   readonly pleaseEnterPilotName = 'Zadajte prosím meno pilota';
   readonly pleaseEnterServiceCeiling = 'Zadajte prosím prevádzkový strop';
+  readonly pleaseEnterTargetAltitude = 'Zadajte cieľovú výšku';
+  readonly pleaseEnterTemperature = 'Zadajte teplotu';
   readonly pleaseEnterTitle = 'Zadajte prosím názov';
+  readonly pleaseEnterValidAltitude = 'Zadajte platnú výšku';
   readonly pleaseEnterValidCeiling = 'Zadajte prosím platný strop';
+  readonly pleaseEnterValidDistance = 'Zadajte platnú vzdialenosť';
   readonly pleaseEnterValidEmail = 'Zadajte prosím platný e-mail';
   readonly pleaseEnterValidEngineCount = 'Zadajte prosím platný počet motorov';
+  readonly pleaseEnterValidNumber = 'Zadajte platné číslo';
+  readonly pleaseEnterValidRate = 'Zadajte platnú rýchlosť';
   readonly pleaseEnterValidSeatCount = 'Zadajte prosím platný počet miest';
   readonly pleaseEnterValidSpeed = 'Zadajte prosím platnú rýchlosť';
   readonly pleaseEnterValidUrl = 'Zadajte prosím platnú adresu URL';
+  readonly pleaseEnterValidWeight = 'Zadajte platnú hmotnosť';
   readonly pleaseOpenFromMap =
     'Otvorte prosím túto obrazovku z mapy, aby ste mohli stiahnuť aktuálnu oblasť';
   readonly pleaseSelectAircraft = 'Vyberte prosím lietadlo';
@@ -860,6 +958,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `QNH (${String(unit)})`;
   }
 
+  readonly quarts = 'Kvarty';
   readonly quickPresets = 'Rýchle predvoľby';
   readonly quickReference = 'Rýchly prehľad';
   readonly radioFrequencies = 'Rádiové frekvencie letísk';
@@ -875,6 +974,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly refreshingWeatherData = 'Obnovovanie meteorologických dát...';
   readonly registration = 'Poznávacia značka';
   readonly reliability = 'Spoľahlivosť';
+
+  remainingValue(value: string): string {
+    return `Zostáva: ${value}`;
+  }
+
   readonly removeLastWaypoint = 'Odstrániť posledný waypoint';
   reorderWaypoint(number: number): string {
     return `Presunúť bod ${number}`;
@@ -905,6 +1009,8 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Uložené dlaždice: ${downloaded}, zlyhalo: ${failed}, už uložené: ${skipped}`;
   }
 
+  readonly runwayContamination = 'Znečistenie dráhy (%)';
+  readonly runwayContaminationHint = '0 = suchá, 100 = stojaca voda/rozbredený sneh';
   readonly runwayHeading = 'Kurz dráhy (°)';
   readonly runwayInformation = 'Informácie o dráhach letísk';
   readonly runways = 'Dráhy';
@@ -944,6 +1050,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly setQnh = 'Nastaviť QNH';
   readonly settings = 'Nastavenia';
   readonly settingsResetToDefaults = 'Nastavenia obnovené na predvolené hodnoty';
+  readonly shortTons = 'Krátke tony';
   readonly significantCrosswindWarning = 'Výrazný bočný vietor. Použite správnu techniku.';
   readonly simulatedConditions = 'Simulované podmienky';
   readonly simulator = 'Simulátor';
@@ -951,13 +1058,22 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly soloFlight = 'Samostatný let';
   readonly someDataStillLoading = 'Niektoré dáta sa možno stále načítavajú...';
   readonly south = 'J';
+  readonly specificRange = 'Merný dolet';
   readonly speed = 'rých';
+  readonly speedCategory = 'Rýchlosť';
   readonly speedLabel = 'Rýchlosť:';
   readonly start = 'Štart';
   readonly startAlt = 'Počiatočná výška';
   readonly startMoving = 'Začiatok pohybu';
   readonly startTracking = 'Spustiť';
   readonly state = 'Región';
+  readonly stationBaggage = 'Batožina';
+  readonly stationCoPilot = 'Druhý pilot';
+  readonly stationEmptyWeight = 'Prázdna hmotnosť';
+  readonly stationFuel = 'Palivo';
+  readonly stationPilot = 'Pilot';
+  readonly stationRearPax1 = 'Zadný cestujúci 1';
+  readonly stationRearPax2 = 'Zadný cestujúci 2';
   readonly statuteMiles = 'Zákonné míle';
   readonly stop = 'Zastaviť';
   readonly stopFlightTracking = 'Zastaviť sledovanie letu?';
@@ -971,31 +1087,52 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly tailwind = 'Zadný vietor';
   readonly takePhoto = 'Odfotiť';
   readonly takeoffGroundRollFt = 'Dĺžka rozjazdu (ft)';
+  readonly takeoffHeading = 'VZLET';
   readonly takeoffLanding = 'Vzlet a pristátie';
+  readonly takeoffLandingCalculator = 'Kalkulačka vzletu a pristátia';
   readonly takeoffLandingPerformance = 'Výkony pri vzlete a pristátí';
   readonly takeoffOver50ftFt = 'Vzlet cez prekážku 50ft (ft)';
   readonly takeoffs = 'Vzlety';
   readonly takeoffsLandings = 'Vzlety a pristátia';
   readonly tapToOpen = 'Ťuknutím otvoríte';
+  readonly targetAltitude = 'Cieľová výška';
   targetHeading(heading: string): string {
     return `Cieľ: ${heading}°`;
   }
 
+  readonly targetMustBeHigher = 'Cieľ musí byť vyššie ako súčasná výška';
+  readonly targetMustBeLower = 'Cieľ musí byť nižšie ako súčasná výška';
   readonly targetValue = 'Cieľová hodnota';
   readonly temperature = 'Teplota';
   readonly thermalActivity = 'Termická aktivita a plachtárske hotspoty';
   readonly tileProviderForbidsBulkDownload =
     'Poskytovateľ mapových dlaždíc nepovoľuje hromadné sťahovanie, preto sa dlaždice trás nesťahujú. Dlaždice zobrazené na mape sa naďalej ukladajú na použitie offline.';
   readonly time = 'čas';
+  readonly timeToClimb = 'Čas stúpania';
   readonly timeTracking = 'Sledovanie času';
   readonly timing = 'Časy';
   readonly title = 'Názov';
   readonly toNextWaypoint = 'K ĎALŠIEMU WAYPOINTU';
   readonly total = 'Celkom';
   readonly totalHeight = 'Celková výška';
+
+  totalMomentValue(value: string): string {
+    return `Celkový moment: ${value}`;
+  }
+
   readonly totalMoving = 'Celkový čas v pohybe';
   readonly totalRecording = 'Celkový čas záznamu';
+
+  totalRequiredValue(value: string): string {
+    return `Celkom potrebné: ${value}`;
+  }
+
   readonly totalUsableFuelOnBoard = 'Celkové využiteľné palivo na palube';
+
+  totalWeightValue(value: string): string {
+    return `Celková hmotnosť: ${value}`;
+  }
+
   readonly towersObstacles = 'Veže, budovy a ďalšie prekážky';
   readonly trafficRateLimited = 'Živá prevádzka obmedzená: aktualizácie spomalené';
   readonly trafficUnavailable = 'Živá prevádzka nie je k dispozícii';
@@ -1039,12 +1176,18 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly validFrom = 'Platné od';
   readonly validTo = 'Platné do';
   readonly validateTilesOnStartup = 'Overiť dlaždice pri spustení';
+
+  valueMinutes(value: string): string {
+    return `${value} minút`;
+  }
+
   readonly verticalSpeed = 'vertikálna rýchlosť';
   readonly vfr = 'VFR';
   readonly vfrReportingPoints = 'Hlásne body VFR pre navigáciu';
   readonly vibrationMeasurementFeaturesDisabled = 'Funkcie merania vibrácií budú vypnuté';
   readonly vneNeverExceedKts = 'Vne (neprekročiteľná) (kts)';
   readonly vnoMaxStructuralKts = 'Vno (max. konštrukčná cestovná) (kts)';
+  readonly volume = 'Objem';
   readonly vorNdbNavigation = 'VOR/NDB navigácia';
   readonly vs0LandingKts = 'Vs0 (pristávacia konfigurácia) (kts)';
   readonly vs1CleanKts = 'Vs1 (čistá konfigurácia) (kts)';
@@ -1068,10 +1211,15 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly weatherDataRefreshedSuccessfully = 'Meteorologické dáta boli úspešne obnovené';
   readonly website = 'Webová stránka';
   readonly weight = 'Hmotnosť';
+  readonly weightAndArmInputs = 'Hmotnosti a ramená';
   readonly weightAndFuel = 'Hmotnosť a palivo';
   readonly weightBalance = 'Hmotnosť a vyváženie';
+  readonly weightBalanceCalculator = 'Kalkulačka hmotnosti a vyváženia';
+  readonly weightExceedsMaxTakeoff = 'Hmotnosť prekračuje maximálnu vzletovú hmotnosť';
   readonly west = 'Z';
   readonly width = 'Šírka';
+  readonly windComponent = 'Zložka vetra';
+  readonly windComponentHint = 'Kladná = zadný vietor, záporná = čelný vietor';
   readonly windComponents = 'Zložky vetra';
   readonly windCorrection = 'Oprava na vietor';
   readonly windDirection = 'Smer vetra';
@@ -1079,6 +1227,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly windInformation = 'Informácie o vetre';
   readonly windSpeed = 'Rýchlosť vetra';
   readonly windType = 'Typ vetra';
+  readonly withinLimits = 'V medziach';
   readonly years = 'rokov';
   readonly yes = 'Áno';
   readonly youCanAddDocumentImages =

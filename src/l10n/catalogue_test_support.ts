@@ -33,6 +33,7 @@ export const SAME_IN_EVERY_LANGUAGE = {
   id: 'ID',
   ifr: 'IFR',
   ipc: 'IPC',
+  kelvin: 'Kelvin',
   kts: 'kts',
   lbs: 'lbs',
   metar: 'METAR',

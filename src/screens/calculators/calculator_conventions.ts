@@ -84,7 +84,13 @@ export type Outcome<R> =
     };
 
 /** Refusals that the catalogue words in every language. */
-export type RefusalMessageKey = 'noMeaningfulResult' | 'crosswindExceedsAirspeed';
+export type RefusalMessageKey =
+  | 'noMeaningfulResult'
+  | 'crosswindExceedsAirspeed'
+  | 'climbRateNotPositive'
+  | 'headwindStopsClimb'
+  | 'headwindStopsCruise'
+  | 'headwindTooStrong';
 
 export function success<R>(results: R): Outcome<R> {
   return { ok: true, results };

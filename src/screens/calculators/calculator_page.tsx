@@ -371,9 +371,10 @@ export function PerformanceCalculatorPage<R>({
   rows: (results: R) => readonly (readonly [caption: string, value: string])[];
   children: ReactNode;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <CalculatorPage title={title}>
-      <CalculatorSection title="Aircraft Selection">
+      <CalculatorSection title={l10n?.aircraftSelection ?? 'Aircraft Selection'}>
         <AircraftSelectorWidget
           initialAircraft={aircraft}
           onAircraftSelected={onAircraftSelected}

@@ -274,6 +274,42 @@ describe('the unchecked calculators', () => {
     expect(screen.getByText(/21\.0 L/)).toBeTruthy();
   });
 
+  it('word their checks, captions and notes in the page language', async () => {
+    await showCalculator(() => <ClimbPerformanceCalculator />, {
+      aircrafts: [trainer()],
+      locale: 'de',
+    });
+    expect(screen.getByRole('region', { name: 'Flugzeugauswahl' })).toBeTruthy();
+    await choose('Flugzeug auswählen', /Alpha/);
+    type(/^Aktuelle Höhe/, '1000');
+    type(/^Zielhöhe/, '500');
+    press('Steigleistung berechnen');
+    expect(screen.getByText('Das Ziel muss höher als die aktuelle Höhe sein')).toBeTruthy();
+    expect(screen.getByText('Bitte Temperatur eingeben')).toBeTruthy();
+    type(/^Zielhöhe/, '5000');
+    type(/^Temperatur/, '15');
+    press('Steigleistung berechnen');
+    const results = sectionText('Ergebnisse der Steigleistung');
+    expect(results).toContain('Steigzeit');
+    expect(results).toContain('Minuten');
+    expect(results).toContain('Leistung unter Berücksichtigung von Dichtehöhe und Gewicht');
+  });
+
+  it('name loading stations and units in the page language', async () => {
+    await showCalculator(() => <WeightBalanceCalculator />, { locale: 'fr' });
+    type('Masse à vide (kg)', '700');
+    expect(screen.getByLabelText('Bagages (kg)')).toBeTruthy();
+    cleanup();
+    await showCalculator(() => <UnitConversionCalculator />, { locale: 'fr' });
+    await choose('Sélectionner une catégorie', 'Masse');
+    await choose('De', 'Kilogrammes');
+    await choose('Vers', 'Livres');
+    type('Valeur', '10');
+    press('Convertir');
+    expect(sectionText('Résultats')).toContain('10 Kilogrammes');
+    expect(sectionText('Résultats')).toContain('22.0462 Livres');
+  });
+
   it('words a refusal the catalogue has in the page language', async () => {
     await showCalculator(() => <WindCorrectionCalculator />, { locale: 'de' });
     const [course, airspeed, direction, speed] = screen.getAllByRole('textbox');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { Aircraft } from '../../models/aircraft';
 import { UNIT_DEFAULTS } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
@@ -13,6 +14,8 @@ import {
 } from './climb_performance';
 import { trainer } from '../../../test/calculator_aircraft';
 import { readNumber as read } from './calculator_conventions';
+
+const EN = new AppLocalizationsEn();
 
 const units: ClimbUnits = UNIT_DEFAULTS;
 const texts: ClimbTexts = {
@@ -81,7 +84,7 @@ describe('climb performance', () => {
     ],
     ['a headwind equal to the climb speed', { headwind: '79' }, trainer(), HEADWIND_STOPS_CLIMB],
   ])('gives no figures for %s', (_, t, aircraft, message) => {
-    expect(shown(t, {}, aircraft)).toEqual([{ ok: false, refusal: message }]);
+    expect(shown(t, {}, aircraft)).toMatchObject([{ ok: false, refusal: message }]);
   });
 
   it.each<[string, Partial<ClimbTexts>, Partial<Record<keyof ClimbTexts, string>>]>([
@@ -117,13 +120,13 @@ describe('climb performance', () => {
     ],
     ['exactly the maximum', { weight: '2450' }, {}],
   ])('checks %s', (_, t, messages) => {
-    expect(checkClimbFields({ ...texts, ...t }, read, trainer(), units)).toEqual(messages);
+    expect(checkClimbFields({ ...texts, ...t }, read, trainer(), units, EN)).toEqual(messages);
   });
 
   it('prefills the maximum take-off weight in the weight unit, and 1111 kg passes the check', () => {
     expect(climbWeightPrefill(trainer(), 'lbs')).toBe('2450');
     expect(climbWeightPrefill(trainer(), 'kg')).toBe('1111');
     const kg = { ...units, weightUnit: 'kg' };
-    expect(checkClimbFields({ ...texts, weight: '1111' }, read, trainer(), kg)).toEqual({});
+    expect(checkClimbFields({ ...texts, weight: '1111' }, read, trainer(), kg, EN)).toEqual({});
   });
 });

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import {
   KMH_PER_METRE_PER_SECOND,
@@ -15,7 +16,6 @@ import {
 import { checkWeight } from './cruise_performance';
 import { densityAltitudeFt } from './density_altitude';
 import {
-  INVALID_NUMBER,
   checkAltitudes,
   checkNumber,
   failed,
@@ -80,15 +80,20 @@ export function checkClimbFields(
   read: NumberReader,
   aircraft: Aircraft | null,
   units: ClimbUnits,
+  l10n: AppLocalizations,
 ): FieldMessages<ClimbField> {
   return failed<ClimbField>({
-    ...checkAltitudes(texts, read, 'climb'),
-    weight: checkWeight(texts.weight, read, aircraft?.maxTakeoffWeight ?? null, (w) =>
-      toPounds(w, units.weightUnit),
+    ...checkAltitudes(texts, read, 'climb', l10n),
+    weight: checkWeight(
+      texts.weight,
+      read,
+      aircraft?.maxTakeoffWeight ?? null,
+      (w) => toPounds(w, units.weightUnit),
+      l10n,
     ),
     temperature: checkNumber(texts.temperature, read, {
-      empty: 'Please enter temperature',
-      invalid: INVALID_NUMBER,
+      empty: l10n.pleaseEnterTemperature,
+      invalid: l10n.pleaseEnterValidNumber,
     }),
     headwind: null,
   });
@@ -145,10 +150,10 @@ export function calculateClimb(
     meanAltitudeFactor;
   // Two negative altitude factors would multiply into a positive, meaningless rate.
   if (!(rate > 0 && densityFactor > 0 && meanAltitudeFactor > 0)) {
-    return refusal(CLIMB_RATE_NOT_POSITIVE);
+    return refusal(CLIMB_RATE_NOT_POSITIVE, 'climbRateNotPositive');
   }
   const climbSpeed = aircraft.vy ?? aircraft.cruiseSpeed * 0.7;
-  if (!(climbSpeed > headwind)) return refusal(HEADWIND_STOPS_CLIMB);
+  if (!(climbSpeed > headwind)) return refusal(HEADWIND_STOPS_CLIMB, 'headwindStopsClimb');
   const time = (target - current) / rate;
   const litres = (time / 60) * (aircraft.fuelConsumption * 1.2) * f.litresPerGallon;
   const fuel = units.fuelUnit === 'L' ? litres : litres * f.gallonsPerLitre;

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
@@ -28,12 +29,12 @@ const EMPTY: ClimbTexts = {
   headwind: '',
 };
 
-function climbRows(r: ClimbResults): [string, string][] {
+function climbRows(l10n: AppLocalizations, r: ClimbResults): [string, string][] {
   return [
-    ['Time to Climb', `${fixedDecimals(r.timeToClimb, 1)} minutes`],
-    ['Average Climb Rate', `${fixedDecimals(r.climbRate, 0)} fpm`],
-    ['Fuel Required', `${fixedDecimals(r.fuel, 1)} ${r.fuelUnit}`],
-    ['Distance Covered', `${fixedDecimals(r.distance, 1)} ${r.distanceUnit}`],
+    [l10n.timeToClimb, l10n.valueMinutes(fixedDecimals(r.timeToClimb, 1))],
+    [l10n.averageClimbRate, `${fixedDecimals(r.climbRate, 0)} fpm`],
+    [l10n.fuelRequired, `${fixedDecimals(r.fuel, 1)} ${r.fuelUnit}`],
+    [l10n.distanceCovered, `${fixedDecimals(r.distance, 1)} ${r.distanceUnit}`],
   ];
 }
 
@@ -56,48 +57,48 @@ export function ClimbPerformanceCalculator() {
 
   return (
     <PerformanceCalculatorPage
-      title="Climb Performance"
-      parametersTitle="Climb Parameters"
+      title={l10n.climbPerformance}
+      parametersTitle={l10n.climbParameters}
       buttonLabel={l10n.calculateClimbPerformance}
-      resultsTitle="Climb Performance Results"
-      note="Performance based on density altitude and weight adjustments"
+      resultsTitle={l10n.climbPerformanceResults}
+      note={l10n.climbPerformanceNote}
       aircraft={aircraft}
       onAircraftSelected={pick}
       onCalculate={(picked) =>
         form.submit(
-          (texts) => checkClimbFields(texts, read, picked, settings),
+          (texts) => checkClimbFields(texts, read, picked, settings, l10n),
           (texts) => apply(calculateClimb(texts, read, picked, settings)),
         )
       }
       shown={shown}
-      rows={climbRows}
+      rows={(r) => climbRows(l10n, r)}
     >
       <FieldRow>
         <NumberField
-          label={`Current Altitude (${settings.altitudeUnit})`}
+          label={`${l10n.currentAltitude} (${settings.altitudeUnit})`}
           inputMode="numeric"
           {...form.field('currentAltitude')}
         />
         <NumberField
-          label={`Target Altitude (${settings.altitudeUnit})`}
+          label={`${l10n.targetAltitude} (${settings.altitudeUnit})`}
           inputMode="numeric"
           {...form.field('targetAltitude')}
         />
       </FieldRow>
       <FieldRow>
         <NumberField
-          label={`Current Weight (${settings.weightUnit})`}
+          label={`${l10n.currentWeight} (${settings.weightUnit})`}
           inputMode="numeric"
           {...form.field('weight')}
         />
         <NumberField
-          label={`Temperature (°${settings.temperatureUnit})`}
+          label={`${l10n.temperature} (°${settings.temperatureUnit})`}
           signed
           {...form.field('temperature')}
         />
       </FieldRow>
       <NumberField
-        label={`Headwind Component (${settings.windUnit})`}
+        label={`${l10n.headwindComponent} (${settings.windUnit})`}
         hint={l10n.useNegativeForTailwind}
         signed
         {...form.field('headwind')}

@@ -29,12 +29,12 @@ import {
 
 const GREEN = '#4CAF50';
 
-const QUICK_REFERENCE = [
-  '• 15° off runway: ~25% crosswind',
-  '• 30° off runway: ~50% crosswind',
-  '• 45° off runway: ~70% crosswind',
-  '• 60° off runway: ~85% crosswind',
-  '• 90° off runway: 100% crosswind',
+/** The rule of thumb: wind angle off the runway and the share of the wind that is crosswind. */
+const QUICK_REFERENCE: readonly (readonly [angle: number, percent: number])[] = [
+  [15, 25],
+  [30, 50],
+  [45, 70],
+  [60, 85],
 ];
 
 /** Results with the unit system they were computed in, so the limits match the figures. */
@@ -80,11 +80,12 @@ export function CrosswindCalculator() {
         <>
           <CrosswindResultCard result={result} unit={result.imperial ? 'kts' : 'km/h'} />
           <CalculatorSection title={l10n.quickReference}>
-            {QUICK_REFERENCE.map((line) => (
-              <Typography key={line} sx={{ fontSize: 13 }}>
-                {line}
+            {QUICK_REFERENCE.map(([angle, percent]) => (
+              <Typography key={angle} sx={{ fontSize: 13 }}>
+                {l10n.crosswindRuleOfThumb(angle, percent)}
               </Typography>
             ))}
+            <Typography sx={{ fontSize: 13 }}>{l10n.crosswindFullAcross}</Typography>
           </CalculatorSection>
         </>
       )}

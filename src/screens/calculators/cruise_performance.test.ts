@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import {
   GROUND_SPEED_NOT_POSITIVE,
@@ -9,6 +10,8 @@ import {
 } from './cruise_performance';
 import { trainer } from '../../../test/calculator_aircraft';
 import { readNumber as read } from './calculator_conventions';
+
+const EN = new AppLocalizationsEn();
 
 const texts: CruiseTexts = {
   altitude: '5000',
@@ -52,7 +55,7 @@ describe('cruise performance', () => {
   });
 
   it.each(['-122', '-200'])('gives no figures for a headwind of %s kt', (wind) => {
-    expect(shown({ wind })).toEqual({ ok: false, refusal: GROUND_SPEED_NOT_POSITIVE });
+    expect(shown({ wind })).toMatchObject({ ok: false, refusal: GROUND_SPEED_NOT_POSITIVE });
   });
 
   it.each<[string, Partial<CruiseTexts>, boolean, Record<string, string>]>([
@@ -97,7 +100,7 @@ describe('cruise performance', () => {
       { weight: 'Weight exceeds max takeoff weight' },
     ],
   ])('checks %s', (_, t, imperial, messages) => {
-    expect(checkCruiseFields({ ...texts, ...t }, read, trainer(), imperial)).toEqual(messages);
+    expect(checkCruiseFields({ ...texts, ...t }, read, trainer(), imperial, EN)).toEqual(messages);
   });
 
   it('prefills 85 % of the maximum take-off weight: 2083 lb or 945 kg', () => {

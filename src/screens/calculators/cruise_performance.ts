@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
 import { densityAltitudeFt } from './density_altitude';
@@ -44,16 +45,17 @@ export function checkWeight(
   read: NumberReader,
   maxTakeoffWeight: number | null,
   toPounds: (value: number) => number,
+  l10n: AppLocalizations,
 ) {
   return checkNumber(
     text,
     read,
-    { empty: 'Please enter current weight', invalid: 'Please enter a valid weight' },
+    { empty: l10n.pleaseEnterCurrentWeight, invalid: l10n.pleaseEnterValidWeight },
     {
       positive: true,
       further: (weight) =>
         maxTakeoffWeight !== null && toPounds(weight) > maxTakeoffWeight
-          ? 'Weight exceeds max takeoff weight'
+          ? l10n.weightExceedsMaxTakeoff
           : null,
     },
   );
@@ -64,33 +66,38 @@ export function checkCruiseFields(
   read: NumberReader,
   aircraft: Aircraft | null,
   imperial: boolean,
+  l10n: AppLocalizations,
 ): FieldMessages<CruiseField> {
   return failed<CruiseField>({
     altitude: checkNumber(
       texts.altitude,
       read,
-      { empty: 'Please enter cruise altitude', invalid: 'Please enter a valid altitude' },
+      { empty: l10n.pleaseEnterCruiseAltitude, invalid: l10n.pleaseEnterValidAltitude },
       {
         min: 0,
         further: (altitude) =>
           aircraft !== null &&
           (imperial ? altitude : altitude * f.feetPerMetre) > aircraft.maximumAltitude
-            ? 'Exceeds aircraft max altitude'
+            ? l10n.exceedsAircraftMaxAltitude
             : null,
       },
     ),
-    weight: checkWeight(texts.weight, read, aircraft?.maxTakeoffWeight ?? null, (w) =>
-      imperial ? w : w * f.poundsPerKilogram,
+    weight: checkWeight(
+      texts.weight,
+      read,
+      aircraft?.maxTakeoffWeight ?? null,
+      (w) => (imperial ? w : w * f.poundsPerKilogram),
+      l10n,
     ),
     temperature: checkNumber(texts.temperature, read, {
-      empty: 'Please enter temperature',
-      invalid: 'Please enter a valid number',
+      empty: l10n.pleaseEnterTemperature,
+      invalid: l10n.pleaseEnterValidNumber,
     }),
     wind: null,
     distance: checkNumber(
       texts.distance,
       read,
-      { empty: 'Please enter distance', invalid: 'Please enter a valid distance' },
+      { empty: l10n.pleaseEnterDistance, invalid: l10n.pleaseEnterValidDistance },
       { positive: true },
     ),
   });
@@ -118,7 +125,7 @@ export function calculateCruise(
     (1.05 - ratio * 0.05) *
     (1 - warmExcess / 50000);
   const groundSpeed = tas + wind;
-  if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE);
+  if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE, 'headwindStopsCruise');
   const fuelFlow = aircraft.fuelConsumption * (1 + altitude * 0.000015) * (0.85 + ratio * 0.15);
   const time = distance / groundSpeed;
   const fuel = time * fuelFlow;

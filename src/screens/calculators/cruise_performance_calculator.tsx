@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
@@ -25,17 +26,17 @@ const EMPTY: CruiseTexts = { altitude: '', weight: '', temperature: '', wind: ''
 
 const one = (value: number) => fixedDecimals(value, 1);
 
-function cruiseRows(r: CruiseResults): [string, string][] {
+function cruiseRows(l10n: AppLocalizations, r: CruiseResults): [string, string][] {
   const [speed, flow, fuel, range] = r.imperial
     ? ['kt', 'gph', 'gal', 'nm/gal']
     : ['km/h', 'L/h', 'L', 'km/L'];
   return [
-    ['True Airspeed', `${one(r.trueAirspeed)} ${speed}`],
-    ['Ground Speed', `${one(r.groundSpeed)} ${speed}`],
-    ['Fuel Flow', `${one(r.fuelFlow)} ${flow}`],
-    ['Flight Time', `${fixedDecimals(r.flightTime * 60, 0)} minutes`],
-    ['Fuel Required', `${one(r.fuelRequired)} ${fuel}`],
-    ['Specific Range', `${one(r.specificRange)} ${range}`],
+    [l10n.trueAirspeed, `${one(r.trueAirspeed)} ${speed}`],
+    [l10n.groundSpeed, `${one(r.groundSpeed)} ${speed}`],
+    [l10n.fuelFlow, `${one(r.fuelFlow)} ${flow}`],
+    [l10n.flightTime, l10n.valueMinutes(fixedDecimals(r.flightTime * 60, 0))],
+    [l10n.fuelRequired, `${one(r.fuelRequired)} ${fuel}`],
+    [l10n.specificRange, `${one(r.specificRange)} ${range}`],
   ];
 }
 
@@ -59,46 +60,46 @@ export function CruisePerformanceCalculator() {
 
   return (
     <PerformanceCalculatorPage
-      title="Cruise Performance"
-      parametersTitle="Flight Parameters"
+      title={l10n.cruisePerformance}
+      parametersTitle={l10n.flightParameters}
       buttonLabel={l10n.calculateCruisePerformance}
-      resultsTitle="Cruise Performance Results"
-      note="Performance calculated for cruise conditions with density altitude and weight adjustments"
+      resultsTitle={l10n.cruisePerformanceResults}
+      note={l10n.cruisePerformanceNote}
       aircraft={aircraft}
       onAircraftSelected={pick}
       onCalculate={(picked) => {
         const atPress = isImperial(settings.units);
         form.submit(
-          (texts) => checkCruiseFields(texts, read, picked, atPress),
+          (texts) => checkCruiseFields(texts, read, picked, atPress, l10n),
           (texts) => apply(calculateCruise(texts, read, picked, atPress)),
         );
       }}
       shown={shown}
-      rows={cruiseRows}
+      rows={(r) => cruiseRows(l10n, r)}
     >
       <FieldRow>
         <NumberField
-          label={`Cruise Altitude (${imperial ? 'ft' : 'm'})`}
+          label={`${l10n.cruiseAltitude} (${imperial ? 'ft' : 'm'})`}
           inputMode="numeric"
           {...form.field('altitude')}
         />
         <NumberField
-          label={`Current Weight (${imperial ? 'lbs' : 'kg'})`}
+          label={`${l10n.currentWeight} (${imperial ? 'lbs' : 'kg'})`}
           inputMode="numeric"
           {...form.field('weight')}
         />
       </FieldRow>
       <FieldRow>
-        <NumberField label="Temperature (°C)" signed {...form.field('temperature')} />
+        <NumberField label={`${l10n.temperature} (°C)`} signed {...form.field('temperature')} />
         <NumberField
-          label={`Wind Component (${imperial ? 'kt' : 'km/h'})`}
-          hint="Positive = tailwind, Negative = headwind"
+          label={`${l10n.windComponent} (${imperial ? 'kt' : 'km/h'})`}
+          hint={l10n.windComponentHint}
           signed
           {...form.field('wind')}
         />
       </FieldRow>
       <NumberField
-        label={`Distance to Fly (${imperial ? 'nm' : 'km'})`}
+        label={`${l10n.distanceToFly} (${imperial ? 'nm' : 'km'})`}
         {...form.field('distance')}
       />
     </PerformanceCalculatorPage>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { GROUND_SPEED_NOT_POSITIVE } from './cruise_performance';
 import {
@@ -9,6 +10,8 @@ import {
 } from './descent_performance';
 import { trainer } from '../../../test/calculator_aircraft';
 import { readNumber as read } from './calculator_conventions';
+
+const EN = new AppLocalizationsEn();
 
 const texts: DescentTexts = {
   currentAltitude: '6500',
@@ -49,7 +52,10 @@ describe('descent performance', () => {
   });
 
   it('gives no figures when the headwind stops the aircraft', () => {
-    expect(shown({ wind: '-110' })).toEqual({ ok: false, refusal: GROUND_SPEED_NOT_POSITIVE });
+    expect(shown({ wind: '-110' })).toMatchObject({
+      ok: false,
+      refusal: GROUND_SPEED_NOT_POSITIVE,
+    });
   });
 
   it.each<[string, Partial<DescentTexts>, Record<string, string>]>([
@@ -81,7 +87,7 @@ describe('descent performance', () => {
       },
     ],
   ])('checks %s', (_, t, messages) => {
-    expect(checkDescentFields({ ...texts, ...t }, read, trainer())).toEqual(messages);
+    expect(checkDescentFields({ ...texts, ...t }, read, trainer(), EN)).toEqual(messages);
   });
 
   it('prefills 2083 lb and 110 kt, or 945 kg and 204 km/h', () => {

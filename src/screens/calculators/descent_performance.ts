@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
 import { GROUND_SPEED_NOT_POSITIVE, checkWeight, typicalWeightPrefill } from './cruise_performance';
@@ -54,29 +55,30 @@ export function checkDescentFields(
   texts: DescentTexts,
   read: NumberReader,
   aircraft: Aircraft | null,
+  l10n: AppLocalizations,
 ): FieldMessages<DescentField> {
   return failed<DescentField>({
-    ...checkAltitudes(texts, read, 'descent'),
+    ...checkAltitudes(texts, read, 'descent', l10n),
     descentRate: checkNumber(
       texts.descentRate,
       read,
-      { empty: 'Please enter descent rate', invalid: 'Please enter a valid rate' },
+      { empty: l10n.pleaseEnterDescentRate, invalid: l10n.pleaseEnterValidRate },
       {
         positive: true,
         further: (rate) =>
           aircraft !== null && rate > aircraft.maximumDescentRate
-            ? 'Exceeds max descent rate'
+            ? l10n.exceedsMaxDescentRate
             : null,
       },
     ),
     airspeed: checkNumber(
       texts.airspeed,
       read,
-      { empty: 'Please enter airspeed', invalid: 'Please enter a valid speed' },
+      { empty: l10n.pleaseEnterAirspeed, invalid: l10n.pleaseEnterValidSpeed },
       { positive: true },
     ),
     // Required, though no figure depends on it.
-    weight: checkWeight(texts.weight, read, null, (w) => w),
+    weight: checkWeight(texts.weight, read, null, (w) => w, l10n),
     wind: null,
   });
 }
@@ -101,7 +103,7 @@ export function calculateDescent(
   const feet = (x: number) => (imperial ? x : x * f.feetPerMetre);
   const time = (feet(a1) - feet(a2)) / rate;
   const groundSpeed = speed + wind;
-  if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE);
+  if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE, 'headwindStopsCruise');
   const distance = (groundSpeed * time) / 60;
   // Against the airspeed: 101.27 feet per minute per knot.
   const angle = (Math.atan(rate / (speed * 101.27)) * 180) / Math.PI;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
@@ -31,15 +32,15 @@ const START: DescentTexts = {
   wind: '',
 };
 
-function descentRows(r: DescentResults): [string, string][] {
+function descentRows(l10n: AppLocalizations, r: DescentResults): [string, string][] {
   const one = (value: number) => fixedDecimals(value, 1);
   const [speed, distance, fuel] = r.imperial ? ['kt', 'nm', 'gal'] : ['km/h', 'km', 'L'];
   return [
-    ['Descent Time', `${one(r.descentTime)} minutes`],
-    ['Ground Speed', `${one(r.groundSpeed)} ${speed}`],
-    ['Distance Covered', `${one(r.distance)} ${distance}`],
-    ['Descent Angle', `${one(r.descentAngle)}°`],
-    ['Fuel Used', `${one(r.fuelUsed)} ${fuel}`],
+    [l10n.descentTime, l10n.valueMinutes(one(r.descentTime))],
+    [l10n.groundSpeed, `${one(r.groundSpeed)} ${speed}`],
+    [l10n.distanceCovered, `${one(r.distance)} ${distance}`],
+    [l10n.descentAngle, `${one(r.descentAngle)}°`],
+    [l10n.fuelUsed, `${one(r.fuelUsed)} ${fuel}`],
   ];
 }
 
@@ -64,55 +65,55 @@ export function DescentPerformanceCalculator() {
 
   return (
     <PerformanceCalculatorPage
-      title="Descent Performance"
-      parametersTitle="Descent Parameters"
+      title={l10n.descentPerformance}
+      parametersTitle={l10n.descentParameters}
       buttonLabel={l10n.calculateDescentPerformance}
-      resultsTitle="Descent Performance Results"
-      note="Descent calculations assume constant rate and airspeed. Actual performance may vary with atmospheric conditions."
+      resultsTitle={l10n.descentPerformanceResults}
+      note={l10n.descentPerformanceNote}
       aircraft={aircraft}
       onAircraftSelected={pick}
       onCalculate={(picked) =>
         form.submit(
-          (texts) => checkDescentFields(texts, read, picked),
+          (texts) => checkDescentFields(texts, read, picked, l10n),
           (texts) => apply(calculateDescent(texts, read, picked, isImperial(settings.units))),
         )
       }
       shown={shown}
-      rows={descentRows}
+      rows={(r) => descentRows(l10n, r)}
     >
       <FieldRow>
         <NumberField
-          label={`Current Altitude (${altitude})`}
+          label={`${l10n.currentAltitude} (${altitude})`}
           inputMode="numeric"
           {...form.field('currentAltitude')}
         />
         <NumberField
-          label={`Target Altitude (${altitude})`}
+          label={`${l10n.targetAltitude} (${altitude})`}
           inputMode="numeric"
           {...form.field('targetAltitude')}
         />
       </FieldRow>
       <FieldRow>
         <NumberField
-          label="Descent Rate (fpm)"
+          label={l10n.descentRateFpm}
           inputMode="numeric"
           {...form.field('descentRate')}
         />
         <NumberField
-          label={`Descent Airspeed (${speed})`}
+          label={`${l10n.descentAirspeed} (${speed})`}
           inputMode="numeric"
           {...form.field('airspeed')}
         />
       </FieldRow>
       <FieldRow>
         <NumberField
-          label={`Current Weight (${weight})`}
+          label={`${l10n.currentWeight} (${weight})`}
           inputMode="numeric"
           {...form.field('weight')}
         />
         <NumberField
-          label={`Wind Component (${speed})`}
-          hint="Positive = tailwind, Negative = headwind"
+          label={`${l10n.windComponent} (${speed})`}
+          hint={l10n.windComponentHint}
           signed
           {...form.field('wind')}
         />

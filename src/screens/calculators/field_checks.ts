@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+
 /** Reads a field's text as a number, or null when it is missing (see `readNumber`). */
 export type NumberReader = (text: string) => number | null;
 
@@ -39,8 +41,6 @@ export function hasFailures<K extends string>(messages: FieldMessages<K>): boole
   return Object.keys(messages).length > 0;
 }
 
-export const INVALID_NUMBER = 'Please enter a valid number';
-
 /**
  * The checks of a current and a target altitude, compared as entered: a climb needs the
  * target above, a descent below.
@@ -49,25 +49,26 @@ export function checkAltitudes(
   texts: { readonly currentAltitude: string; readonly targetAltitude: string },
   read: NumberReader,
   direction: 'climb' | 'descent',
+  l10n: AppLocalizations,
 ): { currentAltitude: CheckMessage; targetAltitude: CheckMessage } {
   const current = read(texts.currentAltitude);
   const wrongWay = (target: number) =>
     current !== null && (direction === 'climb' ? target <= current : target >= current);
   return {
     currentAltitude: checkNumber(texts.currentAltitude, read, {
-      empty: 'Please enter current altitude',
-      invalid: INVALID_NUMBER,
+      empty: l10n.pleaseEnterCurrentAltitude,
+      invalid: l10n.pleaseEnterValidNumber,
     }),
     targetAltitude: checkNumber(
       texts.targetAltitude,
       read,
-      { empty: 'Please enter target altitude', invalid: INVALID_NUMBER },
+      { empty: l10n.pleaseEnterTargetAltitude, invalid: l10n.pleaseEnterValidNumber },
       {
         further: (target) =>
           wrongWay(target)
             ? direction === 'climb'
-              ? 'Target must be higher than current'
-              : 'Target must be lower than current'
+              ? l10n.targetMustBeHigher
+              : l10n.targetMustBeLower
             : null,
       },
     ),

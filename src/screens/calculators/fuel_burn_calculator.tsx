@@ -73,13 +73,13 @@ export function FuelBurnCalculator() {
         </FieldRow>
         <NumberField
           label={l10n.reserveTimeMinutes}
-          hint="FAA minimum: 30 min VFR, 45 min IFR"
+          hint={l10n.faaReserveHint}
           value={reserve}
           onChange={setReserve}
           inputMode="numeric"
         />
         <NumberField
-          label={`${l10n.availableFuel} (${unit}) - Optional`}
+          label={`${l10n.availableFuel} (${unit}) - ${l10n.optional}`}
           hint={l10n.totalUsableFuelOnBoard}
           value={onBoard}
           onChange={setOnBoard}
@@ -106,21 +106,21 @@ export function FuelBurnCalculator() {
               </Box>
             </Box>
             <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.2)' }} />
-            <Typography
-              sx={{ fontWeight: 'bold' }}
-            >{`Total Required: ${fuel(r.totalFuel)}`}</Typography>
+            <Typography sx={{ fontWeight: 'bold' }}>
+              {l10n.totalRequiredValue(fuel(r.totalFuel))}
+            </Typography>
             {r.endurance !== null && r.remainingFuel !== null && (
               <>
-                <Typography>{`Endurance: ${formatEndurance(r.endurance)}`}</Typography>
+                <Typography>{l10n.enduranceValue(formatEndurance(r.endurance))}</Typography>
                 <Typography sx={{ color: r.remainingFuel < 0 ? RED : undefined }}>
-                  {`Remaining: ${fuel(r.remainingFuel)}`}
+                  {l10n.remainingValue(fuel(r.remainingFuel))}
                 </Typography>
               </>
             )}
             {!r.sufficient && (
               <Box role="alert" sx={{ display: 'flex', alignItems: 'center', gap: 1, color: RED }}>
                 <WarningIcon />
-                <Typography sx={{ fontWeight: 'bold' }}>INSUFFICIENT FUEL!</Typography>
+                <Typography sx={{ fontWeight: 'bold' }}>{l10n.insufficientFuel}</Typography>
               </Box>
             )}
           </CalculatorSection>

@@ -78,7 +78,7 @@ describe('take-off and landing', () => {
   });
 
   it.each([100, 150])('gives no distances with %d kt of headwind instead of 0 ft', (headwind) => {
-    expect(calculateTakeoffLanding(book, 2450, { ...calm, headwind })).toEqual({
+    expect(calculateTakeoffLanding(book, 2450, { ...calm, headwind })).toMatchObject({
       ok: false,
       refusal: HEADWIND_TOO_STRONG,
     });

@@ -91,7 +91,7 @@ export function calculateTakeoffLanding(
     fahrenheitToCelsius(fahrenheit),
   );
   const wind = windFactor(headwindKt);
-  if (wind <= 0) return refusal(HEADWIND_TOO_STRONG);
+  if (wind <= 0) return refusal(HEADWIND_TOO_STRONG, 'headwindTooStrong');
   const factor =
     (1 + (da * 0.07) / 1000) *
     weightFactor(weightLb, maxTakeoffWeight) *

@@ -46,13 +46,14 @@ function DistanceColumn({
   groundRoll: string;
   over50ft: string;
 }) {
+  const l10n = useL10n();
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       {icon}
       <Typography sx={{ fontWeight: 'bold' }}>{title}</Typography>
-      <Typography sx={{ fontSize: 13 }}>Ground Roll</Typography>
+      <Typography sx={{ fontSize: 13 }}>{l10n.groundRoll}</Typography>
       <Typography sx={{ color: ACCENT, fontWeight: 'bold' }}>{groundRoll}</Typography>
-      <Typography sx={{ fontSize: 13 }}>Over 50ft</Typography>
+      <Typography sx={{ fontSize: 13 }}>{l10n.over50ft}</Typography>
       <Typography sx={{ color: ACCENT, fontWeight: 'bold' }}>{over50ft}</Typography>
     </Box>
   );
@@ -104,67 +105,67 @@ export function TakeoffLandingCalculator() {
   };
 
   return (
-    <CalculatorPage title="Takeoff & Landing Calculator">
+    <CalculatorPage title={l10n.takeoffLandingCalculator}>
       <AircraftSelectorWidget initialAircraft={aircraft} onAircraftSelected={pick} />
-      <CalculatorSection title="Environmental Conditions">
+      <CalculatorSection title={l10n.environmentalConditions}>
         <NumberField
-          label={`Field Elevation (${imperial ? 'ft' : 'm'})`}
+          label={`${l10n.fieldElevation} (${imperial ? 'ft' : 'm'})`}
           value={elevation}
           onChange={setElevation}
           signed
         />
         <NumberField
-          label={`Temperature (${imperial ? '°F' : '°C'})`}
+          label={`${l10n.temperature} (${imperial ? '°F' : '°C'})`}
           value={temperature}
           onChange={setTemperature}
           signed
         />
         <NumberField
-          label={`Altimeter Setting (${settings.pressureUnit === 'hPa' ? 'hPa' : 'inHg'})`}
+          label={`${l10n.altimeterSetting} (${settings.pressureUnit === 'hPa' ? 'hPa' : 'inHg'})`}
           value={altimeter}
           onChange={setAltimeter}
         />
         <NumberField
-          label={`Headwind Component (${imperial ? 'kts' : 'km/h'})`}
+          label={`${l10n.headwindComponent} (${imperial ? 'kts' : 'km/h'})`}
           hint={l10n.useNegativeForTailwind}
           value={headwind}
           onChange={setHeadwind}
           signed
         />
         <NumberField
-          label="Runway Contamination (%)"
-          hint="0 = Dry, 100 = Standing water/slush"
+          label={l10n.runwayContamination}
+          hint={l10n.runwayContaminationHint}
           value={contamination}
           onChange={setContamination}
         />
         <NumberField
-          label={`Aircraft Weight (${imperial ? 'lbs' : 'kg'})`}
+          label={`${l10n.aircraftWeight} (${imperial ? 'lbs' : 'kg'})`}
           value={weight}
           onChange={setWeight}
         />
       </CalculatorSection>
       <CalculateButton label={l10n.calculate} onPress={calculate} />
-      <OutcomeBox shown={shown} title="Performance Results">
+      <OutcomeBox shown={shown} title={l10n.performanceResults}>
         {(r) => (
-          <CalculatorSection title="Performance Results">
-            <Typography>{`Density Altitude: ${feetText(r.densityAltitude)}`}</Typography>
+          <CalculatorSection title={l10n.performanceResults}>
+            <Typography>{l10n.densityAltitudeValue(feetText(r.densityAltitude))}</Typography>
             <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.2)' }} />
             <Box sx={{ display: 'flex', gap: 2 }}>
               <DistanceColumn
                 icon={<FlightTakeoffIcon sx={{ color: ACCENT }} />}
-                title="TAKEOFF"
+                title={l10n.takeoffHeading}
                 groundRoll={feetText(r.takeoffGroundRoll)}
                 over50ft={feetText(r.takeoffOver50ft)}
               />
               <DistanceColumn
                 icon={<FlightLandIcon sx={{ color: ACCENT }} />}
-                title="LANDING"
+                title={l10n.landingHeading}
                 groundRoll={feetText(r.landingGroundRoll)}
                 over50ft={feetText(r.landingOver50ft)}
               />
             </Box>
             {r.densityAltitude > TAKEOFF_HIGH_DENSITY_ALTITUDE_FT && (
-              <NoteLine text="High density altitude significantly affects performance" warning />
+              <NoteLine text={l10n.highDensityAltitudeAffectsPerformance} warning />
             )}
           </CalculatorSection>
         )}

@@ -2,6 +2,8 @@ import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { PlainMessageKey } from '../../l10n/message_keys';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { DropdownField } from '../../widgets/common/form_fields';
 import { useL10n } from '../../widgets/common/localizations_context';
@@ -30,8 +32,43 @@ interface Conversion {
   readonly result: number;
 }
 
-const items = <T extends string>(names: readonly T[]) =>
-  names.map((name) => ({ value: name, label: name }));
+/** Catalogue names of the categories and of the units written out in words; symbols show as they are. */
+const NAMES: Readonly<Record<string, PlainMessageKey>> = {
+  Distance: 'distance',
+  Speed: 'speedCategory',
+  Altitude: 'altitude',
+  Weight: 'weight',
+  Volume: 'volume',
+  Temperature: 'temperature',
+  Pressure: 'pressure',
+  'Nautical Miles': 'nauticalMiles',
+  'Statute Miles': 'statuteMiles',
+  Kilometers: 'kilometers',
+  Meters: 'meters',
+  Feet: 'feet',
+  Knots: 'knots',
+  'Flight Level': 'flightLevel',
+  Pounds: 'pounds',
+  Kilograms: 'kilograms',
+  Tons: 'shortTons',
+  'Metric Tons': 'metricTons',
+  'US Gallons': 'usGallons',
+  'Imperial Gallons': 'imperialGallons',
+  Liters: 'liters',
+  Quarts: 'quarts',
+  Celsius: 'celsius',
+  Fahrenheit: 'fahrenheit',
+  Kelvin: 'kelvin',
+};
+
+/** A category's or unit's name in the page language. */
+function conversionName(l10n: AppLocalizations, name: string): string {
+  const key = NAMES[name];
+  return key === undefined ? name : l10n[key];
+}
+
+const items = <T extends string>(l10n: AppLocalizations, names: readonly T[]) =>
+  names.map((name) => ({ value: name, label: conversionName(l10n, name) }));
 
 /** One value converted between the units of a category. */
 export function UnitConversionCalculator() {
@@ -67,14 +104,14 @@ export function UnitConversionCalculator() {
       <CalculatorSection title={l10n.category}>
         <DropdownField
           label={l10n.selectCategory}
-          items={items(CONVERSION_CATEGORIES)}
+          items={items(l10n, CONVERSION_CATEGORIES)}
           value={category}
           onChange={chooseCategory}
         />
       </CalculatorSection>
       <CalculatorSection title={l10n.convert}>
         {/* Signed: "−40 °F" must be enterable on a keypad without a minus key. */}
-        <NumberField label="Value" value={value} onChange={setValue} signed />
+        <NumberField label={l10n.conversionValue} value={value} onChange={setValue} signed />
         <Box
           sx={{
             display: 'flex',
@@ -84,8 +121,8 @@ export function UnitConversionCalculator() {
           }}
         >
           <DropdownField
-            label="From"
-            items={items(units)}
+            label={l10n.conversionFrom}
+            items={items(l10n, units)}
             value={from}
             onChange={(unit) => {
               setFrom(unit);
@@ -94,8 +131,8 @@ export function UnitConversionCalculator() {
           />
           <ArrowForwardIcon sx={{ color: ACCENT }} aria-hidden />
           <DropdownField
-            label="To"
-            items={items(units)}
+            label={l10n.conversionTo}
+            items={items(l10n, units)}
             value={to}
             onChange={(unit) => {
               setTo(unit);
@@ -109,10 +146,12 @@ export function UnitConversionCalculator() {
         {(result) => (
           <CalculatorSection title={l10n.results}>
             <Box sx={{ textAlign: 'center' }}>
-              <Typography sx={{ fontSize: 16 }}>{`${result.value} ${result.from}`}</Typography>
+              <Typography
+                sx={{ fontSize: 16 }}
+              >{`${result.value} ${conversionName(l10n, result.from)}`}</Typography>
               <ArrowDownwardIcon sx={{ color: ACCENT }} aria-hidden />
               <Typography sx={{ color: ACCENT, fontSize: 24, fontWeight: 'bold' }}>
-                {`${fixedDecimals(result.result, 4)} ${result.to}`}
+                {`${fixedDecimals(result.result, 4)} ${conversionName(l10n, result.to)}`}
               </Typography>
             </Box>
           </CalculatorSection>

@@ -1,6 +1,6 @@
 import { CalculatorFactors, finiteOutcome, type Outcome } from './calculator_conventions';
 
-/** The loading stations in the order they are listed and summed. */
+/** The loading stations in the order they are listed and summed; the page names each. */
 export const LOADING_STATIONS = [
   'Empty Weight',
   'Pilot',

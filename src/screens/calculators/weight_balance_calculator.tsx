@@ -6,6 +6,7 @@ import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
+import type { PlainMessageKey } from '../../l10n/message_keys';
 import { isImperial } from './calculator_conventions';
 import {
   ACCENT,
@@ -27,6 +28,17 @@ import {
 } from './weight_balance';
 
 const GREEN = '#4CAF50';
+
+/** Each loading station's name in the catalogue. */
+const STATION_NAMES = {
+  'Empty Weight': 'stationEmptyWeight',
+  Pilot: 'stationPilot',
+  'Co-pilot': 'stationCoPilot',
+  'Rear Pax 1': 'stationRearPax1',
+  'Rear Pax 2': 'stationRearPax2',
+  Baggage: 'stationBaggage',
+  Fuel: 'stationFuel',
+} as const satisfies Record<(typeof LOADING_STATIONS)[number], PlainMessageKey>;
 const blankStations = () => LOADING_STATIONS.map(() => ({ weight: '', arm: '' }));
 
 /** Weights and arms of seven stations summed and tested against the limits typed in. */
@@ -58,35 +70,35 @@ export function WeightBalanceCalculator() {
     );
 
   return (
-    <CalculatorPage title="Weight & Balance Calculator">
-      <CalculatorSection title="Aircraft Limits">
+    <CalculatorPage title={l10n.weightBalanceCalculator}>
+      <CalculatorSection title={l10n.aircraftLimits}>
         <NumberField
-          label={`Max Gross Weight (${weightUnit})`}
+          label={`${l10n.maxGrossWeight} (${weightUnit})`}
           value={maxGross}
           onChange={setMaxGross}
         />
         <FieldRow>
           <NumberField
-            label={`Forward CG Limit (${armUnit})`}
+            label={`${l10n.forwardCgLimit} (${armUnit})`}
             value={forward}
             onChange={setForward}
           />
-          <NumberField label={`Aft CG Limit (${armUnit})`} value={aft} onChange={setAft} />
+          <NumberField label={`${l10n.aftCgLimit} (${armUnit})`} value={aft} onChange={setAft} />
         </FieldRow>
       </CalculatorSection>
-      <CalculatorSection title="Weight & Arm Inputs">
+      <CalculatorSection title={l10n.weightAndArmInputs}>
         {LOADING_STATIONS.map((name, i) => (
           <Box key={name} sx={{ display: 'flex', gap: 1.5 }}>
             <Box sx={{ flex: 2, minWidth: 0 }}>
               <NumberField
-                label={`${name} (${weightUnit})`}
+                label={`${l10n[STATION_NAMES[name]]} (${weightUnit})`}
                 value={stations[i].weight}
                 onChange={(text) => edit(i, 'weight', text)}
               />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <NumberField
-                label={`Arm (${armUnit})`}
+                label={`${l10n.arm} (${armUnit})`}
                 value={stations[i].arm}
                 onChange={(text) => edit(i, 'arm', text)}
               />
@@ -95,27 +107,31 @@ export function WeightBalanceCalculator() {
         ))}
       </CalculatorSection>
       <CalculateButton label={l10n.calculate} onPress={calculate} />
-      <OutcomeBox shown={shown} title="Results">
+      <OutcomeBox shown={shown} title={l10n.results}>
         {(r) => {
           const d = weightBalanceDisplay(r, imperial);
           const outside = r.verdict === 'outside';
           return (
-            <CalculatorSection title="Results" tone={outside ? 'danger' : 'normal'}>
-              <Typography>{`Total Weight: ${fixedDecimals(d.weight, 1)} ${weightUnit}`}</Typography>
+            <CalculatorSection title={l10n.results} tone={outside ? 'danger' : 'normal'}>
               <Typography>
-                {`Total Moment: ${fixedDecimals(d.moment, 1)} ${imperial ? 'lb-in' : 'kg-cm'}`}
+                {l10n.totalWeightValue(`${fixedDecimals(d.weight, 1)} ${weightUnit}`)}
+              </Typography>
+              <Typography>
+                {l10n.totalMomentValue(
+                  `${fixedDecimals(d.moment, 1)} ${imperial ? 'lb-in' : 'kg-cm'}`,
+                )}
               </Typography>
               {d.cg !== null && (
                 <Typography
                   sx={{ fontSize: 20, fontWeight: 'bold', color: outside ? RED : ACCENT }}
                 >
-                  {`Center of Gravity: ${fixedDecimals(d.cg, 2)} ${armUnit}`}
+                  {l10n.centerOfGravityValue(`${fixedDecimals(d.cg, 2)} ${armUnit}`)}
                 </Typography>
               )}
               {r.verdict === 'within' && (
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: GREEN }}>
                   <CheckCircleIcon />
-                  <Typography sx={{ fontWeight: 'bold' }}>Within Limits</Typography>
+                  <Typography sx={{ fontWeight: 'bold' }}>{l10n.withinLimits}</Typography>
                 </Box>
               )}
               {outside && (
@@ -124,12 +140,12 @@ export function WeightBalanceCalculator() {
                   sx={{ display: 'flex', alignItems: 'center', gap: 1, color: RED }}
                 >
                   <WarningIcon />
-                  <Typography sx={{ fontWeight: 'bold' }}>OUTSIDE LIMITS!</Typography>
+                  <Typography sx={{ fontWeight: 'bold' }}>{l10n.outsideLimits}</Typography>
                 </Box>
               )}
               {r.verdict === 'noLimits' && (
                 <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)' }}>
-                  No limits entered
+                  {l10n.noLimitsEntered}
                 </Typography>
               )}
             </CalculatorSection>

@@ -108,11 +108,11 @@ export function WindCorrectionCalculator() {
               </Box>
               <CalculatorSection title={l10n.summary}>
                 <Typography sx={{ textAlign: 'center' }}>
-                  {`To maintain course ${r.courseText}°, fly heading ${heading}`}
+                  {l10n.maintainCourseHeading(r.courseText, heading)}
                 </Typography>
                 {Math.abs(r.correctionAngle) > LARGE_CORRECTION_DEG && (
                   <Typography sx={{ color: ORANGE, textAlign: 'center' }}>
-                    Large wind correction angle - verify wind data
+                    {l10n.largeWindCorrectionAngle}
                   </Typography>
                 )}
               </CalculatorSection>
