@@ -412,8 +412,14 @@ export abstract class AppLocalizations {
   /** "Clear all caches" */
   abstract readonly clearAllCaches: string;
 
+  /** "Clear cache" */
+  abstract readonly clearCache: string;
+
   /** "Remove flight plan from map" */
   abstract readonly clearFlightPlan: string;
+
+  /** "Clear map cache" */
+  abstract readonly clearMapCache: string;
 
   /** "{cacheType} cache cleared successfully" */
   abstract clearedCache(cacheType: string): string;
@@ -606,6 +612,9 @@ export abstract class AppLocalizations {
 
   /** "{days}d ago" */
   abstract daysAgo(days: number): string;
+
+  /** Plural: "{count} days ago" */
+  abstract daysAgoCount(count: number): string;
 
   /** "This pilot will be selected by default in new entries" */
   abstract readonly defaultPilotDescription: string;
@@ -891,6 +900,9 @@ export abstract class AppLocalizations {
 
   /** "Enter waypoint notes" */
   abstract readonly enterWaypointNotes: string;
+
+  /** "Entries: {count}" */
+  abstract entriesCount(count: number): string;
 
   /** "Environmental Conditions" */
   abstract readonly environmentalConditions: string;
@@ -1243,6 +1255,9 @@ export abstract class AppLocalizations {
   /** "{hours}h ago" */
   abstract hoursAgo(hours: number): string;
 
+  /** Plural: "{count} hours ago" */
+  abstract hoursAgoCount(count: number): string;
+
   /** "IATA" */
   abstract readonly iata: string;
 
@@ -1338,6 +1353,9 @@ export abstract class AppLocalizations {
 
   /** "just now" */
   abstract readonly justNow: string;
+
+  /** "Just now" */
+  abstract readonly justNowCapitalised: string;
 
   /** "Kelvin" */
   abstract readonly kelvin: string;
@@ -1555,6 +1573,9 @@ export abstract class AppLocalizations {
   /** "Map Settings" */
   abstract readonly mapSettings: string;
 
+  /** "Map Tiles Cache" */
+  abstract readonly mapTilesCache: string;
+
   /** "Marking" */
   abstract readonly marking: string;
 
@@ -1606,6 +1627,9 @@ export abstract class AppLocalizations {
   /** "METAR" */
   abstract readonly metar: string;
 
+  /** "METARs: {count}" */
+  abstract metarsCount(count: number): string;
+
   /** "Meters" */
   abstract readonly meters: string;
 
@@ -1629,6 +1653,9 @@ export abstract class AppLocalizations {
 
   /** "{minutes}m ago" */
   abstract minutesAgo(minutes: number): string;
+
+  /** Plural: "{count} minutes ago" */
+  abstract minutesAgoCount(count: number): string;
 
   /** "Missing Map Tiles" */
   abstract readonly missingMapTiles: string;
@@ -1693,6 +1720,9 @@ export abstract class AppLocalizations {
   /** "Navigation Aids ({count})" */
   abstract navigationAidsCountLabel(count: number): string;
 
+  /** "Never" */
+  abstract readonly never: string;
+
   /** "New Flight Plan" */
   abstract readonly newFlightPlan: string;
 
@@ -1725,6 +1755,9 @@ export abstract class AppLocalizations {
 
   /** "No airspace profile available" */
   abstract readonly noAirspaceProfileAvailable: string;
+
+  /** "No cached tiles" */
+  abstract readonly noCachedTiles: string;
 
   /** "No checklists available for this aircraft" */
   abstract readonly noChecklistsForAircraft: string;
@@ -2128,6 +2161,9 @@ export abstract class AppLocalizations {
   /** "Refresh Weather" */
   abstract readonly refreshWeather: string;
 
+  /** "Refresh weather data" */
+  abstract readonly refreshWeatherData: string;
+
   /** "Refreshing all aviation data..." */
   abstract readonly refreshingAllAviationData: string;
 
@@ -2389,6 +2425,9 @@ export abstract class AppLocalizations {
   /** "Surface" */
   abstract readonly surface: string;
 
+  /** "TAFs: {count}" */
+  abstract tafsCount(count: number): string;
+
   /** "Tags" */
   abstract readonly tags: string;
 
@@ -2449,6 +2488,12 @@ export abstract class AppLocalizations {
   /** "The map tile provider does not allow bulk downloads, so route tiles are not downloaded. Tiles the map shows are still kept for offline use." */
   abstract readonly tileProviderForbidsBulkDownload: string;
 
+  /** "Tiles by zoom level:" */
+  abstract readonly tilesByZoomLevel: string;
+
+  /** "{count} tiles ({size} MB)" */
+  abstract tilesWithSize(count: number, size: string): string;
+
   /** "TIME" */
   abstract readonly time: string;
 
@@ -2484,6 +2529,12 @@ export abstract class AppLocalizations {
 
   /** "Total Required: {value}" */
   abstract totalRequiredValue(value: string): string;
+
+  /** "Total size: {size} MB" */
+  abstract totalSizeMb(size: string): string;
+
+  /** "Total tiles: {count}" */
+  abstract totalTilesCount(count: number): string;
 
   /** "Total usable fuel on board" */
   abstract readonly totalUsableFuelOnBoard: string;
@@ -2549,6 +2600,9 @@ export abstract class AppLocalizations {
 
   /** "Update Pilot" */
   abstract readonly updatePilot: string;
+
+  /** "Updated: {value}" */
+  abstract updatedValue(value: string): string;
 
   /** "US Gallons" */
   abstract readonly usGallons: string;
@@ -2631,6 +2685,12 @@ export abstract class AppLocalizations {
   /** "Weather" */
   abstract readonly weather: string;
 
+  /** "Weather Data" */
+  abstract readonly weatherData: string;
+
+  /** "METARs, TAFs, and weather information" */
+  abstract readonly weatherDataDescription: string;
+
   /** "Weather data refreshed successfully" */
   abstract readonly weatherDataRefreshedSuccessfully: string;
 
@@ -2702,6 +2762,9 @@ export abstract class AppLocalizations {
 
   /** "Zoom in" */
   abstract readonly zoomIn: string;
+
+  /** "Zoom {zoom}:" */
+  abstract zoomLevelLabel(zoom: number): string;
 
   /** "Zoom out" */
   abstract readonly zoomOut: string;

@@ -165,7 +165,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly city = 'Město';
   readonly clear = 'Vymazat';
   readonly clearAllCaches = 'Vymazat všechny cache';
+  readonly clearCache = 'Vymazat cache';
   readonly clearFlightPlan = 'Odebrat letový plán z mapy';
+  readonly clearMapCache = 'Vymazat cache map';
   clearedCache(cacheType: string): string {
     return `${cacheType} cache úspěšně vymazána`;
   }
@@ -254,6 +256,15 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   daysAgo(days: number): string {
     return `před ${days} d`;
+  }
+
+  daysAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'před 0 dny',
+      one: 'před 1 dnem',
+      few: 'před {count} dny',
+      other: 'před {count} dny',
+    });
   }
 
   readonly defaultPilotDescription = 'Tento pilot bude v nových záznamech vybrán jako výchozí';
@@ -387,6 +398,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly enterTripName = 'Zadejte název cesty';
   readonly enterWaypointName = 'Zadejte název waypointu';
   readonly enterWaypointNotes = 'Zadejte poznámky k waypointu';
+
+  entriesCount(count: number): string {
+    return `Záznamy: ${count}`;
+  }
+
   readonly environmentalConditions = 'Okolní podmínky';
   errorAddingDocument(error: string): string {
     return `Chyba při přidávání dokumentu: ${error}`;
@@ -606,6 +622,15 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `před ${hours} h`;
   }
 
+  hoursAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'před 0 hodinami',
+      one: 'před 1 hodinou',
+      few: 'před {count} hodinami',
+      other: 'před {count} hodinami',
+    });
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
   readonly icaoFormat = 'Formát ICAO';
@@ -642,6 +667,7 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly johnDoe = 'Jan Novák';
   readonly justNow = 'právě teď';
+  readonly justNowCapitalised = 'Právě teď';
   readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogramy';
   readonly kilometers = 'Kilometry';
@@ -734,6 +760,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly mapRotationDescription = 'Jak se má otáčet mapa a značka letadla';
   readonly mapRotationMode = 'Režim otáčení mapy';
   readonly mapSettings = 'Nastavení mapy';
+  readonly mapTilesCache = 'Cache dlaždic mapy';
   readonly marking = 'Značení';
   readonly maxAltitude = 'Max. výška';
   readonly maxAltitudeFt = 'Max. výška (ft)';
@@ -751,6 +778,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly maximumSeats = 'Max. počet míst';
   readonly maximumZoomReached = 'Dosaženo maximálního přiblížení';
   readonly metar = 'METAR';
+
+  metarsCount(count: number): string {
+    return `METAR: ${count}`;
+  }
+
   readonly meters = 'Metry';
   readonly metricPreference = 'Přednostně metrické';
   readonly metricTons = 'Metrické tuny';
@@ -761,6 +793,15 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   minutesAgo(minutes: number): string {
     return `před ${minutes} min`;
+  }
+
+  minutesAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'před 0 minutami',
+      one: 'před 1 minutou',
+      few: 'před {count} minutami',
+      other: 'před {count} minutami',
+    });
   }
 
   readonly missingMapTiles = 'Chybějící mapové dlaždice';
@@ -791,6 +832,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Navigační pomůcky (${count})`;
   }
 
+  readonly never = 'Nikdy';
   readonly newFlightPlan = 'Nový letový plán';
   readonly nextAirspace = 'DALŠÍ VZDUŠNÝ PROSTOR';
   readonly night = 'Noc';
@@ -806,6 +848,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noAircraftConfigured = 'Není nastaveno žádné letadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuální poloze není žádný vzdušný prostor';
   readonly noAirspaceProfileAvailable = 'Profil vzdušných prostorů není k dispozici';
+  readonly noCachedTiles = 'Žádné uložené dlaždice';
   readonly noChecklistsForAircraft = 'Pro toto letadlo nejsou k dispozici žádné kontrolní seznamy';
   readonly noDocumentsYet = 'Zatím žádné dokumenty';
   readonly noEndorsementsAdded = 'Nebyla přidána žádná oprávnění';
@@ -967,6 +1010,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly refreshAllData = 'Obnovit všechna data';
   readonly refreshNotams = 'Obnovit NOTAMy';
   readonly refreshWeather = 'Obnovit počasí';
+  readonly refreshWeatherData = 'Obnovit meteorologická data';
   readonly refreshingAllAviationData = 'Obnovování všech leteckých dat...';
   readonly refreshingWeatherData = 'Obnovování meteorologických dat...';
   readonly registration = 'Poznávací značka';
@@ -1080,6 +1124,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly summary = 'Souhrn';
   readonly supplementalData = 'Doplňkové údaje';
   readonly surface = 'Povrch';
+
+  tafsCount(count: number): string {
+    return `TAF: ${count}`;
+  }
+
   readonly tags = 'Štítky';
   readonly tailwind = 'Zadní vítr';
   readonly takePhoto = 'Vyfotit';
@@ -1104,6 +1153,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly thermalActivity = 'Termická aktivita a plachtařské hotspoty';
   readonly tileProviderForbidsBulkDownload =
     'Poskytovatel mapových dlaždic nepovoluje hromadné stahování, proto se dlaždice tras nestahují. Dlaždice zobrazené na mapě se i nadále ukládají pro použití offline.';
+  readonly tilesByZoomLevel = 'Dlaždice podle úrovně přiblížení:';
+
+  tilesWithSize(count: number, size: string): string {
+    return `${count} dlaždic (${size} MB)`;
+  }
+
   readonly time = 'ČAS';
   readonly timeToClimb = 'Doba stoupání';
   readonly timeTracking = 'Sledování času';
@@ -1122,6 +1177,14 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   totalRequiredValue(value: string): string {
     return `Celkem potřeba: ${value}`;
+  }
+
+  totalSizeMb(size: string): string {
+    return `Celková velikost: ${size} MB`;
+  }
+
+  totalTilesCount(count: number): string {
+    return `Dlaždic celkem: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Celkové využitelné palivo na palubě';
@@ -1164,6 +1227,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly until = 'Do';
   readonly update = 'Aktualizovat';
   readonly updatePilot = 'Aktualizovat pilota';
+
+  updatedValue(value: string): string {
+    return `Aktualizováno: ${value}`;
+  }
+
   readonly usGallons = 'Americké galony';
   readonly usGeneralAviation = 'Všeobecné letectví USA';
   readonly usage = 'Použití';
@@ -1206,6 +1274,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly weather = 'Počasí';
+  readonly weatherData = 'Meteorologická data';
+  readonly weatherDataDescription = 'Zprávy METAR, TAF a informace o počasí';
   readonly weatherDataRefreshedSuccessfully = 'Meteorologická data byla úspěšně obnovena';
   readonly website = 'Webové stránky';
   readonly weight = 'Hmotnost';
@@ -1231,5 +1301,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly youCanAddDocumentImages =
     'Můžete přidat obrázky dokumentů svého letadla (AFM, POH atd.).\n\nPoznámka: Soubory PDF a DOC zatím nejsou podporovány.';
   readonly zoomIn = 'Přiblížit';
+
+  zoomLevelLabel(zoom: number): string {
+    return `Přiblížení ${zoom}:`;
+  }
+
   readonly zoomOut = 'Oddálit';
 }

@@ -173,8 +173,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly city = 'Stadt';
   readonly clear = 'Leeren';
   readonly clearAllCaches = 'Alle Caches leeren';
+  readonly clearCache = 'Cache leeren';
   readonly clearFlightPlan = 'Flugplan von der Karte entfernen';
 
+  readonly clearMapCache = 'Kartencache leeren';
   clearedCache(cacheType: string): string {
     return `${cacheType}-Cache erfolgreich geleert`;
   }
@@ -267,6 +269,14 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   daysAgo(days: number): string {
     return `vor ${days} Tg.`;
+  }
+
+  daysAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'vor 0 Tagen',
+      one: 'vor 1 Tag',
+      other: 'vor {count} Tagen',
+    });
   }
 
   readonly defaultPilotDescription =
@@ -409,6 +419,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly enterTripName = 'Namen der Reise eingeben';
   readonly enterWaypointName = 'Namen des Wegpunkts eingeben';
   readonly enterWaypointNotes = 'Notizen zum Wegpunkt eingeben';
+
+  entriesCount(count: number): string {
+    return `Einträge: ${count}`;
+  }
 
   readonly environmentalConditions = 'Umgebungsbedingungen';
   errorAddingDocument(error: string): string {
@@ -632,6 +646,14 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `vor ${hours} Std.`;
   }
 
+  hoursAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'vor 0 Stunden',
+      one: 'vor 1 Stunde',
+      other: 'vor {count} Stunden',
+    });
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
   readonly icaoFormat = 'ICAO-Format';
@@ -668,6 +690,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly johnDoe = 'Max Mustermann';
   readonly justNow = 'gerade eben';
+  readonly justNowCapitalised = 'Gerade eben';
   readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogramm';
   readonly kilometers = 'Kilometer';
@@ -763,6 +786,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly mapRotationDescription = 'Wie sich Karte und Flugzeugsymbol drehen sollen';
   readonly mapRotationMode = 'Kartenausrichtung';
   readonly mapSettings = 'Karteneinstellungen';
+  readonly mapTilesCache = 'Kachelcache der Karte';
   readonly marking = 'Markierung';
   readonly maxAltitude = 'Max. Höhe';
   readonly maxAltitudeFt = 'Max. Höhe (ft)';
@@ -780,6 +804,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly maximumSeats = 'Max. Sitzplätze';
   readonly maximumZoomReached = 'Maximale Zoomstufe erreicht';
   readonly metar = 'METAR';
+
+  metarsCount(count: number): string {
+    return `METARs: ${count}`;
+  }
+
   readonly meters = 'Meter';
   readonly metricPreference = 'Metrisch bevorzugt';
   readonly metricTons = 'Tonnen';
@@ -790,6 +819,14 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   minutesAgo(minutes: number): string {
     return `vor ${minutes} Min.`;
+  }
+
+  minutesAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'vor 0 Minuten',
+      one: 'vor 1 Minute',
+      other: 'vor {count} Minuten',
+    });
   }
 
   readonly missingMapTiles = 'Fehlende Kartenkacheln';
@@ -821,6 +858,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Navigationshilfen (${count})`;
   }
 
+  readonly never = 'Nie';
   readonly newFlightPlan = 'Neuer Flugplan';
   readonly nextAirspace = 'NÄCHSTER LUFTRAUM';
   readonly night = 'Nacht';
@@ -837,6 +875,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noAircraftConfigured = 'Kein Flugzeug eingerichtet';
   readonly noAirspaceAtCurrentPosition = 'Kein Luftraum an der aktuellen Position';
   readonly noAirspaceProfileAvailable = 'Kein Luftraumprofil verfügbar';
+  readonly noCachedTiles = 'Keine gespeicherten Kacheln';
   readonly noChecklistsForAircraft = 'Für dieses Flugzeug sind keine Checklisten vorhanden';
   readonly noDocumentsYet = 'Noch keine Dokumente';
   readonly noEndorsementsAdded = 'Keine Berechtigungen hinzugefügt';
@@ -1002,6 +1041,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly refreshAllData = 'Alle Daten aktualisieren';
   readonly refreshNotams = 'NOTAMs aktualisieren';
   readonly refreshWeather = 'Wetter aktualisieren';
+  readonly refreshWeatherData = 'Wetterdaten aktualisieren';
   readonly refreshingAllAviationData = 'Alle Luftfahrtdaten werden aktualisiert...';
   readonly refreshingWeatherData = 'Wetterdaten werden aktualisiert...';
   readonly registration = 'Kennzeichen';
@@ -1118,6 +1158,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly summary = 'Zusammenfassung';
   readonly supplementalData = 'Ergänzende Daten';
   readonly surface = 'Belag';
+
+  tafsCount(count: number): string {
+    return `TAFs: ${count}`;
+  }
+
   readonly tags = 'Tags';
   readonly tailwind = 'Rückenwind';
   readonly takePhoto = 'Foto aufnehmen';
@@ -1143,6 +1188,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly thermalActivity = 'Thermikaktivität und Segelflug-Hotspots';
   readonly tileProviderForbidsBulkDownload =
     'Der Kartenkachel-Anbieter erlaubt keine Massen-Downloads, daher werden keine Kacheln für Routen heruntergeladen. Kacheln, die die Karte anzeigt, werden weiterhin offline gespeichert.';
+  readonly tilesByZoomLevel = 'Kacheln nach Zoomstufe:';
+
+  tilesWithSize(count: number, size: string): string {
+    return `${count} Kacheln (${size} MB)`;
+  }
+
   readonly time = 'ZEIT';
   readonly timeToClimb = 'Steigzeit';
   readonly timeTracking = 'Zeiterfassung';
@@ -1161,6 +1212,14 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   totalRequiredValue(value: string): string {
     return `Gesamtbedarf: ${value}`;
+  }
+
+  totalSizeMb(size: string): string {
+    return `Gesamtgröße: ${size} MB`;
+  }
+
+  totalTilesCount(count: number): string {
+    return `Kacheln gesamt: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Gesamter ausfliegbarer Kraftstoff an Bord';
@@ -1201,6 +1260,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly until = 'Bis';
   readonly update = 'Aktualisieren';
   readonly updatePilot = 'Pilot aktualisieren';
+
+  updatedValue(value: string): string {
+    return `Aktualisiert: ${value}`;
+  }
+
   readonly usGallons = 'US-Gallonen';
   readonly usGeneralAviation = 'Allgemeine Luftfahrt USA';
   readonly usage = 'Nutzung';
@@ -1244,6 +1308,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly weather = 'Wetter';
+  readonly weatherData = 'Wetterdaten';
+  readonly weatherDataDescription = 'METARs, TAFs und Wetterinformationen';
   readonly weatherDataRefreshedSuccessfully = 'Wetterdaten erfolgreich aktualisiert';
   readonly website = 'Website';
   readonly weight = 'Gewicht';
@@ -1269,5 +1335,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly youCanAddDocumentImages =
     'Sie können Bilder Ihrer Flugzeugdokumente (AFM, POH usw.) hinzufügen.\n\nHinweis: PDF- und DOC-Dateien werden derzeit nicht unterstützt.';
   readonly zoomIn = 'Vergrößern';
+
+  zoomLevelLabel(zoom: number): string {
+    return `Zoom ${zoom}:`;
+  }
+
   readonly zoomOut = 'Verkleinern';
 }

@@ -164,8 +164,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly city = 'City';
   readonly clear = 'Clear';
   readonly clearAllCaches = 'Clear all caches';
+  readonly clearCache = 'Clear cache';
   readonly clearFlightPlan = 'Remove flight plan from map';
 
+  readonly clearMapCache = 'Clear map cache';
   clearedCache(cacheType: string): string {
     return `${cacheType} cache cleared successfully`;
   }
@@ -254,6 +256,14 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   daysAgo(days: number): string {
     return `${days}d ago`;
+  }
+
+  daysAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: '0 days ago',
+      one: '1 day ago',
+      other: '{count} days ago',
+    });
   }
 
   readonly defaultPilotDescription = 'This pilot will be selected by default in new entries';
@@ -388,6 +398,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly enterTripName = 'Enter trip name';
   readonly enterWaypointName = 'Enter waypoint name';
   readonly enterWaypointNotes = 'Enter waypoint notes';
+
+  entriesCount(count: number): string {
+    return `Entries: ${count}`;
+  }
 
   readonly environmentalConditions = 'Environmental Conditions';
   errorAddingDocument(error: string): string {
@@ -607,6 +621,14 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${hours}h ago`;
   }
 
+  hoursAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: '0 hours ago',
+      one: '1 hour ago',
+      other: '{count} hours ago',
+    });
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
   readonly icaoFormat = 'ICAO Format';
@@ -643,6 +665,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   readonly johnDoe = 'John Doe';
   readonly justNow = 'just now';
+  readonly justNowCapitalised = 'Just now';
   readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilograms';
   readonly kilometers = 'Kilometers';
@@ -735,6 +758,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly mapRotationDescription = 'How map and aircraft marker should rotate';
   readonly mapRotationMode = 'Map Rotation Mode';
   readonly mapSettings = 'Map Settings';
+  readonly mapTilesCache = 'Map Tiles Cache';
   readonly marking = 'Marking';
   readonly maxAltitude = 'Max Altitude';
   readonly maxAltitudeFt = 'Max Altitude (ft)';
@@ -752,6 +776,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly maximumSeats = 'Maximum Seats';
   readonly maximumZoomReached = 'Maximum zoom reached';
   readonly metar = 'METAR';
+
+  metarsCount(count: number): string {
+    return `METARs: ${count}`;
+  }
+
   readonly meters = 'Meters';
   readonly metricPreference = 'Metric Preference';
   readonly metricTons = 'Metric Tons';
@@ -762,6 +791,14 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   minutesAgo(minutes: number): string {
     return `${minutes}m ago`;
+  }
+
+  minutesAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: '0 minutes ago',
+      one: '1 minute ago',
+      other: '{count} minutes ago',
+    });
   }
 
   readonly missingMapTiles = 'Missing Map Tiles';
@@ -792,6 +829,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   navigationAidsCountLabel(count: number): string {
     return `Navigation Aids (${count})`;
   }
+  readonly never = 'Never';
   readonly newFlightPlan = 'New Flight Plan';
   readonly nextAirspace = 'NEXT AIRSPACE';
   readonly night = 'Night';
@@ -807,6 +845,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noAircraftConfigured = 'No aircraft configured';
   readonly noAirspaceAtCurrentPosition = 'No airspace at current position';
   readonly noAirspaceProfileAvailable = 'No airspace profile available';
+  readonly noCachedTiles = 'No cached tiles';
   readonly noChecklistsForAircraft = 'No checklists available for this aircraft';
   readonly noDocumentsYet = 'No documents yet';
   readonly noEndorsementsAdded = 'No endorsements added';
@@ -966,6 +1005,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly refreshAllData = 'Refresh all data';
   readonly refreshNotams = 'Refresh NOTAMs';
   readonly refreshWeather = 'Refresh Weather';
+  readonly refreshWeatherData = 'Refresh weather data';
   readonly refreshingAllAviationData = 'Refreshing all aviation data...';
   readonly refreshingWeatherData = 'Refreshing weather data...';
   readonly registration = 'Registration';
@@ -1078,6 +1118,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly summary = 'Summary';
   readonly supplementalData = 'Supplemental data';
   readonly surface = 'Surface';
+
+  tafsCount(count: number): string {
+    return `TAFs: ${count}`;
+  }
+
   readonly tags = 'Tags';
   readonly tailwind = 'Tailwind';
   readonly takePhoto = 'Take Photo';
@@ -1102,6 +1147,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly thermalActivity = 'Thermal activity and gliding hotspots';
   readonly tileProviderForbidsBulkDownload =
     'The map tile provider does not allow bulk downloads, so route tiles are not downloaded. Tiles the map shows are still kept for offline use.';
+  readonly tilesByZoomLevel = 'Tiles by zoom level:';
+
+  tilesWithSize(count: number, size: string): string {
+    return `${count} tiles (${size} MB)`;
+  }
+
   readonly time = 'TIME';
   readonly timeToClimb = 'Time to Climb';
   readonly timeTracking = 'Time Tracking';
@@ -1120,6 +1171,14 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   totalRequiredValue(value: string): string {
     return `Total Required: ${value}`;
+  }
+
+  totalSizeMb(size: string): string {
+    return `Total size: ${size} MB`;
+  }
+
+  totalTilesCount(count: number): string {
+    return `Total tiles: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Total usable fuel on board';
@@ -1160,6 +1219,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly until = 'Until';
   readonly update = 'Update';
   readonly updatePilot = 'Update Pilot';
+
+  updatedValue(value: string): string {
+    return `Updated: ${value}`;
+  }
+
   readonly usGallons = 'US Gallons';
   readonly usGeneralAviation = 'US General Aviation';
   readonly usage = 'Usage';
@@ -1201,6 +1265,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     });
   }
   readonly weather = 'Weather';
+  readonly weatherData = 'Weather Data';
+  readonly weatherDataDescription = 'METARs, TAFs, and weather information';
   readonly weatherDataRefreshedSuccessfully = 'Weather data refreshed successfully';
   readonly website = 'Website';
   readonly weight = 'Weight';
@@ -1226,5 +1292,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly youCanAddDocumentImages =
     'You can add images of your aircraft documents (AFM, POH, etc.).\n\nNote: PDF and DOC files are not supported at this time.';
   readonly zoomIn = 'Zoom in';
+
+  zoomLevelLabel(zoom: number): string {
+    return `Zoom ${zoom}:`;
+  }
+
   readonly zoomOut = 'Zoom out';
 }

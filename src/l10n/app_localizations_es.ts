@@ -167,7 +167,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly city = 'Ciudad';
   readonly clear = 'Borrar';
   readonly clearAllCaches = 'Borrar todas las cachés';
+  readonly clearCache = 'Borrar la caché';
   readonly clearFlightPlan = 'Quitar el plan de vuelo del mapa';
+  readonly clearMapCache = 'Borrar la caché de mapas';
   clearedCache(cacheType: string): string {
     return `Caché de ${cacheType} borrado exitosamente`;
   }
@@ -258,6 +260,14 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   daysAgo(days: number): string {
     return `hace ${days} d`;
+  }
+
+  daysAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'hace 0 días',
+      one: 'hace 1 día',
+      other: 'hace {count} días',
+    });
   }
 
   readonly defaultPilotDescription =
@@ -392,6 +402,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly enterTripName = 'Ingrese el nombre del viaje';
   readonly enterWaypointName = 'Ingrese el nombre del punto de ruta';
   readonly enterWaypointNotes = 'Ingrese notas del punto de ruta';
+
+  entriesCount(count: number): string {
+    return `Entradas: ${count}`;
+  }
+
   readonly environmentalConditions = 'Condiciones ambientales';
   errorAddingDocument(error: string): string {
     return `Error al añadir documento: ${error}`;
@@ -613,6 +628,14 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `hace ${hours} h`;
   }
 
+  hoursAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'hace 0 horas',
+      one: 'hace 1 hora',
+      other: 'hace {count} horas',
+    });
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
   readonly icaoFormat = 'Formato OACI';
@@ -649,6 +672,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly johnDoe = 'Juan Pérez';
   readonly justNow = 'justo ahora';
+  readonly justNowCapitalised = 'Justo ahora';
   readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogramos';
   readonly kilometers = 'Kilómetros';
@@ -742,6 +766,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly mapRotationDescription = 'Cómo deben rotar el mapa y el marcador de la aeronave';
   readonly mapRotationMode = 'Modo de rotación del mapa';
   readonly mapSettings = 'Configuración del mapa';
+  readonly mapTilesCache = 'Caché de teselas del mapa';
   readonly marking = 'Señalización';
   readonly maxAltitude = 'Altitud máx.';
   readonly maxAltitudeFt = 'Altitud máx. (ft)';
@@ -759,6 +784,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly maximumSeats = 'Número máximo de asientos';
   readonly maximumZoomReached = 'Zoom máximo alcanzado';
   readonly metar = 'METAR';
+
+  metarsCount(count: number): string {
+    return `METAR: ${count}`;
+  }
+
   readonly meters = 'Metros';
   readonly metricPreference = 'Preferencia métrica';
   readonly metricTons = 'Toneladas métricas';
@@ -769,6 +799,14 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   minutesAgo(minutes: number): string {
     return `hace ${minutes} min`;
+  }
+
+  minutesAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'hace 0 minutos',
+      one: 'hace 1 minuto',
+      other: 'hace {count} minutos',
+    });
   }
 
   readonly missingMapTiles = 'Tiles del mapa faltantes';
@@ -799,6 +837,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Ayudas de navegación (${count})`;
   }
 
+  readonly never = 'Nunca';
   readonly newFlightPlan = 'Nuevo plan de vuelo';
   readonly nextAirspace = 'PRÓXIMO ESPACIO AÉREO';
   readonly night = 'Noche';
@@ -814,6 +853,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noAircraftConfigured = 'No hay aeronaves configuradas';
   readonly noAirspaceAtCurrentPosition = 'Sin espacio aéreo en la posición actual';
   readonly noAirspaceProfileAvailable = 'No hay perfil de espacio aéreo disponible';
+  readonly noCachedTiles = 'No hay teselas guardadas';
   readonly noChecklistsForAircraft = 'No hay listas de verificación para esta aeronave';
   readonly noDocumentsYet = 'Aún no hay documentos';
   readonly noEndorsementsAdded = 'No se agregaron habilitaciones';
@@ -976,6 +1016,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly refreshAllData = 'Actualizar todos los datos';
   readonly refreshNotams = 'Actualizar NOTAMs';
   readonly refreshWeather = 'Actualizar meteorología';
+  readonly refreshWeatherData = 'Actualizar los datos meteorológicos';
   readonly refreshingAllAviationData = 'Actualizando todos los datos aeronáuticos...';
   readonly refreshingWeatherData = 'Actualizando datos meteorológicos...';
   readonly registration = 'Matrícula';
@@ -1091,6 +1132,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly summary = 'Resumen';
   readonly supplementalData = 'Datos complementarios';
   readonly surface = 'Superficie';
+
+  tafsCount(count: number): string {
+    return `TAF: ${count}`;
+  }
+
   readonly tags = 'Etiquetas';
   readonly tailwind = 'Viento de cola';
   readonly takePhoto = 'Tomar foto';
@@ -1115,6 +1161,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly thermalActivity = 'Actividad térmica y puntos calientes para planeo';
   readonly tileProviderForbidsBulkDownload =
     'El proveedor de tiles del mapa no permite descargas masivas, así que no se descargan los tiles de las rutas. Los tiles que muestra el mapa se siguen guardando para usarlos sin conexión.';
+  readonly tilesByZoomLevel = 'Teselas por nivel de zoom:';
+
+  tilesWithSize(count: number, size: string): string {
+    return `${count} teselas (${size} MB)`;
+  }
+
   readonly time = 'TIEMPO';
   readonly timeToClimb = 'Tiempo de ascenso';
   readonly timeTracking = 'Registro de tiempo';
@@ -1133,6 +1185,14 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   totalRequiredValue(value: string): string {
     return `Total necesario: ${value}`;
+  }
+
+  totalSizeMb(size: string): string {
+    return `Tamaño total: ${size} MB`;
+  }
+
+  totalTilesCount(count: number): string {
+    return `Teselas en total: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Combustible utilizable total a bordo';
@@ -1173,6 +1233,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly until = 'Hasta';
   readonly update = 'Actualizar';
   readonly updatePilot = 'Actualizar piloto';
+
+  updatedValue(value: string): string {
+    return `Actualizado: ${value}`;
+  }
+
   readonly usGallons = 'Galones EE. UU.';
   readonly usGeneralAviation = 'Aviación general de EE. UU.';
   readonly usage = 'Uso';
@@ -1215,6 +1280,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly weather = 'Meteorología';
+  readonly weatherData = 'Datos meteorológicos';
+  readonly weatherDataDescription = 'METAR, TAF e información meteorológica';
   readonly weatherDataRefreshedSuccessfully = 'Datos meteorológicos actualizados exitosamente';
   readonly website = 'Sitio web';
   readonly weight = 'Peso';
@@ -1240,5 +1307,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly youCanAddDocumentImages =
     'Puede agregar imágenes de los documentos de su aeronave (AFM, POH, etc.).\n\nNota: Por ahora no se admiten archivos PDF y DOC.';
   readonly zoomIn = 'Acercar';
+
+  zoomLevelLabel(zoom: number): string {
+    return `Zoom ${zoom}:`;
+  }
+
   readonly zoomOut = 'Alejar';
 }

@@ -175,8 +175,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly city = 'Ville';
   readonly clear = 'Effacer';
   readonly clearAllCaches = 'Vider tous les caches';
+  readonly clearCache = 'Vider le cache';
   readonly clearFlightPlan = 'Retirer le plan de vol de la carte';
 
+  readonly clearMapCache = 'Vider le cache des cartes';
   clearedCache(cacheType: string): string {
     return `Cache ${cacheType} effacé avec succès`;
   }
@@ -269,6 +271,14 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   daysAgo(days: number): string {
     return `il y a ${days} j`;
+  }
+
+  daysAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'il y a 0 jour',
+      one: 'il y a 1 jour',
+      other: 'il y a {count} jours',
+    });
   }
 
   readonly defaultPilotDescription =
@@ -412,6 +422,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly enterTripName = 'Saisissez le nom du voyage';
   readonly enterWaypointName = 'Saisissez le nom du point de route';
   readonly enterWaypointNotes = 'Saisissez des notes sur le point de route';
+
+  entriesCount(count: number): string {
+    return `Entrées : ${count}`;
+  }
 
   readonly environmentalConditions = 'Conditions ambiantes';
   errorAddingDocument(error: string): string {
@@ -637,6 +651,14 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `il y a ${hours} h`;
   }
 
+  hoursAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'il y a 0 heure',
+      one: 'il y a 1 heure',
+      other: 'il y a {count} heures',
+    });
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
   readonly icaoFormat = 'Format OACI';
@@ -673,6 +695,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly johnDoe = 'Jean Dupont';
   readonly justNow = "à l'instant";
+  readonly justNowCapitalised = "À l'instant";
   readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogrammes';
   readonly kilometers = 'Kilomètres';
@@ -769,6 +792,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly mapRotationDescription = "Rotation de la carte et du symbole de l'aéronef";
   readonly mapRotationMode = 'Mode de rotation de la carte';
   readonly mapSettings = 'Paramètres de la carte';
+  readonly mapTilesCache = 'Cache des tuiles de carte';
   readonly marking = 'Marquage';
   readonly maxAltitude = 'Altitude max.';
   readonly maxAltitudeFt = 'Altitude max. (ft)';
@@ -786,6 +810,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly maximumSeats = 'Nombre de sièges max.';
   readonly maximumZoomReached = 'Zoom maximal atteint';
   readonly metar = 'METAR';
+
+  metarsCount(count: number): string {
+    return `METAR : ${count}`;
+  }
+
   readonly meters = 'Mètres';
   readonly metricPreference = 'Préférence métrique';
   readonly metricTons = 'Tonnes';
@@ -796,6 +825,14 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   minutesAgo(minutes: number): string {
     return `il y a ${minutes} min`;
+  }
+
+  minutesAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'il y a 0 minute',
+      one: 'il y a 1 minute',
+      other: 'il y a {count} minutes',
+    });
   }
 
   readonly missingMapTiles = 'Tuiles cartographiques manquantes';
@@ -827,6 +864,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Aides à la navigation (${count})`;
   }
 
+  readonly never = 'Jamais';
   readonly newFlightPlan = 'Nouveau plan de vol';
   readonly nextAirspace = 'ESPACE AÉRIEN SUIVANT';
   readonly night = 'Nuit';
@@ -842,6 +880,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noAircraftConfigured = 'Aucun aéronef configuré';
   readonly noAirspaceAtCurrentPosition = 'Aucun espace aérien à la position actuelle';
   readonly noAirspaceProfileAvailable = "Aucun profil d'espace aérien disponible";
+  readonly noCachedTiles = 'Aucune tuile en cache';
   readonly noChecklistsForAircraft = 'Aucune check-list disponible pour cet aéronef';
   readonly noDocumentsYet = "Aucun document pour l'instant";
   readonly noEndorsementsAdded = 'Aucune qualification ajoutée';
@@ -1007,6 +1046,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly refreshAllData = 'Actualiser toutes les données';
   readonly refreshNotams = 'Actualiser les NOTAMs';
   readonly refreshWeather = 'Actualiser la météo';
+  readonly refreshWeatherData = 'Actualiser les données météo';
   readonly refreshingAllAviationData = 'Actualisation de toutes les données aéronautiques...';
   readonly refreshingWeatherData = 'Actualisation des données météo...';
   readonly registration = 'Immatriculation';
@@ -1127,6 +1167,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly summary = 'Résumé';
   readonly supplementalData = 'Données complémentaires';
   readonly surface = 'Surface';
+
+  tafsCount(count: number): string {
+    return `TAF : ${count}`;
+  }
+
   readonly tags = 'Tags';
   readonly tailwind = 'Vent arrière';
   readonly takePhoto = 'Prendre une photo';
@@ -1152,6 +1197,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly thermalActivity = 'Activité thermique et points chauds de vol à voile';
   readonly tileProviderForbidsBulkDownload =
     "Le fournisseur de tuiles cartographiques n'autorise pas les téléchargements en masse : les tuiles des itinéraires ne sont donc pas téléchargées. Les tuiles affichées par la carte restent conservées hors ligne.";
+  readonly tilesByZoomLevel = 'Tuiles par niveau de zoom :';
+
+  tilesWithSize(count: number, size: string): string {
+    return `${count} tuiles (${size} Mo)`;
+  }
+
   readonly time = 'TEMPS';
   readonly timeToClimb = 'Temps de montée';
   readonly timeTracking = 'Suivi du temps';
@@ -1170,6 +1221,14 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   totalRequiredValue(value: string): string {
     return `Total nécessaire : ${value}`;
+  }
+
+  totalSizeMb(size: string): string {
+    return `Taille totale : ${size} Mo`;
+  }
+
+  totalTilesCount(count: number): string {
+    return `Tuiles au total : ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Carburant utilisable total à bord';
@@ -1210,6 +1269,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly until = "Jusqu'au";
   readonly update = 'Mettre à jour';
   readonly updatePilot = 'Mettre à jour le pilote';
+
+  updatedValue(value: string): string {
+    return `Mis à jour : ${value}`;
+  }
+
   readonly usGallons = 'Gallons US';
   readonly usGeneralAviation = 'Aviation générale US';
   readonly usage = 'Usage';
@@ -1253,6 +1317,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly weather = 'Météo';
+  readonly weatherData = 'Données météo';
+  readonly weatherDataDescription = 'METAR, TAF et informations météo';
   readonly weatherDataRefreshedSuccessfully = 'Données météo actualisées avec succès';
   readonly website = 'Site web';
   readonly weight = 'Masse';
@@ -1278,5 +1344,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly youCanAddDocumentImages =
     'Vous pouvez ajouter des images des documents de votre aéronef (AFM, POH, etc.).\n\nRemarque : les fichiers PDF et DOC ne sont pas pris en charge pour le moment.';
   readonly zoomIn = 'Zoom avant';
+
+  zoomLevelLabel(zoom: number): string {
+    return `Zoom ${zoom} :`;
+  }
+
   readonly zoomOut = 'Zoom arrière';
 }

@@ -167,7 +167,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly city = 'Città';
   readonly clear = 'Cancella';
   readonly clearAllCaches = 'Svuota tutte le cache';
+  readonly clearCache = 'Svuota la cache';
   readonly clearFlightPlan = 'Rimuovi il piano di volo dalla mappa';
+  readonly clearMapCache = 'Svuota la cache delle mappe';
   clearedCache(cacheType: string): string {
     return `Cache ${cacheType} cancellata con successo`;
   }
@@ -257,6 +259,14 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   daysAgo(days: number): string {
     return `${days} g fa`;
+  }
+
+  daysAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: '0 giorni fa',
+      one: '1 giorno fa',
+      other: '{count} giorni fa',
+    });
   }
 
   readonly defaultPilotDescription =
@@ -391,6 +401,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly enterTripName = 'Inserisci il nome del viaggio';
   readonly enterWaypointName = 'Inserisci il nome del waypoint';
   readonly enterWaypointNotes = 'Inserisci le note del waypoint';
+
+  entriesCount(count: number): string {
+    return `Voci: ${count}`;
+  }
+
   readonly environmentalConditions = 'Condizioni ambientali';
   errorAddingDocument(error: string): string {
     return `Errore nell'aggiungere documento: ${error}`;
@@ -612,6 +627,14 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `${hours} h fa`;
   }
 
+  hoursAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: '0 ore fa',
+      one: '1 ora fa',
+      other: '{count} ore fa',
+    });
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
   readonly icaoFormat = 'Formato ICAO';
@@ -648,6 +671,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly johnDoe = 'Mario Rossi';
   readonly justNow = 'proprio ora';
+  readonly justNowCapitalised = 'Proprio ora';
   readonly kelvin = 'Kelvin';
   readonly kilograms = 'Chilogrammi';
   readonly kilometers = 'Chilometri';
@@ -741,6 +765,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly mapRotationDescription = "Come devono ruotare la mappa e l'indicatore dell'aeromobile";
   readonly mapRotationMode = 'Modalità di rotazione mappa';
   readonly mapSettings = 'Impostazioni mappa';
+  readonly mapTilesCache = 'Cache dei riquadri della mappa';
   readonly marking = 'Segnaletica';
   readonly maxAltitude = 'Altitudine max';
   readonly maxAltitudeFt = 'Altitudine max (ft)';
@@ -758,6 +783,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly maximumSeats = 'Numero massimo di posti';
   readonly maximumZoomReached = 'Zoom massimo raggiunto';
   readonly metar = 'METAR';
+
+  metarsCount(count: number): string {
+    return `METAR: ${count}`;
+  }
+
   readonly meters = 'Metri';
   readonly metricPreference = 'Preferenza metrica';
   readonly metricTons = 'Tonnellate metriche';
@@ -768,6 +798,14 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   minutesAgo(minutes: number): string {
     return `${minutes} min fa`;
+  }
+
+  minutesAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: '0 minuti fa',
+      one: '1 minuto fa',
+      other: '{count} minuti fa',
+    });
   }
 
   readonly missingMapTiles = 'Tessere mappa mancanti';
@@ -798,6 +836,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Aiuti alla navigazione (${count})`;
   }
 
+  readonly never = 'Mai';
   readonly newFlightPlan = 'Nuovo piano di volo';
   readonly nextAirspace = 'PROSSIMO SPAZIO AEREO';
   readonly night = 'Notte';
@@ -813,6 +852,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noAircraftConfigured = 'Nessun aeromobile configurato';
   readonly noAirspaceAtCurrentPosition = 'Nessuno spazio aereo nella posizione attuale';
   readonly noAirspaceProfileAvailable = 'Nessun profilo degli spazi aerei disponibile';
+  readonly noCachedTiles = 'Nessun riquadro in cache';
   readonly noChecklistsForAircraft = 'Nessuna checklist disponibile per questo aeromobile';
   readonly noDocumentsYet = 'Ancora nessun documento';
   readonly noEndorsementsAdded = 'Nessuna abilitazione aggiunta';
@@ -976,6 +1016,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly refreshAllData = 'Aggiorna tutti i dati';
   readonly refreshNotams = 'Aggiorna NOTAM';
   readonly refreshWeather = 'Aggiorna meteo';
+  readonly refreshWeatherData = 'Aggiorna i dati meteo';
   readonly refreshingAllAviationData = 'Aggiornamento di tutti i dati aeronautici...';
   readonly refreshingWeatherData = 'Aggiornamento dati meteo...';
   readonly registration = 'Marche';
@@ -1092,6 +1133,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly summary = 'Riepilogo';
   readonly supplementalData = 'Dati supplementari';
   readonly surface = 'Superficie';
+
+  tafsCount(count: number): string {
+    return `TAF: ${count}`;
+  }
+
   readonly tags = 'Tag';
   readonly tailwind = 'Vento in coda';
   readonly takePhoto = 'Scatta foto';
@@ -1116,6 +1162,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly thermalActivity = 'Attività termica e hotspot per il volo a vela';
   readonly tileProviderForbidsBulkDownload =
     'Il fornitore delle tessere mappa non consente download massivi, quindi le tessere delle rotte non vengono scaricate. Le tessere mostrate dalla mappa vengono comunque conservate offline.';
+  readonly tilesByZoomLevel = 'Riquadri per livello di zoom:';
+
+  tilesWithSize(count: number, size: string): string {
+    return `${count} riquadri (${size} MB)`;
+  }
+
   readonly time = 'TEMPO';
   readonly timeToClimb = 'Tempo di salita';
   readonly timeTracking = 'Registrazione dei tempi';
@@ -1134,6 +1186,14 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   totalRequiredValue(value: string): string {
     return `Totale necessario: ${value}`;
+  }
+
+  totalSizeMb(size: string): string {
+    return `Dimensione totale: ${size} MB`;
+  }
+
+  totalTilesCount(count: number): string {
+    return `Riquadri totali: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Carburante utilizzabile totale a bordo';
@@ -1174,6 +1234,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly until = 'Fino al';
   readonly update = 'Aggiorna';
   readonly updatePilot = 'Aggiorna pilota';
+
+  updatedValue(value: string): string {
+    return `Aggiornato: ${value}`;
+  }
+
   readonly usGallons = 'Galloni USA';
   readonly usGeneralAviation = 'Aviazione generale USA';
   readonly usage = 'Utilizzo';
@@ -1216,6 +1281,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly weather = 'Meteo';
+  readonly weatherData = 'Dati meteo';
+  readonly weatherDataDescription = 'METAR, TAF e informazioni meteo';
   readonly weatherDataRefreshedSuccessfully = 'Dati meteo aggiornati con successo';
   readonly website = 'Sito web';
   readonly weight = 'Peso';
@@ -1241,5 +1308,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly youCanAddDocumentImages =
     'Puoi aggiungere immagini dei documenti del tuo aeromobile (AFM, POH, ecc.).\n\nNota: i file PDF e DOC non sono al momento supportati.';
   readonly zoomIn = 'Ingrandisci';
+
+  zoomLevelLabel(zoom: number): string {
+    return `Zoom ${zoom}:`;
+  }
+
   readonly zoomOut = 'Riduci';
 }

@@ -165,7 +165,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly city = 'Mesto';
   readonly clear = 'Vymazať';
   readonly clearAllCaches = 'Vymazať všetky cache';
+  readonly clearCache = 'Vymazať cache';
   readonly clearFlightPlan = 'Odstrániť letový plán z mapy';
+  readonly clearMapCache = 'Vymazať cache máp';
   clearedCache(cacheType: string): string {
     return `${cacheType} cache úspešne vymazané`;
   }
@@ -255,6 +257,15 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   daysAgo(days: number): string {
     return `pred ${days} d`;
+  }
+
+  daysAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'pred 0 dňami',
+      one: 'pred 1 dňom',
+      few: 'pred {count} dňami',
+      other: 'pred {count} dňami',
+    });
   }
 
   readonly defaultPilotDescription = 'Tento pilot bude v nových záznamoch predvolene vybraný';
@@ -388,6 +399,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly enterTripName = 'Zadajte názov cesty';
   readonly enterWaypointName = 'Zadajte názov waypointu';
   readonly enterWaypointNotes = 'Zadajte poznámky k waypointu';
+
+  entriesCount(count: number): string {
+    return `Záznamy: ${count}`;
+  }
+
   readonly environmentalConditions = 'Okolité podmienky';
   errorAddingDocument(_error: string): string {
     return `Chyba pri pridávaní dokumentu`;
@@ -608,6 +624,15 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `pred ${hours} h`;
   }
 
+  hoursAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'pred 0 hodinami',
+      one: 'pred 1 hodinou',
+      few: 'pred {count} hodinami',
+      other: 'pred {count} hodinami',
+    });
+  }
+
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
   readonly icaoFormat = 'Formát ICAO';
@@ -644,6 +669,7 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly johnDoe = 'Ján Novák';
   readonly justNow = 'práve teraz';
+  readonly justNowCapitalised = 'Práve teraz';
   readonly kelvin = 'Kelvin';
   readonly kilograms = 'Kilogramy';
   readonly kilometers = 'Kilometre';
@@ -736,6 +762,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly mapRotationDescription = 'Ako sa má otáčať mapa a značka lietadla';
   readonly mapRotationMode = 'Režim otáčania mapy';
   readonly mapSettings = 'Nastavenia mapy';
+  readonly mapTilesCache = 'Cache dlaždíc mapy';
   readonly marking = 'Značenie';
   readonly maxAltitude = 'Max. výška';
   readonly maxAltitudeFt = 'Max. výška (ft)';
@@ -753,6 +780,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly maximumSeats = 'Max. počet miest';
   readonly maximumZoomReached = 'Dosiahnuté maximálne priblíženie';
   readonly metar = 'METAR';
+
+  metarsCount(count: number): string {
+    return `METAR: ${count}`;
+  }
+
   readonly meters = 'Metre';
   readonly metricPreference = 'Prednostne metrické';
   readonly metricTons = 'Metrické tony';
@@ -763,6 +795,15 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   minutesAgo(minutes: number): string {
     return `pred ${minutes} min`;
+  }
+
+  minutesAgoCount(count: number): string {
+    return this.plural(count, {
+      zero: 'pred 0 minútami',
+      one: 'pred 1 minútou',
+      few: 'pred {count} minútami',
+      other: 'pred {count} minútami',
+    });
   }
 
   readonly missingMapTiles = 'Chýbajúce mapové dlaždice';
@@ -793,6 +834,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Navigačné pomôcky (${count})`;
   }
 
+  readonly never = 'Nikdy';
   readonly newFlightPlan = 'Nový letový plán';
   readonly nextAirspace = 'Nasledujúci vzdušný priestor';
   readonly night = 'Noc';
@@ -809,6 +851,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noAircraftConfigured = 'Nie je nastavené žiadne lietadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuálnej polohe nie je žiadny vzdušný priestor';
   readonly noAirspaceProfileAvailable = 'Profil vzdušných priestorov nie je k dispozícii';
+  readonly noCachedTiles = 'Žiadne uložené dlaždice';
   readonly noChecklistsForAircraft =
     'Pre toto lietadlo nie sú k dispozícii žiadne kontrolné zoznamy';
   readonly noDocumentsYet = 'Zatiaľ žiadne dokumenty';
@@ -970,6 +1013,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly refreshAllData = 'Obnoviť všetky dáta';
   readonly refreshNotams = 'Obnoviť NOTAMy';
   readonly refreshWeather = 'Obnoviť počasie';
+  readonly refreshWeatherData = 'Obnoviť meteorologické údaje';
   readonly refreshingAllAviationData = 'Obnovovanie všetkých leteckých dát...';
   readonly refreshingWeatherData = 'Obnovovanie meteorologických dát...';
   readonly registration = 'Poznávacia značka';
@@ -1083,6 +1127,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly summary = 'Súhrn';
   readonly supplementalData = 'Doplnkové údaje';
   readonly surface = 'Povrch';
+
+  tafsCount(count: number): string {
+    return `TAF: ${count}`;
+  }
+
   readonly tags = 'Štítky';
   readonly tailwind = 'Zadný vietor';
   readonly takePhoto = 'Odfotiť';
@@ -1107,6 +1156,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly thermalActivity = 'Termická aktivita a plachtárske hotspoty';
   readonly tileProviderForbidsBulkDownload =
     'Poskytovateľ mapových dlaždíc nepovoľuje hromadné sťahovanie, preto sa dlaždice trás nesťahujú. Dlaždice zobrazené na mape sa naďalej ukladajú na použitie offline.';
+  readonly tilesByZoomLevel = 'Dlaždice podľa úrovne priblíženia:';
+
+  tilesWithSize(count: number, size: string): string {
+    return `${count} dlaždíc (${size} MB)`;
+  }
+
   readonly time = 'čas';
   readonly timeToClimb = 'Čas stúpania';
   readonly timeTracking = 'Sledovanie času';
@@ -1125,6 +1180,14 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   totalRequiredValue(value: string): string {
     return `Celkom potrebné: ${value}`;
+  }
+
+  totalSizeMb(size: string): string {
+    return `Celková veľkosť: ${size} MB`;
+  }
+
+  totalTilesCount(count: number): string {
+    return `Dlaždíc celkom: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Celkové využiteľné palivo na palube';
@@ -1166,6 +1229,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly until = 'Do';
   readonly update = 'Aktualizovať';
   readonly updatePilot = 'Aktualizovať pilota';
+
+  updatedValue(value: string): string {
+    return `Aktualizované: ${value}`;
+  }
+
   readonly usGallons = 'Americké galóny';
   readonly usGeneralAviation = 'Všeobecné letectvo USA';
   readonly usage = 'Použitie';
@@ -1208,6 +1276,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly weather = 'Počasie';
+  readonly weatherData = 'Meteorologické údaje';
+  readonly weatherDataDescription = 'Správy METAR, TAF a informácie o počasí';
   readonly weatherDataRefreshedSuccessfully = 'Meteorologické dáta boli úspešne obnovené';
   readonly website = 'Webová stránka';
   readonly weight = 'Hmotnosť';
@@ -1233,5 +1303,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly youCanAddDocumentImages =
     'Môžete pridať obrázky dokumentov svojho lietadla (AFM, POH atď.).\n\nPoznámka: Súbory PDF a DOC zatiaľ nie sú podporované.';
   readonly zoomIn = 'Priblížiť';
+
+  zoomLevelLabel(zoom: number): string {
+    return `Priblíženie ${zoom}:`;
+  }
+
   readonly zoomOut = 'Oddialiť';
 }

@@ -56,9 +56,9 @@ const services = () => [
   plain(TiledDataLoader, TiledDataLoader.instance),
 ];
 
-async function open() {
-  const harness = renderInApp(() => <OfflineDataScreen />, { services: services() });
-  await screen.findByRole('heading', { name: 'Aviation Data Caches' });
+async function open(locale = 'en', heading = 'Aviation Data Caches') {
+  const harness = renderInApp(() => <OfflineDataScreen />, { services: services(), locale });
+  await screen.findByRole('heading', { name: heading });
   return harness;
 }
 
@@ -111,6 +111,19 @@ describe('the map tile card', () => {
     expect(await screen.findByText('Map Tiles cache cleared successfully')).toBeTruthy();
     expect(cleared).toHaveBeenCalledOnce();
     expect(await tileStore.hasTile(10, 0, 0)).toBe(false);
+  });
+
+  it('words the cards in the language in force', async () => {
+    await storeTiles(3, 1024, 12);
+    await open('de', 'Luftfahrtdaten-Caches');
+    const tiles = card('Kachelcache der Karte');
+    expect(tiles.textContent).toContain('Kacheln gesamt: 3');
+    expect(tiles.textContent).toContain('Zoom 12:3 Kacheln (0.00 MB)');
+    const airports = card('Flughäfen');
+    expect(airports.textContent).toContain('Einträge: 0');
+    expect(airports.textContent).toContain('Aktualisiert: Nie');
+    expect(within(airports).getByRole('button', { name: 'Cache leeren' })).toBeTruthy();
+    expect(card('Wetterdaten').textContent).toContain('METARs, TAFs und Wetterinformationen');
   });
 
   it('shows why the tile store cannot open, and the other cards as usual', async () => {

@@ -118,6 +118,25 @@ const CACHE_ROWS: readonly CacheRow[] = [
   },
 ];
 
+/** How long ago a cache was filled, in the catalogue's words. */
+function lastFetchText(l10n: AppLocalizations, lastFetch: string | null | undefined): string {
+  const age = DateFormatter.lastFetchAge(lastFetch);
+  switch (age.kind) {
+    case 'never':
+      return l10n.never;
+    case 'unknown':
+      return l10n.unknown;
+    case 'justNow':
+      return l10n.justNowCapitalised;
+    case 'days':
+      return l10n.daysAgoCount(age.count);
+    case 'hours':
+      return l10n.hoursAgoCount(age.count);
+    case 'minutes':
+      return l10n.minutesAgoCount(age.count);
+  }
+}
+
 /** A pull of this many pixels at the top of the list reloads the statistics. */
 const PULL_TO_REFRESH_PX = 80;
 
@@ -244,7 +263,7 @@ export function OfflineDataScreen() {
                 lastFetch={
                   supplemental(row.key)
                     ? l10n.supplementalData
-                    : DateFormatter.formatLastFetch(entry(row.key)?.lastFetch)
+                    : lastFetchText(l10n, entry(row.key)?.lastFetch)
                 }
                 onClear={name === null ? undefined : () => void actions.clearSpecificCache(name)}
               />
@@ -253,7 +272,7 @@ export function OfflineDataScreen() {
           <WeatherCacheCard
             metars={stats.weather?.metars ?? 0}
             tafs={stats.weather?.tafs ?? 0}
-            lastFetch={DateFormatter.formatLastFetch(stats.weather?.lastFetch)}
+            lastFetch={lastFetchText(l10n, stats.weather?.lastFetch)}
             onClear={() => void actions.clearSpecificCache('Weather')}
             onRefresh={() => void actions.refreshWeatherData()}
             isRefreshing={controller.isRefreshing}

@@ -6,6 +6,7 @@ import { Box, Card, CardContent, IconButton, Tooltip, Typography } from '@mui/ma
 import type { ReactNode } from 'react';
 import type { TileCacheStatistics } from '../../../services/offline_map_service';
 import { fixedDecimals } from '../../../utils/fixed_decimals';
+import { useL10n } from '../../../widgets/common/localizations_context';
 
 const MB = 1024 * 1024;
 
@@ -67,15 +68,16 @@ export interface CacheCardProps {
 
 /** One kind of stored aviation data: entries and the age of the last update. */
 export function CacheCard({ title, icon, count, lastFetch, onClear, description }: CacheCardProps) {
+  const l10n = useL10n();
   return (
     <Card component="section" aria-label={title} sx={{ mb: 1.5 }}>
       <CardContent>
         <CardHeader icon={icon} title={title}>
-          <ClearButton label="Clear cache" onClear={onClear} />
+          <ClearButton label={l10n.clearCache} onClear={onClear} />
         </CardHeader>
         <Line>{description}</Line>
-        <Line>Entries: {count}</Line>
-        <Line noWrap>Updated: {lastFetch}</Line>
+        <Line>{l10n.entriesCount(count)}</Line>
+        <Line noWrap>{l10n.updatedValue(lastFetch)}</Line>
       </CardContent>
     </Card>
   );
@@ -91,14 +93,15 @@ export interface WeatherCacheCardProps {
 }
 
 export function WeatherCacheCard(props: WeatherCacheCardProps) {
+  const l10n = useL10n();
   return (
-    <Card component="section" aria-label="Weather Data" sx={{ mb: 1.5 }}>
+    <Card component="section" aria-label={l10n.weatherData} sx={{ mb: 1.5 }}>
       <CardContent>
-        <CardHeader icon={<CloudIcon />} title="Weather Data">
-          <Tooltip title="Refresh weather data">
+        <CardHeader icon={<CloudIcon />} title={l10n.weatherData}>
+          <Tooltip title={l10n.refreshWeatherData}>
             <span>
               <IconButton
-                aria-label="Refresh weather data"
+                aria-label={l10n.refreshWeatherData}
                 onClick={props.onRefresh}
                 disabled={props.isRefreshing}
               >
@@ -106,14 +109,14 @@ export function WeatherCacheCard(props: WeatherCacheCardProps) {
               </IconButton>
             </span>
           </Tooltip>
-          <ClearButton label="Clear cache" onClear={props.onClear} />
+          <ClearButton label={l10n.clearCache} onClear={props.onClear} />
         </CardHeader>
-        <Line>METARs, TAFs, and weather information</Line>
+        <Line>{l10n.weatherDataDescription}</Line>
         <Box sx={{ display: 'flex', gap: 2 }}>
-          <Line>METARs: {props.metars}</Line>
-          <Line>TAFs: {props.tafs}</Line>
+          <Line>{l10n.metarsCount(props.metars)}</Line>
+          <Line>{l10n.tafsCount(props.tafs)}</Line>
           <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
-            <Line noWrap>Updated: {props.lastFetch}</Line>
+            <Line noWrap>{l10n.updatedValue(props.lastFetch)}</Line>
           </Box>
         </Box>
       </CardContent>
@@ -129,12 +132,13 @@ export interface MapTilesCacheCardProps {
 }
 
 export function MapTilesCacheCard({ stats, error, onClear }: MapTilesCacheCardProps) {
+  const l10n = useL10n();
   const total = stats?.totalTiles ?? 0;
   return (
-    <Card component="section" aria-label="Map Tiles Cache" sx={{ mb: 1.5 }}>
+    <Card component="section" aria-label={l10n.mapTilesCache} sx={{ mb: 1.5 }}>
       <CardContent>
-        <CardHeader icon={<MapIcon />} title="Map Tiles Cache">
-          <ClearButton label="Clear map cache" onClear={onClear} />
+        <CardHeader icon={<MapIcon />} title={l10n.mapTilesCache}>
+          <ClearButton label={l10n.clearMapCache} onClear={onClear} />
         </CardHeader>
         {error ? (
           <Typography variant="body2" color="error.main" sx={{ overflowWrap: 'anywhere' }}>
@@ -142,22 +146,20 @@ export function MapTilesCacheCard({ stats, error, onClear }: MapTilesCacheCardPr
           </Typography>
         ) : total > 0 && stats ? (
           <>
-            <Line>Total tiles: {total}</Line>
-            <Line>Total size: {megabytes(stats.totalSizeBytes)} MB</Line>
+            <Line>{l10n.totalTilesCount(total)}</Line>
+            <Line>{l10n.totalSizeMb(megabytes(stats.totalSizeBytes))}</Line>
             <Typography variant="body2" sx={{ mt: 1, fontWeight: 'bold' }}>
-              Tiles by zoom level:
+              {l10n.tilesByZoomLevel}
             </Typography>
             {[...stats.tilesByZoom].map(([zoom, { count, sizeBytes }]) => (
               <Box key={zoom} sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                <Line>Zoom {zoom}:</Line>
-                <Line>
-                  {count} tiles ({megabytes(sizeBytes)} MB)
-                </Line>
+                <Line>{l10n.zoomLevelLabel(zoom)}</Line>
+                <Line>{l10n.tilesWithSize(count, megabytes(sizeBytes))}</Line>
               </Box>
             ))}
           </>
         ) : (
-          <Line>No cached tiles</Line>
+          <Line>{l10n.noCachedTiles}</Line>
         )}
       </CardContent>
     </Card>
