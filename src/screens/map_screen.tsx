@@ -39,6 +39,7 @@ import { CenterButton } from './map/components/center_button';
 import {
   MapAttribution,
   MapButton,
+  MapNoticeStack,
   NoPositionNotice,
   PassThroughRow,
   positionProblemText,
@@ -390,8 +391,9 @@ export function MapScreen() {
 }
 
 /**
- * The licence banner near the top of the map while no flight is recorded. It is taken off
- * when a recording starts, so the one shown after it is a new banner, collapsed and open.
+ * The licence banner among the notices at the top of the map while no flight is recorded. It
+ * is taken off when a recording starts, so the one shown after it is a new banner, collapsed
+ * and open.
  */
 export function MapLicenseBanner() {
   const licenses = useOptionalService(LicenseService);
@@ -407,15 +409,7 @@ function UnlessTracking({ flights }: { flights: FlightService }) {
 
 function PlacedLicenseBanner() {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: `calc(100px + ${TOP_INSET})`,
-        left: 16,
-        right: 16,
-        zIndex: 2,
-      }}
-    >
+    <Box sx={{ alignSelf: 'stretch', pointerEvents: 'auto', '&:empty': { display: 'none' } }}>
       <LicenseWarningWidget />
     </Box>
   );
@@ -476,19 +470,20 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
       <PassThroughRow top={`calc(8px + ${TOP_INSET})`} left={64} right={188}>
         <MapAttribution text={attribution} />
       </PassThroughRow>
-      <PassThroughRow top={`calc(120px + ${TOP_INSET})`} left={68} right={12}>
-        <TrafficStatusNotice trafficOn={state.layerSwitches.showSafeSky} />
-      </PassThroughRow>
-      {state.currentPosition === null && (
-        // Beside the zoom buttons, which reach below this row.
-        <PassThroughRow top={`calc(68px + ${TOP_INSET})`} left={68} right={12}>
+      <MapNoticeStack>
+        {state.currentPosition === null && (
           <NoPositionNotice
             text={positionProblemText(l10n, state.positionProblem)}
             help={state.showLocationHelp ? l10n.locationSiteSettingsHelp : null}
             onTap={() => void state.retryLocation()}
           />
-        </PassThroughRow>
-      )}
+        )}
+        <MapLicenseBanner />
+        <TrafficStatusNotice trafficOn={state.layerSwitches.showSafeSky} />
+        {state.tileDownloadService !== null && (
+          <RouteTileDownloadCard downloader={state.tileDownloadService} />
+        )}
+      </MapNoticeStack>
       <Box sx={{ position: 'absolute', top: `calc(8px + ${TOP_INSET})`, left: 12, zIndex: 2 }}>
         <MapZoomControls
           mapController={state.mapController}
@@ -509,12 +504,6 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
       >
         <LoadingProgressBar />
       </Box>
-      <MapLicenseBanner />
-      {state.tileDownloadService !== null && (
-        <PassThroughRow top={`calc(120px + ${TOP_INSET})`} left={16} right={16}>
-          <RouteTileDownloadCard downloader={state.tileDownloadService} />
-        </PassThroughRow>
-      )}
       <AirspacePanel state={state} />
       <MapMenuDrawer state={state} />
       {/* The planning panel group at the left edge; the tab opens and closes it. */}

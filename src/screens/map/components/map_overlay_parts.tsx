@@ -36,6 +36,33 @@ export function MapButton({
 }
 
 /**
+ * The notices under the buttons at the top of the map (no position, licence, live traffic,
+ * route download), one below the other and centred beside and below the zoom buttons, so
+ * that however many are shown and however tall they grow, none covers another. Touches
+ * between them reach the map.
+ */
+export function MapNoticeStack({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: `calc(68px + ${TOP_INSET})`,
+        left: 68,
+        right: 12,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
  * A row laid over the map whose content is centred between `left` and `right`; touches pass
  * through it to the map.
  */

@@ -1,0 +1,117 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { DEFAULT_ENDPOINTS, TRAFFIC_RELAY_ROUTE } from '../src/platform/endpoints';
+import { test } from './fixtures';
+import {
+  routeTilesTo,
+  startFixtureTileServer,
+  type FixtureTileServer,
+} from './fixture_tile_server';
+import { OUTPUT } from './paths';
+
+const SCREENS = join(OUTPUT, 'screens');
+/** No position permission, so the map says so at the top as well. */
+const PHONE: BrowserContextOptions = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  // The app's script is rewritten below; a service worker would serve it unrewritten.
+  serviceWorkers: 'block',
+};
+const TABLET = { width: 800, height: 1280 };
+
+let tiles: FixtureTileServer;
+
+beforeAll(async () => {
+  tiles = await startFixtureTileServer();
+  await mkdir(SCREENS, { recursive: true });
+});
+
+afterAll(() => tiles.close());
+
+/**
+ * The shipped tile provider forbids bulk downloads, so its app never downloads a route. This
+ * plays a deployment whose provider allows them: the setting is a constant of the app's script.
+ */
+async function allowRouteDownloads(page: Page): Promise<void> {
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const script = (await response.text()).replace(
+      /tileBulkDownload:(["'`])not_allowed\1/,
+      'tileBulkDownload:"allowed"',
+    );
+    await route.fulfill({ response, body: script });
+  });
+}
+
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a) {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+/** Each notice whole on the screen, and no two of them over one another. */
+async function expectApart(page: Page, notices: readonly Locator[]): Promise<void> {
+  const viewport = page.viewportSize()!;
+  const boxes = [];
+  for (const notice of notices) {
+    const box = (await notice.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    boxes.push(box);
+  }
+  for (const [i, a] of boxes.entries())
+    for (const b of boxes.slice(i + 1)) expect(overlaps(a, b), JSON.stringify([a, b])).toBe(false);
+}
+
+describe('the notices at the top of the map', () => {
+  test('no position, live traffic unavailable and a route download stand one below the other', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { context, page, pageErrors } = await openSession(PHONE);
+    await allowRouteDownloads(page);
+    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await page.route(
+      (url) => url.pathname.endsWith(TRAFFIC_RELAY_ROUTE),
+      (route) => route.fulfill({ status: 503, body: '' }),
+    );
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    const noPosition = page.getByTestId('no-position');
+    await noPosition.waitFor({ timeout: 15_000 });
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('switch', { name: 'SafeSky' }).click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Close' }).click();
+    const traffic = page.getByTestId('traffic-status');
+    await traffic.getByText('Live traffic unavailable').waitFor({ timeout: 15_000 });
+
+    // A one-waypoint plan with a cruise speed: its save asks for the route's tiles.
+    const tab = page.getByRole('button', { name: 'Flight Planning' });
+    const panel = page.getByTestId('flight-planning-panel');
+    await tab.click();
+    await panel.getByRole('switch', { name: 'Edit' }).click();
+    await tab.click();
+    await page.touchscreen.tap(250, 500);
+    await page.waitForTimeout(450);
+    await tab.click();
+    await panel.getByText(/^1 waypoints? • \d+ nm$/).waitFor();
+    await panel.getByRole('textbox', { name: 'Cruise Speed:' }).fill('100');
+    const card = page.getByRole('status', { name: 'Download Map Tiles' });
+    await card.waitFor({ timeout: 10_000 });
+    await tab.click();
+    await panel.waitFor({ state: 'detached' });
+
+    await expectApart(page, [noPosition, traffic, card]);
+    await page.screenshot({ path: join(SCREENS, 'map_notices_phone.png') });
+
+    await page.setViewportSize(TABLET);
+    await page.waitForTimeout(300);
+    await expectApart(page, [noPosition, traffic, card]);
+    await page.screenshot({ path: join(SCREENS, 'map_notices_tablet.png') });
+    expect(pageErrors).toEqual([]);
+  });
+});
