@@ -1,46 +1,20 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import { IDBFactory } from 'fake-indexeddb';
-import type { BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { recordedFlight } from '../test/fixtures/flights/recorded_flight';
 import {
   crossCountryToPiestany,
   LZIB_APRON,
   lzibCircuit,
 } from '../test/fixtures/flights/track_builder';
-import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { RecordStore } from '../src/platform/record_store';
 import { FLIGHTS_BOX } from '../src/services/flight/storage/flight_storage';
 import { registerRecordAdapters } from '../src/startup/adapter_registration';
 import { test } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { OUTPUT } from './paths';
 import { putStoredRecords } from './stored_records';
+import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-
-let tiles: FixtureTileServer;
-beforeAll(async () => {
-  tiles = await startFixtureTileServer();
-});
-afterAll(() => tiles.close());
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-}
+const tiles = useFixtureTiles();
 
 /** The circuit one morning and the leg to Piestany the day after, as their store records. */
 function storedFlights(): { id: string; bytes: number[] }[] {
@@ -100,12 +74,8 @@ describe('the flight log', () => {
     baseUrl,
     openSession,
   }) => {
-    const { page, context, pageErrors } = await openSession({
-      ...PHONE,
-      geolocation: { ...LZIB_APRON, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const { page, context, pageErrors } = await openSession(phoneAt(LZIB_APRON));
+    await tiles.routeTo(context);
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await putStoredRecords(page, FLIGHTS_BOX, storedFlights());

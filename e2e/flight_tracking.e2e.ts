@@ -1,36 +1,10 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
 import { LZIB_APRON, lzibCircuit, type TrackFix } from '../test/fixtures/flights/track_builder';
-import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { test } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { OUTPUT } from './paths';
+import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-
-let tiles: FixtureTileServer;
-beforeAll(async () => {
-  tiles = await startFixtureTileServer();
-});
-afterAll(() => tiles.close());
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-}
+const tiles = useFixtureTiles();
 
 /** Moves the browser's position along the fixes, `everyMs` apart. */
 async function fly(context: BrowserContext, fixes: readonly TrackFix[], everyMs: number) {
@@ -62,12 +36,8 @@ describe('the tracking panel', () => {
     baseUrl,
     openSession,
   }) => {
-    const { page, context, pageErrors } = await openSession({
-      ...PHONE,
-      geolocation: { ...LZIB_APRON, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const { page, context, pageErrors } = await openSession(phoneAt(LZIB_APRON));
+    await tiles.routeTo(context);
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     const panel = page.getByTestId('flight-tracking-panel');

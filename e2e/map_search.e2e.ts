@@ -1,46 +1,21 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
-import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { describe, expect } from 'vitest';
 import { test } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { OUTPUT } from './paths';
 import { latLngToTile } from '../src/utils/tile_math';
+import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
 const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
 /** Far enough from Frankfurt that the pick has to move the map. */
 const NUREMBERG = { latitude: 49.45, longitude: 11.08 };
 
-let tiles: FixtureTileServer;
-
-beforeAll(async () => {
-  tiles = await startFixtureTileServer();
-});
-
-afterAll(async () => {
-  await tiles.close();
-});
+const tiles = useFixtureTiles();
 
 describe('the airport and navaid search', () => {
   test('"EDD", Frankfurt picked: its sheet opens, and after a reload it leads the history', async ({
     baseUrl,
     openSession,
   }) => {
-    const { page, pageErrors } = await openSession({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      geolocation: { ...NUREMBERG, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
-    await routeTilesTo(page.context(), tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const { page, pageErrors } = await openSession(phoneAt(NUREMBERG));
+    await tiles.routeTo(page.context());
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await page.waitForTimeout(3500);
@@ -55,19 +30,18 @@ describe('the airport and navaid search', () => {
     await search.getByRole('textbox', { name: 'Search' }).fill('EDD');
     const frankfurt = search.getByText('Frankfurt Airport', { exact: true });
     await frankfurt.waitFor({ timeout: 10_000 });
-    await mkdir(SCREENS, { recursive: true });
-    await page.screenshot({ path: join(SCREENS, 'search_dialog.png') });
-    const servedBefore = tiles.served.length;
+    await shoot(page, 'search_dialog', { animations: 'allow' });
+    const servedBefore = tiles.server.served.length;
     await frankfurt.click();
     const sheet = page.getByRole('dialog', { name: 'Frankfurt Airport' });
     await sheet.waitFor({ timeout: 10_000 });
     // The map moved there at zoom 14: it asked for the zoom-14 tile under the airport.
     const { x, y } = latLngToTile(FRANKFURT.latitude, FRANKFURT.longitude, 14);
     await expect
-      .poll(() => tiles.served.slice(servedBefore), { timeout: 10_000 })
+      .poll(() => tiles.server.served.slice(servedBefore), { timeout: 10_000 })
       .toContain(`/14/${Math.floor(x)}/${Math.floor(y)}.png`);
     expect(await sheet.getByRole('heading', { name: 'EDDF' }).count()).toBe(1);
-    await page.screenshot({ path: join(SCREENS, 'search_pick_sheet.png') });
+    await shoot(page, 'search_pick_sheet', { animations: 'allow' });
 
     await page.reload();
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });

@@ -1,6 +1,11 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  BrowserContext,
+  BrowserContextOptions,
+  Page,
+  PageScreenshotOptions,
+} from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import {
@@ -33,10 +38,21 @@ export function phoneAt(position: { latitude: number; longitude: number }): Brow
 /** Where the screenshots that show a flow are kept, to be looked at. */
 export const SCREENS = join(OUTPUT, 'screens');
 
-/** A screenshot of the page as the pilot sees it, as e2e/output/screens/<name>.png. */
-export async function shoot(page: Page, name: string): Promise<void> {
+/**
+ * A screenshot of the page as the pilot sees it, as e2e/output/screens/<name>.png: CSS
+ * animations stopped unless `animations` allows them; the whole page with `fullPage`.
+ */
+export async function shoot(
+  page: Page,
+  name: string,
+  options: Pick<PageScreenshotOptions, 'animations' | 'fullPage'> = {},
+): Promise<void> {
   await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
+  await page.screenshot({
+    path: join(SCREENS, `${name}.png`),
+    animations: 'disabled',
+    ...options,
+  });
 }
 
 /** The test file's fixture tile server and the routing of a context's map tiles to it. */

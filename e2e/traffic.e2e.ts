@@ -1,31 +1,10 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
-import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { describe, expect, inject } from 'vitest';
 import { test } from './fixtures';
 import { TRAFFIC_OWN } from './fixture_traffic_server';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { OUTPUT } from './paths';
+import { PHONE, shoot, useFixtureTiles } from './phone';
 
-const SCREENS = join(OUTPUT, 'screens');
-
-let tiles: FixtureTileServer;
-
-beforeAll(async () => {
-  tiles = await startFixtureTileServer();
-});
-
-afterAll(() => tiles.close());
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-}
+const tiles = useFixtureTiles();
 
 function setUpstream(state: 'up' | 'down'): Promise<Response> {
   return fetch(`${inject('trafficUpstreamUrl')}/control/${state}`, { method: 'POST' });
@@ -82,10 +61,7 @@ describe('live traffic', () => {
     openSession,
   }) => {
     const { page, context, pageErrors } = await openSession({
-      viewport: { width: 412, height: 915 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
+      ...PHONE,
       geolocation: { latitude: TRAFFIC_OWN.latitude, longitude: TRAFFIC_OWN.longitude },
       permissions: ['geolocation'],
     });
@@ -109,7 +85,7 @@ describe('live traffic', () => {
         setInterval(() => ok(fix() as never), 1000) as unknown as number;
       geolocation.clearWatch = (id) => clearInterval(id);
     }, TRAFFIC_OWN);
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await tiles.routeTo(context);
     // The targets start their approach now, whenever in the run this test comes.
     await setUpstream('up');
     try {
