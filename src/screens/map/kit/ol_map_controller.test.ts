@@ -72,7 +72,8 @@ function setUp() {
   );
   const paintAll = async () => {
     while (clock.pending() > 0) clock.step();
-    await Promise.resolve();
+    // The finished picture is handed over a few promise steps later.
+    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   controller = new OlMapController({
     initialCenter: CENTRE,
@@ -421,7 +422,7 @@ describe('areas drawn as one picture', () => {
     const settled = async (east = 0) => {
       want(source, east);
       while (clock.pending() > 0) clock.step();
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       return want(source, east);
     };
     return { layer, painted, settled };

@@ -32,6 +32,8 @@ import { GeoPosition } from '../../../utils/geo_position';
 import { FIRST_FRAME_MARK } from '../constants/map_constants';
 import { OlPaintedLayer } from './ol_painted_layer';
 import { OlPictureLayer } from './ol_picture_layer';
+import type { PathOp, PictureOp } from './picture_ops';
+import { picturePainters, type PicturePainter, type PicturePainters } from './picture_painters';
 import { GeoBounds } from '../../../utils/geo_bounds';
 import { EventStream } from '../../../utils/event_stream';
 import { frameSliceClock, type SliceClock } from '../../../utils/sliced_work';
@@ -229,8 +231,8 @@ class OlImageSymbolLayer {
   private readonly picture: OlPictureLayer<MapSymbol>;
   private symbols: readonly MapSymbol[] = [];
 
-  constructor(zIndex: number, view: View, clock: SliceClock) {
-    this.picture = new OlPictureLayer(zIndex, view, clock, {
+  constructor(zIndex: number, view: View, clock: SliceClock, painter: PicturePainter) {
+    this.picture = new OlPictureLayer(zIndex, view, clock, painter, {
       area: (extent) => {
         const area = extent.slice();
         scaleFromCenter(area, PICTURE_RATIO);
@@ -238,7 +240,7 @@ class OlImageSymbolLayer {
       },
       itemsOn: (extent, resolution) => symbolsOnPicture(this.symbols, extent, resolution),
       same: sameSymbol,
-      paint: paintSymbol,
+      op: symbolOp,
     });
     this.layer = this.picture.layer;
   }
@@ -285,21 +287,26 @@ function symbolsOnPicture(
   });
 }
 
-/** Paints a symbol's sprite onto a picture of the area (a symbol still loading is left out). */
-function paintSymbol(
-  context: CanvasRenderingContext2D,
+/** A symbol's sprite on a picture of the area (a symbol still loading is left out). */
+function symbolOp(
   symbol: MapSymbol,
   extent: number[],
   resolution: number,
-): void {
-  if (typeof symbol.image === 'string') return;
+): PictureOp<HTMLCanvasElement> | null {
+  if (typeof symbol.image === 'string') return null;
   const [x, y] = toCoordinate(symbol.position);
   const anchor = symbol.anchorPx ?? { x: symbol.widthPx / 2, y: symbol.heightPx / 2 };
-  context.save();
-  context.translate((x - extent[0]) / resolution, (extent[3] - y) / resolution);
-  if (symbol.rotation !== 0) context.rotate(symbol.rotation);
-  context.drawImage(symbol.image, -anchor.x, -anchor.y, symbol.widthPx, symbol.heightPx);
-  context.restore();
+  return {
+    kind: 'sprite',
+    sprite: symbol.image,
+    x: (x - extent[0]) / resolution,
+    y: (extent[3] - y) / resolution,
+    rotation: symbol.rotation,
+    width: symbol.widthPx,
+    height: symbol.heightPx,
+    anchorX: anchor.x,
+    anchorY: anchor.y,
+  };
 }
 
 /** Up to this many symbols a layer is drawn symbol by symbol each frame, north-up or not. */
@@ -321,9 +328,10 @@ class OlAdaptiveSymbolLayer implements MapSymbolLayer {
     zIndex: number,
     private readonly view: View,
     clock: SliceClock,
+    painter: PicturePainter,
   ) {
     this.perFrame = new OlSymbolLayer(zIndex);
-    this.picture = new OlImageSymbolLayer(zIndex, view, clock);
+    this.picture = new OlImageSymbolLayer(zIndex, view, clock, painter);
     this.active = this.perFrame;
     this.picture.setVisible(false);
     view.on('change:rotation', () => this.choose());
@@ -545,36 +553,24 @@ function shapesOnPicture(
     .map(({ entry }) => entry);
 }
 
-/** Paints a shape onto a picture of the area: filled, then outlined. */
-function paintShape(
-  context: CanvasRenderingContext2D,
+/** A shape on a picture of the area: filled, then outlined. */
+function shapeOp(
   { shape, coordinates }: PlacedShape,
   extent: number[],
   resolution: number,
-): void {
-  context.beginPath();
-  coordinates.forEach(([x, y], i) => {
-    const px = (x - extent[0]) / resolution;
-    const py = (extent[3] - y) / resolution;
-    if (i === 0) context.moveTo(px, py);
-    else context.lineTo(px, py);
-  });
-  if (shape.kind === 'polygon') {
-    context.closePath();
-    if (shape.fillColor !== undefined) {
-      context.fillStyle = shape.fillColor;
-      context.fill();
-    }
-  }
-  if (shape.strokeWidthPx > 0) {
-    // As the map's own vector drawing joins and ends lines.
-    context.lineJoin = 'round';
-    context.lineCap = 'round';
-    context.strokeStyle = shape.strokeColor;
-    context.lineWidth = shape.strokeWidthPx;
-    context.setLineDash(shape.lineDash === undefined ? [] : [...shape.lineDash]);
-    context.stroke();
-  }
+): PathOp {
+  const points: number[] = [];
+  for (const [x, y] of coordinates)
+    points.push((x - extent[0]) / resolution, (extent[3] - y) / resolution);
+  return {
+    kind: 'path',
+    points,
+    closed: shape.kind === 'polygon',
+    fill: shape.kind === 'polygon' ? shape.fillColor : undefined,
+    stroke: shape.strokeColor,
+    lineWidth: shape.strokeWidthPx,
+    dash: shape.lineDash ?? [],
+  };
 }
 
 /**
@@ -589,14 +585,14 @@ class OlShapePictureLayer implements MapShapeLayer {
   private shapes: readonly MapShape[] = [];
   private placed: readonly PlacedShape[] = [];
 
-  constructor(zIndex: number, view: View, clock: SliceClock) {
-    this.picture = new OlPictureLayer(zIndex, view, clock, {
+  constructor(zIndex: number, view: View, clock: SliceClock, painter: PicturePainter) {
+    this.picture = new OlPictureLayer(zIndex, view, clock, painter, {
       // The same margin on every side, a quarter of the screen's longer side: a pan of that
       // much either way, or a turn of a tall phone screen, stays on the picture.
       area: (extent) => buffer(extent, Math.max(getWidth(extent), getHeight(extent)) / 4),
       itemsOn: (extent, resolution) => shapesOnPicture(this.placed, extent, resolution),
       same: (a, b) => a.shape.id === b.shape.id && sameShape(a.shape, b.shape),
-      paint: paintShape,
+      op: shapeOp,
     });
     this.layer = this.picture.layer;
   }
@@ -698,9 +694,11 @@ export class OlMapController implements MapCameraController {
   private readonly tileLayer: TileLayer<XYZ>;
   private readonly symbolPresses: SymbolPressInteraction;
   private readonly paintClock: SliceClock;
+  private readonly painters: PicturePainters;
 
   constructor(options: MapViewOptions) {
     this.paintClock = options.paintClock ?? frameSliceClock;
+    this.painters = picturePainters(this.paintClock);
     this.view = new View({
       center: toCoordinate(options.initialCenter),
       zoom: options.initialZoom,
@@ -884,7 +882,12 @@ export class OlMapController implements MapCameraController {
     if (layer === undefined) {
       const zIndex = MAP_LAYER_ROLES.indexOf(role);
       if (options.drawnAsOneImage === true) {
-        const adaptive = new OlAdaptiveSymbolLayer(zIndex, this.view, this.paintClock);
+        const adaptive = new OlAdaptiveSymbolLayer(
+          zIndex,
+          this.view,
+          this.paintClock,
+          this.painters.create(),
+        );
         this.map.addLayer(adaptive.perFrame.layer);
         this.map.addLayer(adaptive.picture.layer);
         markFirstFrame(role, [
@@ -915,7 +918,7 @@ export class OlMapController implements MapCameraController {
       const zIndex = MAP_LAYER_ROLES.indexOf(role) - 0.5;
       layer =
         options.drawnAsOneImage === true
-          ? new OlShapePictureLayer(zIndex, this.view, this.paintClock)
+          ? new OlShapePictureLayer(zIndex, this.view, this.paintClock, this.painters.create())
           : new OlShapeLayer(zIndex);
       this.map.addLayer(layer.layer);
       this.shapeLayers.set(role, layer);
@@ -973,6 +976,7 @@ export class OlMapController implements MapCameraController {
     for (const layer of this.symbolLayers.values())
       if (layer instanceof OlAdaptiveSymbolLayer) layer.picture.dispose();
     for (const layer of this.shapeLayers.values()) layer.dispose();
+    this.painters.dispose();
     this.map.setTarget(undefined);
     this.map.dispose();
   }

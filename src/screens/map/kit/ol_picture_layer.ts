@@ -1,9 +1,12 @@
 import type View from 'ol/View';
-import ImageCanvas from 'ol/ImageCanvas';
+import ImageWrapper from 'ol/Image';
+import ImageState from 'ol/ImageState';
 import ImageLayer from 'ol/layer/Image';
 import ImageSource from 'ol/source/Image';
 import { containsExtent, getHeight, getWidth } from 'ol/extent';
-import { runInSlices, type SliceClock, type SlicedRun } from '../../../utils/sliced_work';
+import type { SliceClock } from '../../../utils/sliced_work';
+import type { PictureOp } from './picture_ops';
+import type { PaintRun, PictureImage, PicturePainter } from './picture_painters';
 
 /**
  * What a picture layer shows: the items it holds now, and how to paint one of them. The
@@ -17,10 +20,10 @@ export interface PictureContent<T> {
   /** Whether two items look the same on a picture. */
   same(a: T, b: T): boolean;
   /**
-   * Paints one item onto a context whose unit is a CSS pixel of the picture, with the area's
-   * north-west corner at 0, 0.
+   * What painting one item onto a picture of the area takes, in CSS pixels of the picture from
+   * the area's north-west corner; null for nothing.
    */
-  paint(context: CanvasRenderingContext2D, item: T, extent: number[], resolution: number): void;
+  op(item: T, extent: number[], resolution: number): PictureOp<HTMLCanvasElement> | null;
 }
 
 /**
@@ -33,7 +36,7 @@ export interface PictureContent<T> {
 class PictureSource extends ImageSource {
   smooth: () => boolean = () => true;
   wanted: (extent: number[], resolution: number, pixelRatio: number) => void = () => undefined;
-  shown: ImageCanvas | null = null;
+  shown: ImageWrapper | null = null;
 
   constructor() {
     super({});
@@ -47,14 +50,11 @@ class PictureSource extends ImageSource {
     extent: number[],
     resolution: number,
     pixelRatio: number,
-  ): ImageCanvas | null {
+  ): ImageWrapper | null {
     this.wanted(extent, resolution, pixelRatio);
     return this.shown;
   }
 }
-
-/** Milliseconds of painting per slice: a slice after each frame, none of them felt. */
-const PICTURE_SLICE_MS = 3;
 
 /** A picture painted, or being painted, for an area at a resolution. */
 interface Picture<T> {
@@ -80,11 +80,11 @@ function pictureCovers(
 }
 
 /**
- * Items painted together onto one canvas a little larger than the screen, which the map moves
+ * Items painted together onto one picture a little larger than the screen, which the map moves
  * and turns as a whole. A new picture is painted when the items on it change, the zoom changes
- * or the map leaves the painted area, never during a gesture, and never in a frame: it is
- * painted onto a second canvas a slice after each frame while the map keeps showing the last
- * one, and takes its place once complete.
+ * or the map leaves the painted area, never during a gesture, and never in a frame (by the
+ * painter: in a worker, or on the page a slice after each frame) while the map keeps showing
+ * the last one, and takes its place once complete.
  */
 export class OlPictureLayer<T> {
   readonly layer: ImageLayer<ImageSource>;
@@ -93,14 +93,13 @@ export class OlPictureLayer<T> {
   private shown: Picture<T> | null = null;
   private stale = false;
   /** The picture being painted, and its run. */
-  private painting: { picture: Picture<T>; run: SlicedRun } | null = null;
-  /** Two canvases, painted in place in turn: one shown, one being painted. */
-  private readonly canvases: HTMLCanvasElement[] = [];
+  private painting: { picture: Picture<T>; run: PaintRun } | null = null;
 
   constructor(
     zIndex: number,
     view: View,
     private readonly clock: SliceClock,
+    private readonly painter: PicturePainter,
     private readonly content: PictureContent<T>,
   ) {
     this.source.smooth = () =>
@@ -147,6 +146,8 @@ export class OlPictureLayer<T> {
   dispose(): void {
     this.painting?.run.cancel();
     this.painting = null;
+    const shown = this.source.shown?.getImage();
+    if (shown != null) this.painter.release(shown as PictureImage);
   }
 
   /** The map wants the picture of an area: a new one is begun unless one covers it. */
@@ -161,43 +162,36 @@ export class OlPictureLayer<T> {
       pixelRatio,
       items: this.content.itemsOn(area, resolution),
     };
-    const canvas = (this.canvases[this.canvases[0] === this.source.shown?.getImage() ? 1 : 0] ??=
-      document.createElement('canvas'));
-    const run = runInSlices(this.paintSteps(canvas, picture), PICTURE_SLICE_MS, this.clock);
+    const ops: PictureOp<HTMLCanvasElement>[] = [];
+    for (const item of picture.items) {
+      const op = this.content.op(item, area, resolution);
+      if (op !== null) ops.push(op);
+    }
+    const job = {
+      width: Math.round((getWidth(area) / resolution) * pixelRatio),
+      height: Math.round((getHeight(area) / resolution) * pixelRatio),
+      pixelRatio,
+      ops,
+    };
+    const before = (this.source.shown?.getImage() ?? null) as PictureImage | null;
+    const run = this.painter.paint(job, before);
     const painting = { picture, run };
     this.painting = painting;
-    void run.done.then((finished) => {
-      if (!finished || this.painting !== painting) return;
+    void run.done.then((image) => {
+      if (image === null) return;
+      if (this.painting !== painting) {
+        if (image !== before) this.painter.release(image);
+        return;
+      }
       this.painting = null;
       this.shown = picture;
       this.stale = false;
-      this.source.shown = new ImageCanvas(area, resolution, pixelRatio, canvas);
+      const shown = new ImageWrapper(area, resolution, pixelRatio, ImageState.LOADED);
+      shown.setImage(image);
+      this.source.shown = shown;
       this.source.changed();
+      // Drawn for the last time in the frame before the next one.
+      if (before !== null && before !== image) this.clock.later(() => this.painter.release(before));
     });
-  }
-
-  /** Paints a picture onto the canvas an item a step: the first step sizes and clears it. */
-  private paintSteps(canvas: HTMLCanvasElement, picture: Picture<T>): () => boolean {
-    const { extent, resolution, pixelRatio, items } = picture;
-    let context: CanvasRenderingContext2D | null = null;
-    let next = -1;
-    return () => {
-      if (next < 0) {
-        const width = Math.round((getWidth(extent) / resolution) * pixelRatio);
-        const height = Math.round((getHeight(extent) / resolution) * pixelRatio);
-        if (canvas.width !== width || canvas.height !== height) {
-          canvas.width = width;
-          canvas.height = height;
-        }
-        context = canvas.getContext('2d');
-        if (context === null) return false;
-        context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-        context.clearRect(0, 0, width / pixelRatio, height / pixelRatio);
-        next = 0;
-        return items.length > 0;
-      }
-      this.content.paint(context!, items[next++], extent, resolution);
-      return next < items.length;
-    };
   }
 }
