@@ -13,13 +13,14 @@ import { FlightPlanService } from '../services/flight_plan_service';
 import { FlightService } from '../services/flight_service';
 import { LicenseService } from '../services/license_service';
 import { SettingsService } from '../services/settings_service';
-import { LocationService } from '../services/location_service';
+import { fixPosition, LocationService } from '../services/location_service';
 import { SafeSkyService } from '../services/safe_sky_service';
 import type { ServiceRegistry } from '../services/service_registry';
 import { ViewportDataService } from '../services/viewport_data_service';
 import { WeatherService } from '../services/weather_service';
 import { EventStream } from '../utils/event_stream';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
+import type { GeoPosition } from '../utils/geo_position';
 import { useNavigator } from '../widgets/common/navigator';
 import {
   useOptionalService,
@@ -255,13 +256,25 @@ function attachAirspaceOverlay(state: MapScreenState): {
 export const mapViews = new EventStream<MapCameraController>();
 
 /**
+ * Where the map opens: at the fix the position source already has (the start-up asks for one
+ * where the permission is given), else at the fallback centre until the first fix moves it.
+ */
+function openingCenter(services: ServiceRegistry): GeoPosition {
+  const fix = services.find(LocationService)?.lastPosition ?? null;
+  return fix === null ? FALLBACK_CENTER : fixPosition(fix);
+}
+
+/**
  * The map view in the element. A browser that cannot draw the map (no canvas, no resize
  * observer) still gets the screen and its controls, over a camera kept in memory.
  */
-function createMapView(element: HTMLElement, tileUrlTemplate: string): MapCameraController {
+function createMapView(
+  element: HTMLElement,
+  tileUrlTemplate: string,
+  initialCenter: GeoPosition,
+): MapCameraController {
   const options = {
-    // Nothing is known yet: the first fix moves the camera.
-    initialCenter: FALLBACK_CENTER,
+    initialCenter,
     initialZoom: INITIAL_ZOOM,
     initialRotation: 0,
     minZoom: MIN_ZOOM,
@@ -315,7 +328,7 @@ export function MapScreen() {
     const host = platform();
     const screenState = new MapScreenState({
       services,
-      createMapController: () => createMapView(element, tiles.urlTemplate),
+      createMapController: () => createMapView(element, tiles.urlTemplate, openingCenter(services)),
       scheduler: FrameAwareScheduler.instance,
       afterNextFrame,
       hasInputFocus: () => host.pageLifecycle.hasTextInputFocus(),

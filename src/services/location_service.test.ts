@@ -136,6 +136,8 @@ describe('the early fix', () => {
     const { geo, location } = service((g) => g.pending.push(readingAt(1, 1), readingAt(2, 2)));
     location.requestEarlyFix();
     await vi.advanceTimersByTimeAsync(EARLY_FIX_KEPT_MS + 1);
+    // Known as the last fix from its arrival on (the map opens there), but not current now.
+    expect(location.lastPosition?.latitude).toBe(1);
     expect((await location.getCurrentLocation()).latitude).toBe(2);
     location.requestEarlyFix();
     expect(geo.requests).toHaveLength(2);

@@ -198,7 +198,10 @@ export class LocationService {
     const given =
       (await this.isLocationServiceEnabled()) && (await this.checkPermission()) === 'granted';
     if (!given) throw new LocationError('No early fix without the permission');
-    return this._motion.toFix(await this.geolocation.getCurrentPosition(NAVIGATION));
+    const fix = this._motion.toFix(await this.geolocation.getCurrentPosition(NAVIGATION));
+    // Known from now on (the map opens there), unless a request has brought a newer one.
+    if (this._lastPosition === null) this._lastPosition = fix;
+    return fix;
   }
 
   /** The early fix, once, unless it answered too long ago. */
