@@ -19,9 +19,12 @@ import { PHONE, figures, hasChromium } from './frame_bench_support';
 // server, a fresh browser profile at phone size with a position fix at hand, nothing cached.
 // Measured from the navigation's start to the first frame that draws map tiles and to the
 // first that draws airport symbols, as the map marks them on the page's timeline; five runs,
-// median. The airport symbols cannot come before the fixed waits of the first load: the
-// layers load 500 ms after the camera moved to the first fix, and the airport load waits its
-// 500 ms debounce. Those waits are printed beside the figures as their floor.
+// median. The airport symbols wait for fixed delays of the first load: after the first fix
+// the layers load 500 ms after the camera moved to it, and the airport load waits its 500 ms
+// debounce (1000 ms, the floor the target is counted from). Following the aircraft also asks
+// for the airports once it has moved the camera to the fix; when the start-up's fix is at hand
+// that comes first, and its load goes after the debounce alone unless the first-fix load
+// restarts the debounce in time.
 const RUNS = 5;
 const FIX = { latitude: 50.1, longitude: 14.26, accuracy: 5 };
 const FIXED_WAITS_MS = FIRST_LOAD_DELAY_MS + AREA_LOAD_DEBOUNCE_MS;
@@ -96,7 +99,7 @@ afterAll(async () => {
         '',
         'Cold start at 412 × 915 with a position fix, from the navigation start:',
         `first frame with map tiles        ${spread(firstTiles)}; no fixed wait before it`,
-        `first frame with airport symbols  ${spread(firstAirports)}; fixed waits ${FIXED_WAITS_MS} ms`,
+        `first frame with airport symbols  ${spread(firstAirports)}; fixed waits ${FIXED_WAITS_MS} ms after the first fix (${AREA_LOAD_DEBOUNCE_MS} ms after following starts)`,
         `airport symbols beyond the fixed waits: ${(airports - FIXED_WAITS_MS).toFixed(0)} ms (target at most 400 ms)`,
       ].join('\n'),
     );
