@@ -39,6 +39,8 @@ export interface PlanningSetup {
   readonly saved?: readonly FlightPlan[];
   /** Leave the plan store closed, so every store operation fails. */
   readonly storeClosed?: boolean;
+  /** The language of the catalogue; English when not given. */
+  readonly locale?: string;
 }
 
 /**
@@ -61,6 +63,7 @@ export async function showPlanningView(view: () => ReactNode, setup: PlanningSet
       notifying(FlightPlanService, plans),
       notifying(AircraftSettingsService, registry as unknown as AircraftSettingsService),
     ],
+    locale: setup.locale,
   });
   await settle();
   return { ...harness, settings, plans, registry, factory };

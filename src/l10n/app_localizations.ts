@@ -82,6 +82,9 @@ export abstract class AppLocalizations {
   /** "Add First Aircraft" */
   abstract readonly addFirstAircraft: string;
 
+  /** "Add your first flight entry" */
+  abstract readonly addFirstFlightEntry: string;
+
   /** "Add First Model" */
   abstract readonly addFirstModel: string;
 
@@ -277,6 +280,12 @@ export abstract class AppLocalizations {
   /** "Arrival Airport" */
   abstract readonly arrivalAirport: string;
 
+  /** "As PIC" */
+  abstract readonly asPic: string;
+
+  /** "As SIC" */
+  abstract readonly asSic: string;
+
   /** "Assign to Pilot" */
   abstract readonly assignToPilot: string;
 
@@ -330,6 +339,9 @@ export abstract class AppLocalizations {
 
   /** "Brief description of the manufacturer" */
   abstract readonly briefDescriptionOfManufacturer: string;
+
+  /** "By Aircraft Type" */
+  abstract readonly byAircraftType: string;
 
   /** "Cached copy: {reason}" */
   abstract cachedCopy(reason: string): string;
@@ -472,6 +484,12 @@ export abstract class AppLocalizations {
   /** "Are you sure you want to delete this logbook entry?" */
   abstract readonly confirmDeleteEntry: string;
 
+  /** "Are you sure you want to delete the flight from {date}?\n\nThis action cannot be undone." */
+  abstract confirmDeleteFlightFrom(date: string): string;
+
+  /** "Are you sure you want to delete \"{name}\"?" */
+  abstract confirmDeleteFlightPlanNamed(name: string): string;
+
   /** "Are you sure you want to delete this license?" */
   abstract readonly confirmDeleteLicense: string;
 
@@ -528,6 +546,9 @@ export abstract class AppLocalizations {
 
   /** "Create" */
   abstract readonly create: string;
+
+  /** "Create your first flight plan to get started" */
+  abstract readonly createFirstFlightPlan: string;
 
   /** "Create Trip" */
   abstract readonly createTrip: string;
@@ -787,8 +808,14 @@ export abstract class AppLocalizations {
   /** "Edit Endorsement" */
   abstract readonly editEndorsement: string;
 
+  /** "Edit Flight Plan Name" */
+  abstract readonly editFlightPlanName: string;
+
   /** "Edit Item" */
   abstract readonly editItem: string;
+
+  /** "Edit License" */
+  abstract readonly editLicense: string;
 
   /** "Edit LogBook Entry" */
   abstract readonly editLogBookEntry: string;
@@ -919,6 +946,9 @@ export abstract class AppLocalizations {
   /** "Error creating logbook entry: {error}" */
   abstract errorCreatingLogbookEntry(error: string): string;
 
+  /** "Error creating trip: {error}" */
+  abstract errorCreatingTrip(error: string): string;
+
   /** "Error deleting aircraft: {error}" */
   abstract errorDeletingAircraft(error: string): string;
 
@@ -1021,8 +1051,23 @@ export abstract class AppLocalizations {
   /** "Expiration Date" */
   abstract readonly expirationDate: string;
 
+  /** "Expired" */
+  abstract readonly expired: string;
+
+  /** "{expired} expired, {expiring} expiring soon" */
+  abstract expiredAndExpiringCount(expired: number, expiring: number): string;
+
+  /** Plural: "Expired {count} days ago" (also for one day) */
+  abstract expiredDaysAgo(count: number): string;
+
   /** "Expires:" */
   abstract readonly expires: string;
+
+  /** Plural: "Expires in {count} days" (also for one day) */
+  abstract expiresInDays(count: number): string;
+
+  /** "Expiring" */
+  abstract readonly expiring: string;
 
   /** "FAA 61.58" */
   abstract readonly faa6158: string;
@@ -1060,6 +1105,9 @@ export abstract class AppLocalizations {
   /** "Fix" */
   abstract readonly fix: string;
 
+  /** "Flight Conditions" */
+  abstract readonly flightConditions: string;
+
   /** "Flight deleted successfully" */
   abstract readonly flightDeletedSuccessfully: string;
 
@@ -1068,6 +1116,9 @@ export abstract class AppLocalizations {
 
   /** "Flight Fuel" */
   abstract readonly flightFuel: string;
+
+  /** "Flight Hours" */
+  abstract readonly flightHours: string;
 
   /** "Flight Level" */
   abstract readonly flightLevel: string;
@@ -1426,23 +1477,47 @@ export abstract class AppLocalizations {
   /** "Length" */
   abstract readonly length: string;
 
+  /** "License added successfully" */
+  abstract readonly licenseAddedSuccessfully: string;
+
   /** "License Attention Required" */
   abstract readonly licenseAttentionRequired: string;
 
   /** "License deleted" */
   abstract readonly licenseDeletedSuccessfully: string;
 
+  /** "License Expired" */
+  abstract readonly licenseExpired: string;
+
+  /** "License Expiring Soon" */
+  abstract readonly licenseExpiringSoon: string;
+
   /** "License Images" */
   abstract readonly licenseImages: string;
 
+  /** "License Name" */
+  abstract readonly licenseName: string;
+
   /** "License #:" */
   abstract readonly licenseNumber: string;
+
+  /** "License Number (Optional)" */
+  abstract readonly licenseNumberOptional: string;
+
+  /** "License updated successfully" */
+  abstract readonly licenseUpdatedSuccessfully: string;
 
   /** "Licenses" */
   abstract readonly licenses: string;
 
   /** "{count} Licenses" */
   abstract licensesCount(count: number): string;
+
+  /** "{count} Licenses Expired" */
+  abstract licensesExpiredCount(count: number): string;
+
+  /** "{count} Licenses Expiring Soon" */
+  abstract licensesExpiringSoonCount(count: number): string;
 
   /** "Light Variable" */
   abstract readonly lightVariable: string;
@@ -1684,6 +1759,9 @@ export abstract class AppLocalizations {
   /** "{count} model(s)" */
   abstract modelsCount(count: number): string;
 
+  /** "More" */
+  abstract readonly more: string;
+
   /** "Move down" */
   abstract readonly moveDown: string;
 
@@ -1719,6 +1797,9 @@ export abstract class AppLocalizations {
 
   /** "Navigation Aids ({count})" */
   abstract navigationAidsCountLabel(count: number): string;
+
+  /** "Need at least 2 flight plans to create a trip" */
+  abstract readonly needTwoPlansForTrip: string;
 
   /** "Never" */
   abstract readonly never: string;
@@ -1768,6 +1849,9 @@ export abstract class AppLocalizations {
   /** "No endorsements added" */
   abstract readonly noEndorsementsAdded: string;
 
+  /** "No expiration" */
+  abstract readonly noExpiration: string;
+
   /** "No flight path data available" */
   abstract readonly noFlightPathDataAvailable: string;
 
@@ -1776,6 +1860,12 @@ export abstract class AppLocalizations {
 
   /** "No flight plans selected" */
   abstract readonly noFlightPlansSelected: string;
+
+  /** "No flight plans yet" */
+  abstract readonly noFlightPlansYet: string;
+
+  /** "No flights recorded yet." */
+  abstract readonly noFlightsRecordedYet: string;
 
   /** "No frequency available" */
   abstract readonly noFrequencyAvailable: string;
@@ -1804,6 +1894,9 @@ export abstract class AppLocalizations {
   /** "No limits entered" */
   abstract readonly noLimitsEntered: string;
 
+  /** "No logbook entries yet" */
+  abstract readonly noLogbookEntriesYet: string;
+
   /** "No longer available" */
   abstract readonly noLongerAvailable: string;
 
@@ -1827,6 +1920,9 @@ export abstract class AppLocalizations {
 
   /** "No pilots added yet" */
   abstract readonly noPilotsAddedYet: string;
+
+  /** "No pilots available. Please add a pilot first." */
+  abstract readonly noPilotsAvailable: string;
 
   /** "No results found for "{query}"" */
   abstract noResultsFoundForQuery(query: string): string;
@@ -2023,6 +2119,9 @@ export abstract class AppLocalizations {
   /** "Please enter item name" */
   abstract readonly pleaseEnterItemName: string;
 
+  /** "Please enter a license name" */
+  abstract readonly pleaseEnterLicenseName: string;
+
   /** "Please enter a manufacturer name" */
   abstract readonly pleaseEnterManufacturerName: string;
 
@@ -2094,6 +2193,9 @@ export abstract class AppLocalizations {
 
   /** "Please select a model" */
   abstract readonly pleaseSelectModel: string;
+
+  /** "Please select a pilot" */
+  abstract readonly pleaseSelectPilot: string;
 
   /** "Position" */
   abstract readonly position: string;
@@ -2341,8 +2443,17 @@ export abstract class AppLocalizations {
   /** "Simulator" */
   abstract readonly simulator: string;
 
+  /** "Simulator IFR" */
+  abstract readonly simulatorIfr: string;
+
+  /** "Simulator VFR" */
+  abstract readonly simulatorVfr: string;
+
   /** "Single Engine" */
   abstract readonly singleEngine: string;
+
+  /** "Solo" */
+  abstract readonly solo: string;
 
   /** "Solo Flight" */
   abstract readonly soloFlight: string;
@@ -2400,6 +2511,9 @@ export abstract class AppLocalizations {
 
   /** "Rear Pax 2" */
   abstract readonly stationRearPax2: string;
+
+  /** "Status Preview" */
+  abstract readonly statusPreview: string;
 
   /** "Statute Miles" */
   abstract readonly statuteMiles: string;
@@ -2459,7 +2573,13 @@ export abstract class AppLocalizations {
   abstract readonly takeoffs: string;
 
   /** "Takeoffs & Landings" */
+  abstract readonly takeoffsAndLandings: string;
+
+  /** "Takeoffs & Landings" */
   abstract readonly takeoffsLandings: string;
+
+  /** "Takeoffs/Landings" */
+  abstract readonly takeoffsSlashLandings: string;
 
   /** "Tap to open" */
   abstract readonly tapToOpen: string;
@@ -2518,6 +2638,9 @@ export abstract class AppLocalizations {
   /** "Total Height" */
   abstract readonly totalHeight: string;
 
+  /** "Total Hours" */
+  abstract readonly totalHours: string;
+
   /** "Total Moment: {value}" */
   abstract totalMomentValue(value: string): string;
 
@@ -2550,6 +2673,9 @@ export abstract class AppLocalizations {
 
   /** "Live traffic unavailable" */
   abstract readonly trafficUnavailable: string;
+
+  /** "Trip" */
+  abstract readonly trip: string;
 
   /** "Trip created successfully" */
   abstract readonly tripCreated: string;
@@ -2624,6 +2750,9 @@ export abstract class AppLocalizations {
 
   /** "Va (Maneuvering) (kts)" */
   abstract readonly vaManeuveringKts: string;
+
+  /** "Valid" */
+  abstract readonly valid: string;
 
   /** "Valid From" */
   abstract readonly validFrom: string;
@@ -2747,6 +2876,9 @@ export abstract class AppLocalizations {
 
   /** "Wind Type" */
   abstract readonly windType: string;
+
+  /** "Within 30 days" */
+  abstract readonly within30Days: string;
 
   /** "Within Limits" */
   abstract readonly withinLimits: string;

@@ -17,6 +17,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly addDocumentImage = 'Přidat obrázek dokumentu';
   readonly addEndorsement = 'Přidat oprávnění';
   readonly addFirstAircraft = 'Přidat první letadlo';
+  readonly addFirstFlightEntry = 'Přidejte svůj první záznam o letu';
   readonly addFirstModel = 'Přidat první model';
 
   addFirstModelFor(name: string): string {
@@ -111,6 +112,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly arm = 'Rameno';
   readonly arrival = 'Přílet';
   readonly arrivalAirport = 'Letiště příletu';
+  readonly asPic = 'Jako PIC';
+  readonly asSic = 'Jako SIC';
   readonly assignToPilot = 'Přiřadit pilotovi';
   readonly associatedAirport = 'Přidružené letiště';
   readonly autoCreateLogbookDescription = 'Po letu automaticky vytvořit záznam v deníku';
@@ -131,6 +134,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly bestGlideSpeedKts = 'Rychlost nejlepšího klouzání (kts)';
   readonly briefDescriptionOfManufacturer = 'Stručný popis výrobce';
 
+  readonly byAircraftType = 'Podle typu letadla';
   cachedCopy(reason: string): string {
     return `Uložená kopie: ${reason}`;
   }
@@ -192,6 +196,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly confirmDeleteChecklist = 'Opravdu chcete smazat tento kontrolní seznam?';
   readonly confirmDeleteEndorsement = 'Opravdu chcete smazat toto oprávnění?';
   readonly confirmDeleteEntry = 'Opravdu chcete smazat tento záznam v deníku?';
+
+  confirmDeleteFlightFrom(date: string): string {
+    return `Opravdu chcete smazat let ze dne ${date}?\n\nTuto akci nelze vrátit zpět.`;
+  }
+
+  confirmDeleteFlightPlanNamed(name: string): string {
+    return `Opravdu chcete smazat „${name}“?`;
+  }
+
   readonly confirmDeleteLicense = 'Opravdu chcete smazat tuto licenci?';
   confirmDeleteManufacturer(name: string): string {
     return `Opravdu chcete smazat "${name}"? Tímto se také smažou všechny přidružené modely.`;
@@ -220,6 +233,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Nelze zjistit aktuální polohu';
   readonly country = 'Země';
   readonly create = 'Vytvořit';
+  readonly createFirstFlightPlan = 'Začněte vytvořením prvního letového plánu';
   readonly createTrip = 'Vytvořit cestu';
   readonly crosswind = 'Boční vítr';
   readonly crosswindExceedsAirspeed =
@@ -348,7 +362,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly editAircraft = 'Upravit letadlo';
   readonly editChecklist = 'Upravit kontrolní seznam';
   readonly editEndorsement = 'Upravit oprávnění';
+  readonly editFlightPlanName = 'Upravit název letového plánu';
   readonly editItem = 'Upravit položku';
+  readonly editLicense = 'Upravit licenci';
   readonly editLogBookEntry = 'Upravit záznam v deníku';
   readonly editManufacturer = 'Upravit výrobce';
   readonly editModel = 'Upravit model';
@@ -418,6 +434,10 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   errorCreatingLogbookEntry(error: string): string {
     return `Chyba při vytváření záznamu v deníku: ${error}`;
+  }
+
+  errorCreatingTrip(error: string): string {
+    return `Chyba při vytváření cesty: ${error}`;
   }
 
   errorDeletingAircraft(error: string): string {
@@ -523,7 +543,34 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly expirationDate = 'Datum platnosti';
+
+  readonly expired = 'Prošlá';
+
+  expiredAndExpiringCount(expired: number, expiring: number): string {
+    return `Prošlé: ${expired}, brzy vyprší: ${expiring}`;
+  }
+
+  expiredDaysAgo(count: number): string {
+    return this.plural(count, {
+      zero: 'Platnost skončila před 0 dny',
+      one: 'Platnost skončila před 1 dnem',
+      few: 'Platnost skončila před {count} dny',
+      other: 'Platnost skončila před {count} dny',
+    });
+  }
+
   readonly expires = 'Platnost do:';
+
+  expiresInDays(count: number): string {
+    return this.plural(count, {
+      zero: 'Platnost skončí za 0 dní',
+      one: 'Platnost skončí za 1 den',
+      few: 'Platnost skončí za {count} dny',
+      other: 'Platnost skončí za {count} dní',
+    });
+  }
+
+  readonly expiring = 'Brzy vyprší';
   readonly faa6158 = 'FAA 61.58';
   readonly faaReserveHint = 'Minimum FAA: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
@@ -546,9 +593,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly fileNotFound = 'Soubor nebyl nalezen';
   readonly firstMovement = 'První pohyb';
   readonly fix = 'Význačný bod';
+  readonly flightConditions = 'Letové podmínky';
   readonly flightDeletedSuccessfully = 'Let byl úspěšně smazán';
   readonly flightDetails = 'Podrobnosti letu';
   readonly flightFuel = 'Palivo na let';
+  readonly flightHours = 'Letové hodiny';
   readonly flightLevel = 'Letová hladina';
   readonly flightLog = 'Záznam letů';
   readonly flightNotes = 'Poznámky k letu';
@@ -694,13 +743,27 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly legacyImperial = 'Tradiční imperiální';
   readonly legacyMetric = 'Tradiční metrické';
   readonly length = 'Délka';
+  readonly licenseAddedSuccessfully = 'Licence byla úspěšně přidána';
   readonly licenseAttentionRequired = 'Licence vyžaduje pozornost';
   readonly licenseDeletedSuccessfully = 'Licence smazána';
+  readonly licenseExpired = 'Platnost licence skončila';
+  readonly licenseExpiringSoon = 'Licence brzy vyprší';
   readonly licenseImages = 'Obrázky licence';
+  readonly licenseName = 'Název licence';
   readonly licenseNumber = 'Č. licence:';
+  readonly licenseNumberOptional = 'Číslo licence (nepovinné)';
+  readonly licenseUpdatedSuccessfully = 'Licence byla úspěšně aktualizována';
   readonly licenses = 'Licence';
   licensesCount(count: number): string {
     return `${count} Licencí`;
+  }
+
+  licensesExpiredCount(count: number): string {
+    return `Licence s ukončenou platností: ${count}`;
+  }
+
+  licensesExpiringSoonCount(count: number): string {
+    return `Licence, které brzy vyprší: ${count}`;
   }
 
   readonly lightVariable = 'Slabý proměnlivý';
@@ -817,6 +880,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Modely: ${count}`;
   }
 
+  readonly more = 'Více';
   readonly moveDown = 'Posunout dolů';
   readonly moveUp = 'Posunout nahoru';
   readonly mtow = 'MTOW';
@@ -832,6 +896,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Navigační pomůcky (${count})`;
   }
 
+  readonly needTwoPlansForTrip = 'K vytvoření cesty jsou potřeba alespoň 2 letové plány';
   readonly never = 'Nikdy';
   readonly newFlightPlan = 'Nový letový plán';
   readonly nextAirspace = 'DALŠÍ VZDUŠNÝ PROSTOR';
@@ -852,9 +917,12 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noChecklistsForAircraft = 'Pro toto letadlo nejsou k dispozici žádné kontrolní seznamy';
   readonly noDocumentsYet = 'Zatím žádné dokumenty';
   readonly noEndorsementsAdded = 'Nebyla přidána žádná oprávnění';
+  readonly noExpiration = 'Bez omezení platnosti';
   readonly noFlightPathDataAvailable = 'Údaje o trase letu nejsou k dispozici';
   readonly noFlightPlan = 'Žádný letový plán';
   readonly noFlightPlansSelected = 'Nejsou vybrány žádné letové plány';
+  readonly noFlightPlansYet = 'Zatím žádné letové plány';
+  readonly noFlightsRecordedYet = 'Zatím nebyly zaznamenány žádné lety.';
   readonly noFrequencyAvailable = 'Frekvence není k dispozici';
 
   readonly noFrequencyDataForAirport = 'Pro toto letiště nejsou k dispozici údaje o frekvencích';
@@ -868,6 +936,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noLicensesAdded = 'Nebyly přidány žádné licence';
   readonly noLicensesAddedYet = 'Zatím nebyly přidány žádné licence';
   readonly noLimitsEntered = 'Nebyly zadány žádné meze';
+  readonly noLogbookEntriesYet = 'Zatím žádné záznamy v zápisníku letů';
   readonly noLongerAvailable = 'Již neexistuje';
   readonly noManufacturersConfigured = 'Nejsou nastaveni žádní výrobci';
   readonly noMatchingChecklists = 'Žádné odpovídající kontrolní seznamy';
@@ -876,6 +945,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noNotamsAvailable = 'Žádné NOTAMy nejsou k dispozici';
   readonly noPhotosYet = 'Zatím žádné fotografie';
   readonly noPilotsAddedYet = 'Zatím nebyli přidáni žádní piloti';
+  readonly noPilotsAvailable = 'Nejsou k dispozici žádní piloti. Nejprve přidejte pilota.';
   noResultsFoundForQuery(query: string): string {
     return `Nebyl nalezen žádný výsledek pro "${query}"`;
   }
@@ -958,6 +1028,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly pleaseEnterDistance = 'Zadejte vzdálenost';
   readonly pleaseEnterEngineCount = 'Zadejte prosím počet motorů';
   readonly pleaseEnterItemName = 'Zadejte prosím název položky';
+  readonly pleaseEnterLicenseName = 'Zadejte název licence';
   readonly pleaseEnterManufacturerName = 'Zadejte prosím název výrobce';
   readonly pleaseEnterMaximumSeats = 'Zadejte prosím maximální počet míst';
   readonly pleaseEnterModelName = 'Zadejte prosím název modelu';
@@ -983,6 +1054,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly pleaseSelectAircraft = 'Vyberte prosím letadlo';
   readonly pleaseSelectManufacturer = 'Vyberte prosím výrobce';
   readonly pleaseSelectModel = 'Vyberte prosím model';
+  readonly pleaseSelectPilot = 'Vyberte pilota';
   readonly position = 'Poloha';
   readonly pounds = 'Libry';
   readonly power = 'Výkon';
@@ -1095,7 +1167,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly significantCrosswindWarning = 'Výrazný boční vítr. Použijte správnou techniku.';
   readonly simulatedConditions = 'Simulované podmínky';
   readonly simulator = 'Simulátor';
+  readonly simulatorIfr = 'Simulátor IFR';
+  readonly simulatorVfr = 'Simulátor VFR';
   readonly singleEngine = 'Jednomotorové';
+  readonly solo = 'Sólo';
   readonly soloFlight = 'Samostatný let';
   readonly someDataStillLoading = 'Některá data se možná stále načítají...';
   readonly south = 'J';
@@ -1115,6 +1190,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly stationPilot = 'Pilot';
   readonly stationRearPax1 = 'Zadní cestující 1';
   readonly stationRearPax2 = 'Zadní cestující 2';
+  readonly statusPreview = 'Náhled stavu';
   readonly statuteMiles = 'Statutární míle';
   readonly stop = 'Zastavit';
   readonly stopFlightTracking = 'Zastavit sledování letu?';
@@ -1139,7 +1215,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly takeoffLandingPerformance = 'Výkony při vzletu a přistání';
   readonly takeoffOver50ftFt = 'Vzlet přes překážku 50ft (ft)';
   readonly takeoffs = 'Vzlety';
+  readonly takeoffsAndLandings = 'Vzlety a přistání';
   readonly takeoffsLandings = 'Vzlety a přistání';
+  readonly takeoffsSlashLandings = 'Vzlety/přistání';
   readonly tapToOpen = 'Klepnutím otevřete';
   readonly targetAltitude = 'Cílová výška';
   targetHeading(heading: string): string {
@@ -1168,6 +1246,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly total = 'Celkem';
   readonly totalHeight = 'Celková výška';
 
+  readonly totalHours = 'Celkem hodin';
   totalMomentValue(value: string): string {
     return `Celkový moment: ${value}`;
   }
@@ -1196,6 +1275,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly towersObstacles = 'Věže, budovy a další překážky';
   readonly trafficRateLimited = 'Živý provoz omezen: aktualizace zpomaleny';
   readonly trafficUnavailable = 'Živý provoz není k dispozici';
+  readonly trip = 'Cesta';
   readonly tripCreated = 'Cesta byla úspěšně vytvořena';
   readonly tripName = 'Název cesty';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
@@ -1239,6 +1319,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly userWaypoint = 'Uživatelský waypoint';
   readonly vSpeeds = 'V-rychlosti';
   readonly vaManeuveringKts = 'Va (obratová) (kts)';
+  readonly valid = 'Platná';
   readonly validFrom = 'Platné od';
   readonly validTo = 'Platné do';
   readonly validateTilesOnStartup = 'Ověřit dlaždice při spuštění';
@@ -1295,6 +1376,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly windInformation = 'Informace o větru';
   readonly windSpeed = 'Rychlost větru';
   readonly windType = 'Typ větru';
+  readonly within30Days = 'Během 30 dnů';
   readonly withinLimits = 'V mezích';
   readonly years = 'let';
   readonly yes = 'Ano';

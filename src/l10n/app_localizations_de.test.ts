@@ -19,6 +19,8 @@ const SAME_AS_ENGLISH = {
   optional: 'Optional',
   position: 'Position',
   simulator: 'Simulator',
+  simulatorIfr: 'Simulator IFR',
+  simulatorVfr: 'Simulator VFR',
   south: 'S',
   start: 'Start',
   startTracking: 'Start',

@@ -17,6 +17,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly addDocumentImage = 'Dokumentbild hinzufügen';
   readonly addEndorsement = 'Berechtigung hinzufügen';
   readonly addFirstAircraft = 'Erstes Flugzeug hinzufügen';
+  readonly addFirstFlightEntry = 'Fügen Sie Ihren ersten Flugeintrag hinzu';
   readonly addFirstModel = 'Erstes Modell hinzufügen';
 
   addFirstModelFor(name: string): string {
@@ -118,6 +119,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly arm = 'Hebelarm';
   readonly arrival = 'Ankunft';
   readonly arrivalAirport = 'Zielflughafen';
+  readonly asPic = 'Als PIC';
+  readonly asSic = 'Als SIC';
   readonly assignToPilot = 'Pilot zuweisen';
   readonly associatedAirport = 'Zugehöriger Flughafen';
   readonly autoCreateLogbookDescription =
@@ -139,6 +142,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly bestGlideSpeedKts = 'Geschwindigkeit des besten Gleitens (kts)';
   readonly briefDescriptionOfManufacturer = 'Kurze Beschreibung des Herstellers';
 
+  readonly byAircraftType = 'Nach Flugzeugmuster';
   cachedCopy(reason: string): string {
     return `Gespeicherte Kopie: ${reason}`;
   }
@@ -203,6 +207,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly confirmDeleteEndorsement =
     'Sind Sie sicher, dass Sie diese Berechtigung löschen möchten?';
   readonly confirmDeleteEntry = 'Sind Sie sicher, dass Sie diesen Logbucheintrag löschen möchten?';
+
+  confirmDeleteFlightFrom(date: string): string {
+    return `Sind Sie sicher, dass Sie den Flug vom ${date} löschen möchten?\n\nDies kann nicht rückgängig gemacht werden.`;
+  }
+
+  confirmDeleteFlightPlanNamed(name: string): string {
+    return `Sind Sie sicher, dass Sie "${name}" löschen möchten?`;
+  }
+
   readonly confirmDeleteLicense = 'Sind Sie sicher, dass Sie diese Lizenz löschen möchten?';
 
   confirmDeleteManufacturer(name: string): string {
@@ -233,6 +246,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Aktuelle Position konnte nicht ermittelt werden';
   readonly country = 'Land';
   readonly create = 'Erstellen';
+  readonly createFirstFlightPlan = 'Erstellen Sie Ihren ersten Flugplan, um zu beginnen';
   readonly createTrip = 'Reise erstellen';
   readonly crosswind = 'Seitenwind';
   readonly crosswindExceedsAirspeed =
@@ -365,7 +379,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly editAircraft = 'Flugzeug bearbeiten';
   readonly editChecklist = 'Checkliste bearbeiten';
   readonly editEndorsement = 'Berechtigung bearbeiten';
+  readonly editFlightPlanName = 'Flugplannamen bearbeiten';
   readonly editItem = 'Eintrag bearbeiten';
+  readonly editLicense = 'Lizenz bearbeiten';
   readonly editLogBookEntry = 'Logbucheintrag bearbeiten';
   readonly editManufacturer = 'Hersteller bearbeiten';
   readonly editModel = 'Modell bearbeiten';
@@ -439,6 +455,10 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   errorCreatingLogbookEntry(error: string): string {
     return `Fehler beim Erstellen des Logbucheintrags: ${error}`;
+  }
+
+  errorCreatingTrip(error: string): string {
+    return `Fehler beim Erstellen der Reise: ${error}`;
   }
 
   errorDeletingAircraft(error: string): string {
@@ -546,7 +566,32 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly expirationDate = 'Ablaufdatum';
+
+  readonly expired = 'Abgelaufen';
+
+  expiredAndExpiringCount(expired: number, expiring: number): string {
+    return `${expired} abgelaufen, ${expiring} laufen bald ab`;
+  }
+
+  expiredDaysAgo(count: number): string {
+    return this.plural(count, {
+      zero: 'Seit 0 Tagen abgelaufen',
+      one: 'Seit 1 Tag abgelaufen',
+      other: 'Seit {count} Tagen abgelaufen',
+    });
+  }
+
   readonly expires = 'Läuft ab:';
+
+  expiresInDays(count: number): string {
+    return this.plural(count, {
+      zero: 'Läuft in 0 Tagen ab',
+      one: 'Läuft in 1 Tag ab',
+      other: 'Läuft in {count} Tagen ab',
+    });
+  }
+
+  readonly expiring = 'Läuft ab';
   readonly faa6158 = 'FAA 61.58';
   readonly faaReserveHint = 'FAA-Minimum: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
@@ -569,9 +614,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly fileNotFound = 'Datei nicht gefunden';
   readonly firstMovement = 'Erste Bewegung';
   readonly fix = 'Fixpunkt';
+  readonly flightConditions = 'Flugbedingungen';
   readonly flightDeletedSuccessfully = 'Flug erfolgreich gelöscht';
   readonly flightDetails = 'Flugdetails';
   readonly flightFuel = 'Kraftstoff für den Flug';
+  readonly flightHours = 'Flugstunden';
   readonly flightLevel = 'Flugfläche';
   readonly flightLog = 'Flugprotokoll';
   readonly flightNotes = 'Flugnotizen';
@@ -718,14 +765,28 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly legacyImperial = 'Legacy Imperial';
   readonly legacyMetric = 'Legacy Metrisch';
   readonly length = 'Länge';
+  readonly licenseAddedSuccessfully = 'Lizenz erfolgreich hinzugefügt';
   readonly licenseAttentionRequired = 'Lizenz erfordert Aufmerksamkeit';
   readonly licenseDeletedSuccessfully = 'Lizenz gelöscht';
+  readonly licenseExpired = 'Lizenz abgelaufen';
+  readonly licenseExpiringSoon = 'Lizenz läuft bald ab';
   readonly licenseImages = 'Lizenzbilder';
+  readonly licenseName = 'Lizenzname';
   readonly licenseNumber = 'Lizenz-Nr.:';
+  readonly licenseNumberOptional = 'Lizenznummer (optional)';
+  readonly licenseUpdatedSuccessfully = 'Lizenz erfolgreich aktualisiert';
   readonly licenses = 'Lizenzen';
 
   licensesCount(count: number): string {
     return `${count} Lizenzen`;
+  }
+
+  licensesExpiredCount(count: number): string {
+    return `${count} Lizenzen abgelaufen`;
+  }
+
+  licensesExpiringSoonCount(count: number): string {
+    return `${count} Lizenzen laufen bald ab`;
   }
 
   readonly lightVariable = 'Schwach umlaufend';
@@ -842,6 +903,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Modelle: ${count}`;
   }
 
+  readonly more = 'Mehr';
   readonly moveDown = 'Nach unten';
   readonly moveUp = 'Nach oben';
   readonly mtow = 'MTOW';
@@ -858,6 +920,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Navigationshilfen (${count})`;
   }
 
+  readonly needTwoPlansForTrip = 'Für eine Reise sind mindestens 2 Flugpläne nötig';
   readonly never = 'Nie';
   readonly newFlightPlan = 'Neuer Flugplan';
   readonly nextAirspace = 'NÄCHSTER LUFTRAUM';
@@ -879,9 +942,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noChecklistsForAircraft = 'Für dieses Flugzeug sind keine Checklisten vorhanden';
   readonly noDocumentsYet = 'Noch keine Dokumente';
   readonly noEndorsementsAdded = 'Keine Berechtigungen hinzugefügt';
+  readonly noExpiration = 'Kein Ablaufdatum';
   readonly noFlightPathDataAvailable = 'Keine Flugwegdaten verfügbar';
   readonly noFlightPlan = 'Kein Flugplan';
   readonly noFlightPlansSelected = 'Keine Flugpläne ausgewählt';
+  readonly noFlightPlansYet = 'Noch keine Flugpläne';
+  readonly noFlightsRecordedYet = 'Noch keine Flüge aufgezeichnet.';
   readonly noFrequencyAvailable = 'Keine Frequenz verfügbar';
 
   readonly noFrequencyDataForAirport = 'Für diesen Flugplatz sind keine Frequenzdaten verfügbar';
@@ -896,6 +962,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noLicensesAdded = 'Keine Lizenzen hinzugefügt';
   readonly noLicensesAddedYet = 'Noch keine Lizenzen hinzugefügt';
   readonly noLimitsEntered = 'Keine Grenzen eingegeben';
+  readonly noLogbookEntriesYet = 'Noch keine Flugbucheinträge';
   readonly noLongerAvailable = 'Nicht mehr vorhanden';
   readonly noManufacturersConfigured = 'Keine Hersteller eingerichtet';
   readonly noMatchingChecklists = 'Keine passenden Checklisten';
@@ -905,6 +972,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noPhotosYet = 'Noch keine Fotos';
   readonly noPilotsAddedYet = 'Noch keine Piloten hinzugefügt';
 
+  readonly noPilotsAvailable = 'Keine Piloten vorhanden. Bitte zuerst einen Piloten hinzufügen.';
   noResultsFoundForQuery(query: string): string {
     return `Keine Ergebnisse für "${query}" gefunden`;
   }
@@ -988,6 +1056,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pleaseEnterDistance = 'Bitte Strecke eingeben';
   readonly pleaseEnterEngineCount = 'Bitte geben Sie die Anzahl der Triebwerke ein';
   readonly pleaseEnterItemName = 'Bitte geben Sie den Namen des Eintrags ein';
+  readonly pleaseEnterLicenseName = 'Bitte einen Lizenznamen eingeben';
   readonly pleaseEnterManufacturerName = 'Bitte geben Sie einen Herstellernamen ein';
   readonly pleaseEnterMaximumSeats = 'Bitte geben Sie die maximale Anzahl der Sitzplätze ein';
   readonly pleaseEnterModelName = 'Bitte geben Sie einen Modellnamen ein';
@@ -1013,6 +1082,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pleaseSelectAircraft = 'Bitte wählen Sie ein Flugzeug aus';
   readonly pleaseSelectManufacturer = 'Bitte wählen Sie einen Hersteller aus';
   readonly pleaseSelectModel = 'Bitte wählen Sie ein Modell aus';
+  readonly pleaseSelectPilot = 'Bitte einen Piloten auswählen';
   readonly position = 'Position';
   readonly pounds = 'Pfund';
   readonly power = 'Leistung';
@@ -1129,7 +1199,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly significantCrosswindWarning = 'Erheblicher Seitenwind. Auf korrekte Technik achten.';
   readonly simulatedConditions = 'Simulierte Bedingungen';
   readonly simulator = 'Simulator';
+  readonly simulatorIfr = 'Simulator IFR';
+  readonly simulatorVfr = 'Simulator VFR';
   readonly singleEngine = 'Einmotorig';
+  readonly solo = 'Allein';
   readonly soloFlight = 'Alleinflug';
   readonly someDataStillLoading = 'Einige Daten werden möglicherweise noch geladen...';
   readonly south = 'S';
@@ -1149,6 +1222,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly stationPilot = 'Pilot';
   readonly stationRearPax1 = 'Passagier hinten 1';
   readonly stationRearPax2 = 'Passagier hinten 2';
+  readonly statusPreview = 'Statusvorschau';
   readonly statuteMiles = 'Landmeilen';
   readonly stop = 'Stopp';
   readonly stopFlightTracking = 'Flugaufzeichnung beenden?';
@@ -1173,7 +1247,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly takeoffLandingPerformance = 'Start- & Landeleistung';
   readonly takeoffOver50ftFt = 'Startstrecke über 50ft (ft)';
   readonly takeoffs = 'Starts';
+  readonly takeoffsAndLandings = 'Starts & Landungen';
   readonly takeoffsLandings = 'Starts & Landungen';
+  readonly takeoffsSlashLandings = 'Starts/Landungen';
   readonly tapToOpen = 'Zum Öffnen tippen';
 
   readonly targetAltitude = 'Zielhöhe';
@@ -1203,6 +1279,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly total = 'Gesamt';
   readonly totalHeight = 'Gesamthöhe';
 
+  readonly totalHours = 'Stunden gesamt';
   totalMomentValue(value: string): string {
     return `Gesamtmoment: ${value}`;
   }
@@ -1231,6 +1308,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly towersObstacles = 'Türme, Gebäude und andere Hindernisse';
   readonly trafficRateLimited = 'Live-Verkehr begrenzt: Aktualisierungen verlangsamt';
   readonly trafficUnavailable = 'Live-Verkehr nicht verfügbar';
+  readonly trip = 'Reise';
   readonly tripCreated = 'Reise erfolgreich erstellt';
   readonly tripName = 'Reisename';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
@@ -1272,6 +1350,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly userWaypoint = 'Benutzerwegpunkt';
   readonly vSpeeds = 'V-Geschwindigkeiten';
   readonly vaManeuveringKts = 'Va (Manövergeschwindigkeit) (kts)';
+  readonly valid = 'Gültig';
   readonly validFrom = 'Gültig ab';
   readonly validTo = 'Gültig bis';
   readonly validateTilesOnStartup = 'Kacheln beim Start prüfen';
@@ -1329,6 +1408,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly windInformation = 'Windinformationen';
   readonly windSpeed = 'Windgeschwindigkeit';
   readonly windType = 'Windart';
+  readonly within30Days = 'Innerhalb von 30 Tagen';
   readonly withinLimits = 'Innerhalb der Grenzen';
   readonly years = 'Jahre';
   readonly yes = 'Ja';

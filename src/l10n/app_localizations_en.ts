@@ -16,6 +16,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly addDocumentImage = 'Add Document Image';
   readonly addEndorsement = 'Add Endorsement';
   readonly addFirstAircraft = 'Add First Aircraft';
+  readonly addFirstFlightEntry = 'Add your first flight entry';
   readonly addFirstModel = 'Add First Model';
 
   addFirstModelFor(name: string): string {
@@ -110,6 +111,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly arm = 'Arm';
   readonly arrival = 'Arrival';
   readonly arrivalAirport = 'Arrival Airport';
+  readonly asPic = 'As PIC';
+  readonly asSic = 'As SIC';
   readonly assignToPilot = 'Assign to Pilot';
   readonly associatedAirport = 'Associated Airport';
   readonly autoCreateLogbookDescription = 'Automatically create logbook entry after flight';
@@ -130,6 +133,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly bestGlideSpeedKts = 'Best Glide Speed (kts)';
   readonly briefDescriptionOfManufacturer = 'Brief description of the manufacturer';
 
+  readonly byAircraftType = 'By Aircraft Type';
   cachedCopy(reason: string): string {
     return `Cached copy: ${reason}`;
   }
@@ -191,6 +195,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly confirmDeleteChecklist = 'Are you sure you want to delete this checklist?';
   readonly confirmDeleteEndorsement = 'Are you sure you want to delete this endorsement?';
   readonly confirmDeleteEntry = 'Are you sure you want to delete this logbook entry?';
+
+  confirmDeleteFlightFrom(date: string): string {
+    return `Are you sure you want to delete the flight from ${date}?\n\nThis action cannot be undone.`;
+  }
+
+  confirmDeleteFlightPlanNamed(name: string): string {
+    return `Are you sure you want to delete "${name}"?`;
+  }
+
   readonly confirmDeleteLicense = 'Are you sure you want to delete this license?';
 
   confirmDeleteManufacturer(name: string): string {
@@ -220,6 +233,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Could not get current location';
   readonly country = 'Country';
   readonly create = 'Create';
+  readonly createFirstFlightPlan = 'Create your first flight plan to get started';
   readonly createTrip = 'Create Trip';
   readonly crosswind = 'Crosswind';
   readonly crosswindExceedsAirspeed =
@@ -347,7 +361,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly editAircraft = 'Edit Aircraft';
   readonly editChecklist = 'Edit Checklist';
   readonly editEndorsement = 'Edit Endorsement';
+  readonly editFlightPlanName = 'Edit Flight Plan Name';
   readonly editItem = 'Edit Item';
+  readonly editLicense = 'Edit License';
   readonly editLogBookEntry = 'Edit LogBook Entry';
   readonly editManufacturer = 'Edit Manufacturer';
   readonly editModel = 'Edit Model';
@@ -418,6 +434,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   errorCreatingLogbookEntry(error: string): string {
     return `Error creating logbook entry: ${error}`;
+  }
+
+  errorCreatingTrip(error: string): string {
+    return `Error creating trip: ${error}`;
   }
 
   errorDeletingAircraft(error: string): string {
@@ -522,7 +542,32 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Exiting ${airspaceName}`;
   }
   readonly expirationDate = 'Expiration Date';
+
+  readonly expired = 'Expired';
+
+  expiredAndExpiringCount(expired: number, expiring: number): string {
+    return `${expired} expired, ${expiring} expiring soon`;
+  }
+
+  expiredDaysAgo(count: number): string {
+    return this.plural(count, {
+      zero: 'Expired 0 days ago',
+      one: 'Expired 1 days ago',
+      other: 'Expired {count} days ago',
+    });
+  }
+
   readonly expires = 'Expires:';
+
+  expiresInDays(count: number): string {
+    return this.plural(count, {
+      zero: 'Expires in 0 days',
+      one: 'Expires in 1 days',
+      other: 'Expires in {count} days',
+    });
+  }
+
+  readonly expiring = 'Expiring';
   readonly faa6158 = 'FAA 61.58';
   readonly faaReserveHint = 'FAA minimum: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
@@ -545,9 +590,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly fileNotFound = 'File not found';
   readonly firstMovement = 'First Movement';
   readonly fix = 'Fix';
+  readonly flightConditions = 'Flight Conditions';
   readonly flightDeletedSuccessfully = 'Flight deleted successfully';
   readonly flightDetails = 'Flight Details';
   readonly flightFuel = 'Flight Fuel';
+  readonly flightHours = 'Flight Hours';
   readonly flightLevel = 'Flight Level';
   readonly flightLog = 'Flight Log';
   readonly flightNotes = 'Flight Notes';
@@ -692,15 +739,30 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly legacyImperial = 'Legacy Imperial';
   readonly legacyMetric = 'Legacy Metric';
   readonly length = 'Length';
+  readonly licenseAddedSuccessfully = 'License added successfully';
   readonly licenseAttentionRequired = 'License Attention Required';
   readonly licenseDeletedSuccessfully = 'License deleted';
+  readonly licenseExpired = 'License Expired';
+  readonly licenseExpiringSoon = 'License Expiring Soon';
   readonly licenseImages = 'License Images';
+  readonly licenseName = 'License Name';
   readonly licenseNumber = 'License #:';
+  readonly licenseNumberOptional = 'License Number (Optional)';
+  readonly licenseUpdatedSuccessfully = 'License updated successfully';
   readonly licenses = 'Licenses';
 
   licensesCount(count: number): string {
     return `${count} Licenses`;
   }
+
+  licensesExpiredCount(count: number): string {
+    return `${count} Licenses Expired`;
+  }
+
+  licensesExpiringSoonCount(count: number): string {
+    return `${count} Licenses Expiring Soon`;
+  }
+
   readonly lightVariable = 'Light Variable';
   readonly lighted = 'Lighted';
   readonly linkedFlightLog = 'Linked Flight Log';
@@ -814,6 +876,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${count} model(s)`;
   }
 
+  readonly more = 'More';
   readonly moveDown = 'Move down';
   readonly moveUp = 'Move up';
   readonly mtow = 'MTOW';
@@ -829,6 +892,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   navigationAidsCountLabel(count: number): string {
     return `Navigation Aids (${count})`;
   }
+  readonly needTwoPlansForTrip = 'Need at least 2 flight plans to create a trip';
   readonly never = 'Never';
   readonly newFlightPlan = 'New Flight Plan';
   readonly nextAirspace = 'NEXT AIRSPACE';
@@ -849,9 +913,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noChecklistsForAircraft = 'No checklists available for this aircraft';
   readonly noDocumentsYet = 'No documents yet';
   readonly noEndorsementsAdded = 'No endorsements added';
+  readonly noExpiration = 'No expiration';
   readonly noFlightPathDataAvailable = 'No flight path data available';
   readonly noFlightPlan = 'No Flight Plan';
   readonly noFlightPlansSelected = 'No flight plans selected';
+  readonly noFlightPlansYet = 'No flight plans yet';
+  readonly noFlightsRecordedYet = 'No flights recorded yet.';
   readonly noFrequencyAvailable = 'No frequency available';
 
   readonly noFrequencyDataForAirport = 'No frequency data available for this airport';
@@ -865,6 +932,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noLicensesAdded = 'No licenses added';
   readonly noLicensesAddedYet = 'No licenses added yet';
   readonly noLimitsEntered = 'No limits entered';
+  readonly noLogbookEntriesYet = 'No logbook entries yet';
   readonly noLongerAvailable = 'No longer available';
   readonly noManufacturersConfigured = 'No manufacturers configured';
   readonly noMatchingChecklists = 'No matching checklists';
@@ -874,6 +942,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noPhotosYet = 'No photos yet';
   readonly noPilotsAddedYet = 'No pilots added yet';
 
+  readonly noPilotsAvailable = 'No pilots available. Please add a pilot first.';
   noResultsFoundForQuery(query: string): string {
     return `No results found for "${query}"`;
   }
@@ -954,6 +1023,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pleaseEnterDistance = 'Please enter distance';
   readonly pleaseEnterEngineCount = 'Please enter engine count';
   readonly pleaseEnterItemName = 'Please enter item name';
+  readonly pleaseEnterLicenseName = 'Please enter a license name';
   readonly pleaseEnterManufacturerName = 'Please enter a manufacturer name';
   readonly pleaseEnterMaximumSeats = 'Please enter maximum seats';
   readonly pleaseEnterModelName = 'Please enter a model name';
@@ -978,6 +1048,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pleaseSelectAircraft = 'Please select an aircraft';
   readonly pleaseSelectManufacturer = 'Please select a manufacturer';
   readonly pleaseSelectModel = 'Please select a model';
+  readonly pleaseSelectPilot = 'Please select a pilot';
   readonly position = 'Position';
   readonly pounds = 'Pounds';
   readonly power = 'Power';
@@ -1089,7 +1160,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly significantCrosswindWarning = 'Significant crosswind. Use proper technique.';
   readonly simulatedConditions = 'Simulated Conditions';
   readonly simulator = 'Simulator';
+  readonly simulatorIfr = 'Simulator IFR';
+  readonly simulatorVfr = 'Simulator VFR';
   readonly singleEngine = 'Single Engine';
+  readonly solo = 'Solo';
   readonly soloFlight = 'Solo Flight';
   readonly someDataStillLoading = 'Some data may still be loading...';
   readonly south = 'S';
@@ -1109,6 +1183,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly stationPilot = 'Pilot';
   readonly stationRearPax1 = 'Rear Pax 1';
   readonly stationRearPax2 = 'Rear Pax 2';
+  readonly statusPreview = 'Status Preview';
   readonly statuteMiles = 'Statute Miles';
   readonly stop = 'Stop';
   readonly stopFlightTracking = 'Stop Flight Tracking?';
@@ -1133,7 +1208,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly takeoffLandingPerformance = 'Takeoff & Landing Performance';
   readonly takeoffOver50ftFt = 'Takeoff Over 50ft (ft)';
   readonly takeoffs = 'Takeoffs';
+  readonly takeoffsAndLandings = 'Takeoffs & Landings';
   readonly takeoffsLandings = 'Takeoffs & Landings';
+  readonly takeoffsSlashLandings = 'Takeoffs/Landings';
   readonly tapToOpen = 'Tap to open';
 
   readonly targetAltitude = 'Target Altitude';
@@ -1162,6 +1239,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly total = 'Total';
   readonly totalHeight = 'Total Height';
 
+  readonly totalHours = 'Total Hours';
   totalMomentValue(value: string): string {
     return `Total Moment: ${value}`;
   }
@@ -1190,6 +1268,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly towersObstacles = 'Towers, buildings, and other obstacles';
   readonly trafficRateLimited = 'Live traffic rate limited: updates slowed down';
   readonly trafficUnavailable = 'Live traffic unavailable';
+  readonly trip = 'Trip';
   readonly tripCreated = 'Trip created successfully';
   readonly tripName = 'Trip Name';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
@@ -1231,6 +1310,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly userWaypoint = 'User Waypoint';
   readonly vSpeeds = 'V-Speeds';
   readonly vaManeuveringKts = 'Va (Maneuvering) (kts)';
+  readonly valid = 'Valid';
   readonly validFrom = 'Valid From';
   readonly validTo = 'Valid To';
   readonly validateTilesOnStartup = 'Validate Tiles on Startup';
@@ -1286,6 +1366,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly windInformation = 'Wind Information';
   readonly windSpeed = 'Wind Speed';
   readonly windType = 'Wind Type';
+  readonly within30Days = 'Within 30 days';
   readonly withinLimits = 'Within Limits';
   readonly years = 'years';
   readonly yes = 'Yes';

@@ -12,6 +12,7 @@ const SAME_AS_ENGLISH = {
   no: 'No',
   north: 'N',
   notams: 'NOTAMs',
+  solo: 'Solo',
   south: 'S',
   total: 'Total',
   verticalSpeed: 'V/S',

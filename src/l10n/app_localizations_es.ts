@@ -17,6 +17,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly addDocumentImage = 'Agregar imagen de documento';
   readonly addEndorsement = 'Agregar habilitación';
   readonly addFirstAircraft = 'Agregar primera aeronave';
+  readonly addFirstFlightEntry = 'Añada su primera entrada de vuelo';
   readonly addFirstModel = 'Agregar primer modelo';
 
   addFirstModelFor(name: string): string {
@@ -112,6 +113,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly arm = 'Brazo';
   readonly arrival = 'Llegada';
   readonly arrivalAirport = 'Aeropuerto de llegada';
+  readonly asPic = 'Como PIC';
+  readonly asSic = 'Como SIC';
   readonly assignToPilot = 'Asignar a piloto';
   readonly associatedAirport = 'Aeropuerto asociado';
   readonly autoCreateLogbookDescription =
@@ -133,6 +136,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly bestGlideSpeedKts = 'Velocidad de mejor planeo (kts)';
   readonly briefDescriptionOfManufacturer = 'Breve descripción del fabricante';
 
+  readonly byAircraftType = 'Por tipo de aeronave';
   cachedCopy(reason: string): string {
     return `Copia guardada: ${reason}`;
   }
@@ -195,6 +199,15 @@ export class AppLocalizationsEs extends AppLocalizations {
     '¿Está seguro de que desea eliminar esta lista de verificación?';
   readonly confirmDeleteEndorsement = '¿Está seguro de que desea eliminar esta habilitación?';
   readonly confirmDeleteEntry = '¿Está seguro de que desea eliminar esta entrada de la bitácora?';
+
+  confirmDeleteFlightFrom(date: string): string {
+    return `¿Está seguro de que desea eliminar el vuelo del ${date}?\n\nEsta acción no se puede deshacer.`;
+  }
+
+  confirmDeleteFlightPlanNamed(name: string): string {
+    return `¿Está seguro de que desea eliminar "${name}"?`;
+  }
+
   readonly confirmDeleteLicense = '¿Está seguro de que desea eliminar esta licencia?';
   confirmDeleteManufacturer(name: string): string {
     return `¿Está seguro de que desea eliminar "${name}"? Esto también eliminará todos los modelos asociados.`;
@@ -224,6 +237,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'No se pudo obtener la ubicación actual';
   readonly country = 'País';
   readonly create = 'Crear';
+  readonly createFirstFlightPlan = 'Cree su primer plan de vuelo para empezar';
   readonly createTrip = 'Crear viaje';
   readonly crosswind = 'Viento cruzado';
   readonly crosswindExceedsAirspeed =
@@ -352,7 +366,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly editAircraft = 'Editar aeronave';
   readonly editChecklist = 'Editar lista de verificación';
   readonly editEndorsement = 'Editar habilitación';
+  readonly editFlightPlanName = 'Editar el nombre del plan de vuelo';
   readonly editItem = 'Editar elemento';
+  readonly editLicense = 'Editar licencia';
   readonly editLogBookEntry = 'Editar entrada de bitácora';
   readonly editManufacturer = 'Editar fabricante';
   readonly editModel = 'Editar modelo';
@@ -422,6 +438,10 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   errorCreatingLogbookEntry(error: string): string {
     return `Error al crear entrada de registro: ${error}`;
+  }
+
+  errorCreatingTrip(error: string): string {
+    return `Error al crear el viaje: ${error}`;
   }
 
   errorDeletingAircraft(error: string): string {
@@ -528,7 +548,32 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly expirationDate = 'Fecha de vencimiento';
+
+  readonly expired = 'Vencida';
+
+  expiredAndExpiringCount(expired: number, expiring: number): string {
+    return `${expired} vencidas, ${expiring} a punto de vencer`;
+  }
+
+  expiredDaysAgo(count: number): string {
+    return this.plural(count, {
+      zero: 'Venció hace 0 días',
+      one: 'Venció hace 1 día',
+      other: 'Venció hace {count} días',
+    });
+  }
+
   readonly expires = 'Vence:';
+
+  expiresInDays(count: number): string {
+    return this.plural(count, {
+      zero: 'Vence en 0 días',
+      one: 'Vence en 1 día',
+      other: 'Vence en {count} días',
+    });
+  }
+
+  readonly expiring = 'Por vencer';
   readonly faa6158 = 'FAA 61.58';
   readonly faaReserveHint = 'Mínimo FAA: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
@@ -551,9 +596,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly fileNotFound = 'Archivo no encontrado';
   readonly firstMovement = 'Primer movimiento';
   readonly fix = 'Fijo';
+  readonly flightConditions = 'Condiciones de vuelo';
   readonly flightDeletedSuccessfully = 'Vuelo eliminado exitosamente';
   readonly flightDetails = 'Detalles del vuelo';
   readonly flightFuel = 'Combustible del vuelo';
+  readonly flightHours = 'Horas de vuelo';
   readonly flightLevel = 'Nivel de vuelo';
   readonly flightLog = 'Registro de vuelos';
   readonly flightNotes = 'Notas del vuelo';
@@ -700,13 +747,27 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly legacyImperial = 'Imperial tradicional';
   readonly legacyMetric = 'Métrico tradicional';
   readonly length = 'Longitud';
+  readonly licenseAddedSuccessfully = 'Licencia añadida correctamente';
   readonly licenseAttentionRequired = 'La licencia requiere atención';
   readonly licenseDeletedSuccessfully = 'Licencia eliminada';
+  readonly licenseExpired = 'Licencia vencida';
+  readonly licenseExpiringSoon = 'Licencia a punto de vencer';
   readonly licenseImages = 'Imágenes de la licencia';
+  readonly licenseName = 'Nombre de la licencia';
   readonly licenseNumber = 'N.º de licencia:';
+  readonly licenseNumberOptional = 'Número de licencia (opcional)';
+  readonly licenseUpdatedSuccessfully = 'Licencia actualizada correctamente';
   readonly licenses = 'Licencias';
   licensesCount(count: number): string {
     return `${count} Licencias`;
+  }
+
+  licensesExpiredCount(count: number): string {
+    return `${count} licencias vencidas`;
+  }
+
+  licensesExpiringSoonCount(count: number): string {
+    return `${count} licencias a punto de vencer`;
   }
 
   readonly lightVariable = 'Débil y variable';
@@ -822,6 +883,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Modelos: ${count}`;
   }
 
+  readonly more = 'Más';
   readonly moveDown = 'Bajar';
   readonly moveUp = 'Subir';
   readonly mtow = 'MTOW';
@@ -837,6 +899,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Ayudas de navegación (${count})`;
   }
 
+  readonly needTwoPlansForTrip = 'Se necesitan al menos 2 planes de vuelo para crear un viaje';
   readonly never = 'Nunca';
   readonly newFlightPlan = 'Nuevo plan de vuelo';
   readonly nextAirspace = 'PRÓXIMO ESPACIO AÉREO';
@@ -857,9 +920,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noChecklistsForAircraft = 'No hay listas de verificación para esta aeronave';
   readonly noDocumentsYet = 'Aún no hay documentos';
   readonly noEndorsementsAdded = 'No se agregaron habilitaciones';
+  readonly noExpiration = 'Sin vencimiento';
   readonly noFlightPathDataAvailable = 'No hay datos de trayectoria de vuelo disponibles';
   readonly noFlightPlan = 'Sin plan de vuelo';
   readonly noFlightPlansSelected = 'No hay planes de vuelo seleccionados';
+  readonly noFlightPlansYet = 'Todavía no hay planes de vuelo';
+  readonly noFlightsRecordedYet = 'Todavía no se ha registrado ningún vuelo.';
   readonly noFrequencyAvailable = 'No hay frecuencia disponible';
 
   readonly noFrequencyDataForAirport = 'No hay datos de frecuencias para este aeropuerto';
@@ -874,6 +940,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noLicensesAdded = 'No se agregaron licencias';
   readonly noLicensesAddedYet = 'Aún no se agregaron licencias';
   readonly noLimitsEntered = 'No se han introducido límites';
+  readonly noLogbookEntriesYet = 'Todavía no hay entradas en el libro de vuelo';
   readonly noLongerAvailable = 'Ya no existe';
   readonly noManufacturersConfigured = 'No hay fabricantes configurados';
   readonly noMatchingChecklists = 'No hay listas de verificación que coincidan';
@@ -882,6 +949,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noNotamsAvailable = 'No hay NOTAMs disponibles';
   readonly noPhotosYet = 'Aún no hay fotos';
   readonly noPilotsAddedYet = 'Aún no se agregaron pilotos';
+  readonly noPilotsAvailable = 'No hay pilotos disponibles. Añada primero un piloto.';
   noResultsFoundForQuery(query: string): string {
     return `No se encontraron resultados para "${query}"`;
   }
@@ -964,6 +1032,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pleaseEnterDistance = 'Introduzca la distancia';
   readonly pleaseEnterEngineCount = 'Ingrese el número de motores';
   readonly pleaseEnterItemName = 'Ingrese el nombre del elemento';
+  readonly pleaseEnterLicenseName = 'Introduzca un nombre de licencia';
   readonly pleaseEnterManufacturerName = 'Ingrese un nombre de fabricante';
   readonly pleaseEnterMaximumSeats = 'Ingrese el número máximo de asientos';
   readonly pleaseEnterModelName = 'Ingrese un nombre de modelo';
@@ -988,6 +1057,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pleaseSelectAircraft = 'Seleccione una aeronave';
   readonly pleaseSelectManufacturer = 'Seleccione un fabricante';
   readonly pleaseSelectModel = 'Seleccione un modelo';
+  readonly pleaseSelectPilot = 'Seleccione un piloto';
   readonly position = 'Posición';
   readonly pounds = 'Libras';
   readonly power = 'Potencia';
@@ -1102,7 +1172,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly significantCrosswindWarning = 'Viento cruzado considerable. Use la técnica adecuada.';
   readonly simulatedConditions = 'Condiciones simuladas';
   readonly simulator = 'Simulador';
+  readonly simulatorIfr = 'Simulador IFR';
+  readonly simulatorVfr = 'Simulador VFR';
   readonly singleEngine = 'Monomotor';
+  readonly solo = 'Solo';
   readonly soloFlight = 'Vuelo solo';
   readonly someDataStillLoading = 'Es posible que algunos datos aún se estén cargando...';
   readonly south = 'S';
@@ -1122,6 +1195,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly stationPilot = 'Piloto';
   readonly stationRearPax1 = 'Pasajero trasero 1';
   readonly stationRearPax2 = 'Pasajero trasero 2';
+  readonly statusPreview = 'Vista previa del estado';
   readonly statuteMiles = 'Millas terrestres';
   readonly stop = 'Detener';
   readonly stopFlightTracking = '¿Detener el seguimiento del vuelo?';
@@ -1147,7 +1221,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly takeoffLandingPerformance = 'Rendimiento de despegue y aterrizaje';
   readonly takeoffOver50ftFt = 'Despegue sobre obstáculo de 50 ft (ft)';
   readonly takeoffs = 'Despegues';
+  readonly takeoffsAndLandings = 'Despegues y aterrizajes';
   readonly takeoffsLandings = 'Despegues y aterrizajes';
+  readonly takeoffsSlashLandings = 'Despegues/aterrizajes';
   readonly tapToOpen = 'Toque para abrir';
   readonly targetAltitude = 'Altitud objetivo';
   targetHeading(heading: string): string {
@@ -1176,6 +1252,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly total = 'Total';
   readonly totalHeight = 'Altura total';
 
+  readonly totalHours = 'Horas totales';
   totalMomentValue(value: string): string {
     return `Momento total: ${value}`;
   }
@@ -1204,6 +1281,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly towersObstacles = 'Torres, edificios y otros obstáculos';
   readonly trafficRateLimited = 'Tráfico en directo limitado: actualizaciones más lentas';
   readonly trafficUnavailable = 'Tráfico en directo no disponible';
+  readonly trip = 'Viaje';
   readonly tripCreated = 'Viaje creado exitosamente';
   readonly tripName = 'Nombre del viaje';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
@@ -1245,6 +1323,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly userWaypoint = 'Punto de ruta del usuario';
   readonly vSpeeds = 'Velocidades V';
   readonly vaManeuveringKts = 'Va (maniobra) (kts)';
+  readonly valid = 'Válida';
   readonly validFrom = 'Válido desde';
   readonly validTo = 'Válido hasta';
   readonly validateTilesOnStartup = 'Validar tiles al iniciar';
@@ -1301,6 +1380,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly windInformation = 'Información del viento';
   readonly windSpeed = 'Velocidad del viento';
   readonly windType = 'Tipo de viento';
+  readonly within30Days = 'En los próximos 30 días';
   readonly withinLimits = 'Dentro de los límites';
   readonly years = 'años';
   readonly yes = 'Sí';

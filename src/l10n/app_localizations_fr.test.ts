@@ -32,6 +32,7 @@ const SAME_AS_ENGLISH = {
   permanent: 'PERMANENT',
   photos: 'Photos',
   position: 'Position',
+  solo: 'Solo',
   south: 'S',
   surface: 'Surface',
   tags: 'Tags',

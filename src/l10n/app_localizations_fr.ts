@@ -18,6 +18,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly addDocumentImage = 'Ajouter une image de document';
   readonly addEndorsement = 'Ajouter une qualification';
   readonly addFirstAircraft = 'Ajouter un premier aéronef';
+  readonly addFirstFlightEntry = 'Ajoutez votre première entrée de vol';
   readonly addFirstModel = 'Ajouter un premier modèle';
 
   addFirstModelFor(name: string): string {
@@ -119,6 +120,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly arm = 'Bras de levier';
   readonly arrival = 'Arrivée';
   readonly arrivalAirport = "Aéroport d'arrivée";
+  readonly asPic = 'En tant que CDB';
+  readonly asSic = 'En tant que copilote';
   readonly assignToPilot = 'Attribuer au pilote';
   readonly associatedAirport = 'Aéroport associé';
   readonly autoCreateLogbookDescription =
@@ -140,6 +143,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly bestGlideSpeedKts = 'Vitesse de finesse max. (kts)';
   readonly briefDescriptionOfManufacturer = 'Brève description du fabricant';
 
+  readonly byAircraftType = "Par type d'aéronef";
   cachedCopy(reason: string): string {
     return `Copie en cache : ${reason}`;
   }
@@ -205,6 +209,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly confirmDeleteEndorsement = 'Êtes-vous sûr de vouloir supprimer cette qualification ?';
   readonly confirmDeleteEntry =
     'Êtes-vous sûr de vouloir supprimer cette entrée du carnet de vol ?';
+
+  confirmDeleteFlightFrom(date: string): string {
+    return `Êtes-vous sûr de vouloir supprimer le vol du ${date} ?\n\nCette action est irréversible.`;
+  }
+
+  confirmDeleteFlightPlanNamed(name: string): string {
+    return `Êtes-vous sûr de vouloir supprimer « ${name} » ?`;
+  }
+
   readonly confirmDeleteLicense = 'Êtes-vous sûr de vouloir supprimer cette licence ?';
 
   confirmDeleteManufacturer(name: string): string {
@@ -235,6 +248,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly couldNotGetCurrentLocation = "Impossible d'obtenir la position actuelle";
   readonly country = 'Pays';
   readonly create = 'Créer';
+  readonly createFirstFlightPlan = 'Créez votre premier plan de vol pour commencer';
   readonly createTrip = 'Créer un voyage';
   readonly crosswind = 'Vent de travers';
   readonly crosswindExceedsAirspeed =
@@ -368,7 +382,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly editAircraft = "Modifier l'aéronef";
   readonly editChecklist = 'Modifier la check-list';
   readonly editEndorsement = 'Modifier la qualification';
+  readonly editFlightPlanName = 'Modifier le nom du plan de vol';
   readonly editItem = "Modifier l'élément";
+  readonly editLicense = 'Modifier la licence';
   readonly editLogBookEntry = "Modifier l'entrée du carnet de vol";
   readonly editManufacturer = 'Modifier le fabricant';
   readonly editModel = 'Modifier le modèle';
@@ -442,6 +458,10 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   errorCreatingLogbookEntry(error: string): string {
     return `Erreur lors de la création de l'entrée du carnet de vol : ${error}`;
+  }
+
+  errorCreatingTrip(error: string): string {
+    return `Erreur lors de la création du voyage : ${error}`;
   }
 
   errorDeletingAircraft(error: string): string {
@@ -551,7 +571,32 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly expirationDate = "Date d'expiration";
+
+  readonly expired = 'Expirée';
+
+  expiredAndExpiringCount(expired: number, expiring: number): string {
+    return `${expired} expirées, ${expiring} bientôt expirées`;
+  }
+
+  expiredDaysAgo(count: number): string {
+    return this.plural(count, {
+      zero: 'Expirée depuis 0 jour',
+      one: 'Expirée depuis 1 jour',
+      other: 'Expirée depuis {count} jours',
+    });
+  }
+
   readonly expires = 'Expire :';
+
+  expiresInDays(count: number): string {
+    return this.plural(count, {
+      zero: 'Expire dans 0 jour',
+      one: 'Expire dans 1 jour',
+      other: 'Expire dans {count} jours',
+    });
+  }
+
+  readonly expiring = 'Expire bientôt';
   readonly faa6158 = 'FAA 61.58';
   readonly faaReserveHint = 'Minimum FAA : 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
@@ -574,9 +619,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly fileNotFound = 'Fichier introuvable';
   readonly firstMovement = 'Premier mouvement';
   readonly fix = 'Repère';
+  readonly flightConditions = 'Conditions de vol';
   readonly flightDeletedSuccessfully = 'Vol supprimé avec succès';
   readonly flightDetails = 'Détails du vol';
   readonly flightFuel = 'Carburant du vol';
+  readonly flightHours = 'Heures de vol';
   readonly flightLevel = 'Niveau de vol';
   readonly flightLog = 'Journal de vol';
   readonly flightNotes = 'Notes de vol';
@@ -724,14 +771,28 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly legacyImperial = 'Impérial (ancien)';
   readonly legacyMetric = 'Métrique (ancien)';
   readonly length = 'Longueur';
+  readonly licenseAddedSuccessfully = 'Licence ajoutée avec succès';
   readonly licenseAttentionRequired = 'Licence : attention requise';
   readonly licenseDeletedSuccessfully = 'Licence supprimée';
+  readonly licenseExpired = 'Licence expirée';
+  readonly licenseExpiringSoon = 'Licence bientôt expirée';
   readonly licenseImages = 'Images de la licence';
+  readonly licenseName = 'Nom de la licence';
   readonly licenseNumber = 'N° de licence :';
+  readonly licenseNumberOptional = 'Numéro de licence (facultatif)';
+  readonly licenseUpdatedSuccessfully = 'Licence mise à jour avec succès';
   readonly licenses = 'Licences';
 
   licensesCount(count: number): string {
     return `${count} Licences`;
+  }
+
+  licensesExpiredCount(count: number): string {
+    return `${count} licences expirées`;
+  }
+
+  licensesExpiringSoonCount(count: number): string {
+    return `${count} licences bientôt expirées`;
   }
 
   readonly lightVariable = 'Faible et variable';
@@ -848,6 +909,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Modèles : ${count}`;
   }
 
+  readonly more = 'Plus';
   readonly moveDown = 'Descendre';
   readonly moveUp = 'Monter';
   readonly mtow = 'MTOW';
@@ -864,6 +926,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Aides à la navigation (${count})`;
   }
 
+  readonly needTwoPlansForTrip = 'Il faut au moins 2 plans de vol pour créer un voyage';
   readonly never = 'Jamais';
   readonly newFlightPlan = 'Nouveau plan de vol';
   readonly nextAirspace = 'ESPACE AÉRIEN SUIVANT';
@@ -884,9 +947,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noChecklistsForAircraft = 'Aucune check-list disponible pour cet aéronef';
   readonly noDocumentsYet = "Aucun document pour l'instant";
   readonly noEndorsementsAdded = 'Aucune qualification ajoutée';
+  readonly noExpiration = "Pas d'expiration";
   readonly noFlightPathDataAvailable = 'Aucune donnée de trajectoire disponible';
   readonly noFlightPlan = 'Aucun plan de vol';
   readonly noFlightPlansSelected = 'Aucun plan de vol sélectionné';
+  readonly noFlightPlansYet = "Aucun plan de vol pour l'instant";
+  readonly noFlightsRecordedYet = "Aucun vol enregistré pour l'instant.";
   readonly noFrequencyAvailable = 'Aucune fréquence disponible';
 
   readonly noFrequencyDataForAirport = 'Aucune donnée de fréquence disponible pour cet aéroport';
@@ -901,6 +967,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noLicensesAdded = 'Aucune licence ajoutée';
   readonly noLicensesAddedYet = "Aucune licence ajoutée pour l'instant";
   readonly noLimitsEntered = 'Aucune limite saisie';
+  readonly noLogbookEntriesYet = "Aucune entrée dans le carnet de vol pour l'instant";
   readonly noLongerAvailable = "N'existe plus";
   readonly noManufacturersConfigured = 'Aucun fabricant configuré';
   readonly noMatchingChecklists = 'Aucune check-list correspondante';
@@ -910,6 +977,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noPhotosYet = "Aucune photo pour l'instant";
   readonly noPilotsAddedYet = "Aucun pilote ajouté pour l'instant";
 
+  readonly noPilotsAvailable = "Aucun pilote disponible. Veuillez d'abord ajouter un pilote.";
   noResultsFoundForQuery(query: string): string {
     return `Aucun résultat trouvé pour "${query}"`;
   }
@@ -993,6 +1061,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pleaseEnterDistance = 'Veuillez saisir la distance';
   readonly pleaseEnterEngineCount = 'Veuillez saisir le nombre de moteurs';
   readonly pleaseEnterItemName = "Veuillez saisir le nom de l'élément";
+  readonly pleaseEnterLicenseName = 'Veuillez saisir un nom de licence';
   readonly pleaseEnterManufacturerName = 'Veuillez saisir un nom de fabricant';
   readonly pleaseEnterMaximumSeats = 'Veuillez saisir le nombre maximal de sièges';
   readonly pleaseEnterModelName = 'Veuillez saisir un nom de modèle';
@@ -1018,6 +1087,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pleaseSelectAircraft = 'Veuillez sélectionner un aéronef';
   readonly pleaseSelectManufacturer = 'Veuillez sélectionner un fabricant';
   readonly pleaseSelectModel = 'Veuillez sélectionner un modèle';
+  readonly pleaseSelectPilot = 'Veuillez sélectionner un pilote';
   readonly position = 'Position';
   readonly pounds = 'Livres';
   readonly power = 'Puissance';
@@ -1136,7 +1206,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Vent de travers important. Appliquez la technique appropriée.';
   readonly simulatedConditions = 'Conditions simulées';
   readonly simulator = 'Simulateur';
+  readonly simulatorIfr = 'Simulateur IFR';
+  readonly simulatorVfr = 'Simulateur VFR';
   readonly singleEngine = 'Monomoteur';
+  readonly solo = 'Solo';
   readonly soloFlight = 'Vol solo';
   readonly someDataStillLoading =
     'Certaines données sont peut-être encore en cours de chargement...';
@@ -1157,6 +1230,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly stationPilot = 'Pilote';
   readonly stationRearPax1 = 'Passager arrière 1';
   readonly stationRearPax2 = 'Passager arrière 2';
+  readonly statusPreview = 'Aperçu du statut';
   readonly statuteMiles = 'Milles terrestres';
   readonly stop = 'Arrêter';
   readonly stopFlightTracking = 'Arrêter le suivi du vol ?';
@@ -1182,7 +1256,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly takeoffLandingPerformance = "Performances au décollage et à l'atterrissage";
   readonly takeoffOver50ftFt = 'Décollage au passage des 50ft (ft)';
   readonly takeoffs = 'Décollages';
+  readonly takeoffsAndLandings = 'Décollages et atterrissages';
   readonly takeoffsLandings = 'Décollages et atterrissages';
+  readonly takeoffsSlashLandings = 'Décollages/atterrissages';
   readonly tapToOpen = 'Touchez pour ouvrir';
 
   readonly targetAltitude = 'Altitude visée';
@@ -1212,6 +1288,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly total = 'Total';
   readonly totalHeight = 'Hauteur totale';
 
+  readonly totalHours = 'Heures totales';
   totalMomentValue(value: string): string {
     return `Moment total : ${value}`;
   }
@@ -1240,6 +1317,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly towersObstacles = 'Tours, bâtiments et autres obstacles';
   readonly trafficRateLimited = 'Trafic en direct limité : mises à jour ralenties';
   readonly trafficUnavailable = 'Trafic en direct indisponible';
+  readonly trip = 'Voyage';
   readonly tripCreated = 'Voyage créé avec succès';
   readonly tripName = 'Nom du voyage';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
@@ -1281,6 +1359,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly userWaypoint = 'Point de route utilisateur';
   readonly vSpeeds = 'Vitesses V';
   readonly vaManeuveringKts = 'Va (manœuvre) (kts)';
+  readonly valid = 'Valide';
   readonly validFrom = 'Début de validité';
   readonly validTo = 'Fin de validité';
   readonly validateTilesOnStartup = 'Valider les tuiles au démarrage';
@@ -1338,6 +1417,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly windInformation = 'Informations sur le vent';
   readonly windSpeed = 'Vitesse du vent';
   readonly windType = 'Type de vent';
+  readonly within30Days = 'Dans les 30 jours';
   readonly withinLimits = 'Dans les limites';
   readonly years = 'ans';
   readonly yes = 'Oui';

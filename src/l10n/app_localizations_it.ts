@@ -17,6 +17,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly addDocumentImage = 'Aggiungi immagine documento';
   readonly addEndorsement = 'Aggiungi abilitazione';
   readonly addFirstAircraft = 'Aggiungi il primo aeromobile';
+  readonly addFirstFlightEntry = 'Aggiungi la tua prima voce di volo';
   readonly addFirstModel = 'Aggiungi il primo modello';
 
   addFirstModelFor(name: string): string {
@@ -112,6 +113,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly arm = 'Braccio';
   readonly arrival = 'Arrivo';
   readonly arrivalAirport = 'Aeroporto di arrivo';
+  readonly asPic = 'Come PIC';
+  readonly asSic = 'Come SIC';
   readonly assignToPilot = 'Assegna a pilota';
   readonly associatedAirport = 'Aeroporto associato';
   readonly autoCreateLogbookDescription =
@@ -133,6 +136,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly bestGlideSpeedKts = 'Velocità di massima planata (kts)';
   readonly briefDescriptionOfManufacturer = 'Breve descrizione del produttore';
 
+  readonly byAircraftType = 'Per tipo di aeromobile';
   cachedCopy(reason: string): string {
     return `Copia in cache: ${reason}`;
   }
@@ -194,6 +198,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly confirmDeleteChecklist = 'Sei sicuro di voler eliminare questa checklist?';
   readonly confirmDeleteEndorsement = 'Sei sicuro di voler eliminare questa abilitazione?';
   readonly confirmDeleteEntry = 'Sei sicuro di voler eliminare questa voce del libretto di volo?';
+
+  confirmDeleteFlightFrom(date: string): string {
+    return `Sei sicuro di voler eliminare il volo del ${date}?\n\nQuesta azione non può essere annullata.`;
+  }
+
+  confirmDeleteFlightPlanNamed(name: string): string {
+    return `Sei sicuro di voler eliminare "${name}"?`;
+  }
+
   readonly confirmDeleteLicense = 'Sei sicuro di voler eliminare questa licenza?';
   confirmDeleteManufacturer(name: string): string {
     return `Sei sicuro di voler eliminare "${name}"? Questo eliminerà anche tutti i modelli associati.`;
@@ -223,6 +236,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Impossibile ottenere la posizione attuale';
   readonly country = 'Paese';
   readonly create = 'Crea';
+  readonly createFirstFlightPlan = 'Crea il tuo primo piano di volo per iniziare';
   readonly createTrip = 'Crea viaggio';
   readonly crosswind = 'Vento al traverso';
   readonly crosswindExceedsAirspeed =
@@ -351,7 +365,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly editAircraft = 'Modifica aeromobile';
   readonly editChecklist = 'Modifica checklist';
   readonly editEndorsement = 'Modifica abilitazione';
+  readonly editFlightPlanName = 'Modifica il nome del piano di volo';
   readonly editItem = 'Modifica voce';
+  readonly editLicense = 'Modifica licenza';
   readonly editLogBookEntry = 'Modifica voce del libretto';
   readonly editManufacturer = 'Modifica produttore';
   readonly editModel = 'Modifica modello';
@@ -421,6 +437,10 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   errorCreatingLogbookEntry(error: string): string {
     return `Errore nella creazione voce registro: ${error}`;
+  }
+
+  errorCreatingTrip(error: string): string {
+    return `Errore durante la creazione del viaggio: ${error}`;
   }
 
   errorDeletingAircraft(error: string): string {
@@ -527,7 +547,32 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly expirationDate = 'Data di scadenza';
+
+  readonly expired = 'Scaduta';
+
+  expiredAndExpiringCount(expired: number, expiring: number): string {
+    return `${expired} scadute, ${expiring} in scadenza`;
+  }
+
+  expiredDaysAgo(count: number): string {
+    return this.plural(count, {
+      zero: 'Scaduta da 0 giorni',
+      one: 'Scaduta da 1 giorno',
+      other: 'Scaduta da {count} giorni',
+    });
+  }
+
   readonly expires = 'Scade:';
+
+  expiresInDays(count: number): string {
+    return this.plural(count, {
+      zero: 'Scade tra 0 giorni',
+      one: 'Scade tra 1 giorno',
+      other: 'Scade tra {count} giorni',
+    });
+  }
+
+  readonly expiring = 'In scadenza';
   readonly faa6158 = 'FAA 61.58';
   readonly faaReserveHint = 'Minimo FAA: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
@@ -550,9 +595,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly fileNotFound = 'File non trovato';
   readonly firstMovement = 'Primo movimento';
   readonly fix = 'Punto fisso';
+  readonly flightConditions = 'Condizioni di volo';
   readonly flightDeletedSuccessfully = 'Volo eliminato con successo';
   readonly flightDetails = 'Dettagli del volo';
   readonly flightFuel = 'Carburante del volo';
+  readonly flightHours = 'Ore di volo';
   readonly flightLevel = 'Livello di volo';
   readonly flightLog = 'Registro voli';
   readonly flightNotes = 'Note di volo';
@@ -699,13 +746,27 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly legacyImperial = 'Imperiale tradizionale';
   readonly legacyMetric = 'Metrico tradizionale';
   readonly length = 'Lunghezza';
+  readonly licenseAddedSuccessfully = 'Licenza aggiunta con successo';
   readonly licenseAttentionRequired = 'La licenza richiede attenzione';
   readonly licenseDeletedSuccessfully = 'Licenza eliminata';
+  readonly licenseExpired = 'Licenza scaduta';
+  readonly licenseExpiringSoon = 'Licenza in scadenza';
   readonly licenseImages = 'Immagini della licenza';
+  readonly licenseName = 'Nome della licenza';
   readonly licenseNumber = 'N. licenza:';
+  readonly licenseNumberOptional = 'Numero di licenza (facoltativo)';
+  readonly licenseUpdatedSuccessfully = 'Licenza aggiornata con successo';
   readonly licenses = 'Licenze';
   licensesCount(count: number): string {
     return `${count} Licenze`;
+  }
+
+  licensesExpiredCount(count: number): string {
+    return `${count} licenze scadute`;
+  }
+
+  licensesExpiringSoonCount(count: number): string {
+    return `${count} licenze in scadenza`;
   }
 
   readonly lightVariable = 'Debole e variabile';
@@ -821,6 +882,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Modelli: ${count}`;
   }
 
+  readonly more = 'Altro';
   readonly moveDown = 'Sposta giù';
   readonly moveUp = 'Sposta su';
   readonly mtow = 'MTOW';
@@ -836,6 +898,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Aiuti alla navigazione (${count})`;
   }
 
+  readonly needTwoPlansForTrip = 'Servono almeno 2 piani di volo per creare un viaggio';
   readonly never = 'Mai';
   readonly newFlightPlan = 'Nuovo piano di volo';
   readonly nextAirspace = 'PROSSIMO SPAZIO AEREO';
@@ -856,9 +919,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noChecklistsForAircraft = 'Nessuna checklist disponibile per questo aeromobile';
   readonly noDocumentsYet = 'Ancora nessun documento';
   readonly noEndorsementsAdded = 'Nessuna abilitazione aggiunta';
+  readonly noExpiration = 'Nessuna scadenza';
   readonly noFlightPathDataAvailable = 'Nessun dato sulla traiettoria di volo disponibile';
   readonly noFlightPlan = 'Nessun piano di volo';
   readonly noFlightPlansSelected = 'Nessun piano di volo selezionato';
+  readonly noFlightPlansYet = 'Ancora nessun piano di volo';
+  readonly noFlightsRecordedYet = 'Ancora nessun volo registrato.';
   readonly noFrequencyAvailable = 'Nessuna frequenza disponibile';
 
   readonly noFrequencyDataForAirport = 'Nessun dato di frequenza disponibile per questo aeroporto';
@@ -873,6 +939,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noLicensesAdded = 'Nessuna licenza aggiunta';
   readonly noLicensesAddedYet = 'Ancora nessuna licenza aggiunta';
   readonly noLimitsEntered = 'Nessun limite inserito';
+  readonly noLogbookEntriesYet = 'Ancora nessuna voce nel libretto di volo';
   readonly noLongerAvailable = 'Non più disponibile';
   readonly noManufacturersConfigured = 'Nessun produttore configurato';
   readonly noMatchingChecklists = 'Nessuna checklist corrispondente';
@@ -881,6 +948,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noNotamsAvailable = 'Nessun NOTAM disponibile';
   readonly noPhotosYet = 'Ancora nessuna foto';
   readonly noPilotsAddedYet = 'Ancora nessun pilota aggiunto';
+  readonly noPilotsAvailable = 'Nessun pilota disponibile. Aggiungi prima un pilota.';
   noResultsFoundForQuery(query: string): string {
     return `Nessun risultato trovato per "${query}"`;
   }
@@ -964,6 +1032,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly pleaseEnterDistance = 'Inserisci la distanza';
   readonly pleaseEnterEngineCount = 'Inserisci il numero di motori';
   readonly pleaseEnterItemName = 'Inserisci il nome della voce';
+  readonly pleaseEnterLicenseName = 'Inserisci un nome per la licenza';
   readonly pleaseEnterManufacturerName = 'Inserisci il nome del produttore';
   readonly pleaseEnterMaximumSeats = 'Inserisci il numero massimo di posti';
   readonly pleaseEnterModelName = 'Inserisci il nome del modello';
@@ -988,6 +1057,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly pleaseSelectAircraft = 'Seleziona un aeromobile';
   readonly pleaseSelectManufacturer = 'Seleziona un produttore';
   readonly pleaseSelectModel = 'Seleziona un modello';
+  readonly pleaseSelectPilot = 'Seleziona un pilota';
   readonly position = 'Posizione';
   readonly pounds = 'Libbre';
   readonly power = 'Potenza';
@@ -1103,7 +1173,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Vento al traverso significativo. Usa la tecnica corretta.';
   readonly simulatedConditions = 'Condizioni simulate';
   readonly simulator = 'Simulatore';
+  readonly simulatorIfr = 'Simulatore IFR';
+  readonly simulatorVfr = 'Simulatore VFR';
   readonly singleEngine = 'Monomotore';
+  readonly solo = 'Da solo';
   readonly soloFlight = 'Volo da solista';
   readonly someDataStillLoading = 'Alcuni dati potrebbero essere ancora in caricamento...';
   readonly south = 'S';
@@ -1123,6 +1196,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly stationPilot = 'Pilota';
   readonly stationRearPax1 = 'Passeggero posteriore 1';
   readonly stationRearPax2 = 'Passeggero posteriore 2';
+  readonly statusPreview = 'Anteprima dello stato';
   readonly statuteMiles = 'Miglia terrestri';
   readonly stop = 'Ferma';
   readonly stopFlightTracking = 'Interrompere il tracciamento del volo?';
@@ -1148,7 +1222,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly takeoffLandingPerformance = 'Prestazioni di decollo e atterraggio';
   readonly takeoffOver50ftFt = 'Decollo oltre ostacolo di 50 ft (ft)';
   readonly takeoffs = 'Decolli';
+  readonly takeoffsAndLandings = 'Decolli e atterraggi';
   readonly takeoffsLandings = 'Decolli e atterraggi';
+  readonly takeoffsSlashLandings = 'Decolli/atterraggi';
   readonly tapToOpen = 'Tocca per aprire';
   readonly targetAltitude = 'Altitudine obiettivo';
   targetHeading(heading: string): string {
@@ -1177,6 +1253,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly total = 'Totale';
   readonly totalHeight = 'Altezza totale';
 
+  readonly totalHours = 'Ore totali';
   totalMomentValue(value: string): string {
     return `Momento totale: ${value}`;
   }
@@ -1205,6 +1282,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly towersObstacles = 'Torri, edifici e altri ostacoli';
   readonly trafficRateLimited = 'Traffico in tempo reale limitato: aggiornamenti rallentati';
   readonly trafficUnavailable = 'Traffico in tempo reale non disponibile';
+  readonly trip = 'Viaggio';
   readonly tripCreated = 'Viaggio creato con successo';
   readonly tripName = 'Nome del viaggio';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
@@ -1246,6 +1324,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly userWaypoint = 'Waypoint utente';
   readonly vSpeeds = 'Velocità V';
   readonly vaManeuveringKts = 'Va (manovra) (kts)';
+  readonly valid = 'Valida';
   readonly validFrom = 'Valido dal';
   readonly validTo = 'Valido fino al';
   readonly validateTilesOnStartup = "Convalida tessere all'avvio";
@@ -1302,6 +1381,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly windInformation = 'Informazioni sul vento';
   readonly windSpeed = 'Velocità del vento';
   readonly windType = 'Tipo di vento';
+  readonly within30Days = 'Entro 30 giorni';
   readonly withinLimits = 'Entro i limiti';
   readonly years = 'anni';
   readonly yes = 'Sì';

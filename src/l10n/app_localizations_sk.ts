@@ -17,6 +17,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly addDocumentImage = 'Pridať obrázok dokumentu';
   readonly addEndorsement = 'Pridať oprávnenie';
   readonly addFirstAircraft = 'Pridať prvé lietadlo';
+  readonly addFirstFlightEntry = 'Pridajte svoj prvý záznam o lete';
   readonly addFirstModel = 'Pridať prvý model';
 
   addFirstModelFor(name: string): string {
@@ -111,6 +112,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly arm = 'Rameno';
   readonly arrival = 'Prílet';
   readonly arrivalAirport = 'Letisko príletu';
+  readonly asPic = 'Ako PIC';
+  readonly asSic = 'Ako SIC';
   readonly assignToPilot = 'Priradiť pilotovi';
   readonly associatedAirport = 'Pridružené letisko';
   readonly autoCreateLogbookDescription = 'Po lete automaticky vytvoriť záznam v denníku';
@@ -131,6 +134,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly bestGlideSpeedKts = 'Rýchlosť najlepšieho kĺzania (kts)';
   readonly briefDescriptionOfManufacturer = 'Stručný popis výrobcu';
 
+  readonly byAircraftType = 'Podľa typu lietadla';
   cachedCopy(reason: string): string {
     return `Uložená kópia: ${reason}`;
   }
@@ -192,6 +196,15 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly confirmDeleteChecklist = 'Ste si istí, že chcete zmazať tento kontrolný zoznam?';
   readonly confirmDeleteEndorsement = 'Ste si istí, že chcete zmazať toto oprávnenie?';
   readonly confirmDeleteEntry = 'Ste si istí, že chcete zmazať tento záznam v denníku?';
+
+  confirmDeleteFlightFrom(date: string): string {
+    return `Ste si istí, že chcete zmazať let zo dňa ${date}?\n\nTúto akciu nemožno vrátiť späť.`;
+  }
+
+  confirmDeleteFlightPlanNamed(name: string): string {
+    return `Ste si istí, že chcete zmazať "${name}"?`;
+  }
+
   readonly confirmDeleteLicense = 'Ste si istí, že chcete zmazať túto licenciu?';
   confirmDeleteManufacturer(name: string): string {
     return `Ste si istí, že chcete odstrániť "${name}"? Toto tiež odstráni všetky pridružené modely.`;
@@ -221,6 +234,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Nepodarilo sa zistiť aktuálnu polohu';
   readonly country = 'Krajina';
   readonly create = 'Vytvoriť';
+  readonly createFirstFlightPlan = 'Začnite vytvorením prvého letového plánu';
   readonly createTrip = 'Vytvoriť cestu';
   readonly crosswind = 'Bočný vietor';
   readonly crosswindExceedsAirspeed =
@@ -349,7 +363,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly editAircraft = 'Upraviť lietadlo';
   readonly editChecklist = 'Upraviť kontrolný zoznam';
   readonly editEndorsement = 'Upraviť oprávnenie';
+  readonly editFlightPlanName = 'Upraviť názov letového plánu';
   readonly editItem = 'Upraviť položku';
+  readonly editLicense = 'Upraviť licenciu';
   readonly editLogBookEntry = 'Upraviť záznam v denníku';
   readonly editManufacturer = 'Upraviť výrobcu';
   readonly editModel = 'Upraviť model';
@@ -419,6 +435,10 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   errorCreatingLogbookEntry(_error: string): string {
     return `Chyba pri vytváraní záznamu v denníku`;
+  }
+
+  errorCreatingTrip(error: string): string {
+    return `Chyba pri vytváraní cesty: ${error}`;
   }
 
   errorDeletingAircraft(error: string): string {
@@ -524,7 +544,34 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly expirationDate = 'Dátum platnosti';
+
+  readonly expired = 'Neplatná';
+
+  expiredAndExpiringCount(expired: number, expiring: number): string {
+    return `Neplatné: ${expired}, čoskoro vyprší: ${expiring}`;
+  }
+
+  expiredDaysAgo(count: number): string {
+    return this.plural(count, {
+      zero: 'Platnosť skončila pred 0 dňami',
+      one: 'Platnosť skončila pred 1 dňom',
+      few: 'Platnosť skončila pred {count} dňami',
+      other: 'Platnosť skončila pred {count} dňami',
+    });
+  }
+
   readonly expires = 'Platnosť do:';
+
+  expiresInDays(count: number): string {
+    return this.plural(count, {
+      zero: 'Platnosť skončí o 0 dní',
+      one: 'Platnosť skončí o 1 deň',
+      few: 'Platnosť skončí o {count} dni',
+      other: 'Platnosť skončí o {count} dní',
+    });
+  }
+
+  readonly expiring = 'Čoskoro vyprší';
   readonly faa6158 = 'FAA 6158';
   readonly faaReserveHint = 'Minimum FAA: 30 min VFR, 45 min IFR';
   readonly fahrenheit = 'Fahrenheit';
@@ -547,9 +594,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly fileNotFound = 'Súbor sa nenašiel';
   readonly firstMovement = 'Prvý pohyb';
   readonly fix = 'Význačný bod';
+  readonly flightConditions = 'Letové podmienky';
   readonly flightDeletedSuccessfully = 'Let bol úspešne zmazaný';
   readonly flightDetails = 'Podrobnosti letu';
   readonly flightFuel = 'Palivo na let';
+  readonly flightHours = 'Letové hodiny';
   readonly flightLevel = 'Letová hladina';
   readonly flightLog = 'Záznam letov';
   readonly flightNotes = 'Poznámky k letu';
@@ -696,13 +745,27 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly legacyImperial = 'Tradičné imperiálne';
   readonly legacyMetric = 'Tradičné metrické';
   readonly length = 'Dĺžka';
+  readonly licenseAddedSuccessfully = 'Licencia bola úspešne pridaná';
   readonly licenseAttentionRequired = 'Licencia vyžaduje pozornosť';
   readonly licenseDeletedSuccessfully = 'Licencia zmazaná';
+  readonly licenseExpired = 'Platnosť licencie skončila';
+  readonly licenseExpiringSoon = 'Licencia čoskoro vyprší';
   readonly licenseImages = 'Obrázky licencie';
+  readonly licenseName = 'Názov licencie';
   readonly licenseNumber = 'Č. licencie:';
+  readonly licenseNumberOptional = 'Číslo licencie (nepovinné)';
+  readonly licenseUpdatedSuccessfully = 'Licencia bola úspešne aktualizovaná';
   readonly licenses = 'Licencie';
   licensesCount(count: number): string {
     return `${count} Licencií`;
+  }
+
+  licensesExpiredCount(count: number): string {
+    return `Licencie s ukončenou platnosťou: ${count}`;
+  }
+
+  licensesExpiringSoonCount(count: number): string {
+    return `Licencie, ktoré čoskoro vypršia: ${count}`;
   }
 
   readonly lightVariable = 'Slabý premenlivý';
@@ -819,6 +882,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Modely: ${count}`;
   }
 
+  readonly more = 'Viac';
   readonly moveDown = 'Posunúť nadol';
   readonly moveUp = 'Posunúť nahor';
   readonly mtow = 'MTOW';
@@ -834,6 +898,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Navigačné pomôcky (${count})`;
   }
 
+  readonly needTwoPlansForTrip = 'Na vytvorenie cesty sú potrebné aspoň 2 letové plány';
   readonly never = 'Nikdy';
   readonly newFlightPlan = 'Nový letový plán';
   readonly nextAirspace = 'Nasledujúci vzdušný priestor';
@@ -856,9 +921,12 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Pre toto lietadlo nie sú k dispozícii žiadne kontrolné zoznamy';
   readonly noDocumentsYet = 'Zatiaľ žiadne dokumenty';
   readonly noEndorsementsAdded = 'Neboli pridané žiadne oprávnenia';
+  readonly noExpiration = 'Bez obmedzenia platnosti';
   readonly noFlightPathDataAvailable = 'Údaje o trase letu nie sú k dispozícii';
   readonly noFlightPlan = 'Žiadny letový plán';
   readonly noFlightPlansSelected = 'Nie sú vybrané žiadne letové plány';
+  readonly noFlightPlansYet = 'Zatiaľ žiadne letové plány';
+  readonly noFlightsRecordedYet = 'Zatiaľ neboli zaznamenané žiadne lety.';
   readonly noFrequencyAvailable = 'Frekvencia nie je k dispozícii';
 
   readonly noFrequencyDataForAirport = 'Pre toto letisko nie sú k dispozícii údaje o frekvenciách';
@@ -873,6 +941,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noLicensesAdded = 'Neboli pridané žiadne licencie';
   readonly noLicensesAddedYet = 'Zatiaľ neboli pridané žiadne licencie';
   readonly noLimitsEntered = 'Neboli zadané žiadne medze';
+  readonly noLogbookEntriesYet = 'Zatiaľ žiadne záznamy v zápisníku letov';
   readonly noLongerAvailable = 'Už neexistuje';
   readonly noManufacturersConfigured = 'Nie sú nastavení žiadni výrobcovia';
   readonly noMatchingChecklists = 'Žiadne zodpovedajúce kontrolné zoznamy';
@@ -881,6 +950,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noNotamsAvailable = 'Žiadne NOTAMy nie sú k dispozícii';
   readonly noPhotosYet = 'Zatiaľ žiadne fotografie';
   readonly noPilotsAddedYet = 'Zatiaľ neboli pridaní žiadni piloti';
+  readonly noPilotsAvailable = 'Nie sú k dispozícii žiadni piloti. Najprv pridajte pilota.';
   noResultsFoundForQuery(query: string): string {
     return `Neboli nájdené žiadne výsledky pre "${query}"`;
   }
@@ -961,6 +1031,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly pleaseEnterDistance = 'Zadajte vzdialenosť';
   readonly pleaseEnterEngineCount = 'Zadajte prosím počet motorov';
   readonly pleaseEnterItemName = 'Zadajte prosím názov položky';
+  readonly pleaseEnterLicenseName = 'Zadajte názov licencie';
   readonly pleaseEnterManufacturerName = 'Zadajte prosím názov výrobcu';
   readonly pleaseEnterMaximumSeats = 'Zadajte prosím maximálny počet miest';
   readonly pleaseEnterModelName = 'Zadajte prosím názov modelu';
@@ -986,6 +1057,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly pleaseSelectAircraft = 'Vyberte prosím lietadlo';
   readonly pleaseSelectManufacturer = 'Vyberte prosím výrobcu';
   readonly pleaseSelectModel = 'Vyberte prosím model';
+  readonly pleaseSelectPilot = 'Vyberte pilota';
   readonly position = 'Poloha';
   readonly pounds = 'Libry';
   readonly power = 'Výkon';
@@ -1098,7 +1170,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly significantCrosswindWarning = 'Výrazný bočný vietor. Použite správnu techniku.';
   readonly simulatedConditions = 'Simulované podmienky';
   readonly simulator = 'Simulátor';
+  readonly simulatorIfr = 'Simulátor IFR';
+  readonly simulatorVfr = 'Simulátor VFR';
   readonly singleEngine = 'Jednomotorové';
+  readonly solo = 'Sólo';
   readonly soloFlight = 'Samostatný let';
   readonly someDataStillLoading = 'Niektoré dáta sa možno stále načítavajú...';
   readonly south = 'J';
@@ -1118,6 +1193,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly stationPilot = 'Pilot';
   readonly stationRearPax1 = 'Zadný cestujúci 1';
   readonly stationRearPax2 = 'Zadný cestujúci 2';
+  readonly statusPreview = 'Náhľad stavu';
   readonly statuteMiles = 'Zákonné míle';
   readonly stop = 'Zastaviť';
   readonly stopFlightTracking = 'Zastaviť sledovanie letu?';
@@ -1142,7 +1218,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly takeoffLandingPerformance = 'Výkony pri vzlete a pristátí';
   readonly takeoffOver50ftFt = 'Vzlet cez prekážku 50ft (ft)';
   readonly takeoffs = 'Vzlety';
+  readonly takeoffsAndLandings = 'Vzlety a pristátia';
   readonly takeoffsLandings = 'Vzlety a pristátia';
+  readonly takeoffsSlashLandings = 'Vzlety/pristátia';
   readonly tapToOpen = 'Ťuknutím otvoríte';
   readonly targetAltitude = 'Cieľová výška';
   targetHeading(heading: string): string {
@@ -1171,6 +1249,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly total = 'Celkom';
   readonly totalHeight = 'Celková výška';
 
+  readonly totalHours = 'Celkom hodín';
   totalMomentValue(value: string): string {
     return `Celkový moment: ${value}`;
   }
@@ -1199,6 +1278,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly towersObstacles = 'Veže, budovy a ďalšie prekážky';
   readonly trafficRateLimited = 'Živá prevádzka obmedzená: aktualizácie spomalené';
   readonly trafficUnavailable = 'Živá prevádzka nie je k dispozícii';
+  readonly trip = 'Cesta';
   readonly tripCreated = 'Cesta bola úspešne vytvorená';
   readonly tripName = 'Názov cesty';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
@@ -1241,6 +1321,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly userWaypoint = 'Používateľský waypoint';
   readonly vSpeeds = 'V-rýchlosti';
   readonly vaManeuveringKts = 'Va (obratová) (kts)';
+  readonly valid = 'Platná';
   readonly validFrom = 'Platné od';
   readonly validTo = 'Platné do';
   readonly validateTilesOnStartup = 'Overiť dlaždice pri spustení';
@@ -1297,6 +1378,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly windInformation = 'Informácie o vetre';
   readonly windSpeed = 'Rýchlosť vetra';
   readonly windType = 'Typ vetra';
+  readonly within30Days = 'Počas 30 dní';
   readonly withinLimits = 'V medziach';
   readonly years = 'rokov';
   readonly yes = 'Áno';

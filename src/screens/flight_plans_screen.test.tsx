@@ -16,7 +16,10 @@ function saved(id: string, name: string): FlightPlan {
   return plan(id, [waypoint(`${id}a`, HOME), waypoint(`${id}b`, positionAt(HOME, 95))], name);
 }
 
-async function showScreen(plans: FlightPlan[], setup: { storeClosed?: boolean } = {}) {
+async function showScreen(
+  plans: FlightPlan[],
+  setup: { storeClosed?: boolean; locale?: string } = {},
+) {
   const harness = await showPlanningView(() => null, { saved: plans, ...setup });
   act(() => void harness.navigator.push(() => <FlightPlansScreen />));
   await settle();
@@ -127,6 +130,20 @@ describe('the saved plans', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(plans.savedFlightPlans[0].name).toBe('Alps');
+  });
+});
+
+describe('in the language in force', () => {
+  it('words the empty list, the trip notice and a plan deletion', async () => {
+    await showScreen([], { locale: 'it' });
+    expect(screen.getByText('Ancora nessun piano di volo')).toBeTruthy();
+    expect(screen.getByText('Crea il tuo primo piano di volo per iniziare')).toBeTruthy();
+    cleanup();
+    await showScreen([saved('1000', 'Only')], { locale: 'it' });
+    fireEvent.click(screen.getByRole('button', { name: 'Nuovo piano di volo, Crea viaggio' }));
+    await settle();
+    await chooseMenu('Crea viaggio');
+    expect(await snackText()).toBe('Servono almeno 2 piani di volo per creare un viaggio');
   });
 });
 

@@ -112,7 +112,7 @@ function replaceCurrent(actions: ScreenActions, plan: FlightPlan): void {
 async function renamePlan(actions: ScreenActions, plan: FlightPlan): Promise<void> {
   const { plans, l10n, navigator, snackBar } = actions;
   const text = await askForText(navigator, l10n, {
-    title: 'Edit Flight Plan Name',
+    title: l10n.editFlightPlanName,
     label: l10n.flightPlanName,
     initial: plan.name,
     confirm: l10n.save,
@@ -138,7 +138,7 @@ async function deletePlan(actions: ScreenActions, plan: FlightPlan): Promise<voi
     navigator,
     l10n,
     l10n.deleteFlightPlan,
-    `Are you sure you want to delete "${plan.name}"?`,
+    l10n.confirmDeleteFlightPlanNamed(plan.name),
   );
   if (!confirmed) return;
   try {
@@ -165,7 +165,7 @@ async function newPlan(actions: ScreenActions): Promise<void> {
     title: l10n.newFlightPlan,
     label: l10n.flightPlanName,
     hint: l10n.enterFlightPlanName,
-    initial: defaultName('Flight Plan'),
+    initial: defaultName(l10n.flightPlan),
     confirm: l10n.create,
     selectAll: true,
   });
@@ -178,7 +178,7 @@ async function createTrip(actions: ScreenActions): Promise<void> {
   const { plans, navigator, snackBar, l10n } = actions;
   const saved = plans.savedFlightPlans;
   if (saved.length < 2) {
-    snackBar.showSnackBar('Need at least 2 flight plans to create a trip', SHORT_SNACK);
+    snackBar.showSnackBar(l10n.needTwoPlansForTrip, SHORT_SNACK);
     return;
   }
   const created = await navigator.push<boolean>(
@@ -275,7 +275,7 @@ export function CreateTripDialog({
   const plans = useService(FlightPlanService);
   const l10n = useL10n();
   const { showSnackBar } = useSnackBar();
-  const [name, setName] = useState(() => defaultName('Trip'));
+  const [name, setName] = useState(() => defaultName(l10n.trip));
   const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
@@ -303,7 +303,7 @@ export function CreateTripDialog({
       await plans.createTripFromFlightPlans(chosen, name.trim());
       if (shown.current) onCreated();
     } catch (error) {
-      showSnackBar(`Error creating trip: ${failureText(error)}`, { error: true, durationMs: 3000 });
+      showSnackBar(l10n.errorCreatingTrip(failureText(error)), { error: true, durationMs: 3000 });
     } finally {
       if (shown.current) setBusy(false);
     }
@@ -543,10 +543,8 @@ export function FlightPlansScreen() {
           }}
         >
           <FlightTakeoffIcon sx={{ fontSize: 64 }} />
-          <Typography>No flight plans yet</Typography>
-          <Typography sx={{ fontSize: 14 }}>
-            Create your first flight plan to get started
-          </Typography>
+          <Typography>{l10n.noFlightPlansYet}</Typography>
+          <Typography sx={{ fontSize: 14 }}>{l10n.createFirstFlightPlan}</Typography>
         </Box>
       ) : (
         <Box role="list" sx={{ p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>

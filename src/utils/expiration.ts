@@ -1,6 +1,6 @@
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The warning window for licences and endorsements. */
-const WARNING_DAYS = 30;
+export const WARNING_DAYS = 30;
 
 /** The validity questions of a document that expires at one moment, asked at `now`. */
 export interface ExpirationState {

@@ -44,11 +44,14 @@ class FakeFlights extends ChangeNotifier {
   }
 }
 
-function showBanner() {
+function showBanner(locale = 'en') {
   const flights = new FakeFlights();
-  const view = renderWithRecords(harness, () => <MapLicenseBanner />, [
-    notifying(FlightService, flights as unknown as FlightService),
-  ]);
+  const view = renderWithRecords(
+    harness,
+    () => <MapLicenseBanner />,
+    [notifying(FlightService, flights as unknown as FlightService)],
+    locale,
+  );
   return { flights, ...view };
 }
 
@@ -85,6 +88,19 @@ describe('the licence banner on the map', { timeout: 20_000 }, () => {
     ]);
     fireEvent.click(within(banner).getByRole('button', { name: 'Manage Licenses' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(2));
+  });
+
+  it('words the banner and each licence line in the language in force', async () => {
+    await harness.licenses.addLicense(licence('Medical', -1));
+    await harness.licenses.addLicense(licence('SEP', 3));
+    showBanner('cs');
+    const banner = screen.getByRole('alert');
+    expect(banner.textContent).toContain('Prošlé: 1, brzy vyprší: 1');
+    fireEvent.click(within(banner).getByRole('button', { expanded: false }));
+    const rows = within(banner)
+      .getAllByRole('listitem')
+      .map((row) => row.textContent);
+    expect(rows).toEqual(['MedicalPlatnost skončila před 1 dnem', 'SEPPlatnost skončí za 3 dny']);
   });
 
   it('stays away once dismissed, even for a new expired licence, and is back after a recording', async () => {

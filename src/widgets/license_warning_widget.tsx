@@ -9,6 +9,7 @@ import WarningIcon from '@mui/icons-material/Warning';
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { licenseWarning } from '../screens/logbook/license_warning';
+import { expirationStatusText } from '../screens/logbook/validity_status';
 import { LicensesScreen } from '../screens/lazy_screens';
 import { LicenseService } from '../services/license_service';
 import { useL10n } from './common/localizations_context';
@@ -114,7 +115,7 @@ export function LicenseWarningWidget() {
                       {license.name}
                     </Typography>
                     <Typography sx={{ fontSize: 12, color: colour }}>
-                      {license.expirationStatus}
+                      {expirationStatusText(l10n, license)}
                     </Typography>
                   </Box>
                 </Box>

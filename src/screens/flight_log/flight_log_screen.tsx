@@ -34,7 +34,7 @@ function FlightCard({ flight }: { flight: Flight }) {
   const date = flightLogDateText(flight.startTime);
 
   const remove = async () => {
-    const message = `Are you sure you want to delete the flight from ${date}?\n\nThis action cannot be undone.`;
+    const message = l10n.confirmDeleteFlightFrom(date);
     if (!(await confirmDeletion(navigator, l10n, l10n.deleteFlight, message))) return;
     try {
       // By id, since the list may have changed while the dialog was open.
@@ -90,7 +90,7 @@ export function FlightLogScreen() {
       <ScreenAppBar title={l10n.flightLog} />
       {flights.length === 0 ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
-          <Typography sx={{ color: 'grey.500' }}>No flights recorded yet.</Typography>
+          <Typography sx={{ color: 'grey.500' }}>{l10n.noFlightsRecordedYet}</Typography>
         </Box>
       ) : (
         <Box role="list" sx={{ p: 1, overflowY: 'auto' }}>

@@ -4,7 +4,12 @@ import { License } from '../../models/license';
 import { Pilot } from '../../models/pilot';
 import { licenseWarning } from './license_warning';
 import { isValidEmail, pilotFromForm, pilotFormValues } from './pilot_form_values';
-import { formatLicenseDate, formatShortDate, validityOf } from './validity_status';
+import {
+  expirationStatusText,
+  formatLicenseDate,
+  formatShortDate,
+  validityOf,
+} from './validity_status';
 
 const l10n = new AppLocalizationsEn();
 const NOW = new Date(2026, 5, 10, 12, 0);
@@ -39,6 +44,7 @@ describe('the standing of a licence', () => {
   ])('%s', (_, offset, validity, status) => {
     const l = licence(offset);
     expect([validityOf(l), l.expirationStatus]).toEqual([validity, status]);
+    expect(expirationStatusText(l10n, l)).toBe(status);
   });
 
   it('writes dates with two-digit days and months, or without leading zeros', () => {

@@ -45,11 +45,17 @@ import {
   type LicenseFormValues,
 } from './license_form_values';
 import { LicensePhotosWidget } from './license_photos_widget';
-import { formatLicenseDate, validityOf, VALIDITY_COLORS } from './validity_status';
+import {
+  expirationStatusText,
+  formatLicenseDate,
+  validityOf,
+  VALIDITY_COLORS,
+} from './validity_status';
 
 const ACCENT = '#448AFF';
 
 function StatusPreview({ values }: { values: LicenseFormValues }) {
+  const l10n = useL10n();
   const preview = new License(values);
   const validity = validityOf(preview);
   const colour = VALIDITY_COLORS[validity];
@@ -58,7 +64,7 @@ function StatusPreview({ values }: { values: LicenseFormValues }) {
   return (
     <Box
       role="status"
-      aria-label="Status Preview"
+      aria-label={l10n.statusPreview}
       data-validity={validity}
       sx={{
         display: 'flex',
@@ -74,8 +80,8 @@ function StatusPreview({ values }: { values: LicenseFormValues }) {
     >
       <Icon />
       <Box>
-        <Typography sx={{ fontWeight: 'bold' }}>Status Preview</Typography>
-        <Typography sx={{ fontSize: 14 }}>{preview.expirationStatus}</Typography>
+        <Typography sx={{ fontWeight: 'bold' }}>{l10n.statusPreview}</Typography>
+        <Typography sx={{ fontSize: 14 }}>{expirationStatusText(l10n, preview)}</Typography>
       </Box>
     </Box>
   );
@@ -113,9 +119,9 @@ export function LicenseDetailScreen({
   }, []);
 
   const errors = {
-    name: checked && values.name === '' ? 'Please enter a license name' : null,
-    description: checked && values.description === '' ? 'Please enter a description' : null,
-    pilot: checked && pilots.length > 0 && pilotId === null ? 'Please select a pilot' : null,
+    name: checked && values.name === '' ? l10n.pleaseEnterLicenseName : null,
+    description: checked && values.description === '' ? l10n.pleaseEnterDescription : null,
+    pilot: checked && pilots.length > 0 && pilotId === null ? l10n.pleaseSelectPilot : null,
   };
 
   const save = async () => {
@@ -137,7 +143,7 @@ export function LicenseDetailScreen({
       if (shown.current) {
         route?.close();
         showSnackBar(
-          license === null ? 'License added successfully' : 'License updated successfully',
+          license === null ? l10n.licenseAddedSuccessfully : l10n.licenseUpdatedSuccessfully,
         );
       }
     } catch (error) {
@@ -201,7 +207,7 @@ export function LicenseDetailScreen({
 
   return (
     <Box sx={{ minHeight: '100%', bgcolor: '#000000', color: '#FFFFFF' }}>
-      <ScreenAppBar title={license === null ? 'Add License' : 'Edit License'} />
+      <ScreenAppBar title={license === null ? l10n.addLicense : l10n.editLicense} />
       <Box
         component="form"
         noValidate
@@ -210,7 +216,7 @@ export function LicenseDetailScreen({
       >
         {text(
           'name',
-          'License Name',
+          l10n.licenseName,
           l10n.egPplCplIr,
           <CreditCardIcon sx={{ color: ACCENT }} />,
           errors.name,
@@ -225,7 +231,7 @@ export function LicenseDetailScreen({
         )}
         {text(
           'licenseNumber',
-          'License Number (Optional)',
+          l10n.licenseNumberOptional,
           l10n.egUkFclPpl,
           <ConfirmationNumberIcon sx={{ color: ACCENT }} />,
           null,
@@ -277,9 +283,7 @@ export function LicenseDetailScreen({
           </TextField>
         ) : (
           <Card sx={{ mt: 1, p: 2, bgcolor: '#1A1A2E' }}>
-            <Typography sx={{ color: 'error.main' }}>
-              No pilots available. Please add a pilot first.
-            </Typography>
+            <Typography sx={{ color: 'error.main' }}>{l10n.noPilotsAvailable}</Typography>
           </Card>
         )}
         {dateField(l10n.issueDate, <CalendarTodayIcon />, 'issueDate')}

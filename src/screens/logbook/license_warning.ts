@@ -13,13 +13,13 @@ export interface LicenseWarning {
 export function warningTitle(expired: number, expiring: number, l10n: AppLocalizations): string {
   if (expired > 0 && expiring > 0) return l10n.licenseAttentionRequired;
   if (expired === 0)
-    return expiring === 1 ? 'License Expiring Soon' : `${expiring} Licenses Expiring Soon`;
-  return expired === 1 ? 'License Expired' : `${expired} Licenses Expired`;
+    return expiring === 1 ? l10n.licenseExpiringSoon : l10n.licensesExpiringSoonCount(expiring);
+  return expired === 1 ? l10n.licenseExpired : l10n.licensesExpiredCount(expired);
 }
 
 export function warningSubtitle(expired: number, expiring: number, l10n: AppLocalizations): string {
-  if (expired > 0 && expiring > 0) return `${expired} expired, ${expiring} expiring soon`;
-  return expired === 0 ? 'Within 30 days' : l10n.immediateAttentionRequired;
+  if (expired > 0 && expiring > 0) return l10n.expiredAndExpiringCount(expired, expiring);
+  return expired === 0 ? l10n.within30Days : l10n.immediateAttentionRequired;
 }
 
 /** The banner for the licences that need attention, with the counts of the two kinds. */

@@ -29,6 +29,7 @@ import { useShown } from '../../widgets/common/use_shown';
 import { errorText } from './failure_text';
 import { LicenseDetailScreen } from './license_detail_screen';
 import {
+  expirationStatusText,
   formatLicenseDate,
   validityOf,
   VALIDITY_CARD_BACKGROUNDS,
@@ -114,13 +115,13 @@ function LicenseCard({
             </Box>
           </Box>
           <Typography sx={{ fontSize: 12, fontWeight: 'bold', color: colour, mt: 0.5 }}>
-            {license.expirationStatus}
+            {expirationStatusText(l10n, license)}
           </Typography>
         </Box>
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', pr: 0.5 }}>
         {(license.imagePaths?.length ?? 0) > 0 && (
-          <PhotoIcon aria-label="Photos" sx={{ color: GREY }} />
+          <PhotoIcon aria-label={l10n.photos} sx={{ color: GREY }} />
         )}
         <IconButton aria-label={l10n.edit} title={l10n.edit} onClick={onEdit} sx={{ color: text }}>
           <EditIcon />

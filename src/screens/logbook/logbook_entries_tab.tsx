@@ -116,7 +116,7 @@ function EntryTile({
                 <DarkModeIcon sx={icon} />
               )}
               <Typography sx={{ fontSize: 13, mr: 1 }}>
-                {entry.flightCondition === FlightCondition.day ? 'Day' : 'Night'}
+                {entry.flightCondition === FlightCondition.day ? l10n.day : l10n.night}
               </Typography>
             </>
           )}
@@ -129,7 +129,7 @@ function EntryTile({
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', pr: 0.5 }}>
         <IconButton
-          aria-label="More"
+          aria-label={l10n.more}
           onClick={(event) => setMenuAnchor(event.currentTarget)}
           sx={{ color: GREY }}
         >
@@ -193,8 +193,10 @@ export function LogBookEntriesTab() {
           }}
         >
           <MenuBookIcon sx={{ fontSize: 80, color: GREY }} />
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>No logbook entries yet</Typography>
-          <Typography sx={{ color: GREY }}>Add your first flight entry</Typography>
+          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>
+            {l10n.noLogbookEntriesYet}
+          </Typography>
+          <Typography sx={{ color: GREY }}>{l10n.addFirstFlightEntry}</Typography>
         </Box>
       ) : (
         <Box sx={{ height: '100%', pt: 1 }}>

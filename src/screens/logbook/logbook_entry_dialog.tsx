@@ -630,7 +630,7 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
           onClick={() => void save()}
           sx={FormThemeHelper.getPrimaryButtonStyle()}
         >
-          {entry === null ? 'Save' : 'Update'}
+          {entry === null ? l10n.save : l10n.update}
         </Button>
       </Box>
     </Box>

@@ -28,47 +28,47 @@ const divider: SummaryLine = { kind: 'divider' };
 export function summaryCards(stats: LogBookStatistics, l10n: AppLocalizations): SummaryCard[] {
   const cards: SummaryCard[] = [
     {
-      title: 'Flight Hours',
+      title: l10n.flightHours,
       columns: [
         [
-          time('Total Hours', stats.totalTime),
+          time(l10n.totalHours, stats.totalTime),
           divider,
           time(l10n.singleEngine, stats.singleEngineTime),
           time(l10n.multiEngine, stats.multiEngineTime),
           divider,
-          time('As PIC', stats.picTime),
-          time('As SIC', stats.sicTime),
-          time('Solo', stats.soloTime),
+          time(l10n.asPic, stats.picTime),
+          time(l10n.asSic, stats.sicTime),
+          time(l10n.solo, stats.soloTime),
         ],
       ],
     },
     {
-      title: 'Flight Conditions',
+      title: l10n.flightConditions,
       columns: [
         [
-          time('VFR', stats.vfrTime),
-          time('IFR', stats.ifrTime),
+          time(l10n.vfr, stats.vfrTime),
+          time(l10n.ifr, stats.ifrTime),
           divider,
           time(l10n.day, stats.dayTime),
           time(l10n.night, stats.nightTime),
           divider,
-          time('Simulator VFR', stats.simulatedVfrTime),
-          time('Simulator IFR', stats.simulatedIfrTime),
+          time(l10n.simulatorVfr, stats.simulatedVfrTime),
+          time(l10n.simulatorIfr, stats.simulatedIfrTime),
         ],
       ],
     },
     {
-      title: 'Takeoffs & Landings',
+      title: l10n.takeoffsAndLandings,
       columns: [
         [
           { kind: 'heading', text: l10n.takeoffs },
-          count('Total', stats.totalTakeoffs),
+          count(l10n.total, stats.totalTakeoffs),
           count(l10n.day, stats.dayTakeoffs),
           count(l10n.night, stats.nightTakeoffs),
         ],
         [
           { kind: 'heading', text: l10n.landings },
-          count('Total', stats.totalLandings),
+          count(l10n.total, stats.totalLandings),
           count(l10n.day, stats.dayLandings),
           count(l10n.night, stats.nightLandings),
         ],
@@ -82,12 +82,12 @@ export function summaryCards(stats: LogBookStatistics, l10n: AppLocalizations): 
       const landings = stats.landingsByAircraftType.get(type) ?? 0;
       lines.push(
         { kind: 'heading', text: type },
-        time('Hours', logged),
-        row('Takeoffs/Landings', `${takeoffs} / ${landings}`),
+        time(l10n.hours, logged),
+        row(l10n.takeoffsSlashLandings, `${takeoffs} / ${landings}`),
         divider,
       );
     }
-    cards.push({ title: 'By Aircraft Type', columns: [lines] });
+    cards.push({ title: l10n.byAircraftType, columns: [lines] });
   }
   return cards;
 }

@@ -43,8 +43,10 @@ export function renderWithRecords(
   harness: LogBookHarness,
   home: () => ReactNode,
   others: PublishedService[] = [],
+  locale = 'en',
 ) {
   return renderInApp(home, {
+    locale,
     services: [
       notifying(LicenseService, harness.licenses),
       notifying(PilotService, harness.pilots),

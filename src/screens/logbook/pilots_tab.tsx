@@ -47,7 +47,12 @@ import { IconTextField } from './icon_text_field';
 import { LicenseDetailScreen } from './license_detail_screen';
 import { LicensesScreen } from './licenses_screen';
 import { PilotForm } from './pilot_form';
-import { formatShortDate, validityOf, VALIDITY_COLORS } from './validity_status';
+import {
+  expirationStatusText,
+  formatShortDate,
+  validityOf,
+  VALIDITY_COLORS,
+} from './validity_status';
 
 const ACCENT = '#448AFF';
 const GREY = 'rgba(255, 255, 255, 0.6)';
@@ -56,11 +61,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const EARLIEST_DATE = new Date(2000, 0, 1);
 
 function StatusIcon({ record }: { record: License | Endorsement }) {
+  const l10n = useL10n();
   const validity = validityOf(record);
   const sx = { color: VALIDITY_COLORS[validity] };
-  if (validity === 'expired') return <ErrorIcon sx={sx} aria-label="Expired" />;
-  if (validity === 'expiring') return <WarningIcon sx={sx} aria-label="Expiring" />;
-  return <CheckCircleIcon sx={sx} aria-label="Valid" />;
+  if (validity === 'expired') return <ErrorIcon sx={sx} aria-label={l10n.expired} />;
+  if (validity === 'expiring') return <WarningIcon sx={sx} aria-label={l10n.expiring} />;
+  return <CheckCircleIcon sx={sx} aria-label={l10n.valid} />;
 }
 
 /** A menu button with the given entries; `null` stands for a divider. */
@@ -124,7 +130,9 @@ function RecordRow({
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12, color: GREY }}>{record.expirationStatus}</Typography>
+        <Typography sx={{ fontSize: 12, color: GREY }}>
+          {expirationStatusText(l10n, record)}
+        </Typography>
       </Box>
       <StatusIcon record={record} />
       <RowMenu

@@ -1,3 +1,6 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { WARNING_DAYS } from '../../utils/expiration';
+
 /** How a licence or an endorsement stands today. */
 export type Validity = 'expired' | 'expiring' | 'valid';
 
@@ -10,6 +13,25 @@ interface Expiring {
 export function validityOf(record: Expiring): Validity {
   if (record.isExpired) return 'expired';
   return record.willExpireWithinDays() ? 'expiring' : 'valid';
+}
+
+interface Dated {
+  readonly isExpired: boolean;
+  /** Null for an endorsement that does not expire. */
+  readonly daysUntilExpiration: number | null;
+}
+
+/**
+ * The status line of a licence or an endorsement in the catalogue's words, by the rule of the
+ * records' English `expirationStatus`: expired some days ago, valid with more than 30 days
+ * left, else expiring in some days.
+ */
+export function expirationStatusText(l10n: AppLocalizations, record: Dated): string {
+  const days = record.daysUntilExpiration;
+  if (days === null) return l10n.noExpiration;
+  if (record.isExpired) return l10n.expiredDaysAgo(-days + 0);
+  if (days > WARNING_DAYS) return l10n.valid;
+  return l10n.expiresInDays(days);
 }
 
 /** The status colour of each standing: red, orange, green. */
