@@ -55,6 +55,9 @@ export abstract class AppLocalizations {
   /** "Acquiring GPS position" */
   abstract readonly acquiringGpsPosition: string;
 
+  /** "Activity" */
+  abstract readonly activity: string;
+
   /** "Add" */
   abstract readonly add: string;
 
@@ -120,6 +123,9 @@ export abstract class AppLocalizations {
 
   /** "Add Pilot" */
   abstract readonly addPilot: string;
+
+  /** "+ Logbook" */
+  abstract readonly addToLogbookShort: string;
 
   /** "Add to Trip" */
   abstract readonly addToTrip: string;
@@ -217,6 +223,9 @@ export abstract class AppLocalizations {
   /** "Airspaces" */
   abstract readonly airspaces: string;
 
+  /** "AIRSPACES AT LOCATION" */
+  abstract readonly airspacesAtLocation: string;
+
   /** "Airspeed" */
   abstract readonly airspeed: string;
 
@@ -292,6 +301,9 @@ export abstract class AppLocalizations {
   /** "Associated Airport" */
   abstract readonly associatedAirport: string;
 
+  /** "Auto-centering in {countdown}" */
+  abstract autoCenteringIn(countdown: string): string;
+
   /** "Automatically create logbook entry after flight" */
   abstract readonly autoCreateLogbookDescription: string;
 
@@ -343,6 +355,9 @@ export abstract class AppLocalizations {
   /** "By Aircraft Type" */
   abstract readonly byAircraftType: string;
 
+  /** "⚠️ By NOTAM" */
+  abstract readonly byNotamWarning: string;
+
   /** "Cached copy: {reason}" */
   abstract cachedCopy(reason: string): string;
 
@@ -381,6 +396,9 @@ export abstract class AppLocalizations {
 
   /** "Center map on flight plan" */
   abstract readonly centerOnFlightPlan: string;
+
+  /** "Center" */
+  abstract readonly centerShort: string;
 
   /** "Certificate:" */
   abstract readonly certificate: string;
@@ -460,6 +478,9 @@ export abstract class AppLocalizations {
   /** "Closed" */
   abstract readonly closed: string;
 
+  /** "Collapse flight panel" */
+  abstract readonly collapseFlightPanel: string;
+
   /** "Communication Frequencies" */
   abstract readonly communicationFrequencies: string;
 
@@ -471,6 +492,9 @@ export abstract class AppLocalizations {
 
   /** "Conditions" */
   abstract readonly conditions: string;
+
+  /** "Are you sure you want to clear \"{name}\" from the map?" */
+  abstract confirmClearFromMap(name: string): string;
 
   /** "Are you sure you want to delete "{name}"?" */
   abstract confirmDeleteAircraft(name: unknown): string;
@@ -541,6 +565,9 @@ export abstract class AppLocalizations {
   /** "Could not get current location" */
   abstract readonly couldNotGetCurrentLocation: string;
 
+  /** "Could not save the setting. Please try again." */
+  abstract readonly couldNotSaveSetting: string;
+
   /** "Country" */
   abstract readonly country: string;
 
@@ -597,6 +624,9 @@ export abstract class AppLocalizations {
 
   /** "Current Altitude" */
   abstract readonly currentAltitude: string;
+
+  /** "Current altitude: {altitude} ft" */
+  abstract currentAltitudeFeet(altitude: number): string;
 
   /** "Current Pilot" */
   abstract readonly currentPilot: string;
@@ -688,6 +718,9 @@ export abstract class AppLocalizations {
   /** "Delete Pilot" */
   abstract readonly deletePilot: string;
 
+  /** "Delete this leg" */
+  abstract readonly deleteThisLeg: string;
+
   /** "Delete Waypoint" */
   abstract readonly deleteWaypoint: string;
 
@@ -739,6 +772,9 @@ export abstract class AppLocalizations {
   /** "Description" */
   abstract readonly description: string;
 
+  /** "Description:" */
+  abstract readonly descriptionLabel: string;
+
   /** "Desired Course (°)" */
   abstract readonly desiredCourse: string;
 
@@ -774,6 +810,9 @@ export abstract class AppLocalizations {
 
   /** "Documents" */
   abstract readonly documents: string;
+
+  /** "Double tap to toggle" */
+  abstract readonly doubleTapToToggle: string;
 
   /** "Download Current Area" */
   abstract readonly downloadCurrentArea: string;
@@ -876,6 +915,9 @@ export abstract class AppLocalizations {
 
   /** "Enable location services" */
   abstract readonly enableLocationServices: string;
+
+  /** "Enable map centering" */
+  abstract readonly enableMapCentering: string;
 
   /** "End" */
   abstract readonly end: string;
@@ -1048,6 +1090,9 @@ export abstract class AppLocalizations {
   /** "Exiting {airspaceName}" */
   abstract exitingAirspace(airspaceName: string): string;
 
+  /** "Expand flight panel" */
+  abstract readonly expandFlightPanel: string;
+
   /** "Expiration Date" */
   abstract readonly expirationDate: string;
 
@@ -1108,6 +1153,9 @@ export abstract class AppLocalizations {
   /** "Flight Conditions" */
   abstract readonly flightConditions: string;
 
+  /** "FLIGHT DATA" */
+  abstract readonly flightDataBadge: string;
+
   /** "Flight deleted successfully" */
   abstract readonly flightDeletedSuccessfully: string;
 
@@ -1152,6 +1200,9 @@ export abstract class AppLocalizations {
 
   /** "Flight plan duplicated" */
   abstract readonly flightPlanDuplicated: string;
+
+  /** "flight plan" */
+  abstract readonly flightPlanLowercase: string;
 
   /** "Flight Plan Name" */
   abstract readonly flightPlanName: string;
@@ -1315,6 +1366,12 @@ export abstract class AppLocalizations {
   /** "ICAO" */
   abstract readonly icao: string;
 
+  /** "ICAO Class" */
+  abstract readonly icaoClass: string;
+
+  /** "Class {name}" */
+  abstract icaoClassNamed(name: string): string;
+
   /** "ICAO Format" */
   abstract readonly icaoFormat: string;
 
@@ -1467,6 +1524,9 @@ export abstract class AppLocalizations {
 
   /** "Left Crosswind" */
   abstract readonly leftCrosswind: string;
+
+  /** "Leg {number}: {name}" */
+  abstract legNumbered(number: number, name: string): string;
 
   /** "Legacy Imperial" */
   abstract readonly legacyImperial: string;
@@ -1630,6 +1690,12 @@ export abstract class AppLocalizations {
   /** "{count} manufacturer(s) configured" */
   abstract manufacturersConfiguredCount(count: number): string;
 
+  /** "Map centering active (tap to disable)" */
+  abstract readonly mapCenteringActive: string;
+
+  /** "Map centering paused (tap to disable)" */
+  abstract readonly mapCenteringPaused: string;
+
   /** "Map Layers" */
   abstract readonly mapLayers: string;
 
@@ -1738,6 +1804,12 @@ export abstract class AppLocalizations {
   /** "Missing photo" */
   abstract readonly missingPhoto: string;
 
+  /** "{name}: {count} tiles ({percent}% missing)" */
+  abstract missingTilesOfPlan(name: string, count: number, percent: string): string;
+
+  /** "Some flight plans are missing offline map tiles. Would you like to download them now?" */
+  abstract readonly missingTilesQuestion: string;
+
   /** "Mixed International" */
   abstract readonly mixedInternational: string;
 
@@ -1836,6 +1908,9 @@ export abstract class AppLocalizations {
 
   /** "No airspace profile available" */
   abstract readonly noAirspaceProfileAvailable: string;
+
+  /** "No altitude data available" */
+  abstract readonly noAltitudeDataAvailable: string;
 
   /** "No cached tiles" */
   abstract readonly noCachedTiles: string;
@@ -2022,6 +2097,12 @@ export abstract class AppLocalizations {
 
   /** "Offline Map Tiles" */
   abstract readonly offlineMapTiles: string;
+
+  /** "⚠️ On Demand" */
+  abstract readonly onDemandWarning: string;
+
+  /** "⚠️ On Request" */
+  abstract readonly onRequestWarning: string;
 
   /** "Open Settings" */
   abstract readonly openSettings: string;
@@ -2281,6 +2362,9 @@ export abstract class AppLocalizations {
   /** "Remaining: {value}" */
   abstract remainingValue(value: string): string;
 
+  /** "Remarks:" */
+  abstract readonly remarksLabel: string;
+
   /** "Remove last waypoint" */
   abstract readonly removeLastWaypoint: string;
 
@@ -2310,6 +2394,9 @@ export abstract class AppLocalizations {
 
   /** "Reset to Defaults" */
   abstract readonly resetToDefaults: string;
+
+  /** "Resize map" */
+  abstract readonly resizeMap: string;
 
   /** "Results" */
   abstract readonly results: string;
@@ -2389,6 +2476,9 @@ export abstract class AppLocalizations {
   /** "Segment {number}" */
   abstract segmentNumber(number: number): string;
 
+  /** "Segments" */
+  abstract readonly segments: string;
+
   /** "Select Aircraft" */
   abstract readonly selectAircraft: string;
 
@@ -2403,6 +2493,12 @@ export abstract class AppLocalizations {
 
   /** "Select Language" */
   abstract readonly selectLanguage: string;
+
+  /** "Select {name}" */
+  abstract selectNamed(name: string): string;
+
+  /** "Select unit for {label}" */
+  abstract selectUnitFor(label: string): string;
 
   /** "Sensor permission needed for altitude measurements" */
   abstract readonly sensorPermissionNeededForAltitude: string;
@@ -2488,6 +2584,9 @@ export abstract class AppLocalizations {
   /** "Start" */
   abstract readonly startTracking: string;
 
+  /** "Start tracking" */
+  abstract readonly startTrackingLabel: string;
+
   /** "State" */
   abstract readonly state: string;
 
@@ -2523,6 +2622,9 @@ export abstract class AppLocalizations {
 
   /** "Stop Flight Tracking?" */
   abstract readonly stopFlightTracking: string;
+
+  /** "Stop tracking" */
+  abstract readonly stopTrackingLabel: string;
 
   /** "This browser refuses to store data for this app: nothing can be saved on this device." */
   abstract readonly storageUnavailable: string;
@@ -2617,6 +2719,9 @@ export abstract class AppLocalizations {
   /** "TIME" */
   abstract readonly time: string;
 
+  /** "Time (minutes)" */
+  abstract readonly timeMinutes: string;
+
   /** "Time to Climb" */
   abstract readonly timeToClimb: string;
 
@@ -2640,6 +2745,9 @@ export abstract class AppLocalizations {
 
   /** "Total Hours" */
   abstract readonly totalHours: string;
+
+  /** "Total missing tiles: {count}" */
+  abstract totalMissingTiles(count: number): string;
 
   /** "Total Moment: {value}" */
   abstract totalMomentValue(value: string): string;
@@ -2668,11 +2776,17 @@ export abstract class AppLocalizations {
   /** "Towers, buildings, and other obstacles" */
   abstract readonly towersObstacles: string;
 
+  /** "TRACKING" */
+  abstract readonly trackingBadge: string;
+
   /** "Live traffic rate limited: updates slowed down" */
   abstract readonly trafficRateLimited: string;
 
   /** "Live traffic unavailable" */
   abstract readonly trafficUnavailable: string;
+
+  /** "Transponder" */
+  abstract readonly transponder: string;
 
   /** "Trip" */
   abstract readonly trip: string;
@@ -2699,6 +2813,9 @@ export abstract class AppLocalizations {
 
   /** "Try searching by:\n• Airport name (e.g., "Kennedy")\n• ICAO code (e.g., "KJFK")\n• IATA code (e.g., "JFK")\n• Navaid ID (e.g., "SFO")\n• VOR/NDB name" */
   abstract readonly trySearchingBy: string;
+
+  /** "Turbulence" */
+  abstract readonly turbulence: string;
 
   /** "Type" */
   abstract readonly type: string;
@@ -2801,6 +2918,9 @@ export abstract class AppLocalizations {
 
   /** "Vy (Best Rate) (kts)" */
   abstract readonly vyBestRateKts: string;
+
+  /** "Waypoint" */
+  abstract readonly waypoint: string;
 
   /** "Name" */
   abstract readonly waypointName: string;

@@ -13,8 +13,10 @@ const SAME_AS_ENGLISH = {
   notAvailable: 'N/A',
   start: 'Start',
   stationPilot: 'Pilot',
+  turbulence: 'Turbulence',
   verticalSpeed: 'V/S',
   pilotExampleEmail: 'pilot@example.com',
+  waypoint: 'Waypoint',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
 describeLanguageCatalogue({

@@ -8,6 +8,7 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly accelerometerNotAvailable = 'Akcelerometr není k dispozici';
   readonly acquiringGpsPosition = 'Zjišťování polohy GPS';
+  readonly activity = 'Aktivita';
   readonly add = 'Přidat';
   readonly addAfmPohDocuments = 'Přidejte obrázky AFM, POH nebo jiných dokumentů letadla';
   readonly addAircraft = 'Přidat letadlo';
@@ -34,6 +35,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly addPhotosFromGallery = 'Přidejte fotografie z galerie nebo pořiďte nové';
   readonly addPhotosOfLicense = 'Přidejte fotografie své licence';
   readonly addPilot = 'Přidat pilota';
+  readonly addToLogbookShort = '+ Zápisník';
   readonly addToTrip = 'Přidat do cesty';
   readonly addYourFirstLicense = 'Přidejte svou první licenci';
   readonly addedTo = 'Přidáno do cesty:';
@@ -82,6 +84,7 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly airspaceExit = 'VÝSTUP ZE VZDUŠNÉHO PROSTORU';
   readonly airspaces = 'Vzdušné prostory';
+  readonly airspacesAtLocation = 'VZDUŠNÉ PROSTORY V MÍSTĚ';
   readonly airspeed = 'Vzdušná rychlost';
   readonly allCachesCleared = 'Všechny cache byly úspěšně vymazány';
   readonly allDataRefreshedSuccessfully = 'Všechna data byla úspěšně obnovena';
@@ -116,6 +119,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly asSic = 'Jako SIC';
   readonly assignToPilot = 'Přiřadit pilotovi';
   readonly associatedAirport = 'Přidružené letiště';
+
+  autoCenteringIn(countdown: string): string {
+    return `Automatické centrování za ${countdown}`;
+  }
+
   readonly autoCreateLogbookDescription = 'Po letu automaticky vytvořit záznam v deníku';
   readonly autoCreateLogbookEntry = 'Automaticky vytvářet záznam v deníku';
   readonly automaticallyDownloadFlightPlanTiles =
@@ -135,6 +143,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly briefDescriptionOfManufacturer = 'Stručný popis výrobce';
 
   readonly byAircraftType = 'Podle typu letadla';
+  readonly byNotamWarning = '⚠️ Podle NOTAM';
   cachedCopy(reason: string): string {
     return `Uložená kopie: ${reason}`;
   }
@@ -155,6 +164,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly centerOnFlightPlan = 'Vystředit mapu na letový plán';
+  readonly centerShort = 'Vycentrovat';
   readonly certificate = 'Osvědčení:';
   readonly certificateInformation = 'Informace o osvědčení';
   readonly certificateNumber = 'Číslo osvědčení';
@@ -185,10 +195,16 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly climbRateNotPositive = 'Žádné stoupání: stoupavost vychází nulová nebo nižší';
   readonly close = 'Zavřít';
   readonly closed = 'Uzavřená';
+  readonly collapseFlightPanel = 'Sbalit letový panel';
   readonly communicationFrequencies = 'Komunikační frekvence';
   readonly compassCalibrationRequested = 'Je požadována kalibrace kompasu';
   readonly complexAircraftExample = 'např. Komplexní letadlo';
   readonly conditions = 'Podmínky';
+
+  confirmClearFromMap(name: string): string {
+    return `Opravdu chcete odebrat „${name}“ z mapy?`;
+  }
+
   confirmDeleteAircraft(name: unknown): string {
     return `Opravdu chcete smazat "${String(name)}"?`;
   }
@@ -231,6 +247,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly copyFrequency = 'Frekvence zkopírována';
   readonly couldNotCopyFrequency = 'Frekvenci nelze zkopírovat do schránky';
   readonly couldNotGetCurrentLocation = 'Nelze zjistit aktuální polohu';
+  readonly couldNotSaveSetting = 'Nastavení se nepodařilo uložit. Zkuste to znovu.';
   readonly country = 'Země';
   readonly create = 'Vytvořit';
   readonly createFirstFlightPlan = 'Začněte vytvořením prvního letového plánu';
@@ -256,6 +273,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly currentAirspace = 'Aktuální vzdušný prostor';
   readonly currentAirspaceLabel = 'AKTUÁLNÍ VZDUŠNÝ PROSTOR';
   readonly currentAltitude = 'Současná výška';
+
+  currentAltitudeFeet(altitude: number): string {
+    return `Současná výška: ${altitude} ft`;
+  }
+
   readonly currentPilot = 'Aktuální pilot';
   readonly currentWeight = 'Současná hmotnost';
   readonly dangerousConditionsDetected = 'Zjištěny nebezpečné podmínky:';
@@ -304,6 +326,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly deleteModel = 'Smazat model';
   readonly deletePhoto = 'Smazat fotografii';
   readonly deletePilot = 'Smazat pilota';
+  readonly deleteThisLeg = 'Smazat tento úsek';
   readonly deleteWaypoint = 'Smazat waypoint';
   deletedAircraft(name: unknown): string {
     return `Smazáno "${String(name)}"`;
@@ -335,6 +358,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly descentRateFpm = 'Rychlost klesání (fpm)';
   readonly descentTime = 'Doba klesání';
   readonly description = 'Popis';
+  readonly descriptionLabel = 'Popis:';
   readonly desiredCourse = 'Požadovaný kurz (°)';
   readonly discard = 'Zahodit';
   readonly discardUnsavedFlightMessage =
@@ -348,6 +372,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly documentAddedSuccessfully = 'Dokument byl úspěšně přidán';
   readonly documentDeleted = 'Dokument smazán';
   readonly documents = 'Dokumenty';
+  readonly doubleTapToToggle = 'Přepnete dvojitým klepnutím';
   readonly downloadCurrentArea = 'Stáhnout aktuální oblast';
   readonly downloadMapTiles = 'Stáhnout mapové dlaždice';
   readonly downloadMapTilesDescription = 'Stáhnout mapové dlaždice pro použití offline';
@@ -388,6 +413,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly emptyWeightCg = 'Těžiště prázdného letadla (palce od vztažné roviny)';
   readonly emptyWeightLbs = 'Hmotnost prázdného letadla (lbs)';
   readonly enableLocationServices = 'Zapněte určování polohy';
+  readonly enableMapCentering = 'Zapnout centrování mapy';
   readonly end = 'Konec';
   readonly endAlt = 'Konečná výška';
   readonly endBeforeStart = 'Konec je před začátkem';
@@ -542,6 +568,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Opouštění ${airspaceName}`;
   }
 
+  readonly expandFlightPanel = 'Rozbalit letový panel';
   readonly expirationDate = 'Datum platnosti';
 
   readonly expired = 'Prošlá';
@@ -594,6 +621,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly firstMovement = 'První pohyb';
   readonly fix = 'Význačný bod';
   readonly flightConditions = 'Letové podmínky';
+  readonly flightDataBadge = 'LETOVÁ DATA';
   readonly flightDeletedSuccessfully = 'Let byl úspěšně smazán';
   readonly flightDetails = 'Podrobnosti letu';
   readonly flightFuel = 'Palivo na let';
@@ -609,6 +637,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightPlanDeleted = 'Letový plán smazán';
   readonly flightPlanDownloadMapTiles = 'Stažení mapových dlaždic pro letový plán';
   readonly flightPlanDuplicated = 'Letový plán duplikován';
+  readonly flightPlanLowercase = 'letový plán';
   readonly flightPlanName = 'Název letového plánu';
   readonly flightPlanning = 'Plánování letu';
   readonly flightPlanningMode = 'Plánování letu';
@@ -682,6 +711,12 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+
+  readonly icaoClass = 'Třída ICAO';
+  icaoClassNamed(name: string): string {
+    return `Třída ${name}`;
+  }
+
   readonly icaoFormat = 'Formát ICAO';
   readonly id = 'ID';
   readonly ifr = 'IFR';
@@ -740,6 +775,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly layerNoDataInView = 'Tato vrstva nemá v zobrazené oblasti žádná data';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Boční vítr zleva';
+
+  legNumbered(number: number, name: string): string {
+    return `Úsek ${number}: ${name}`;
+  }
+
   readonly legacyImperial = 'Tradiční imperiální';
   readonly legacyMetric = 'Tradiční metrické';
   readonly length = 'Délka';
@@ -817,6 +857,8 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Nastavení výrobci: ${count}`;
   }
 
+  readonly mapCenteringActive = 'Centrování mapy zapnuto (klepnutím vypnete)';
+  readonly mapCenteringPaused = 'Centrování mapy pozastaveno (klepnutím vypnete)';
   readonly mapLayers = 'Mapové vrstvy';
   readonly mapRotates = 'Otáčí se mapa';
   readonly mapRotatesDescription = 'Mapa se otáčí podle kurzu, letadlo míří k severu';
@@ -869,6 +911,13 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly missingMapTiles = 'Chybějící mapové dlaždice';
   readonly missingPhoto = 'Chybějící fotografie';
+
+  missingTilesOfPlan(name: string, count: number, percent: string): string {
+    return `${name}: ${count} dlaždic (chybí ${percent} %)`;
+  }
+
+  readonly missingTilesQuestion =
+    'Některým letovým plánům chybí offline mapové dlaždice. Chcete je stáhnout nyní?';
   readonly mixedInternational = 'Smíšené mezinárodní';
   readonly model = 'Model';
   readonly modelAddedSuccessfully = 'Model byl úspěšně přidán';
@@ -913,6 +962,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noAircraftConfigured = 'Není nastaveno žádné letadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuální poloze není žádný vzdušný prostor';
   readonly noAirspaceProfileAvailable = 'Profil vzdušných prostorů není k dispozici';
+  readonly noAltitudeDataAvailable = 'Údaje o výšce nejsou k dispozici';
   readonly noCachedTiles = 'Žádné uložené dlaždice';
   readonly noChecklistsForAircraft = 'Pro toto letadlo nejsou k dispozici žádné kontrolní seznamy';
   readonly noDocumentsYet = 'Zatím žádné dokumenty';
@@ -995,6 +1045,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly occurrence = 'Výskyt';
   readonly offlineData = 'Offline data';
   readonly offlineMapTiles = 'Offline mapové dlaždice';
+  readonly onDemandWarning = '⚠️ Na vyžádání';
+  readonly onRequestWarning = '⚠️ Na požádání';
   readonly openSettings = 'Otevřít nastavení';
   readonly openSettingsHelp =
     'Tento prohlížeč spravuje oprávnění ke kameře a fotografiím v nastavení webu: klepněte na ikonu vedle adresního řádku, otevřete nastavení webu (oprávnění), povolte kameru a zkuste to znovu.';
@@ -1092,6 +1144,7 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Zbývá: ${value}`;
   }
 
+  readonly remarksLabel = 'Poznámky:';
   readonly removeLastWaypoint = 'Odebrat poslední waypoint';
   reorderWaypoint(number: number): string {
     return `Přesunout bod ${number}`;
@@ -1105,6 +1158,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly reset = 'Obnovit';
   readonly resetSettings = 'Obnovit nastavení';
   readonly resetToDefaults = 'Obnovit výchozí nastavení';
+  readonly resizeMap = 'Změnit velikost mapy';
   readonly results = 'Výsledky';
   readonly retry = 'Zkusit znovu';
   readonly rightCrosswind = 'Boční vítr zprava';
@@ -1149,11 +1203,21 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Segment ${number}`;
   }
 
+  readonly segments = 'Úseky';
   readonly selectAircraft = 'Vybrat letadlo';
   readonly selectAircraftHint = 'Vyberte letadlo';
   readonly selectCategory = 'Vybrat kategorii';
   readonly selectFlightPlans = 'Vybrat letové plány';
   readonly selectLanguage = 'Vybrat jazyk';
+
+  selectNamed(name: string): string {
+    return `Vybrat: ${name}`;
+  }
+
+  selectUnitFor(label: string): string {
+    return `Vybrat jednotku pro ${label}`;
+  }
+
   readonly sensorPermissionNeededForAltitude = 'Pro měření výšky je potřeba oprávnění k senzorům';
   readonly serviceCeiling = 'Praktický dostup (ft)';
   readonly serviceCeilingFt = 'Praktický dostup (ft)';
@@ -1182,6 +1246,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly startAlt = 'Počáteční výška';
   readonly startMoving = 'Začátek pohybu';
   readonly startTracking = 'Spustit';
+  readonly startTrackingLabel = 'Spustit záznam';
   readonly state = 'Region';
   readonly stationBaggage = 'Zavazadla';
   readonly stationCoPilot = 'Druhý pilot';
@@ -1194,6 +1259,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly statuteMiles = 'Statutární míle';
   readonly stop = 'Zastavit';
   readonly stopFlightTracking = 'Zastavit sledování letu?';
+  readonly stopTrackingLabel = 'Zastavit záznam';
   readonly storageUnavailable =
     'Tento prohlížeč aplikaci nedovoluje ukládat data: v tomto zařízení nelze nic uložit.';
   readonly strongCrosswindWarning = 'Velmi silný boční vítr! Zkontrolujte omezení letadla.';
@@ -1238,6 +1304,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly time = 'ČAS';
+  readonly timeMinutes = 'Čas (minuty)';
   readonly timeToClimb = 'Doba stoupání';
   readonly timeTracking = 'Sledování času';
   readonly timing = 'Časy';
@@ -1247,6 +1314,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly totalHeight = 'Celková výška';
 
   readonly totalHours = 'Celkem hodin';
+
+  totalMissingTiles(count: number): string {
+    return `Chybějících dlaždic celkem: ${count}`;
+  }
+
   totalMomentValue(value: string): string {
     return `Celkový moment: ${value}`;
   }
@@ -1273,8 +1345,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Věže, budovy a další překážky';
+  readonly trackingBadge = 'ZÁZNAM';
   readonly trafficRateLimited = 'Živý provoz omezen: aktualizace zpomaleny';
   readonly trafficUnavailable = 'Živý provoz není k dispozici';
+  readonly transponder = 'Odpovídač';
   readonly trip = 'Cesta';
   readonly tripCreated = 'Cesta byla úspěšně vytvořena';
   readonly tripName = 'Název cesty';
@@ -1298,6 +1372,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly trueCourseToDestination = 'Zeměpisný traťový úhel k cíli';
   readonly trySearchingBy =
     'Zkuste hledat podle:\n• Názvu letiště (např. "Kennedy")\n• Kódu ICAO (např. "KJFK")\n• Kódu IATA (např. "JFK")\n• ID navigační pomůcky (např. "SFO")\n• Názvu VOR/NDB';
+  readonly turbulence = 'Turbulence';
   readonly type = 'Typ';
   readonly typicalCruiseSpeed = 'Typická cestovní rychlost (kts)';
   readonly unableToAccessLocationServices = 'Nelze získat přístup k určování polohy';
@@ -1340,6 +1415,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (čistá konfigurace) (kts)';
   readonly vxBestAngleKts = 'Vx (nejlepší úhel stoupání) (kts)';
   readonly vyBestRateKts = 'Vy (nejlepší stoupavost) (kts)';
+  readonly waypoint = 'Waypoint';
   readonly waypointName = 'Název';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
     return `${this.waypointsCount(count)} • ${distance} ${unit}`;

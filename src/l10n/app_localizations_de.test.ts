@@ -26,6 +26,7 @@ const SAME_AS_ENGLISH = {
   startTracking: 'Start',
   stationPilot: 'Pilot',
   tags: 'Tags',
+  transponder: 'Transponder',
   verticalSpeed: 'V/S',
   waypointName: 'Name',
   website: 'Website',

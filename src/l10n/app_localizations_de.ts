@@ -8,6 +8,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly accelerometerNotAvailable = 'Beschleunigungssensor nicht verfügbar';
   readonly acquiringGpsPosition = 'GPS-Position wird ermittelt';
+  readonly activity = 'Aktivität';
   readonly add = 'Hinzufügen';
   readonly addAfmPohDocuments = 'Bilder von AFM, POH oder anderen Flugzeugdokumenten hinzufügen';
   readonly addAircraft = 'Flugzeug hinzufügen';
@@ -34,6 +35,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly addPhotosFromGallery = 'Fotos aus der Galerie hinzufügen oder neue aufnehmen';
   readonly addPhotosOfLicense = 'Fotos Ihrer Lizenz hinzufügen';
   readonly addPilot = 'Pilot hinzufügen';
+  readonly addToLogbookShort = '+ Flugbuch';
   readonly addToTrip = 'Zur Reise hinzufügen';
   readonly addYourFirstLicense = 'Erste Lizenz hinzufügen';
   readonly addedTo = 'Zur Reise hinzugefügt:';
@@ -87,6 +89,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly airspaceExit = 'LUFTRAUM VERLASSEN';
   readonly airspaces = 'Lufträume';
+  readonly airspacesAtLocation = 'LUFTRÄUME AN DIESER STELLE';
   readonly airspeed = 'Fluggeschwindigkeit';
   readonly allCachesCleared = 'Alle Caches erfolgreich geleert';
   readonly allDataRefreshedSuccessfully = 'Alle Daten erfolgreich aktualisiert';
@@ -123,6 +126,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly asSic = 'Als SIC';
   readonly assignToPilot = 'Pilot zuweisen';
   readonly associatedAirport = 'Zugehöriger Flughafen';
+
+  autoCenteringIn(countdown: string): string {
+    return `Automatische Zentrierung in ${countdown}`;
+  }
+
   readonly autoCreateLogbookDescription =
     'Nach dem Flug automatisch einen Logbucheintrag erstellen';
   readonly autoCreateLogbookEntry = 'Logbucheintrag automatisch erstellen';
@@ -143,6 +151,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly briefDescriptionOfManufacturer = 'Kurze Beschreibung des Herstellers';
 
   readonly byAircraftType = 'Nach Flugzeugmuster';
+  readonly byNotamWarning = '⚠️ Per NOTAM';
   cachedCopy(reason: string): string {
     return `Gespeicherte Kopie: ${reason}`;
   }
@@ -163,6 +172,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly centerOnFlightPlan = 'Karte auf Flugplan zentrieren';
+  readonly centerShort = 'Zentrieren';
   readonly certificate = 'Zertifikat:';
   readonly certificateInformation = 'Zertifikatsangaben';
   readonly certificateNumber = 'Zertifikatsnummer';
@@ -194,10 +204,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly climbRateNotPositive = 'Kein Steigflug: Die Steigrate ergibt null oder weniger';
   readonly close = 'Schließen';
   readonly closed = 'Geschlossen';
+  readonly collapseFlightPanel = 'Flugfeld einklappen';
   readonly communicationFrequencies = 'Funkfrequenzen';
   readonly compassCalibrationRequested = 'Kompasskalibrierung angefordert';
   readonly complexAircraftExample = 'z.B. Komplexes Flugzeug';
   readonly conditions = 'Bedingungen';
+
+  confirmClearFromMap(name: string): string {
+    return `Sind Sie sicher, dass Sie "${name}" von der Karte entfernen möchten?`;
+  }
 
   confirmDeleteAircraft(name: unknown): string {
     return `Sind Sie sicher, dass Sie "${String(name)}" löschen möchten?`;
@@ -244,6 +259,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly copyFrequency = 'Frequenz kopiert';
   readonly couldNotCopyFrequency = 'Frequenz konnte nicht in die Zwischenablage kopiert werden';
   readonly couldNotGetCurrentLocation = 'Aktuelle Position konnte nicht ermittelt werden';
+  readonly couldNotSaveSetting =
+    'Die Einstellung konnte nicht gespeichert werden. Bitte erneut versuchen.';
   readonly country = 'Land';
   readonly create = 'Erstellen';
   readonly createFirstFlightPlan = 'Erstellen Sie Ihren ersten Flugplan, um zu beginnen';
@@ -269,6 +286,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly currentAirspace = 'Aktueller Luftraum';
   readonly currentAirspaceLabel = 'AKTUELLER LUFTRAUM';
   readonly currentAltitude = 'Aktuelle Höhe';
+
+  currentAltitudeFeet(altitude: number): string {
+    return `Aktuelle Höhe: ${altitude} ft`;
+  }
+
   readonly currentPilot = 'Aktueller Pilot';
   readonly currentWeight = 'Aktuelles Gewicht';
   readonly dangerousConditionsDetected = 'Gefährliche Bedingungen festgestellt:';
@@ -319,6 +341,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly deleteModel = 'Modell löschen';
   readonly deletePhoto = 'Foto löschen';
   readonly deletePilot = 'Pilot löschen';
+  readonly deleteThisLeg = 'Diese Etappe löschen';
   readonly deleteWaypoint = 'Wegpunkt löschen';
 
   deletedAircraft(name: unknown): string {
@@ -351,6 +374,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly descentRateFpm = 'Sinkrate (fpm)';
   readonly descentTime = 'Sinkflugzeit';
   readonly description = 'Beschreibung';
+  readonly descriptionLabel = 'Beschreibung:';
   readonly desiredCourse = 'Sollkurs (°)';
   readonly discard = 'Verwerfen';
   readonly discardUnsavedFlightMessage =
@@ -364,6 +388,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly documentAddedSuccessfully = 'Dokument erfolgreich hinzugefügt';
   readonly documentDeleted = 'Dokument gelöscht';
   readonly documents = 'Dokumente';
+  readonly doubleTapToToggle = 'Zum Umschalten doppelt tippen';
   readonly downloadCurrentArea = 'Aktuellen Bereich herunterladen';
   readonly downloadMapTiles = 'Kartenkacheln herunterladen';
   readonly downloadMapTilesDescription = 'Kartenkacheln für die Offline-Nutzung herunterladen';
@@ -406,6 +431,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly emptyWeightCg = 'Leermassenschwerpunkt (Zoll ab Bezugsebene)';
   readonly emptyWeightLbs = 'Leermasse (lbs)';
   readonly enableLocationServices = 'Ortungsdienste aktivieren';
+  readonly enableMapCentering = 'Kartenzentrierung einschalten';
   readonly end = 'Ende';
   readonly endAlt = 'Endhöhe';
   readonly endBeforeStart = 'Ende liegt vor dem Start';
@@ -565,6 +591,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Verlasse ${airspaceName}`;
   }
 
+  readonly expandFlightPanel = 'Flugfeld ausklappen';
   readonly expirationDate = 'Ablaufdatum';
 
   readonly expired = 'Abgelaufen';
@@ -615,6 +642,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly firstMovement = 'Erste Bewegung';
   readonly fix = 'Fixpunkt';
   readonly flightConditions = 'Flugbedingungen';
+  readonly flightDataBadge = 'FLUGDATEN';
   readonly flightDeletedSuccessfully = 'Flug erfolgreich gelöscht';
   readonly flightDetails = 'Flugdetails';
   readonly flightFuel = 'Kraftstoff für den Flug';
@@ -630,6 +658,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightPlanDeleted = 'Flugplan gelöscht';
   readonly flightPlanDownloadMapTiles = 'Kartenkacheln für Flugplan herunterladen';
   readonly flightPlanDuplicated = 'Flugplan dupliziert';
+  readonly flightPlanLowercase = 'Flugplan';
   readonly flightPlanName = 'Flugplanname';
   readonly flightPlanning = 'Flugplanung';
   readonly flightPlanningMode = 'Flugplanung';
@@ -703,6 +732,12 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+
+  readonly icaoClass = 'ICAO-Klasse';
+  icaoClassNamed(name: string): string {
+    return `Klasse ${name}`;
+  }
+
   readonly icaoFormat = 'ICAO-Format';
   readonly id = 'ID';
   readonly ifr = 'IFR';
@@ -762,6 +797,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly layerNoDataInView = 'Diese Ebene hat im gezeigten Bereich keine Daten';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Seitenwind von links';
+
+  legNumbered(number: number, name: string): string {
+    return `Etappe ${number}: ${name}`;
+  }
+
   readonly legacyImperial = 'Legacy Imperial';
   readonly legacyMetric = 'Legacy Metrisch';
   readonly length = 'Länge';
@@ -841,6 +881,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Eingerichtete Hersteller: ${count}`;
   }
 
+  readonly mapCenteringActive = 'Kartenzentrierung aktiv (zum Ausschalten tippen)';
+  readonly mapCenteringPaused = 'Kartenzentrierung pausiert (zum Ausschalten tippen)';
   readonly mapLayers = 'Kartenebenen';
   readonly mapRotates = 'Karte dreht sich';
   readonly mapRotatesDescription = 'Karte dreht sich mit dem Kurs, Flugzeug zeigt nach Norden';
@@ -892,6 +934,13 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly missingMapTiles = 'Fehlende Kartenkacheln';
   readonly missingPhoto = 'Foto fehlt';
+
+  missingTilesOfPlan(name: string, count: number, percent: string): string {
+    return `${name}: ${count} Kacheln (${percent} % fehlen)`;
+  }
+
+  readonly missingTilesQuestion =
+    'Einigen Flugplänen fehlen Offline-Kartenkacheln. Möchten Sie sie jetzt herunterladen?';
   readonly mixedInternational = 'Gemischt international';
   readonly model = 'Modell';
   readonly modelAddedSuccessfully = 'Modell erfolgreich hinzugefügt';
@@ -938,6 +987,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noAircraftConfigured = 'Kein Flugzeug eingerichtet';
   readonly noAirspaceAtCurrentPosition = 'Kein Luftraum an der aktuellen Position';
   readonly noAirspaceProfileAvailable = 'Kein Luftraumprofil verfügbar';
+  readonly noAltitudeDataAvailable = 'Keine Höhendaten verfügbar';
   readonly noCachedTiles = 'Keine gespeicherten Kacheln';
   readonly noChecklistsForAircraft = 'Für dieses Flugzeug sind keine Checklisten vorhanden';
   readonly noDocumentsYet = 'Noch keine Dokumente';
@@ -1023,6 +1073,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly occurrence = 'Vorkommen';
   readonly offlineData = 'Offline-Daten';
   readonly offlineMapTiles = 'Offline-Kartenkacheln';
+  readonly onDemandWarning = '⚠️ Auf Anforderung';
+  readonly onRequestWarning = '⚠️ Auf Anfrage';
   readonly openSettings = 'Einstellungen öffnen';
   readonly openSettingsHelp =
     'Dieser Browser verwaltet die Kamera- und Fotoberechtigungen in seinen Website-Einstellungen: Tippen Sie auf das Symbol neben der Adressleiste, öffnen Sie die Website-Einstellungen (Berechtigungen), erlauben Sie die Kamera und versuchen Sie es erneut.';
@@ -1121,6 +1173,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Verbleibend: ${value}`;
   }
 
+  readonly remarksLabel = 'Bemerkungen:';
   readonly removeLastWaypoint = 'Letzten Wegpunkt entfernen';
   reorderWaypoint(number: number): string {
     return `Wegpunkt ${number} verschieben`;
@@ -1134,6 +1187,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly reset = 'Zurücksetzen';
   readonly resetSettings = 'Einstellungen zurücksetzen';
   readonly resetToDefaults = 'Auf Standardwerte zurücksetzen';
+  readonly resizeMap = 'Kartengröße ändern';
   readonly results = 'Ergebnisse';
   readonly retry = 'Erneut versuchen';
   readonly rightCrosswind = 'Seitenwind von rechts';
@@ -1181,11 +1235,21 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Segment ${number}`;
   }
 
+  readonly segments = 'Abschnitte';
   readonly selectAircraft = 'Flugzeug auswählen';
   readonly selectAircraftHint = 'Flugzeug auswählen';
   readonly selectCategory = 'Kategorie auswählen';
   readonly selectFlightPlans = 'Flugpläne auswählen';
   readonly selectLanguage = 'Sprache auswählen';
+
+  selectNamed(name: string): string {
+    return `${name} auswählen`;
+  }
+
+  selectUnitFor(label: string): string {
+    return `Einheit für ${label} auswählen`;
+  }
+
   readonly sensorPermissionNeededForAltitude = 'Sensorberechtigung für Höhenmessungen erforderlich';
   readonly serviceCeiling = 'Dienstgipfelhöhe (ft)';
   readonly serviceCeilingFt = 'Dienstgipfelhöhe (ft)';
@@ -1214,6 +1278,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly startAlt = 'Starthöhe';
   readonly startMoving = 'Bewegungsbeginn';
   readonly startTracking = 'Start';
+  readonly startTrackingLabel = 'Aufzeichnung starten';
   readonly state = 'Bundesland';
   readonly stationBaggage = 'Gepäck';
   readonly stationCoPilot = 'Kopilot';
@@ -1226,6 +1291,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly statuteMiles = 'Landmeilen';
   readonly stop = 'Stopp';
   readonly stopFlightTracking = 'Flugaufzeichnung beenden?';
+  readonly stopTrackingLabel = 'Aufzeichnung beenden';
   readonly storageUnavailable =
     'Dieser Browser verweigert der App das Speichern von Daten: Auf diesem Gerät kann nichts gespeichert werden.';
   readonly strongCrosswindWarning = 'Sehr starker Seitenwind! Flugzeuggrenzwerte prüfen.';
@@ -1271,6 +1337,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly time = 'ZEIT';
+  readonly timeMinutes = 'Zeit (Minuten)';
   readonly timeToClimb = 'Steigzeit';
   readonly timeTracking = 'Zeiterfassung';
   readonly timing = 'Zeiten';
@@ -1280,6 +1347,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly totalHeight = 'Gesamthöhe';
 
   readonly totalHours = 'Stunden gesamt';
+
+  totalMissingTiles(count: number): string {
+    return `Fehlende Kacheln gesamt: ${count}`;
+  }
+
   totalMomentValue(value: string): string {
     return `Gesamtmoment: ${value}`;
   }
@@ -1306,8 +1378,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Türme, Gebäude und andere Hindernisse';
+  readonly trackingBadge = 'AUFZEICHNUNG';
   readonly trafficRateLimited = 'Live-Verkehr begrenzt: Aktualisierungen verlangsamt';
   readonly trafficUnavailable = 'Live-Verkehr nicht verfügbar';
+  readonly transponder = 'Transponder';
   readonly trip = 'Reise';
   readonly tripCreated = 'Reise erfolgreich erstellt';
   readonly tripName = 'Reisename';
@@ -1329,6 +1403,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly trueCourseToDestination = 'Rechtweisender Kurs zum Ziel';
   readonly trySearchingBy =
     'Suchen Sie nach:\n• Flughafenname (z.B. "Kennedy")\n• ICAO-Code (z.B. "KJFK")\n• IATA-Code (z.B. "JFK")\n• Kennung der Navigationshilfe (z.B. "SFO")\n• VOR/NDB-Name';
+  readonly turbulence = 'Turbulenz';
   readonly type = 'Typ';
   readonly typicalCruiseSpeed = 'Typische Reisegeschwindigkeit (kts)';
   readonly unableToAccessLocationServices = 'Kein Zugriff auf die Ortungsdienste möglich';
@@ -1372,6 +1447,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (Reiseflugkonfiguration) (kts)';
   readonly vxBestAngleKts = 'Vx (Bester Steigwinkel) (kts)';
   readonly vyBestRateKts = 'Vy (Beste Steigrate) (kts)';
+  readonly waypoint = 'Wegpunkt';
   readonly waypointName = 'Name';
 
   waypointsAndDistance(count: number, distance: string, unit: string): string {

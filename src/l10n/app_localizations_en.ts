@@ -7,6 +7,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly accelerometerNotAvailable = 'Accelerometer Not Available';
   readonly acquiringGpsPosition = 'Acquiring GPS position';
+  readonly activity = 'Activity';
   readonly add = 'Add';
   readonly addAfmPohDocuments = 'Add images of AFM, POH, or other aircraft documents';
   readonly addAircraft = 'Add Aircraft';
@@ -33,6 +34,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly addPhotosFromGallery = 'Add photos from gallery or take new ones';
   readonly addPhotosOfLicense = 'Add photos of your license';
   readonly addPilot = 'Add Pilot';
+  readonly addToLogbookShort = '+ Logbook';
   readonly addToTrip = 'Add to Trip';
   readonly addYourFirstLicense = 'Add Your First License';
   readonly addedTo = 'Added to trip:';
@@ -81,6 +83,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly airspaceExit = 'AIRSPACE EXIT';
   readonly airspaces = 'Airspaces';
+  readonly airspacesAtLocation = 'AIRSPACES AT LOCATION';
   readonly airspeed = 'Airspeed';
   readonly allCachesCleared = 'All caches cleared successfully';
   readonly allDataRefreshedSuccessfully = 'All data refreshed successfully';
@@ -115,6 +118,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly asSic = 'As SIC';
   readonly assignToPilot = 'Assign to Pilot';
   readonly associatedAirport = 'Associated Airport';
+
+  autoCenteringIn(countdown: string): string {
+    return `Auto-centering in ${countdown}`;
+  }
+
   readonly autoCreateLogbookDescription = 'Automatically create logbook entry after flight';
   readonly autoCreateLogbookEntry = 'Auto-create Logbook Entry';
   readonly automaticallyDownloadFlightPlanTiles =
@@ -134,6 +142,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly briefDescriptionOfManufacturer = 'Brief description of the manufacturer';
 
   readonly byAircraftType = 'By Aircraft Type';
+  readonly byNotamWarning = '⚠️ By NOTAM';
   cachedCopy(reason: string): string {
     return `Cached copy: ${reason}`;
   }
@@ -154,6 +163,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly centerOnFlightPlan = 'Center map on flight plan';
+  readonly centerShort = 'Center';
   readonly certificate = 'Certificate:';
   readonly certificateInformation = 'Certificate Information';
   readonly certificateNumber = 'Certificate Number';
@@ -184,10 +194,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly climbRateNotPositive = 'No climb: the climb rate works out at zero or below';
   readonly close = 'Close';
   readonly closed = 'Closed';
+  readonly collapseFlightPanel = 'Collapse flight panel';
   readonly communicationFrequencies = 'Communication Frequencies';
   readonly compassCalibrationRequested = 'Compass calibration requested';
   readonly complexAircraftExample = 'e.g., Complex Aircraft';
   readonly conditions = 'Conditions';
+
+  confirmClearFromMap(name: string): string {
+    return `Are you sure you want to clear "${name}" from the map?`;
+  }
 
   confirmDeleteAircraft(name: unknown): string {
     return `Are you sure you want to delete "${String(name)}"?`;
@@ -231,6 +246,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly copyFrequency = 'Copied frequency';
   readonly couldNotCopyFrequency = 'Could not copy the frequency to the clipboard';
   readonly couldNotGetCurrentLocation = 'Could not get current location';
+  readonly couldNotSaveSetting = 'Could not save the setting. Please try again.';
   readonly country = 'Country';
   readonly create = 'Create';
   readonly createFirstFlightPlan = 'Create your first flight plan to get started';
@@ -256,6 +272,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly currentAirspace = 'Current Airspace';
   readonly currentAirspaceLabel = 'CURRENT AIRSPACE';
   readonly currentAltitude = 'Current Altitude';
+
+  currentAltitudeFeet(altitude: number): string {
+    return `Current altitude: ${altitude} ft`;
+  }
+
   readonly currentPilot = 'Current Pilot';
   readonly currentWeight = 'Current Weight';
   readonly dangerousConditionsDetected = 'Dangerous Conditions Detected:';
@@ -303,6 +324,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly deleteModel = 'Delete Model';
   readonly deletePhoto = 'Delete Photo';
   readonly deletePilot = 'Delete Pilot';
+  readonly deleteThisLeg = 'Delete this leg';
   readonly deleteWaypoint = 'Delete Waypoint';
 
   deletedAircraft(name: unknown): string {
@@ -334,6 +356,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly descentRateFpm = 'Descent Rate (fpm)';
   readonly descentTime = 'Descent Time';
   readonly description = 'Description';
+  readonly descriptionLabel = 'Description:';
   readonly desiredCourse = 'Desired Course (°)';
   readonly discard = 'Discard';
   readonly discardUnsavedFlightMessage =
@@ -347,6 +370,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly documentAddedSuccessfully = 'Document added successfully';
   readonly documentDeleted = 'Document deleted';
   readonly documents = 'Documents';
+  readonly doubleTapToToggle = 'Double tap to toggle';
   readonly downloadCurrentArea = 'Download Current Area';
   readonly downloadMapTiles = 'Download Map Tiles';
   readonly downloadMapTilesDescription = 'Download map tiles for offline use';
@@ -387,6 +411,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly emptyWeightCg = 'Empty Weight CG (inches from datum)';
   readonly emptyWeightLbs = 'Empty Weight (lbs)';
   readonly enableLocationServices = 'Enable location services';
+  readonly enableMapCentering = 'Enable map centering';
   readonly end = 'End';
   readonly endAlt = 'End Alt';
   readonly endBeforeStart = 'End is before start';
@@ -541,6 +566,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   exitingAirspace(airspaceName: string): string {
     return `Exiting ${airspaceName}`;
   }
+  readonly expandFlightPanel = 'Expand flight panel';
   readonly expirationDate = 'Expiration Date';
 
   readonly expired = 'Expired';
@@ -591,6 +617,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly firstMovement = 'First Movement';
   readonly fix = 'Fix';
   readonly flightConditions = 'Flight Conditions';
+  readonly flightDataBadge = 'FLIGHT DATA';
   readonly flightDeletedSuccessfully = 'Flight deleted successfully';
   readonly flightDetails = 'Flight Details';
   readonly flightFuel = 'Flight Fuel';
@@ -606,6 +633,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightPlanDeleted = 'Flight plan deleted';
   readonly flightPlanDownloadMapTiles = 'Flight Plan Download Map Tiles';
   readonly flightPlanDuplicated = 'Flight plan duplicated';
+  readonly flightPlanLowercase = 'flight plan';
   readonly flightPlanName = 'Flight Plan Name';
   readonly flightPlanning = 'Flight Planning';
   readonly flightPlanningMode = 'Flight Planning';
@@ -678,6 +706,12 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+
+  readonly icaoClass = 'ICAO Class';
+  icaoClassNamed(name: string): string {
+    return `Class ${name}`;
+  }
+
   readonly icaoFormat = 'ICAO Format';
   readonly id = 'ID';
   readonly ifr = 'IFR';
@@ -736,6 +770,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly layerNoDataInView = 'This layer has no data in the area shown';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Left Crosswind';
+
+  legNumbered(number: number, name: string): string {
+    return `Leg ${number}: ${name}`;
+  }
+
   readonly legacyImperial = 'Legacy Imperial';
   readonly legacyMetric = 'Legacy Metric';
   readonly length = 'Length';
@@ -814,6 +853,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `${count} manufacturer(s) configured`;
   }
 
+  readonly mapCenteringActive = 'Map centering active (tap to disable)';
+  readonly mapCenteringPaused = 'Map centering paused (tap to disable)';
   readonly mapLayers = 'Map Layers';
   readonly mapRotates = 'Map Rotates';
   readonly mapRotatesDescription = 'Map rotates with heading, aircraft points north';
@@ -865,6 +906,13 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   readonly missingMapTiles = 'Missing Map Tiles';
   readonly missingPhoto = 'Missing photo';
+
+  missingTilesOfPlan(name: string, count: number, percent: string): string {
+    return `${name}: ${count} tiles (${percent}% missing)`;
+  }
+
+  readonly missingTilesQuestion =
+    'Some flight plans are missing offline map tiles. Would you like to download them now?';
   readonly mixedInternational = 'Mixed International';
   readonly model = 'Model';
   readonly modelAddedSuccessfully = 'Model added successfully';
@@ -909,6 +957,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noAircraftConfigured = 'No aircraft configured';
   readonly noAirspaceAtCurrentPosition = 'No airspace at current position';
   readonly noAirspaceProfileAvailable = 'No airspace profile available';
+  readonly noAltitudeDataAvailable = 'No altitude data available';
   readonly noCachedTiles = 'No cached tiles';
   readonly noChecklistsForAircraft = 'No checklists available for this aircraft';
   readonly noDocumentsYet = 'No documents yet';
@@ -990,6 +1039,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly occurrence = 'Occurrence';
   readonly offlineData = 'Offline Data';
   readonly offlineMapTiles = 'Offline Map Tiles';
+  readonly onDemandWarning = '⚠️ On Demand';
+  readonly onRequestWarning = '⚠️ On Request';
   readonly openSettings = 'Open Settings';
   readonly openSettingsHelp =
     'This browser keeps the camera and photo permissions in its site settings: tap the icon beside the address bar, open the site settings (permissions), allow the camera, then try again.';
@@ -1086,6 +1137,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Remaining: ${value}`;
   }
 
+  readonly remarksLabel = 'Remarks:';
   readonly removeLastWaypoint = 'Remove last waypoint';
   reorderWaypoint(number: number): string {
     return `Move waypoint ${number}`;
@@ -1099,6 +1151,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly reset = 'Reset';
   readonly resetSettings = 'Reset Settings';
   readonly resetToDefaults = 'Reset to Defaults';
+  readonly resizeMap = 'Resize map';
   readonly results = 'Results';
   readonly retry = 'Retry';
   readonly rightCrosswind = 'Right Crosswind';
@@ -1142,11 +1195,21 @@ export class AppLocalizationsEn extends AppLocalizations {
   segmentNumber(number: number): string {
     return `Segment ${number}`;
   }
+  readonly segments = 'Segments';
   readonly selectAircraft = 'Select Aircraft';
   readonly selectAircraftHint = 'Select Aircraft';
   readonly selectCategory = 'Select Category';
   readonly selectFlightPlans = 'Select Flight Plans';
   readonly selectLanguage = 'Select Language';
+
+  selectNamed(name: string): string {
+    return `Select ${name}`;
+  }
+
+  selectUnitFor(label: string): string {
+    return `Select unit for ${label}`;
+  }
+
   readonly sensorPermissionNeededForAltitude = 'Sensor permission needed for altitude measurements';
   readonly serviceCeiling = 'Service Ceiling (ft)';
   readonly serviceCeilingFt = 'Service Ceiling (ft)';
@@ -1175,6 +1238,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly startAlt = 'Start Alt';
   readonly startMoving = 'Start Moving';
   readonly startTracking = 'Start';
+  readonly startTrackingLabel = 'Start tracking';
   readonly state = 'State';
   readonly stationBaggage = 'Baggage';
   readonly stationCoPilot = 'Co-pilot';
@@ -1187,6 +1251,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly statuteMiles = 'Statute Miles';
   readonly stop = 'Stop';
   readonly stopFlightTracking = 'Stop Flight Tracking?';
+  readonly stopTrackingLabel = 'Stop tracking';
   readonly storageUnavailable =
     'This browser refuses to store data for this app: nothing can be saved on this device.';
   readonly strongCrosswindWarning = 'Very strong crosswind! Check aircraft limitations.';
@@ -1231,6 +1296,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly time = 'TIME';
+  readonly timeMinutes = 'Time (minutes)';
   readonly timeToClimb = 'Time to Climb';
   readonly timeTracking = 'Time Tracking';
   readonly timing = 'Timing';
@@ -1240,6 +1306,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly totalHeight = 'Total Height';
 
   readonly totalHours = 'Total Hours';
+
+  totalMissingTiles(count: number): string {
+    return `Total missing tiles: ${count}`;
+  }
+
   totalMomentValue(value: string): string {
     return `Total Moment: ${value}`;
   }
@@ -1266,8 +1337,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Towers, buildings, and other obstacles';
+  readonly trackingBadge = 'TRACKING';
   readonly trafficRateLimited = 'Live traffic rate limited: updates slowed down';
   readonly trafficUnavailable = 'Live traffic unavailable';
+  readonly transponder = 'Transponder';
   readonly trip = 'Trip';
   readonly tripCreated = 'Trip created successfully';
   readonly tripName = 'Trip Name';
@@ -1289,6 +1362,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly trueCourseToDestination = 'True course to destination';
   readonly trySearchingBy =
     'Try searching by:\n• Airport name (e.g., "Kennedy")\n• ICAO code (e.g., "KJFK")\n• IATA code (e.g., "JFK")\n• Navaid ID (e.g., "SFO")\n• VOR/NDB name';
+  readonly turbulence = 'Turbulence';
   readonly type = 'Type';
   readonly typicalCruiseSpeed = 'Typical Cruise Speed (kts)';
   readonly unableToAccessLocationServices = 'Unable to access location services';
@@ -1331,6 +1405,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (Clean) (kts)';
   readonly vxBestAngleKts = 'Vx (Best Angle) (kts)';
   readonly vyBestRateKts = 'Vy (Best Rate) (kts)';
+  readonly waypoint = 'Waypoint';
   readonly waypointName = 'Name';
 
   waypointsAndDistance(count: number, distance: string, unit: string): string {

@@ -8,6 +8,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly accelerometerNotAvailable = 'Acelerómetro no disponible';
   readonly acquiringGpsPosition = 'Obteniendo posición GPS';
+  readonly activity = 'Actividad';
   readonly add = 'Agregar';
   readonly addAfmPohDocuments = 'Agregue imágenes del AFM, POH u otros documentos de la aeronave';
   readonly addAircraft = 'Agregar aeronave';
@@ -34,6 +35,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly addPhotosFromGallery = 'Agregue fotos de la galería o tome nuevas';
   readonly addPhotosOfLicense = 'Agregue fotos de su licencia';
   readonly addPilot = 'Agregar piloto';
+  readonly addToLogbookShort = '+ Libro de vuelo';
   readonly addToTrip = 'Agregar al viaje';
   readonly addYourFirstLicense = 'Agregue su primera licencia';
   readonly addedTo = 'Agregado al viaje:';
@@ -83,6 +85,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly airspaceExit = 'SALIDA DE ESPACIO AÉREO';
   readonly airspaces = 'Espacios aéreos';
+  readonly airspacesAtLocation = 'ESPACIOS AÉREOS EN ESTE PUNTO';
   readonly airspeed = 'Velocidad aerodinámica';
   readonly allCachesCleared = 'Todas las cachés se borraron exitosamente';
   readonly allDataRefreshedSuccessfully = 'Todos los datos se actualizaron exitosamente';
@@ -117,6 +120,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly asSic = 'Como SIC';
   readonly assignToPilot = 'Asignar a piloto';
   readonly associatedAirport = 'Aeropuerto asociado';
+
+  autoCenteringIn(countdown: string): string {
+    return `Centrado automático en ${countdown}`;
+  }
+
   readonly autoCreateLogbookDescription =
     'Crear automáticamente una entrada de bitácora después del vuelo';
   readonly autoCreateLogbookEntry = 'Crear entrada de bitácora automáticamente';
@@ -137,6 +145,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly briefDescriptionOfManufacturer = 'Breve descripción del fabricante';
 
   readonly byAircraftType = 'Por tipo de aeronave';
+  readonly byNotamWarning = '⚠️ Por NOTAM';
   cachedCopy(reason: string): string {
     return `Copia guardada: ${reason}`;
   }
@@ -157,6 +166,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly centerOnFlightPlan = 'Centrar el mapa en el plan de vuelo';
+  readonly centerShort = 'Centrar';
   readonly certificate = 'Certificado:';
   readonly certificateInformation = 'Información del certificado';
   readonly certificateNumber = 'Número de certificado';
@@ -187,10 +197,16 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly climbRateNotPositive = 'Sin ascenso: el régimen de ascenso resulta cero o menor';
   readonly close = 'Cerrar';
   readonly closed = 'Cerrado';
+  readonly collapseFlightPanel = 'Contraer el panel de vuelo';
   readonly communicationFrequencies = 'Frecuencias de comunicación';
   readonly compassCalibrationRequested = 'Calibración de brújula solicitada';
   readonly complexAircraftExample = 'ej. Aeronave compleja';
   readonly conditions = 'Condiciones';
+
+  confirmClearFromMap(name: string): string {
+    return `¿Está seguro de que desea quitar "${name}" del mapa?`;
+  }
+
   confirmDeleteAircraft(name: unknown): string {
     return `¿Está seguro de que desea eliminar "${String(name)}"?`;
   }
@@ -235,6 +251,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly copyFrequency = 'Frecuencia copiada';
   readonly couldNotCopyFrequency = 'No se pudo copiar la frecuencia al portapapeles';
   readonly couldNotGetCurrentLocation = 'No se pudo obtener la ubicación actual';
+  readonly couldNotSaveSetting = 'No se pudo guardar el ajuste. Inténtelo de nuevo.';
   readonly country = 'País';
   readonly create = 'Crear';
   readonly createFirstFlightPlan = 'Cree su primer plan de vuelo para empezar';
@@ -260,6 +277,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly currentAirspace = 'Espacio aéreo actual';
   readonly currentAirspaceLabel = 'ESPACIO AÉREO ACTUAL';
   readonly currentAltitude = 'Altitud actual';
+
+  currentAltitudeFeet(altitude: number): string {
+    return `Altitud actual: ${altitude} ft`;
+  }
+
   readonly currentPilot = 'Piloto actual';
   readonly currentWeight = 'Peso actual';
   readonly dangerousConditionsDetected = 'Condiciones peligrosas detectadas:';
@@ -308,6 +330,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly deleteModel = 'Eliminar modelo';
   readonly deletePhoto = 'Eliminar foto';
   readonly deletePilot = 'Eliminar piloto';
+  readonly deleteThisLeg = 'Eliminar este tramo';
   readonly deleteWaypoint = 'Eliminar punto de ruta';
   deletedAircraft(name: unknown): string {
     return `"${String(name)}" eliminado`;
@@ -339,6 +362,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly descentRateFpm = 'Régimen de descenso (fpm)';
   readonly descentTime = 'Tiempo de descenso';
   readonly description = 'Descripción';
+  readonly descriptionLabel = 'Descripción:';
   readonly desiredCourse = 'Curso deseado (°)';
   readonly discard = 'Descartar';
   readonly discardUnsavedFlightMessage =
@@ -352,6 +376,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly documentAddedSuccessfully = 'Documento agregado exitosamente';
   readonly documentDeleted = 'Documento eliminado';
   readonly documents = 'Documentos';
+  readonly doubleTapToToggle = 'Toque dos veces para alternar';
   readonly downloadCurrentArea = 'Descargar área actual';
   readonly downloadMapTiles = 'Descargar tiles del mapa';
   readonly downloadMapTilesDescription = 'Descargar tiles del mapa para uso sin conexión';
@@ -392,6 +417,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly emptyWeightCg = 'CG en vacío (pulgadas desde el datum)';
   readonly emptyWeightLbs = 'Peso en vacío (lbs)';
   readonly enableLocationServices = 'Activar servicios de ubicación';
+  readonly enableMapCentering = 'Activar el centrado del mapa';
   readonly end = 'Fin';
   readonly endAlt = 'Alt. final';
   readonly endBeforeStart = 'El final es anterior al inicio';
@@ -547,6 +573,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Saliendo de ${airspaceName}`;
   }
 
+  readonly expandFlightPanel = 'Expandir el panel de vuelo';
   readonly expirationDate = 'Fecha de vencimiento';
 
   readonly expired = 'Vencida';
@@ -597,6 +624,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly firstMovement = 'Primer movimiento';
   readonly fix = 'Fijo';
   readonly flightConditions = 'Condiciones de vuelo';
+  readonly flightDataBadge = 'DATOS DE VUELO';
   readonly flightDeletedSuccessfully = 'Vuelo eliminado exitosamente';
   readonly flightDetails = 'Detalles del vuelo';
   readonly flightFuel = 'Combustible del vuelo';
@@ -612,6 +640,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightPlanDeleted = 'Plan de vuelo eliminado';
   readonly flightPlanDownloadMapTiles = 'Descargar tiles del mapa del plan de vuelo';
   readonly flightPlanDuplicated = 'Plan de vuelo duplicado';
+  readonly flightPlanLowercase = 'plan de vuelo';
   readonly flightPlanName = 'Nombre del plan de vuelo';
   readonly flightPlanning = 'Planificación de vuelo';
   readonly flightPlanningMode = 'Planificación de vuelo';
@@ -685,6 +714,12 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+
+  readonly icaoClass = 'Clase OACI';
+  icaoClassNamed(name: string): string {
+    return `Clase ${name}`;
+  }
+
   readonly icaoFormat = 'Formato OACI';
   readonly id = 'ID';
   readonly ifr = 'IFR';
@@ -744,6 +779,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly layerNoDataInView = 'Esta capa no tiene datos en la zona mostrada';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Viento cruzado izquierdo';
+
+  legNumbered(number: number, name: string): string {
+    return `Tramo ${number}: ${name}`;
+  }
+
   readonly legacyImperial = 'Imperial tradicional';
   readonly legacyMetric = 'Métrico tradicional';
   readonly length = 'Longitud';
@@ -821,13 +861,15 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Fabricantes configurados: ${count}`;
   }
 
+  readonly mapCenteringActive = 'Centrado del mapa activo (toque para desactivar)';
+  readonly mapCenteringPaused = 'Centrado del mapa en pausa (toque para desactivar)';
   readonly mapLayers = 'Capas del mapa';
   readonly mapRotates = 'Rota el mapa';
   readonly mapRotatesDescription = 'El mapa rota con el rumbo, la aeronave apunta al norte';
   readonly mapRotationDescription = 'Cómo deben rotar el mapa y el marcador de la aeronave';
   readonly mapRotationMode = 'Modo de rotación del mapa';
   readonly mapSettings = 'Configuración del mapa';
-  readonly mapTilesCache = 'Caché de teselas del mapa';
+  readonly mapTilesCache = 'Caché de tiles del mapa';
   readonly marking = 'Señalización';
   readonly maxAltitude = 'Altitud máx.';
   readonly maxAltitudeFt = 'Altitud máx. (ft)';
@@ -872,6 +914,13 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly missingMapTiles = 'Tiles del mapa faltantes';
   readonly missingPhoto = 'Falta la foto';
+
+  missingTilesOfPlan(name: string, count: number, percent: string): string {
+    return `${name}: ${count} tiles (${percent} % faltan)`;
+  }
+
+  readonly missingTilesQuestion =
+    'A algunos planes de vuelo les faltan tiles del mapa sin conexión. ¿Desea descargarlos ahora?';
   readonly mixedInternational = 'Internacional mixto';
   readonly model = 'Modelo';
   readonly modelAddedSuccessfully = 'Modelo agregado exitosamente';
@@ -916,7 +965,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noAircraftConfigured = 'No hay aeronaves configuradas';
   readonly noAirspaceAtCurrentPosition = 'Sin espacio aéreo en la posición actual';
   readonly noAirspaceProfileAvailable = 'No hay perfil de espacio aéreo disponible';
-  readonly noCachedTiles = 'No hay teselas guardadas';
+  readonly noAltitudeDataAvailable = 'No hay datos de altitud disponibles';
+  readonly noCachedTiles = 'No hay tiles guardados';
   readonly noChecklistsForAircraft = 'No hay listas de verificación para esta aeronave';
   readonly noDocumentsYet = 'Aún no hay documentos';
   readonly noEndorsementsAdded = 'No se agregaron habilitaciones';
@@ -999,6 +1049,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly occurrence = 'Ocurrencia';
   readonly offlineData = 'Datos sin conexión';
   readonly offlineMapTiles = 'Tiles del mapa sin conexión';
+  readonly onDemandWarning = '⚠️ Bajo demanda';
+  readonly onRequestWarning = '⚠️ Previa solicitud';
   readonly openSettings = 'Abrir configuración';
   readonly openSettingsHelp =
     'Este navegador guarda los permisos de cámara y fotos en la configuración del sitio: toque el icono junto a la barra de direcciones, abra la configuración del sitio (permisos), permita la cámara y vuelva a intentarlo.';
@@ -1096,6 +1148,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Restante: ${value}`;
   }
 
+  readonly remarksLabel = 'Observaciones:';
   readonly removeLastWaypoint = 'Quitar el último punto de ruta';
   reorderWaypoint(number: number): string {
     return `Mover el punto de ruta ${number}`;
@@ -1109,6 +1162,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly reset = 'Restablecer';
   readonly resetSettings = 'Restablecer configuración';
   readonly resetToDefaults = 'Restablecer valores predeterminados';
+  readonly resizeMap = 'Cambiar el tamaño del mapa';
   readonly results = 'Resultados';
   readonly retry = 'Reintentar';
   readonly rightCrosswind = 'Viento cruzado derecho';
@@ -1153,11 +1207,21 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Segmento ${number}`;
   }
 
+  readonly segments = 'Segmentos';
   readonly selectAircraft = 'Seleccionar aeronave';
   readonly selectAircraftHint = 'Seleccionar aeronave';
   readonly selectCategory = 'Seleccionar categoría';
   readonly selectFlightPlans = 'Seleccionar planes de vuelo';
   readonly selectLanguage = 'Seleccionar idioma';
+
+  selectNamed(name: string): string {
+    return `Seleccionar: ${name}`;
+  }
+
+  selectUnitFor(label: string): string {
+    return `Seleccionar la unidad de ${label}`;
+  }
+
   readonly sensorPermissionNeededForAltitude =
     'Se necesita permiso de sensores para medir la altitud';
   readonly serviceCeiling = 'Techo de servicio (ft)';
@@ -1187,6 +1251,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly startAlt = 'Alt. inicial';
   readonly startMoving = 'Inicio del movimiento';
   readonly startTracking = 'Iniciar';
+  readonly startTrackingLabel = 'Iniciar la grabación';
   readonly state = 'Estado';
   readonly stationBaggage = 'Equipaje';
   readonly stationCoPilot = 'Copiloto';
@@ -1199,6 +1264,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly statuteMiles = 'Millas terrestres';
   readonly stop = 'Detener';
   readonly stopFlightTracking = '¿Detener el seguimiento del vuelo?';
+  readonly stopTrackingLabel = 'Detener la grabación';
   readonly storageUnavailable =
     'Este navegador no permite que la aplicación guarde datos: no se puede guardar nada en este dispositivo.';
   readonly strongCrosswindWarning =
@@ -1237,13 +1303,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly thermalActivity = 'Actividad térmica y puntos calientes para planeo';
   readonly tileProviderForbidsBulkDownload =
     'El proveedor de tiles del mapa no permite descargas masivas, así que no se descargan los tiles de las rutas. Los tiles que muestra el mapa se siguen guardando para usarlos sin conexión.';
-  readonly tilesByZoomLevel = 'Teselas por nivel de zoom:';
+  readonly tilesByZoomLevel = 'Tiles por nivel de zoom:';
 
   tilesWithSize(count: number, size: string): string {
-    return `${count} teselas (${size} MB)`;
+    return `${count} tiles (${size} MB)`;
   }
 
   readonly time = 'TIEMPO';
+  readonly timeMinutes = 'Tiempo (minutos)';
   readonly timeToClimb = 'Tiempo de ascenso';
   readonly timeTracking = 'Registro de tiempo';
   readonly timing = 'Tiempos';
@@ -1253,6 +1320,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly totalHeight = 'Altura total';
 
   readonly totalHours = 'Horas totales';
+
+  totalMissingTiles(count: number): string {
+    return `Tiles faltantes en total: ${count}`;
+  }
+
   totalMomentValue(value: string): string {
     return `Momento total: ${value}`;
   }
@@ -1269,7 +1341,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   totalTilesCount(count: number): string {
-    return `Teselas en total: ${count}`;
+    return `Tiles en total: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Combustible utilizable total a bordo';
@@ -1279,8 +1351,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Torres, edificios y otros obstáculos';
+  readonly trackingBadge = 'GRABANDO';
   readonly trafficRateLimited = 'Tráfico en directo limitado: actualizaciones más lentas';
   readonly trafficUnavailable = 'Tráfico en directo no disponible';
+  readonly transponder = 'Transpondedor';
   readonly trip = 'Viaje';
   readonly tripCreated = 'Viaje creado exitosamente';
   readonly tripName = 'Nombre del viaje';
@@ -1302,6 +1376,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly trueCourseToDestination = 'Curso verdadero al destino';
   readonly trySearchingBy =
     'Intente buscar por:\n• Nombre del aeropuerto (ej. "Kennedy")\n• Código ICAO (ej. "KJFK")\n• Código IATA (ej. "JFK")\n• ID de radioayuda (ej. "SFO")\n• Nombre de VOR/NDB';
+  readonly turbulence = 'Turbulencia';
   readonly type = 'Tipo';
   readonly typicalCruiseSpeed = 'Velocidad de crucero típica (kts)';
   readonly unableToAccessLocationServices = 'No se puede acceder a los servicios de ubicación';
@@ -1345,6 +1420,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (limpio) (kts)';
   readonly vxBestAngleKts = 'Vx (mejor ángulo) (kts)';
   readonly vyBestRateKts = 'Vy (mejor régimen) (kts)';
+  readonly waypoint = 'Punto de ruta';
   readonly waypointName = 'Nombre';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
     return `${this.waypointsCount(count)} • ${distance} ${unit}`;

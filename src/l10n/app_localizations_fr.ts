@@ -8,6 +8,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly accelerometerNotAvailable = 'Accéléromètre non disponible';
   readonly acquiringGpsPosition = 'Acquisition de la position GPS';
+  readonly activity = 'Activité';
   readonly add = 'Ajouter';
   readonly addAfmPohDocuments =
     "Ajoutez des images de l'AFM, du POH ou d'autres documents de l'aéronef";
@@ -35,6 +36,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly addPhotosFromGallery = 'Ajoutez des photos depuis la galerie ou prenez-en de nouvelles';
   readonly addPhotosOfLicense = 'Ajoutez des photos de votre licence';
   readonly addPilot = 'Ajouter un pilote';
+  readonly addToLogbookShort = '+ Carnet de vol';
   readonly addToTrip = 'Ajouter au voyage';
   readonly addYourFirstLicense = 'Ajoutez votre première licence';
   readonly addedTo = 'Ajouté au voyage :';
@@ -88,6 +90,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly airspaceExit = "SORTIE D'ESPACE AÉRIEN";
   readonly airspaces = 'Espaces aériens';
+  readonly airspacesAtLocation = 'ESPACES AÉRIENS À CET ENDROIT';
   readonly airspeed = 'Vitesse air';
   readonly allCachesCleared = 'Tous les caches ont été vidés avec succès';
   readonly allDataRefreshedSuccessfully = 'Toutes les données ont été actualisées avec succès';
@@ -124,6 +127,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly asSic = 'En tant que copilote';
   readonly assignToPilot = 'Attribuer au pilote';
   readonly associatedAirport = 'Aéroport associé';
+
+  autoCenteringIn(countdown: string): string {
+    return `Centrage automatique dans ${countdown}`;
+  }
+
   readonly autoCreateLogbookDescription =
     'Créer automatiquement une entrée du carnet de vol après le vol';
   readonly autoCreateLogbookEntry = "Création auto. de l'entrée du carnet de vol";
@@ -144,6 +152,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly briefDescriptionOfManufacturer = 'Brève description du fabricant';
 
   readonly byAircraftType = "Par type d'aéronef";
+  readonly byNotamWarning = '⚠️ Par NOTAM';
   cachedCopy(reason: string): string {
     return `Copie en cache : ${reason}`;
   }
@@ -164,6 +173,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly centerOnFlightPlan = 'Centrer la carte sur le plan de vol';
+  readonly centerShort = 'Centrer';
   readonly certificate = 'Certificat :';
   readonly certificateInformation = 'Informations du certificat';
   readonly certificateNumber = 'Numéro de certificat';
@@ -196,10 +206,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly climbRateNotPositive = 'Pas de montée : le taux de montée calculé est nul ou négatif';
   readonly close = 'Fermer';
   readonly closed = 'Fermé';
+  readonly collapseFlightPanel = 'Réduire le panneau de vol';
   readonly communicationFrequencies = 'Fréquences de communication';
   readonly compassCalibrationRequested = 'Étalonnage du compas demandé';
   readonly complexAircraftExample = 'ex. Avion complexe';
   readonly conditions = 'Conditions';
+
+  confirmClearFromMap(name: string): string {
+    return `Êtes-vous sûr de vouloir retirer « ${name} » de la carte ?`;
+  }
 
   confirmDeleteAircraft(name: unknown): string {
     return `Êtes-vous sûr de vouloir supprimer "${String(name)}"?`;
@@ -246,6 +261,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly copyFrequency = 'Fréquence copiée';
   readonly couldNotCopyFrequency = 'Impossible de copier la fréquence dans le presse-papiers';
   readonly couldNotGetCurrentLocation = "Impossible d'obtenir la position actuelle";
+  readonly couldNotSaveSetting = "Impossible d'enregistrer le réglage. Veuillez réessayer.";
   readonly country = 'Pays';
   readonly create = 'Créer';
   readonly createFirstFlightPlan = 'Créez votre premier plan de vol pour commencer';
@@ -271,6 +287,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly currentAirspace = 'Espace aérien actuel';
   readonly currentAirspaceLabel = 'ESPACE AÉRIEN ACTUEL';
   readonly currentAltitude = 'Altitude actuelle';
+
+  currentAltitudeFeet(altitude: number): string {
+    return `Altitude actuelle : ${altitude} ft`;
+  }
+
   readonly currentPilot = 'Pilote actuel';
   readonly currentWeight = 'Masse actuelle';
   readonly dangerousConditionsDetected = 'Conditions dangereuses détectées :';
@@ -321,6 +342,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly deleteModel = 'Supprimer le modèle';
   readonly deletePhoto = 'Supprimer la photo';
   readonly deletePilot = 'Supprimer le pilote';
+  readonly deleteThisLeg = 'Supprimer cette étape';
   readonly deleteWaypoint = 'Supprimer le point de route';
 
   deletedAircraft(name: unknown): string {
@@ -353,6 +375,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly descentRateFpm = 'Taux de descente (fpm)';
   readonly descentTime = 'Temps de descente';
   readonly description = 'Description';
+  readonly descriptionLabel = 'Description :';
   readonly desiredCourse = 'Route désirée (°)';
   readonly discard = 'Abandonner';
   readonly discardUnsavedFlightMessage =
@@ -366,6 +389,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly documentAddedSuccessfully = 'Document ajouté avec succès';
   readonly documentDeleted = 'Document supprimé';
   readonly documents = 'Documents';
+  readonly doubleTapToToggle = 'Touchez deux fois pour basculer';
   readonly downloadCurrentArea = 'Télécharger la zone actuelle';
   readonly downloadMapTiles = 'Télécharger les tuiles cartographiques';
   readonly downloadMapTilesDescription =
@@ -409,6 +433,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly emptyWeightCg = 'Centrage à vide (pouces depuis la référence)';
   readonly emptyWeightLbs = 'Masse à vide (lbs)';
   readonly enableLocationServices = 'Activer les services de localisation';
+  readonly enableMapCentering = 'Activer le centrage de la carte';
   readonly end = 'Fin';
   readonly endAlt = 'Alt. finale';
   readonly endBeforeStart = 'La fin est avant le début';
@@ -570,6 +595,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Sortie de ${airspaceName}`;
   }
 
+  readonly expandFlightPanel = 'Développer le panneau de vol';
   readonly expirationDate = "Date d'expiration";
 
   readonly expired = 'Expirée';
@@ -620,6 +646,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly firstMovement = 'Premier mouvement';
   readonly fix = 'Repère';
   readonly flightConditions = 'Conditions de vol';
+  readonly flightDataBadge = 'DONNÉES DE VOL';
   readonly flightDeletedSuccessfully = 'Vol supprimé avec succès';
   readonly flightDetails = 'Détails du vol';
   readonly flightFuel = 'Carburant du vol';
@@ -635,6 +662,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightPlanDeleted = 'Plan de vol supprimé';
   readonly flightPlanDownloadMapTiles = 'Téléchargement des tuiles du plan de vol';
   readonly flightPlanDuplicated = 'Plan de vol dupliqué';
+  readonly flightPlanLowercase = 'plan de vol';
   readonly flightPlanName = 'Nom du plan de vol';
   readonly flightPlanning = 'Préparation du vol';
   readonly flightPlanningMode = 'Préparation du vol';
@@ -708,6 +736,12 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+
+  readonly icaoClass = 'Classe OACI';
+  icaoClassNamed(name: string): string {
+    return `Classe ${name}`;
+  }
+
   readonly icaoFormat = 'Format OACI';
   readonly id = 'ID';
   readonly ifr = 'IFR';
@@ -768,6 +802,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly layerNoDataInView = "Cette couche n'a aucune donnée dans la zone affichée";
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Vent de travers gauche';
+
+  legNumbered(number: number, name: string): string {
+    return `Étape ${number} : ${name}`;
+  }
+
   readonly legacyImperial = 'Impérial (ancien)';
   readonly legacyMetric = 'Métrique (ancien)';
   readonly length = 'Longueur';
@@ -847,6 +886,8 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Fabricants configurés : ${count}`;
   }
 
+  readonly mapCenteringActive = 'Centrage de la carte actif (touchez pour désactiver)';
+  readonly mapCenteringPaused = 'Centrage de la carte en pause (touchez pour désactiver)';
   readonly mapLayers = 'Couches de la carte';
   readonly mapRotates = 'Rotation de la carte';
   readonly mapRotatesDescription = "La carte tourne selon le cap, l'aéronef pointe vers le nord";
@@ -898,6 +939,13 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly missingMapTiles = 'Tuiles cartographiques manquantes';
   readonly missingPhoto = 'Photo manquante';
+
+  missingTilesOfPlan(name: string, count: number, percent: string): string {
+    return `${name} : ${count} tuiles (${percent} % manquantes)`;
+  }
+
+  readonly missingTilesQuestion =
+    'Il manque des tuiles cartographiques hors ligne pour certains plans de vol. Voulez-vous les télécharger maintenant ?';
   readonly mixedInternational = 'International mixte';
   readonly model = 'Modèle';
   readonly modelAddedSuccessfully = 'Modèle ajouté avec succès';
@@ -943,6 +991,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noAircraftConfigured = 'Aucun aéronef configuré';
   readonly noAirspaceAtCurrentPosition = 'Aucun espace aérien à la position actuelle';
   readonly noAirspaceProfileAvailable = "Aucun profil d'espace aérien disponible";
+  readonly noAltitudeDataAvailable = "Aucune donnée d'altitude disponible";
   readonly noCachedTiles = 'Aucune tuile en cache';
   readonly noChecklistsForAircraft = 'Aucune check-list disponible pour cet aéronef';
   readonly noDocumentsYet = "Aucun document pour l'instant";
@@ -1028,6 +1077,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly occurrence = 'Occurrence';
   readonly offlineData = 'Données hors ligne';
   readonly offlineMapTiles = 'Tuiles cartographiques hors ligne';
+  readonly onDemandWarning = '⚠️ Sur demande';
+  readonly onRequestWarning = '⚠️ Sur préavis';
   readonly openSettings = 'Ouvrir les paramètres';
   readonly openSettingsHelp =
     "Ce navigateur gère les autorisations de l'appareil photo et des photos dans les paramètres du site : touchez l'icône à côté de la barre d'adresse, ouvrez les paramètres du site (autorisations), autorisez l'appareil photo, puis réessayez.";
@@ -1126,6 +1177,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Restant : ${value}`;
   }
 
+  readonly remarksLabel = 'Remarques :';
   readonly removeLastWaypoint = 'Supprimer le dernier point de route';
   reorderWaypoint(number: number): string {
     return `Déplacer le point de route ${number}`;
@@ -1139,6 +1191,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly reset = 'Réinitialiser';
   readonly resetSettings = 'Réinitialiser les paramètres';
   readonly resetToDefaults = 'Rétablir les valeurs par défaut';
+  readonly resizeMap = 'Redimensionner la carte';
   readonly results = 'Résultats';
   readonly retry = 'Réessayer';
   readonly rightCrosswind = 'Vent de travers droit';
@@ -1186,11 +1239,21 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Segment ${number}`;
   }
 
+  readonly segments = 'Segments';
   readonly selectAircraft = 'Sélectionner un aéronef';
   readonly selectAircraftHint = 'Sélectionner un aéronef';
   readonly selectCategory = 'Sélectionner une catégorie';
   readonly selectFlightPlans = 'Sélectionner des plans de vol';
   readonly selectLanguage = 'Sélectionner la langue';
+
+  selectNamed(name: string): string {
+    return `Choisir : ${name}`;
+  }
+
+  selectUnitFor(label: string): string {
+    return `Choisir l'unité pour ${label}`;
+  }
+
   readonly sensorPermissionNeededForAltitude =
     "Autorisation des capteurs nécessaire pour les mesures d'altitude";
   readonly serviceCeiling = 'Plafond pratique (ft)';
@@ -1222,6 +1285,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly startAlt = 'Alt. initiale';
   readonly startMoving = 'Début du mouvement';
   readonly startTracking = 'Démarrer';
+  readonly startTrackingLabel = "Démarrer l'enregistrement";
   readonly state = 'État/Région';
   readonly stationBaggage = 'Bagages';
   readonly stationCoPilot = 'Copilote';
@@ -1234,6 +1298,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly statuteMiles = 'Milles terrestres';
   readonly stop = 'Arrêter';
   readonly stopFlightTracking = 'Arrêter le suivi du vol ?';
+  readonly stopTrackingLabel = "Arrêter l'enregistrement";
   readonly storageUnavailable =
     "Ce navigateur refuse d'enregistrer les données de l'application : rien ne peut être enregistré sur cet appareil.";
   readonly strongCrosswindWarning =
@@ -1280,6 +1345,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly time = 'TEMPS';
+  readonly timeMinutes = 'Temps (minutes)';
   readonly timeToClimb = 'Temps de montée';
   readonly timeTracking = 'Suivi du temps';
   readonly timing = 'Chronométrage';
@@ -1289,6 +1355,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly totalHeight = 'Hauteur totale';
 
   readonly totalHours = 'Heures totales';
+
+  totalMissingTiles(count: number): string {
+    return `Tuiles manquantes au total : ${count}`;
+  }
+
   totalMomentValue(value: string): string {
     return `Moment total : ${value}`;
   }
@@ -1315,8 +1386,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Tours, bâtiments et autres obstacles';
+  readonly trackingBadge = 'ENREGISTREMENT';
   readonly trafficRateLimited = 'Trafic en direct limité : mises à jour ralenties';
   readonly trafficUnavailable = 'Trafic en direct indisponible';
+  readonly transponder = 'Transpondeur';
   readonly trip = 'Voyage';
   readonly tripCreated = 'Voyage créé avec succès';
   readonly tripName = 'Nom du voyage';
@@ -1338,6 +1411,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly trueCourseToDestination = 'Route vraie vers la destination';
   readonly trySearchingBy =
     'Essayez de rechercher par :\n• Nom d\'aéroport (ex. "Kennedy")\n• Code ICAO (ex. "KJFK")\n• Code IATA (ex. "JFK")\n• Identifiant de balise (ex. "SFO")\n• Nom de VOR/NDB';
+  readonly turbulence = 'Turbulence';
   readonly type = 'Type';
   readonly typicalCruiseSpeed = 'Vitesse de croisière typique (kts)';
   readonly unableToAccessLocationServices = "Impossible d'accéder aux services de localisation";
@@ -1381,6 +1455,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (lisse) (kts)';
   readonly vxBestAngleKts = 'Vx (meilleur angle) (kts)';
   readonly vyBestRateKts = 'Vy (meilleur taux) (kts)';
+  readonly waypoint = 'Point de route';
   readonly waypointName = 'Nom';
 
   waypointsAndDistance(count: number, distance: string, unit: string): string {

@@ -15,8 +15,10 @@ const SAME_AS_ENGLISH = {
   no: 'No',
   north: 'N',
   south: 'S',
+  transponder: 'Transponder',
   verticalSpeed: 'V/S',
   volume: 'Volume',
+  waypoint: 'Waypoint',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
 const manufacturer = { toString: () => 'Tecnam' };

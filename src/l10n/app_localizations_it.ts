@@ -8,6 +8,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly accelerometerNotAvailable = 'Accelerometro non disponibile';
   readonly acquiringGpsPosition = 'Acquisizione posizione GPS';
+  readonly activity = 'Attività';
   readonly add = 'Aggiungi';
   readonly addAfmPohDocuments = "Aggiungi immagini di AFM, POH o altri documenti dell'aeromobile";
   readonly addAircraft = 'Aggiungi aeromobile';
@@ -34,6 +35,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly addPhotosFromGallery = 'Aggiungi foto dalla galleria o scattane di nuove';
   readonly addPhotosOfLicense = 'Aggiungi foto della tua licenza';
   readonly addPilot = 'Aggiungi pilota';
+  readonly addToLogbookShort = '+ Libretto';
   readonly addToTrip = 'Aggiungi al viaggio';
   readonly addYourFirstLicense = 'Aggiungi la tua prima licenza';
   readonly addedTo = 'Aggiunto al viaggio:';
@@ -83,6 +85,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly airspaceExit = 'USCITA SPAZIO AEREO';
   readonly airspaces = 'Spazi aerei';
+  readonly airspacesAtLocation = 'SPAZI AEREI IN QUESTO PUNTO';
   readonly airspeed = "Velocità all'aria";
   readonly allCachesCleared = 'Tutte le cache svuotate con successo';
   readonly allDataRefreshedSuccessfully = 'Tutti i dati aggiornati con successo';
@@ -117,6 +120,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly asSic = 'Come SIC';
   readonly assignToPilot = 'Assegna a pilota';
   readonly associatedAirport = 'Aeroporto associato';
+
+  autoCenteringIn(countdown: string): string {
+    return `Centratura automatica tra ${countdown}`;
+  }
+
   readonly autoCreateLogbookDescription =
     'Crea automaticamente una voce del libretto di volo dopo il volo';
   readonly autoCreateLogbookEntry = 'Crea voce del libretto automaticamente';
@@ -137,6 +145,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly briefDescriptionOfManufacturer = 'Breve descrizione del produttore';
 
   readonly byAircraftType = 'Per tipo di aeromobile';
+  readonly byNotamWarning = '⚠️ Tramite NOTAM';
   cachedCopy(reason: string): string {
     return `Copia in cache: ${reason}`;
   }
@@ -157,6 +166,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly centerOnFlightPlan = 'Centra la mappa sul piano di volo';
+  readonly centerShort = 'Centra';
   readonly certificate = 'Certificato:';
   readonly certificateInformation = 'Informazioni sul certificato';
   readonly certificateNumber = 'Numero certificato';
@@ -187,10 +197,16 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly climbRateNotPositive = 'Nessuna salita: il rateo di salita risulta zero o inferiore';
   readonly close = 'Chiudi';
   readonly closed = 'Chiuso';
+  readonly collapseFlightPanel = 'Comprimi il pannello di volo';
   readonly communicationFrequencies = 'Frequenze di comunicazione';
   readonly compassCalibrationRequested = 'Calibrazione della bussola richiesta';
   readonly complexAircraftExample = 'es. Aeromobile complesso';
   readonly conditions = 'Condizioni';
+
+  confirmClearFromMap(name: string): string {
+    return `Sei sicuro di voler rimuovere "${name}" dalla mappa?`;
+  }
+
   confirmDeleteAircraft(name: unknown): string {
     return `Sei sicuro di voler eliminare "${String(name)}"?`;
   }
@@ -234,6 +250,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly copyFrequency = 'Frequenza copiata';
   readonly couldNotCopyFrequency = 'Impossibile copiare la frequenza negli appunti';
   readonly couldNotGetCurrentLocation = 'Impossibile ottenere la posizione attuale';
+  readonly couldNotSaveSetting = "Impossibile salvare l'impostazione. Riprova.";
   readonly country = 'Paese';
   readonly create = 'Crea';
   readonly createFirstFlightPlan = 'Crea il tuo primo piano di volo per iniziare';
@@ -259,6 +276,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly currentAirspace = 'Spazio aereo attuale';
   readonly currentAirspaceLabel = 'SPAZIO AEREO ATTUALE';
   readonly currentAltitude = 'Altitudine attuale';
+
+  currentAltitudeFeet(altitude: number): string {
+    return `Altitudine attuale: ${altitude} ft`;
+  }
+
   readonly currentPilot = 'Pilota attuale';
   readonly currentWeight = 'Peso attuale';
   readonly dangerousConditionsDetected = 'Condizioni pericolose rilevate:';
@@ -307,6 +329,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly deleteModel = 'Elimina modello';
   readonly deletePhoto = 'Elimina foto';
   readonly deletePilot = 'Elimina pilota';
+  readonly deleteThisLeg = 'Elimina questa tratta';
   readonly deleteWaypoint = 'Elimina waypoint';
   deletedAircraft(name: unknown): string {
     return `"${String(name)}" eliminato`;
@@ -338,6 +361,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly descentRateFpm = 'Rateo di discesa (fpm)';
   readonly descentTime = 'Tempo di discesa';
   readonly description = 'Descrizione';
+  readonly descriptionLabel = 'Descrizione:';
   readonly desiredCourse = 'Rotta desiderata (°)';
   readonly discard = 'Scarta';
   readonly discardUnsavedFlightMessage =
@@ -351,6 +375,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly documentAddedSuccessfully = 'Documento aggiunto con successo';
   readonly documentDeleted = 'Documento eliminato';
   readonly documents = 'Documenti';
+  readonly doubleTapToToggle = 'Tocca due volte per alternare';
   readonly downloadCurrentArea = "Scarica l'area attuale";
   readonly downloadMapTiles = 'Scarica tessere mappa';
   readonly downloadMapTilesDescription = "Scarica le tessere mappa per l'uso offline";
@@ -391,6 +416,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly emptyWeightCg = 'Baricentro a vuoto (pollici dal datum)';
   readonly emptyWeightLbs = 'Peso a vuoto (lbs)';
   readonly enableLocationServices = 'Attiva i servizi di localizzazione';
+  readonly enableMapCentering = 'Attiva la centratura della mappa';
   readonly end = 'Fine';
   readonly endAlt = 'Alt. finale';
   readonly endBeforeStart = "La fine è prima dell'inizio";
@@ -546,6 +572,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Uscendo da ${airspaceName}`;
   }
 
+  readonly expandFlightPanel = 'Espandi il pannello di volo';
   readonly expirationDate = 'Data di scadenza';
 
   readonly expired = 'Scaduta';
@@ -596,6 +623,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly firstMovement = 'Primo movimento';
   readonly fix = 'Punto fisso';
   readonly flightConditions = 'Condizioni di volo';
+  readonly flightDataBadge = 'DATI DI VOLO';
   readonly flightDeletedSuccessfully = 'Volo eliminato con successo';
   readonly flightDetails = 'Dettagli del volo';
   readonly flightFuel = 'Carburante del volo';
@@ -611,6 +639,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightPlanDeleted = 'Piano di volo eliminato';
   readonly flightPlanDownloadMapTiles = 'Scarica tessere mappa del piano di volo';
   readonly flightPlanDuplicated = 'Piano di volo duplicato';
+  readonly flightPlanLowercase = 'piano di volo';
   readonly flightPlanName = 'Nome del piano di volo';
   readonly flightPlanning = 'Pianificazione del volo';
   readonly flightPlanningMode = 'Pianificazione del volo';
@@ -684,6 +713,12 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+
+  readonly icaoClass = 'Classe ICAO';
+  icaoClassNamed(name: string): string {
+    return `Classe ${name}`;
+  }
+
   readonly icaoFormat = 'Formato ICAO';
   readonly id = 'ID';
   readonly ifr = 'IFR';
@@ -743,6 +778,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly layerNoDataInView = "Questo livello non ha dati nell'area visualizzata";
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Vento al traverso da sinistra';
+
+  legNumbered(number: number, name: string): string {
+    return `Tratta ${number}: ${name}`;
+  }
+
   readonly legacyImperial = 'Imperiale tradizionale';
   readonly legacyMetric = 'Metrico tradizionale';
   readonly length = 'Lunghezza';
@@ -820,13 +860,15 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Produttori configurati: ${count}`;
   }
 
+  readonly mapCenteringActive = 'Centratura della mappa attiva (tocca per disattivare)';
+  readonly mapCenteringPaused = 'Centratura della mappa in pausa (tocca per disattivare)';
   readonly mapLayers = 'Livelli mappa';
   readonly mapRotates = 'Ruota la mappa';
   readonly mapRotatesDescription = "La mappa ruota con la prua, l'aeromobile punta a nord";
   readonly mapRotationDescription = "Come devono ruotare la mappa e l'indicatore dell'aeromobile";
   readonly mapRotationMode = 'Modalità di rotazione mappa';
   readonly mapSettings = 'Impostazioni mappa';
-  readonly mapTilesCache = 'Cache dei riquadri della mappa';
+  readonly mapTilesCache = 'Cache delle tessere mappa';
   readonly marking = 'Segnaletica';
   readonly maxAltitude = 'Altitudine max';
   readonly maxAltitudeFt = 'Altitudine max (ft)';
@@ -871,6 +913,13 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly missingMapTiles = 'Tessere mappa mancanti';
   readonly missingPhoto = 'Foto mancante';
+
+  missingTilesOfPlan(name: string, count: number, percent: string): string {
+    return `${name}: ${count} tessere (${percent}% mancanti)`;
+  }
+
+  readonly missingTilesQuestion =
+    'Ad alcuni piani di volo mancano le tessere mappa offline. Vuoi scaricarle ora?';
   readonly mixedInternational = 'Internazionale misto';
   readonly model = 'Modello';
   readonly modelAddedSuccessfully = 'Modello aggiunto con successo';
@@ -915,7 +964,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noAircraftConfigured = 'Nessun aeromobile configurato';
   readonly noAirspaceAtCurrentPosition = 'Nessuno spazio aereo nella posizione attuale';
   readonly noAirspaceProfileAvailable = 'Nessun profilo degli spazi aerei disponibile';
-  readonly noCachedTiles = 'Nessun riquadro in cache';
+  readonly noAltitudeDataAvailable = 'Nessun dato di altitudine disponibile';
+  readonly noCachedTiles = 'Nessuna tessera in cache';
   readonly noChecklistsForAircraft = 'Nessuna checklist disponibile per questo aeromobile';
   readonly noDocumentsYet = 'Ancora nessun documento';
   readonly noEndorsementsAdded = 'Nessuna abilitazione aggiunta';
@@ -999,6 +1049,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly occurrence = 'Ricorrenza';
   readonly offlineData = 'Dati offline';
   readonly offlineMapTiles = 'Tessere mappa offline';
+  readonly onDemandWarning = '⚠️ Su richiesta';
+  readonly onRequestWarning = '⚠️ Previo avviso';
   readonly openSettings = 'Apri impostazioni';
   readonly openSettingsHelp =
     "Questo browser gestisce i permessi di fotocamera e foto nelle impostazioni del sito: tocca l'icona accanto alla barra degli indirizzi, apri le impostazioni del sito (autorizzazioni), consenti la fotocamera e riprova.";
@@ -1096,6 +1148,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Rimanente: ${value}`;
   }
 
+  readonly remarksLabel = 'Note:';
   readonly removeLastWaypoint = "Rimuovi l'ultimo waypoint";
   reorderWaypoint(number: number): string {
     return `Sposta il waypoint ${number}`;
@@ -1109,6 +1162,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly reset = 'Ripristina';
   readonly resetSettings = 'Ripristina impostazioni';
   readonly resetToDefaults = 'Ripristina predefiniti';
+  readonly resizeMap = 'Ridimensiona la mappa';
   readonly results = 'Risultati';
   readonly retry = 'Riprova';
   readonly rightCrosswind = 'Vento al traverso da destra';
@@ -1153,11 +1207,21 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Segmento ${number}`;
   }
 
+  readonly segments = 'Segmenti';
   readonly selectAircraft = 'Seleziona aeromobile';
   readonly selectAircraftHint = 'Seleziona aeromobile';
   readonly selectCategory = 'Seleziona categoria';
   readonly selectFlightPlans = 'Seleziona piani di volo';
   readonly selectLanguage = 'Seleziona lingua';
+
+  selectNamed(name: string): string {
+    return `Seleziona: ${name}`;
+  }
+
+  selectUnitFor(label: string): string {
+    return `Seleziona l'unità per ${label}`;
+  }
+
   readonly sensorPermissionNeededForAltitude =
     'Autorizzazione ai sensori necessaria per le misure di altitudine';
   readonly serviceCeiling = 'Quota di tangenza (ft)';
@@ -1188,6 +1252,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly startAlt = 'Alt. iniziale';
   readonly startMoving = 'Inizio movimento';
   readonly startTracking = 'Avvia';
+  readonly startTrackingLabel = 'Avvia la registrazione';
   readonly state = 'Stato';
   readonly stationBaggage = 'Bagagli';
   readonly stationCoPilot = 'Copilota';
@@ -1200,6 +1265,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly statuteMiles = 'Miglia terrestri';
   readonly stop = 'Ferma';
   readonly stopFlightTracking = 'Interrompere il tracciamento del volo?';
+  readonly stopTrackingLabel = 'Interrompi la registrazione';
   readonly storageUnavailable =
     "Questo browser non consente all'app di salvare dati: su questo dispositivo non si può salvare nulla.";
   readonly strongCrosswindWarning =
@@ -1238,13 +1304,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly thermalActivity = 'Attività termica e hotspot per il volo a vela';
   readonly tileProviderForbidsBulkDownload =
     'Il fornitore delle tessere mappa non consente download massivi, quindi le tessere delle rotte non vengono scaricate. Le tessere mostrate dalla mappa vengono comunque conservate offline.';
-  readonly tilesByZoomLevel = 'Riquadri per livello di zoom:';
+  readonly tilesByZoomLevel = 'Tessere per livello di zoom:';
 
   tilesWithSize(count: number, size: string): string {
-    return `${count} riquadri (${size} MB)`;
+    return `${count} tessere (${size} MB)`;
   }
 
   readonly time = 'TEMPO';
+  readonly timeMinutes = 'Tempo (minuti)';
   readonly timeToClimb = 'Tempo di salita';
   readonly timeTracking = 'Registrazione dei tempi';
   readonly timing = 'Tempi';
@@ -1254,6 +1321,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly totalHeight = 'Altezza totale';
 
   readonly totalHours = 'Ore totali';
+
+  totalMissingTiles(count: number): string {
+    return `Tessere mancanti in totale: ${count}`;
+  }
+
   totalMomentValue(value: string): string {
     return `Momento totale: ${value}`;
   }
@@ -1270,7 +1342,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   totalTilesCount(count: number): string {
-    return `Riquadri totali: ${count}`;
+    return `Tessere totali: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Carburante utilizzabile totale a bordo';
@@ -1280,8 +1352,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Torri, edifici e altri ostacoli';
+  readonly trackingBadge = 'REGISTRAZIONE';
   readonly trafficRateLimited = 'Traffico in tempo reale limitato: aggiornamenti rallentati';
   readonly trafficUnavailable = 'Traffico in tempo reale non disponibile';
+  readonly transponder = 'Transponder';
   readonly trip = 'Viaggio';
   readonly tripCreated = 'Viaggio creato con successo';
   readonly tripName = 'Nome del viaggio';
@@ -1303,6 +1377,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly trueCourseToDestination = 'Rotta vera verso la destinazione';
   readonly trySearchingBy =
     'Prova a cercare per:\n• Nome dell\'aeroporto (es. "Kennedy")\n• Codice ICAO (es. "KJFK")\n• Codice IATA (es. "JFK")\n• ID radioassistenza (es. "SFO")\n• Nome VOR/NDB';
+  readonly turbulence = 'Turbolenza';
   readonly type = 'Tipo';
   readonly typicalCruiseSpeed = 'Velocità di crociera tipica (kts)';
   readonly unableToAccessLocationServices = 'Impossibile accedere ai servizi di localizzazione';
@@ -1346,6 +1421,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (configurazione pulita) (kts)';
   readonly vxBestAngleKts = 'Vx (angolo migliore) (kts)';
   readonly vyBestRateKts = 'Vy (rateo migliore) (kts)';
+  readonly waypoint = 'Waypoint';
   readonly waypointName = 'Nome';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
     return `${this.waypointsCount(count)} • ${distance} ${unit}`;

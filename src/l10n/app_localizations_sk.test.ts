@@ -14,6 +14,7 @@ const SAME_AS_ENGLISH = {
   model: 'Model',
   pilotExampleEmail: 'pilot@example.com',
   stationPilot: 'Pilot',
+  waypoint: 'Waypoint',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
 // Slovak texts that are shorter than the English ones (no unit, no second line, no extra

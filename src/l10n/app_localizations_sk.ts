@@ -8,6 +8,7 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly accelerometerNotAvailable = 'Akcelerometer nie je k dispozícii';
   readonly acquiringGpsPosition = 'Zisťovanie polohy GPS';
+  readonly activity = 'Aktivita';
   readonly add = 'Pridať';
   readonly addAfmPohDocuments = 'Pridajte obrázky AFM, POH alebo iných dokumentov lietadla';
   readonly addAircraft = 'Pridať lietadlo';
@@ -34,6 +35,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly addPhotosFromGallery = 'Pridajte fotografie z galérie alebo urobte nové';
   readonly addPhotosOfLicense = 'Pridajte fotografie svojej licencie';
   readonly addPilot = 'Pridať pilota';
+  readonly addToLogbookShort = '+ Zápisník';
   readonly addToTrip = 'Pridať do cesty';
   readonly addYourFirstLicense = 'Pridajte svoju prvú licenciu';
   readonly addedTo = 'Pridané do cesty:';
@@ -82,6 +84,7 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly airspaceExit = 'Výstup z vzdušného priestoru';
   readonly airspaces = 'Vzdušné priestory';
+  readonly airspacesAtLocation = 'VZDUŠNÉ PRIESTORY V MIESTE';
   readonly airspeed = 'Vzdušná rýchlosť';
   readonly allCachesCleared = 'Všetky cache boli úspešne vymazané';
   readonly allDataRefreshedSuccessfully = 'Všetky dáta boli úspešne obnovené';
@@ -116,6 +119,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly asSic = 'Ako SIC';
   readonly assignToPilot = 'Priradiť pilotovi';
   readonly associatedAirport = 'Pridružené letisko';
+
+  autoCenteringIn(countdown: string): string {
+    return `Automatické centrovanie o ${countdown}`;
+  }
+
   readonly autoCreateLogbookDescription = 'Po lete automaticky vytvoriť záznam v denníku';
   readonly autoCreateLogbookEntry = 'Automaticky vytvárať záznam v denníku';
   readonly automaticallyDownloadFlightPlanTiles =
@@ -135,6 +143,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly briefDescriptionOfManufacturer = 'Stručný popis výrobcu';
 
   readonly byAircraftType = 'Podľa typu lietadla';
+  readonly byNotamWarning = '⚠️ Podľa NOTAM';
   cachedCopy(reason: string): string {
     return `Uložená kópia: ${reason}`;
   }
@@ -155,6 +164,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly centerOnFlightPlan = 'Vycentrovať mapu na letový plán';
+  readonly centerShort = 'Vycentrovať';
   readonly certificate = 'Osvedčenie:';
   readonly certificateInformation = 'Informácie o osvedčení';
   readonly certificateNumber = 'Číslo osvedčenia';
@@ -185,10 +195,16 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly climbRateNotPositive = 'Žiadne stúpanie: stúpavosť vychádza nulová alebo nižšia';
   readonly close = 'Zavrieť';
   readonly closed = 'Uzavretá';
+  readonly collapseFlightPanel = 'Zbaliť letový panel';
   readonly communicationFrequencies = 'Komunikačné frekvencie';
   readonly compassCalibrationRequested = 'Vyžaduje sa kalibrácia kompasu';
   readonly complexAircraftExample = 'napr. Komplexné lietadlo';
   readonly conditions = 'Podmienky';
+
+  confirmClearFromMap(name: string): string {
+    return `Ste si istí, že chcete odstrániť "${name}" z mapy?`;
+  }
+
   confirmDeleteAircraft(name: unknown): string {
     return `Ste si istí, že chcete odstrániť "${String(name)}"?`;
   }
@@ -232,6 +248,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly copyFrequency = 'Frekvencia skopírovaná';
   readonly couldNotCopyFrequency = 'Frekvenciu sa nepodarilo skopírovať do schránky';
   readonly couldNotGetCurrentLocation = 'Nepodarilo sa zistiť aktuálnu polohu';
+  readonly couldNotSaveSetting = 'Nastavenie sa nepodarilo uložiť. Skúste to znova.';
   readonly country = 'Krajina';
   readonly create = 'Vytvoriť';
   readonly createFirstFlightPlan = 'Začnite vytvorením prvého letového plánu';
@@ -257,6 +274,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly currentAirspace = 'Aktuálny vzdušný priestor';
   readonly currentAirspaceLabel = 'Aktuálny vzdušný priestor';
   readonly currentAltitude = 'Súčasná výška';
+
+  currentAltitudeFeet(altitude: number): string {
+    return `Súčasná výška: ${altitude} ft`;
+  }
+
   readonly currentPilot = 'Aktuálny pilot';
   readonly currentWeight = 'Súčasná hmotnosť';
   readonly dangerousConditionsDetected = 'Zistené nebezpečné podmienky:';
@@ -305,6 +327,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly deleteModel = 'Zmazať model';
   readonly deletePhoto = 'Zmazať fotografiu';
   readonly deletePilot = 'Zmazať pilota';
+  readonly deleteThisLeg = 'Zmazať tento úsek';
   readonly deleteWaypoint = 'Zmazať waypoint';
   deletedAircraft(name: unknown): string {
     return `"${String(name)}" odstránené`;
@@ -336,6 +359,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly descentRateFpm = 'Rýchlosť klesania (fpm)';
   readonly descentTime = 'Čas klesania';
   readonly description = 'Popis';
+  readonly descriptionLabel = 'Popis:';
   readonly desiredCourse = 'Požadovaný kurz';
   readonly discard = 'Zahodiť';
   readonly discardUnsavedFlightMessage =
@@ -349,6 +373,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly documentAddedSuccessfully = 'Dokument bol úspešne pridaný';
   readonly documentDeleted = 'Dokument zmazaný';
   readonly documents = 'Dokumenty';
+  readonly doubleTapToToggle = 'Prepnete dvojitým ťuknutím';
   readonly downloadCurrentArea = 'Stiahnuť aktuálnu oblasť';
   readonly downloadMapTiles = 'Stiahnuť mapové dlaždice';
   readonly downloadMapTilesDescription = 'Stiahnuť mapové dlaždice na použitie offline';
@@ -389,6 +414,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly emptyWeightCg = 'Ťažisko prázdnej hmotnosti';
   readonly emptyWeightLbs = 'Prázdna hmotnosť (lbs)';
   readonly enableLocationServices = 'Zapnite určovanie polohy';
+  readonly enableMapCentering = 'Zapnúť centrovanie mapy';
   readonly end = 'Koniec';
   readonly endAlt = 'Konečná výška';
   readonly endBeforeStart = 'Koniec je pred začiatkom';
@@ -543,6 +569,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Opúšťanie vzdušného priestoru`;
   }
 
+  readonly expandFlightPanel = 'Rozbaliť letový panel';
   readonly expirationDate = 'Dátum platnosti';
 
   readonly expired = 'Neplatná';
@@ -595,6 +622,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly firstMovement = 'Prvý pohyb';
   readonly fix = 'Význačný bod';
   readonly flightConditions = 'Letové podmienky';
+  readonly flightDataBadge = 'LETOVÉ ÚDAJE';
   readonly flightDeletedSuccessfully = 'Let bol úspešne zmazaný';
   readonly flightDetails = 'Podrobnosti letu';
   readonly flightFuel = 'Palivo na let';
@@ -610,6 +638,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightPlanDeleted = 'Letový plán zmazaný';
   readonly flightPlanDownloadMapTiles = 'Stiahnutie mapových dlaždíc pre letový plán';
   readonly flightPlanDuplicated = 'Letový plán duplikovaný';
+  readonly flightPlanLowercase = 'letový plán';
   readonly flightPlanName = 'Názov letového plánu';
   readonly flightPlanning = 'Plánovanie letu';
   readonly flightPlanningMode = 'Plánovanie letu';
@@ -684,6 +713,12 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly iata = 'IATA';
   readonly icao = 'ICAO';
+
+  readonly icaoClass = 'Trieda ICAO';
+  icaoClassNamed(name: string): string {
+    return `Trieda ${name}`;
+  }
+
   readonly icaoFormat = 'Formát ICAO';
   readonly id = 'ID';
   readonly ifr = 'IFR';
@@ -742,6 +777,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly layerNoDataInView = 'Táto vrstva nemá v zobrazenej oblasti žiadne údaje';
   readonly lbs = 'lbs';
   readonly leftCrosswind = 'Bočný vietor zľava';
+
+  legNumbered(number: number, name: string): string {
+    return `Úsek ${number}: ${name}`;
+  }
+
   readonly legacyImperial = 'Tradičné imperiálne';
   readonly legacyMetric = 'Tradičné metrické';
   readonly length = 'Dĺžka';
@@ -819,6 +859,8 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Nastavení výrobcovia: ${count}`;
   }
 
+  readonly mapCenteringActive = 'Centrovanie mapy zapnuté (ťuknutím vypnete)';
+  readonly mapCenteringPaused = 'Centrovanie mapy pozastavené (ťuknutím vypnete)';
   readonly mapLayers = 'Mapové vrstvy';
   readonly mapRotates = 'Otáča sa mapa';
   readonly mapRotatesDescription = 'Mapa sa otáča podľa kurzu, lietadlo smeruje na sever';
@@ -871,6 +913,13 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly missingMapTiles = 'Chýbajúce mapové dlaždice';
   readonly missingPhoto = 'Chýbajúca fotografia';
+
+  missingTilesOfPlan(name: string, count: number, percent: string): string {
+    return `${name}: ${count} dlaždíc (chýba ${percent} %)`;
+  }
+
+  readonly missingTilesQuestion =
+    'Niektorým letovým plánom chýbajú offline mapové dlaždice. Chcete ich stiahnuť teraz?';
   readonly mixedInternational = 'Zmiešané medzinárodné';
   readonly model = 'Model';
   readonly modelAddedSuccessfully = 'Model bol úspešne pridaný';
@@ -916,6 +965,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noAircraftConfigured = 'Nie je nastavené žiadne lietadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuálnej polohe nie je žiadny vzdušný priestor';
   readonly noAirspaceProfileAvailable = 'Profil vzdušných priestorov nie je k dispozícii';
+  readonly noAltitudeDataAvailable = 'Údaje o výške nie sú k dispozícii';
   readonly noCachedTiles = 'Žiadne uložené dlaždice';
   readonly noChecklistsForAircraft =
     'Pre toto lietadlo nie sú k dispozícii žiadne kontrolné zoznamy';
@@ -998,6 +1048,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly occurrence = 'Výskyt';
   readonly offlineData = 'Offline dáta';
   readonly offlineMapTiles = 'Offline mapové dlaždice';
+  readonly onDemandWarning = '⚠️ Na vyžiadanie';
+  readonly onRequestWarning = '⚠️ Na požiadanie';
   readonly openSettings = 'Otvoriť nastavenia';
   readonly openSettingsHelp =
     'Tento prehliadač spravuje povolenia kamery a fotografií v nastaveniach webu: ťuknite na ikonu vedľa panela s adresou, otvorte nastavenia webu (povolenia), povoľte kameru a skúste to znova.';
@@ -1095,6 +1147,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Zostáva: ${value}`;
   }
 
+  readonly remarksLabel = 'Poznámky:';
   readonly removeLastWaypoint = 'Odstrániť posledný waypoint';
   reorderWaypoint(number: number): string {
     return `Presunúť bod ${number}`;
@@ -1108,6 +1161,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly reset = 'Obnoviť';
   readonly resetSettings = 'Obnoviť nastavenia';
   readonly resetToDefaults = 'Obnoviť predvolené nastavenia';
+  readonly resizeMap = 'Zmeniť veľkosť mapy';
   readonly results = 'Výsledky';
   readonly retry = 'Skúsiť znova';
   readonly rightCrosswind = 'Bočný vietor sprava';
@@ -1152,11 +1206,21 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Segment ${number}`;
   }
 
+  readonly segments = 'Úseky';
   readonly selectAircraft = 'Vybrať lietadlo';
   readonly selectAircraftHint = 'Vyberte lietadlo';
   readonly selectCategory = 'Vybrať kategóriu';
   readonly selectFlightPlans = 'Vybrať letové plány';
   readonly selectLanguage = 'Vybrať jazyk';
+
+  selectNamed(name: string): string {
+    return `Vybrať: ${name}`;
+  }
+
+  selectUnitFor(label: string): string {
+    return `Vybrať jednotku pre ${label}`;
+  }
+
   readonly sensorPermissionNeededForAltitude = 'Na meranie výšky je potrebné povolenie pre senzory';
   readonly serviceCeiling = 'Prevádzkový strop';
   readonly serviceCeilingFt = 'Prevádzkový strop (ft)';
@@ -1185,6 +1249,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly startAlt = 'Počiatočná výška';
   readonly startMoving = 'Začiatok pohybu';
   readonly startTracking = 'Spustiť';
+  readonly startTrackingLabel = 'Spustiť záznam';
   readonly state = 'Región';
   readonly stationBaggage = 'Batožina';
   readonly stationCoPilot = 'Druhý pilot';
@@ -1197,6 +1262,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly statuteMiles = 'Zákonné míle';
   readonly stop = 'Zastaviť';
   readonly stopFlightTracking = 'Zastaviť sledovanie letu?';
+  readonly stopTrackingLabel = 'Zastaviť záznam';
   readonly storageUnavailable =
     'Tento prehliadač aplikácii nedovoľuje ukladať údaje: v tomto zariadení nemožno nič uložiť.';
   readonly strongCrosswindWarning = 'Veľmi silný bočný vietor! Skontrolujte obmedzenia lietadla.';
@@ -1241,6 +1307,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly time = 'čas';
+  readonly timeMinutes = 'Čas (minúty)';
   readonly timeToClimb = 'Čas stúpania';
   readonly timeTracking = 'Sledovanie času';
   readonly timing = 'Časy';
@@ -1250,6 +1317,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly totalHeight = 'Celková výška';
 
   readonly totalHours = 'Celkom hodín';
+
+  totalMissingTiles(count: number): string {
+    return `Chýbajúcich dlaždíc celkom: ${count}`;
+  }
+
   totalMomentValue(value: string): string {
     return `Celkový moment: ${value}`;
   }
@@ -1276,8 +1348,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Veže, budovy a ďalšie prekážky';
+  readonly trackingBadge = 'ZÁZNAM';
   readonly trafficRateLimited = 'Živá prevádzka obmedzená: aktualizácie spomalené';
   readonly trafficUnavailable = 'Živá prevádzka nie je k dispozícii';
+  readonly transponder = 'Odpovedač';
   readonly trip = 'Cesta';
   readonly tripCreated = 'Cesta bola úspešne vytvorená';
   readonly tripName = 'Názov cesty';
@@ -1300,6 +1374,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly trueAirspeed = 'Skutočná vzdušná rýchlosť';
   readonly trueCourseToDestination = 'Zemepisný traťový uhol k cieľu';
   readonly trySearchingBy = 'Skúste hľadať podľa';
+  readonly turbulence = 'Turbulencia';
   readonly type = 'Typ';
   readonly typicalCruiseSpeed = 'Typická cestovná rýchlosť';
   readonly unableToAccessLocationServices = 'Nie je možné získať prístup k určovaniu polohy';
@@ -1342,6 +1417,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (čistá konfigurácia) (kts)';
   readonly vxBestAngleKts = 'Vx (najlepší uhol stúpania) (kts)';
   readonly vyBestRateKts = 'Vy (najlepšia stúpavosť) (kts)';
+  readonly waypoint = 'Waypoint';
   readonly waypointName = 'Názov';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
     return `${this.waypointsCount(count)} • ${distance} ${unit}`;

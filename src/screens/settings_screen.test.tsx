@@ -96,7 +96,7 @@ describe('the settings screen', () => {
     const { settings, localization, navigator } = await showSettings();
     await localization.setLocale('de');
     const de = lookupAppLocalizations('de');
-    await choose(`Select unit for ${de.quickPresets}`, de.legacyMetric);
+    await choose(de.selectUnitFor(de.quickPresets), de.legacyMetric);
     await waitFor(() => expect(settings.altitudeUnit).toBe('m'));
 
     fireEvent.click(await screen.findByRole('button', { name: de.resetToDefaults }));
@@ -111,7 +111,7 @@ describe('the settings screen', () => {
     expect(await screen.findByText(de.settingsResetToDefaults)).toBeTruthy();
     await waitFor(() => expect(settings.altitudeUnit).toBe('ft'));
     const shown = (row: string) =>
-      screen.getByRole('combobox', { name: `Select unit for ${row}` }).textContent;
+      screen.getByRole('combobox', { name: de.selectUnitFor(row) }).textContent;
     expect(shown(de.quickPresets)).toBe(de.usGeneralAviation);
     expect(shown(de.temperature)).toBe(de.celsius);
     expect(localization.currentLocale).toBe('de');

@@ -36,6 +36,7 @@ import { useWatchedService } from '../widgets/common/service_scope';
 import { useSnackBar } from '../widgets/common/snack_bar';
 import { useNotifier } from '../widgets/common/use_notifier';
 import { ThemedDialog } from '../widgets/common/themed_dialog';
+import { useL10n } from '../widgets/common/localizations_context';
 
 const accent = argb(DarkStyle.accent);
 
@@ -314,7 +315,7 @@ function DropdownTile(props: {
   descriptions: ReadonlyMap<MapRotationMode, string>;
   onChange: (value: MapRotationMode) => void;
 }) {
-  const hint = `Select ${props.title}`;
+  const hint = useL10n().selectNamed(props.title);
   return (
     <Box sx={{ py: 1 }}>
       <ListItemText primary={props.title} secondary={props.subtitle} />
@@ -440,7 +441,7 @@ export function SettingsScreen() {
               value={settings.units}
               values={presetIds}
               labels={presetIds.map((id) => text(l10n, PRESET_LABELS[id]))}
-              hint={`Select unit for ${l10n.quickPresets}`}
+              hint={l10n.selectUnitFor(l10n.quickPresets)}
               onChange={(id) => void applyUnitPreset(settings, id)}
             />
             <Divider />
@@ -453,7 +454,7 @@ export function SettingsScreen() {
                   value={settings[row.field]}
                   values={row.values.map(([value]) => value)}
                   labels={row.values.map(([, key]) => text(l10n, key))}
-                  hint={`Select unit for ${label}`}
+                  hint={l10n.selectUnitFor(label)}
                   onChange={(value) => void settings.setUnit(row.field, value)}
                 />
               );

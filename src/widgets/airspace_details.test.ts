@@ -21,7 +21,7 @@ describe('airspace names and icons', () => {
     ['9', 'FRANKFURT CTR (Class Class 9)'],
     [null, 'FRANKFURT CTR'],
   ])('class %s gives the title %s', (icaoClass, title) => {
-    expect(airspaceDisplayName(airspaceRecord({ icaoClass }))).toBe(title);
+    expect(airspaceDisplayName(airspaceRecord({ icaoClass }), en)).toBe(title);
   });
 
   it.each([

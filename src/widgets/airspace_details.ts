@@ -4,10 +4,15 @@ import { AirspaceUtils } from '../utils/airspace_utils';
 import type { InfoRowText } from './navaid_info_rows';
 
 /** The airspace's name, with its ICAO class when it has a real one: "LANGEN TMA (Class D)". */
-export function airspaceDisplayName(airspace: Airspace): string {
+export function airspaceDisplayName(
+  airspace: Airspace,
+  l: Pick<AppLocalizations, 'icaoClassNamed'>,
+): string {
   if (airspace.icaoClass === null) return airspace.name;
   const className = AirspaceUtils.getIcaoClassName(airspace.icaoClass);
-  return className === 'Unclassified' ? airspace.name : `${airspace.name} (Class ${className})`;
+  return className === 'Unclassified'
+    ? airspace.name
+    : `${airspace.name} (${l.icaoClassNamed(className)})`;
 }
 
 /** Which glyph stands for an airspace type in the lists. */
@@ -63,7 +68,18 @@ export function clipboardFrequency(frequency: AirspaceFrequency): string {
   return frequency.frequency.toFixed(3);
 }
 
-export type AirspaceDetailLabels = Pick<AppLocalizations, 'altitude' | 'country'>;
+export type AirspaceDetailLabels = Pick<
+  AppLocalizations,
+  | 'altitude'
+  | 'country'
+  | 'type'
+  | 'icaoClass'
+  | 'activity'
+  | 'frequency'
+  | 'onDemandWarning'
+  | 'onRequestWarning'
+  | 'byNotamWarning'
+>;
 
 /** What the detail dialog shows of an airspace, in its order. */
 export interface AirspaceDetailContent {
@@ -83,11 +99,11 @@ export function airspaceDetailContent(
 ): AirspaceDetailContent {
   const rows: InfoRowText[] = [];
   if (airspace.type !== null && airspace.type !== '')
-    rows.push({ label: 'Type', value: AirspaceUtils.getAirspaceTypeName(airspace.type) });
+    rows.push({ label: l.type, value: AirspaceUtils.getAirspaceTypeName(airspace.type) });
   if (airspace.icaoClass !== null)
-    rows.push({ label: 'ICAO Class', value: AirspaceUtils.getIcaoClassName(airspace.icaoClass) });
+    rows.push({ label: l.icaoClass, value: AirspaceUtils.getIcaoClassName(airspace.icaoClass) });
   if (airspace.activity !== null)
-    rows.push({ label: 'Activity', value: AirspaceUtils.getActivityName(airspace.activity) });
+    rows.push({ label: l.activity, value: AirspaceUtils.getActivityName(airspace.activity) });
   rows.push({ label: l.altitude, value: airspace.altitudeRange });
   // Tile airspaces may carry an empty country: no row rather than an empty one.
   if (airspace.country !== null && airspace.country !== '')
@@ -96,13 +112,13 @@ export function airspaceDetailContent(
   const found =
     !frequencySection && airspace.remarks !== null ? extractFrequency(airspace.remarks) : null;
   const warnings: string[] = [];
-  if (airspace.onDemand === true) warnings.push('⚠️ On Demand');
-  if (airspace.onRequest === true) warnings.push('⚠️ On Request');
-  if (airspace.byNotam === true) warnings.push('⚠️ By NOTAM');
+  if (airspace.onDemand === true) warnings.push(l.onDemandWarning);
+  if (airspace.onRequest === true) warnings.push(l.onRequestWarning);
+  if (airspace.byNotam === true) warnings.push(l.byNotamWarning);
   return {
     rows,
     frequencySection,
-    remarksFrequency: found === null ? null : { label: 'Frequency', value: found },
+    remarksFrequency: found === null ? null : { label: l.frequency, value: found },
     warnings,
     remarks: airspace.remarks,
   };

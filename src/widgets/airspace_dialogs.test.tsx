@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { airspaceRecord } from '../../test/map_records';
 import { renderInApp } from '../../test/view_harness';
+import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AirspaceFrequency, type Airspace } from '../models/airspace';
 import type { NavigatorController } from './common/navigator_controller';
@@ -116,6 +117,25 @@ describe('the airspaces at a point', () => {
     expect(within(detail).getByText('118.1 MHz')).toBeTruthy();
     expect(within(detail).getByText('⚠️ By NOTAM')).toBeTruthy();
     expect(within(detail).getByText('Active by NOTAM. TWR 118.1')).toBeTruthy();
+  });
+});
+
+describe('in the language in force', () => {
+  it('word the list, the detail rows, flags and remarks', async () => {
+    const fr = lookupAppLocalizations('fr');
+    const harness = renderInApp(() => null, { locale: 'fr' });
+    act(() =>
+      showAirspacesAtPoint(harness.navigator, [restricted(), ctr()], 1200, (a) => {
+        void showAirspaceDetail(harness.navigator, fr, a);
+      }),
+    );
+    const list = await screen.findByRole('dialog', { name: 'ESPACES AÉRIENS À CET ENDROIT' });
+    expect(within(list).getByText('Altitude actuelle : 1200 ft')).toBeTruthy();
+    expect(within(list).getByText('FRANKFURT CTR (Classe D)')).toBeTruthy();
+    fireEvent.click(within(list).getByText('ED-R 132'));
+    const detail = await screen.findByRole('dialog', { name: 'ED-R 132' });
+    expect(within(detail).getByText('⚠️ Par NOTAM')).toBeTruthy();
+    expect(within(detail).getByText('Remarques :')).toBeTruthy();
   });
 });
 

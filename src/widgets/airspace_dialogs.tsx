@@ -77,7 +77,9 @@ export function AirspaceDetailBody({ airspace }: { airspace: Airspace }) {
           {warning}
         </Typography>
       ))}
-      {content.remarks !== null && <DetailTextBlock label="Remarks:" text={content.remarks} />}
+      {content.remarks !== null && (
+        <DetailTextBlock label={l10n.remarksLabel} text={content.remarks} />
+      )}
     </Box>
   );
 }
@@ -89,7 +91,7 @@ export async function showAirspaceDetail(
   airspace: Airspace,
 ): Promise<void> {
   await ThemedDialog.show<void>(navigator, {
-    title: airspaceDisplayName(airspace),
+    title: airspaceDisplayName(airspace, l10n),
     content: <AirspaceDetailBody airspace={airspace} />,
     actions: (close) => [
       <Button key="close" onClick={() => close()}>
@@ -166,7 +168,7 @@ export function AirspacesAtPointDialog({
           component="h2"
           sx={{ flex: 1, fontWeight: 'bold', fontSize: 11 - small, letterSpacing: 1 }}
         >
-          AIRSPACES AT LOCATION
+          {l10n.airspacesAtLocation}
         </Typography>
         <IconButton aria-label={l10n.close} onClick={onClose} sx={{ color: white }}>
           <CloseIcon sx={{ fontSize: 20 }} />
@@ -174,7 +176,7 @@ export function AirspacesAtPointDialog({
       </Box>
       {altitudeFt !== null && (
         <Typography sx={{ px: 2, pb: 1, fontSize: 12 - small, color: muted }}>
-          {`Current altitude: ${Math.round(altitudeFt)} ft`}
+          {l10n.currentAltitudeFeet(Math.round(altitudeFt))}
         </Typography>
       )}
       <Box role="list" sx={{ overflowY: 'auto', px: 1, pb: 1 }}>
@@ -206,7 +208,7 @@ export function AirspacesAtPointDialog({
                 <Typography
                   sx={{ fontSize: 12 - small, fontWeight: 'bold', overflowWrap: 'anywhere' }}
                 >
-                  {airspaceDisplayName(airspace)}
+                  {airspaceDisplayName(airspace, l10n)}
                 </Typography>
                 <Typography sx={{ fontSize: 11 - small, color: muted }}>
                   {AirspaceUtils.getAirspaceTypeName(airspace.type)}

@@ -87,7 +87,7 @@ let flights: FakeFlights;
 let registry: FakeRegistry;
 const circuit = savedFlight('1', new Date(Date.UTC(2026, 5, 1, 9)), 30);
 
-async function show(expanded = true, onHeightChange?: (heightPx: number) => void) {
+async function show(expanded = true, onHeightChange?: (heightPx: number) => void, locale = 'en') {
   const host = installTestPlatform();
   await host.preferences.setBool(PANEL_EXPANDED_KEY, expanded);
   const settings = new SettingsService();
@@ -105,6 +105,7 @@ async function show(expanded = true, onHeightChange?: (heightPx: number) => void
       notifying(SettingsService, settings),
       plain(LogBookService, {} as LogBookService),
     ],
+    locale,
   });
   // The first frame: the aircraft pick and the heading start.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -136,6 +137,14 @@ describe('the tracking panel', () => {
     cleanup();
     await show(true);
     expect(button('Collapse flight panel')).toBeTruthy();
+  });
+
+  it('names its strip and buttons in the language in force', async () => {
+    await show(false, undefined, 'sk');
+    expect(screen.getByText('LETOVÉ ÚDAJE')).toBeTruthy();
+    fireEvent.click(button('Rozbaliť letový panel'));
+    expect(button('Spustiť záznam')).toBeTruthy();
+    expect(button('Zbaliť letový panel')).toBeTruthy();
   });
 
   it('starts with the selected aircraft on the recording', async () => {

@@ -330,8 +330,8 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
         <Box
           role="button"
           tabIndex={0}
-          aria-label={expanded ? 'Collapse flight panel' : 'Expand flight panel'}
-          aria-description="Double tap to toggle"
+          aria-label={expanded ? l10n.collapseFlightPanel : l10n.expandFlightPanel}
+          aria-description={l10n.doubleTapToToggle}
           aria-expanded={expanded}
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
@@ -358,7 +358,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: colour }}>
             <ExploreIcon sx={{ fontSize: 18 }} />
             <Typography sx={{ fontSize: 10, fontWeight: 'bold', letterSpacing: 0.8 }}>
-              {recording ? 'TRACKING' : 'FLIGHT DATA'}
+              {recording ? l10n.trackingBadge : l10n.flightDataBadge}
             </Typography>
             {recording && (
               <Box sx={{ width: 6, height: 6, ml: '2px', borderRadius: '50%', bgcolor: RED }} />
@@ -368,7 +368,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
         </Box>
         {expanded && (
           <IconButton
-            aria-label={recording ? 'Stop tracking' : 'Start tracking'}
+            aria-label={recording ? l10n.stopTrackingLabel : l10n.startTrackingLabel}
             onClick={() => void startOrStop()}
             sx={{
               position: 'absolute',

@@ -7,9 +7,16 @@ import type { NavigatorController } from './common/navigator_controller';
 import { ThemedDialog } from './common/themed_dialog';
 
 /** "Plan: 120 tiles (30.0% missing)" */
-export function missingTilesRow(result: FlightPlanValidationResult): string {
+export function missingTilesRow(
+  l10n: AppLocalizations,
+  result: FlightPlanValidationResult,
+): string {
   const share = result.totalTiles > 0 ? (result.missingTiles / result.totalTiles) * 100 : 100;
-  return `${result.flightPlan.name}: ${result.missingTiles} tiles (${fixedDecimals(share, 1)}% missing)`;
+  return l10n.missingTilesOfPlan(
+    result.flightPlan.name,
+    result.missingTiles,
+    fixedDecimals(share, 1),
+  );
 }
 
 /** The saved plans that lack offline tiles; true only when the pilot chose to download now. */
@@ -24,11 +31,9 @@ export const MissingTilesDialog = {
       title: l10n.missingMapTiles,
       content: (
         <Box>
-          <Typography sx={{ fontSize: 16 }}>
-            Some flight plans are missing offline map tiles. Would you like to download them now?
-          </Typography>
+          <Typography sx={{ fontSize: 16 }}>{l10n.missingTilesQuestion}</Typography>
           <Typography sx={{ fontWeight: 'bold', mt: 2, mb: 1 }}>
-            Total missing tiles: {total}
+            {l10n.totalMissingTiles(total)}
           </Typography>
           {results.map((result) => (
             <Box
@@ -36,7 +41,7 @@ export const MissingTilesDialog = {
               sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 14 }}
             >
               <FlightIcon sx={{ fontSize: 18 }} />
-              <Typography sx={{ fontSize: 14 }}>{missingTilesRow(result)}</Typography>
+              <Typography sx={{ fontSize: 14 }}>{missingTilesRow(l10n, result)}</Typography>
             </Box>
           ))}
         </Box>

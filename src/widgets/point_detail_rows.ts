@@ -36,6 +36,8 @@ export type PointDetailLabels = Pick<
   | 'reliability'
   | 'occurrence'
   | 'conditions'
+  | 'descriptionLabel'
+  | 'remarksLabel'
 >;
 
 /** "Position: 50.03024, 8.56110". */
@@ -55,8 +57,9 @@ export function reportingPointDetails(
   if (point.state !== null) rows.push({ label: l.state, value: point.state });
   if (point.airportName !== null) rows.push({ label: l.airport, value: point.airportName });
   const blocks: TextBlock[] = [];
-  if (point.description !== null) blocks.push({ label: 'Description:', text: point.description });
-  if (point.remarks !== null) blocks.push({ label: 'Remarks:', text: point.remarks });
+  if (point.description !== null)
+    blocks.push({ label: l.descriptionLabel, text: point.description });
+  if (point.remarks !== null) blocks.push({ label: l.remarksLabel, text: point.remarks });
   if (point.tags !== null && point.tags.length > 0)
     blocks.push({ label: `${l.tags}:`, text: point.tags.join(', ') });
   return { rows, blocks, position: null };

@@ -54,7 +54,7 @@ export function trafficRows(
       `${roundHalfAwayFromZero(rate * FEET_PER_MINUTE_PER_METRE_PER_SECOND)} fpm`,
     ]);
   rows.push([l10n.state, beacon.statusString]);
-  if (beacon.transponderType !== null) rows.push(['Transponder', beacon.transponderType]);
+  if (beacon.transponderType !== null) rows.push([l10n.transponder, beacon.transponderType]);
   return rows;
 }
 

@@ -1,5 +1,6 @@
 import type { Flight } from '../../models/flight';
 import { SettingsService } from '../../services/settings_service';
+import { useAppLocalizations } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
 import {
   altitudeScales,
@@ -22,6 +23,7 @@ interface ChartProps {
 const firstTime = (flight: Flight) => flight.path[0]?.timestamp ?? flight.recordingStartedZulu;
 
 export function SpeedChart({ flight, onPointSelected }: ChartProps) {
+  const title = useAppLocalizations()?.speedCategory ?? 'Speed';
   const metric = isMetricPreset(useWatchedService(SettingsService).units);
   const { factor, unit } = speedUnit(metric);
   const speeds = flight.path.map((p) => p.speed * factor);
@@ -42,7 +44,7 @@ export function SpeedChart({ flight, onPointSelected }: ChartProps) {
         flight.maxSpeed,
         metric,
       )}
-      yTitle={`Speed (${unit})`}
+      yTitle={`${title} (${unit})`}
       yLabel={(v) => String(Math.trunc(v))}
       onPointSelected={onPointSelected}
     />
@@ -50,6 +52,7 @@ export function SpeedChart({ flight, onPointSelected }: ChartProps) {
 }
 
 export function VibrationChart({ flight, onPointSelected }: ChartProps) {
+  const title = useAppLocalizations()?.turbulence ?? 'Turbulence';
   const values = flight.path.map((p) =>
     Math.hypot(p.xAcceleration, p.yAcceleration, p.zAcceleration),
   );
@@ -66,7 +69,7 @@ export function VibrationChart({ flight, onPointSelected }: ChartProps) {
         },
       ]}
       yScale={vibrationScale(values, null)}
-      yTitle="Turbulence (g)"
+      yTitle={`${title} (g)`}
       yLabel={(v) => v.toFixed(1)}
       onPointSelected={onPointSelected}
     />
@@ -74,6 +77,7 @@ export function VibrationChart({ flight, onPointSelected }: ChartProps) {
 }
 
 export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartProps) {
+  const title = useAppLocalizations()?.altitude ?? 'Altitude';
   const metric = isMetricPreset(useWatchedService(SettingsService).units);
   const u = altitudeUnits(metric);
   const altitudes = flight.path.map((p) => p.altitude);
@@ -106,7 +110,7 @@ export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartPro
         },
       ]}
       yScale={scales.altitude}
-      yTitle={`Altitude (${u.unit})`}
+      yTitle={`${title} (${u.unit})`}
       yLabel={(v) => String(Math.trunc(v))}
       rightAxis={{
         title: `V/S (${u.vsUnit})`,

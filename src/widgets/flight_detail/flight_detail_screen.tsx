@@ -102,6 +102,7 @@ function Divider({
   onStart: () => void;
   onEnd: () => void;
 }) {
+  const l10n = useL10n();
   const lastY = useRef<number | null>(null);
   const colour = dragging ? ACCENT : 'rgba(255, 255, 255, 0.5)';
   const end = () => {
@@ -113,7 +114,7 @@ function Divider({
     <Box
       role="separator"
       aria-orientation="horizontal"
-      aria-label="Resize map"
+      aria-label={l10n.resizeMap}
       onPointerDown={(event: PointerEvent) => {
         event.currentTarget.setPointerCapture?.(event.pointerId);
         lastY.current = event.clientY;
@@ -202,7 +203,7 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
         onPointSelected={setSelectedIndex}
       />
     ) : (
-      <EmptyChart icon={TerrainIcon} message="No altitude data available" />
+      <EmptyChart icon={TerrainIcon} message={l10n.noAltitudeDataAvailable} />
     ),
   ];
 
@@ -217,7 +218,7 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
             startIcon={<MenuBookIcon />}
             onClick={() => void addToLogbook()}
           >
-            + Logbook
+            {l10n.addToLogbookShort}
           </Button>
         }
       />
@@ -229,10 +230,10 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
         sx={{ flex: 'none', bgcolor: '#0A0A1A' }}
       >
         <Tab icon={<InfoIcon />} iconPosition="start" label={l10n.info} />
-        <Tab icon={<TimelineIcon />} iconPosition="start" label="Segments" />
+        <Tab icon={<TimelineIcon />} iconPosition="start" label={l10n.segments} />
         <Tab icon={<SpeedIcon />} iconPosition="start" label={l10n.speed} />
-        <Tab icon={<VibrationIcon />} iconPosition="start" label="Turbulence" />
-        <Tab icon={<TerrainIcon />} iconPosition="start" label="Altitude" />
+        <Tab icon={<VibrationIcon />} iconPosition="start" label={l10n.turbulence} />
+        <Tab icon={<TerrainIcon />} iconPosition="start" label={l10n.altitude} />
       </Tabs>
       <Box ref={bodyRef} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box data-testid="flight-map-band" sx={{ height: heights.map, flex: 'none' }}>
@@ -245,7 +246,7 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
             />
           ) : (
             <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', color: 'grey.500' }}>
-              <Typography>No flight path data available</Typography>
+              <Typography>{l10n.noFlightPathDataAvailable}</Typography>
             </Box>
           )}
         </Box>

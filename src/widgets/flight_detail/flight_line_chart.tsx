@@ -10,6 +10,7 @@ import {
   type Plugin,
 } from 'chart.js';
 import { Line } from 'react-chartjs-2';
+import { useAppLocalizations } from '../common/localizations_context';
 import {
   nearestSampleIndex,
   timeAxisLabel,
@@ -76,6 +77,7 @@ export function FlightLineChart({
   rightAxis?: RightAxis;
   onPointSelected: (index: number) => void;
 }) {
+  const timeTitle = useAppLocalizations()?.timeMinutes ?? 'Time (minutes)';
   const n = xs.length;
   const last = n > 0 ? xs[n - 1] : 0;
   const options: ChartOptions<'line'> = {
@@ -96,7 +98,7 @@ export function FlightLineChart({
         min: 0,
         max: Math.max(last, 1),
         grid: { display: false },
-        title: { display: true, text: 'Time (minutes)', color: '#9E9E9E' },
+        title: { display: true, text: timeTitle, color: '#9E9E9E' },
         ticks: { color: '#9E9E9E', callback: (v) => timeAxisLabel(Number(v), n) },
       },
       y: {

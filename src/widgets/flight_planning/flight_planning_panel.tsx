@@ -238,7 +238,7 @@ const HeaderControls = memo(function HeaderControls({
               <CenterFocusStrongIcon fontSize="small" />
             </IconButton>
           </Tooltip>
-          <Typography sx={SMALL_LABEL}>Center</Typography>
+          <Typography sx={SMALL_LABEL}>{l10n.centerShort}</Typography>
         </Box>
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

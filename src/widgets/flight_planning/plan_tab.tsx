@@ -77,13 +77,13 @@ export function FlightPlanTab({
               }}
             >
               <Typography noWrap sx={{ flex: 1, fontSize: 14, fontWeight: 'bold' }}>
-                {`Leg ${i + 1}: ${leg.name}`}
+                {l10n.legNumbered(i + 1, leg.name)}
               </Typography>
               {legs.length > 1 && (
-                <Tooltip title="Delete this leg">
+                <Tooltip title={l10n.deleteThisLeg}>
                   <IconButton
                     size="small"
-                    aria-label="Delete this leg"
+                    aria-label={l10n.deleteThisLeg}
                     onClick={() => void deleteLeg(i, leg.name)}
                     sx={{ color: '#F44336' }}
                   >
@@ -194,12 +194,13 @@ const RouteActions = memo(function RouteActions({
   };
 
   const clearRoute = async () => {
-    const name = plans.currentTrip?.name ?? plans.currentFlightPlan?.name ?? 'flight plan';
+    const name =
+      plans.currentTrip?.name ?? plans.currentFlightPlan?.name ?? l10n.flightPlanLowercase;
     const confirmed = await confirmDeletion(
       navigator,
       l10n,
       l10n.clearFlightPlan,
-      `Are you sure you want to clear "${name}" from the map?`,
+      l10n.confirmClearFromMap(name),
       l10n.clear,
     );
     if (confirmed) plans.clearFlightPlan();

@@ -20,6 +20,7 @@ import {
   formatDuration,
   type AirspacesAtPosition,
 } from './airspace_flight_figures';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 const RED = '#F44336';
 const ORANGE = '#FF9800';
@@ -57,11 +58,14 @@ function airspaceLook(airspace: Airspace): { color: string; icon: (color: string
 }
 
 /** "Alpha CTR (Class D) - CTR". */
-export function airspaceDisplayText(airspace: Airspace): string {
+export function airspaceDisplayText(
+  airspace: Airspace,
+  l: Pick<AppLocalizations, 'icaoClassNamed'>,
+): string {
   const className = AirspaceUtils.getIcaoClassName(airspace.icaoClass);
   const withClass =
     airspace.icaoClass !== null && className !== 'Unclassified'
-      ? `${airspace.name} (Class ${className})`
+      ? `${airspace.name} (${l.icaoClassNamed(className)})`
       : airspace.name;
   return `${withClass} - ${AirspaceUtils.getAirspaceTypeName(airspace.type)}`;
 }
@@ -178,7 +182,7 @@ export function AirspaceFlightInfo({
               >
                 {look.icon(look.color)}
                 <Typography noWrap sx={{ flex: 1, fontSize: 13 }}>
-                  {airspaceDisplayText(airspace)}
+                  {airspaceDisplayText(airspace, l10n)}
                 </Typography>
                 <Typography sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.7)' }}>
                   {airspace.altitudeRange}

@@ -158,7 +158,7 @@ export function FloatingWaypointPanel({
       </Box>
       <Row icon={look.icon}>
         <Typography noWrap sx={{ fontSize: 14, fontWeight: 600 }}>
-          {`${waypoint.name ?? 'Waypoint'} (${look.text(l10n)})`}
+          {`${waypoint.name ?? l10n.waypoint} (${look.text(l10n)})`}
         </Typography>
       </Row>
       <Row icon={<MyLocationIcon sx={dim} />}>

@@ -1,6 +1,8 @@
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Box, ButtonBase, Tooltip } from '@mui/material';
+import { useL10n } from '../../../widgets/common/localizations_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 export interface CenterButtonProps {
   readonly isFollowing: boolean;
@@ -32,23 +34,24 @@ const ICON_COLOURS: Readonly<Record<CenterButtonLook, string>> = {
   paused: '#FFFFFF',
 };
 
-function tooltipOf(look: CenterButtonLook, seconds: number): string {
+function tooltipOf(l10n: AppLocalizations, look: CenterButtonLook, seconds: number): string {
   switch (look) {
     case 'notFollowing':
-      return 'Enable map centering';
+      return l10n.enableMapCentering;
     case 'centering':
-      return 'Map centering active (tap to disable)';
+      return l10n.mapCenteringActive;
     case 'countingDown':
-      return `Auto-centering in ${formatCountdown(seconds)}`;
+      return l10n.autoCenteringIn(formatCountdown(seconds));
     case 'paused':
-      return 'Map centering paused (tap to disable)';
+      return l10n.mapCenteringPaused;
   }
 }
 
 /** Shows whether the map follows the aircraft, and switches following. */
 export function CenterButton(props: CenterButtonProps) {
+  const l10n = useL10n();
   const look = centerButtonLook(props);
-  const tooltip = tooltipOf(look, props.countdownSeconds);
+  const tooltip = tooltipOf(l10n, look, props.countdownSeconds);
   const Icon = look === 'notFollowing' ? LocationSearchingIcon : MyLocationIcon;
   return (
     <Tooltip title={tooltip}>

@@ -33,12 +33,14 @@ describe('the centre button', () => {
       expect(centerButtonLook({ isFollowing, isCentering, countdownSeconds })).toBe(look);
       const onPressed = vi.fn();
       render(
-        <CenterButton
-          isFollowing={isFollowing}
-          isCentering={isCentering}
-          countdownSeconds={countdownSeconds}
-          onPressed={onPressed}
-        />,
+        <AppLocalizationsProvider locale="en">
+          <CenterButton
+            isFollowing={isFollowing}
+            isCentering={isCentering}
+            countdownSeconds={countdownSeconds}
+            onPressed={onPressed}
+          />
+        </AppLocalizationsProvider>,
       );
       fireEvent.click(screen.getByRole('button', { name: label }));
       expect(onPressed).toHaveBeenCalledTimes(1);
@@ -48,6 +50,15 @@ describe('the centre button', () => {
       );
     },
   );
+
+  it('words its tooltip in the language in force', () => {
+    render(
+      <AppLocalizationsProvider locale="es">
+        <CenterButton isFollowing isCentering={false} countdownSeconds={61} onPressed={vi.fn()} />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Centrado automático en 1m 1s' })).toBeTruthy();
+  });
 });
 
 describe('the zoom buttons', () => {
