@@ -3,6 +3,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { FixtureTileServer } from '../e2e/fixture_tile_server';
 import {
   comparisonLines,
+  figures,
   hasChromium,
   startFrameBench,
   stopFrameBench,
@@ -86,6 +87,13 @@ beforeAll(async () => {
   ({ url, tiles, browser } = harness);
 }, 180_000);
 
+/** The longest frame with the symbols against the tile-only p95, whose double none may pass. */
+function longestFrameLine(): string {
+  const longest = frames.airports.reduce((most, time) => Math.max(most, time), 0);
+  const ratio = longest / figures(frames.tiles).p95;
+  return `longest frame with the symbols: ${longest.toFixed(1)} ms, ${ratio.toFixed(2)}× the tile-only p95 (target at most 2×)`;
+}
+
 afterAll(async () => {
   const lines = comparisonLines(
     { name: 'tile layer only', times: frames.tiles },
@@ -100,6 +108,7 @@ afterAll(async () => {
         '',
         'Map frames while panning at zoom 6.5 over central Europe (412 × 915, unthrottled):',
         ...lines,
+        longestFrameLine(),
         `camera jump to symbols drawn: ${mean((j) => j.total).toFixed(0)} ms, of which ${mean((j) => j.work).toFixed(0)} ms after the fixed 800 ms of waits; symbol pass ${mean((j) => j.pass).toFixed(1)} ms (mean of ${jumps.length})`,
       ].join('\n'),
     );
