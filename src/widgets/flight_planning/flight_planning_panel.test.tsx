@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trainer } from '../../../test/calculator_aircraft';
-import { showPlanningView, settle, storedPlan } from '../../../test/planning_views';
+import { showPlanningView, settle, snackText, storedPlan } from '../../../test/planning_views';
 import { plan, positionAt, waypoint } from '../../../test/route_fixtures';
 import type { FlightPlan } from '../../models/flight_plan';
 import { platform } from '../../platform/platform';
@@ -171,6 +171,16 @@ describe('the waypoint table', () => {
     expect(altitude.value).toBe('1000');
     fireEvent.keyDown(altitude, { key: 'Enter' });
     expect(plans.currentFlightPlan?.waypoints[0].altitude).toBeCloseTo(3280.84, 2);
+    // A pasted text that reads two ways is refused and said so; a grouped one reads whole.
+    fireEvent.change(altitude, { target: { value: '1,20' } });
+    fireEvent.keyDown(altitude, { key: 'Enter' });
+    expect(await snackText()).toBe('Invalid altitude');
+    expect(altitude.getAttribute('aria-invalid')).toBe('true');
+    expect(plans.currentFlightPlan?.waypoints[0].altitude).toBeCloseTo(3280.84, 2);
+    fireEvent.change(altitude, { target: { value: '1,200' } });
+    expect(altitude.getAttribute('aria-invalid')).toBe('false');
+    fireEvent.keyDown(altitude, { key: 'Enter' });
+    expect(plans.currentFlightPlan?.waypoints[0].altitude).toBeCloseTo(1200 / 0.3048, 2);
     const name = row.getByRole('textbox', { name: 'Name' });
     fireEvent.change(name, { target: { value: '' } });
     fireEvent.keyDown(name, { key: 'Enter' });
@@ -179,7 +189,7 @@ describe('the waypoint table', () => {
     await settle();
     const stored = (await storedPlan(factory, '5'))?.waypoints[0];
     expect(stored?.name).toBeNull();
-    expect(stored?.altitude).toBeCloseTo(3280.84, 2);
+    expect(stored?.altitude).toBeCloseTo(1200 / 0.3048, 2);
   });
 
   it('moves the first of four rows below the last by the keyboard, also outside planning', async () => {

@@ -56,7 +56,8 @@ export function altitudeFieldText(feet: number, metric: boolean): string {
 export type AltitudeReading = number | 'empty' | 'unreadable';
 
 /** Every kind of space a pasted figure may group its thousands with. */
-const SPACES = /[\s\u00a0\u2007\u2009\u202f]+/g;
+const SPACE = /[\s\u00a0\u2007\u2009\u202f]/;
+const SPACES = new RegExp(SPACE.source + '+', 'g');
 const WHOLE_OR_ONE_DECIMAL = /^\d+(?:[.,]\d?)?$/;
 /** Thousands grouped by one separator, then perhaps one decimal behind the other mark. */
 const GROUPED: readonly (readonly [string, RegExp])[] = [
@@ -64,6 +65,23 @@ const GROUPED: readonly (readonly [string, RegExp])[] = [
   [',', /^\d{1,3}(?:,\d{3})+(?:\.\d)?$/],
   ['.', /^\d{1,3}(?:\.\d{3})+(?:,\d)?$/],
 ];
+
+/**
+ * What an altitude field keeps of a typed or pasted text: digits, and a point, comma or space
+ * after a digit ("12a5" keeps "125", "4,500 ft" keeps "4,500 "). The text is read only when
+ * it is committed, so a thousands separator typed on the way to "4,500" is no decimal mark.
+ */
+export function filterAltitudeText(text: string): string {
+  let result = '';
+  for (const char of text) {
+    const last = result.at(-1);
+    const afterDigit = last !== undefined && last >= '0' && last <= '9';
+    if (char >= '0' && char <= '9') result += char;
+    else if ((char === '.' || char === ',') && afterDigit) result += char;
+    else if (SPACE.test(char) && afterDigit) result += ' ';
+  }
+  return result;
+}
 
 /**
  * An altitude as a pilot writes it. Altitudes are whole feet or metres with at most one decimal,

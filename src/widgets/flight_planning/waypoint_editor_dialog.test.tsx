@@ -5,7 +5,8 @@ import { showPlanningView, settle, storedPlan } from '../../../test/planning_vie
 import { plan, positionAt, waypoint } from '../../../test/route_fixtures';
 import { WaypointType } from '../../models/waypoint';
 import { GeoPosition } from '../../utils/geo_position';
-import { filterAltitudeText, showWaypointEditorDialog } from './waypoint_editor_dialog';
+import { filterAltitudeText } from './plan_figure_texts';
+import { showWaypointEditorDialog } from './waypoint_editor_dialog';
 
 afterEach(cleanup);
 

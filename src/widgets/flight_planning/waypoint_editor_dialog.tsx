@@ -13,7 +13,12 @@ import type { NavigatorController } from '../common/navigator_controller';
 import { useService, useWatchedService } from '../common/service_scope';
 import { ThemedDialog } from '../common/themed_dialog';
 import { confirmDeletion } from '../delete_confirmation';
-import { altitudeFeetFromField, altitudeFieldText, METRIC_PRESET } from './plan_figure_texts';
+import {
+  altitudeFeetFromField,
+  altitudeFieldText,
+  filterAltitudeText,
+  METRIC_PRESET,
+} from './plan_figure_texts';
 import { storeWaypointEdit } from './store_waypoint_edit';
 
 /** Opens the editor of waypoint `index` of the current plan over the screen. */
@@ -34,26 +39,6 @@ export function showWaypointEditorDialog(
       { kind: 'dialog' },
     )
     .then(() => undefined);
-}
-
-/** Spaces a pasted figure may group its thousands with; they are kept as plain spaces. */
-const GROUP_SPACE = /[\s\u00a0\u2007\u2009\u202f]/;
-
-/**
- * What the altitude field keeps of a typed or pasted text: digits, and a point, comma or space
- * after a digit ("12a5" keeps "125", "4,500 ft" keeps "4,500 "). The text is read only on
- * Save, so a thousands separator typed on the way to "4,500" is not taken for a decimal mark.
- */
-export function filterAltitudeText(text: string): string {
-  let result = '';
-  for (const char of text) {
-    const last = result.at(-1);
-    const afterDigit = last !== undefined && last >= '0' && last <= '9';
-    if (char >= '0' && char <= '9') result += char;
-    else if ((char === '.' || char === ',') && afterDigit) result += char;
-    else if (GROUP_SPACE.test(char) && afterDigit) result += ' ';
-  }
-  return result;
 }
 
 export function waypointTypeName(l10n: AppLocalizations, type: WaypointType): string {

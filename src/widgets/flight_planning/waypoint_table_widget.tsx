@@ -40,10 +40,12 @@ import { planTimeText } from '../../utils/duration_text';
 import { useL10n } from '../common/localizations_context';
 import { useLongPress } from '../common/use_long_press';
 import { useNavigator } from '../common/navigator';
+import { useSnackBar } from '../common/snack_bar';
 import { useWatchedService } from '../common/service_scope';
 import {
   altitudeFeetFromField,
   altitudeFieldText,
+  filterAltitudeText,
   METRIC_PRESET,
   planBearingText,
   planDistanceText,
@@ -105,8 +107,10 @@ export function WaypointTableWidget({
 
   // The rows' callbacks stay the same objects, so a row re-renders only when its own figures
   // change (a marker dragged on the map notifies on every pointer move).
-  const latest = useRef({ onWaypointTap, flightPlan, metric, plans, navigator, editable });
-  latest.current = { onWaypointTap, flightPlan, metric, plans, navigator, editable };
+  const { showSnackBar } = useSnackBar();
+  const refuse = () => showSnackBar(l10n.invalidAltitude, { error: true });
+  const latest = useRef({ onWaypointTap, flightPlan, metric, plans, navigator, editable, refuse });
+  latest.current = { onWaypointTap, flightPlan, metric, plans, navigator, editable, refuse };
   const tap = useCallback((index: number) => latest.current.onWaypointTap(index), []);
   const openEditor = useCallback((index: number) => {
     const { flightPlan: plan, navigator: nav, editable: canEdit } = latest.current;
@@ -118,14 +122,20 @@ export function WaypointTableWidget({
     latest.current.plans.updateWaypointName(index, text === '' ? null : text);
     storeWaypointEdit(latest.current.plans);
   }, []);
+  /** False for a text that reads two ways: nothing is stored, and the cell says so. */
   const commitAltitude = useCallback((index: number, text: string) => {
     const { flightPlan: plan, metric: isMetric, plans: service } = latest.current;
     const stored = plan?.waypoints[index]?.altitude;
-    if (stored === undefined) return;
+    if (stored === undefined) return true;
     const feet = altitudeFeetFromField(text, isMetric, stored);
-    if (typeof feet !== 'number') return;
+    if (feet === 'unreadable') {
+      latest.current.refuse();
+      return false;
+    }
+    if (feet === 'empty') return true;
     service.updateWaypointAltitude(index, feet);
     storeWaypointEdit(service);
+    return true;
   }, []);
 
   // Sortable ids: the same array while the order stays, so the rows' sortable state does not
@@ -235,7 +245,8 @@ interface WaypointRowProps {
   readonly onTap: (index: number) => void;
   readonly onOpenEditor: (index: number) => void;
   readonly onCommitName: (index: number, text: string) => void;
-  readonly onCommitAltitude: (index: number, text: string) => void;
+  /** Answers false when the text cannot be read clearly. */
+  readonly onCommitAltitude: (index: number, text: string) => boolean;
 }
 
 /** One waypoint row; memoised on its own figures, which are all plain values. */
@@ -247,6 +258,7 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
   const [nameDraft, setNameDraft] = useState(name ?? '');
   const shownAltitude = altitudeFieldText(altitudeFeet, metric);
   const [altitudeDraft, setAltitudeDraft] = useState(shownAltitude);
+  const [altitudeRefused, setAltitudeRefused] = useState(false);
   // A stored change (or another unit) brings the fields back to what is stored.
   useEffect(() => setNameDraft(name ?? ''), [name]);
   useEffect(() => setAltitudeDraft(shownAltitude), [shownAltitude]);
@@ -351,10 +363,15 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
           {props.inlineEditing ? (
             <InputBase
               value={altitudeDraft}
-              onChange={(event) => setAltitudeDraft(event.target.value.replace(/\D/g, ''))}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter') props.onCommitAltitude(index, altitudeDraft);
+              onChange={(event) => {
+                setAltitudeDraft(filterAltitudeText(event.target.value));
+                setAltitudeRefused(false);
               }}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter')
+                  setAltitudeRefused(!props.onCommitAltitude(index, altitudeDraft));
+              }}
+              error={altitudeRefused}
               onClick={stop}
               onPointerDown={stop}
               endAdornment={
@@ -368,7 +385,12 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
                 enterKeyHint: 'done',
                 style: { textAlign: 'right' },
               }}
-              sx={{ width: 80, flexShrink: 0, color: '#FFFFFF', fontSize: 14 }}
+              sx={{
+                width: 80,
+                flexShrink: 0,
+                color: altitudeRefused ? 'error.main' : '#FFFFFF',
+                fontSize: 14,
+              }}
             />
           ) : (
             <Typography sx={{ width: 80, flexShrink: 0, textAlign: 'right', fontSize: 14 }}>
