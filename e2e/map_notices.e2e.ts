@@ -72,6 +72,14 @@ describe('the notices at the top of the map', () => {
     openSession,
   }) => {
     const { context, page, pageErrors } = await openSession(PHONE);
+    // The start-up check of saved routes, which may come late on a busy machine, would find
+    // this test's plan and ask about its tiles over everything.
+    await context.addInitScript(() =>
+      localStorage.setItem(
+        'tarvomelin.validate_tiles_on_startup',
+        JSON.stringify({ t: 'bool', v: false }),
+      ),
+    );
     await allowRouteDownloads(page);
     await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
     await page.route(
