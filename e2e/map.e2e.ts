@@ -1,27 +1,12 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
+import { describe, expect } from 'vitest';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { latLngToTile } from '../src/utils/tile_math';
 import { test, type OpenSession } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { OUTPUT } from './paths';
+import { PHONE, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
 /** Over Prague: 0.1° north is about 11 km, some 56 px at zoom 9. */
 const AIRCRAFT = { latitude: 50.1, longitude: 14.26 };
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 const TABLET: BrowserContextOptions = {
   viewport: { width: 800, height: 1280 },
   deviceScaleFactor: 2,
@@ -29,13 +14,7 @@ const TABLET: BrowserContextOptions = {
   hasTouch: true,
 };
 
-let tiles: FixtureTileServer;
-
-beforeAll(async () => {
-  tiles = await startFixtureTileServer();
-});
-
-afterAll(() => tiles.close());
+const tiles = useFixtureTiles();
 
 /**
  * Where the aircraft symbol is drawn, as an offset from the middle of the map in CSS pixels:
@@ -89,15 +68,10 @@ async function openMap(
     permissions: ['geolocation'],
     ...options,
   });
-  await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+  await tiles.routeTo(session.context);
   await session.page.goto(baseUrl);
   await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
   return session;
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
 }
 
 function tilePath(z: number, position: { latitude: number; longitude: number }): string {
@@ -111,7 +85,7 @@ describe('the moving map', () => {
   test('opens at the aircraft with its symbol in the middle', async ({ baseUrl, openSession }) => {
     const { page, pageErrors } = await openMap(openSession, baseUrl);
     await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
-    expect(tiles.served).toContain(tilePath(9, AIRCRAFT));
+    expect(tiles.server.served).toContain(tilePath(9, AIRCRAFT));
     expect(await page.getByTestId('no-position').count()).toBe(0);
     expect(await page.getByTestId('map-attribution').textContent()).toBe(
       DEFAULT_ENDPOINTS.tileAttribution,
@@ -139,7 +113,9 @@ describe('the moving map', () => {
     await expect
       .poll(() => distanceFromCentre(page), { timeout: 3200, interval: 50 })
       .toBeLessThan(3);
-    expect(tiles.served).toContain(tilePath(9, { ...AIRCRAFT, latitude: AIRCRAFT.latitude + 0.1 }));
+    expect(tiles.server.served).toContain(
+      tilePath(9, { ...AIRCRAFT, latitude: AIRCRAFT.latitude + 0.1 }),
+    );
     expect(pageErrors).toEqual([]);
   });
 
@@ -185,7 +161,7 @@ describe('the moving map', () => {
     expect(steps).toBe(18); // 9 to 18 in steps of 0.5
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -800);
     await page.waitForTimeout(800);
-    expect(Math.max(...tiles.served.map(zoomOf))).toBe(18);
+    expect(Math.max(...tiles.server.served.map(zoomOf))).toBe(18);
     steps = 0;
     while (await zoomOut.isEnabled()) {
       await zoomOut.click();
@@ -193,11 +169,11 @@ describe('the moving map', () => {
       if (steps > 60) break;
     }
     expect(steps).toBe(28); // 18 down to 4
-    const before = tiles.served.length;
+    const before = tiles.server.served.length;
     for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 800);
     await page.waitForTimeout(800);
-    expect(tiles.served.slice(before).filter((path) => zoomOf(path) < 4)).toEqual([]);
-    expect(tiles.served.map(zoomOf)).toContain(4);
+    expect(tiles.server.served.slice(before).filter((path) => zoomOf(path) < 4)).toEqual([]);
+    expect(tiles.server.served.map(zoomOf)).toContain(4);
     expect(pageErrors).toEqual([]);
   });
 
@@ -234,7 +210,7 @@ describe('the moving map', () => {
     await page.waitForTimeout(1500);
     expect(await aircraftOffset(page)).toBeNull();
     // The map opens where it opens without a fix.
-    expect(tiles.served).toContain(tilePath(9, { latitude: 37.7749, longitude: -122.4194 }));
+    expect(tiles.server.served).toContain(tilePath(9, { latitude: 37.7749, longitude: -122.4194 }));
     await page.waitForTimeout(2000);
     await shoot(page, 'map_phone_no_position');
     // The browser refuses to ask again: a tap says where the permission is given.

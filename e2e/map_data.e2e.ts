@@ -1,8 +1,6 @@
-import { mkdir } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { buildServer } from '../server/app';
 import { DEFAULT_NOTAM_RELAY } from '../server/relays/notam_relay';
@@ -14,24 +12,12 @@ import { RecordStore } from '../src/platform/record_store';
 import { HEATMAP_CELL_SIZES, HeatmapCell } from '../src/models/heatmap_cell';
 import { HeatmapCellAdapter } from '../src/models/heatmap_cell_adapter';
 import { test, type OpenSession } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
 import { badgeLabelNear, drawnShare } from './map_pixels';
-import { DIST, OUTPUT } from './paths';
+import { DIST } from './paths';
+import { PHONE, phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
 // The airports, runways and frequencies come from the reference-data tiles the build made
 // from the open airport data; the map tiles from the local fixture server.
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 /** The map opens at this zoom on the first fix. */
 const OPENING_ZOOM = 9;
 const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
@@ -40,7 +26,7 @@ const NEAR_FRANKFURT = { latitude: 50.0, longitude: 8.6 };
 /** Anspach-Taunus: one 640 m runway, 06/24. */
 const ANSPACH = { latitude: 50.288334, longitude: 8.533889 };
 
-let tiles: FixtureTileServer;
+const tiles = useFixtureTiles();
 /** The built app with its weather relay pointed at a local stand-in of the bulk weather files. */
 let weatherApp: { url: string; close: () => Promise<void> };
 
@@ -96,12 +82,10 @@ async function startWeatherApp(): Promise<{ url: string; close: () => Promise<vo
 }
 
 beforeAll(async () => {
-  tiles = await startFixtureTileServer();
   weatherApp = await startWeatherApp();
 });
 
 afterAll(async () => {
-  await tiles.close();
   await weatherApp.close();
 });
 
@@ -110,12 +94,8 @@ async function openMapAt(
   baseUrl: string,
   position: { latitude: number; longitude: number },
 ) {
-  const session = await openSession({
-    ...PHONE,
-    geolocation: { ...position, accuracy: 5 },
-    permissions: ['geolocation'],
-  });
-  await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+  const session = await openSession(phoneAt(position));
+  await tiles.routeTo(session.context);
   await session.page.goto(baseUrl);
   await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
   // The first fix moves the camera; the location notice closes itself after 3 s.
@@ -187,11 +167,6 @@ function screenPoint(
   const a = latLngToTile(centre.latitude, centre.longitude, zoom);
   const b = latLngToTile(target.latitude, target.longitude, zoom);
   return { x: viewport.width / 2 + (b.x - a.x) * 256, y: viewport.height / 2 + (b.y - a.y) * 256 };
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
 }
 
 describe('aviation data on the map', () => {
@@ -297,7 +272,7 @@ describe('aviation data on the map', () => {
       permissions: ['geolocation'],
     });
     const { page, pageErrors } = session;
-    await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await tiles.routeTo(session.context);
     await page.goto(weatherApp.url);
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await page.waitForTimeout(3500);
@@ -436,12 +411,8 @@ describe('live layers on the map', () => {
     await switchLayer(empty.page, 'Heatmap');
     await empty.page.getByText('No heatmap data yet').waitFor({ timeout: 5000 });
 
-    const session = await openSession({
-      ...PHONE,
-      geolocation: { ...FRANKFURT, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
-    await routeTilesTo(session.context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const session = await openSession(phoneAt(FRANKFURT));
+    await tiles.routeTo(session.context);
     const track = Array.from({ length: 40 }, (_, i) => ({
       latitude: 49.95 + i * 0.005,
       longitude: 8.35 + i * 0.01,
@@ -503,9 +474,9 @@ describe('the map offline', () => {
       geolocation: { latitude: 50.02, longitude: 8.575, accuracy: 5 },
       permissions: ['geolocation'],
     });
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
-    const before = tiles.served.length;
-    const mine = () => tiles.served.slice(before);
+    await tiles.routeTo(context);
+    const before = tiles.server.served.length;
+    const mine = () => tiles.server.served.slice(before);
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await page.evaluate(() => navigator.serviceWorker.ready);
@@ -603,18 +574,14 @@ describe('the map turning with the track', () => {
   }) => {
     // Frankfurt Airport lies 10 km ahead on the track, 200°.
     const start = offset(FRANKFURT, 20, 10_000);
-    const { context, page, pageErrors } = await openSession({
-      ...PHONE,
-      geolocation: { ...start, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
+    const { context, page, pageErrors } = await openSession(phoneAt(start));
     await context.addInitScript(() =>
       localStorage.setItem(
         'tarvomelin.map_rotation_mode',
         JSON.stringify({ t: 'string', v: 'mapRotates' }),
       ),
     );
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await tiles.routeTo(context);
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await page.waitForTimeout(3500);

@@ -1,40 +1,25 @@
-import { mkdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { buildServer } from '../server/app';
 import { DEFAULT_NOTAM_RELAY } from '../server/relays/notam_relay';
-import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { latLngToTile } from '../src/utils/tile_math';
 import { startFixtureServer, type FixtureServer } from '../test/fixture_server';
 import { test } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { DIST, OUTPUT } from './paths';
+import { DIST } from './paths';
+import { phoneAt, shoot, useFixtureTiles } from './phone';
 
-const SCREENS = join(OUTPUT, 'screens');
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
 const NEAR_FRANKFURT = { latitude: 50.0, longitude: 8.6 };
 const PAGE_PATH =
   '/dinsQueryWeb/queryRetrievalMapAction.do?reportType=Raw&retrieveLocId=EDDF&actionType=notamRetrievalByICAOs';
 
-let tiles: FixtureTileServer;
+const tiles = useFixtureTiles();
 let upstream: FixtureServer;
 /** While false the NOTAM upstream drops every connection, as a stopped service would. */
 let upstreamUp = false;
 let app: { url: string; close: () => Promise<void> };
 
 beforeAll(async () => {
-  tiles = await startFixtureTileServer();
   upstream = await startFixtureServer();
   const page = await readFile(
     new URL('../test/fixtures/notams/retrieval_page.html', import.meta.url),
@@ -56,24 +41,14 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.close();
   await upstream.close();
-  await tiles.close();
 });
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-}
 
 describe('NOTAMs of an airport', () => {
   test('a stopped NOTAM service shows as an error; Retry brings the list once it is back', async ({
     openSession,
   }) => {
-    const { page, context, pageErrors } = await openSession({
-      ...PHONE,
-      geolocation: { ...NEAR_FRANKFURT, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const { page, context, pageErrors } = await openSession(phoneAt(NEAR_FRANKFURT));
+    await tiles.routeTo(context);
     await page.goto(app.url);
     await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(3500);

@@ -1,39 +1,14 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
-import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
+import { describe, expect } from 'vitest';
 import { addCessna, openRegistry, snack } from './aircraft_steps';
 import { test } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { OUTPUT } from './paths';
+import { phoneAt, shoot as screenshot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
 const NUREMBERG = { latitude: 49.45, longitude: 11.08 };
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  geolocation: { ...NUREMBERG, accuracy: 5 },
-  permissions: ['geolocation'],
-};
+/** The phone, its location by Nuremberg. */
+const PHONE_AT_NUREMBERG = phoneAt(NUREMBERG);
 
-let tiles: FixtureTileServer;
-
-beforeAll(async () => {
-  tiles = await startFixtureTileServer();
-  await mkdir(SCREENS, { recursive: true });
-});
-
-afterAll(async () => {
-  await tiles.close();
-});
+const tiles = useFixtureTiles();
 
 async function start(page: Page, baseUrl: string): Promise<void> {
   await page.goto(baseUrl);
@@ -43,7 +18,7 @@ async function start(page: Page, baseUrl: string): Promise<void> {
 }
 
 const shoot = (page: Page, name: string) =>
-  page.screenshot({ path: join(SCREENS, `planning_${name}.png`) });
+  screenshot(page, `planning_${name}`, { animations: 'allow' });
 
 /** The tab at the map's left edge that opens and closes the planning panel. */
 const planningTab = (page: Page) => page.getByRole('button', { name: 'Flight Planning' });
@@ -88,8 +63,8 @@ describe('flight planning on a phone', () => {
     baseUrl,
     openSession,
   }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await routeTilesTo(page.context(), tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    const { page, pageErrors } = await openSession(PHONE_AT_NUREMBERG);
+    await tiles.routeTo(page.context());
     await start(page, baseUrl);
 
     await openRegistry(page);

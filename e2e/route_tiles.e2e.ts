@@ -1,56 +1,36 @@
-import { mkdir, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { rm } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { buildServer } from '../server/app';
 import { test } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
 import './offline_harness/harness_api';
 import { buildOfflineHarness } from './offline_harness/build_harness';
 import { drawnShare } from './map_pixels';
-import { OUTPUT } from './paths';
+import { PHONE, shoot, useFixtureTiles } from './phone';
 
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-const SCREENS = join(OUTPUT, 'screens');
 /** One waypoint by Bratislava; its 20 km box over zooms 10–13 is some sixty tiles. */
 const ROUTE = [[48.17, 17.21]] as const;
 
 let harnessDir: string;
 let harnessApp: FastifyInstance;
 let harnessUrl: string;
-let tiles: FixtureTileServer;
+const tiles = useFixtureTiles();
 
 beforeAll(async () => {
-  tiles = await startFixtureTileServer();
   harnessDir = await buildOfflineHarness();
   harnessApp = buildServer({
     root: harnessDir,
-    remoteOrigins: [new URL(tiles.urlTemplate.replace(/\{[xyz]\}/g, '0')).origin],
+    remoteOrigins: [new URL(tiles.server.urlTemplate.replace(/\{[xyz]\}/g, '0')).origin],
   });
   harnessUrl = await harnessApp.listen({ host: '127.0.0.1', port: 0 });
 }, 120_000);
 
 afterAll(async () => {
   await harnessApp?.close();
-  await tiles?.close();
   if (harnessDir) await rm(harnessDir, { recursive: true, force: true });
 });
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-}
 
 const progress = (page: Page) => page.evaluate(() => window.harness!.routeProgress());
 
@@ -59,7 +39,7 @@ describe('route tile downloads', () => {
     openSession,
   }) => {
     const { context, page, pageErrors } = await openSession(PHONE);
-    const query = `bulk=allowed&tiles=${encodeURIComponent(tiles.urlTemplate)}`;
+    const query = `bulk=allowed&tiles=${encodeURIComponent(tiles.server.urlTemplate)}`;
     await page.goto(`${harnessUrl}/?${query}`);
     await page.waitForFunction(() => window.harness !== undefined);
     await page.evaluate(() => window.harness!.ready);
@@ -76,10 +56,10 @@ describe('route tile downloads', () => {
     await page.evaluate(() => window.harness!.cancelRoute('A'));
     await expect.poll(async () => (await progress(page))?.phase).toBe('cancelled');
     const stored = (await progress(page))!.downloaded;
-    const served = tiles.served.length;
+    const served = tiles.server.served.length;
     await page.waitForTimeout(500);
     // Cancelled stays cancelled: nothing more was asked of the server.
-    expect(tiles.served.length).toBe(served);
+    expect(tiles.server.served.length).toBe(served);
 
     await page.evaluate((points) => window.harness!.saveRoute('A', points, 10, 13), ROUTE);
     await expect
@@ -93,7 +73,7 @@ describe('route tile downloads', () => {
     });
     // The second run asked for exactly the tiles the first had not stored (a request under way
     // at the cancel was answered but not kept).
-    expect(tiles.served.length).toBe(served + total - stored);
+    expect(tiles.server.served.length).toBe(served + total - stored);
 
     // Drawn from the store with no network at all, after a reload.
     await context.setOffline(true);
@@ -102,7 +82,7 @@ describe('route tile downloads', () => {
     await page.evaluate(() => window.harness!.ready);
     const colour = await page.evaluate(() => window.harness!.drawTile(12, 2243, 1420));
     expect(colour).toMatch(/^rgb\(/);
-    expect(tiles.served.length).toBe(served + total - stored);
+    expect(tiles.server.served.length).toBe(served + total - stored);
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });
@@ -113,7 +93,7 @@ describe('the offline-data screen', () => {
     openSession,
   }) => {
     const { context, page, pageErrors } = await openSession(PHONE);
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await tiles.routeTo(context);
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -144,8 +124,8 @@ describe('the offline-data screen', () => {
 /** Resolves once the tile server has served no tile for a second. */
 async function tilesSettled(): Promise<void> {
   let count = -1;
-  while (count !== tiles.served.length) {
-    count = tiles.served.length;
+  while (count !== tiles.server.served.length) {
+    count = tiles.server.served.length;
     await new Promise((resolve) => setTimeout(resolve, 1000));
   }
 }
@@ -160,9 +140,9 @@ describe('the base map', () => {
       geolocation: { latitude: 50.1, longitude: 14.26, accuracy: 5 },
       permissions: ['geolocation'],
     });
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
-    const before = tiles.served.length;
-    const mine = () => tiles.served.slice(before);
+    await tiles.routeTo(context);
+    const before = tiles.server.served.length;
+    const mine = () => tiles.server.served.slice(before);
     await page.goto(baseUrl);
     await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
@@ -177,12 +157,12 @@ describe('the base map', () => {
       (url) => url.origin === tileOrigin,
       (route) => route.abort('internetdisconnected'),
     );
-    const served = tiles.served.length;
+    const served = tiles.server.served.length;
     await page.reload();
     await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
     await shoot(page, 'map_offline_after_reload');
-    expect(tiles.served.length).toBe(served);
+    expect(tiles.server.served.length).toBe(served);
     expect(pageErrors).toEqual([]);
   }, 90_000);
 });
