@@ -1,36 +1,12 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect } from 'vitest';
-import { DEFAULT_ENDPOINTS, TRAFFIC_RELAY_ROUTE } from '../src/platform/endpoints';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { TRAFFIC_RELAY_ROUTE } from '../src/platform/endpoints';
 import { test } from './fixtures';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from './fixture_tile_server';
-import { OUTPUT } from './paths';
+import { PHONE, START_LIMIT_MS, shoot, useFixtureTiles } from './phone';
 
-const SCREENS = join(OUTPUT, 'screens');
-/** No position permission, so the map says so at the top as well. */
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  // The app's script is rewritten below; a service worker would serve it unrewritten.
-  serviceWorkers: 'block',
-};
 const TABLET = { width: 800, height: 1280 };
 
-let tiles: FixtureTileServer;
-
-beforeAll(async () => {
-  tiles = await startFixtureTileServer();
-  await mkdir(SCREENS, { recursive: true });
-});
-
-afterAll(() => tiles.close());
+const tiles = useFixtureTiles();
 
 /**
  * The shipped tile provider forbids bulk downloads, so its app never downloads a route. This
@@ -71,7 +47,9 @@ describe('the notices at the top of the map', () => {
     baseUrl,
     openSession,
   }) => {
-    const { context, page, pageErrors } = await openSession(PHONE);
+    // No position permission, so the map says so at the top as well. The app's script is
+    // rewritten below; a service worker would serve it unrewritten.
+    const { context, page, pageErrors } = await openSession({ ...PHONE, serviceWorkers: 'block' });
     // The start-up check of saved routes, which may come late on a busy machine, would find
     // this test's plan and ask about its tiles over everything.
     await context.addInitScript(() =>
@@ -81,13 +59,13 @@ describe('the notices at the top of the map', () => {
       ),
     );
     await allowRouteDownloads(page);
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+    await tiles.routeTo(context);
     await page.route(
       (url) => url.pathname.endsWith(TRAFFIC_RELAY_ROUTE),
       (route) => route.fulfill({ status: 503, body: '' }),
     );
     await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     const noPosition = page.getByTestId('no-position');
     await noPosition.waitFor({ timeout: 15_000 });
 
@@ -104,9 +82,18 @@ describe('the notices at the top of the map', () => {
     await panel.getByRole('switch', { name: 'Edit' }).click();
     await tab.click();
     await page.touchscreen.tap(250, 500);
-    await page.waitForTimeout(450);
-    await tab.click();
-    await panel.getByText(/^1 waypoints? • \d+ nm$/).waitFor();
+    // The tap counts once the double-tap time is out, later on a busy machine, and a tab tap
+    // made meanwhile may be lost: open the panel until it shows the waypoint.
+    const summary = panel.getByText(/^1 waypoints? • \d+ nm$/);
+    await expect
+      .poll(
+        async () => {
+          if (!(await panel.isVisible())) await tab.click();
+          return summary.isVisible();
+        },
+        { timeout: 10_000, interval: 500 },
+      )
+      .toBe(true);
     await panel.getByRole('textbox', { name: 'Cruise Speed:' }).fill('100');
     const card = page.getByRole('status', { name: 'Download Map Tiles' });
     await card.waitFor({ timeout: 10_000 });
@@ -114,12 +101,12 @@ describe('the notices at the top of the map', () => {
     await panel.waitFor({ state: 'detached' });
 
     await expectApart(page, [noPosition, traffic, card]);
-    await page.screenshot({ path: join(SCREENS, 'map_notices_phone.png') });
+    await shoot(page, 'map_notices_phone');
 
     await page.setViewportSize(TABLET);
     await page.waitForTimeout(300);
     await expectApart(page, [noPosition, traffic, card]);
-    await page.screenshot({ path: join(SCREENS, 'map_notices_tablet.png') });
+    await shoot(page, 'map_notices_tablet');
     expect(pageErrors).toEqual([]);
   });
 });
