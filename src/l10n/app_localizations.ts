@@ -226,6 +226,9 @@ export abstract class AppLocalizations {
   /** "AIRSPACES AT LOCATION" */
   abstract readonly airspacesAtLocation: string;
 
+  /** "Airspaces at {distance} nm, {altitude} ft" */
+  abstract airspacesAtPoint(distance: string, altitude: string): string;
+
   /** "Airspeed" */
   abstract readonly airspeed: string;
 
@@ -327,6 +330,18 @@ export abstract class AppLocalizations {
 
   /** "Aviation Data Caches" */
   abstract readonly aviationDataCaches: string;
+
+  /** "Altitude (ft)" */
+  abstract readonly axisAltitudeFt: string;
+
+  /** "Altitude (m)" */
+  abstract readonly axisAltitudeM: string;
+
+  /** "Distance (km)" */
+  abstract readonly axisDistanceKm: string;
+
+  /** "Distance (nm)" */
+  abstract readonly axisDistanceNm: string;
 
   /** "Back" */
   abstract readonly back: string;
@@ -1149,6 +1164,9 @@ export abstract class AppLocalizations {
 
   /** "Fix" */
   abstract readonly fix: string;
+
+  /** "Flight at {altitude} ft" */
+  abstract flightAtAltitude(altitude: string): string;
 
   /** "Flight Conditions" */
   abstract readonly flightConditions: string;
@@ -2355,6 +2373,15 @@ export abstract class AppLocalizations {
 
   /** "Registration" */
   abstract readonly registration: string;
+
+  /** "ABOVE" */
+  abstract readonly relationAbove: string;
+
+  /** "BELOW" */
+  abstract readonly relationBelow: string;
+
+  /** "INTERSECTING" */
+  abstract readonly relationIntersecting: string;
 
   /** "Reliability" */
   abstract readonly reliability: string;

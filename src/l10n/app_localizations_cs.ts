@@ -85,6 +85,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly airspaceExit = 'VÝSTUP ZE VZDUŠNÉHO PROSTORU';
   readonly airspaces = 'Vzdušné prostory';
   readonly airspacesAtLocation = 'VZDUŠNÉ PROSTORY V MÍSTĚ';
+
+  airspacesAtPoint(distance: string, altitude: string): string {
+    return `Vzdušné prostory ve ${distance} nm, ${altitude} ft`;
+  }
+
   readonly airspeed = 'Vzdušná rychlost';
   readonly allCachesCleared = 'Všechny cache byly úspěšně vymazány';
   readonly allDataRefreshedSuccessfully = 'Všechna data byla úspěšně obnovena';
@@ -133,6 +138,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Průměrná cestovní spotřeba paliva';
   readonly avgSpeed = 'Prům. rychlost';
   readonly aviationDataCaches = 'Cache leteckých dat';
+  readonly axisAltitudeFt = 'Výška (ft)';
+  readonly axisAltitudeM = 'Výška (m)';
+  readonly axisDistanceKm = 'Vzdálenost (km)';
+  readonly axisDistanceNm = 'Vzdálenost (nm)';
   readonly back = 'Zpět';
   readonly barometerNotAvailable = 'Barometr není k dispozici';
   readonly barometerPermissionRequired = 'Je vyžadováno oprávnění k barometru';
@@ -620,6 +629,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly fileNotFound = 'Soubor nebyl nalezen';
   readonly firstMovement = 'První pohyb';
   readonly fix = 'Význačný bod';
+
+  flightAtAltitude(altitude: string): string {
+    return `Let ve ${altitude} ft`;
+  }
+
   readonly flightConditions = 'Letové podmínky';
   readonly flightDataBadge = 'LETOVÁ DATA';
   readonly flightDeletedSuccessfully = 'Let byl úspěšně smazán';
@@ -1138,6 +1152,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly refreshingAllAviationData = 'Obnovování všech leteckých dat...';
   readonly refreshingWeatherData = 'Obnovování meteorologických dat...';
   readonly registration = 'Poznávací značka';
+  readonly relationAbove = 'NAD';
+  readonly relationBelow = 'POD';
+  readonly relationIntersecting = 'PROTÍNÁ';
   readonly reliability = 'Spolehlivost';
 
   remainingValue(value: string): string {

@@ -90,6 +90,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly airspaceExit = 'LUFTRAUM VERLASSEN';
   readonly airspaces = 'Lufträume';
   readonly airspacesAtLocation = 'LUFTRÄUME AN DIESER STELLE';
+
+  airspacesAtPoint(distance: string, altitude: string): string {
+    return `Lufträume bei ${distance} nm, ${altitude} ft`;
+  }
+
   readonly airspeed = 'Fluggeschwindigkeit';
   readonly allCachesCleared = 'Alle Caches erfolgreich geleert';
   readonly allDataRefreshedSuccessfully = 'Alle Daten erfolgreich aktualisiert';
@@ -141,6 +146,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Durchschnittlicher Kraftstoffverbrauch im Reiseflug';
   readonly avgSpeed = 'Ø Geschw.';
   readonly aviationDataCaches = 'Luftfahrtdaten-Caches';
+  readonly axisAltitudeFt = 'Höhe (ft)';
+  readonly axisAltitudeM = 'Höhe (m)';
+  readonly axisDistanceKm = 'Strecke (km)';
+  readonly axisDistanceNm = 'Strecke (nm)';
   readonly back = 'Zurück';
   readonly barometerNotAvailable = 'Barometer nicht verfügbar';
   readonly barometerPermissionRequired = 'Barometer-Berechtigung erforderlich';
@@ -641,6 +650,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly fileNotFound = 'Datei nicht gefunden';
   readonly firstMovement = 'Erste Bewegung';
   readonly fix = 'Fixpunkt';
+
+  flightAtAltitude(altitude: string): string {
+    return `Flug in ${altitude} ft`;
+  }
+
   readonly flightConditions = 'Flugbedingungen';
   readonly flightDataBadge = 'FLUGDATEN';
   readonly flightDeletedSuccessfully = 'Flug erfolgreich gelöscht';
@@ -1167,6 +1181,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly refreshingAllAviationData = 'Alle Luftfahrtdaten werden aktualisiert...';
   readonly refreshingWeatherData = 'Wetterdaten werden aktualisiert...';
   readonly registration = 'Kennzeichen';
+  readonly relationAbove = 'DARÜBER';
+  readonly relationBelow = 'DARUNTER';
+  readonly relationIntersecting = 'DURCHFLOGEN';
   readonly reliability = 'Zuverlässigkeit';
 
   remainingValue(value: string): string {

@@ -84,6 +84,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly airspaceExit = 'AIRSPACE EXIT';
   readonly airspaces = 'Airspaces';
   readonly airspacesAtLocation = 'AIRSPACES AT LOCATION';
+
+  airspacesAtPoint(distance: string, altitude: string): string {
+    return `Airspaces at ${distance} nm, ${altitude} ft`;
+  }
+
   readonly airspeed = 'Airspeed';
   readonly allCachesCleared = 'All caches cleared successfully';
   readonly allDataRefreshedSuccessfully = 'All data refreshed successfully';
@@ -132,6 +137,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Average cruise fuel consumption';
   readonly avgSpeed = 'Avg Speed';
   readonly aviationDataCaches = 'Aviation Data Caches';
+  readonly axisAltitudeFt = 'Altitude (ft)';
+  readonly axisAltitudeM = 'Altitude (m)';
+  readonly axisDistanceKm = 'Distance (km)';
+  readonly axisDistanceNm = 'Distance (nm)';
   readonly back = 'Back';
   readonly barometerNotAvailable = 'Barometer not available';
   readonly barometerPermissionRequired = 'Barometer Permission Required';
@@ -616,6 +625,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly fileNotFound = 'File not found';
   readonly firstMovement = 'First Movement';
   readonly fix = 'Fix';
+
+  flightAtAltitude(altitude: string): string {
+    return `Flight at ${altitude} ft`;
+  }
+
   readonly flightConditions = 'Flight Conditions';
   readonly flightDataBadge = 'FLIGHT DATA';
   readonly flightDeletedSuccessfully = 'Flight deleted successfully';
@@ -1131,6 +1145,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly refreshingAllAviationData = 'Refreshing all aviation data...';
   readonly refreshingWeatherData = 'Refreshing weather data...';
   readonly registration = 'Registration';
+  readonly relationAbove = 'ABOVE';
+  readonly relationBelow = 'BELOW';
+  readonly relationIntersecting = 'INTERSECTING';
   readonly reliability = 'Reliability';
 
   remainingValue(value: string): string {

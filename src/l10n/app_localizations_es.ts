@@ -86,6 +86,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly airspaceExit = 'SALIDA DE ESPACIO AÉREO';
   readonly airspaces = 'Espacios aéreos';
   readonly airspacesAtLocation = 'ESPACIOS AÉREOS EN ESTE PUNTO';
+
+  airspacesAtPoint(distance: string, altitude: string): string {
+    return `Espacios aéreos a ${distance} nm, ${altitude} ft`;
+  }
+
   readonly airspeed = 'Velocidad aerodinámica';
   readonly allCachesCleared = 'Todas las cachés se borraron exitosamente';
   readonly allDataRefreshedSuccessfully = 'Todos los datos se actualizaron exitosamente';
@@ -135,6 +140,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Consumo medio de combustible en crucero';
   readonly avgSpeed = 'Velocidad media';
   readonly aviationDataCaches = 'Cachés de datos aeronáuticos';
+  readonly axisAltitudeFt = 'Altitud (ft)';
+  readonly axisAltitudeM = 'Altitud (m)';
+  readonly axisDistanceKm = 'Distancia (km)';
+  readonly axisDistanceNm = 'Distancia (nm)';
   readonly back = 'Atrás';
   readonly barometerNotAvailable = 'Barómetro no disponible';
   readonly barometerPermissionRequired = 'Se requiere permiso del barómetro';
@@ -623,6 +632,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly fileNotFound = 'Archivo no encontrado';
   readonly firstMovement = 'Primer movimiento';
   readonly fix = 'Fijo';
+
+  flightAtAltitude(altitude: string): string {
+    return `Vuelo a ${altitude} ft`;
+  }
+
   readonly flightConditions = 'Condiciones de vuelo';
   readonly flightDataBadge = 'DATOS DE VUELO';
   readonly flightDeletedSuccessfully = 'Vuelo eliminado exitosamente';
@@ -1142,6 +1156,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly refreshingAllAviationData = 'Actualizando todos los datos aeronáuticos...';
   readonly refreshingWeatherData = 'Actualizando datos meteorológicos...';
   readonly registration = 'Matrícula';
+  readonly relationAbove = 'ENCIMA';
+  readonly relationBelow = 'DEBAJO';
+  readonly relationIntersecting = 'ATRAVESADO';
   readonly reliability = 'Fiabilidad';
 
   remainingValue(value: string): string {

@@ -91,6 +91,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly airspaceExit = "SORTIE D'ESPACE AÉRIEN";
   readonly airspaces = 'Espaces aériens';
   readonly airspacesAtLocation = 'ESPACES AÉRIENS À CET ENDROIT';
+
+  airspacesAtPoint(distance: string, altitude: string): string {
+    return `Espaces aériens à ${distance} nm, ${altitude} ft`;
+  }
+
   readonly airspeed = 'Vitesse air';
   readonly allCachesCleared = 'Tous les caches ont été vidés avec succès';
   readonly allDataRefreshedSuccessfully = 'Toutes les données ont été actualisées avec succès';
@@ -142,6 +147,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Consommation moyenne en croisière';
   readonly avgSpeed = 'Vitesse moy.';
   readonly aviationDataCaches = 'Caches des données aéronautiques';
+  readonly axisAltitudeFt = 'Altitude (ft)';
+  readonly axisAltitudeM = 'Altitude (m)';
+  readonly axisDistanceKm = 'Distance (km)';
+  readonly axisDistanceNm = 'Distance (nm)';
   readonly back = 'Retour';
   readonly barometerNotAvailable = 'Baromètre non disponible';
   readonly barometerPermissionRequired = 'Autorisation du baromètre requise';
@@ -645,6 +654,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly fileNotFound = 'Fichier introuvable';
   readonly firstMovement = 'Premier mouvement';
   readonly fix = 'Repère';
+
+  flightAtAltitude(altitude: string): string {
+    return `Vol à ${altitude} ft`;
+  }
+
   readonly flightConditions = 'Conditions de vol';
   readonly flightDataBadge = 'DONNÉES DE VOL';
   readonly flightDeletedSuccessfully = 'Vol supprimé avec succès';
@@ -1171,6 +1185,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly refreshingAllAviationData = 'Actualisation de toutes les données aéronautiques...';
   readonly refreshingWeatherData = 'Actualisation des données météo...';
   readonly registration = 'Immatriculation';
+  readonly relationAbove = 'AU-DESSUS';
+  readonly relationBelow = 'EN DESSOUS';
+  readonly relationIntersecting = 'TRAVERSÉ';
   readonly reliability = 'Fiabilité';
 
   remainingValue(value: string): string {

@@ -86,6 +86,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly airspaceExit = 'USCITA SPAZIO AEREO';
   readonly airspaces = 'Spazi aerei';
   readonly airspacesAtLocation = 'SPAZI AEREI IN QUESTO PUNTO';
+
+  airspacesAtPoint(distance: string, altitude: string): string {
+    return `Spazi aerei a ${distance} nm, ${altitude} ft`;
+  }
+
   readonly airspeed = "Velocità all'aria";
   readonly allCachesCleared = 'Tutte le cache svuotate con successo';
   readonly allDataRefreshedSuccessfully = 'Tutti i dati aggiornati con successo';
@@ -135,6 +140,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Consumo medio di carburante in crociera';
   readonly avgSpeed = 'Velocità media';
   readonly aviationDataCaches = 'Cache dei dati aeronautici';
+  readonly axisAltitudeFt = 'Altitudine (ft)';
+  readonly axisAltitudeM = 'Altitudine (m)';
+  readonly axisDistanceKm = 'Distanza (km)';
+  readonly axisDistanceNm = 'Distanza (nm)';
   readonly back = 'Indietro';
   readonly barometerNotAvailable = 'Barometro non disponibile';
   readonly barometerPermissionRequired = 'Autorizzazione barometro richiesta';
@@ -622,6 +631,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly fileNotFound = 'File non trovato';
   readonly firstMovement = 'Primo movimento';
   readonly fix = 'Punto fisso';
+
+  flightAtAltitude(altitude: string): string {
+    return `Volo a ${altitude} ft`;
+  }
+
   readonly flightConditions = 'Condizioni di volo';
   readonly flightDataBadge = 'DATI DI VOLO';
   readonly flightDeletedSuccessfully = 'Volo eliminato con successo';
@@ -1142,6 +1156,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly refreshingAllAviationData = 'Aggiornamento di tutti i dati aeronautici...';
   readonly refreshingWeatherData = 'Aggiornamento dati meteo...';
   readonly registration = 'Marche';
+  readonly relationAbove = 'SOPRA';
+  readonly relationBelow = 'SOTTO';
+  readonly relationIntersecting = 'ATTRAVERSATO';
   readonly reliability = 'Affidabilità';
 
   remainingValue(value: string): string {

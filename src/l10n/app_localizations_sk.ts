@@ -85,6 +85,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly airspaceExit = 'Výstup z vzdušného priestoru';
   readonly airspaces = 'Vzdušné priestory';
   readonly airspacesAtLocation = 'VZDUŠNÉ PRIESTORY V MIESTE';
+
+  airspacesAtPoint(distance: string, altitude: string): string {
+    return `Vzdušné priestory vo ${distance} nm, ${altitude} ft`;
+  }
+
   readonly airspeed = 'Vzdušná rýchlosť';
   readonly allCachesCleared = 'Všetky cache boli úspešne vymazané';
   readonly allDataRefreshedSuccessfully = 'Všetky dáta boli úspešne obnovené';
@@ -133,6 +138,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly averageCruiseFuelConsumption = 'Priemerná cestovná spotreba paliva';
   readonly avgSpeed = 'Priem. rýchlosť';
   readonly aviationDataCaches = 'Cache leteckých dát';
+  readonly axisAltitudeFt = 'Výška (ft)';
+  readonly axisAltitudeM = 'Výška (m)';
+  readonly axisDistanceKm = 'Vzdialenosť (km)';
+  readonly axisDistanceNm = 'Vzdialenosť (nm)';
   readonly back = 'Späť';
   readonly barometerNotAvailable = 'Barometer nie je k dispozícii';
   readonly barometerPermissionRequired = 'Vyžaduje sa povolenie pre barometer';
@@ -621,6 +630,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly fileNotFound = 'Súbor sa nenašiel';
   readonly firstMovement = 'Prvý pohyb';
   readonly fix = 'Význačný bod';
+
+  flightAtAltitude(altitude: string): string {
+    return `Let vo ${altitude} ft`;
+  }
+
   readonly flightConditions = 'Letové podmienky';
   readonly flightDataBadge = 'LETOVÉ ÚDAJE';
   readonly flightDeletedSuccessfully = 'Let bol úspešne zmazaný';
@@ -1141,6 +1155,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly refreshingAllAviationData = 'Obnovovanie všetkých leteckých dát...';
   readonly refreshingWeatherData = 'Obnovovanie meteorologických dát...';
   readonly registration = 'Poznávacia značka';
+  readonly relationAbove = 'NAD';
+  readonly relationBelow = 'POD';
+  readonly relationIntersecting = 'PRETÍNA';
   readonly reliability = 'Spoľahlivosť';
 
   remainingValue(value: string): string {

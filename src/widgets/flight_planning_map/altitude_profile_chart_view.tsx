@@ -43,6 +43,7 @@ import {
   type PlotScales,
   type VerticalRelation,
 } from './altitude_profile_data';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 ChartJS.register(LinearScale, LineElement, PointElement, Tooltip);
 
@@ -202,7 +203,7 @@ export function AltitudeProfileChartView({
           max: xMax,
           title: {
             display: true,
-            text: useMetric ? 'Distance (km)' : 'Distance (nm)',
+            text: useMetric ? l10n.axisDistanceKm : l10n.axisDistanceNm,
             color: '#BDBDBD',
           },
           ticks: {
@@ -224,7 +225,7 @@ export function AltitudeProfileChartView({
           max: top,
           title: {
             display: true,
-            text: useMetric ? 'Altitude (m)' : 'Altitude (ft)',
+            text: useMetric ? l10n.axisAltitudeM : l10n.axisAltitudeFt,
             color: '#BDBDBD',
           },
           ticks: {
@@ -278,7 +279,7 @@ export function AltitudeProfileChartView({
         onPointSelected?.(point, crossings);
       },
     }),
-    [profile, top, xMax, useMetric, onPointSelected],
+    [profile, top, xMax, useMetric, onPointSelected, l10n],
   );
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -354,6 +355,18 @@ export function AltitudeProfileChartView({
   );
 }
 
+/** The relation word of a listed airspace. */
+function relationLabel(l10n: AppLocalizations, relation: VerticalRelation): string {
+  switch (relation) {
+    case 'INTERSECTING':
+      return l10n.relationIntersecting;
+    case 'ABOVE':
+      return l10n.relationAbove;
+    case 'BELOW':
+      return l10n.relationBelow;
+  }
+}
+
 function AirspaceList({
   point,
   crossings,
@@ -363,13 +376,14 @@ function AirspaceList({
   crossings: readonly AirspaceCrossing[];
   onAirspaceSelected?: (airspace: Airspace) => void;
 }) {
+  const l10n = useL10n();
   const altitude = point.altitudeFt;
   return (
     <Box sx={{ flex: 2, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: 'white' }}>
         <LayersIcon sx={{ fontSize: 16 }} />
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
-          {`Airspaces at ${fixedDecimals(point.distanceNm, 1)} nm, ${fixedDecimals(altitude, 0)} ft`}
+          {l10n.airspacesAtPoint(fixedDecimals(point.distanceNm, 1), fixedDecimals(altitude, 0))}
         </Typography>
       </Box>
       <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 0.75 }}>
@@ -417,7 +431,7 @@ function AirspaceList({
                       px: 0.5,
                     }}
                   >
-                    {relation}
+                    {relationLabel(l10n, relation)}
                   </Typography>
                 </Box>
                 <Typography sx={{ fontSize: 11, color: 'rgba(255, 255, 255, 0.7)' }}>
@@ -431,7 +445,7 @@ function AirspaceList({
                 )}
                 {intersecting && (
                   <Typography sx={{ fontSize: 11, color: LIGHT_ORANGE, fontStyle: 'italic' }}>
-                    {`Flight at ${fixedDecimals(altitude, 0)} ft`}
+                    {l10n.flightAtAltitude(fixedDecimals(altitude, 0))}
                   </Typography>
                 )}
               </Box>
