@@ -433,6 +433,9 @@ export abstract class AppLocalizations {
   /** "Check Ride" */
   abstract readonly checkRide: string;
 
+  /** "Checking flight plan map tiles..." */
+  abstract readonly checkingFlightPlanMapTiles: string;
+
   /** "Checklist" */
   abstract readonly checklist: string;
 
@@ -2115,6 +2118,9 @@ export abstract class AppLocalizations {
 
   /** "Offline Map Tiles" */
   abstract readonly offlineMapTiles: string;
+
+  /** "OK" */
+  abstract readonly ok: string;
 
   /** "⚠️ On Demand" */
   abstract readonly onDemandWarning: string;

@@ -11,6 +11,7 @@ const SAME_AS_ENGLISH = {
   info: 'Info',
   model: 'Model',
   notAvailable: 'N/A',
+  ok: 'OK',
   start: 'Start',
   stationPilot: 'Pilot',
   turbulence: 'Turbulence',

@@ -180,6 +180,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly certificateNumberExample = '123456789';
   readonly checkMissingTilesOnStartup = 'Při spuštění aplikace zkontrolovat chybějící dlaždice';
   readonly checkRide = 'Přezkušovací let';
+  readonly checkingFlightPlanMapTiles = 'Kontrola mapových dlaždic letových plánů...';
   readonly checklist = 'Kontrolní seznam';
   readonly checklistDescription = 'Popis';
   readonly checklistName = 'Název';
@@ -1059,6 +1060,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly occurrence = 'Výskyt';
   readonly offlineData = 'Offline data';
   readonly offlineMapTiles = 'Offline mapové dlaždice';
+  readonly ok = 'OK';
   readonly onDemandWarning = '⚠️ Na vyžádání';
   readonly onRequestWarning = '⚠️ Na požádání';
   readonly openSettings = 'Otevřít nastavení';

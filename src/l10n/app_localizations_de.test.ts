@@ -16,6 +16,7 @@ const SAME_AS_ENGLISH = {
   navigation: 'Navigation',
   north: 'N',
   notams: 'NOTAMs',
+  ok: 'OK',
   optional: 'Optional',
   position: 'Position',
   simulator: 'Simulator',

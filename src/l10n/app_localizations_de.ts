@@ -188,6 +188,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly certificateNumberExample = '123456789';
   readonly checkMissingTilesOnStartup = 'Beim App-Start auf fehlende Kacheln prüfen';
   readonly checkRide = 'Prüfungsflug';
+  readonly checkingFlightPlanMapTiles = 'Kartenkacheln der Flugpläne werden geprüft...';
   readonly checklist = 'Checkliste';
   readonly checklistDescription = 'Beschreibung';
   readonly checklistName = 'Name';
@@ -1087,6 +1088,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly occurrence = 'Vorkommen';
   readonly offlineData = 'Offline-Daten';
   readonly offlineMapTiles = 'Offline-Kartenkacheln';
+  readonly ok = 'OK';
   readonly onDemandWarning = '⚠️ Auf Anforderung';
   readonly onRequestWarning = '⚠️ Auf Anfrage';
   readonly openSettings = 'Einstellungen öffnen';

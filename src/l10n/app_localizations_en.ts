@@ -179,6 +179,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly certificateNumberExample = '123456789';
   readonly checkMissingTilesOnStartup = 'Check for missing tiles when app starts';
   readonly checkRide = 'Check Ride';
+  readonly checkingFlightPlanMapTiles = 'Checking flight plan map tiles...';
   readonly checklist = 'Checklist';
   readonly checklistDescription = 'Description';
   readonly checklistName = 'Name';
@@ -1053,6 +1054,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly occurrence = 'Occurrence';
   readonly offlineData = 'Offline Data';
   readonly offlineMapTiles = 'Offline Map Tiles';
+  readonly ok = 'OK';
   readonly onDemandWarning = '⚠️ On Demand';
   readonly onRequestWarning = '⚠️ On Request';
   readonly openSettings = 'Open Settings';

@@ -182,6 +182,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly certificateNumberExample = '123456789';
   readonly checkMissingTilesOnStartup = 'Buscar tiles faltantes al iniciar la aplicación';
   readonly checkRide = 'Examen práctico';
+  readonly checkingFlightPlanMapTiles = 'Comprobando los tiles del mapa de los planes de vuelo...';
   readonly checklist = 'Lista de verificación';
   readonly checklistDescription = 'Descripción';
   readonly checklistName = 'Nombre';
@@ -1063,6 +1064,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly occurrence = 'Ocurrencia';
   readonly offlineData = 'Datos sin conexión';
   readonly offlineMapTiles = 'Tiles del mapa sin conexión';
+  readonly ok = 'Aceptar';
   readonly onDemandWarning = '⚠️ Bajo demanda';
   readonly onRequestWarning = '⚠️ Previa solicitud';
   readonly openSettings = 'Abrir configuración';

@@ -33,6 +33,7 @@ const SAME_AS_ENGLISH = {
   notes: 'Notes',
   obstacles: 'Obstacles',
   occurrence: 'Occurrence',
+  ok: 'OK',
   permanent: 'PERMANENT',
   photos: 'Photos',
   position: 'Position',

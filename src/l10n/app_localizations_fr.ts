@@ -190,6 +190,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly checkMissingTilesOnStartup =
     "Rechercher les tuiles manquantes au démarrage de l'application";
   readonly checkRide = 'Test en vol';
+  readonly checkingFlightPlanMapTiles =
+    'Vérification des tuiles cartographiques des plans de vol...';
   readonly checklist = 'Check-list';
   readonly checklistDescription = 'Description';
   readonly checklistName = 'Nom';
@@ -1091,6 +1093,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly occurrence = 'Occurrence';
   readonly offlineData = 'Données hors ligne';
   readonly offlineMapTiles = 'Tuiles cartographiques hors ligne';
+  readonly ok = 'OK';
   readonly onDemandWarning = '⚠️ Sur demande';
   readonly onRequestWarning = '⚠️ Sur préavis';
   readonly openSettings = 'Ouvrir les paramètres';

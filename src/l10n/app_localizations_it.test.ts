@@ -14,6 +14,7 @@ const SAME_AS_ENGLISH = {
   info: 'Info',
   no: 'No',
   north: 'N',
+  ok: 'OK',
   south: 'S',
   transponder: 'Transponder',
   verticalSpeed: 'V/S',

@@ -182,6 +182,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly certificateNumberExample = '123456789';
   readonly checkMissingTilesOnStartup = "Verifica le tessere mancanti all'avvio dell'app";
   readonly checkRide = 'Esame pratico';
+  readonly checkingFlightPlanMapTiles = 'Verifica delle tessere mappa dei piani di volo...';
   readonly checklist = 'Checklist';
   readonly checklistDescription = 'Descrizione';
   readonly checklistName = 'Nome';
@@ -1063,6 +1064,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly occurrence = 'Ricorrenza';
   readonly offlineData = 'Dati offline';
   readonly offlineMapTiles = 'Tessere mappa offline';
+  readonly ok = 'OK';
   readonly onDemandWarning = '⚠️ Su richiesta';
   readonly onRequestWarning = '⚠️ Previo avviso';
   readonly openSettings = 'Apri impostazioni';

@@ -13,6 +13,7 @@ const SAME_AS_ENGLISH = {
   info: 'Info',
   model: 'Model',
   pilotExampleEmail: 'pilot@example.com',
+  ok: 'OK',
   stationPilot: 'Pilot',
   waypoint: 'Waypoint',
 } satisfies Partial<Record<PlainMessageKey, string>>;

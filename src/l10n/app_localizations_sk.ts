@@ -180,6 +180,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly certificateNumberExample = '123456789';
   readonly checkMissingTilesOnStartup = 'Pri spustení aplikácie skontrolovať chýbajúce dlaždice';
   readonly checkRide = 'Preskúšavací let';
+  readonly checkingFlightPlanMapTiles = 'Kontrola mapových dlaždíc letových plánov...';
   readonly checklist = 'Kontrolný zoznam';
   readonly checklistDescription = 'Popis';
   readonly checklistName = 'Názov';
@@ -1062,6 +1063,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly occurrence = 'Výskyt';
   readonly offlineData = 'Offline dáta';
   readonly offlineMapTiles = 'Offline mapové dlaždice';
+  readonly ok = 'OK';
   readonly onDemandWarning = '⚠️ Na vyžiadanie';
   readonly onRequestWarning = '⚠️ Na požiadanie';
   readonly openSettings = 'Otvoriť nastavenia';

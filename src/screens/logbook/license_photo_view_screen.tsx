@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } f
 import type { MediaService } from '../../services/media_service';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
 import { useStoredFile } from '../../widgets/common/use_stored_file';
+import { useL10n } from '../../widgets/common/localizations_context';
 
 const MAX_SCALE = 5;
 
@@ -28,6 +29,7 @@ function ZoomablePhoto({
   path: string;
   onZoomed: (zoomed: boolean) => void;
 }) {
+  const l10n = useL10n();
   const photo = useStoredFile(media, path);
   const [transform, setTransform] = useState<Transform>(IDENTITY);
   const [broken, setBroken] = useState(false);
@@ -77,7 +79,9 @@ function ZoomablePhoto({
   };
 
   if (photo.state === 'missing' || broken) {
-    return <BrokenImageIcon aria-label="Missing photo" sx={{ fontSize: 64, color: '#FFFFFF' }} />;
+    return (
+      <BrokenImageIcon aria-label={l10n.missingPhoto} sx={{ fontSize: 64, color: '#FFFFFF' }} />
+    );
   }
   if (photo.state === 'loading') return null;
   return (

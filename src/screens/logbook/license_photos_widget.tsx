@@ -154,7 +154,7 @@ function showPermissionError(
       content: <Typography>{l10n.openSettingsHelp}</Typography>,
       actions: (close) => [
         <Button key="ok" onClick={() => close()}>
-          OK
+          {l10n.ok}
         </Button>,
       ],
     });

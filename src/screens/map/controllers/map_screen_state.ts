@@ -767,7 +767,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       viewContext: this.env.viewContext ?? null,
       wait: (ms) => new Promise((resolve) => this.later(ms, resolve)),
       showCheckingSnackBar: () =>
-        this.env.showBusySnackBar?.('Checking flight plan map tiles...', TILE_CHECK_NOTE_MS),
+        this.env.showBusySnackBar?.(this.env.l10n().checkingFlightPlanMapTiles, TILE_CHECK_NOTE_MS),
       hideSnackBar: () => this.env.hideSnackBar?.(),
       showMissingTilesDialog: (results) =>
         this.env.showMissingTilesDialog?.(results) ?? Promise.resolve(undefined),
