@@ -2170,6 +2170,12 @@ export abstract class AppLocalizations {
   /** "Photo deleted" */
   abstract readonly photoDeleted: string;
 
+  /** "Photo {index}" */
+  abstract photoNumber(index: number): string;
+
+  /** "Photo {index} of {total}" */
+  abstract photoOfCount(index: number, total: number): string;
+
   /** "Photos" */
   abstract readonly photos: string;
 

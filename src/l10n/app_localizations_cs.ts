@@ -1078,6 +1078,15 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly phoneExample = '+420 123 456 789';
   readonly photoAddedSuccessfully = 'Fotografie byla úspěšně přidána';
   readonly photoDeleted = 'Fotografie smazána';
+
+  photoNumber(index: number): string {
+    return `Fotografie ${index}`;
+  }
+
+  photoOfCount(index: number, total: number): string {
+    return `Fotografie ${index} z ${total}`;
+  }
+
   readonly photos = 'Fotografie';
   readonly pilotCalculators = 'Pilotní kalkulačky';
   readonly pilotExampleEmail = 'pilot@example.com';

@@ -1106,6 +1106,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly phoneExample = '+49 123 456 7890';
   readonly photoAddedSuccessfully = 'Foto erfolgreich hinzugefügt';
   readonly photoDeleted = 'Foto gelöscht';
+
+  photoNumber(index: number): string {
+    return `Foto ${index}`;
+  }
+
+  photoOfCount(index: number, total: number): string {
+    return `Foto ${index} von ${total}`;
+  }
+
   readonly photos = 'Fotos';
   readonly pilotCalculators = 'Pilotenrechner';
   readonly pilotExampleEmail = 'pilot@example.com';

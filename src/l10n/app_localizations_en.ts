@@ -1072,6 +1072,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly phoneExample = '+1 234 567 8900';
   readonly photoAddedSuccessfully = 'Photo added successfully';
   readonly photoDeleted = 'Photo deleted';
+
+  photoNumber(index: number): string {
+    return `Photo ${index}`;
+  }
+
+  photoOfCount(index: number, total: number): string {
+    return `Photo ${index} of ${total}`;
+  }
+
   readonly photos = 'Photos';
   readonly pilotCalculators = 'Pilot Calculators';
   readonly pilotExampleEmail = 'pilot@example.com';

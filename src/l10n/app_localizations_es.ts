@@ -1082,6 +1082,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly phoneExample = '+34 123 456 789';
   readonly photoAddedSuccessfully = 'Foto agregada exitosamente';
   readonly photoDeleted = 'Foto eliminada';
+
+  photoNumber(index: number): string {
+    return `Foto ${index}`;
+  }
+
+  photoOfCount(index: number, total: number): string {
+    return `Foto ${index} de ${total}`;
+  }
+
   readonly photos = 'Fotos';
   readonly pilotCalculators = 'Calculadoras del piloto';
   readonly pilotExampleEmail = 'piloto@example.com';

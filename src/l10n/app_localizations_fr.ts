@@ -1111,6 +1111,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly phoneExample = '+33 1 23 45 67 89';
   readonly photoAddedSuccessfully = 'Photo ajoutée avec succès';
   readonly photoDeleted = 'Photo supprimée';
+
+  photoNumber(index: number): string {
+    return `Photo ${index}`;
+  }
+
+  photoOfCount(index: number, total: number): string {
+    return `Photo ${index} sur ${total}`;
+  }
+
   readonly photos = 'Photos';
   readonly pilotCalculators = 'Calculateurs du pilote';
   readonly pilotExampleEmail = 'pilote@example.com';

@@ -1082,6 +1082,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly phoneExample = '+39 123 456 7890';
   readonly photoAddedSuccessfully = 'Foto aggiunta con successo';
   readonly photoDeleted = 'Foto eliminata';
+
+  photoNumber(index: number): string {
+    return `Foto ${index}`;
+  }
+
+  photoOfCount(index: number, total: number): string {
+    return `Foto ${index} di ${total}`;
+  }
+
   readonly photos = 'Foto';
   readonly pilotCalculators = 'Calcolatori per piloti';
   readonly pilotExampleEmail = 'pilota@example.com';

@@ -1081,6 +1081,15 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly phoneExample = '+421 123 456 789';
   readonly photoAddedSuccessfully = 'Fotografia bola úspešne pridaná';
   readonly photoDeleted = 'Fotografia zmazaná';
+
+  photoNumber(index: number): string {
+    return `Fotografia ${index}`;
+  }
+
+  photoOfCount(index: number, total: number): string {
+    return `Fotografia ${index} z ${total}`;
+  }
+
   readonly photos = 'Fotografie';
   readonly pilotCalculators = 'Pilotné kalkulačky';
   readonly pilotExampleEmail = 'pilot@example.com';

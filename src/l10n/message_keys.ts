@@ -1025,6 +1025,11 @@ export const placeholderMessages = {
   noWeatherDataAvailable: [{ name: 'icao', type: 'String' }],
   notInRegistry: [{ name: 'name', type: 'Object' }],
   notamsUpdated: [{ name: 'age', type: 'String' }],
+  photoNumber: [{ name: 'index', type: 'int' }],
+  photoOfCount: [
+    { name: 'index', type: 'int' },
+    { name: 'total', type: 'int' },
+  ],
   qnhOutOfRange: [
     { name: 'min', type: 'String' },
     { name: 'max', type: 'String' },

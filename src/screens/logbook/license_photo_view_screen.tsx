@@ -122,6 +122,7 @@ export function LicensePhotoViewScreen({
   initialIndex: number;
   mediaService: MediaService;
 }) {
+  const l10n = useL10n();
   const pager = useRef<HTMLDivElement>(null);
   const [zoomed, setZoomed] = useState(false);
 
@@ -133,7 +134,7 @@ export function LicensePhotoViewScreen({
 
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}>
-      <ScreenAppBar title={`Photo ${initialIndex + 1} of ${imagePaths.length}`} />
+      <ScreenAppBar title={l10n.photoOfCount(initialIndex + 1, imagePaths.length)} />
       <Box
         ref={pager}
         data-testid="photo-pager"
@@ -150,7 +151,7 @@ export function LicensePhotoViewScreen({
           <Box
             key={`${i}:${path}`}
             role="group"
-            aria-label={`Photo ${i + 1}`}
+            aria-label={l10n.photoNumber(i + 1)}
             sx={{
               flex: '0 0 100%',
               height: '100%',
