@@ -55,7 +55,7 @@ export function AirspaceFrequencyDisplay({
     }
     showSnackBar(`${l10n.copyFrequency}: ${frequency.formattedFrequency}`, {
       durationMs: COPIED_NOTE_MS,
-      action: { label: 'OK', onPress: hideSnackBar },
+      action: { label: l10n.ok, onPress: hideSnackBar },
     });
   };
   return (
