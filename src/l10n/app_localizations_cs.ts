@@ -35,7 +35,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly addPhotosFromGallery = 'Přidejte fotografie z galerie nebo pořiďte nové';
   readonly addPhotosOfLicense = 'Přidejte fotografie své licence';
   readonly addPilot = 'Přidat pilota';
-  readonly addToLogbookShort = '+ Zápisník';
+  readonly addToLogbookShort = '+ Deník';
   readonly addToTrip = 'Přidat do cesty';
   readonly addYourFirstLicense = 'Přidejte svou první licenci';
   readonly addedTo = 'Přidáno do cesty:';
@@ -1001,7 +1001,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noLicensesAdded = 'Nebyly přidány žádné licence';
   readonly noLicensesAddedYet = 'Zatím nebyly přidány žádné licence';
   readonly noLimitsEntered = 'Nebyly zadány žádné meze';
-  readonly noLogbookEntriesYet = 'Zatím žádné záznamy v zápisníku letů';
+  readonly noLogbookEntriesYet = 'Zatím žádné záznamy v deníku';
   readonly noLongerAvailable = 'Již neexistuje';
   readonly noManufacturersConfigured = 'Nejsou nastaveni žádní výrobci';
   readonly noMatchingChecklists = 'Žádné odpovídající kontrolní seznamy';
@@ -1274,7 +1274,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly startAlt = 'Počáteční výška';
   readonly startMoving = 'Začátek pohybu';
   readonly startTracking = 'Spustit';
-  readonly startTrackingLabel = 'Spustit záznam';
+  readonly startTrackingLabel = 'Spustit sledování';
   readonly state = 'Region';
   readonly stationBaggage = 'Zavazadla';
   readonly stationCoPilot = 'Druhý pilot';
@@ -1287,7 +1287,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly statuteMiles = 'Statutární míle';
   readonly stop = 'Zastavit';
   readonly stopFlightTracking = 'Zastavit sledování letu?';
-  readonly stopTrackingLabel = 'Zastavit záznam';
+  readonly stopTrackingLabel = 'Zastavit sledování';
   readonly storageUnavailable =
     'Tento prohlížeč aplikaci nedovoluje ukládat data: v tomto zařízení nelze nic uložit.';
   readonly strongCrosswindWarning = 'Velmi silný boční vítr! Zkontrolujte omezení letadla.';
@@ -1373,7 +1373,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Věže, budovy a další překážky';
-  readonly trackingBadge = 'ZÁZNAM';
+  readonly trackingBadge = 'SLEDOVÁNÍ';
   readonly trafficRateLimited = 'Živý provoz omezen: aktualizace zpomaleny';
   readonly trafficUnavailable = 'Živý provoz není k dispozici';
   readonly transponder = 'Odpovídač';

@@ -35,7 +35,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly addPhotosFromGallery = 'Fotos aus der Galerie hinzufügen oder neue aufnehmen';
   readonly addPhotosOfLicense = 'Fotos Ihrer Lizenz hinzufügen';
   readonly addPilot = 'Pilot hinzufügen';
-  readonly addToLogbookShort = '+ Flugbuch';
+  readonly addToLogbookShort = '+ Logbuch';
   readonly addToTrip = 'Zur Reise hinzufügen';
   readonly addYourFirstLicense = 'Erste Lizenz hinzufügen';
   readonly addedTo = 'Zur Reise hinzugefügt:';
@@ -214,7 +214,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly climbRateNotPositive = 'Kein Steigflug: Die Steigrate ergibt null oder weniger';
   readonly close = 'Schließen';
   readonly closed = 'Geschlossen';
-  readonly collapseFlightPanel = 'Flugfeld einklappen';
+  readonly collapseFlightPanel = 'Flugdaten einklappen';
   readonly communicationFrequencies = 'Funkfrequenzen';
   readonly compassCalibrationRequested = 'Kompasskalibrierung angefordert';
   readonly complexAircraftExample = 'z.B. Komplexes Flugzeug';
@@ -601,7 +601,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Verlasse ${airspaceName}`;
   }
 
-  readonly expandFlightPanel = 'Flugfeld ausklappen';
+  readonly expandFlightPanel = 'Flugdaten ausklappen';
   readonly expirationDate = 'Ablaufdatum';
 
   readonly expired = 'Abgelaufen';
@@ -1027,7 +1027,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noLicensesAdded = 'Keine Lizenzen hinzugefügt';
   readonly noLicensesAddedYet = 'Noch keine Lizenzen hinzugefügt';
   readonly noLimitsEntered = 'Keine Grenzen eingegeben';
-  readonly noLogbookEntriesYet = 'Noch keine Flugbucheinträge';
+  readonly noLogbookEntriesYet = 'Noch keine Logbucheinträge';
   readonly noLongerAvailable = 'Nicht mehr vorhanden';
   readonly noManufacturersConfigured = 'Keine Hersteller eingerichtet';
   readonly noMatchingChecklists = 'Keine passenden Checklisten';

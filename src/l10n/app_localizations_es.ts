@@ -35,7 +35,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly addPhotosFromGallery = 'Agregue fotos de la galería o tome nuevas';
   readonly addPhotosOfLicense = 'Agregue fotos de su licencia';
   readonly addPilot = 'Agregar piloto';
-  readonly addToLogbookShort = '+ Libro de vuelo';
+  readonly addToLogbookShort = '+ Bitácora';
   readonly addToTrip = 'Agregar al viaje';
   readonly addYourFirstLicense = 'Agregue su primera licencia';
   readonly addedTo = 'Agregado al viaje:';
@@ -1005,7 +1005,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noLicensesAdded = 'No se agregaron licencias';
   readonly noLicensesAddedYet = 'Aún no se agregaron licencias';
   readonly noLimitsEntered = 'No se han introducido límites';
-  readonly noLogbookEntriesYet = 'Todavía no hay entradas en el libro de vuelo';
+  readonly noLogbookEntriesYet = 'Todavía no hay entradas en la bitácora';
   readonly noLongerAvailable = 'Ya no existe';
   readonly noManufacturersConfigured = 'No hay fabricantes configurados';
   readonly noMatchingChecklists = 'No hay listas de verificación que coincidan';
@@ -1279,7 +1279,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly startAlt = 'Alt. inicial';
   readonly startMoving = 'Inicio del movimiento';
   readonly startTracking = 'Iniciar';
-  readonly startTrackingLabel = 'Iniciar la grabación';
+  readonly startTrackingLabel = 'Iniciar el seguimiento';
   readonly state = 'Estado';
   readonly stationBaggage = 'Equipaje';
   readonly stationCoPilot = 'Copiloto';
@@ -1292,7 +1292,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly statuteMiles = 'Millas terrestres';
   readonly stop = 'Detener';
   readonly stopFlightTracking = '¿Detener el seguimiento del vuelo?';
-  readonly stopTrackingLabel = 'Detener la grabación';
+  readonly stopTrackingLabel = 'Detener el seguimiento';
   readonly storageUnavailable =
     'Este navegador no permite que la aplicación guarde datos: no se puede guardar nada en este dispositivo.';
   readonly strongCrosswindWarning =
@@ -1379,7 +1379,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Torres, edificios y otros obstáculos';
-  readonly trackingBadge = 'GRABANDO';
+  readonly trackingBadge = 'SEGUIMIENTO';
   readonly trafficRateLimited = 'Tráfico en directo limitado: actualizaciones más lentas';
   readonly trafficUnavailable = 'Tráfico en directo no disponible';
   readonly transponder = 'Transpondedor';

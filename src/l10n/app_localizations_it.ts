@@ -1280,7 +1280,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly startAlt = 'Alt. iniziale';
   readonly startMoving = 'Inizio movimento';
   readonly startTracking = 'Avvia';
-  readonly startTrackingLabel = 'Avvia la registrazione';
+  readonly startTrackingLabel = 'Avvia il tracciamento';
   readonly state = 'Stato';
   readonly stationBaggage = 'Bagagli';
   readonly stationCoPilot = 'Copilota';
@@ -1293,7 +1293,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly statuteMiles = 'Miglia terrestri';
   readonly stop = 'Ferma';
   readonly stopFlightTracking = 'Interrompere il tracciamento del volo?';
-  readonly stopTrackingLabel = 'Interrompi la registrazione';
+  readonly stopTrackingLabel = 'Interrompi il tracciamento';
   readonly storageUnavailable =
     "Questo browser non consente all'app di salvare dati: su questo dispositivo non si può salvare nulla.";
   readonly strongCrosswindWarning =
@@ -1380,7 +1380,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Torri, edifici e altri ostacoli';
-  readonly trackingBadge = 'REGISTRAZIONE';
+  readonly trackingBadge = 'TRACCIAMENTO';
   readonly trafficRateLimited = 'Traffico in tempo reale limitato: aggiornamenti rallentati';
   readonly trafficUnavailable = 'Traffico in tempo reale non disponibile';
   readonly transponder = 'Transponder';

@@ -35,7 +35,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly addPhotosFromGallery = 'Pridajte fotografie z galérie alebo urobte nové';
   readonly addPhotosOfLicense = 'Pridajte fotografie svojej licencie';
   readonly addPilot = 'Pridať pilota';
-  readonly addToLogbookShort = '+ Zápisník';
+  readonly addToLogbookShort = '+ Denník';
   readonly addToTrip = 'Pridať do cesty';
   readonly addYourFirstLicense = 'Pridajte svoju prvú licenciu';
   readonly addedTo = 'Pridané do cesty:';
@@ -1006,7 +1006,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noLicensesAdded = 'Neboli pridané žiadne licencie';
   readonly noLicensesAddedYet = 'Zatiaľ neboli pridané žiadne licencie';
   readonly noLimitsEntered = 'Neboli zadané žiadne medze';
-  readonly noLogbookEntriesYet = 'Zatiaľ žiadne záznamy v zápisníku letov';
+  readonly noLogbookEntriesYet = 'Zatiaľ žiadne záznamy v denníku';
   readonly noLongerAvailable = 'Už neexistuje';
   readonly noManufacturersConfigured = 'Nie sú nastavení žiadni výrobcovia';
   readonly noMatchingChecklists = 'Žiadne zodpovedajúce kontrolné zoznamy';
@@ -1277,7 +1277,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly startAlt = 'Počiatočná výška';
   readonly startMoving = 'Začiatok pohybu';
   readonly startTracking = 'Spustiť';
-  readonly startTrackingLabel = 'Spustiť záznam';
+  readonly startTrackingLabel = 'Spustiť sledovanie';
   readonly state = 'Región';
   readonly stationBaggage = 'Batožina';
   readonly stationCoPilot = 'Druhý pilot';
@@ -1290,7 +1290,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly statuteMiles = 'Zákonné míle';
   readonly stop = 'Zastaviť';
   readonly stopFlightTracking = 'Zastaviť sledovanie letu?';
-  readonly stopTrackingLabel = 'Zastaviť záznam';
+  readonly stopTrackingLabel = 'Zastaviť sledovanie';
   readonly storageUnavailable =
     'Tento prehliadač aplikácii nedovoľuje ukladať údaje: v tomto zariadení nemožno nič uložiť.';
   readonly strongCrosswindWarning = 'Veľmi silný bočný vietor! Skontrolujte obmedzenia lietadla.';
@@ -1376,7 +1376,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly towersObstacles = 'Veže, budovy a ďalšie prekážky';
-  readonly trackingBadge = 'ZÁZNAM';
+  readonly trackingBadge = 'SLEDOVANIE';
   readonly trafficRateLimited = 'Živá prevádzka obmedzená: aktualizácie spomalené';
   readonly trafficUnavailable = 'Živá prevádzka nie je k dispozícii';
   readonly transponder = 'Odpovedač';

@@ -143,7 +143,7 @@ describe('the tracking panel', () => {
     await show(false, undefined, 'sk');
     expect(screen.getByText('LETOVÉ ÚDAJE')).toBeTruthy();
     fireEvent.click(button('Rozbaliť letový panel'));
-    expect(button('Spustiť záznam')).toBeTruthy();
+    expect(button('Spustiť sledovanie')).toBeTruthy();
     expect(button('Zbaliť letový panel')).toBeTruthy();
   });
 
