@@ -1,24 +1,7 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './fixtures';
 import { addCessna, chooseFile, drawJpeg, openRegistry, snack } from './aircraft_steps';
-import { OUTPUT } from './paths';
-
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-const SCREENS = join(OUTPUT, 'screens');
-const START_LIMIT_MS = 30_000;
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-}
+import { PHONE, shoot, START_LIMIT_MS } from './phone';
 
 describe('the aircraft registry', () => {
   test('a new pilot adds an aircraft with a photo and a document, then deletes its maker', async ({

@@ -1,33 +1,16 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import { IDBFactory } from 'fake-indexeddb';
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { trainer } from '../test/calculator_aircraft';
 import { RecordStore } from '../src/platform/record_store';
 import { AIRCRAFTS_BOX } from '../src/services/aircraft/aircraft_service';
 import { registerRecordAdapters } from '../src/startup/adapter_registration';
 import { test } from './fixtures';
-import { OUTPUT } from './paths';
 import { putStoredRecords } from './stored_records';
+import { PHONE, shoot as screenshot, START_LIMIT_MS } from './phone';
 
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({
-    path: join(SCREENS, `${name}.png`),
-    animations: 'disabled',
-    fullPage: true,
-  });
-}
+/** The whole page: a calculator's result may lie below the fold. */
+const shoot = (page: Page, name: string) => screenshot(page, name, { fullPage: true });
 
 async function openCalculators(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();

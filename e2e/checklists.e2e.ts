@@ -1,23 +1,7 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './fixtures';
-import { OUTPUT } from './paths';
-
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-}
+import { PHONE, shoot, START_LIMIT_MS } from './phone';
 
 async function openChecklists(page: Page): Promise<Locator> {
   await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });

@@ -1,8 +1,8 @@
 import { describe, expect } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations_lookup';
 import { test } from './fixtures';
+import { START_LIMIT_MS } from './phone';
 
-const START_LIMIT_MS = 30_000;
 const de = lookupAppLocalizations('de');
 const fr = lookupAppLocalizations('fr');
 

@@ -1,28 +1,13 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './fixtures';
-import { OUTPUT } from './paths';
+import { PHONE, shoot, START_LIMIT_MS } from './phone';
 
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-const START_LIMIT_MS = 30_000;
-const SCREENS = join(OUTPUT, 'screens');
 /** A 2 × 2 PNG, to be seen scaled up full screen. */
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8Dwn4Hh/38GBgYGAAArAAT9tTpk5wAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
-}
 
 async function openLogBook(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();

@@ -1,20 +1,10 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './fixtures';
-import { OUTPUT } from './paths';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations_lookup';
+import { PHONE, shoot, START_LIMIT_MS } from './phone';
 
 /** A 412 × 915 phone in portrait, where the screenshots for review are taken. */
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
-const SCREENS = join(OUTPUT, 'screens');
-const START_LIMIT_MS = 30_000;
 
 declare global {
   interface Window {
@@ -64,11 +54,6 @@ async function layoutProblems(page: Page): Promise<string[]> {
     }
     return problems;
   });
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENS, { recursive: true });
-  await page.screenshot({ path: join(SCREENS, `${name}.png`), animations: 'disabled' });
 }
 
 describe('phone screens', () => {

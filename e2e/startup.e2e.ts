@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './fixtures';
+import { START_LIMIT_MS } from './phone';
 
 const LOADING_SCREEN = 'simple-loading-screen';
 const ROOT_VIEW = 'tarvomelin-app';
 const HOME = 'map-screen';
 const LEGACY_DATABASES = ['airspaces', 'reportingpoints'];
-const START_LIMIT_MS = 30_000;
 
 declare global {
   interface Window {
