@@ -5,6 +5,7 @@ import VectorLayer from 'ol/layer/Vector';
 import type OlFeature from 'ol/Feature';
 import type VectorSource from 'ol/source/Vector';
 import type ImageCanvas from 'ol/ImageCanvas';
+import ImageState from 'ol/ImageState';
 import type ImageSource from 'ol/source/Image';
 import { get as projection } from 'ol/proj';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -442,6 +443,23 @@ describe('areas drawn as one picture', () => {
       'fill red',
       'stroke #00f 2 []',
     ]);
+  });
+
+  it('paints no canvas, and has the map draw nothing, while no area reaches into the picture', async () => {
+    const { layer, settled } = setUpPicture();
+    const sized = vi.spyOn(HTMLCanvasElement.prototype, 'width', 'set');
+    const cases: [string, MapShape[], number][] = [
+      ['no areas at all', [], ImageState.EMPTY],
+      ['an area far beyond the picture', [area('far east', 16)], ImageState.EMPTY],
+      ['an area on the picture', [area('a', 14)], ImageState.LOADED],
+      ['the area gone again', [], ImageState.EMPTY],
+    ];
+    for (const [name, shapes, state] of cases) {
+      sized.mockClear();
+      layer.setShapes(shapes);
+      expect((await settled())?.getState(), name).toBe(state);
+      expect(sized.mock.calls.length > 0, name).toBe(state === ImageState.LOADED);
+    }
   });
 
   it('paints again only when the areas on it change or the map leaves it', async () => {

@@ -162,6 +162,17 @@ export class OlPictureLayer<T> {
       pixelRatio,
       items: this.content.itemsOn(area, resolution),
     };
+    if (picture.items.length === 0) {
+      // Nothing reaches into the area: nothing is painted, and the map draws nothing of the
+      // layer in its frames (an empty picture would still be drawn onto every frame).
+      const before = (this.source.shown?.getImage() ?? null) as PictureImage | null;
+      this.painting = null;
+      this.shown = picture;
+      this.stale = false;
+      this.source.shown = new ImageWrapper(area, resolution, pixelRatio, ImageState.EMPTY);
+      if (before !== null) this.clock.later(() => this.painter.release(before));
+      return;
+    }
     const ops: PictureOp<HTMLCanvasElement>[] = [];
     for (const item of picture.items) {
       const op = this.content.op(item, area, resolution);
