@@ -1,4 +1,4 @@
-import { type Browser, type BrowserContext } from 'playwright-core';
+import { type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { routeTilesTo, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import {
@@ -14,64 +14,83 @@ import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { buildFrameHarness } from './map_frames/build_harness';
 import './map_frames/frames_api';
 
-// Frame times while the map pans and turns for 5 s at zoom 10 on a 412 × 915 phone screen,
-// in headless Chromium with frames unthrottled, so a frame takes what its work takes: the
-// whole app against the bare map kit over the same fixture tiles, in the same run. A round is
-// one 5-second drive of each, the bare map first in one round and the app first in the next,
-// so a change in the machine's load falls on both alike. Printed at the end: the median and
-// 95th percentile of all frames of each, their ratios, and the ratio of each round (its
-// spread says how far a single round can be trusted). The runner's own figures are per round.
-const DRIVE_MS = 5000;
+// Frame times while the map pans and turns at zoom 10 on a 412 × 915 phone screen, in
+// headless Chromium with frames unthrottled, so a frame takes what its work takes: the whole
+// app against the bare map kit over the same fixture tiles, in the same run. Both pages stay
+// open and drive in turn, a second each, the bare map first in one turn and the app first in
+// the next, so a change in the machine's load falls on both alike; the page that does not
+// drive is frozen meanwhile, so each page's work is done in its own seconds. Each page's path
+// goes on where its last second ended, always over new ground. A round is five such seconds
+// of each. The map is measured as it runs for the rest of a flight: after the start-up's
+// background load and a warm-up drive (the seconds right after a start are the cold start's).
+// Printed at the end: the median and 95th percentile of all frames of each, their ratios,
+// and the ratio of each round (its spread says how far one round can be trusted). The
+// runner's own figures are per round.
+const SEGMENT_MS = 1000;
+const SEGMENTS_PER_ROUND = 5;
 const WARM_UP_MS = 1500;
 const ROUNDS = 6;
 
 type Variant = 'bare' | 'app';
 
 let harness: FrameBench | undefined;
-let url: string;
 let tiles: FixtureTileServer;
-let browser: Browser;
-/** The frame times of each drive, in the order driven. */
+const pages = new Map<Variant, { page: Page; cdp: CDPSession }>();
+/** The frame times of each round, in the order driven. */
 const drives: Record<Variant, number[][]> = { bare: [], app: [] };
 let round = 0;
 
-async function drive(variant: Variant): Promise<void> {
-  const context: BrowserContext = await browser.newContext({
+async function openPage(
+  bench: FrameBench,
+  variant: Variant,
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const context: BrowserContext = await bench.browser.newContext({
     ...PHONE,
     geolocation: { latitude: 50.1, longitude: 14.26, accuracy: 5 },
     permissions: ['geolocation'],
   });
-  try {
-    // Nothing but this machine: the app's own remote sources are refused, its tiles rerouted.
-    await context.route(
-      (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
-      (route) => route.abort('internetdisconnected'),
-    );
-    await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
-    const page = await context.newPage();
-    const template = encodeURIComponent(tiles.urlTemplate);
-    await page.goto(`${url}/?variant=${variant}&tiles=${template}`);
-    await page.waitForFunction(() => window.frameHarness !== undefined, undefined, {
-      timeout: 30_000,
-    });
-    await page.evaluate(() => window.frameHarness!.ready);
-    // The start-up's background load of the reference data runs on this thread for a few
-    // seconds: the drive measures the map once it is over, as it runs for the rest of a flight.
-    if (variant === 'app')
-      await page.getByText('Data loading complete').waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    await page.evaluate((ms) => window.frameHarness!.run(ms), WARM_UP_MS);
-    const times = await page.evaluate((ms) => window.frameHarness!.run(ms), DRIVE_MS);
-    drives[variant].push(times.slice(1).map((time, i) => time - times[i]));
-  } finally {
-    await context.close();
-  }
+  // Nothing but this machine: the app's own remote sources are refused, its tiles rerouted.
+  await context.route(
+    (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
+    (route) => route.abort('internetdisconnected'),
+  );
+  await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
+  const page = await context.newPage();
+  const template = encodeURIComponent(tiles.urlTemplate);
+  await page.goto(`${bench.url}/?variant=${variant}&tiles=${template}`);
+  await page.waitForFunction(() => window.frameHarness !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  await page.evaluate(() => window.frameHarness!.ready);
+  // The start-up's background load of the reference data runs on this thread for a few
+  // seconds: the drive measures the map once it is over, as it runs for the rest of a flight.
+  if (variant === 'app') await page.getByText('Data loading complete').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await page.evaluate((ms) => window.frameHarness!.run(ms), WARM_UP_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+  return { page, cdp };
+}
+
+/**
+ * Drives a page for a second and answers the times between its frames. Only the page that
+ * drives runs: the other is frozen meanwhile (its timers, tasks and workers wait), so what a
+ * page does after its drive is done in its own next second, not in the other's.
+ */
+async function driveSegment(variant: Variant): Promise<number[]> {
+  const { page, cdp } = pages.get(variant)!;
+  await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+  const times = await page.evaluate((ms) => window.frameHarness!.run(ms), SEGMENT_MS);
+  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+  return times.slice(1).map((time, i) => time - times[i]);
 }
 
 beforeAll(async () => {
   harness = await startFrameBench(buildFrameHarness);
-  ({ url, tiles, browser } = harness);
-}, 180_000);
+  tiles = harness.tiles;
+  for (const variant of ['bare', 'app'] as const)
+    pages.set(variant, await openPage(harness, variant));
+}, 240_000);
 
 /** The app's figure over the bare map's, round by round: a line for the median and for p95. */
 function roundLines(): string[] {
@@ -111,12 +130,19 @@ afterAll(async () => {
   await stopFrameBench(harness);
 });
 
-describe.skipIf(!hasChromium())('map frames, 5 s of panning and turning at zoom 10', () => {
+describe.skipIf(!hasChromium())('map frames, panning and turning at zoom 10', () => {
   bench(
-    'a drive of the bare map kit and of the Tarvomelin map over the same tiles',
+    'the bare map kit and the Tarvomelin map over the same tiles, five seconds of each in turn',
     async () => {
-      const order: Variant[] = round++ % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const variant of order) await drive(variant);
+      const frames: Record<Variant, number[]> = { bare: [], app: [] };
+      for (let i = 0; i < SEGMENTS_PER_ROUND; i++) {
+        const order: Variant[] =
+          (round * SEGMENTS_PER_ROUND + i) % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+        for (const variant of order) frames[variant].push(...(await driveSegment(variant)));
+      }
+      round++;
+      drives.bare.push(frames.bare);
+      drives.app.push(frames.app);
     },
     { iterations: ROUNDS, time: 0, warmupIterations: 0 },
   );

@@ -4,6 +4,8 @@ export interface FrameHarness {
   readonly ready: Promise<void>;
   /** Pans and turns the map for `ms` and answers the time of every frame drawn meanwhile. */
   run(ms: number): Promise<number[]>;
+  /** Puts the camera at a place, zoom and turn (degrees clockwise), for pictures of the map. */
+  show?(latitude: number, longitude: number, zoom: number, rotation: number): void;
 }
 
 declare global {

@@ -29,20 +29,29 @@ const TURN_PER_S = 30;
 
 type Camera = (center: GeoPosition, rotation: number) => void;
 
-/** Moves the camera on every frame for `ms`; the frame times are read from the frames themselves. */
+/** Milliseconds of the path driven so far: each run goes on from where the last one ended. */
+let driven = 0;
+
+/**
+ * Moves the camera along its path on every frame for `ms`; the frame times are read from the
+ * frames themselves. The path goes on across runs, so the map always reaches new ground.
+ */
 function drive(move: Camera, ms: number): Promise<number[]> {
   return new Promise((resolve) => {
     const times: number[] = [];
     const step = (now: number) => {
       const start = times[0] ?? now;
       times.push(now);
-      const s = (now - start) / 1000;
+      const s = (driven + now - start) / 1000;
       move(
         new GeoPosition(START.latitude + PAN_PER_S * 0.5 * s, START.longitude + PAN_PER_S * s),
         -TURN_PER_S * s,
       );
       if (now - start < ms) requestAnimationFrame(step);
-      else resolve(times);
+      else {
+        driven += now - start;
+        resolve(times);
+      }
     };
     requestAnimationFrame(step);
   });
@@ -70,7 +79,14 @@ function bareMap(): void {
     view.setRotation((rotation * Math.PI) / 180);
     view.setCenter(fromLonLat([center.longitude, center.latitude]));
   };
-  window.frameHarness = { ready: Promise.resolve(), run: (ms) => drive(move, ms) };
+  window.frameHarness = {
+    ready: Promise.resolve(),
+    run: (ms) => drive(move, ms),
+    show: (latitude, longitude, zoom, rotation) => {
+      view.setZoom(zoom);
+      move(new GeoPosition(latitude, longitude), rotation);
+    },
+  };
 }
 
 function wholeApp(): void {
@@ -95,7 +111,12 @@ function wholeApp(): void {
     afterNextFrame,
   });
   const move: Camera = (center, rotation) => controller?.moveAndRotate(center, ZOOM, rotation);
-  window.frameHarness = { ready, run: (ms) => drive(move, ms) };
+  window.frameHarness = {
+    ready,
+    run: (ms) => drive(move, ms),
+    show: (latitude, longitude, zoom, rotation) =>
+      controller?.moveAndRotate(new GeoPosition(latitude, longitude), zoom, rotation),
+  };
 }
 
 if (params.get('variant') === 'bare') bareMap();
