@@ -11,7 +11,6 @@ import { notifying } from '../src/services/service_registry';
 import { SettingsService } from '../src/services/settings_service';
 import { applyUnitPreset } from '../src/services/unit_presets';
 import { ChangeNotifier } from '../src/utils/change_notifier';
-import { openRegisteredStore } from './record_store_helpers';
 import { installStoreHarness } from './store_harness';
 import { renderInApp } from './view_harness';
 
@@ -69,14 +68,7 @@ export async function showPlanningView(view: () => ReactNode, setup: PlanningSet
   return { ...harness, settings, plans, registry, factory };
 }
 
-/** The plan as it stands on disk now, read back by a record store opened afresh. */
-export async function storedPlan(factory: IDBFactory, id: string): Promise<FlightPlan | undefined> {
-  const store = await openRegisteredStore(factory);
-  const box = await store.openBox<FlightPlan>('flight_plans');
-  const plan = box.get(id);
-  await store.closeBox('flight_plans');
-  return plan;
-}
+export { storedPlan } from './record_store_helpers';
 
 /** Lets effects, the record store and the dialogs' transitions run. */
 export async function settle(): Promise<void> {

@@ -1,3 +1,4 @@
+import type { FlightPlan } from '../src/models/flight_plan';
 import { AdapterRegistry, BinaryWriter, RecordStore } from '../src/platform/record_store';
 import { FIRST_TYPE_TAG } from '../src/platform/record_store/value_tags';
 import { registerRecordAdapters } from '../src/startup/adapter_registration';
@@ -8,6 +9,15 @@ export async function openRegisteredStore(factory: IDBFactory): Promise<RecordSt
   registerRecordAdapters(store);
   await store.init();
   return store;
+}
+
+/** The plan as it stands on disk now, read back by a record store opened afresh. */
+export async function storedPlan(factory: IDBFactory, id: string): Promise<FlightPlan | undefined> {
+  const store = await openRegisteredStore(factory);
+  const box = await store.openBox<FlightPlan>('flight_plans');
+  const plan = box.get(id);
+  await store.closeBox('flight_plans');
+  return plan;
 }
 
 /**

@@ -4,6 +4,7 @@ import type { Manufacturer } from '../../models/manufacturer';
 import type { Model } from '../../models/model';
 import { log } from '../../platform/log';
 import type { Preferences } from '../../platform/preferences';
+import { FlightPlanAutosave } from '../../services/flight_plan_autosave';
 import type { FlightPlanService } from '../../services/flight_plan_service';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { parsePilotNumber } from './plan_figure_texts';
@@ -13,7 +14,7 @@ export const WAYPOINT_TABLE_EXPANDED_KEY = 'waypoint_table_expanded';
 /** A typed cruise speed is committed this long after the last keystroke. */
 export const CRUISE_SPEED_DEBOUNCE_MS = 500;
 /** The plan is saved this long after the last aircraft choice or committed speed. */
-export const AUTOSAVE_DELAY_MS = 1000;
+export { AUTOSAVE_DELAY_MS } from '../../services/flight_plan_autosave';
 
 export const PLAN_TAB = 0;
 export const PROFILE_TAB = 1;
@@ -101,7 +102,7 @@ export class FlightPlanningPanelController extends ChangeNotifier {
   private _selectedWaypointIndex: number | null = null;
   private _isWaypointTableExpanded = false;
   private _tabIndex = PLAN_TAB;
-  private _autosaveTimer: Timer | null = null;
+  private readonly _autosave = new FlightPlanAutosave(() => this.plans);
   private _cruiseSpeedDebounce: Timer | null = null;
   private _alive = true;
 
@@ -236,10 +237,7 @@ export class FlightPlanningPanelController extends ChangeNotifier {
       this._clear('_cruiseSpeedDebounce');
       this._commitCruiseSpeed();
     }
-    if (this._autosaveTimer !== null) {
-      this._clear('_autosaveTimer');
-      this._saveNow();
-    }
+    this._autosave.flush();
     this._alive = false;
     super.dispose();
   }
@@ -270,18 +268,7 @@ export class FlightPlanningPanelController extends ChangeNotifier {
   }
 
   private _autosaveFlightPlan(): void {
-    this._clear('_autosaveTimer');
-    this._autosaveTimer = setTimeout(() => {
-      this._autosaveTimer = null;
-      this._saveNow();
-    }, AUTOSAVE_DELAY_MS);
-  }
-
-  private _saveNow(): void {
-    if (this.plans.currentFlightPlan === null) return;
-    this.plans.saveCurrentFlightPlan().catch((error: unknown) => {
-      log.error('❌ Flight plan autosave failed: ', error);
-    });
+    this._autosave.schedule();
   }
 
   /**
@@ -307,7 +294,7 @@ export class FlightPlanningPanelController extends ChangeNotifier {
     }
   }
 
-  private _clear(timer: '_autosaveTimer' | '_cruiseSpeedDebounce'): void {
+  private _clear(timer: '_cruiseSpeedDebounce'): void {
     const pending = this[timer];
     if (pending !== null) clearTimeout(pending);
     this[timer] = null;

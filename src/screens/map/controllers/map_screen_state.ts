@@ -13,6 +13,7 @@ import { AirportService } from '../../../services/airport_service';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { CacheService } from '../../../services/cache_service';
 import { FlightHeatmapProcessor } from '../../../services/flight_heatmap_processor';
+import { FlightPlanAutosave } from '../../../services/flight_plan_autosave';
 import { FlightPlanService } from '../../../services/flight_plan_service';
 import {
   FlightPlanTileDownloadService,
@@ -273,6 +274,8 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private readonly _taps: MapTapHandler;
   private readonly _planningGroup: FlightPlanningGroup;
   private readonly _routeEditing: RouteEditing;
+  /** Saves the plan after edits made on the map (taps, drops, inserts). */
+  private readonly _mapEditAutosave = new FlightPlanAutosave(() => this._flightPlanService);
   private _detachViewportData: (() => void) | null = null;
   private _mounted = true;
 
@@ -357,6 +360,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       selectWaypoint: (index) => this._planningGroup.selectWaypoint(index),
       showFlightPlanningPanel: () => this._planningGroup.showFlightPlanningPanel,
       mounted: () => this._mounted,
+      planEdited: () => this._mapEditAutosave.schedule(),
       changed: () => this.setState(() => undefined),
     });
   }
@@ -414,6 +418,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       get flightPlans() {
         return state._flightPlanService;
       },
+      planEdited: () => state._mapEditAutosave.schedule(),
       get showAirspaces() {
         return state._mapStateController.showAirspaces;
       },
@@ -1520,6 +1525,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   override dispose(): void {
     if (!this._mounted) return;
     this._mounted = false;
+    this._mapEditAutosave.flush();
     this._routeEditing.dispose();
     this._unobserveLifecycle?.();
     this._unwatchPermission?.();

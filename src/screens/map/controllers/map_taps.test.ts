@@ -52,10 +52,15 @@ function fakePlans() {
 
 function fakeHost() {
   let closeSheet: () => void = () => undefined;
+  const flightPlans = fakePlans();
+  /** The plan's waypoints each time an edit was reported. */
+  const edits: string[][] = [];
   const host = {
     mounted: true,
     isWaypointTapInProgress: false,
-    flightPlans: fakePlans(),
+    flightPlans,
+    edits,
+    planEdited: () => edits.push([...(flightPlans.currentFlightPlan?.waypoints ?? [])]),
     showAirspaces: true,
     spatialAirspaceService: {
       getAirspacesAtPoint: vi.fn((_p: GeoPosition) => Promise.resolve<Airspace[]>([])),
@@ -329,5 +334,45 @@ describe('reporting point, obstacle and hotspot taps', () => {
     host.mounted = false;
     for (const tap of pointTaps) taps.onSymbolTapped(tap);
     expect(host.showPointDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('edits reported for saving', () => {
+  const point = new ReportingPoint({ id: 'rp1', name: 'NOVEMBER', latitude: 50.1, longitude: 8.3 });
+  const airport = airportRecord({ icao: 'EDFE', ...COMPLETE });
+  const navaid = navaidRecord({ lat: 50, lon: 8.5 });
+  const cases: { tap: string; run: (taps: MapTapHandler) => Promise<void>; added: string }[] = [
+    { tap: 'the map', run: (taps) => taps.onMapTapped(POINT), added: 'WP1 50.1' },
+    {
+      tap: 'an airport',
+      run: (taps) => taps.onAirportSelected(airport),
+      added: `EDFE ${airport.name}`,
+    },
+    { tap: 'a navaid', run: (taps) => taps.onNavaidSelected(navaid), added: navaid.ident },
+    {
+      tap: 'a reporting point',
+      run: (taps) => taps.onReportingPointSelected(point),
+      added: 'NOVEMBER',
+    },
+  ];
+
+  it.each(cases)(
+    'a planning tap on $tap reports its edit once the waypoint is in; outside planning none',
+    async ({ run, added }) => {
+      const { host, taps } = setUp();
+      host.showAirportSheet.mockResolvedValue();
+      await run(taps);
+      expect(host.edits).toEqual([]);
+      host.flightPlans.isPlanning = true;
+      await run(taps);
+      expect(host.edits).toEqual([[added]]);
+    },
+  );
+
+  it('a tap on an obstacle in planning mode reports none', () => {
+    const { host, taps } = setUp();
+    host.flightPlans.isPlanning = true;
+    taps.onSymbolTapped({ kind: 'obstacle', obstacle: obstacleRecord() });
+    expect(host.edits).toEqual([]);
   });
 });

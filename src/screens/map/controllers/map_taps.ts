@@ -34,6 +34,8 @@ export interface MapTapHost {
   /** A waypoint symbol was tapped a moment ago: map taps are ignored meanwhile. */
   readonly isWaypointTapInProgress: boolean;
   readonly flightPlans: TapFlightPlans;
+  /** A tap has added a waypoint to the plan: it is to be saved. */
+  planEdited(): void;
   readonly showAirspaces: boolean;
   readonly spatialAirspaceService: {
     getAirspacesAtPoint(position: GeoPosition): Promise<Airspace[]>;
@@ -105,6 +107,7 @@ export class MapTapHandler {
       this._ensurePlan();
       log.debug(`Adding waypoint at: ${point.latitude}, ${point.longitude}`);
       plans.addWaypoint(point);
+      host.planEdited();
       log.debug(
         `Waypoint added. Total waypoints: ${plans.currentFlightPlan?.waypoints.length ?? 0}`,
       );
@@ -137,6 +140,7 @@ export class MapTapHandler {
       log.debug('Flight planning mode active - adding reporting point as waypoint');
       this._ensurePlan();
       plans.addReportingPointWaypoint(point);
+      this.host.planEdited();
       log.debug(`Added reporting point waypoint: ${point.name}`);
       return;
     }
@@ -165,6 +169,7 @@ export class MapTapHandler {
         plans.startNewFlightPlan();
       }
       plans.addNavaidWaypoint(navaid);
+      this.host.planEdited();
       log.debug(`Added navaid waypoint: ${navaid.ident} - ${navaid.name}`);
       return;
     }
@@ -216,6 +221,7 @@ export class MapTapHandler {
     log.debug('Flight planning mode active - adding airport as waypoint');
     this._ensurePlan();
     this.host.flightPlans.addAirportWaypoint(resolved);
+    this.host.planEdited();
     log.debug(`Added airport waypoint: ${resolved.icao} - ${resolved.name}`);
   }
 

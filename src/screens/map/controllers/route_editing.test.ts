@@ -1,12 +1,14 @@
 import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { airportRecord, navaidRecord } from '../../../../test/map_records';
+import { storedPlan } from '../../../../test/record_store_helpers';
 import { startedPlanService } from '../../../../test/route_fixtures';
 import { installStoreHarness } from '../../../../test/store_harness';
 import type { Airport } from '../../../models/airport';
 import type { Navaid } from '../../../models/navaid';
 import { ReportingPoint } from '../../../models/reporting_point';
 import { WaypointType } from '../../../models/waypoint';
+import { AUTOSAVE_DELAY_MS, FlightPlanAutosave } from '../../../services/flight_plan_autosave';
 import type { FlightPlanService } from '../../../services/flight_plan_service';
 import { GeoPosition } from '../../../utils/geo_position';
 import { MemoryMapController } from '../kit/memory_map_controller';
@@ -24,8 +26,9 @@ function away(from: GeoPosition, metres: number, bearing: number): GeoPosition {
   return new GeoPosition(p.lat, p.lon);
 }
 
+let factory: IDBFactory;
 beforeEach(async () => {
-  await installStoreHarness();
+  factory = (await installStoreHarness()).factory;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -48,6 +51,7 @@ async function editing(zoom = 9) {
   let selected: number | null = null;
   let panelShown = true;
   const changed = vi.fn();
+  const autosave = new FlightPlanAutosave(() => plans);
   const routes = new RouteEditing({
     plans: () => plans,
     camera: () => camera,
@@ -58,6 +62,7 @@ async function editing(zoom = 9) {
     selectWaypoint: (index) => (selected = index),
     showFlightPlanningPanel: () => panelShown,
     mounted: () => true,
+    planEdited: () => autosave.schedule(),
     changed,
   });
   return {
@@ -201,5 +206,33 @@ describe('taps, drags and plus signs', () => {
     t.hidePanel();
     t.routes._onFlightPathSegmentTapped(1, between);
     expect(t.plans.currentFlightPlan!.waypoints).toHaveLength(4);
+  });
+});
+
+describe('edits made on the map are stored', () => {
+  it('a drop and a plus sign a moment later give one save, a second after the last; drag steps none', async () => {
+    const t = await editing();
+    const save = vi.spyOn(t.plans, 'saveCurrentFlightPlan');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    t.routes._onWaypointMoved(1, away(HOME, 3000, 45), true);
+    vi.advanceTimersByTime(2 * AUTOSAVE_DELAY_MS);
+    expect(save, 'a drag step').not.toHaveBeenCalled();
+    const dropAt = away(HOME, 5000, 45);
+    t.routes._onWaypointMoved(1, dropAt, false);
+    vi.advanceTimersByTime(AUTOSAVE_DELAY_MS / 2);
+    const between = away(HOME, 1000, 135);
+    t.routes._onFlightPathSegmentTapped(2, between);
+    vi.advanceTimersByTime(AUTOSAVE_DELAY_MS - 1);
+    expect(save).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(save).toHaveBeenCalledTimes(1);
+    await save.mock.results[0].value;
+    const stored = await storedPlan(factory, t.plans.currentFlightPlan!.id);
+    expect(stored?.waypoints.map((w) => [w.latitude, w.longitude])).toEqual([
+      [t.waypoint(0).latitude, t.waypoint(0).longitude],
+      [dropAt.latitude, dropAt.longitude],
+      [between.latitude, between.longitude],
+      [t.waypoint(3).latitude, t.waypoint(3).longitude],
+    ]);
   });
 });

@@ -48,6 +48,8 @@ export interface RouteEditingHost {
   readonly selectWaypoint: (index: number | null) => void;
   readonly showFlightPlanningPanel: () => boolean;
   readonly mounted: () => boolean;
+  /** A finished edit of the plan (a dropped waypoint, an inserted one): it is to be saved. */
+  readonly planEdited: () => void;
   /** Called whenever the tap hold or the drag state changes. */
   readonly changed: () => void;
 }
@@ -103,7 +105,9 @@ export class RouteEditing {
   _onWaypointMoved(index: number, position: GeoPosition, isDragging = false): void {
     if (!this.validIndex(index)) return;
     this.host.plans().updateWaypointPosition(index, position, isDragging);
-    if (!isDragging) this._checkAndUpdateWaypointForMarker(index, position);
+    if (isDragging) return;
+    this._checkAndUpdateWaypointForMarker(index, position);
+    this.host.planEdited();
   }
 
   /** The map's own panning and zooming rest while a waypoint is dragged. */
@@ -118,6 +122,7 @@ export class RouteEditing {
     if (!plans.isPlanning || !this.host.showFlightPlanningPanel()) return;
     plans.insertWaypointAt(index, position);
     this.host.selectWaypoint(index);
+    this.host.planEdited();
   }
 
   _checkAndUpdateWaypointForMarker(index: number, position: GeoPosition): void {
