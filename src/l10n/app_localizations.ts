@@ -457,8 +457,14 @@ export abstract class AppLocalizations {
   /** "Clear" */
   abstract readonly clear: string;
 
+  /** "Clear All" */
+  abstract readonly clearAll: string;
+
   /** "Clear all caches" */
   abstract readonly clearAllCaches: string;
+
+  /** "Clear All Caches" */
+  abstract readonly clearAllCachesTitle: string;
 
   /** "Clear cache" */
   abstract readonly clearCache: string;
@@ -468,6 +474,9 @@ export abstract class AppLocalizations {
 
   /** "Clear map cache" */
   abstract readonly clearMapCache: string;
+
+  /** "Clear {name} Cache" */
+  abstract clearNamedCache(name: string): string;
 
   /** "{cacheType} cache cleared successfully" */
   abstract clearedCache(cacheType: string): string;
@@ -511,8 +520,14 @@ export abstract class AppLocalizations {
   /** "Conditions" */
   abstract readonly conditions: string;
 
+  /** "Are you sure you want to clear all caches? This will delete all offline data including map tiles, aviation data, and weather information." */
+  abstract readonly confirmClearAllCaches: string;
+
   /** "Are you sure you want to clear \"{name}\" from the map?" */
   abstract confirmClearFromMap(name: string): string;
+
+  /** "Are you sure you want to clear the {name} cache? This data will be re-downloaded when needed." */
+  abstract confirmClearNamedCache(name: string): string;
 
   /** "Are you sure you want to delete "{name}"?" */
   abstract confirmDeleteAircraft(name: unknown): string;
@@ -597,6 +612,9 @@ export abstract class AppLocalizations {
 
   /** "Create Trip" */
   abstract readonly createTrip: string;
+
+  /** "Created: {date}" */
+  abstract createdDate(date: string): string;
 
   /** "Crosswind" */
   abstract readonly crosswind: string;
@@ -1851,6 +1869,9 @@ export abstract class AppLocalizations {
 
   /** "{count} model(s)" */
   abstract modelsCount(count: number): string;
+
+  /** "Modified: {date}" */
+  abstract modifiedDate(date: string): string;
 
   /** "More" */
   abstract readonly more: string;

@@ -188,10 +188,17 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly chooseFromGallery = 'Vybrat z galerie';
   readonly city = 'Město';
   readonly clear = 'Vymazat';
+  readonly clearAll = 'Vymazat vše';
   readonly clearAllCaches = 'Vymazat všechny cache';
+  readonly clearAllCachesTitle = 'Vymazat všechny cache';
   readonly clearCache = 'Vymazat cache';
   readonly clearFlightPlan = 'Odebrat letový plán z mapy';
   readonly clearMapCache = 'Vymazat cache map';
+
+  clearNamedCache(name: string): string {
+    return `Vymazat cache „${name}“`;
+  }
+
   clearedCache(cacheType: string): string {
     return `${cacheType} cache úspěšně vymazána`;
   }
@@ -211,8 +218,14 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly complexAircraftExample = 'např. Komplexní letadlo';
   readonly conditions = 'Podmínky';
 
+  readonly confirmClearAllCaches =
+    'Opravdu chcete vymazat všechny cache? Smažou se všechna offline data včetně mapových dlaždic, leteckých dat a informací o počasí.';
   confirmClearFromMap(name: string): string {
     return `Opravdu chcete odebrat „${name}“ z mapy?`;
+  }
+
+  confirmClearNamedCache(name: string): string {
+    return `Opravdu chcete vymazat cache „${name}“? Data se v případě potřeby znovu stáhnou.`;
   }
 
   confirmDeleteAircraft(name: unknown): string {
@@ -262,6 +275,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly create = 'Vytvořit';
   readonly createFirstFlightPlan = 'Začněte vytvořením prvního letového plánu';
   readonly createTrip = 'Vytvořit cestu';
+
+  createdDate(date: string): string {
+    return `Vytvořeno: ${date}`;
+  }
+
   readonly crosswind = 'Boční vítr';
   readonly crosswindExceedsAirspeed =
     'Boční vítr je silnější než pravá vzdušná rychlost: kurz nelze udržet';
@@ -942,6 +960,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly models = 'Modely';
   modelsCount(count: number): string {
     return `Modely: ${count}`;
+  }
+
+  modifiedDate(date: string): string {
+    return `Změněno: ${date}`;
   }
 
   readonly more = 'Více';

@@ -196,11 +196,18 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly chooseFromGallery = 'Aus Galerie wählen';
   readonly city = 'Stadt';
   readonly clear = 'Leeren';
+  readonly clearAll = 'Alle leeren';
   readonly clearAllCaches = 'Alle Caches leeren';
+  readonly clearAllCachesTitle = 'Alle Caches leeren';
   readonly clearCache = 'Cache leeren';
   readonly clearFlightPlan = 'Flugplan von der Karte entfernen';
 
   readonly clearMapCache = 'Kartencache leeren';
+
+  clearNamedCache(name: string): string {
+    return `Cache „${name}“ leeren`;
+  }
+
   clearedCache(cacheType: string): string {
     return `${cacheType}-Cache erfolgreich geleert`;
   }
@@ -220,8 +227,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly complexAircraftExample = 'z.B. Komplexes Flugzeug';
   readonly conditions = 'Bedingungen';
 
+  readonly confirmClearAllCaches =
+    'Sind Sie sicher, dass Sie alle Caches leeren möchten? Dadurch werden alle Offline-Daten gelöscht, einschließlich Kartenkacheln, Luftfahrtdaten und Wetterinformationen.';
   confirmClearFromMap(name: string): string {
     return `Sind Sie sicher, dass Sie "${name}" von der Karte entfernen möchten?`;
+  }
+
+  confirmClearNamedCache(name: string): string {
+    return `Sind Sie sicher, dass Sie den Cache „${name}“ leeren möchten? Die Daten werden bei Bedarf erneut heruntergeladen.`;
   }
 
   confirmDeleteAircraft(name: unknown): string {
@@ -275,6 +288,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly create = 'Erstellen';
   readonly createFirstFlightPlan = 'Erstellen Sie Ihren ersten Flugplan, um zu beginnen';
   readonly createTrip = 'Reise erstellen';
+
+  createdDate(date: string): string {
+    return `Erstellt: ${date}`;
+  }
+
   readonly crosswind = 'Seitenwind';
   readonly crosswindExceedsAirspeed =
     'Der Seitenwind ist stärker als die Fluggeschwindigkeit: Der Kurs kann nicht gehalten werden';
@@ -965,6 +983,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly models = 'Modelle';
   modelsCount(count: number): string {
     return `Modelle: ${count}`;
+  }
+
+  modifiedDate(date: string): string {
+    return `Geändert: ${date}`;
   }
 
   readonly more = 'Mehr';

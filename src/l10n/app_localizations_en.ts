@@ -187,11 +187,18 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly chooseFromGallery = 'Choose from Gallery';
   readonly city = 'City';
   readonly clear = 'Clear';
+  readonly clearAll = 'Clear All';
   readonly clearAllCaches = 'Clear all caches';
+  readonly clearAllCachesTitle = 'Clear All Caches';
   readonly clearCache = 'Clear cache';
   readonly clearFlightPlan = 'Remove flight plan from map';
 
   readonly clearMapCache = 'Clear map cache';
+
+  clearNamedCache(name: string): string {
+    return `Clear ${name} Cache`;
+  }
+
   clearedCache(cacheType: string): string {
     return `${cacheType} cache cleared successfully`;
   }
@@ -210,8 +217,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly complexAircraftExample = 'e.g., Complex Aircraft';
   readonly conditions = 'Conditions';
 
+  readonly confirmClearAllCaches =
+    'Are you sure you want to clear all caches? This will delete all offline data including map tiles, aviation data, and weather information.';
   confirmClearFromMap(name: string): string {
     return `Are you sure you want to clear "${name}" from the map?`;
+  }
+
+  confirmClearNamedCache(name: string): string {
+    return `Are you sure you want to clear the ${name} cache? This data will be re-downloaded when needed.`;
   }
 
   confirmDeleteAircraft(name: unknown): string {
@@ -261,6 +274,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly create = 'Create';
   readonly createFirstFlightPlan = 'Create your first flight plan to get started';
   readonly createTrip = 'Create Trip';
+
+  createdDate(date: string): string {
+    return `Created: ${date}`;
+  }
+
   readonly crosswind = 'Crosswind';
   readonly crosswindExceedsAirspeed =
     'The crosswind is stronger than the airspeed: the course cannot be held';
@@ -937,6 +955,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly models = 'Models';
   modelsCount(count: number): string {
     return `${count} model(s)`;
+  }
+
+  modifiedDate(date: string): string {
+    return `Modified: ${date}`;
   }
 
   readonly more = 'More';

@@ -190,10 +190,17 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly chooseFromGallery = 'Elegir de la galería';
   readonly city = 'Ciudad';
   readonly clear = 'Borrar';
+  readonly clearAll = 'Borrar todo';
   readonly clearAllCaches = 'Borrar todas las cachés';
+  readonly clearAllCachesTitle = 'Borrar todas las cachés';
   readonly clearCache = 'Borrar la caché';
   readonly clearFlightPlan = 'Quitar el plan de vuelo del mapa';
   readonly clearMapCache = 'Borrar la caché de mapas';
+
+  clearNamedCache(name: string): string {
+    return `Borrar la caché «${name}»`;
+  }
+
   clearedCache(cacheType: string): string {
     return `Caché de ${cacheType} borrado exitosamente`;
   }
@@ -213,8 +220,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly complexAircraftExample = 'ej. Aeronave compleja';
   readonly conditions = 'Condiciones';
 
+  readonly confirmClearAllCaches =
+    '¿Está seguro de que desea borrar todas las cachés? Se eliminarán todos los datos sin conexión, incluidos los tiles del mapa, los datos aeronáuticos y la información meteorológica.';
   confirmClearFromMap(name: string): string {
     return `¿Está seguro de que desea quitar "${name}" del mapa?`;
+  }
+
+  confirmClearNamedCache(name: string): string {
+    return `¿Está seguro de que desea borrar la caché «${name}»? Estos datos se volverán a descargar cuando sea necesario.`;
   }
 
   confirmDeleteAircraft(name: unknown): string {
@@ -266,6 +279,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly create = 'Crear';
   readonly createFirstFlightPlan = 'Cree su primer plan de vuelo para empezar';
   readonly createTrip = 'Crear viaje';
+
+  createdDate(date: string): string {
+    return `Creado: ${date}`;
+  }
+
   readonly crosswind = 'Viento cruzado';
   readonly crosswindExceedsAirspeed =
     'El viento cruzado es más fuerte que la velocidad verdadera: no se puede mantener el rumbo';
@@ -945,6 +963,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly models = 'Modelos';
   modelsCount(count: number): string {
     return `Modelos: ${count}`;
+  }
+
+  modifiedDate(date: string): string {
+    return `Modificado: ${date}`;
   }
 
   readonly more = 'Más';

@@ -199,11 +199,18 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly chooseFromGallery = 'Choisir dans la galerie';
   readonly city = 'Ville';
   readonly clear = 'Effacer';
+  readonly clearAll = 'Tout vider';
   readonly clearAllCaches = 'Vider tous les caches';
+  readonly clearAllCachesTitle = 'Vider tous les caches';
   readonly clearCache = 'Vider le cache';
   readonly clearFlightPlan = 'Retirer le plan de vol de la carte';
 
   readonly clearMapCache = 'Vider le cache des cartes';
+
+  clearNamedCache(name: string): string {
+    return `Vider le cache « ${name} »`;
+  }
+
   clearedCache(cacheType: string): string {
     return `Cache ${cacheType} effacé avec succès`;
   }
@@ -223,8 +230,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly complexAircraftExample = 'ex. Avion complexe';
   readonly conditions = 'Conditions';
 
+  readonly confirmClearAllCaches =
+    'Êtes-vous sûr de vouloir vider tous les caches ? Toutes les données hors ligne seront supprimées, y compris les tuiles cartographiques, les données aéronautiques et les informations météo.';
   confirmClearFromMap(name: string): string {
     return `Êtes-vous sûr de vouloir retirer « ${name} » de la carte ?`;
+  }
+
+  confirmClearNamedCache(name: string): string {
+    return `Êtes-vous sûr de vouloir vider le cache « ${name} » ? Ces données seront de nouveau téléchargées si nécessaire.`;
   }
 
   confirmDeleteAircraft(name: unknown): string {
@@ -277,6 +290,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly create = 'Créer';
   readonly createFirstFlightPlan = 'Créez votre premier plan de vol pour commencer';
   readonly createTrip = 'Créer un voyage';
+
+  createdDate(date: string): string {
+    return `Créé : ${date}`;
+  }
+
   readonly crosswind = 'Vent de travers';
   readonly crosswindExceedsAirspeed =
     'Le vent traversier est plus fort que la vitesse propre : la route ne peut pas être tenue';
@@ -971,6 +989,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly models = 'Modèles';
   modelsCount(count: number): string {
     return `Modèles : ${count}`;
+  }
+
+  modifiedDate(date: string): string {
+    return `Modifié : ${date}`;
   }
 
   readonly more = 'Plus';

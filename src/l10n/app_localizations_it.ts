@@ -190,10 +190,17 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly chooseFromGallery = 'Scegli dalla galleria';
   readonly city = 'Città';
   readonly clear = 'Cancella';
+  readonly clearAll = 'Svuota tutto';
   readonly clearAllCaches = 'Svuota tutte le cache';
+  readonly clearAllCachesTitle = 'Svuota tutte le cache';
   readonly clearCache = 'Svuota la cache';
   readonly clearFlightPlan = 'Rimuovi il piano di volo dalla mappa';
   readonly clearMapCache = 'Svuota la cache delle mappe';
+
+  clearNamedCache(name: string): string {
+    return `Svuota la cache «${name}»`;
+  }
+
   clearedCache(cacheType: string): string {
     return `Cache ${cacheType} cancellata con successo`;
   }
@@ -213,8 +220,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly complexAircraftExample = 'es. Aeromobile complesso';
   readonly conditions = 'Condizioni';
 
+  readonly confirmClearAllCaches =
+    'Sei sicuro di voler svuotare tutte le cache? Verranno eliminati tutti i dati offline, comprese le tessere mappa, i dati aeronautici e le informazioni meteo.';
   confirmClearFromMap(name: string): string {
     return `Sei sicuro di voler rimuovere "${name}" dalla mappa?`;
+  }
+
+  confirmClearNamedCache(name: string): string {
+    return `Sei sicuro di voler svuotare la cache «${name}»? Questi dati verranno scaricati di nuovo quando servono.`;
   }
 
   confirmDeleteAircraft(name: unknown): string {
@@ -265,6 +278,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly create = 'Crea';
   readonly createFirstFlightPlan = 'Crea il tuo primo piano di volo per iniziare';
   readonly createTrip = 'Crea viaggio';
+
+  createdDate(date: string): string {
+    return `Creato: ${date}`;
+  }
+
   readonly crosswind = 'Vento al traverso';
   readonly crosswindExceedsAirspeed =
     'Il vento al traverso è più forte della velocità vera: la rotta non può essere mantenuta';
@@ -944,6 +962,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly models = 'Modelli';
   modelsCount(count: number): string {
     return `Modelli: ${count}`;
+  }
+
+  modifiedDate(date: string): string {
+    return `Modificato: ${date}`;
   }
 
   readonly more = 'Altro';

@@ -188,10 +188,17 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly chooseFromGallery = 'Vybrať z galérie';
   readonly city = 'Mesto';
   readonly clear = 'Vymazať';
+  readonly clearAll = 'Vymazať všetko';
   readonly clearAllCaches = 'Vymazať všetky cache';
+  readonly clearAllCachesTitle = 'Vymazať všetky cache';
   readonly clearCache = 'Vymazať cache';
   readonly clearFlightPlan = 'Odstrániť letový plán z mapy';
   readonly clearMapCache = 'Vymazať cache máp';
+
+  clearNamedCache(name: string): string {
+    return `Vymazať cache „${name}“`;
+  }
+
   clearedCache(cacheType: string): string {
     return `${cacheType} cache úspešne vymazané`;
   }
@@ -211,8 +218,14 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly complexAircraftExample = 'napr. Komplexné lietadlo';
   readonly conditions = 'Podmienky';
 
+  readonly confirmClearAllCaches =
+    'Ste si istí, že chcete vymazať všetky cache? Zmažú sa všetky offline údaje vrátane mapových dlaždíc, leteckých údajov a informácií o počasí.';
   confirmClearFromMap(name: string): string {
     return `Ste si istí, že chcete odstrániť "${name}" z mapy?`;
+  }
+
+  confirmClearNamedCache(name: string): string {
+    return `Ste si istí, že chcete vymazať cache „${name}“? Údaje sa v prípade potreby znova stiahnu.`;
   }
 
   confirmDeleteAircraft(name: unknown): string {
@@ -263,6 +276,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly create = 'Vytvoriť';
   readonly createFirstFlightPlan = 'Začnite vytvorením prvého letového plánu';
   readonly createTrip = 'Vytvoriť cestu';
+
+  createdDate(date: string): string {
+    return `Vytvorené: ${date}`;
+  }
+
   readonly crosswind = 'Bočný vietor';
   readonly crosswindExceedsAirspeed =
     'Bočný vietor je silnejší ako skutočná vzdušná rýchlosť: kurz nie je možné udržať';
@@ -944,6 +962,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly models = 'Modely';
   modelsCount(count: number): string {
     return `Modely: ${count}`;
+  }
+
+  modifiedDate(date: string): string {
+    return `Zmenené: ${date}`;
   }
 
   readonly more = 'Viac';

@@ -445,11 +445,11 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
             {planCardSummaryText(l10n, plan)}
           </Typography>
           <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
-            {`Created: ${planDateText(plan.createdAt)}`}
+            {l10n.createdDate(planDateText(plan.createdAt))}
           </Typography>
           {plan.modifiedAt !== null && (
             <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
-              {`Modified: ${planDateText(plan.modifiedAt)}`}
+              {l10n.modifiedDate(planDateText(plan.modifiedAt))}
             </Typography>
           )}
         </Box>

@@ -70,7 +70,7 @@ function PhotoTile({
     borderRadius: 1,
     overflow: 'hidden',
   } as const;
-  const label = `Photo ${index + 1}`;
+  const label = l10n.photoNumber(index + 1);
   if (photo.state === 'missing') {
     return (
       <Box

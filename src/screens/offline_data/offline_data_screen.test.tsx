@@ -122,8 +122,11 @@ describe('the map tile card', () => {
     const airports = card('Flughäfen');
     expect(airports.textContent).toContain('Einträge: 0');
     expect(airports.textContent).toContain('Aktualisiert: Nie');
-    expect(within(airports).getByRole('button', { name: 'Cache leeren' })).toBeTruthy();
     expect(card('Wetterdaten').textContent).toContain('METARs, TAFs und Wetterinformationen');
+    fireEvent.click(within(airports).getByRole('button', { name: 'Cache leeren' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Cache „Airports“ leeren' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Abbrechen' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('shows why the tile store cannot open, and the other cards as usual', async () => {

@@ -15,12 +15,10 @@ export const ClearCacheDialog = {
     { isAllCaches = false }: { isAllCaches?: boolean } = {},
   ): Promise<boolean | undefined> {
     return ThemedDialog.show<boolean>(navigator, {
-      title: isAllCaches ? 'Clear All Caches' : `Clear ${name} Cache`,
+      title: isAllCaches ? l10n.clearAllCachesTitle : l10n.clearNamedCache(name),
       content: (
         <Typography sx={{ color: argb(DarkStyle.infoRowLabel) }}>
-          {isAllCaches
-            ? 'Are you sure you want to clear all caches? This will delete all offline data including map tiles, aviation data, and weather information.'
-            : `Are you sure you want to clear the ${name} cache? This data will be re-downloaded when needed.`}
+          {isAllCaches ? l10n.confirmClearAllCaches : l10n.confirmClearNamedCache(name)}
         </Typography>
       ),
       actions: (close) => [
@@ -44,7 +42,7 @@ export const ClearCacheDialog = {
           }}
           onClick={() => close(true)}
         >
-          {isAllCaches ? 'Clear All' : 'Clear'}
+          {isAllCaches ? l10n.clearAll : l10n.clear}
         </Button>,
       ],
     });
