@@ -252,6 +252,8 @@ describe('the download queue', () => {
     }
     await service.downloadTilesForFlightPlan(context, plan([[47, 8]], 'C'));
     expect(service.queuedFlightPlanIds).toEqual(['A', 'C']);
+    const pending = () => ['A', 'B', 'C', 'D'].map((id) => service.isDownloadPending(id));
+    expect(pending(), 'B running, A and C waiting').toEqual([true, true, true, false]);
     store.calls[0].finish();
     await settle();
     expect(store.calls.map((c) => c.maxZoom)).toEqual([10, 13]);
@@ -263,6 +265,7 @@ describe('the download queue', () => {
     expect(store.mostAtOnce).toBe(1);
     expect(service.isProcessingQueue).toBe(false);
     expect(service.progress).toMatchObject({ flightPlanId: 'C', phase: 'finished', downloaded: 1 });
+    expect(pending()).toEqual([false, false, false, false]);
   });
 
   it('stops the running plan and drops the waiting ones on cancel-all', async () => {
@@ -273,6 +276,10 @@ describe('the download queue', () => {
     await service.cancelAllDownloads();
     expect(store.calls[0].signal.aborted).toBe(true);
     expect(service.queuedFlightPlanIds).toEqual([]);
+    expect([service.isDownloadPending('A'), service.isDownloadPending('B')]).toEqual([
+      false,
+      false,
+    ]);
     await settle();
     expect(store.calls).toHaveLength(1);
     expect(service.progress).toMatchObject({ flightPlanId: 'A', phase: 'cancelled' });

@@ -126,6 +126,14 @@ export class FlightPlanTileDownloadService extends ChangeNotifier {
     return this._isProcessingQueue;
   }
 
+  /** Whether the plan's route download is running or waiting in the queue. */
+  isDownloadPending(flightPlanId: string): boolean {
+    return (
+      this._activeDownloads.has(flightPlanId) ||
+      this._downloadQueue.some((request) => request.flightPlanId === flightPlanId)
+    );
+  }
+
   /** Forgets a download that has ended, so its card goes; a running one stays. */
   dismissProgress(): void {
     if (this._progress === null || this._progress.phase === 'downloading') return;

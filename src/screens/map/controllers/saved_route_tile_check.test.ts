@@ -34,7 +34,10 @@ const missing = (p: FlightPlan): FlightPlanValidationResult => ({
 
 function host(overrides: Partial<SavedRouteTileCheckHost> = {}) {
   const calls: string[] = [];
+  /** Plans whose route download is running or queued. */
+  const pending = new Set<string>();
   const downloader = {
+    isDownloadPending: (id: string) => pending.has(id),
     validateAllFlightPlans: vi.fn((plans: readonly FlightPlan[]) =>
       Promise.resolve(plans.map(missing)),
     ),
@@ -61,7 +64,7 @@ function host(overrides: Partial<SavedRouteTileCheckHost> = {}) {
     },
     ...overrides,
   };
-  return { h, calls, downloader };
+  return { h, calls, downloader, pending };
 }
 
 describe('the saved-route tile check', () => {
@@ -121,6 +124,31 @@ describe('the saved-route tile check', () => {
     downloader.validateAllFlightPlans.mockRejectedValue(new Error('store gone'));
     await validateFlightPlanTiles(h);
     expect(calls).toEqual(['note', 'hide']);
+  });
+
+  it.each([
+    { when: 'saved before the check', before: ['A'], during: [], asked: 'ask B 10/20' },
+    { when: 'saved during the check', before: [], during: ['B'], asked: 'ask A 10/20' },
+  ])(
+    'leaves out a plan whose route download is already queued or running, $when',
+    async ({ before, during, asked }) => {
+      const { h, calls, downloader, pending } = subject;
+      for (const id of before) pending.add(id);
+      downloader.validateAllFlightPlans.mockImplementation((plans) => {
+        for (const id of during) pending.add(id);
+        return Promise.resolve(plans.map(missing));
+      });
+      await validateFlightPlanTiles(h);
+      expect(calls.filter((c) => c.startsWith('ask'))).toEqual([asked]);
+      expect(downloader.downloadTilesForFlightPlan).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('with every saved plan already downloading shows no note and asks nothing', async () => {
+    const { h, calls, pending } = subject;
+    pending.add('A').add('B');
+    await validateFlightPlanTiles(h);
+    expect(calls).toEqual([]);
   });
 
   it('stops when the map is closed meanwhile', async () => {

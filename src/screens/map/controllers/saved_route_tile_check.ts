@@ -15,7 +15,7 @@ export interface SavedRouteTileCheckHost {
   readonly mounted: () => boolean;
   readonly downloader: Pick<
     FlightPlanTileDownloadService,
-    'validateAllFlightPlans' | 'downloadTilesForFlightPlan'
+    'validateAllFlightPlans' | 'downloadTilesForFlightPlan' | 'isDownloadPending'
   > | null;
   /** The map's own copy of the offline settings, once it has one. */
   readonly settings: { readonly validateTilesOnStartup: boolean } | null;
@@ -37,6 +37,8 @@ export interface SavedRouteTileCheckHost {
 /**
  * The map's check, shortly after its start, of the tiles the saved plans lack, and the offer
  * to download them. Runs once; any failure ends it quietly after hiding its progress note.
+ * A plan whose route download is already running or queued (saved by the pilot before or
+ * during the check) is left out: its tiles are on their way.
  */
 export async function validateFlightPlanTiles(host: SavedRouteTileCheckHost): Promise<void> {
   await host.wait(TILE_CHECK_DELAY_MS);
@@ -46,13 +48,16 @@ export async function validateFlightPlanTiles(host: SavedRouteTileCheckHost): Pr
   let noteShown = false;
   try {
     await host.plans.initialize();
-    const plans = host.plans.savedFlightPlans;
+    const notPending = (plan: FlightPlan) => !downloader.isDownloadPending(plan.id);
+    const plans = host.plans.savedFlightPlans.filter(notPending);
     if (plans.length === 0) return;
     if (host.mounted()) {
       host.showCheckingSnackBar();
       noteShown = true;
     }
-    const results = await downloader.validateAllFlightPlans(plans);
+    const results = (await downloader.validateAllFlightPlans(plans)).filter((result) =>
+      notPending(result.flightPlan),
+    );
     if (host.mounted()) host.hideSnackBar();
     noteShown = false;
     if (results.length > 0 && host.mounted()) await showMissingTilesDialog(host, results);
