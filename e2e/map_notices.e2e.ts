@@ -81,6 +81,9 @@ describe('the notices at the top of the map', () => {
     await tab.click();
     await panel.getByRole('switch', { name: 'Edit' }).click();
     await tab.click();
+    await panel.waitFor({ state: 'detached' });
+    // The tab slides back to the screen's edge; a tap on the map before would land on the panel.
+    await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0);
     await page.touchscreen.tap(250, 500);
     // The tap counts once the double-tap time is out, later on a busy machine, and a tab tap
     // made meanwhile may be lost: open the panel until it shows the waypoint.
