@@ -342,16 +342,18 @@ export class FlightPlanService extends ChangeNotifier {
 
   /**
    * Stamps and stores the current plan, then asks for the route's map tiles once the map has
-   * handed over its downloader. A store failure is logged and rejects.
+   * handed over its downloader, unless `downloadRouteTiles` is false. A store failure is logged
+   * and rejects.
    */
-  async saveCurrentFlightPlan(): Promise<void> {
+  async saveCurrentFlightPlan({ downloadRouteTiles = true } = {}): Promise<void> {
     const plan = this._state.currentFlightPlan;
     if (!plan) return;
     const box = this._requirePlanBox('saving');
     stampPlan(plan);
     await this._storeOrReport('saving', () => box.put(plan.id, plan));
     this._loadSavedFlightPlans(true);
-    this._requestRouteTiles(plan);
+    // Read after the write: a map closed meanwhile has taken its downloader back.
+    if (downloadRouteTiles) this._requestRouteTiles(plan);
   }
 
   /** Stores a plan as it is, unstamped (the caller has changed it). */

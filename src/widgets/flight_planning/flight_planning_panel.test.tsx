@@ -194,6 +194,10 @@ describe('the waypoint table', () => {
 
   it('moves the first of four rows below the last by the keyboard, also outside planning', async () => {
     const { plans, factory } = await planOnMap();
+    // A map that could download the route's tiles: a new order leaves the route's area as it is.
+    const downloads = vi.fn(() => Promise.resolve());
+    plans.tileDownloadService = { downloadTilesForFlightPlan: downloads };
+    plans.downloadContext = { mounted: true } as unknown as typeof plans.downloadContext;
     fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
     const handle = screen.getByRole('button', { name: 'Move waypoint 1' });
     handle.focus();
@@ -220,6 +224,7 @@ describe('the waypoint table', () => {
     expect(plans.currentFlightPlan?.waypoints.map((w) => w.id)).toEqual(moved);
     // Stored at once: the app closed now keeps the new order.
     expect((await storedPlan(factory, '5'))?.waypoints.map((w) => w.id)).toEqual(moved);
+    expect(downloads).not.toHaveBeenCalled();
   });
 
   it('shows leg figures as pilots read them, and the totals with a cruise speed', async () => {

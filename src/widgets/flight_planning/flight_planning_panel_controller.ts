@@ -102,7 +102,9 @@ export class FlightPlanningPanelController extends ChangeNotifier {
   private _selectedWaypointIndex: number | null = null;
   private _isWaypointTableExpanded = false;
   private _tabIndex = PLAN_TAB;
-  private readonly _autosave = new FlightPlanAutosave(() => this.plans);
+  private readonly _autosave = new FlightPlanAutosave(() => this.plans, {
+    downloadRouteTiles: true,
+  });
   private _cruiseSpeedDebounce: Timer | null = null;
   private _alive = true;
 

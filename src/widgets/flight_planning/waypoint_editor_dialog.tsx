@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { WAYPOINT_TYPE_COLORS } from '../../constants/waypoint_type_colors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { WaypointType, type Waypoint } from '../../models/waypoint';
+import { storeCurrentFlightPlan, TABLE_EDIT_SAVE } from '../../services/flight_plan_autosave';
 import { FlightPlanService } from '../../services/flight_plan_service';
 import { SettingsService } from '../../services/settings_service';
 import { FormField } from '../common/form_fields';
@@ -19,7 +20,6 @@ import {
   filterAltitudeText,
   METRIC_PRESET,
 } from './plan_figure_texts';
-import { storeWaypointEdit } from './store_waypoint_edit';
 
 /** Opens the editor of waypoint `index` of the current plan over the screen. */
 export function showWaypointEditorDialog(
@@ -97,7 +97,7 @@ export function WaypointEditorDialog({
     plans.updateWaypointAltitude(waypointIndex, read === 'empty' ? waypoint.altitude : read);
     plans.updateWaypointName(waypointIndex, name === '' ? null : name);
     plans.updateWaypointNotes(waypointIndex, notes === '' ? null : notes);
-    storeWaypointEdit(plans);
+    storeCurrentFlightPlan(plans, TABLE_EDIT_SAVE);
     onClose();
   };
 
@@ -111,7 +111,7 @@ export function WaypointEditorDialog({
     );
     if (!confirmed) return;
     plans.removeWaypoint(waypointIndex);
-    storeWaypointEdit(plans);
+    storeCurrentFlightPlan(plans, TABLE_EDIT_SAVE);
     onClose();
   };
 

@@ -33,6 +33,7 @@ import { WAYPOINT_TYPE_COLORS } from '../../constants/waypoint_type_colors';
 import type { Aircraft } from '../../models/aircraft';
 import type { FlightPlan } from '../../models/flight_plan';
 import type { WaypointType } from '../../models/waypoint';
+import { storeCurrentFlightPlan, TABLE_EDIT_SAVE } from '../../services/flight_plan_autosave';
 import { FlightPlanService } from '../../services/flight_plan_service';
 import { legCruiseSpeed, planLegFigures } from '../../services/plan_leg_figures';
 import { SettingsService } from '../../services/settings_service';
@@ -51,7 +52,6 @@ import {
   planDistanceText,
   planFuelText,
 } from './plan_figure_texts';
-import { storeWaypointEdit } from './store_waypoint_edit';
 import { showWaypointEditorDialog } from './waypoint_editor_dialog';
 import { serviceReorderIndex } from './waypoint_reorder';
 
@@ -120,7 +120,7 @@ export function WaypointTableWidget({
   }, []);
   const commitName = useCallback((index: number, text: string) => {
     latest.current.plans.updateWaypointName(index, text === '' ? null : text);
-    storeWaypointEdit(latest.current.plans);
+    storeCurrentFlightPlan(latest.current.plans, TABLE_EDIT_SAVE);
   }, []);
   /** False for a text that reads two ways: nothing is stored, and the cell says so. */
   const commitAltitude = useCallback((index: number, text: string) => {
@@ -134,7 +134,7 @@ export function WaypointTableWidget({
     }
     if (feet === 'empty') return true;
     service.updateWaypointAltitude(index, feet);
-    storeWaypointEdit(service);
+    storeCurrentFlightPlan(service, TABLE_EDIT_SAVE);
     return true;
   }, []);
 
@@ -154,7 +154,7 @@ export function WaypointTableWidget({
     const finalIndex = order.indexOf(String(over.id));
     if (from < 0 || finalIndex < 0 || from === finalIndex) return;
     latest.current.plans.reorderWaypoints(from, serviceReorderIndex(from, finalIndex));
-    storeWaypointEdit(latest.current.plans);
+    storeCurrentFlightPlan(latest.current.plans, TABLE_EDIT_SAVE);
   }, []);
 
   const expandedNow = useRef(isExpanded);
@@ -168,7 +168,7 @@ export function WaypointTableWidget({
   }, []);
   const removeLast = useCallback(() => {
     latest.current.plans.removeLastWaypoint();
-    storeWaypointEdit(latest.current.plans);
+    storeCurrentFlightPlan(latest.current.plans, TABLE_EDIT_SAVE);
   }, []);
 
   const totals =

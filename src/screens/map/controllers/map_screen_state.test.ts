@@ -31,9 +31,10 @@ import type { Airport } from '../../../models/airport';
 import type { Navaid } from '../../../models/navaid';
 import type { Runway } from '../../../models/runway';
 import type { AreaEdges } from '../../../services/reference_areas';
-import type {
-  FlightPlanValidationResult,
-  TileDownloadViewContext,
+import {
+  FlightPlanTileDownloadService,
+  type FlightPlanValidationResult,
+  type TileDownloadViewContext,
 } from '../../../services/flight_plan_tile_download_service';
 import { RunwayService } from '../../../services/runway_service';
 import { airportRecord, navaidRecord, runwayRecord } from '../../../../test/map_records';
@@ -50,6 +51,10 @@ import {
   type OperationScheduler,
 } from './map_screen_state';
 import { MemoryMapController } from '../kit/memory_map_controller';
+import { IDBFactory } from 'fake-indexeddb';
+import type { RecordStore } from '../../../platform/record_store/record_store';
+import { AUTOSAVE_DELAY_MS } from '../../../services/flight_plan_autosave';
+import { openRegisteredStore, storedPlan } from '../../../../test/record_store_helpers';
 
 const HOME = { latitude: 50.1, longitude: 14.26 };
 /** About 1.1 km north of HOME. */
@@ -172,10 +177,14 @@ interface HarnessOptions {
   readonly offlineFailure?: Error;
   readonly withOpenAIP?: boolean;
   readonly without?: ServiceType<unknown>;
+  /** A record store for the platform (else an empty one). */
+  readonly recordStore?: RecordStore;
+  /** The real planner in place of the recording fake. */
+  readonly planner?: FlightPlanService;
 }
 
 function harness(options: HarnessOptions = {}) {
-  const platform = installTestPlatform();
+  const platform = installTestPlatform({ recordStore: options.recordStore });
   const geo = new FakeGeolocation();
   const first =
     options.reading === undefined ? readingAt(HOME.latitude, HOME.longitude) : options.reading;
@@ -220,7 +229,7 @@ function harness(options: HarnessOptions = {}) {
       searchNavaids: () => [],
     } as unknown as NavaidService),
     plain(WeatherService, {} as WeatherService),
-    plain(FlightPlanService, plans as unknown as FlightPlanService),
+    plain(FlightPlanService, options.planner ?? (plans as unknown as FlightPlanService)),
     plain(CacheService, cache as unknown as CacheService),
     plain(SettingsService, settings),
     plain(RunwayService, starting('runways') as unknown as RunwayService),
@@ -339,6 +348,8 @@ function harness(options: HarnessOptions = {}) {
     },
   };
 }
+
+type Harness = ReturnType<typeof harness>;
 
 async function pass(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
@@ -1111,6 +1122,53 @@ describe('the disposal', () => {
     await pass(3000);
     expect(near(camera.camera.center, NORTH)).toBe(true);
     expect(second.isAutoCentering).toBe(true);
+  });
+});
+
+describe('a save pending when the screen closes', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const cases: { when: string; pending: (h: Harness, plans: FlightPlanService) => void }[] = [
+    {
+      when: 'a waypoint dropped on the map less than a second before',
+      pending: (h) =>
+        h.state.routeEditing._onWaypointMoved(1, at({ latitude: 50.3, longitude: 14.5 })),
+    },
+    {
+      when: 'a save of the planning panel still writing',
+      pending: (_h, plans) => {
+        plans.currentFlightPlan!.waypoints[1].latitude = 50.3;
+        plans.currentFlightPlan!.waypoints[1].longitude = 14.5;
+        void plans.saveCurrentFlightPlan();
+      },
+    },
+  ];
+  it.each(cases)('($when) is stored, but starts no route download', async ({ pending }) => {
+    const factory = new IDBFactory();
+    const plans = new FlightPlanService();
+    const h = harness({ recordStore: await openRegisteredStore(factory), planner: plans });
+    await plans.initialize();
+    const downloads = vi
+      .spyOn(FlightPlanTileDownloadService.prototype, 'downloadTilesForFlightPlan')
+      .mockResolvedValue(undefined);
+    const cancels = vi.spyOn(FlightPlanTileDownloadService.prototype, 'cancelAllDownloads');
+    await h.start();
+    plans.startNewFlightPlan('Close');
+    plans.addWaypoint(at(HOME));
+    plans.addWaypoint(at(NORTH));
+    // Open, a map edit is stored and its tiles asked for a second later.
+    h.state.routeEditing._onWaypointMoved(1, at({ latitude: 50.2, longitude: 14.4 }));
+    await pass(AUTOSAVE_DELAY_MS);
+    await vi.waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
+
+    pending(h, plans);
+    h.state.dispose();
+    expect(cancels).toHaveBeenCalledTimes(1);
+    const id = plans.currentFlightPlan!.id;
+    await vi.waitFor(async () =>
+      expect((await storedPlan(factory, id))?.waypoints[1].latitude).toBe(50.3),
+    );
+    await pass(5 * AUTOSAVE_DELAY_MS);
+    expect(downloads).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,8 +13,8 @@ import { AirportService } from '../../../services/airport_service';
 import { AnalyticsService } from '../../../services/analytics_service';
 import { CacheService } from '../../../services/cache_service';
 import { FlightHeatmapProcessor } from '../../../services/flight_heatmap_processor';
-import { FlightPlanAutosave } from '../../../services/flight_plan_autosave';
-import { FlightPlanService } from '../../../services/flight_plan_service';
+import { FlightPlanAutosave, MAP_EDIT_SAVE } from '../../../services/flight_plan_autosave';
+import { FlightPlanService, type RouteTileDownloader } from '../../../services/flight_plan_service';
 import {
   FlightPlanTileDownloadService,
   type FlightPlanValidationResult,
@@ -275,7 +275,10 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private readonly _planningGroup: FlightPlanningGroup;
   private readonly _routeEditing: RouteEditing;
   /** Saves the plan after edits made on the map (taps, drops, inserts). */
-  private readonly _mapEditAutosave = new FlightPlanAutosave(() => this._flightPlanService);
+  private readonly _mapEditAutosave = new FlightPlanAutosave(
+    () => this._flightPlanService,
+    MAP_EDIT_SAVE,
+  );
   private _detachViewportData: (() => void) | null = null;
   private _mounted = true;
 
@@ -294,6 +297,8 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   _offlineMapService: OfflineMapService | null = null;
   private _flightPlanService!: FlightPlanService;
   private _tileDownloadService: FlightPlanTileDownloadService | null = null;
+  /** What this screen handed the planner for its route downloads. */
+  private _routeDownloader: RouteTileDownloader | null = null;
   private _offlineStateController: OfflineDataStateController | null = null;
   private _openAIPService: OpenAIPService | null = null;
   private _spatialAirspaceService: SpatialAirspaceService | null = null;
@@ -738,15 +743,18 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
         this._offlineStateController = new OfflineDataStateController();
         const downloader = new FlightPlanTileDownloadService(this._offlineStateController, store);
         this._tileDownloadService = downloader;
-        // The planner hands back the context the map gave it; anything else is no view.
-        this._flightPlanService.tileDownloadService = {
-          downloadTilesForFlightPlan: (context, plan) =>
-            downloader.downloadTilesForFlightPlan(
-              context === this.env.viewContext ? (this.env.viewContext ?? null) : null,
-              plan,
-            ),
-        };
-        if (this._mounted) this._flightPlanService.downloadContext = this.env.viewContext ?? null;
+        if (this._mounted) {
+          // The planner hands back the context the map gave it; anything else is no view.
+          this._routeDownloader = {
+            downloadTilesForFlightPlan: (context, plan) =>
+              downloader.downloadTilesForFlightPlan(
+                context === this.env.viewContext ? (this.env.viewContext ?? null) : null,
+                plan,
+              ),
+          };
+          this._flightPlanService.tileDownloadService = this._routeDownloader;
+          this._flightPlanService.downloadContext = this.env.viewContext ?? null;
+        }
         // Tiles once seen, and the routes' downloaded ones, are drawn from the store from now on.
         const tiles = new OfflineTileProvider(tileProvider().urlTemplate, store, MAP_USER_AGENT);
         this._mapController.useTileLoader?.((z, x, y) => tiles.loadTile(z, x, y));
@@ -1525,6 +1533,13 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   override dispose(): void {
     if (!this._mounted) return;
     this._mounted = false;
+    // Taken back first: a save flushed here, or still running, stores the plan but starts no
+    // route download once this screen has cancelled its downloads.
+    const plans = this._flightPlanService as FlightPlanService | undefined;
+    if (this._routeDownloader !== null && plans?.tileDownloadService === this._routeDownloader) {
+      plans.tileDownloadService = null;
+      plans.downloadContext = null;
+    }
     this._mapEditAutosave.flush();
     this._routeEditing.dispose();
     this._unobserveLifecycle?.();

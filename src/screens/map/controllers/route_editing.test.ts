@@ -8,7 +8,11 @@ import type { Airport } from '../../../models/airport';
 import type { Navaid } from '../../../models/navaid';
 import { ReportingPoint } from '../../../models/reporting_point';
 import { WaypointType } from '../../../models/waypoint';
-import { AUTOSAVE_DELAY_MS, FlightPlanAutosave } from '../../../services/flight_plan_autosave';
+import {
+  AUTOSAVE_DELAY_MS,
+  FlightPlanAutosave,
+  MAP_EDIT_SAVE,
+} from '../../../services/flight_plan_autosave';
 import type { FlightPlanService } from '../../../services/flight_plan_service';
 import { GeoPosition } from '../../../utils/geo_position';
 import { MemoryMapController } from '../kit/memory_map_controller';
@@ -51,7 +55,7 @@ async function editing(zoom = 9) {
   let selected: number | null = null;
   let panelShown = true;
   const changed = vi.fn();
-  const autosave = new FlightPlanAutosave(() => plans);
+  const autosave = new FlightPlanAutosave(() => plans, MAP_EDIT_SAVE);
   const routes = new RouteEditing({
     plans: () => plans,
     camera: () => camera,
