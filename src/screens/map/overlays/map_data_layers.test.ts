@@ -36,7 +36,10 @@ afterEach(() => {
 
 const CENTRE = new GeoPosition(50, 8.5);
 
-function setUp(zoom = 10) {
+/** Text widths of 6 px a character. */
+const NARROW_TEXT = (text: string) => text.length * 6;
+
+function setUp(zoom = 10, measure = NARROW_TEXT) {
   const map = new MemoryMapController({
     center: CENTRE,
     zoom,
@@ -98,7 +101,7 @@ function setUp(zoom = 10) {
     makeCanvas,
     pixelRatio: () => 2,
     beforeFrame: (callback) => callback(),
-    measure: (text) => text.length * 6,
+    measure,
   });
   layers.attach();
   return { map, host, layers, data, airports, painted };
@@ -149,6 +152,31 @@ describe('drawing the loaded data', () => {
     map.gesture({ zoom: 11.6 });
     await vi.advanceTimersByTimeAsync(CAMERA_PASS_INTERVAL_MS);
     expect(painted.length).toBe(paints + 2);
+  });
+
+  it('paints airports that show only their badge once per look, and draws no label for them on a turned map', async () => {
+    // Zoom 8: a 14 px box, in which no code fits at 10 px a character, not even an ellipsis.
+    const { map, airports, painted, data } = setUp(8, (text) => text.length * 10);
+    airports.push(
+      airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }),
+      airportRecord({ icao: 'EDFZ', lat: 50.02, lon: 8.5 }),
+      airportRecord({ icao: 'EDDF', type: 'large_airport', lat: 49.99, lon: 8.52 }),
+    );
+    await loadAirports(data);
+    const [edfe, edfz, eddf] = symbolsOf(map, 'airports');
+    expect(edfe.image).toBe(edfz.image);
+    expect(eddf.image).not.toBe(edfe.image);
+    expect(painted).toHaveLength(2);
+    expect(painted.every((ctx) => ctx.texts().length === 0)).toBe(true);
+    // Each symbol still stands for its own airport.
+    expect([edfe, edfz].map((s) => s.position.latitude)).toEqual([50.01, 50.02]);
+    map.rotate(30);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(symbolsOf(map, 'airports').map((s) => [s.id.split(':')[1], s.rotateWithView])).toEqual([
+      ['EDFE', true],
+      ['EDFZ', true],
+      ['EDDF', true],
+    ]);
   });
 
   it('paints an airport again in its flight-category colour once its weather arrives', async () => {

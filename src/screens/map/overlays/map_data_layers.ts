@@ -328,7 +328,9 @@ export class MapDataLayers {
     if (layer.shown) {
       for (const placed of layer.build()) {
         const id = layer.id(placed);
-        const key = `${id}|${layer.look(placed)}|${placed.box.width}x${placed.box.height}`;
+        const look =
+          placed.marker.sharedLook?.(placed.box, this.measure) ?? `${id}|${layer.look(placed)}`;
+        const key = `${look}|${placed.box.width}x${placed.box.height}`;
         const onTap = () => layer.onTap(placed.record);
         if (this.turn === 0) {
           const sprite = cache.get(key, () => placed.marker.layout(placed.box, this.measure));

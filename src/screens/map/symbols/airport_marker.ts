@@ -154,9 +154,11 @@ export class AirportMarker {
   }
 
   runwayDrawing(): RunwayDrawing | null {
+    // The side first: below the drawings' zoom the runway rows are not even read.
     const side = this.runwaySide;
+    if (side === null) return null;
     const data = this.runwayData;
-    if (side === null || data === null) return null;
+    if (data === null) return null;
     const { airport, zoom, distanceUnit } = this.props;
     return UnifiedRunwayVisualization({
       runways: data.kind === 'rows' ? data.runways : null,
@@ -169,6 +171,18 @@ export class AirportMarker {
       distanceUnit,
       mapTurn: this.props.mapTurn ?? 0,
     });
+  }
+
+  /**
+   * A key naming the whole picture in the box when it shows only the badge (no runway
+   * drawing, no label that fits): such symbols look alike whichever airport they stand for,
+   * so they share one sprite. Null when the picture shows something of this airport's own.
+   */
+  sharedLook(box: Size, measure: TextMeasure): string | null {
+    if (this.runwaySide !== null) return null;
+    if (layoutChip(this.label, LABEL_STYLE, measure, box.width).text.length > 0) return null;
+    const { glyph, glyphScale } = this.typeStyle;
+    return `badge|${this.badgeDiameter}|${this.color}|${glyph}|${glyphScale}`;
   }
 
   /**
@@ -232,12 +246,13 @@ export class AirportMarker {
         }
         paintBadge(ctx, centre.x, centre.y, d, color, glyph, glyphScale);
       });
+    const picture = { box, bounds: unionRect(reach), hitArea: column };
+    // Without a label that fits there is nothing to keep upright on a turned map.
+    if (chip.text.length === 0) return { ...picture, paint: paintBody };
     const paintLabel = (ctx: PaintContext) =>
       inColumn(ctx, () => paintChip(ctx, chip, LABEL_STYLE, centre.x, top));
     return {
-      box,
-      bounds: unionRect(reach),
-      hitArea: column,
+      ...picture,
       paint: (ctx: PaintContext) => {
         paintBody(ctx);
         paintLabel(ctx);

@@ -72,6 +72,8 @@ export function ellipsize(
   measure: TextMeasure,
 ): string {
   if (measure(text, font) <= maxWidth) return text;
+  // No prefix with the ellipsis is narrower than the ellipsis alone.
+  if (measure(ELLIPSIS, font) > maxWidth) return '';
   const chars = [...text];
   // Longest prefix that fits with the ellipsis, by bisection: labels are laid out by the
   // hundred on every camera change.
@@ -82,7 +84,7 @@ export function ellipsize(
     if (measure(chars.slice(0, mid).join('') + ELLIPSIS, font) <= maxWidth) low = mid;
     else high = mid - 1;
   }
-  if (low === 0) return measure(ELLIPSIS, font) <= maxWidth ? ELLIPSIS : '';
+  if (low === 0) return ELLIPSIS;
   return chars.slice(0, low).join('') + ELLIPSIS;
 }
 

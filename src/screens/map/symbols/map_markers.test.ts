@@ -187,6 +187,45 @@ describe('airport badge', () => {
   });
 });
 
+describe('airport badges that look alike', () => {
+  /** A box in which no code fits, not even an ellipsis. */
+  const small = { width: 8, height: 8 };
+  const look = (m: AirportMarker, box: Size = small) => m.sharedLook(box, measure);
+  const painted = (m: AirportMarker, box: Size = small) => paintCentred(m.layout(box, measure)).ops;
+
+  it('share one look, and one picture, whatever airport they stand for', () => {
+    const a = marker(airport({ icao: 'EDFE', name: 'Egelsbach', type: 'small_airport' }));
+    const b = marker(airport({ icao: 'EDFZ', name: 'Mainz', type: 'small_airport' }));
+    expect(look(a)).not.toBeNull();
+    expect(look(b)).toBe(look(a));
+    expect(painted(b)).toEqual(painted(a));
+  });
+
+  it.each([
+    ['another type', () => marker(airport({ type: 'medium_airport' }))],
+    ['another size', () => marker(airport({}), { size: 16 })],
+    ['no code (a smaller badge)', () => marker(airport({ icao: '' }))],
+    [
+      'a flight category',
+      () => {
+        const a = airport({});
+        a.updateWeather('EDDF 121250Z 24010KT 3000 BR OVC008 12/11 Q1012');
+        return marker(a);
+      },
+    ],
+  ])('look apart from a large airport with %s', (_what, other) => {
+    const base = look(marker(airport({})));
+    expect(look(other())).not.toBeNull();
+    expect(look(other())).not.toBe(base);
+  });
+
+  it('have no shared look once their code fits or their runways are drawn', () => {
+    expect(look(marker(airport({})), { width: 100, height: 39 })).toBeNull();
+    const drawn = marker(airport({}), { zoom: 12, runways: [runwayRow(1200)] });
+    expect(look(drawn)).toBeNull();
+  });
+});
+
 describe('airport runway drawing', () => {
   it.each([
     [14, 3000, 488.5],

@@ -26,6 +26,11 @@ export interface MarkerCamera {
 /** A symbol that lays itself out in the box its layer gives it. */
 export interface LayoutMarker {
   layout(box: Size, measure: TextMeasure): MarkerPicture;
+  /**
+   * A key naming everything its picture in the box shows, when that does not depend on which
+   * record it stands for: symbols answering the same key share one sprite. Null otherwise.
+   */
+  sharedLook?(box: Size, measure: TextMeasure): string | null;
 }
 
 /** One record's marker, centred on its position, in its box. */
