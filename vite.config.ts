@@ -1,11 +1,51 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
 import { devRelay } from './server/relays/dev_relay';
+
+type ModuleInfoLookup = (id: string) => { importedIds: readonly string[] } | null;
+
+const ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+/** The modules of the start-up script, found once per build. */
+let startupModules: Set<string> | undefined;
+
+/** The entry and every module it imports statically. */
+function findStartupModules(getModuleInfo: ModuleInfoLookup): Set<string> {
+  const seen = new Set<string>();
+  const pending = [ENTRY];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    pending.push(...(getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/**
+ * The part of the start-up script a module goes to. The browser compiles each script it
+ * fetches on a thread of its own while it downloads, so the start-up code as a few parts of
+ * similar size (the libraries, the catalogue, the layers of the app) is ready far sooner
+ * than as one 2 MB script. Modules only the other screens need stay with those screens.
+ */
+function startupChunk(id: string, getModuleInfo: ModuleInfoLookup): string | null {
+  startupModules ??= findStartupModules(getModuleInfo);
+  if (!startupModules.has(id)) return null;
+  if (/node_modules[\\/]ol[\\/]/.test(id)) return 'ol';
+  if (/node_modules[\\/](@mui|@emotion|@popperjs|stylis)[\\/]/.test(id)) return 'mui';
+  if (/node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return 'react';
+  if (/node_modules/.test(id)) return 'vendor';
+  if (/src[\\/]l10n[\\/]/.test(id)) return 'catalogue';
+  if (/src[\\/]services[\\/]/.test(id)) return 'services';
+  if (/src[\\/](platform|utils|models|adapters|constants)[\\/]/.test(id)) return 'core';
+  return 'views';
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    { name: 'startup-chunks', buildStart: () => void (startupModules = undefined) },
     // The app server's relay routes (bulk weather files) on the dev server too.
     devRelay(),
     VitePWA({
@@ -63,5 +103,17 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: (id: string, ctx: { getModuleInfo: ModuleInfoLookup }) =>
+                startupChunk(id, (other) => ctx.getModuleInfo(other)),
+            },
+          ],
+        },
+      },
+    },
   },
 });
