@@ -1,6 +1,5 @@
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { csCZ, deDE, enUS, esES, frFR, itIT, skSK, type Localization } from '@mui/material/locale';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { buildDarkTheme, buildLightTheme } from '../constants/app_theme';
 import { AppLocalizationsProvider } from '../widgets/common/localizations_context';
@@ -19,19 +18,9 @@ import { LoadingScreen } from './loading_screen';
 import { MapScreen } from './map_screen';
 import { OfflineDataScreen } from './lazy_screens';
 import { TarvomelinAppState } from './tarvomelin_app_state';
+import { loadedToolkitLocales, loadToolkitLocales } from './toolkit_locales';
 
 export const APP_TITLE = 'Tarvomelin';
-
-/** The texts of the toolkit's own controls (pagination, pickers, alerts), by language. */
-const TOOLKIT_LOCALES: Readonly<Record<string, Localization>> = {
-  en: enUS,
-  de: deDE,
-  fr: frFR,
-  es: esES,
-  it: itIT,
-  cs: csCZ,
-  sk: skSK,
-};
 
 const NAMED_ROUTES: ReadonlyMap<string, RouteBuilder> = new Map([
   [OFFLINE_DATA_ROUTE, () => <OfflineDataScreen />],
@@ -50,6 +39,9 @@ export function TarvomelinApp() {
   const localization = useWatchedService(LocalizationService);
   const locale = localization.currentLocale;
   const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  // The start-up has asked for the toolkit's texts; were they not in yet, the theme takes them
+  // when they come.
+  const [toolkitLocales, setToolkitLocales] = useState(loadedToolkitLocales);
   const [state] = useState(() => new TarvomelinAppState());
   const [navigator] = useState(() => {
     const controller = new NavigatorController(() => <LoadingScreen />);
@@ -61,8 +53,19 @@ export function TarvomelinApp() {
 
   const theme = useMemo(() => {
     const base = prefersDark ? buildDarkTheme() : buildLightTheme();
-    return createTheme(base, TOOLKIT_LOCALES[locale] ?? enUS);
-  }, [prefersDark, locale]);
+    return createTheme(base, toolkitLocales?.[locale] ?? toolkitLocales?.en ?? {});
+  }, [prefersDark, locale, toolkitLocales]);
+
+  useEffect(() => {
+    if (toolkitLocales !== null) return;
+    let live = true;
+    void loadToolkitLocales().then((loaded) => {
+      if (live && loaded !== null) setToolkitLocales(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [toolkitLocales]);
 
   useEffect(() => {
     document.title = APP_TITLE;
