@@ -7,7 +7,7 @@ import { MemoryAssets } from '../platform/assets';
 import { setLogSink } from '../platform/log';
 import { installTestPlatform } from '../platform/test_platform';
 import { HybridSpatialIndex } from '../utils/hybrid_spatial_index';
-import { TiledDataLoader } from './tiled_data_loader';
+import { READ_AHEAD_KEPT_MS, TiledDataLoader } from './tiled_data_loader';
 import { TILE_HEADERS } from './tiles/tile_formats';
 
 const loader = TiledDataLoader.instance;
@@ -184,6 +184,71 @@ describe('area loads', () => {
     expect(await loader.loadAirportsForArea(10, 20, 170, -170)).toEqual([]);
     await expect(loader.loadAirportsForArea(NaN, 50, 10, 20)).rejects.toThrow(/finite/);
     await expect(loader.loadNavaidsForArea(40, Infinity, 10, 20)).rejects.toThrow(/finite/);
+  });
+});
+
+describe('airport tiles read ahead', () => {
+  const TILE = 'assets/data/tiles/airports/tile_19_13.csv.gz';
+  const tileReads = () => reads().filter((path) => path === TILE);
+
+  it('are read and indexed as by a load, and the next load takes them; later loads read again', async () => {
+    await loader.readAheadAirportsForArea(...BRATISLAVA);
+    expect(tileReads()).toHaveLength(1);
+    expect(loader.getSpatialIndex('airports').size).toBe(7);
+    const first = await loader.loadAirportsForArea(...BRATISLAVA);
+    expect(first.map((a) => a.icao)).toEqual([
+      'LZIB',
+      'LOWW',
+      'LZVJ',
+      'H_AB12CD34',
+      'H_X9',
+      'LZPP',
+      'LJLJ',
+      'LZIB',
+    ]);
+    expect(tileReads()).toHaveLength(1);
+    // The tile changes: rows read ahead never stand in for more than the one read.
+    assets.set(TILE, gzipSync(`${TILE_HEADERS.airports.join(',')}\nnot,a,row\n`));
+    await loader.loadAirportsForArea(...BRATISLAVA);
+    expect(tileReads()).toHaveLength(2);
+    expect(loader.getSpatialIndex('airports').size).toBe(7);
+  });
+
+  it('are shared by a load that starts while they are read, which takes them', async () => {
+    const reading = loader.readAheadAirportsForArea(...BRATISLAVA);
+    expect(await loader.loadAirportsForArea(...BRATISLAVA)).toHaveLength(8);
+    await reading;
+    expect(tileReads()).toHaveLength(1);
+    await loader.loadAirportsForArea(...BRATISLAVA);
+    expect(tileReads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['when no load takes them in time', () => vi.advanceTimersByTime(READ_AHEAD_KEPT_MS)],
+    ['with the airport rows', () => loader.clearCacheForType('airports')],
+  ])('are dropped %s: the next load reads the tile itself', async (_, drop) => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await loader.readAheadAirportsForArea(...BRATISLAVA);
+      drop();
+      expect(await loader.loadAirportsForArea(...BRATISLAVA)).toHaveLength(8);
+      expect(tileReads()).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('leave a tile that could not be read to the load, which reads it', async () => {
+    const read = (path: string) => MemoryAssets.prototype.load.call(assets, path);
+    loads.mockImplementation((path) =>
+      path === TILE && tileReads().length === 1 ? Promise.reject(new Error('offline')) : read(path),
+    );
+    await loader.readAheadAirportsForArea(...BRATISLAVA);
+    expect(await loader.loadAirportsForArea(...BRATISLAVA)).toHaveLength(8);
+    expect(tileReads()).toHaveLength(2);
+    expect(lines.filter((line) => line.startsWith('⚠️'))).toEqual([
+      expect.stringContaining(`Skipped tile ${TILE}`),
+    ]);
   });
 });
 

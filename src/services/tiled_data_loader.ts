@@ -55,6 +55,9 @@ const INDEXED_TYPES: readonly IndexedType[] = [
   'hotspots',
 ];
 
+/** How long the rows of an airport tile read ahead wait for the read they were read for. */
+export const READ_AHEAD_KEPT_MS = 5000;
+
 type Row = string[];
 type RowParser<T> = (row: readonly string[]) => T | null;
 
@@ -100,6 +103,8 @@ export class TiledDataLoader {
   /** Reads in flight, so that overlapping loads of one tile read it once. */
   private readonly _pending = new Map<string, Promise<TileRows | null>>();
   private readonly _tileIndexes = new Map<TileType, Promise<TileIndex | null>>();
+  /** "airports:tileKey" → the rows of the tile read ahead, which its next read takes. */
+  private readonly _readAhead = new Map<string, readonly Row[]>();
 
   static get instance(): TiledDataLoader {
     return (TiledDataLoader._instance ??= TiledDataLoader._internal());
@@ -118,6 +123,23 @@ export class TiledDataLoader {
 
   loadAirportsForArea(minLat: number, maxLat: number, minLon: number, maxLon: number) {
     return this._loadDataForArea('airports', [minLat, maxLat, minLon, maxLon], _parseAirportRow);
+  }
+
+  /**
+   * Reads the airport tiles of an area for a load that is due soon, as a load would (the
+   * tiles of a first load go into the index), and keeps each tile's rows for the next read
+   * of that tile, which takes them instead of reading the asset again; every read after that
+   * one reads the asset as always. Rows not taken within READ_AHEAD_KEPT_MS are dropped.
+   */
+  async readAheadAirportsForArea(
+    minLat: number,
+    maxLat: number,
+    minLon: number,
+    maxLon: number,
+  ): Promise<void> {
+    await this._loadDataForArea('airports', [minLat, maxLat, minLon, maxLon], _parseAirportRow, {
+      keepForNextRead: true,
+    });
   }
 
   loadNavaidsForArea(minLat: number, maxLat: number, minLon: number, maxLon: number) {
@@ -223,6 +245,7 @@ export class TiledDataLoader {
     this.loadedTiles.clear();
     this._absentTiles.clear();
     this._pending.clear();
+    this._readAhead.clear();
     this._tileIndexes.clear();
     for (const index of this.spatialIndexes.values()) index.clear();
   }
@@ -234,8 +257,9 @@ export class TiledDataLoader {
     for (const set of [this.loadedTiles, this._absentTiles]) {
       for (const key of [...set]) if (key.startsWith(prefix)) set.delete(key);
     }
-    for (const key of [...this._pending.keys()])
-      if (key.startsWith(prefix)) this._pending.delete(key);
+    for (const map of [this._pending, this._readAhead]) {
+      for (const key of [...map.keys()]) if (key.startsWith(prefix)) map.delete(key);
+    }
     this._tileIndexes.delete(type as TileType);
     this.spatialIndexes.get(type)?.clear();
   }
@@ -248,12 +272,13 @@ export class TiledDataLoader {
     type: CsvTileType,
     area: Area,
     parser: RowParser<T>,
+    options: ReadOptions = {},
   ): Promise<T[]> {
     const keys = this.getTilesForArea(...area);
     const index = this.spatialIndexes.get(type);
     const records: T[] = [];
     // Every tile is asked for at once, so their reads overlap; the rows are taken in key order.
-    const tiles = await Promise.all(keys.map((key) => this._loadTile(type, key)));
+    const tiles = await Promise.all(keys.map((key) => this._loadTile(type, key, options)));
     for (const tile of tiles) {
       if (tile === null) continue;
       const indexing = tile.firstLoad && index !== undefined;
@@ -272,19 +297,30 @@ export class TiledDataLoader {
    * from memory once read. A read that fails leaves the tile unloaded (so the next success
    * indexes it) and keeps the rows read before; only "not found" is remembered.
    */
-  private async _loadTile(type: CsvTileType, key: string): Promise<TileRows | null> {
+  private async _loadTile(
+    type: CsvTileType,
+    key: string,
+    options: ReadOptions,
+  ): Promise<TileRows | null> {
     const loadedKey = `${type}:${key}`;
     const cached = this.rowCache.get(type)?.get(key);
     if (type !== 'airports' && cached && this.loadedTiles.has(loadedKey)) {
       return { rows: cached, firstLoad: false };
     }
+    const readAhead = this._readAhead.get(loadedKey);
+    if (readAhead !== undefined) {
+      if (options.keepForNextRead !== true) this._readAhead.delete(loadedKey);
+      return { rows: readAhead, firstLoad: false };
+    }
     const pending = this._pending.get(loadedKey);
     if (pending) {
       const shared = await pending;
+      // Rows read ahead stand for one read, and this read had them.
+      if (options.keepForNextRead !== true) this._readAhead.delete(loadedKey);
       return shared && { rows: shared.rows, firstLoad: false };
     }
     // Registered before the first wait, so that a load starting meanwhile shares this read.
-    const read = this._readTile(type, key, loadedKey).finally(() => {
+    const read = this._readTile(type, key, loadedKey, options).finally(() => {
       if (this._pending.get(loadedKey) === read) this._pending.delete(loadedKey);
     });
     this._pending.set(loadedKey, read);
@@ -295,6 +331,7 @@ export class TiledDataLoader {
     type: CsvTileType,
     key: string,
     loadedKey: string,
+    options: ReadOptions,
   ): Promise<TileRows | null> {
     if (this._absentTiles.has(loadedKey) || !(await this._mayExist(type, key))) return null;
     const path = csvTilePath(type, key);
@@ -317,7 +354,15 @@ export class TiledDataLoader {
     typeRows.set(key, rows);
     const firstLoad = !this.loadedTiles.has(loadedKey);
     this.loadedTiles.add(loadedKey);
+    if (options.keepForNextRead === true) this._keepForNextRead(loadedKey, rows);
     return { rows, firstLoad };
+  }
+
+  private _keepForNextRead(loadedKey: string, rows: readonly Row[]): void {
+    this._readAhead.set(loadedKey, rows);
+    setTimeout(() => {
+      if (this._readAhead.get(loadedKey) === rows) this._readAhead.delete(loadedKey);
+    }, READ_AHEAD_KEPT_MS);
   }
 
   /** False only when the type's index.json is readable and does not list the tile. */
@@ -342,3 +387,8 @@ export class TiledDataLoader {
 }
 
 type Area = [minLat: number, maxLat: number, minLon: number, maxLon: number];
+
+interface ReadOptions {
+  /** A read ahead of a load: the rows wait for the tile's next read (airport tiles only). */
+  keepForNextRead?: boolean;
+}

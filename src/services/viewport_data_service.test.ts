@@ -58,6 +58,7 @@ function fakeHost(zoom = 12) {
     },
     tileLoader: {
       loadAirportsForArea: vi.fn(() => tileAirports()),
+      readAheadAirportsForArea: vi.fn(() => Promise.resolve()),
     },
     airportService: {
       getAirportsInBounds: vi.fn((_sw: GeoPosition, _ne: GeoPosition) =>
@@ -262,13 +263,14 @@ describe('airport area load', () => {
   it('reads ahead the files of the area on screen at once, changing no list', async () => {
     const { host, loader, rebuilds, detach } = setUp();
     host.setTileAirports(() => Promise.resolve([airport('EDFE')]));
-    host.tileLoader.loadAirportsForArea.mockRejectedValueOnce(new Error('bad tile'));
+    host.tileLoader.readAheadAirportsForArea.mockRejectedValueOnce(new Error('bad tile'));
     host.runwayService.loadRunwaysForArea.mockRejectedValueOnce(new Error('bad tile'));
     loader.readAheadAirports();
-    expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledWith(49, 51, 7, 9);
+    expect(host.tileLoader.readAheadAirportsForArea).toHaveBeenCalledWith(49, 51, 7, 9);
     expect(host.runwayService.loadRunwaysForArea).toHaveBeenCalledWith(BOUNDS_EDGES);
     await settle();
     // Failures stay its own; the airport load that follows reads its own answer.
+    expect(host.tileLoader.loadAirportsForArea).not.toHaveBeenCalled();
     expect(loader.airports).toEqual([]);
     expect(rebuilds).not.toHaveBeenCalled();
     void loader.loadAirports();
@@ -281,7 +283,7 @@ describe('airport area load', () => {
     loader.readAheadAirports();
     detach();
     loader.readAheadAirports();
-    expect(host.tileLoader.loadAirportsForArea).toHaveBeenCalledTimes(2);
+    expect(host.tileLoader.readAheadAirportsForArea).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the state alone when the screen goes while a service answers', async () => {

@@ -64,6 +64,13 @@ export interface ViewportAirportTiles {
     minLon: number,
     maxLon: number,
   ): Promise<Airport[]>;
+  /** Reads an area's tiles for the load due next; none: that load reads them itself. */
+  readAheadAirportsForArea?(
+    minLat: number,
+    maxLat: number,
+    minLon: number,
+    maxLon: number,
+  ): Promise<void>;
 }
 
 export interface ViewportAirportSource {
@@ -312,7 +319,8 @@ export class ViewportDataService extends ChangeNotifier {
    * Reads the files the airport load of the area now on screen needs (the tile indexes, the
    * runway rows, the airport tiles) without changing a list, so that a load that is due only
    * after a fixed wait finds them at hand. The map asks for it when it first centres on the
-   * aircraft, a second before its first airport load; each load still reads its own answer.
+   * aircraft, a second before its first airport load, which then takes the airport tiles read
+   * here rather than reading them a second time.
    */
   readAheadAirports(): void {
     const view = this._view;
@@ -326,7 +334,7 @@ export class ViewportDataService extends ChangeNotifier {
     const { runwayService, tileLoader } = this.sources;
     runwayService.loadRunwaysForArea(area).catch(() => undefined);
     tileLoader
-      .loadAirportsForArea(area.minLat, area.maxLat, area.minLon, area.maxLon)
+      .readAheadAirportsForArea?.(area.minLat, area.maxLat, area.minLon, area.maxLon)
       .catch(() => undefined);
   }
 
