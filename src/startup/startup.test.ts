@@ -137,6 +137,9 @@ describe('the entry point', () => {
       '🚀 Tarvomelin starting up...',
       expect.stringContaining('already running'),
     ]);
+    // The stores are being read while that screen is drawn.
+    await vi.waitFor(async () => expect(await databases()).toContain('migrations'));
+    expect(m.lines).not.toContain('🔧 Starting app initialization...');
     view.frame();
     expect(m.lines).toContain('🔧 Starting initialization after first frame...');
     await vi.waitFor(() => expect(view.shown).toHaveLength(2));

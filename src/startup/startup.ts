@@ -113,11 +113,24 @@ export function main(view: StartupView): void {
   }
   started = true;
   log.info('🚀 Tarvomelin starting up...');
+  _readAheadStartUpBoxes();
   view.showSimpleLoading();
   view.afterNextFrame(() => {
     log.info('🔧 Starting initialization after first frame...');
     void _initializeApp(view);
   });
+}
+
+/**
+ * The boxes the start-up opens are read while the first loading screen is drawn: opening a
+ * store's databases takes the browser longer than the frame, and nothing waits for it yet.
+ */
+function _readAheadStartUpBoxes(): void {
+  const store = platform().recordStore;
+  store.init().then(
+    () => store.readAheadBoxes(START_UP_BOXES),
+    () => undefined, // The start-up's own init reports it.
+  );
 }
 
 async function runMigration(): Promise<void> {
