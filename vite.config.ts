@@ -82,8 +82,9 @@ export default defineConfig({
         // indexes, which makes the app fetch the tiles again.
         globPatterns: ['**/*.{js,css,html,png,svg,woff2,wasm}', 'assets/data/tiles/*/index.json'],
         globIgnores: ['**/map_tiles.db'],
-        // The start-up script (the map and its services) is close to 2 MB and must be precached
-        // whole, or the app would not start offline; the other screens are parts of their own.
+        // Every part of the start-up script (the map and its services, some 2 MB in all) must be
+        // precached whole, or the app would not start offline; the other screens are parts of
+        // their own.
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         runtimeCaching: [
           {
