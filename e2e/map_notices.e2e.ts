@@ -10,10 +10,11 @@ const tiles = useFixtureTiles();
 
 /**
  * The shipped tile provider forbids bulk downloads, so its app never downloads a route. This
- * plays a deployment whose provider allows them: the setting is a constant of the app's script.
+ * plays a deployment whose provider allows them: the setting is a constant in one of the
+ * parts of the app's start-up script.
  */
 async function allowRouteDownloads(page: Page): Promise<void> {
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+  await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
     const response = await route.fetch();
     const script = (await response.text()).replace(
       /tileBulkDownload:(["'`])not_allowed\1/,
