@@ -2,6 +2,9 @@
 import ImageLayer from 'ol/layer/Image';
 import type { Polygon } from 'ol/geom';
 import VectorLayer from 'ol/layer/Vector';
+import type OlMap from 'ol/Map';
+import type Icon from 'ol/style/Icon';
+import type Style from 'ol/style/Style';
 import type OlFeature from 'ol/Feature';
 import type VectorSource from 'ol/source/Vector';
 import type ImageCanvas from 'ol/ImageCanvas';
@@ -152,6 +155,39 @@ describe('a symbol layer drawn the cheaper way for what it shows', () => {
     expect(feature().getStyle()).toBe(first);
     layer.setSymbols([{ ...symbol, anchorPx: { x: 12, y: 4 } }]);
     expect(feature().getStyle()).not.toBe(first);
+  });
+
+  it('draws symbols per frame in the order given, whenever each arrived: the last on top, and pressed', () => {
+    const { controller, layer, perFrame } = setUp();
+    controller.map.setSize([400, 800]);
+    controller.moveAndRotate(CENTRE, 10, 0);
+    // Three symbols on one spot, each taking presses; the middle one arrives last.
+    const images = new Map(['a', 'b', 'c'].map((id) => [{} as HTMLCanvasElement, id]));
+    const onPointer = { down: () => true, move() {}, up() {}, cancel() {} };
+    const [a, b, c] = [...images].map(([image, id]) => ({ ...row(1)[0], id, image, onPointer }));
+    /** The symbols as the layer draws them, bottom first. */
+    const drawnOrder = () =>
+      [...(perFrame.getSource()!.getFeatures() as OlFeature[])]
+        .sort(perFrame.getRenderOrder()!)
+        .map((f) => images.get(((f.getStyle() as Style).getImage() as Icon).getImage(1) as never));
+    // The symbol a press on the spot goes to (a press is placed on the view, which jsdom has).
+    const pressed = () =>
+      (
+        layer as unknown as {
+          symbolAt(pixel: number[], map: OlMap, pressed: boolean): MapSymbol | null;
+        }
+      ).symbolAt([200, 400], controller.map, true)?.id;
+    layer.setSymbols([a, c]);
+    layer.setSymbols([a, b, c]);
+    expect(drawnOrder()).toEqual(['a', 'b', 'c']);
+    expect(pressed()).toBe('c');
+    // A new order is drawn as given, though no symbol changed.
+    const rendered = vi.fn();
+    perFrame.on('change', rendered);
+    layer.setSymbols([c, b, a]);
+    expect(rendered).toHaveBeenCalled();
+    expect(drawnOrder()).toEqual(['c', 'b', 'a']);
+    expect(pressed()).toBe('a');
   });
 
   it('paints the picture again only when the symbols on it change', async () => {

@@ -1,6 +1,6 @@
 // The map's own styles (controls, attribution) come with the map.
 import 'ol/ol.css';
-import OlFeature from 'ol/Feature';
+import OlFeature, { type FeatureLike } from 'ol/Feature';
 import OlMap from 'ol/Map';
 import type Layer from 'ol/layer/Layer';
 import View from 'ol/View';
@@ -136,12 +136,18 @@ class OlSymbolLayer implements MapSymbolLayer {
   readonly layer: VectorLayer<VectorSource>;
   private readonly source = new VectorSource();
   private readonly features = new Map<string, OlFeature<Point>>();
+  /** The symbols in the order given, the one drawn on top last. */
   private readonly drawn = new Map<string, MapSymbol>();
+  /** Each feature's place in the latest list. */
+  private readonly order = new Map<FeatureLike, number>();
 
   constructor(zIndex: number) {
     this.layer = new VectorLayer({
       source: this.source,
       zIndex,
+      // In the order given, whenever each symbol came: where symbols overlap, the same one
+      // lies on top however they arrived.
+      renderOrder: (a, b) => (this.order.get(a) ?? 0) - (this.order.get(b) ?? 0),
       // Symbols move with every fix; redrawing them while panning keeps them in place.
       updateWhileAnimating: true,
       updateWhileInteracting: true,
@@ -150,28 +156,38 @@ class OlSymbolLayer implements MapSymbolLayer {
 
   setSymbols(symbols: readonly MapSymbol[]): void {
     const kept = new Set<string>();
-    for (const symbol of symbols) {
+    let reordered = false;
+    symbols.forEach((symbol, index) => {
       kept.add(symbol.id);
       const previous = this.drawn.get(symbol.id);
       // The newest symbol is kept even when it looks the same: its tap names the newest record.
+      this.drawn.delete(symbol.id);
       this.drawn.set(symbol.id, symbol);
-      if (previous !== undefined && sameSymbol(previous, symbol)) continue;
       let feature = this.features.get(symbol.id);
       if (feature === undefined) {
         feature = new OlFeature(new Point(toCoordinate(symbol.position)));
         this.features.set(symbol.id, feature);
+        this.order.set(feature, index);
         this.source.addFeature(feature);
-      } else {
-        feature.getGeometry()!.setCoordinates(toCoordinate(symbol.position));
+        feature.setStyle(symbolStyle(symbol));
+        return;
       }
+      if (this.order.get(feature) !== index) {
+        this.order.set(feature, index);
+        reordered = true;
+      }
+      if (previous !== undefined && sameSymbol(previous, symbol)) return;
+      feature.getGeometry()!.setCoordinates(toCoordinate(symbol.position));
       feature.setStyle(symbolStyle(symbol));
-    }
+    });
     for (const [id, feature] of this.features) {
       if (kept.has(id)) continue;
       this.source.removeFeature(feature);
       this.features.delete(id);
       this.drawn.delete(id);
+      this.order.delete(feature);
     }
+    if (reordered) this.layer.changed();
   }
 
   setVisible(visible: boolean): void {

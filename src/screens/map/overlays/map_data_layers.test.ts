@@ -11,7 +11,13 @@ import { symbolTakesTap, type MapSymbol } from '../kit/map_camera';
 import { MemoryMapController } from '../kit/memory_map_controller';
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import type { SymbolTap } from '../symbols/symbol_tap';
-import { CAMERA_PASS_INTERVAL_MS, MapDataLayers, type MapDataHost } from './map_data_layers';
+import {
+  CAMERA_PASS_INTERVAL_MS,
+  MapDataLayers,
+  SPRITE_PAINT_BUDGET_MS,
+  type MapDataHost,
+  type MapDataLayersOptions,
+} from './map_data_layers';
 import { spriteGeometry, type CanvasFactory } from '../symbols/marker_sprites';
 import { AirportMarker } from '../symbols/airport_marker';
 import { NavaidMarker } from '../symbols/navaid_marker';
@@ -39,7 +45,7 @@ const CENTRE = new GeoPosition(50, 8.5);
 /** Text widths of 6 px a character. */
 const NARROW_TEXT = (text: string) => text.length * 6;
 
-function setUp(zoom = 10, measure = NARROW_TEXT) {
+function setUp(zoom = 10, measure = NARROW_TEXT, options: MapDataLayersOptions = {}) {
   const map = new MemoryMapController({
     center: CENTRE,
     zoom,
@@ -102,6 +108,7 @@ function setUp(zoom = 10, measure = NARROW_TEXT) {
     pixelRatio: () => 2,
     beforeFrame: (callback) => callback(),
     measure,
+    ...options,
   });
   layers.attach();
   return { map, host, layers, data, airports, painted };
@@ -270,6 +277,64 @@ describe('drawing the loaded data', () => {
     await loadAirports(data);
     map.gesture({ zoom: 10.2 });
     expect(symbolsOf(map, 'airports')).toEqual([]);
+  });
+});
+
+describe('sprites painted within the time of a pass', () => {
+  /**
+   * A map at zoom 10 whose sprites each take 40 % of the budget to paint, so a pass paints
+   * three; frames run when the test says.
+   */
+  async function slowPainting(rotation: number) {
+    let clock = 0;
+    const frames: (() => void)[] = [];
+    const setup = setUp(10, NARROW_TEXT, {
+      now: () => clock,
+      beforeFrame: (callback) => frames.push(callback),
+      makeCanvas: () => {
+        clock += 0.4 * SPRITE_PAINT_BUDGET_MS;
+        return { canvas: {} as HTMLCanvasElement, ctx: new RecordingPaintContext() };
+      },
+    });
+    const codes = ['EDFA', 'EDFB', 'EDFC', 'EDFD', 'EDFE'];
+    setup.airports.push(
+      ...codes.map((icao, i) => airportRecord({ icao, lat: 50 + i * 0.002, lon: 8.5 })),
+    );
+    setup.map.rotate(rotation);
+    void setup.data.loadAirports();
+    await vi.advanceTimersByTimeAsync(500);
+    const drawn = () => symbolsOf(setup.map, 'airports').map((s) => s.id.split(':')[1]);
+    /** Runs the frames asked for so far; the airports drawn after each. */
+    const runFrames = () => {
+      const after: string[][] = [];
+      while (frames.length > 0) {
+        frames.shift()!();
+        after.push(drawn());
+      }
+      return after;
+    };
+    return { ...setup, codes, runFrames };
+  }
+
+  it('draws the symbols painted in time, and the rest, in their order, in the next passes', async () => {
+    const { codes, runFrames, map } = await slowPainting(0);
+    const after = runFrames();
+    expect(after.at(-1)).toEqual(codes);
+    // Each pass adds what it could paint, keeping the symbols drawn before.
+    expect(after.filter((ids) => ids.length > 0)).toEqual([codes.slice(0, 3), codes]);
+    const [first] = symbolsOf(map, 'airports');
+    expect(first.position).toEqual(new GeoPosition(50, 8.5));
+    // Nothing left to paint: no more passes are asked for.
+    expect(runFrames()).toEqual([]);
+  });
+
+  it('on a turned map draws a symbol with its upright label or not yet', async () => {
+    const { codes, runFrames } = await slowPainting(30);
+    const after = runFrames().filter((ids) => ids.length > 0);
+    // Two sprites a symbol: the second symbol is begun in time and finished with its label
+    // past it; the third waits for the next pass.
+    expect(after[0]).toEqual(['EDFA', 'EDFA', 'EDFB', 'EDFB']);
+    expect(after.at(-1)).toEqual(codes.flatMap((code) => [code, code]));
   });
 });
 

@@ -82,6 +82,13 @@ export interface MapDataLayersOptions {
 export const CAMERA_PASS_INTERVAL_MS = 1000;
 export const TURNED_CAMERA_PASS_INTERVAL_MS = 200;
 
+/**
+ * Milliseconds of a drawing pass spent painting sprites not painted before. Symbols whose
+ * sprites did not fit are left out of that pass and drawn by the next, before the next
+ * frame: a view full of new symbols fills in over a few frames and no frame waits for all.
+ */
+export const SPRITE_PAINT_BUDGET_MS = 6;
+
 /** The layers these symbols are drawn on, each painted as one picture. */
 const DATA_LAYER_OPTIONS = { drawnAsOneImage: true } as const;
 
@@ -147,6 +154,12 @@ export class MapDataLayers {
   private readonly drawn = new Map<SymbolLayerRole, number>();
   /** The map's turn at this pass, radians clockwise. */
   private turn = 0;
+  /** Until when this pass may paint new sprites; it paints one at least. */
+  private paintUntil = 0;
+  private paintedInPass = false;
+  /** Symbols this pass left out for want of time to paint their sprites. */
+  private leftOut = false;
+  private readonly mayPaint = () => !this.paintedInPass || this.now() < this.paintUntil;
 
   constructor(
     private readonly host: MapDataHost,
@@ -229,6 +242,9 @@ export class MapDataLayers {
     if (camera === null) return;
     const started = this.now();
     this.lastPassAt = started;
+    this.paintUntil = started + SPRITE_PAINT_BUDGET_MS;
+    this.paintedInPass = false;
+    this.leftOut = false;
     const switches = this.host.switches;
     const zoom = camera.zoom;
     const band = zoomBand(zoom);
@@ -313,6 +329,7 @@ export class MapDataLayers {
       log.error('❌ Map symbols could not be drawn: ', error);
     }
     this.lastPassMs = this.now() - started;
+    if (this.leftOut) this.scheduleRender();
   }
 
   private pass<T, M extends LayoutMarker>(layer: LayerPass<T, M>): void {
@@ -332,27 +349,50 @@ export class MapDataLayers {
           placed.marker.sharedLook?.(placed.box, this.measure) ?? `${id}|${layer.look(placed)}`;
         const key = `${look}|${placed.box.width}x${placed.box.height}`;
         const onTap = () => layer.onTap(placed.record);
+        let laid: MarkerPicture | undefined;
+        const layout = () => {
+          this.paintedInPass = true;
+          return (laid ??= placed.marker.layout(placed.box, this.measure));
+        };
+        // Asked once a symbol, so a turned symbol's label is painted with its body.
+        let allowed: boolean | undefined;
+        const mayPaint = () => (allowed ??= this.mayPaint());
         if (this.turn === 0) {
-          const sprite = cache.get(key, () => placed.marker.layout(placed.box, this.measure));
-          if (sprite !== null) symbols.push(spriteSymbol(id, placed.position, sprite, onTap));
+          const sprite = cache.get(key, layout, mayPaint);
+          if (sprite === undefined) this.leftOut = true;
+          else if (sprite !== null) symbols.push(spriteSymbol(id, placed.position, sprite, onTap));
           continue;
         }
         // Turned: the label apart and upright. North-up keeps one sprite a symbol, the
         // cheaper way for the dense views drawn as one picture.
-        let laid: MarkerPicture | undefined;
-        const layout = () => (laid ??= placed.marker.layout(placed.box, this.measure));
-        const body = cache.get(`${key}|body`, () => {
-          const picture = layout();
-          return picture.parts ? bodyPicture(picture, picture.parts) : picture;
-        });
-        if (body === null) continue;
-        symbols.push(spriteSymbol(id, placed.position, body, onTap));
+        const body = cache.get(
+          `${key}|body`,
+          () => {
+            const picture = layout();
+            return picture.parts ? bodyPicture(picture, picture.parts) : picture;
+          },
+          mayPaint,
+        );
+        if (body === undefined) this.leftOut = true;
+        if (body == null) continue;
         // Only a symbol with a label keeps a pivot on its body.
-        if (body.pivotPx === undefined) continue;
-        const label = cache.get(`${key}|label`, () => {
-          const picture = layout();
-          return labelPicture(picture, picture.parts!);
-        });
+        const label =
+          body.pivotPx === undefined
+            ? null
+            : cache.get(
+                `${key}|label`,
+                () => {
+                  const picture = layout();
+                  return labelPicture(picture, picture.parts!);
+                },
+                mayPaint,
+              );
+        // A symbol is drawn whole or not yet.
+        if (label === undefined) {
+          this.leftOut = true;
+          continue;
+        }
+        symbols.push(spriteSymbol(id, placed.position, body, onTap));
         if (label !== null)
           symbols.push(uprightLabelSymbol(`${id}|label`, placed.position, label, this.turn, onTap));
       }

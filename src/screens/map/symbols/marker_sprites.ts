@@ -140,8 +140,15 @@ export class SpriteCache {
     private readonly sparePixels = SPRITE_CACHE_SPARE_PX,
   ) {}
 
-  /** The sprite for the key, painted from the picture only when the key is new. */
-  get(key: string, picture: () => MarkerPicture): MarkerSprite | null {
+  /**
+   * The sprite for the key, painted from the picture only when the key is new, and then only
+   * if `mayPaint` allows it now: undefined when it does not (nothing painted, nothing kept).
+   */
+  get(
+    key: string,
+    picture: () => MarkerPicture,
+    mayPaint: () => boolean = () => true,
+  ): MarkerSprite | null | undefined {
     const ratio = this.pixelRatio();
     if (ratio !== this.ratio) {
       // Another screen density: every kept sprite would be blurred or too sharp-edged.
@@ -151,6 +158,7 @@ export class SpriteCache {
     }
     let cached = this.sprites.get(key);
     if (cached === undefined) {
+      if (!mayPaint()) return undefined;
       cached = { sprite: renderSprite(picture(), ratio, this.makeCanvas), pass: this.pass };
       this.pixels += devicePixels(cached.sprite);
     } else {
