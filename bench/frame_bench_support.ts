@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import { buildServer } from '../server/app';
@@ -147,4 +147,85 @@ export async function openHarnessPage(
   await page.goto(`${bench.url}${path}`);
   await page.waitForFunction((name) => name in window, harnessName, { timeout: 30_000 });
   return page;
+}
+
+/** The times between frames, from the times of the frames themselves. */
+export function frameTimes(times: readonly number[]): number[] {
+  return times.slice(1).map((time, i) => time - times[i]);
+}
+
+/** How long each page drives at its turn, how many turns of each make a round. */
+export const TURNS = { segmentMs: 1000, segmentsPerRound: 5, warmUpMs: 1500, rounds: 6 };
+
+/**
+ * Pages of one benchmark that stay open and drive in turn, a second each, the order turning
+ * by one page every second so each drives first and last alike: a change in the machine's
+ * load falls on all of them alike. The pages that do not drive are frozen meanwhile (their
+ * timers, tasks and workers wait), so what a page does after its drive is done in its own
+ * next second, not in another's. `drive` moves a page's map on along its path for the given
+ * time and answers the time of every frame drawn meanwhile.
+ */
+export class DrivingInTurn<V extends string> {
+  /** The frame times of each page, round by round. */
+  readonly rounds: Record<V, number[][]>;
+  private readonly pages = new Map<V, { page: Page; cdp: CDPSession }>();
+  private segment = 0;
+
+  constructor(
+    private readonly variants: readonly V[],
+    private readonly drive: (page: Page, ms: number) => Promise<number[]>,
+  ) {
+    this.rounds = Object.fromEntries(variants.map((v) => [v, []])) as unknown as Record<
+      V,
+      number[][]
+    >;
+  }
+
+  /** Takes a page once it is ready and warmed up, and freezes it until its turn. */
+  async add(variant: V, page: Page): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+    this.pages.set(variant, { page, cdp });
+  }
+
+  /** Drives every page for `segmentsPerRound` turns and keeps their frame times as a round. */
+  async round(): Promise<void> {
+    const frames = new Map<V, number[]>(this.variants.map((v) => [v, []]));
+    for (let i = 0; i < TURNS.segmentsPerRound; i++) {
+      const shift = this.segment++ % this.variants.length;
+      const order = [...this.variants.slice(shift), ...this.variants.slice(0, shift)];
+      for (const variant of order) frames.get(variant)!.push(...(await this.turn(variant)));
+    }
+    for (const variant of this.variants) this.rounds[variant].push(frames.get(variant)!);
+  }
+
+  /** All frame times of a page. */
+  times(variant: V): number[] {
+    return this.rounds[variant].flat();
+  }
+
+  /** `ours` over `base`, round by round: a line for the median and one for p95. */
+  roundLines(base: V, ours: V): string[] {
+    const rounds = Math.min(this.rounds[base].length, this.rounds[ours].length);
+    if (rounds < 2) return [];
+    return (['median', 'p95'] as const).map((key) => {
+      const ratios = Array.from(
+        { length: rounds },
+        (_, i) => figures(this.rounds[ours][i])[key] / figures(this.rounds[base][i])[key],
+      );
+      const sorted = [...ratios].sort((a, b) => a - b);
+      return (
+        `${key} ratio by round: ${ratios.map((r) => `${r.toFixed(2)}×`).join(', ')} ` +
+        `(median ${figures(ratios).median.toFixed(2)}×, ${sorted[0].toFixed(2)}–${sorted[rounds - 1].toFixed(2)}×)`
+      );
+    });
+  }
+
+  private async turn(variant: V): Promise<number[]> {
+    const { page, cdp } = this.pages.get(variant)!;
+    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+    const times = await this.drive(page, TURNS.segmentMs);
+    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+    return frameTimes(times);
+  }
 }

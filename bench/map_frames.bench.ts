@@ -1,10 +1,11 @@
-import { type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { routeTilesTo, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import {
+  DrivingInTurn,
   PHONE,
+  TURNS,
   comparisonLines,
-  figures,
   hasChromium,
   startFrameBench,
   stopFrameBench,
@@ -26,24 +27,15 @@ import './map_frames/frames_api';
 // Printed at the end: the median and 95th percentile of all frames of each, their ratios,
 // and the ratio of each round (its spread says how far one round can be trusted). The
 // runner's own figures are per round.
-const SEGMENT_MS = 1000;
-const SEGMENTS_PER_ROUND = 5;
-const WARM_UP_MS = 1500;
-const ROUNDS = 6;
-
 type Variant = 'bare' | 'app';
 
 let harness: FrameBench | undefined;
 let tiles: FixtureTileServer;
-const pages = new Map<Variant, { page: Page; cdp: CDPSession }>();
-/** The frame times of each round, in the order driven. */
-const drives: Record<Variant, number[][]> = { bare: [], app: [] };
-let round = 0;
+const pages = new DrivingInTurn<Variant>(['bare', 'app'], (page, ms) =>
+  page.evaluate((time) => window.frameHarness!.run(time), ms),
+);
 
-async function openPage(
-  bench: FrameBench,
-  variant: Variant,
-): Promise<{ page: Page; cdp: CDPSession }> {
+async function openPage(bench: FrameBench, variant: Variant): Promise<Page> {
   const context: BrowserContext = await bench.browser.newContext({
     ...PHONE,
     geolocation: { latitude: 50.1, longitude: 14.26, accuracy: 5 },
@@ -66,55 +58,21 @@ async function openPage(
   // seconds: the drive measures the map once it is over, as it runs for the rest of a flight.
   if (variant === 'app') await page.getByText('Data loading complete').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1000);
-  await page.evaluate((ms) => window.frameHarness!.run(ms), WARM_UP_MS);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
-  return { page, cdp };
-}
-
-/**
- * Drives a page for a second and answers the times between its frames. Only the page that
- * drives runs: the other is frozen meanwhile (its timers, tasks and workers wait), so what a
- * page does after its drive is done in its own next second, not in the other's.
- */
-async function driveSegment(variant: Variant): Promise<number[]> {
-  const { page, cdp } = pages.get(variant)!;
-  await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-  const times = await page.evaluate((ms) => window.frameHarness!.run(ms), SEGMENT_MS);
-  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
-  return times.slice(1).map((time, i) => time - times[i]);
+  await page.evaluate((ms) => window.frameHarness!.run(ms), TURNS.warmUpMs);
+  return page;
 }
 
 beforeAll(async () => {
   harness = await startFrameBench(buildFrameHarness);
   tiles = harness.tiles;
   for (const variant of ['bare', 'app'] as const)
-    pages.set(variant, await openPage(harness, variant));
+    await pages.add(variant, await openPage(harness, variant));
 }, 240_000);
-
-/** The app's figure over the bare map's, round by round: a line for the median and for p95. */
-function roundLines(): string[] {
-  const rounds = Math.min(drives.bare.length, drives.app.length);
-  if (rounds < 2) return [];
-  const lines: string[] = [];
-  for (const key of ['median', 'p95'] as const) {
-    const ratios = Array.from(
-      { length: rounds },
-      (_, i) => figures(drives.app[i])[key] / figures(drives.bare[i])[key],
-    );
-    const sorted = [...ratios].sort((a, b) => a - b);
-    lines.push(
-      `${key} ratio by round: ${ratios.map((r) => `${r.toFixed(2)}×`).join(', ')} ` +
-        `(median ${figures(ratios).median.toFixed(2)}×, ${sorted[0].toFixed(2)}–${sorted[rounds - 1].toFixed(2)}×)`,
-    );
-  }
-  return lines;
-}
 
 afterAll(async () => {
   const lines = comparisonLines(
-    { name: 'bare map kit', times: drives.bare.flat() },
-    { name: 'Tarvomelin map', times: drives.app.flat() },
+    { name: 'bare map kit', times: pages.times('bare') },
+    { name: 'Tarvomelin map', times: pages.times('app') },
     { target: 1.3, unit: 'frames', decimals: 2 },
   );
   if (lines.length > 0) {
@@ -123,7 +81,7 @@ afterAll(async () => {
         '',
         'Map frames while panning and turning at zoom 10 (412 × 915, unthrottled):',
         ...lines,
-        ...roundLines(),
+        ...pages.roundLines('bare', 'app'),
       ].join('\n'),
     );
   }
@@ -133,17 +91,7 @@ afterAll(async () => {
 describe.skipIf(!hasChromium())('map frames, panning and turning at zoom 10', () => {
   bench(
     'the bare map kit and the Tarvomelin map over the same tiles, five seconds of each in turn',
-    async () => {
-      const frames: Record<Variant, number[]> = { bare: [], app: [] };
-      for (let i = 0; i < SEGMENTS_PER_ROUND; i++) {
-        const order: Variant[] =
-          (round * SEGMENTS_PER_ROUND + i) % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
-        for (const variant of order) frames[variant].push(...(await driveSegment(variant)));
-      }
-      round++;
-      drives.bare.push(frames.bare);
-      drives.app.push(frames.app);
-    },
-    { iterations: ROUNDS, time: 0, warmupIterations: 0 },
+    () => pages.round(),
+    { iterations: TURNS.rounds, time: 0, warmupIterations: 0 },
   );
 });
