@@ -349,6 +349,85 @@ describe('the route on the map', () => {
   });
 });
 
+describe('a trip on the map', () => {
+  test("where two legs meet, the edited leg's last waypoint is tapped and dragged, not the next leg's first", async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    const panel = planningPanel(page);
+    const closePanel = async () => {
+      if (await panel.isVisible()) await planningTab(page).click();
+      await panel.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await planningTab(page).boundingBox())?.x).toBe(0);
+    };
+    const tapMap = async (points: readonly Pixel[]) => {
+      await closePanel();
+      for (const at of points) {
+        await page.touchscreen.tap(at.x, at.y);
+        await page.waitForTimeout(400);
+      }
+      // Stored a second after the last map edit.
+      await page.waitForTimeout(1500);
+    };
+    const tripMenu = async (entry: string) => {
+      if (!(await panel.isVisible())) await planningTab(page).click();
+      await panel.getByRole('button', { name: 'Add Flight Plan to Trip' }).click();
+      await page.getByRole('button', { name: 'New Flight Plan, Create Trip' }).click();
+      await page.getByRole('menuitem', { name: entry }).click();
+    };
+
+    // The later leg first, from below left of the aircraft; then the first one, ending there.
+    const meeting = { x: 120, y: 560 };
+    await planningTab(page).click();
+    await panel.getByRole('switch', { name: 'Edit' }).click();
+    await tapMap([meeting, { x: 330, y: 700 }]);
+    await tripMenu('New Flight Plan');
+    const naming = page.getByRole('dialog', { name: 'New Flight Plan' });
+    await naming.getByRole('textbox').fill('Second');
+    await naming.getByRole('button', { name: 'Create' }).click();
+    await tapMap([{ x: 100, y: 260 }, meeting]);
+    await tripMenu('Create Trip');
+    const tripDialog = page.getByRole('dialog', { name: 'Create Trip' });
+    for (const box of await tripDialog.getByRole('checkbox').all()) await box.check();
+    await tripDialog.getByRole('button', { name: 'Create' }).click();
+    await panel.getByText('Leg 1: Second').waitFor();
+
+    // Editing on (a loaded trip starts without it); the leg's last row brings the junction to
+    // the middle of the map.
+    await closePanel();
+    await planningTab(page).click();
+    await panel.getByRole('switch', { name: 'Edit' }).check();
+    const legOne = panel.getByTestId('waypoint-table').first();
+    const fold = legOne.getByRole('button', { expanded: false });
+    if ((await fold.count()) > 0) await fold.first().click();
+    await legOne.getByTestId('waypoint-row-1').getByText('2', { exact: true }).click();
+    await closePanel();
+    const junction = await mapCentre(page);
+    await shoot(page, 'route_trip_junction');
+
+    const before = await tapWaypoint(page, 2, junction);
+    const release = { x: junction.x + 70, y: junction.y + 110 };
+    await touchDrag(page, junction, release, 300);
+    await expect
+      .poll(async () => {
+        const after = await cardPosition(page);
+        return Math.hypot(after.latitude - before.latitude, after.longitude - before.longitude);
+      })
+      .toBeGreaterThan(0.01);
+    expect(await card(page).getByText('WAYPOINT 2').count()).toBe(1);
+    // The map did not pan: the next leg still starts where the junction was.
+    const next = await colourCentre(page, junction, USER_BLUE, 14);
+    expect(next).not.toBeNull();
+    expect(apart(next!, junction)).toBeLessThan(3);
+    const ring = await colourCentre(page, release, SELECTED_YELLOW, 25);
+    expect(ring).not.toBeNull();
+    expect(apart(ring!, release)).toBeLessThan(3);
+    await shoot(page, 'route_trip_junction_dragged');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 /** The middle of the map's own element, where its camera centre is drawn. */
 async function mapCentre(page: Page): Promise<Pixel> {
   const box = (await page.getByTestId('map-view').boundingBox())!;

@@ -174,9 +174,9 @@ describe('a symbol layer drawn the cheaper way for what it shows', () => {
     const pressed = () =>
       (
         layer as unknown as {
-          symbolAt(pixel: number[], map: OlMap, pressed: boolean): MapSymbol | null;
+          symbolsAt(pixel: number[], map: OlMap, pressed: boolean): MapSymbol[];
         }
-      ).symbolAt([200, 400], controller.map, true)?.id;
+      ).symbolsAt([200, 400], controller.map, true)[0]?.id;
     layer.setSymbols([a, c]);
     layer.setSymbols([a, b, c]);
     expect(drawnOrder()).toEqual(['a', 'b', 'c']);
@@ -400,6 +400,30 @@ describe('presses on symbols and pixels of positions', () => {
     calls.length = 0;
     expect(send('pointerdown', 20, 20), 'a press beside the symbol goes on').toBe(true);
     expect(calls).toEqual([]);
+  });
+
+  it('on symbols lying on one another go to the topmost that takes them; refused by all, to the map', () => {
+    const { controller, calls, send } = pressable(0);
+    const stacked = (id: string, takesPress: boolean): MapSymbol => ({
+      ...row(1)[0],
+      id,
+      onPointer: {
+        down: () => (calls.push(`down ${id}`), takesPress),
+        move: () => calls.push(`move ${id}`),
+        up: () => calls.push(`up ${id}`),
+        cancel: () => undefined,
+      },
+    });
+    const route = controller.symbolLayer('route');
+    route.setSymbols([stacked('below', true), stacked('top', false)]);
+    expect(send('pointerdown', 200, 400), 'taken').toBe(false);
+    send('pointerdrag', 210, 410);
+    send('pointerup', 210, 410);
+    expect(calls).toEqual(['down top', 'down below', 'move below', 'up below']);
+    calls.length = 0;
+    route.setSymbols([stacked('below', false), stacked('top', false)]);
+    expect(send('pointerdown', 200, 400), 'the map pans').toBe(true);
+    expect(calls).toEqual(['down top', 'down below']);
   });
 });
 

@@ -198,29 +198,29 @@ class OlSymbolLayer implements MapSymbolLayer {
     return this.features.size > 0;
   }
 
-  /** The topmost symbol of this layer that takes a tap at the pixel, if any. */
-  symbolAt(pixel: number[], map: OlMap, pressed = false): MapSymbol | null {
+  /** The symbols of this layer that take a tap at the pixel, the topmost first. */
+  symbolsAt(pixel: number[], map: OlMap, pressed = false): MapSymbol[] {
     return this.layer.getVisible()
-      ? symbolTakingTap(this.drawn.values(), pixel, map, pressed)
-      : null;
+      ? symbolsTakingTap(this.drawn.values(), pixel, map, pressed)
+      : [];
   }
 }
 
 /**
- * The last of the symbols that takes a tap at the pixel (the one drawn on top); with
- * `pressed`, of those that take presses.
+ * The symbols that take a tap at the pixel, the last of them (the one drawn on top) first;
+ * with `pressed`, those that take presses.
  */
-function symbolTakingTap(
+function symbolsTakingTap(
   symbols: Iterable<MapSymbol>,
   pixel: number[],
   map: OlMap,
   pressed = false,
-): MapSymbol | null {
+): MapSymbol[] {
   const viewRotation = map.getView().getRotation();
   const tap = { x: pixel[0], y: pixel[1] };
   // A press is placed on the view as it stands, a tap on the frame drawn.
   const transform = pressed ? coordinateToPixel(map) : null;
-  let found: MapSymbol | null = null;
+  const found: MapSymbol[] = [];
   for (const symbol of symbols) {
     if ((pressed ? symbol.onPointer : symbol.onTap) === undefined) continue;
     const coordinate = toCoordinate(symbol.position);
@@ -230,9 +230,9 @@ function symbolTakingTap(
         : applyTransform(transform, coordinate);
     if (at == null) continue;
     const turn = symbol.rotation + (symbol.rotateWithView ? viewRotation : 0);
-    if (symbolTakesTap(symbol, { x: at[0], y: at[1] }, turn, tap)) found = symbol;
+    if (symbolTakesTap(symbol, { x: at[0], y: at[1] }, turn, tap)) found.push(symbol);
   }
-  return found;
+  return found.reverse();
 }
 
 /** The symbols' picture reaches this much beyond the screen: the screen's size × (ratio − 1) / 2. */
@@ -270,8 +270,8 @@ class OlImageSymbolLayer {
     this.picture.setVisible(visible);
   }
 
-  symbolAt(pixel: number[], map: OlMap, pressed = false): MapSymbol | null {
-    return this.picture.visible ? symbolTakingTap(this.symbols, pixel, map, pressed) : null;
+  symbolsAt(pixel: number[], map: OlMap, pressed = false): MapSymbol[] {
+    return this.picture.visible ? symbolsTakingTap(this.symbols, pixel, map, pressed) : [];
   }
 
   /** Whether the picture on the map shows any symbol. */
@@ -364,8 +364,8 @@ class OlAdaptiveSymbolLayer implements MapSymbolLayer {
     this.active.setVisible(visible);
   }
 
-  symbolAt(pixel: number[], map: OlMap, pressed = false): MapSymbol | null {
-    return this.active.symbolAt(pixel, map, pressed);
+  symbolsAt(pixel: number[], map: OlMap, pressed = false): MapSymbol[] {
+    return this.active.symbolsAt(pixel, map, pressed);
   }
 
   /** Switches to the way that suits the symbols and the rotation, handing the symbols over. */
@@ -642,21 +642,26 @@ class OlShapePictureLayer implements MapShapeLayer {
 /**
  * Presses on symbols that take them: the first interaction to see a press, so a press a
  * symbol takes never reaches the map's panning; the moves, release and cancel then go to
- * that symbol alone. It stays on while the map's gestures are switched off.
+ * that symbol alone. Of symbols lying on one another, the topmost that takes the press gets
+ * it: one that refuses it leaves it to those below. It stays on while the map's gestures are
+ * switched off.
  */
 class SymbolPressInteraction extends PointerInteraction {
   private pressed: SymbolPointerHandler | null = null;
 
-  constructor(private readonly find: (pixel: number[]) => MapSymbol | null) {
+  constructor(private readonly find: (pixel: number[]) => MapSymbol[]) {
     super();
   }
 
   protected override handleDownEvent(event: MapBrowserEvent): boolean {
     if (this.pressed !== null) return true;
-    const handler = this.find(event.pixel)?.onPointer;
-    if (handler === undefined || !handler.down(pixelOf(event.pixel))) return false;
-    this.pressed = handler;
-    return true;
+    for (const symbol of this.find(event.pixel)) {
+      const handler = symbol.onPointer;
+      if (handler === undefined || !handler.down(pixelOf(event.pixel))) continue;
+      this.pressed = handler;
+      return true;
+    }
+    return false;
   }
 
   protected override handleDragEvent(event: MapBrowserEvent): void {
@@ -736,7 +741,7 @@ export class OlMapController implements MapCameraController {
       layers: [(this.tileLayer = rasterTileLayer(options))],
     });
     // Last in the list: the map hands each event to its interactions from the last one.
-    this.symbolPresses = new SymbolPressInteraction((pixel) => this.pressableSymbolAt(pixel));
+    this.symbolPresses = new SymbolPressInteraction((pixel) => this.pressableSymbolsAt(pixel));
     this.map.addInteraction(this.symbolPresses);
     let tileLoaded = false;
     this.tileLayer.getSource()?.once('tileloadend', () => (tileLoaded = true));
@@ -752,8 +757,8 @@ export class OlMapController implements MapCameraController {
         if (role === 'tiles') continue;
         // A painted layer lies above its role's symbols.
         if (this.paintedLayers.get(role)?.tapAt(event.pixel) === true) return;
-        const symbol = this.symbolLayers.get(role)?.symbolAt(event.pixel, this.map) ?? null;
-        if (symbol !== null) {
+        const symbol = this.symbolLayers.get(role)?.symbolsAt(event.pixel, this.map)[0];
+        if (symbol !== undefined) {
           symbol.onTap?.();
           return;
         }
@@ -870,15 +875,15 @@ export class OlMapController implements MapCameraController {
     });
   }
 
-  /** The topmost symbol under the pixel that takes presses. */
-  private pressableSymbolAt(pixel: number[]): MapSymbol | null {
+  /** The symbols under the pixel that take presses, the topmost first. */
+  private pressableSymbolsAt(pixel: number[]): MapSymbol[] {
+    const found: MapSymbol[] = [];
     for (let i = MAP_LAYER_ROLES.length - 1; i >= 0; i--) {
       const role = MAP_LAYER_ROLES[i];
       if (role === 'tiles') continue;
-      const symbol = this.symbolLayers.get(role)?.symbolAt(pixel, this.map, true) ?? null;
-      if (symbol !== null) return symbol;
+      found.push(...(this.symbolLayers.get(role)?.symbolsAt(pixel, this.map, true) ?? []));
     }
-    return null;
+    return found;
   }
 
   positionAtPixel(pixel: ScreenPixel): GeoPosition | null {
