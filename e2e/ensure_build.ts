@@ -30,12 +30,23 @@ const modified = (path: string) => (existsSync(path) ? statSync(path).mtimeMs : 
 
 function run(script: string): void {
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  const result = spawnSync(npm, ['run', script], { cwd: REPO_ROOT, stdio: 'inherit' });
+  // A production build whoever asks: under a test runner (NODE_ENV=test, as the benchmarks
+  // run) the build would take React's development code, twice the size and far slower.
+  const env = { ...process.env, NODE_ENV: 'production' };
+  const result = spawnSync(npm, ['run', script], { cwd: REPO_ROOT, stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 const dataSources = ['data', 'scripts/tiles', 'scripts/build_data.ts', 'src/services/tiles'];
-const appSources = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+// This script too: a build it made in another way is made again.
+const appSources = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'package-lock.json',
+  'e2e/ensure_build.ts',
+];
 if (newest(dataSources) > modified(TILES_INDEX)) {
   console.log('The data tiles are older than their sources: running npm run build:data first.');
   run('build:data');
