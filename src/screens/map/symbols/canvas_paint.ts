@@ -71,10 +71,14 @@ export function ellipsize(
   font: string,
   measure: TextMeasure,
 ): string {
-  if (measure(text, font) <= maxWidth) return text;
+  const chars = [...text];
+  // A text is no narrower than its beginning: where its first two characters do not fit, it
+  // does not either. Beginnings recur from text to text (codes share them), so this is mostly
+  // answered from the measure's cache, and a crowded view measures no whole texts.
+  const beginningFits = chars.length <= 2 || measure(chars.slice(0, 2).join(''), font) <= maxWidth;
+  if (beginningFits && measure(text, font) <= maxWidth) return text;
   // No prefix with the ellipsis is narrower than the ellipsis alone.
   if (measure(ELLIPSIS, font) > maxWidth) return '';
-  const chars = [...text];
   // Longest prefix that fits with the ellipsis, by bisection: labels are laid out by the
   // hundred on every camera change.
   let low = 0;
