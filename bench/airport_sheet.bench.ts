@@ -1,45 +1,33 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildSheetHarness } from './airport_sheet/build_harness';
+import { bench, describe } from 'vitest';
 import './airport_sheet/harness_api';
-import {
-  comparisonLines,
-  hasChromium,
-  openHarnessPage,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
+import { comparisonLines, hasChromium } from './frame_bench_support';
+import { benchPage, openHarnessPage } from './page_harness';
 
 // The time from an airport tap to the first frame of the airport sheet, against a bottom
 // sheet holding an empty box of the same size, opened alternately in the same page of
 // headless Chromium on a 412 × 915 phone screen. Figures are printed at the end.
 const ROUNDS = 40;
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 
-let harness: FrameBench | undefined;
 let page: Page;
 const times = { sheet: [] as number[], empty: [] as number[] };
 
-beforeAll(async () => {
-  if (!hasChromium()) return;
-  harness = await startFrameBench(buildSheetHarness);
-  page = await openHarnessPage(harness, PHONE, '/', 'sheetHarness');
-}, 180_000);
-
-afterAll(async () => {
-  const lines = comparisonLines(
-    { name: 'empty bottom sheet', times: times.empty },
-    { name: 'airport sheet', times: times.sheet },
-    { target: 1.5, unit: 'opens', decimals: 1 },
-  );
-  if (lines.length > 0) {
-    console.log(
-      ['', 'Tap to first frame of the sheet (412 × 915, unthrottled):', ...lines].join('\n'),
-    );
-  }
-  await stopFrameBench(harness);
-});
+benchPage(
+  new URL('./airport_sheet/', import.meta.url),
+  { title: 'Airport sheet' },
+  {
+    heading: 'Tap to first frame of the sheet (412 × 915, unthrottled):',
+    setUp: async (served) => {
+      page = await openHarnessPage(served, '/', 'sheetHarness');
+    },
+    report: () =>
+      comparisonLines(
+        { name: 'empty bottom sheet', times: times.empty },
+        { name: 'airport sheet', times: times.sheet },
+        { target: 1.5, unit: 'opens', decimals: 1 },
+      ),
+  },
+);
 
 describe.skipIf(!hasChromium())('airport sheet, tap to first frame', () => {
   bench(

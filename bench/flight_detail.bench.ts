@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildFlightDetailHarness } from './flight_detail/build_harness';
+import { bench, describe } from 'vitest';
 import './flight_detail/harness_api';
-import {
-  comparisonLines,
-  hasChromium,
-  openHarnessPage,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
+import { comparisonLines, frameTimes, hasChromium } from './frame_bench_support';
+import { benchPage, openHarnessPage } from './page_harness';
 
 // The flight detail screen of a three-hour flight (10,800 fixes) against a ten-minute one
 // (600), alternately in one page of headless Chromium on a 412 × 915 phone screen, frames
@@ -19,42 +12,38 @@ const ROUNDS = 12;
 const SHORT = 600;
 const LONG = 10_800;
 const SCRUB_STEPS = 120;
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 
-let harness: FrameBench | undefined;
 let page: Page;
 const opens = { short: [] as number[], long: [] as number[] };
 const frames = { short: [] as number[], long: [] as number[] };
 
-beforeAll(async () => {
-  if (!hasChromium()) return;
-  harness = await startFrameBench(buildFlightDetailHarness);
-  page = await openHarnessPage(
-    harness,
-    PHONE,
-    `/?tiles=${encodeURIComponent(harness.tiles.urlTemplate)}`,
-    'flightDetailHarness',
-  );
-}, 180_000);
-
-afterAll(async () => {
-  const lines = [
-    'Push to a frame with the track map and the speed chart (412 × 915, unthrottled):',
-    ...comparisonLines(
-      { name: `${SHORT} fixes`, times: opens.short },
-      { name: `${LONG} fixes`, times: opens.long },
-      { target: 2, unit: 'opens', decimals: 1 },
-    ),
-    'Frames while scrubbing the speed chart:',
-    ...comparisonLines(
-      { name: `${SHORT} fixes`, times: frames.short },
-      { name: `${LONG} fixes`, times: frames.long },
-      { target: 1.3, unit: 'frames', decimals: 2 },
-    ),
-  ];
-  if (opens.short.length > 0) console.log(['', ...lines].join('\n'));
-  await stopFrameBench(harness);
-});
+benchPage(
+  new URL('./flight_detail/', import.meta.url),
+  { title: 'Flight detail' },
+  {
+    heading: 'Push to a frame with the track map and the speed chart (412 × 915, unthrottled):',
+    setUp: async (served) => {
+      const tiles = encodeURIComponent(served.tiles.urlTemplate);
+      page = await openHarnessPage(served, `/?tiles=${tiles}`, 'flightDetailHarness');
+    },
+    report: () =>
+      opens.short.length === 0
+        ? []
+        : [
+            ...comparisonLines(
+              { name: `${SHORT} fixes`, times: opens.short },
+              { name: `${LONG} fixes`, times: opens.long },
+              { target: 2, unit: 'opens', decimals: 1 },
+            ),
+            'Frames while scrubbing the speed chart:',
+            ...comparisonLines(
+              { name: `${SHORT} fixes`, times: frames.short },
+              { name: `${LONG} fixes`, times: frames.long },
+              { target: 1.3, unit: 'frames', decimals: 2 },
+            ),
+          ],
+  },
+);
 
 async function round(samples: number, into: 'short' | 'long', keep: boolean): Promise<void> {
   const opened = await page.evaluate((n) => window.flightDetailHarness!.open(n), samples);
@@ -62,7 +51,7 @@ async function round(samples: number, into: 'short' | 'long', keep: boolean): Pr
   await page.evaluate(() => window.flightDetailHarness!.close());
   if (!keep) return;
   opens[into].push(opened);
-  for (let i = 1; i < times.length; i++) frames[into].push(times[i] - times[i - 1]);
+  frames[into].push(...frameTimes(times));
 }
 
 describe.skipIf(!hasChromium())('flight detail of a long flight', () => {

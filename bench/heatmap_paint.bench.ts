@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import {
-  figures,
-  hasChromium,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
-import { buildHeatmapPaintHarness } from './heatmap_paint/build_harness';
+import { bench, describe } from 'vitest';
+import { PHONE_SCREEN, figures, hasChromium } from './frame_bench_support';
 import './heatmap_paint/paint_api';
+import { benchPage, openHarnessPage } from './page_harness';
 
 // One heat-map paint of 1,000 cells on a phone-sized picture, in headless Chromium, as the map
 // does for each new answer while the heat map is shown: every cell on the picture, none culled.
@@ -16,14 +10,28 @@ const CELLS = 1000;
 const PAINTS_PER_CALL = 20;
 const FRAME_MS = 1000 / 60;
 
-let harness: FrameBench | undefined;
 const times: number[] = [];
 
+const harness = benchPage(
+  new URL('./heatmap_paint/', import.meta.url),
+  { title: 'Heat-map paint' },
+  {
+    heading: `Heat-map paint of ${CELLS} cells on 412 × 915 (headless Chromium):`,
+    report: () => {
+      if (times.length === 0) return [];
+      const f = figures(times);
+      return [
+        `median ${f.median.toFixed(2)} ms, p95 ${f.p95.toFixed(2)} ms (${f.count} paints; a frame is ${FRAME_MS.toFixed(1)} ms)`,
+      ];
+    },
+  },
+);
+
 async function paint(): Promise<void> {
-  const page = await harness!.browser.newPage({ viewport: { width: 412, height: 915 } });
+  const page = await openHarnessPage(harness.served, '/', 'heatmapPaint', {
+    viewport: PHONE_SCREEN.viewport,
+  });
   try {
-    await page.goto(harness!.url);
-    await page.waitForFunction(() => window.heatmapPaint !== undefined);
     // The first paints warm the canvas and the code up; they do not count.
     await page.evaluate((cells) => window.heatmapPaint!.run(cells, 5), CELLS);
     times.push(
@@ -33,27 +41,9 @@ async function paint(): Promise<void> {
       ] as const)),
     );
   } finally {
-    await page.close();
+    await page.context().close();
   }
 }
-
-beforeAll(async () => {
-  harness = await startFrameBench(buildHeatmapPaintHarness);
-}, 120_000);
-
-afterAll(async () => {
-  if (times.length > 0) {
-    const f = figures(times);
-    console.log(
-      [
-        '',
-        `Heat-map paint of ${CELLS} cells on 412 × 915 (headless Chromium):`,
-        `median ${f.median.toFixed(2)} ms, p95 ${f.p95.toFixed(2)} ms (${f.count} paints; a frame is ${FRAME_MS.toFixed(1)} ms)`,
-      ].join('\n'),
-    );
-  }
-  await stopFrameBench(harness);
-});
 
 describe.skipIf(!hasChromium())('heat-map paint', () => {
   bench(`${CELLS} cells onto one picture`, () => paint(), {

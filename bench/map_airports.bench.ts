@@ -1,18 +1,8 @@
 import { type Page } from 'playwright-core';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import {
-  DrivingInTurn,
-  TURNS,
-  comparisonLines,
-  figures,
-  hasChromium,
-  openHarnessPage,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
-import { buildAirportsHarness } from './map_airports/build_harness';
+import { bench, describe } from 'vitest';
+import { DrivingInTurn, TURNS, comparisonLines, figures, hasChromium } from './frame_bench_support';
 import './map_airports/harness_api';
+import { benchPage, openHarnessPage } from './page_harness';
 
 // Frame times while the map pans in a circle over central Europe at zoom 6.5 on a 412 × 915
 // phone screen, where the airport layer holds its cap of 800 symbols, against the same map
@@ -22,7 +12,6 @@ import './map_airports/harness_api';
 // the map's steady state. A round is five seconds of each. Also the time from a camera jump to
 // the new area's symbols drawn, in a page of its own. The figures are printed at the end (the
 // runner's own are per round, not per frame).
-const SCREEN = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 /** Camera jumps, each onto reference-data tiles not loaded before. */
 const JUMPS = [
   { latitude: 52, longitude: 21 },
@@ -32,7 +21,6 @@ const JUMPS = [
 
 type Variant = 'tiles' | 'airports';
 
-let harness: FrameBench | undefined;
 const pages = new DrivingInTurn<Variant>(['tiles', 'airports'], (page, ms) =>
   page.evaluate((time) => window.airportsHarness!.run(time), ms),
 );
@@ -40,9 +28,9 @@ const jumps: { total: number; work: number; pass: number }[] = [];
 let symbols = 0;
 
 async function openPage(variant: Variant): Promise<Page> {
-  const template = encodeURIComponent(harness!.tiles.urlTemplate);
+  const template = encodeURIComponent(harness.served.tiles.urlTemplate);
   const path = `/?variant=${variant}&tiles=${template}`;
-  const page = await openHarnessPage(harness!, SCREEN, path, 'airportsHarness');
+  const page = await openHarnessPage(harness.served, path, 'airportsHarness');
   await page.evaluate(() => window.airportsHarness!.ready);
   return page;
 }
@@ -63,17 +51,6 @@ async function jumpAround(): Promise<void> {
   }
 }
 
-beforeAll(async () => {
-  harness = await startFrameBench(buildAirportsHarness);
-  for (const variant of ['tiles', 'airports'] as const) {
-    const page = await openPage(variant);
-    await page.evaluate((ms) => window.airportsHarness!.run(ms), TURNS.warmUpMs);
-    if (variant === 'airports')
-      symbols = await page.evaluate(() => window.airportsHarness!.symbolCount());
-    await pages.add(variant, page);
-  }
-}, 180_000);
-
 /** The longest frame with the symbols against the tile-only p95, whose double none may pass. */
 function longestFrameLine(): string {
   const longest = pages.times('airports').reduce((most, time) => Math.max(most, time), 0);
@@ -81,28 +58,38 @@ function longestFrameLine(): string {
   return `longest frame with the symbols: ${longest.toFixed(1)} ms, ${ratio.toFixed(2)}× the tile-only p95 (target at most 2×)`;
 }
 
-afterAll(async () => {
-  const lines = comparisonLines(
-    { name: 'tile layer only', times: pages.times('tiles') },
-    { name: `with ${symbols} airport symbols`, times: pages.times('airports') },
-    { target: 1.5, unit: 'frames', decimals: 2 },
-  );
-  if (lines.length > 0) {
-    const mean = (pick: (j: (typeof jumps)[number]) => number) =>
-      jumps.reduce((sum, j) => sum + pick(j), 0) / Math.max(1, jumps.length);
-    console.log(
-      [
-        '',
-        'Map frames while panning at zoom 6.5 over central Europe (412 × 915, unthrottled):',
+const harness = benchPage(
+  new URL('./map_airports/', import.meta.url),
+  { title: 'Airport symbols', appData: true },
+  {
+    heading: 'Map frames while panning at zoom 6.5 over central Europe (412 × 915, unthrottled):',
+    setUp: async () => {
+      for (const variant of ['tiles', 'airports'] as const) {
+        const page = await openPage(variant);
+        await page.evaluate((ms) => window.airportsHarness!.run(ms), TURNS.warmUpMs);
+        if (variant === 'airports')
+          symbols = await page.evaluate(() => window.airportsHarness!.symbolCount());
+        await pages.add(variant, page);
+      }
+    },
+    report: () => {
+      const lines = comparisonLines(
+        { name: 'tile layer only', times: pages.times('tiles') },
+        { name: `with ${symbols} airport symbols`, times: pages.times('airports') },
+        { target: 1.5, unit: 'frames', decimals: 2 },
+      );
+      if (lines.length === 0) return [];
+      const mean = (pick: (j: (typeof jumps)[number]) => number) =>
+        jumps.reduce((sum, j) => sum + pick(j), 0) / Math.max(1, jumps.length);
+      return [
         ...lines,
         ...pages.roundLines('tiles', 'airports'),
         longestFrameLine(),
         `camera jump to symbols drawn: ${mean((j) => j.total).toFixed(0)} ms, of which ${mean((j) => j.work).toFixed(0)} ms after the fixed 800 ms of waits; symbol pass ${mean((j) => j.pass).toFixed(1)} ms (mean of ${jumps.length})`,
-      ].join('\n'),
-    );
-  }
-  await stopFrameBench(harness);
-});
+      ];
+    },
+  },
+);
 
 describe.skipIf(!hasChromium())('airport symbols at the cap, panning at zoom 6.5', () => {
   bench(

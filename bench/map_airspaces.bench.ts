@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import {
-  DrivingInTurn,
-  TURNS,
-  comparisonLines,
-  hasChromium,
-  openHarnessPage,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
-import { buildAirspacesHarness } from './map_airspaces/build_harness';
+import { bench, describe } from 'vitest';
+import { DrivingInTurn, TURNS, comparisonLines, hasChromium } from './frame_bench_support';
+import { fixtureAirspaceRows } from './map_airspaces/fixture_rows';
 import './map_airspaces/harness_api';
+import { benchPage, openHarnessPage } from './page_harness';
 
 // Frame times while the map pans in a circle at zoom 8 around Frankfurt on a 412 × 915 phone
 // screen with its airport symbols, with and without the airspace overlay (the OpenAir
@@ -19,11 +11,9 @@ import './map_airspaces/harness_api';
 // open and drive in turn, a second each, the others frozen, each going on along its circle;
 // after a warm-up, so the figures are the map's steady state. A round is five seconds of each.
 // The figures are printed at the end (the runner's own are per round, not per frame).
-const SCREEN = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 
 type Variant = 'airports' | 'fixture' | 'dense';
 
-let harness: FrameBench | undefined;
 const pages = new DrivingInTurn<Variant>(['airports', 'fixture', 'dense'], (page, ms) =>
   page.evaluate((time) => window.airspacesHarness!.run(time), ms),
 );
@@ -33,46 +23,57 @@ const counts: Record<Variant, { airports: number; airspaces: number }> = {
   dense: { airports: 0, airspaces: 0 },
 };
 
-beforeAll(async () => {
-  harness = await startFrameBench(buildAirspacesHarness);
-  const template = encodeURIComponent(harness.tiles.urlTemplate);
-  for (const variant of ['airports', 'fixture', 'dense'] as const) {
-    const path = `/?variant=${variant}&tiles=${template}`;
-    const page = await openHarnessPage(harness, SCREEN, path, 'airspacesHarness');
-    await page.evaluate(() => window.airspacesHarness!.ready);
-    await page.evaluate((ms) => window.airspacesHarness!.run(ms), TURNS.warmUpMs);
-    counts[variant] = await page.evaluate(() => window.airspacesHarness!.counts());
-    await pages.add(variant, page);
-  }
-}, 180_000);
-
-afterAll(async () => {
-  const base = { name: `${counts.airports.airports} airports`, times: pages.times('airports') };
-  const options = { target: 1.2, unit: 'frames', decimals: 2 };
-  const fixture = comparisonLines(
-    base,
-    { name: `with ${counts.fixture.airspaces} fixture airspaces`, times: pages.times('fixture') },
-    options,
-  );
-  const dense = comparisonLines(
-    base,
-    { name: `with ${counts.dense.airspaces} airspaces`, times: pages.times('dense') },
-    options,
-  );
-  if (fixture.length > 0) {
-    console.log(
-      [
-        '',
-        'Map frames while panning at zoom 8 around Frankfurt (412 × 915, unthrottled):',
+benchPage(
+  new URL('./map_airspaces/', import.meta.url),
+  {
+    title: 'Airspace polygons',
+    appData: true,
+    define: {
+      __AIRSPACE_ROWS__: JSON.stringify({
+        fixture: fixtureAirspaceRows(1),
+        dense: fixtureAirspaceRows(60),
+      }),
+    },
+  },
+  {
+    heading: 'Map frames while panning at zoom 8 around Frankfurt (412 × 915, unthrottled):',
+    setUp: async (served) => {
+      const template = encodeURIComponent(served.tiles.urlTemplate);
+      for (const variant of ['airports', 'fixture', 'dense'] as const) {
+        const path = `/?variant=${variant}&tiles=${template}`;
+        const page = await openHarnessPage(served, path, 'airspacesHarness');
+        await page.evaluate(() => window.airspacesHarness!.ready);
+        await page.evaluate((ms) => window.airspacesHarness!.run(ms), TURNS.warmUpMs);
+        counts[variant] = await page.evaluate(() => window.airspacesHarness!.counts());
+        await pages.add(variant, page);
+      }
+    },
+    report: () => {
+      const base = { name: `${counts.airports.airports} airports`, times: pages.times('airports') };
+      const options = { target: 1.2, unit: 'frames', decimals: 2 };
+      const fixture = comparisonLines(
+        base,
+        {
+          name: `with ${counts.fixture.airspaces} fixture airspaces`,
+          times: pages.times('fixture'),
+        },
+        options,
+      );
+      const dense = comparisonLines(
+        base,
+        { name: `with ${counts.dense.airspaces} airspaces`, times: pages.times('dense') },
+        options,
+      );
+      if (fixture.length === 0) return [];
+      return [
         ...fixture,
         ...pages.roundLines('airports', 'fixture'),
         ...dense,
         ...pages.roundLines('airports', 'dense'),
-      ].join('\n'),
-    );
-  }
-  await stopFrameBench(harness);
-});
+      ];
+    },
+  },
+);
 
 describe.skipIf(!hasChromium())('airspace polygons over the airports, panning at zoom 8', () => {
   bench(

@@ -1,19 +1,10 @@
-import { type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { routeTilesTo, type FixtureTileServer } from '../e2e/fixture_tile_server';
-import {
-  DrivingInTurn,
-  PHONE,
-  TURNS,
-  comparisonLines,
-  hasChromium,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
+import type { Page } from 'playwright-core';
+import { bench, describe } from 'vitest';
+import { routeTilesTo } from '../e2e/fixture_tile_server';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
-import { buildFrameHarness } from './map_frames/build_harness';
+import { DrivingInTurn, PHONE, TURNS, comparisonLines, hasChromium } from './frame_bench_support';
 import './map_frames/frames_api';
+import { benchPage, openHarnessPage, type FrameBench } from './page_harness';
 
 // Frame times while the map pans and turns at zoom 10 on a 412 × 915 phone screen, in
 // headless Chromium with frames unthrottled, so a frame takes what its work takes: the whole
@@ -29,30 +20,24 @@ import './map_frames/frames_api';
 // runner's own figures are per round.
 type Variant = 'bare' | 'app';
 
-let harness: FrameBench | undefined;
-let tiles: FixtureTileServer;
 const pages = new DrivingInTurn<Variant>(['bare', 'app'], (page, ms) =>
   page.evaluate((time) => window.frameHarness!.run(time), ms),
 );
 
-async function openPage(bench: FrameBench, variant: Variant): Promise<Page> {
-  const context: BrowserContext = await bench.browser.newContext({
-    ...PHONE,
-    geolocation: { latitude: 50.1, longitude: 14.26, accuracy: 5 },
-    permissions: ['geolocation'],
-  });
-  // Nothing but this machine: the app's own remote sources are refused, its tiles rerouted.
-  await context.route(
-    (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
-    (route) => route.abort('internetdisconnected'),
+async function openPage(served: FrameBench, variant: Variant): Promise<Page> {
+  const { tiles } = served;
+  const page = await openHarnessPage(
+    served,
+    `/?variant=${variant}&tiles=${encodeURIComponent(tiles.urlTemplate)}`,
+    'frameHarness',
+    {
+      ...PHONE,
+      geolocation: { latitude: 50.1, longitude: 14.26, accuracy: 5 },
+      permissions: ['geolocation'],
+    },
+    // Nothing but this machine: the app's own remote sources are refused, its tiles rerouted.
+    (context) => routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate),
   );
-  await routeTilesTo(context, tiles, DEFAULT_ENDPOINTS.tileUrlTemplate);
-  const page = await context.newPage();
-  const template = encodeURIComponent(tiles.urlTemplate);
-  await page.goto(`${bench.url}/?variant=${variant}&tiles=${template}`);
-  await page.waitForFunction(() => window.frameHarness !== undefined, undefined, {
-    timeout: 30_000,
-  });
   await page.evaluate(() => window.frameHarness!.ready);
   // The start-up's background load of the reference data runs on this thread for a few
   // seconds: the drive measures the map once it is over, as it runs for the rest of a flight.
@@ -62,31 +47,26 @@ async function openPage(bench: FrameBench, variant: Variant): Promise<Page> {
   return page;
 }
 
-beforeAll(async () => {
-  harness = await startFrameBench(buildFrameHarness);
-  tiles = harness.tiles;
-  for (const variant of ['bare', 'app'] as const)
-    await pages.add(variant, await openPage(harness, variant));
-}, 240_000);
-
-afterAll(async () => {
-  const lines = comparisonLines(
-    { name: 'bare map kit', times: pages.times('bare') },
-    { name: 'Tarvomelin map', times: pages.times('app') },
-    { target: 1.3, unit: 'frames', decimals: 2 },
-  );
-  if (lines.length > 0) {
-    console.log(
-      [
-        '',
-        'Map frames while panning and turning at zoom 10 (412 × 915, unthrottled):',
-        ...lines,
-        ...pages.roundLines('bare', 'app'),
-      ].join('\n'),
-    );
-  }
-  await stopFrameBench(harness);
-});
+benchPage(
+  new URL('./map_frames/', import.meta.url),
+  { title: 'Map frames', background: '#121212', appData: true },
+  {
+    heading: 'Map frames while panning and turning at zoom 10 (412 × 915, unthrottled):',
+    setUp: async (served) => {
+      for (const variant of ['bare', 'app'] as const)
+        await pages.add(variant, await openPage(served, variant));
+    },
+    setUpTimeoutMs: 240_000,
+    report: () => {
+      const lines = comparisonLines(
+        { name: 'bare map kit', times: pages.times('bare') },
+        { name: 'Tarvomelin map', times: pages.times('app') },
+        { target: 1.3, unit: 'frames', decimals: 2 },
+      );
+      return lines.length === 0 ? [] : [...lines, ...pages.roundLines('bare', 'app')];
+    },
+  },
+);
 
 describe.skipIf(!hasChromium())('map frames, panning and turning at zoom 10', () => {
   bench(

@@ -1,54 +1,43 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildPlanningHarness } from './planning_panel/build_harness';
+import { bench, describe } from 'vitest';
+import { comparisonLines, figures, hasChromium } from './frame_bench_support';
+import { benchPage, openHarnessPage } from './page_harness';
 import './planning_panel/harness_api';
-import {
-  comparisonLines,
-  figures,
-  hasChromium,
-  openHarnessPage,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
 
 // Frame times while a waypoint of a 60-waypoint plan is moved once per frame, as dragging its
 // marker does, with the planning panel open (every row shown) against the panel closed, in the
 // same page of headless Chromium on a 412 × 915 phone screen, alternately, 5 s each.
 const DRAG_MS = 5000;
 const ROUNDS = 2;
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 
-let harness: FrameBench | undefined;
 let page: Page;
 const times = { open: [] as number[], closed: [] as number[] };
 const work = { open: [] as number[], closed: [] as number[] };
 
-beforeAll(async () => {
-  if (!hasChromium()) return;
-  harness = await startFrameBench(buildPlanningHarness);
-  page = await openHarnessPage(harness, PHONE, '/', 'planningHarness');
-}, 180_000);
-
-afterAll(async () => {
-  const lines = comparisonLines(
-    { name: 'panel closed', times: times.closed },
-    { name: 'panel open', times: times.open },
-    { target: 1.3, unit: 'frames', decimals: 2 },
-  );
-  const open = figures(work.open);
-  if (open.count > 0) {
-    lines.push(
-      `work per move with the panel open: median ${open.median.toFixed(2)} ms, p95 ${open.p95.toFixed(2)} ms`,
-    );
-  }
-  if (lines.length > 0) {
-    console.log(
-      ['', 'Frames while a waypoint is dragged (60 waypoints, 412 × 915):', ...lines].join('\n'),
-    );
-  }
-  await stopFrameBench(harness);
-});
+benchPage(
+  new URL('./planning_panel/', import.meta.url),
+  { title: 'Planning panel' },
+  {
+    heading: 'Frames while a waypoint is dragged (60 waypoints, 412 × 915):',
+    setUp: async (served) => {
+      page = await openHarnessPage(served, '/', 'planningHarness');
+    },
+    report: () => {
+      const lines = comparisonLines(
+        { name: 'panel closed', times: times.closed },
+        { name: 'panel open', times: times.open },
+        { target: 1.3, unit: 'frames', decimals: 2 },
+      );
+      const open = figures(work.open);
+      if (open.count > 0) {
+        lines.push(
+          `work per move with the panel open: median ${open.median.toFixed(2)} ms, p95 ${open.p95.toFixed(2)} ms`,
+        );
+      }
+      return lines;
+    },
+  },
+);
 
 describe.skipIf(!hasChromium())('planning panel during a waypoint drag', () => {
   bench(

@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import '../e2e/offline_harness/harness_api';
 import { buildOfflineHarness } from '../e2e/offline_harness/build_harness';
 import { buildServer } from '../server/app';
+import { hasChromium } from './frame_bench_support';
 
 // The flight recorder as the app runs it: headless Chromium on a profile kept on disk, real
 // IndexedDB. First the cost of writing a running recording through to the store: main-thread
@@ -22,15 +23,6 @@ let profile: string;
 let app: FastifyInstance;
 let context: BrowserContext;
 let page: Page;
-
-function hasChromium(): boolean {
-  try {
-    findChromium();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 let session: CDPSession;
 

@@ -1,16 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildRouteDragHarness } from './route_drag/build_harness';
+import { bench, describe } from 'vitest';
+import { PHONE, comparisonLines, hasChromium } from './frame_bench_support';
+import { benchPage, openHarnessPage } from './page_harness';
 import './route_drag/harness_api';
-import {
-  PHONE,
-  comparisonLines,
-  hasChromium,
-  openHarnessPage,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
 
 // Frame times while the selected waypoint of a 10-leg trip is dragged by a finger on a map
 // turned 90° (zoom 11.5, names and leg labels drawn), against a pan of the same map by the
@@ -19,33 +11,27 @@ import {
 const RUN_MS = 5000;
 const ROUNDS = 2;
 
-let harness: FrameBench | undefined;
 let page: Page;
 const times = { pan: [] as number[], drag: [] as number[] };
 
-beforeAll(async () => {
-  if (!hasChromium()) return;
-  harness = await startFrameBench(buildRouteDragHarness);
-  const tiles = encodeURIComponent(harness.tiles.urlTemplate);
-  page = await openHarnessPage(harness, PHONE, `/?tiles=${tiles}`, 'routeDragHarness');
-  await page.evaluate(() => window.routeDragHarness!.ready);
-}, 180_000);
-
-afterAll(async () => {
-  const lines = comparisonLines(
-    { name: 'pan', times: times.pan },
-    { name: 'waypoint drag', times: times.drag },
-    { target: 1.5, unit: 'frames', decimals: 2 },
-  );
-  if (lines.length > 0) {
-    console.log(
-      ['', 'Frames of a waypoint drag against a pan (10-leg trip, turned 90°):', ...lines].join(
-        '\n',
+benchPage(
+  new URL('./route_drag/', import.meta.url),
+  { title: 'Route drag' },
+  {
+    heading: 'Frames of a waypoint drag against a pan (10-leg trip, turned 90°):',
+    setUp: async (served) => {
+      const tiles = encodeURIComponent(served.tiles.urlTemplate);
+      page = await openHarnessPage(served, `/?tiles=${tiles}`, 'routeDragHarness', PHONE);
+      await page.evaluate(() => window.routeDragHarness!.ready);
+    },
+    report: () =>
+      comparisonLines(
+        { name: 'pan', times: times.pan },
+        { name: 'waypoint drag', times: times.drag },
+        { target: 1.5, unit: 'frames', decimals: 2 },
       ),
-    );
-  }
-  await stopFrameBench(harness);
-});
+  },
+);
 
 describe.skipIf(!hasChromium())('route on the map during a waypoint drag', () => {
   bench(

@@ -1,12 +1,11 @@
 import { bench, describe } from 'vitest';
 import { Airspace } from '../src/models/airspace';
-import { FlightPlan } from '../src/models/flight_plan';
-import { Waypoint, WaypointType } from '../src/models/waypoint';
 import { setLogSink } from '../src/platform/log';
 import { MemoryMapController } from '../src/screens/map/kit/memory_map_controller';
 import { FlightPlanLayers } from '../src/screens/map/overlays/flight_plan_layers';
 import { GeoPosition } from '../src/utils/geo_position';
 import { AirspaceFlightFigures } from '../src/widgets/flight_planning_map/airspace_flight_figures';
+import { tenLegTrip } from './sample_trip';
 
 // One refresh of the airspace card over 300 airspaces of 40-point outlines (the 25 samples
 // ahead and the exit walk included), and one drag step of a waypoint of a 10-leg trip: the
@@ -42,27 +41,11 @@ const service = {
     Promise.resolve(airspaces.filter((a) => a.isAtAltitude(ft) && a.containsPoint(p))),
 };
 
-const legs = Array.from(
-  { length: 10 },
-  (_, leg) =>
-    new FlightPlan({
-      id: `p${leg}`,
-      name: `Leg ${leg}`,
-      createdAt: new Date(0),
-      cruiseSpeed: 100,
-      waypoints: Array.from(
-        { length: 2 },
-        (_, i) =>
-          new Waypoint({
-            id: `w${leg}-${i}`,
-            latitude: 49.5 + (leg + i) * 0.1,
-            longitude: 8.5 + (leg + i) * 0.05,
-            altitude: 3000,
-            type: WaypointType.user,
-          }),
-      ),
-    }),
-);
+const legs = tenLegTrip({
+  perLeg: 2,
+  from: { latitude: 49.5, longitude: 8.5 },
+  step: { latitude: 0.1, longitude: 0.05 },
+});
 const map = new MemoryMapController({
   center: new GeoPosition(50, 8.75),
   zoom: 12,

@@ -2,12 +2,13 @@ import { rm } from 'node:fs/promises';
 import type { FastifyInstance } from 'fastify';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { findChromium, launchChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import '../e2e/offline_harness/harness_api';
 import type { BoxEdges } from '../e2e/offline_harness/harness_api';
 import { buildOfflineHarness } from '../e2e/offline_harness/build_harness';
 import { buildServer } from '../server/app';
+import { hasChromium } from './frame_bench_support';
 
 // The route tile check and download as the app runs them: headless Chromium, the store in its
 // module worker on OPFS. The route box of a ~300 km leg (Bratislava to Prague) over zooms 8–14
@@ -22,15 +23,6 @@ let tiles: FixtureTileServer;
 let browser: Browser;
 let page: Page;
 let round = 0;
-
-function hasChromium(): boolean {
-  try {
-    findChromium();
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 beforeAll(async () => {
   dir = await buildOfflineHarness();

@@ -1,14 +1,6 @@
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
-import {
-  comparisonLines,
-  hasChromium,
-  openHarnessPage,
-  startFrameBench,
-  stopFrameBench,
-  type FrameBench,
-} from './frame_bench_support';
-import { buildTrackingPanelHarness } from './tracking_panel/build_harness';
+import { bench, describe } from 'vitest';
+import { comparisonLines, frameTimes, hasChromium } from './frame_bench_support';
+import { benchPage, openHarnessPage } from './page_harness';
 import './tracking_panel/harness_api';
 
 // Map frame times with the tracking panel's dashboard open against the panel collapsed, over
@@ -17,18 +9,29 @@ import './tracking_panel/harness_api';
 // unthrottled. Each variant in its own page, alternately. Figures are printed at the end.
 const DRIVE_MS = 5000;
 const ROUNDS = 3;
-const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
 
 type Variant = 'collapsed' | 'expanded';
 
-let harness: FrameBench | undefined;
 const frames: Record<Variant, number[]> = { collapsed: [], expanded: [] };
 
+const harness = benchPage(
+  new URL('./tracking_panel/', import.meta.url),
+  { title: 'Tracking panel' },
+  {
+    heading: 'Map frames over a 3-hour recording at 4 fixes/s (412 × 915):',
+    report: () =>
+      comparisonLines(
+        { name: 'panel collapsed', times: frames.collapsed },
+        { name: 'dashboard open', times: frames.expanded },
+        { target: 1.3, unit: 'frames', decimals: 2 },
+      ),
+  },
+);
+
 async function drive(variant: Variant): Promise<void> {
-  const tiles = encodeURIComponent(harness!.tiles.urlTemplate);
-  const page: Page = await openHarnessPage(
-    harness!,
-    PHONE,
+  const tiles = encodeURIComponent(harness.served.tiles.urlTemplate);
+  const page = await openHarnessPage(
+    harness.served,
     `/?panel=${variant}&tiles=${tiles}`,
     'trackingPanelHarness',
   );
@@ -36,30 +39,11 @@ async function drive(variant: Variant): Promise<void> {
     await page.evaluate(() => window.trackingPanelHarness!.ready);
     await page.evaluate(() => window.trackingPanelHarness!.run(1000));
     const times = await page.evaluate((ms) => window.trackingPanelHarness!.run(ms), DRIVE_MS);
-    for (let i = 1; i < times.length; i++) frames[variant].push(times[i] - times[i - 1]);
+    frames[variant].push(...frameTimes(times));
   } finally {
     await page.context().close();
   }
 }
-
-beforeAll(async () => {
-  if (!hasChromium()) return;
-  harness = await startFrameBench(buildTrackingPanelHarness);
-}, 180_000);
-
-afterAll(async () => {
-  const lines = comparisonLines(
-    { name: 'panel collapsed', times: frames.collapsed },
-    { name: 'dashboard open', times: frames.expanded },
-    { target: 1.3, unit: 'frames', decimals: 2 },
-  );
-  if (lines.length > 0) {
-    console.log(
-      ['', 'Map frames over a 3-hour recording at 4 fixes/s (412 × 915):', ...lines].join('\n'),
-    );
-  }
-  await stopFrameBench(harness);
-});
 
 describe.skipIf(!hasChromium())('tracking panel over a long recording', () => {
   bench(

@@ -1,8 +1,6 @@
 // The app's view root with the airport sheet's services faked, for the benchmark of the time
 // from an airport tap to the first frame of the sheet against an empty bottom sheet.
-import { Box, ThemeProvider } from '@mui/material';
-import { createRoot } from 'react-dom/client';
-import { buildDarkTheme } from '../../src/constants/app_theme';
+import { Box } from '@mui/material';
 import { Airport } from '../../src/models/airport';
 import { Frequency } from '../../src/models/frequency';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
@@ -13,11 +11,10 @@ import { SettingsService } from '../../src/services/settings_service';
 import type { WeatherService } from '../../src/services/weather_service';
 import { GeoPosition } from '../../src/utils/geo_position';
 import { showAirportInfoSheet } from '../../src/widgets/airport_info_sheet/airport_info_sheet';
-import { AppLocalizationsProvider } from '../../src/widgets/common/localizations_context';
-import { Navigator } from '../../src/widgets/common/navigator';
 import { NavigatorController } from '../../src/widgets/common/navigator_controller';
-import { ServiceScope } from '../../src/widgets/common/service_scope';
 import { showBottomSheet } from '../../src/widgets/navaid_sheet';
+import { renderAppShell } from '../app_shell';
+import { nextFrame, until } from '../page_frames';
 import './harness_api';
 
 installPlatform(createBrowserPlatform());
@@ -48,21 +45,7 @@ const services = new ServiceRegistry([
   notifying(SettingsService, new SettingsService()),
 ]);
 const navigator = new NavigatorController(() => <Box sx={{ height: '100%', bgcolor: '#234' }} />);
-createRoot(document.getElementById('root')!).render(
-  <ServiceScope services={services}>
-    <ThemeProvider theme={buildDarkTheme()}>
-      <AppLocalizationsProvider locale="en">
-        <Navigator controller={navigator} />
-      </AppLocalizationsProvider>
-    </ThemeProvider>
-  </ServiceScope>,
-);
-
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-async function until(test: () => boolean): Promise<void> {
-  while (!test()) await frame();
-}
+renderAppShell(services, navigator);
 
 const shown = () => document.querySelector('[data-testid="airport_info_sheet"]') !== null;
 
@@ -86,7 +69,7 @@ window.sheetHarness = {
           ));
     await until(shown);
     // The frame after the one whose callbacks saw the sheet in the page: that one is drawn.
-    await frame();
+    await nextFrame();
     const elapsed = performance.now() - started;
     navigator.pop();
     await closed;

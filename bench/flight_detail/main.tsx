@@ -1,22 +1,18 @@
 // The flight detail screen over the app's view root, its logbook faked, for the benchmark of
 // opening a long flight and scrubbing its speed chart against a short one.
-import { Box, ThemeProvider } from '@mui/material';
-import { createRoot } from 'react-dom/client';
+import { Box } from '@mui/material';
 import { recordedFlight } from '../../test/fixtures/flights/recorded_flight';
 import { longCruise } from '../../test/fixtures/flights/track_builder';
-import { buildDarkTheme } from '../../src/constants/app_theme';
 import type { Flight } from '../../src/models/flight';
 import { configureEndpoints } from '../../src/platform/endpoints';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
 import { LogBookService } from '../../src/services/logbook_service';
 import { notifying, plain, ServiceRegistry } from '../../src/services/service_registry';
 import { SettingsService } from '../../src/services/settings_service';
-import { AppLocalizationsProvider } from '../../src/widgets/common/localizations_context';
-import { Navigator } from '../../src/widgets/common/navigator';
 import { NavigatorController } from '../../src/widgets/common/navigator_controller';
-import { ServiceScope } from '../../src/widgets/common/service_scope';
-import { SnackBarHost } from '../../src/widgets/common/snack_bar';
 import { FlightDetailScreen } from '../../src/widgets/flight_detail/flight_detail_screen';
+import { renderAppShell } from '../app_shell';
+import { nextFrame, until } from '../page_frames';
 import './harness_api';
 
 installPlatform(createBrowserPlatform());
@@ -28,17 +24,7 @@ const services = new ServiceRegistry([
   notifying(SettingsService, new SettingsService()),
 ]);
 const navigator = new NavigatorController(() => <Box sx={{ height: '100%', bgcolor: '#000' }} />);
-createRoot(document.getElementById('root')!).render(
-  <ServiceScope services={services}>
-    <ThemeProvider theme={buildDarkTheme()}>
-      <AppLocalizationsProvider locale="en">
-        <SnackBarHost>
-          <Navigator controller={navigator} />
-        </SnackBarHost>
-      </AppLocalizationsProvider>
-    </ThemeProvider>
-  </ServiceScope>,
-);
+renderAppShell(services, navigator, { snackBars: true });
 
 const flights = new Map<number, Flight>();
 function cruise(samples: number): Flight {
@@ -48,12 +34,6 @@ function cruise(samples: number): Flight {
     flights.set(samples, flight);
   }
   return flight;
-}
-
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-async function until(test: () => boolean): Promise<void> {
-  while (!test()) await frame();
 }
 
 const mapCanvas = () => document.querySelector('[data-testid="flight-map"] canvas');
@@ -71,15 +51,15 @@ window.flightDetailHarness = {
     speedTab?.click();
     await until(() => chartCanvas() !== null);
     // The map draws its layers and the chart its first picture in the next frame.
-    await frame();
-    await frame();
+    await nextFrame();
+    await nextFrame();
     return performance.now() - started;
   },
 
   async scrub(steps) {
     const canvas = chartCanvas()!;
     const box = canvas.getBoundingClientRect();
-    const times: number[] = [await frame()];
+    const times: number[] = [await nextFrame()];
     for (let i = 0; i <= steps; i++) {
       canvas.dispatchEvent(
         new MouseEvent('mousemove', {
@@ -88,7 +68,7 @@ window.flightDetailHarness = {
           bubbles: true,
         }),
       );
-      times.push(await frame());
+      times.push(await nextFrame());
     }
     return times;
   },
@@ -96,6 +76,6 @@ window.flightDetailHarness = {
   async close() {
     navigator.pop();
     await until(() => mapCanvas() === null);
-    await frame();
+    await nextFrame();
   },
 };

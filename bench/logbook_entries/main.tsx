@@ -1,9 +1,6 @@
 // The logs tab over a logbook of ?count= entries, for the benchmark of its first render and
 // its scrolling.
-import { ThemeProvider } from '@mui/material';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { buildDarkTheme } from '../../src/constants/app_theme';
 import { FlightRules } from '../../src/models/flight_plan';
 import { EngineType, FlightCondition, LogBookEntry } from '../../src/models/logbook_entry';
 import { LogBookEntriesTab } from '../../src/screens/logbook/logbook_entries_tab';
@@ -12,10 +9,9 @@ import { LogBookService } from '../../src/services/logbook_service';
 import { PilotService } from '../../src/services/pilot_service';
 import { notifying, ServiceRegistry } from '../../src/services/service_registry';
 import { Duration } from '../../src/utils/duration';
-import { AppLocalizationsProvider } from '../../src/widgets/common/localizations_context';
-import { Navigator } from '../../src/widgets/common/navigator';
 import { NavigatorController } from '../../src/widgets/common/navigator_controller';
-import { ServiceScope } from '../../src/widgets/common/service_scope';
+import { renderAppShell } from '../app_shell';
+import { nextFrame } from '../page_frames';
 import './bench_api';
 
 const count = Number(new URLSearchParams(location.search).get('count') ?? '50');
@@ -62,20 +58,8 @@ const entries = Array.from({ length: count }, (_, i) => entry(i));
 const services = new ServiceRegistry([notifying(LogBookService, new HeldLogBook(entries))]);
 const navigator = new NavigatorController(() => <LogBookEntriesTab />);
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
 const start = performance.now();
-flushSync(() =>
-  createRoot(document.getElementById('root')!).render(
-    <ServiceScope services={services}>
-      <ThemeProvider theme={buildDarkTheme()}>
-        <AppLocalizationsProvider locale="en">
-          <Navigator controller={navigator} />
-        </AppLocalizationsProvider>
-      </ThemeProvider>
-    </ServiceScope>,
-  ),
-);
+flushSync(() => renderAppShell(services, navigator));
 const firstRender = nextFrame().then(() => nextFrame().then(() => performance.now() - start));
 
 window.logbookBench = {

@@ -13,6 +13,7 @@ import { TiledDataLoader } from '../../src/services/tiled_data_loader';
 import { ViewportDataService } from '../../src/services/viewport_data_service';
 import { FrameAwareScheduler } from '../../src/utils/frame_aware_scheduler';
 import { GeoPosition } from '../../src/utils/geo_position';
+import { nextFrame } from '../page_frames';
 
 /** A circle of this radius in pixels, once every two seconds. */
 const PAN_RADIUS_PX = 120;
@@ -34,10 +35,6 @@ export interface AirportMap {
    * frame drawn meanwhile; each pan goes on along the circle where the last one stopped.
    */
   readonly pan: (ms: number) => Promise<number[]>;
-}
-
-export function nextFrame(): Promise<number> {
-  return new Promise((resolve) => requestAnimationFrame(resolve));
 }
 
 export function airportMap(options: {

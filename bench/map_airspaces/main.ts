@@ -6,7 +6,8 @@
 import type { Airspace } from '../../src/models/airspace';
 import { OptimizedSpatialAirspacesOverlay } from '../../src/screens/map/overlays/airspace_overlay';
 import { _parseAirspaceRow } from '../../src/services/tiles/tile_row_parsers';
-import { airportMap, nextFrame } from '../map_airports/airport_map';
+import { airportMap } from '../map_airports/airport_map';
+import { nextFrame } from '../page_frames';
 import './harness_api';
 
 const START = { latitude: 50.0, longitude: 8.6 };

@@ -1,11 +1,9 @@
 // The planning panel over a 60-waypoint plan with its services, for the benchmark of frame
 // times while a waypoint is dragged on the map (one move per frame) with the panel open
 // against the panel closed.
-import { Box, ThemeProvider } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
-import { buildDarkTheme } from '../../src/constants/app_theme';
 import { createBrowserPlatform, installPlatform, platform } from '../../src/platform/platform';
 import { AircraftSettingsService } from '../../src/services/aircraft_settings_service';
 import { FlightPlanService } from '../../src/services/flight_plan_service';
@@ -13,12 +11,11 @@ import { notifying, ServiceRegistry } from '../../src/services/service_registry'
 import { SettingsService } from '../../src/services/settings_service';
 import { ChangeNotifier } from '../../src/utils/change_notifier';
 import { GeoPosition } from '../../src/utils/geo_position';
-import { AppLocalizationsProvider } from '../../src/widgets/common/localizations_context';
-import { Navigator } from '../../src/widgets/common/navigator';
 import { NavigatorController } from '../../src/widgets/common/navigator_controller';
-import { ServiceScope } from '../../src/widgets/common/service_scope';
 import { FlightPlanningPanel } from '../../src/widgets/flight_planning/flight_planning_panel';
 import { WAYPOINT_TABLE_EXPANDED_KEY } from '../../src/widgets/flight_planning/flight_planning_panel_controller';
+import { renderAppShell } from '../app_shell';
+import { nextFrame } from '../page_frames';
 import './harness_api';
 
 installPlatform(createBrowserPlatform());
@@ -65,27 +62,17 @@ function Host() {
 }
 
 const navigator = new NavigatorController(() => <Host />);
-createRoot(document.getElementById('root')!).render(
-  <ServiceScope services={services}>
-    <ThemeProvider theme={buildDarkTheme()}>
-      <AppLocalizationsProvider locale="en">
-        <Navigator controller={navigator} />
-      </AppLocalizationsProvider>
-    </ThemeProvider>
-  </ServiceScope>,
-);
-
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+renderAppShell(services, navigator);
 
 window.planningHarness = {
   async drag(variant, ms) {
     flushSync(() => setOpen(variant === 'open'));
-    for (let i = 0; i < 10; i++) await frame();
+    for (let i = 0; i < 10; i++) await nextFrame();
     const times: number[] = [];
     const work: number[] = [];
     const dragged = 30;
     const start = performance.now();
-    let last = await frame();
+    let last = await nextFrame();
     let step = 0;
     while (last - start < ms) {
       step++;
@@ -99,7 +86,7 @@ window.planningHarness = {
       await Promise.resolve();
       await Promise.resolve();
       work.push(performance.now() - before);
-      const now = await frame();
+      const now = await nextFrame();
       times.push(now - last);
       last = now;
     }

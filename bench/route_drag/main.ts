@@ -2,13 +2,13 @@
 // times while the selected waypoint is dragged against a pan of the same map. Both gestures
 // are pointer events on the map's own element, so they take the paths a finger takes.
 import 'ol/ol.css';
-import { FlightPlan } from '../../src/models/flight_plan';
-import { Waypoint, WaypointType } from '../../src/models/waypoint';
 import { setLogSink } from '../../src/platform/log';
 import type { ScreenPixel } from '../../src/screens/map/kit/map_camera';
 import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
 import { FlightPlanLayers } from '../../src/screens/map/overlays/flight_plan_layers';
 import { GeoPosition } from '../../src/utils/geo_position';
+import { nextFrame } from '../page_frames';
+import { tenLegTrip } from '../sample_trip';
 import './harness_api';
 
 setLogSink(() => undefined);
@@ -23,28 +23,12 @@ const ROTATION = 90;
 const CURRENT_LEG = 4;
 const DRAGGED = 1;
 
-const legs = Array.from(
-  { length: 10 },
-  (_, leg) =>
-    new FlightPlan({
-      id: `p${leg}`,
-      name: `Leg ${leg}`,
-      createdAt: new Date(0),
-      cruiseSpeed: 100,
-      waypoints: Array.from(
-        { length: 3 },
-        (_, i) =>
-          new Waypoint({
-            id: `w${leg}-${i}`,
-            name: `WP ${2 * leg + i}`,
-            latitude: 49.8 + (2 * leg + i) * 0.03,
-            longitude: 8.5 + (2 * leg + i) * 0.025,
-            altitude: 3000,
-            type: WaypointType.user,
-          }),
-      ),
-    }),
-);
+const legs = tenLegTrip({
+  perLeg: 3,
+  from: { latitude: 49.8, longitude: 8.5 },
+  step: { latitude: 0.03, longitude: 0.025 },
+  named: true,
+});
 const current = legs[CURRENT_LEG];
 const dragged = current.waypoints[DRAGGED];
 const home = new GeoPosition(dragged.latitude, dragged.longitude);
@@ -88,8 +72,6 @@ const layers = new FlightPlanLayers({
 });
 layers.attach();
 
-const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
 function pointer(type: string, at: ScreenPixel): void {
   const init: PointerEventInit = {
     bubbles: true,
@@ -126,11 +108,11 @@ async function settle(): Promise<void> {
   dragged.longitude = home.longitude;
   map.moveAndRotate(home, ZOOM, ROTATION);
   layers.render();
-  for (let i = 0; i < 20; i++) await frame();
+  for (let i = 0; i < 20; i++) await nextFrame();
 }
 
 const ready = (async () => {
-  while (map.map.getSize() === undefined) await frame();
+  while (map.map.getSize() === undefined) await nextFrame();
   await settle();
 })();
 
@@ -142,7 +124,7 @@ window.routeDragHarness = {
     if (start === null) throw new Error('the map has no size');
     pointer('pointerdown', start);
     const times: number[] = [];
-    const begin = await frame();
+    const begin = await nextFrame();
     let last = begin;
     let step = 0;
     while (last - begin < ms) {
@@ -153,7 +135,7 @@ window.routeDragHarness = {
         x: start.x + 60 * Math.sin(angle),
         y: start.y + 60 * (1 - Math.cos(angle)),
       });
-      const now = await frame();
+      const now = await nextFrame();
       times.push(now - last);
       last = now;
     }

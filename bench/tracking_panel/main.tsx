@@ -1,10 +1,8 @@
 // The moving map with the live track of a three-hour recording and the tracking panel over it,
 // expanded (?panel=expanded) or collapsed, for the benchmark of the dashboard's cost per frame.
-import { Box, ThemeProvider } from '@mui/material';
-import { createRoot } from 'react-dom/client';
+import { Box } from '@mui/material';
 import { recordedFlight } from '../../test/fixtures/flights/recorded_flight';
 import { longCruise } from '../../test/fixtures/flights/track_builder';
-import { buildDarkTheme } from '../../src/constants/app_theme';
 import type { FlightPoint } from '../../src/models/flight_point';
 import type { FlightSegment } from '../../src/models/flight_segment';
 import { configureEndpoints } from '../../src/platform/endpoints';
@@ -23,12 +21,9 @@ import { SettingsService } from '../../src/services/settings_service';
 import { ChangeNotifier } from '../../src/utils/change_notifier';
 import { Duration } from '../../src/utils/duration';
 import { GeoPosition } from '../../src/utils/geo_position';
-import { AppLocalizationsProvider } from '../../src/widgets/common/localizations_context';
-import { Navigator } from '../../src/widgets/common/navigator';
 import { NavigatorController } from '../../src/widgets/common/navigator_controller';
-import { ServiceScope } from '../../src/widgets/common/service_scope';
-import { SnackBarHost } from '../../src/widgets/common/snack_bar';
 import { FlightTrackingPanel, PANEL_EXPANDED_KEY } from '../../src/widgets/flight_tracking_panel';
+import { renderAppShell } from '../app_shell';
 import './harness_api';
 
 const params = new URLSearchParams(location.search);
@@ -98,7 +93,12 @@ const map = new OlMapController({
   tileMinZoom: 0,
   tileMaxZoom: 19,
 });
-map.attach(document.getElementById('map'));
+// The map fills the screen under the view root, which holds the panel.
+const root = document.getElementById('root')!;
+const mapElement = document.createElement('div');
+mapElement.style.cssText = root.style.cssText = 'position: absolute; inset: 0';
+document.body.insertBefore(mapElement, root);
+map.attach(mapElement);
 const track = new RecordedTrackLayers(map);
 const drawTrack = () =>
   track.draw(
@@ -141,17 +141,7 @@ const ready = (async () => {
       </Box>
     </Box>
   ));
-  createRoot(document.getElementById('root')!).render(
-    <ServiceScope services={services}>
-      <ThemeProvider theme={buildDarkTheme()}>
-        <AppLocalizationsProvider locale="en">
-          <SnackBarHost>
-            <Navigator controller={navigator} />
-          </SnackBarHost>
-        </AppLocalizationsProvider>
-      </ThemeProvider>
-    </ServiceScope>,
-  );
+  renderAppShell(services, navigator, { snackBars: true });
   await new Promise((resolve) => setTimeout(resolve, 1500));
 })();
 
