@@ -61,10 +61,9 @@ describe('the connectivity banner', () => {
     act(() => platform.network.set('none'));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(banner()).toBeNull());
-    await act(async () => {
-      platform.network.set('wifi');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    act(() => platform.network.set('wifi'));
+    // The banner opens again only once the check after the return has found the connection.
+    await waitFor(() => expect(connectivity.hasInternet && !connectivity.isChecking).toBe(true));
     act(() => platform.network.set('none'));
     expect(banner()).not.toBeNull();
   });
