@@ -11,6 +11,7 @@ import { RecordStore } from '../src/platform/record_store';
 import { FLIGHTS_BOX } from '../src/services/flight/storage/flight_storage';
 import { registerRecordAdapters } from '../src/startup/adapter_registration';
 import { test } from './fixtures';
+import { colourOnCanvases } from './map_pixels';
 import { putStoredRecords } from './stored_records';
 import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
@@ -41,30 +42,9 @@ const SELECTED_POINT: Colour = [0xff, 0x57, 0x22];
 const HIGHLIGHT: Colour = [0xff, 0x98, 0x00];
 
 /** Where a colour is drawn on the flight map: the centre of its pixels and how many there are. */
-function colourOnMap(page: Page, colour: Colour) {
-  return page.evaluate((rgb) => {
-    const map = document.querySelector<HTMLElement>('[data-testid="flight-map"]');
-    if (map === null) return { count: 0, x: NaN, y: NaN };
-    let x = 0;
-    let y = 0;
-    let count = 0;
-    for (const canvas of map.querySelectorAll('canvas')) {
-      const context = canvas.getContext('2d');
-      const rect = canvas.getBoundingClientRect();
-      if (context === null || canvas.width === 0 || rect.width === 0) continue;
-      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const scale = rect.width / canvas.width;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] < 200) continue;
-        const off = Math.abs(data[i] - rgb[0]) + Math.abs(data[i + 1] - rgb[1]);
-        if (off + Math.abs(data[i + 2] - rgb[2]) > 24) continue;
-        x += rect.left + ((i / 4) % width) * scale;
-        y += rect.top + Math.floor(i / 4 / width) * scale;
-        count++;
-      }
-    }
-    return { count, x: x / count, y: y / count };
-  }, colour);
+async function colourOnMap(page: Page, colour: Colour) {
+  const scan = { within: '[data-testid="flight-map"]', minAlpha: 200 };
+  return (await colourOnCanvases(page, colour, scan)) ?? { count: 0, x: NaN, y: NaN };
 }
 
 const drawn = async (page: Page, colour: Colour) => (await colourOnMap(page, colour)).count;

@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { latLngToTile } from '../src/utils/tile_math';
 import { test, type OpenSession } from './fixtures';
+import { colourOnCanvases } from './map_pixels';
 import { PHONE, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
 /** Over Prague: 0.1° north is about 11 km, some 56 px at zoom 9. */
@@ -20,36 +21,11 @@ const tiles = useFixtureTiles();
  * Where the aircraft symbol is drawn, as an offset from the middle of the map in CSS pixels:
  * the centre of the pixels of its blue on the map's canvases. Null when none is drawn.
  */
-function aircraftOffset(page: Page): Promise<{ dx: number; dy: number } | null> {
-  return page.evaluate(() => {
-    const view = document.querySelector<HTMLElement>('[data-testid="map-view"]');
-    if (view === null) return null;
-    const box = view.getBoundingClientRect();
-    let sumX = 0;
-    let sumY = 0;
-    let count = 0;
-    for (const canvas of view.querySelectorAll('canvas')) {
-      const context = canvas.getContext('2d');
-      const rect = canvas.getBoundingClientRect();
-      if (context === null || canvas.width === 0 || rect.width === 0) continue;
-      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const scale = rect.width / canvas.width;
-      for (let i = 0; i < data.length; i += 4) {
-        // The symbol's blue, #2196F3.
-        if (Math.abs(data[i] - 33) + Math.abs(data[i + 1] - 150) + Math.abs(data[i + 2] - 243) > 30)
-          continue;
-        const pixel = i / 4;
-        sumX += rect.left + (pixel % width) * scale;
-        sumY += rect.top + Math.floor(pixel / width) * scale;
-        count++;
-      }
-    }
-    if (count === 0) return null;
-    return {
-      dx: sumX / count - (box.left + box.width / 2),
-      dy: sumY / count - (box.top + box.height / 2),
-    };
-  });
+async function aircraftOffset(page: Page): Promise<{ dx: number; dy: number } | null> {
+  // The symbol's blue, #2196F3.
+  const blue = await colourOnCanvases(page, [0x21, 0x96, 0xf3], { tolerance: 30 });
+  if (blue === null || blue.count === 0) return null;
+  return { dx: blue.x - blue.middle.x, dy: blue.y - blue.middle.y };
 }
 
 async function distanceFromCentre(page: Page): Promise<number> {

@@ -132,3 +132,71 @@ export async function screenPixels(
     rgb: (x, y) => device(Math.floor(x * scale), Math.floor(y * scale)),
   };
 }
+
+/** Where a colour is drawn: how many pixels, and their centre on the page (CSS pixels). */
+export interface ColourOnCanvases {
+  readonly count: number;
+  /** NaN when no pixel has the colour. */
+  readonly x: number;
+  readonly y: number;
+  /** The middle of the element scanned, on the page. */
+  readonly middle: { readonly x: number; readonly y: number };
+}
+
+export interface CanvasScan {
+  /** The element whose canvases are read: the map's by default. */
+  readonly within?: string;
+  /** The largest sum of the three channels' differences that still counts as the colour. */
+  readonly tolerance?: number;
+  /** The least alpha of a pixel counted. */
+  readonly minAlpha?: number;
+  /** Only the pixels east or west of the element's middle. */
+  readonly side?: 'east' | 'west';
+}
+
+/**
+ * The pixels of one colour on the canvases inside an element, read from the canvases
+ * themselves (each placed on the page as laid out), so nothing drawn over them counts.
+ * Null when the element is not there.
+ */
+export function colourOnCanvases(
+  page: Page,
+  colour: readonly [number, number, number],
+  scan: CanvasScan = {},
+): Promise<ColourOnCanvases | null> {
+  const options = {
+    within: scan.within ?? '[data-testid="map-view"]',
+    tolerance: scan.tolerance ?? 24,
+    minAlpha: scan.minAlpha ?? 0,
+    side: scan.side ?? null,
+    colour,
+  };
+  return page.evaluate(({ within, tolerance, minAlpha, side, colour: [r, g, b] }) => {
+    const element = document.querySelector<HTMLElement>(within);
+    if (element === null) return null;
+    const box = element.getBoundingClientRect();
+    const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    let count = 0;
+    let sumX = 0;
+    let sumY = 0;
+    for (const canvas of element.querySelectorAll('canvas')) {
+      const context = canvas.getContext('2d');
+      const rect = canvas.getBoundingClientRect();
+      if (context === null || canvas.width === 0 || rect.width === 0) continue;
+      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const scale = rect.width / canvas.width;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] < minAlpha) continue;
+        const off = Math.abs(data[i] - r) + Math.abs(data[i + 1] - g) + Math.abs(data[i + 2] - b);
+        if (off > tolerance) continue;
+        const pixel = i / 4;
+        const x = rect.left + (pixel % width) * scale;
+        if (side !== null && x >= middle.x !== (side === 'east')) continue;
+        sumX += x;
+        sumY += rect.top + Math.floor(pixel / width) * scale;
+        count++;
+      }
+    }
+    return { count, x: sumX / count, y: sumY / count, middle };
+  }, options);
+}

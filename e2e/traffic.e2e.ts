@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject } from 'vitest';
 import { test } from './fixtures';
 import { TRAFFIC_OWN } from './fixture_traffic_server';
+import { colourOnCanvases } from './map_pixels';
 import { PHONE, shoot, useFixtureTiles } from './phone';
 
 const tiles = useFixtureTiles();
@@ -10,49 +11,17 @@ function setUpstream(state: 'up' | 'down'): Promise<Response> {
   return fetch(`${inject('trafficUpstreamUrl')}/control/${state}`, { method: 'POST' });
 }
 
-interface RedCluster {
-  readonly count: number;
-  /** Centre of the cluster on the page, CSS pixels. */
-  readonly x: number;
-  readonly y: number;
-}
+/** The warning red of a target on a collision course. */
+const WARNING_RED = [0xf4, 0x43, 0x36] as const;
 
 /**
- * The pixels of the warning red (#F44336) on the map's canvases, east and west of the middle
- * of the map: the ring and symbol of each target on a collision course.
+ * The pixels of the warning red on the map's canvases, east and west of the middle of the
+ * map: the ring and symbol of each target on a collision course.
  */
-function redClusters(page: Page): Promise<{ east: RedCluster; west: RedCluster }> {
-  return page.evaluate(() => {
-    const view = document.querySelector<HTMLElement>('[data-testid="map-view"]')!;
-    const box = view.getBoundingClientRect();
-    const middle = box.left + box.width / 2;
-    const sums = { east: { count: 0, x: 0, y: 0 }, west: { count: 0, x: 0, y: 0 } };
-    for (const canvas of view.querySelectorAll('canvas')) {
-      const context = canvas.getContext('2d');
-      const rect = canvas.getBoundingClientRect();
-      if (context === null || canvas.width === 0 || rect.width === 0) continue;
-      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const scale = rect.width / canvas.width;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i + 3] < 250) continue;
-        if (Math.abs(data[i] - 244) + Math.abs(data[i + 1] - 67) + Math.abs(data[i + 2] - 54) > 24)
-          continue;
-        const pixel = i / 4;
-        const x = rect.left + (pixel % width) * scale;
-        const y = rect.top + Math.floor(pixel / width) * scale;
-        const side = x >= middle ? sums.east : sums.west;
-        side.count++;
-        side.x += x;
-        side.y += y;
-      }
-    }
-    const centre = (s: { count: number; x: number; y: number }) => ({
-      count: s.count,
-      x: s.count === 0 ? NaN : s.x / s.count,
-      y: s.count === 0 ? NaN : s.y / s.count,
-    });
-    return { east: centre(sums.east), west: centre(sums.west) };
-  });
+async function redClusters(page: Page) {
+  const cluster = async (side: 'east' | 'west') =>
+    (await colourOnCanvases(page, WARNING_RED, { minAlpha: 250, side }))!;
+  return { east: await cluster('east'), west: await cluster('west') };
 }
 
 describe('live traffic', () => {
