@@ -51,14 +51,6 @@ describe('the notices at the top of the map', () => {
     // No position permission, so the map says so at the top as well. The app's script is
     // rewritten below; a service worker would serve it unrewritten.
     const { context, page, pageErrors } = await openSession({ ...PHONE, serviceWorkers: 'block' });
-    // The start-up check of saved routes, which may come late on a busy machine, would find
-    // this test's plan and ask about its tiles over everything.
-    await context.addInitScript(() =>
-      localStorage.setItem(
-        'tarvomelin.validate_tiles_on_startup',
-        JSON.stringify({ t: 'bool', v: false }),
-      ),
-    );
     await allowRouteDownloads(page);
     await tiles.routeTo(context);
     await page.route(
