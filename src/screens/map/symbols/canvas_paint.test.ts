@@ -21,6 +21,7 @@ describe('a text cut to a width', () => {
     ['AB', 12, 'AB'],
     ['A', 5, ''],
     ['Südhang', 26, 'Süd…'],
+    ['𝔸𝔹𝔺', 12, '𝔸…'],
     ['', 0, ''],
   ])('%j in %i px: %j', (text, width, shown) => {
     expect(ellipsize(text, width, 'font', measuring().measure)).toBe(shown);

@@ -71,14 +71,15 @@ export function ellipsize(
   font: string,
   measure: TextMeasure,
 ): string {
-  const chars = [...text];
   // A text is no narrower than its beginning: where its first two characters do not fit, it
   // does not either. Beginnings recur from text to text (codes share them), so this is mostly
   // answered from the measure's cache, and a crowded view measures no whole texts.
-  const beginningFits = chars.length <= 2 || measure(chars.slice(0, 2).join(''), font) <= maxWidth;
+  const beginning = firstCharacters(text, 2);
+  const beginningFits = beginning.length === text.length || measure(beginning, font) <= maxWidth;
   if (beginningFits && measure(text, font) <= maxWidth) return text;
   // No prefix with the ellipsis is narrower than the ellipsis alone.
   if (measure(ELLIPSIS, font) > maxWidth) return '';
+  const chars = [...text];
   // Longest prefix that fits with the ellipsis, by bisection: labels are laid out by the
   // hundred on every camera change.
   let low = 0;
@@ -90,6 +91,14 @@ export function ellipsize(
   }
   if (low === 0) return ELLIPSIS;
   return chars.slice(0, low).join('') + ELLIPSIS;
+}
+
+/** The first `count` characters of a text (code points, not halves of a pair). */
+function firstCharacters(text: string, count: number): string {
+  let end = 0;
+  for (let n = 0; n < count && end < text.length; n++)
+    end += text.codePointAt(end)! > 0xffff ? 2 : 1;
+  return text.slice(0, end);
 }
 
 /** A one-line label on a rounded chip. */

@@ -189,10 +189,15 @@ export class SpriteCache {
 
 /** Widths of texts by font, measured once each through a context. */
 export function cachedTextMeasure(ctx: PaintContext | null): TextMeasure {
-  const widths = new Map<string, number>();
+  // By font, then text: looked up for every symbol of every pass, without building a key.
+  const byFont = new Map<string, Map<string, number>>();
   return (text, font) => {
-    const key = `${font}\u0000${text}`;
-    let width = widths.get(key);
+    let widths = byFont.get(font);
+    if (widths === undefined) {
+      widths = new Map();
+      byFont.set(font, widths);
+    }
+    let width = widths.get(text);
     if (width === undefined) {
       if (ctx === null) {
         width = text.length * 6;
@@ -200,7 +205,7 @@ export function cachedTextMeasure(ctx: PaintContext | null): TextMeasure {
         ctx.font = font;
         width = ctx.measureText(text).width;
       }
-      widths.set(key, width);
+      widths.set(text, width);
     }
     return width;
   };
