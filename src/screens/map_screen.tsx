@@ -2,7 +2,7 @@ import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
 import SearchIcon from '@mui/icons-material/Search';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AirportSearchDialog } from '../widgets/airport_search_dialog';
 import { useL10n } from '../widgets/common/localizations_context';
 import { tileProvider } from '../platform/endpoints';
@@ -428,6 +428,12 @@ function PlacedLicenseBanner() {
   );
 }
 
+// Parts of the overlay that follow their own services and take no changing props: a rebuild
+// of the overlay for a change of the map's state (several as the first fix comes) skips them.
+const StableZoomControls = memo(MapZoomControls);
+const StableLoadingProgressBar = memo(LoadingProgressBar);
+const StableTrackingPanel = memo(FlightTrackingPanel);
+
 /** Everything drawn above the map, rebuilt whenever the state or the settings change. */
 function MapScreenOverlays({ state }: { state: MapScreenFace }) {
   useNotifier(state);
@@ -436,6 +442,7 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
   const l10n = useL10n();
   const attribution = useMemo(() => tileProvider().attribution, []);
   const dismissNotice = useCallback(() => state.dismissLocationNotification(), [state]);
+  const zoomButtonPressed = useCallback(() => state.zoomButtonPressed(), [state]);
   // The planning side panel ends above the tracking panel at the foot, whose height it is told.
   const [trackingPanelHeight, setTrackingPanelHeight] = useState<number | null>(null);
 
@@ -498,12 +505,12 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         )}
       </MapNoticeStack>
       <Box sx={{ position: 'absolute', top: `calc(8px + ${TOP_INSET})`, left: 12, zIndex: 2 }}>
-        <MapZoomControls
+        <StableZoomControls
           mapController={state.mapController}
           minZoom={MIN_ZOOM}
           maxZoom={MAX_ZOOM}
           zoomStep={ZOOM_STEP}
-          onZoomChanged={() => state.zoomButtonPressed()}
+          onZoomChanged={zoomButtonPressed}
         />
       </Box>
       <Box
@@ -515,7 +522,7 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
           zIndex: 2,
         }}
       >
-        <LoadingProgressBar />
+        <StableLoadingProgressBar />
       </Box>
       <AirspacePanel state={state} />
       <MapMenuDrawer state={state} />
@@ -528,7 +535,7 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         footPanelHeight={trackingPanelHeight}
       />
       {/* Recording start and stop with the flight dashboard, at the foot of the map. */}
-      <FlightTrackingPanel onHeightChange={setTrackingPanelHeight} />
+      <StableTrackingPanel onHeightChange={setTrackingPanelHeight} />
       {state.showLocationNotification && (
         <Box
           sx={{
