@@ -318,6 +318,11 @@ export function MapScreen() {
   const [airspaceOverlay, setAirspaceOverlay] = useState<OptimizedSpatialAirspacesOverlay | null>(
     null,
   );
+  // The controls over the map are built once the map has drawn its first frame: the state's
+  // work after that frame (the first fix taken, following started, the first airport load
+  // asked for) comes first, and the build of the controls, the screen's largest, falls into
+  // that load's wait instead of before it.
+  const [overlayShown, setOverlayShown] = useState(false);
   const navigator = useNavigator();
   const viewContext = useTileDownloadViewContext();
 
@@ -381,7 +386,10 @@ export function MapScreen() {
     const route = plans === undefined ? null : attachRouteLayers(screenState, plans);
     setState(screenState);
     setAirspaceOverlay(airspaces.overlay);
+    let live = true;
+    afterNextFrame(() => live && setOverlayShown(true));
     return () => {
+      live = false;
       route?.dispose();
       airspaces.detach();
       heatmapLayer.dispose();
@@ -397,7 +405,7 @@ export function MapScreen() {
       sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
       <Box ref={mapElement} data-testid="map-view" sx={{ position: 'absolute', inset: 0 }} />
-      {state !== null && state.mounted && <MapScreenOverlays state={state} />}
+      {state !== null && state.mounted && overlayShown && <MapScreenOverlays state={state} />}
       {airspaceOverlay !== null && <AirspaceLoadingNotice overlay={airspaceOverlay} />}
     </Box>
   );

@@ -88,7 +88,7 @@ describe('the root view', () => {
     const home = await screen.findByTestId('map-screen');
     await waitFor(() => expect(screen.queryByTestId('loading-screen')).toBeNull());
 
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     await screen.findByTestId('settings-screen');
     rerender();
@@ -104,7 +104,7 @@ describe('the root view', () => {
     await screen.findByTestId('map-screen');
     await act(() => localization.setLocale('cs'));
     const cs = lookupAppLocalizations('cs');
-    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
     expect(screen.getByRole('button', { name: cs.settings })).toBeTruthy();
     expect(screen.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('cs');
   });
@@ -112,7 +112,7 @@ describe('the root view', () => {
   it('opens the offline-data screen by its route name from the progress bar', async () => {
     showApp();
     await screen.findByTestId('map-screen');
-    fireEvent.click(screen.getByRole('button', { name: 'Load Data' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Load Data' }));
     expect(await screen.findByTestId('offline-data-screen')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('offline-data-screen')).toBeNull());
