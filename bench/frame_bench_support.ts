@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { findChromium } from '../e2e/browser';
+import type { DrivenFrames } from './page_frames';
 
 /** The phone screen the browser benchmarks draw on, as a desktop window of its size. */
 export const PHONE_SCREEN = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 };
@@ -69,19 +70,22 @@ export const TURNS = { segmentMs: 1000, segmentsPerRound: 5, warmUpMs: 1500, rou
  * time and answers the time of every frame drawn meanwhile.
  */
 export class DrivingInTurn<V extends string> {
-  /** The frame times of each page, round by round. */
-  readonly rounds: Record<V, number[][]>;
+  /** The frame times of each page, round by round: as the frames give them, and the callbacks'. */
+  private readonly rounds: Record<keyof DrivenFrames, Map<V, number[][]>> = {
+    stamps: new Map(),
+    called: new Map(),
+  };
   private readonly pages = new Map<V, { page: Page; cdp: CDPSession }>();
   private segment = 0;
 
   constructor(
     private readonly variants: readonly V[],
-    private readonly drive: (page: Page, ms: number) => Promise<number[]>,
+    private readonly drive: (page: Page, ms: number) => Promise<DrivenFrames>,
   ) {
-    this.rounds = Object.fromEntries(variants.map((v) => [v, []])) as unknown as Record<
-      V,
-      number[][]
-    >;
+    for (const variant of variants) {
+      this.rounds.stamps.set(variant, []);
+      this.rounds.called.set(variant, []);
+    }
   }
 
   /** Takes a page once it is ready and warmed up, and freezes it until its turn. */
@@ -93,42 +97,74 @@ export class DrivingInTurn<V extends string> {
 
   /** Drives every page for `segmentsPerRound` turns and keeps their frame times as a round. */
   async round(): Promise<void> {
-    const frames = new Map<V, number[]>(this.variants.map((v) => [v, []]));
+    const frames = new Map<V, DrivenFrames>(
+      this.variants.map((v) => [v, { stamps: [], called: [] }]),
+    );
     for (let i = 0; i < TURNS.segmentsPerRound; i++) {
       const shift = this.segment++ % this.variants.length;
       const order = [...this.variants.slice(shift), ...this.variants.slice(0, shift)];
-      for (const variant of order) frames.get(variant)!.push(...(await this.turn(variant)));
+      for (const variant of order) {
+        const turn = await this.turn(variant);
+        frames.get(variant)!.stamps.push(...frameTimes(turn.stamps));
+        frames.get(variant)!.called.push(...frameTimes(turn.called));
+      }
     }
-    for (const variant of this.variants) this.rounds[variant].push(frames.get(variant)!);
+    for (const variant of this.variants) {
+      this.rounds.stamps.get(variant)!.push(frames.get(variant)!.stamps);
+      this.rounds.called.get(variant)!.push(frames.get(variant)!.called);
+    }
   }
 
-  /** All frame times of a page. */
-  times(variant: V): number[] {
-    return this.rounds[variant].flat();
+  /** All frame times of a page, as the frames give them (or from the callbacks). */
+  times(variant: V, kind: keyof DrivenFrames = 'stamps'): number[] {
+    return this.rounds[kind].get(variant)!.flat();
   }
 
   /** `ours` over `base`, round by round: a line for the median and one for p95. */
   roundLines(base: V, ours: V): string[] {
-    const rounds = Math.min(this.rounds[base].length, this.rounds[ours].length);
-    if (rounds < 2) return [];
-    return (['median', 'p95'] as const).map((key) => {
-      const ratios = Array.from(
-        { length: rounds },
-        (_, i) => figures(this.rounds[ours][i])[key] / figures(this.rounds[base][i])[key],
-      );
-      const sorted = [...ratios].sort((a, b) => a - b);
-      return (
-        `${key} ratio by round: ${ratios.map((r) => `${r.toFixed(2)}×`).join(', ')} ` +
-        `(median ${figures(ratios).median.toFixed(2)}×, ${sorted[0].toFixed(2)}–${sorted[rounds - 1].toFixed(2)}×)`
-      );
+    return (['median', 'p95'] as const).flatMap((key) => {
+      const spread = this.ratiosByRound(base, ours, 'stamps', key);
+      return spread === null ? [] : [`${key} ratio by round: ${spread}`];
     });
   }
 
-  private async turn(variant: V): Promise<number[]> {
+  /** The ratios of all frames and p95 by round again, from the times the callbacks ran. */
+  calledLines(base: V, ours: V): string[] {
+    const a = figures(this.times(base, 'called'));
+    const b = figures(this.times(ours, 'called'));
+    const spread = this.ratiosByRound(base, ours, 'called', 'p95');
+    if (a.count === 0 || b.count === 0 || spread === null) return [];
+    return [
+      `from the callback times: median ${(b.median / a.median).toFixed(2)}×, p95 ${(b.p95 / a.p95).toFixed(2)}×; p95 by round: ${spread}`,
+    ];
+  }
+
+  private ratiosByRound(
+    base: V,
+    ours: V,
+    kind: keyof DrivenFrames,
+    key: 'median' | 'p95',
+  ): string | null {
+    const a = this.rounds[kind].get(base)!;
+    const b = this.rounds[kind].get(ours)!;
+    const rounds = Math.min(a.length, b.length);
+    if (rounds < 2) return null;
+    const ratios = Array.from(
+      { length: rounds },
+      (_, i) => figures(b[i])[key] / figures(a[i])[key],
+    );
+    const sorted = [...ratios].sort((x, y) => x - y);
+    return (
+      `${ratios.map((r) => `${r.toFixed(2)}×`).join(', ')} ` +
+      `(median ${figures(ratios).median.toFixed(2)}×, ${sorted[0].toFixed(2)}–${sorted[rounds - 1].toFixed(2)}×)`
+    );
+  }
+
+  private async turn(variant: V): Promise<DrivenFrames> {
     const { page, cdp } = this.pages.get(variant)!;
     await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-    const times = await this.drive(page, TURNS.segmentMs);
+    const frames = await this.drive(page, TURNS.segmentMs);
     await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
-    return frameTimes(times);
+    return frames;
   }
 }

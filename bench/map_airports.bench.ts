@@ -51,11 +51,21 @@ async function jumpAround(): Promise<void> {
   }
 }
 
-/** The longest frame with the symbols against the tile-only p95, whose double none may pass. */
+/**
+ * The longest frame with the symbols against the tile-only p95, whose double none may pass;
+ * then the same from the times the callbacks ran.
+ */
 function longestFrameLine(): string {
-  const longest = pages.times('airports').reduce((most, time) => Math.max(most, time), 0);
-  const ratio = longest / figures(pages.times('tiles')).p95;
-  return `longest frame with the symbols: ${longest.toFixed(1)} ms, ${ratio.toFixed(2)}× the tile-only p95 (target at most 2×)`;
+  const longest = (kind: 'stamps' | 'called') => {
+    const most = pages.times('airports', kind).reduce((max, time) => Math.max(max, time), 0);
+    return { ms: most, ratio: most / figures(pages.times('tiles', kind)).p95 };
+  };
+  const stamped = longest('stamps');
+  const called = longest('called');
+  return (
+    `longest frame with the symbols: ${stamped.ms.toFixed(1)} ms, ${stamped.ratio.toFixed(2)}× the tile-only p95 (target at most 2×); ` +
+    `from the callback times ${called.ms.toFixed(1)} ms, ${called.ratio.toFixed(2)}×`
+  );
 }
 
 const harness = benchPage(
@@ -84,6 +94,7 @@ const harness = benchPage(
       return [
         ...lines,
         ...pages.roundLines('tiles', 'airports'),
+        ...pages.calledLines('tiles', 'airports'),
         longestFrameLine(),
         `camera jump to symbols drawn: ${mean((j) => j.total).toFixed(0)} ms, of which ${mean((j) => j.work).toFixed(0)} ms after the fixed 800 ms of waits; symbol pass ${mean((j) => j.pass).toFixed(1)} ms (mean of ${jumps.length})`,
       ];

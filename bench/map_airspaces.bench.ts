@@ -68,8 +68,10 @@ benchPage(
       return [
         ...fixture,
         ...pages.roundLines('airports', 'fixture'),
+        ...pages.calledLines('airports', 'fixture'),
         ...dense,
         ...pages.roundLines('airports', 'dense'),
+        ...pages.calledLines('airports', 'dense'),
       ];
     },
   },

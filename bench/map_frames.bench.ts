@@ -63,7 +63,9 @@ benchPage(
         { name: 'Tarvomelin map', times: pages.times('app') },
         { target: 1.3, unit: 'frames', decimals: 2 },
       );
-      return lines.length === 0 ? [] : [...lines, ...pages.roundLines('bare', 'app')];
+      return lines.length === 0
+        ? []
+        : [...lines, ...pages.roundLines('bare', 'app'), ...pages.calledLines('bare', 'app')];
     },
   },
 );

@@ -42,7 +42,7 @@ async function drive(variant: Variant): Promise<void> {
   try {
     await page.evaluate((ms) => window.frameHarness!.run(ms), WARM_UP_MS);
     const times = await page.evaluate((ms) => window.frameHarness!.run(ms), DRIVE_MS);
-    frames[variant].push(...frameTimes(times));
+    frames[variant].push(...frameTimes(times.stamps));
   } finally {
     await page.context().close();
   }

@@ -13,7 +13,7 @@ import { TiledDataLoader } from '../../src/services/tiled_data_loader';
 import { ViewportDataService } from '../../src/services/viewport_data_service';
 import { FrameAwareScheduler } from '../../src/utils/frame_aware_scheduler';
 import { GeoPosition } from '../../src/utils/geo_position';
-import { nextFrame } from '../page_frames';
+import { nextFrame, pathDriver, type DrivenFrames } from '../page_frames';
 
 /** A circle of this radius in pixels, once every two seconds. */
 const PAN_RADIUS_PX = 120;
@@ -34,7 +34,7 @@ export interface AirportMap {
    * Pans the map in a circle around where it started for `ms` and answers the time of every
    * frame drawn meanwhile; each pan goes on along the circle where the last one stopped.
    */
-  readonly pan: (ms: number) => Promise<number[]>;
+  readonly pan: (ms: number) => Promise<DrivenFrames>;
 }
 
 export function airportMap(options: {
@@ -92,9 +92,16 @@ export function airportMap(options: {
   layers?.attach();
 
   const view = map.map.getView();
-  /** Milliseconds of the circle driven so far, and its centre, set by the first pan. */
-  let driven = 0;
-  let centre: number[] | undefined;
+  /** The circle's centre and the map's resolution, as they are at the first pan. */
+  let circle: { centre: number[]; resolution: number } | undefined;
+  const pan = pathDriver((ms) => {
+    circle ??= { centre: view.getCenter()!, resolution: view.getResolution()! };
+    const angle = (2 * Math.PI * ms) / PAN_PERIOD_MS;
+    view.setCenter([
+      circle.centre[0] + Math.cos(angle) * PAN_RADIUS_PX * circle.resolution,
+      circle.centre[1] + Math.sin(angle) * PAN_RADIUS_PX * circle.resolution,
+    ]);
+  });
 
   return {
     map,
@@ -116,27 +123,6 @@ export function airportMap(options: {
           { highPriority: true },
         );
       }),
-    pan: (ms) => {
-      const origin = (centre ??= view.getCenter()!);
-      const resolution = view.getResolution()!;
-      return new Promise((resolve) => {
-        const times: number[] = [];
-        const step = (now: number) => {
-          const start = times[0] ?? now;
-          times.push(now);
-          const angle = (2 * Math.PI * (driven + now - start)) / PAN_PERIOD_MS;
-          view.setCenter([
-            origin[0] + Math.cos(angle) * PAN_RADIUS_PX * resolution,
-            origin[1] + Math.sin(angle) * PAN_RADIUS_PX * resolution,
-          ]);
-          if (now - start < ms) requestAnimationFrame(step);
-          else {
-            driven += now - start;
-            resolve(times);
-          }
-        };
-        requestAnimationFrame(step);
-      });
-    },
+    pan,
   };
 }

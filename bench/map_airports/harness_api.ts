@@ -1,3 +1,5 @@
+import type { DrivenFrames } from '../page_frames';
+
 /** What the airport-symbol benchmark's page offers the script that drives it. */
 export interface AirportsHarness {
   /** Resolves once the map is on screen with its first symbols drawn. */
@@ -5,7 +7,7 @@ export interface AirportsHarness {
   /** Airport symbols on the map now. */
   symbolCount(): number;
   /** Pans the map in a circle for `ms` and answers the time of every frame drawn meanwhile. */
-  run(ms: number): Promise<number[]>;
+  run(ms: number): Promise<DrivenFrames>;
   /**
    * Moves the camera to an area outside the airports loaded so far and times, in
    * milliseconds, until its airport symbols are drawn: the whole time, the part spent after

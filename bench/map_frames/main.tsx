@@ -17,6 +17,7 @@ import { SimpleLoadingScreen } from '../../src/screens/simple_loading_screen';
 import { TarvomelinApp } from '../../src/screens/tarvomelin_app';
 import { main } from '../../src/startup/startup';
 import { ServiceScope } from '../../src/widgets/common/service_scope';
+import { pathDriver, type DrivenFrames } from '../page_frames';
 import './frames_api';
 
 const params = new URLSearchParams(location.search);
@@ -29,31 +30,14 @@ const TURN_PER_S = 30;
 
 type Camera = (center: GeoPosition, rotation: number) => void;
 
-/** Milliseconds of the path driven so far: each run goes on from where the last one ended. */
-let driven = 0;
-
-/**
- * Moves the camera along its path on every frame for `ms`; the frame times are read from the
- * frames themselves. The path goes on across runs, so the map always reaches new ground.
- */
-function drive(move: Camera, ms: number): Promise<number[]> {
-  return new Promise((resolve) => {
-    const times: number[] = [];
-    const step = (now: number) => {
-      const start = times[0] ?? now;
-      times.push(now);
-      const s = (driven + now - start) / 1000;
-      move(
-        new GeoPosition(START.latitude + PAN_PER_S * 0.5 * s, START.longitude + PAN_PER_S * s),
-        -TURN_PER_S * s,
-      );
-      if (now - start < ms) requestAnimationFrame(step);
-      else {
-        driven += now - start;
-        resolve(times);
-      }
-    };
-    requestAnimationFrame(step);
+/** The path of both maps: on along a diagonal over new ground, turning all the while. */
+function along(move: Camera): (ms: number) => Promise<DrivenFrames> {
+  return pathDriver((ms) => {
+    const s = ms / 1000;
+    move(
+      new GeoPosition(START.latitude + PAN_PER_S * 0.5 * s, START.longitude + PAN_PER_S * s),
+      -TURN_PER_S * s,
+    );
   });
 }
 
@@ -81,7 +65,7 @@ function bareMap(): void {
   };
   window.frameHarness = {
     ready: Promise.resolve(),
-    run: (ms) => drive(move, ms),
+    run: along(move),
     show: (latitude, longitude, zoom, rotation) => {
       view.setZoom(zoom);
       move(new GeoPosition(latitude, longitude), rotation);
@@ -113,7 +97,7 @@ function wholeApp(): void {
   const move: Camera = (center, rotation) => controller?.moveAndRotate(center, ZOOM, rotation);
   window.frameHarness = {
     ready,
-    run: (ms) => drive(move, ms),
+    run: along(move),
     show: (latitude, longitude, zoom, rotation) =>
       controller?.moveAndRotate(new GeoPosition(latitude, longitude), zoom, rotation),
   };

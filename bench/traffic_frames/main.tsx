@@ -7,6 +7,7 @@ import { AnimatedSafeSkyOverlay } from '../../src/screens/map/overlays/animated_
 import { EventStream } from '../../src/utils/event_stream';
 import { GeoPosition } from '../../src/utils/geo_position';
 import '../map_frames/frames_api';
+import { pathDriver } from '../page_frames';
 
 const params = new URLSearchParams(location.search);
 const template = params.get('tiles') ?? '';
@@ -79,24 +80,17 @@ if (params.get('variant') === 'traffic') {
   setInterval(() => stream.emit(reports((performance.now() - started) / 1000)), REPORT_MS);
 }
 
-/** Moves the camera on every frame for `ms`; the frame times are read from the frames themselves. */
-function drive(ms: number): Promise<number[]> {
-  return new Promise((resolve) => {
-    const times: number[] = [];
-    const step = (now: number) => {
-      const start = times[0] ?? now;
-      times.push(now);
-      const s = (now - start) / 1000;
-      controller.moveAndRotate(
-        new GeoPosition(START.latitude + PAN_PER_S * 0.5 * s, START.longitude + PAN_PER_S * s),
-        ZOOM,
-        -TURN_PER_S * s,
-      );
-      if (now - start < ms) requestAnimationFrame(step);
-      else resolve(times);
-    };
-    requestAnimationFrame(step);
-  });
-}
+// Each drive starts at the start again: the targets are around it.
+const drive = pathDriver(
+  (ms) => {
+    const s = ms / 1000;
+    controller.moveAndRotate(
+      new GeoPosition(START.latitude + PAN_PER_S * 0.5 * s, START.longitude + PAN_PER_S * s),
+      ZOOM,
+      -TURN_PER_S * s,
+    );
+  },
+  { fromStart: true },
+);
 
-window.frameHarness = { ready: Promise.resolve(), run: (ms) => drive(ms) };
+window.frameHarness = { ready: Promise.resolve(), run: drive };
