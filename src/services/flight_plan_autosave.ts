@@ -1,4 +1,5 @@
 import { log } from '../platform/log';
+import { platform } from '../platform/platform';
 import type { FlightPlanService } from './flight_plan_service';
 
 /** The plan is saved this long after the last change of a burst. */
@@ -37,10 +38,12 @@ export function storeCurrentFlightPlan(plans: AutosavedPlans, options: PlanSaveO
 
 /**
  * Stores the current plan one second after the last of a burst of changes: rapid changes give
- * one save.
+ * one save. A save still waiting when the page may be about to go (the app closed or sent to
+ * the background) runs then.
  */
 export class FlightPlanAutosave {
   private _timer: ReturnType<typeof setTimeout> | null = null;
+  private _unwatchPageHide: (() => void) | null = null;
 
   /** `plans` is read when the save runs. */
   constructor(
@@ -56,9 +59,10 @@ export class FlightPlanAutosave {
   schedule(): void {
     this.cancel();
     this._timer = setTimeout(() => {
-      this._timer = null;
+      this.cancel();
       this.saveNow();
     }, AUTOSAVE_DELAY_MS);
+    this._unwatchPageHide = platform().pageLifecycle.onPageHide(() => this.flush());
   }
 
   /** Runs a pending save at once, so closing right after a change keeps it. */
@@ -71,6 +75,8 @@ export class FlightPlanAutosave {
   cancel(): void {
     if (this._timer !== null) clearTimeout(this._timer);
     this._timer = null;
+    this._unwatchPageHide?.();
+    this._unwatchPageHide = null;
   }
 
   saveNow(): void {

@@ -7,6 +7,7 @@ import { AirspaceProfile, ProfilePoint } from '../../models/airspace_profile';
 import type { FlightPlan } from '../../models/flight_plan';
 import type { Model } from '../../models/model';
 import { MemoryPreferences } from '../../platform/preferences';
+import { installTestPlatform } from '../../platform/test_platform';
 import { GeoPosition } from '../../utils/geo_position';
 import {
   FlightPlanningPanelController,
@@ -58,6 +59,7 @@ let plans: FakePlans;
 let preferences: MemoryPreferences;
 
 beforeEach(() => {
+  installTestPlatform();
   vi.useFakeTimers();
   plans = new FakePlans();
   plans.currentFlightPlan = twoWaypoints();

@@ -8,6 +8,7 @@ import type { Airport } from '../../../models/airport';
 import type { Navaid } from '../../../models/navaid';
 import { ReportingPoint } from '../../../models/reporting_point';
 import { WaypointType } from '../../../models/waypoint';
+import type { FakePageLifecycle } from '../../../platform/page';
 import {
   AUTOSAVE_DELAY_MS,
   FlightPlanAutosave,
@@ -31,8 +32,11 @@ function away(from: GeoPosition, metres: number, bearing: number): GeoPosition {
 }
 
 let factory: IDBFactory;
+let page: FakePageLifecycle;
 beforeEach(async () => {
-  factory = (await installStoreHarness()).factory;
+  const harness = await installStoreHarness();
+  factory = harness.factory;
+  page = harness.platform.pageLifecycle;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -238,5 +242,21 @@ describe('edits made on the map are stored', () => {
       [between.latitude, between.longitude],
       [t.waypoint(3).latitude, t.waypoint(3).longitude],
     ]);
+  });
+
+  it('a drop is stored at once when the page may be about to go, and once only', async () => {
+    const t = await editing();
+    const save = vi.spyOn(t.plans, 'saveCurrentFlightPlan');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const dropAt = away(HOME, 5000, 45);
+    t.routes._onWaypointMoved(1, dropAt, false);
+    page.hide();
+    expect(save).toHaveBeenCalledTimes(1);
+    await save.mock.results[0].value;
+    const stored = await storedPlan(factory, t.plans.currentFlightPlan!.id);
+    expect(stored?.waypoints[1].latitude).toBe(dropAt.latitude);
+    vi.advanceTimersByTime(2 * AUTOSAVE_DELAY_MS);
+    page.hide();
+    expect(save).toHaveBeenCalledTimes(1);
   });
 });
