@@ -53,19 +53,22 @@ async function jumpAround(): Promise<void> {
 
 /**
  * The longest frame with the symbols against the tile-only p95, whose double none may pass;
- * then the same from the times the callbacks ran.
+ * then the same from the times the callbacks ran, and the tile-only map's own longest frame.
  */
-function longestFrameLine(): string {
-  const longest = (kind: 'stamps' | 'called') => {
-    const most = pages.times('airports', kind).reduce((max, time) => Math.max(max, time), 0);
+function longestFrameLines(): string[] {
+  const longest = (variant: 'tiles' | 'airports', kind: 'stamps' | 'called') => {
+    const most = pages.times(variant, kind).reduce((max, time) => Math.max(max, time), 0);
     return { ms: most, ratio: most / figures(pages.times('tiles', kind)).p95 };
   };
-  const stamped = longest('stamps');
-  const called = longest('called');
-  return (
+  const stamped = longest('airports', 'stamps');
+  const called = longest('airports', 'called');
+  // The tile-only map's own longest frame, beside: what the machine's hitches alone reach.
+  const bare = longest('tiles', 'stamps');
+  return [
     `longest frame with the symbols: ${stamped.ms.toFixed(1)} ms, ${stamped.ratio.toFixed(2)}× the tile-only p95 (target at most 2×); ` +
-    `from the callback times ${called.ms.toFixed(1)} ms, ${called.ratio.toFixed(2)}×`
-  );
+      `from the callback times ${called.ms.toFixed(1)} ms, ${called.ratio.toFixed(2)}×`,
+    `longest frame of the tile layer alone: ${bare.ms.toFixed(1)} ms, ${bare.ratio.toFixed(2)}× its p95`,
+  ];
 }
 
 const harness = benchPage(
@@ -95,7 +98,7 @@ const harness = benchPage(
         ...lines,
         ...pages.roundLines('tiles', 'airports'),
         ...pages.calledLines('tiles', 'airports'),
-        longestFrameLine(),
+        ...longestFrameLines(),
         `camera jump to symbols drawn: ${mean((j) => j.total).toFixed(0)} ms, of which ${mean((j) => j.work).toFixed(0)} ms after the fixed 800 ms of waits; symbol pass ${mean((j) => j.pass).toFixed(1)} ms (mean of ${jumps.length})`,
       ];
     },
