@@ -62,6 +62,11 @@ const ROW_LINE = '1px solid rgba(255, 255, 255, 0.1)';
 const DIM = 'rgba(255, 255, 255, 0.6)';
 /** A press on the handle that moves less than this is no drag (a tap stays a tap). */
 const DRAG_START_PX = 5;
+// The sensors' options are the same objects at every render: the sortable kit builds its
+// sensors anew when they change, and with them the context every row reads, so each row
+// would be drawn again at every notice of the plan (a marker drag notifies on every move).
+const POINTER_OPTIONS = { activationConstraint: { distance: DRAG_START_PX } };
+const KEYBOARD_OPTIONS = { coordinateGetter: sortableKeyboardCoordinates };
 
 export interface WaypointTableWidgetProps {
   readonly flightPlan: FlightPlan | null;
@@ -143,9 +148,9 @@ export function WaypointTableWidget({
   const idKey = waypoints.map((waypoint) => waypoint.id).join('\n');
   const ids = useMemo(() => (idKey === '' ? [] : idKey.split('\n')), [idKey]);
   const sensors = useSensors(
-    useSensor(PointerSensor, { activationConstraint: { distance: DRAG_START_PX } }),
-    useSensor(TouchSensor, { activationConstraint: { distance: DRAG_START_PX } }),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+    useSensor(PointerSensor, POINTER_OPTIONS),
+    useSensor(TouchSensor, POINTER_OPTIONS),
+    useSensor(KeyboardSensor, KEYBOARD_OPTIONS),
   );
   const onDragEnd = useCallback(({ active, over }: DragEndEvent) => {
     if (over === null || !latest.current.editable) return;
