@@ -371,9 +371,19 @@ describe('a trip on the map', () => {
       await page.waitForTimeout(1500);
     };
     const tripMenu = async (entry: string) => {
-      if (!(await panel.isVisible())) await planningTab(page).click();
-      await panel.getByRole('button', { name: 'Add Flight Plan to Trip' }).click();
-      await page.getByRole('button', { name: 'New Flight Plan, Create Trip' }).click();
+      const plansMenu = page.getByRole('button', { name: 'New Flight Plan, Create Trip' });
+      // A press made while the panel still slides in can miss its button: press again until
+      // the saved plans' screen is there.
+      for (let attempt = 1; !(await plansMenu.isVisible()); attempt++) {
+        if (!(await panel.isVisible())) await planningTab(page).click();
+        await panel.getByRole('button', { name: 'Add Flight Plan to Trip' }).click();
+        const shown = await plansMenu.waitFor({ timeout: 8000 }).then(
+          () => true,
+          () => false,
+        );
+        if (!shown && attempt >= 4) throw new Error('the saved plans screen did not open');
+      }
+      await plansMenu.click();
       await page.getByRole('menuitem', { name: entry }).click();
     };
 
