@@ -338,6 +338,105 @@ describe('sprites painted within the time of a pass', () => {
   });
 });
 
+describe('passes for a moving camera spread over frames', () => {
+  /**
+   * 80 airports in a north-south row at zoom 10, drawn once; then a clock that moves half a millisecond
+   * each time it is read, and frames that run when the test says.
+   */
+  async function movingMap() {
+    let clock = 0;
+    let ticking = false;
+    const frames: (() => void)[] = [];
+    const setup = setUp(10, NARROW_TEXT, {
+      now: () => (ticking ? (clock += 0.5) : clock),
+      beforeFrame: (callback) => frames.push(callback),
+    });
+    const { map, airports, data } = setup;
+    airports.push(
+      ...Array.from({ length: 80 }, (_, i) =>
+        airportRecord({ icao: `ED${String(i).padStart(2, '0')}`, lat: 49.5 + i * 0.01, lon: 8.5 }),
+      ),
+    );
+    void data.loadAirports();
+    await vi.advanceTimersByTimeAsync(500);
+    while (frames.length > 0) frames.shift()!();
+    const layer = map.symbolLayer('airports');
+    const handed = vi.spyOn(layer, 'setSymbols');
+    const codes = () => layer.symbols.map((s) => s.id.split(':')[1]);
+    /** Runs the frames asked for, one at a time; how many ran. */
+    const runFrames = () => {
+      let ran = 0;
+      while (frames.length > 0 && ran < 100) {
+        frames.shift()!();
+        ran++;
+      }
+      return ran;
+    };
+    ticking = true;
+    clock += CAMERA_PASS_INTERVAL_MS;
+    return { ...setup, frames, handed, codes, runFrames };
+  }
+
+  it('lays the symbols out over several frames and hands them to the map at once, drawn as a whole pass draws them', async () => {
+    const { map, layers, frames, handed, codes, runFrames } = await movingMap();
+    const before = codes();
+    // The view moves south: northern airports leave it, southern ones come.
+    map.gesture({ center: new GeoPosition(49.8, 8.5) });
+    // The map keeps what it shows until the pass's last slice; the airports come new to the
+    // view and not painted in time come with the next pass.
+    let ran = 0;
+    while (handed.mock.calls.length === 0 && frames.length > 0) {
+      frames.shift()!();
+      ran++;
+    }
+    expect(ran).toBeGreaterThan(1);
+    expect(layers.lastPassSlices).toBe(ran);
+    runFrames();
+    const sliced = codes();
+    expect(sliced[0]).not.toEqual(before[0]);
+    expect(sliced.at(-1)).not.toEqual(before.at(-1));
+    // The same symbols, in the same order, as a pass drawn whole.
+    layers.render();
+    expect(codes()).toEqual(sliced);
+    expect(runFrames()).toBe(0);
+  });
+
+  it('drops a pass under way for a new list, and draws the new list whole in the next frame', async () => {
+    const { map, airports, data, frames, handed, codes } = await movingMap();
+    map.gesture({ center: new GeoPosition(49.99, 8.5) });
+    frames.shift()!();
+    expect(handed).not.toHaveBeenCalled();
+    airports.splice(0, airports.length, airportRecord({ icao: 'EDNW', lat: 49.99, lon: 8.5 }));
+    void data.loadAirports();
+    await vi.advanceTimersByTimeAsync(500);
+    while (frames.length > 0) frames.shift()!();
+    expect(handed).toHaveBeenCalledTimes(1);
+    expect(codes()).toEqual(['EDNW']);
+  });
+
+  it('goes on with a pass under way when the camera moves on, and lays out again after the interval', async () => {
+    const { map, frames, handed, runFrames } = await movingMap();
+    map.gesture({ center: new GeoPosition(49.99, 8.5) });
+    frames.shift()!();
+    map.gesture({ center: new GeoPosition(49.98, 8.5) });
+    runFrames();
+    expect(handed).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(CAMERA_PASS_INTERVAL_MS);
+    runFrames();
+    expect(handed).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands nothing over and asks for no frame once disposed during a pass', async () => {
+    const { map, layers, frames, handed, runFrames } = await movingMap();
+    map.gesture({ center: new GeoPosition(49.99, 8.5) });
+    frames.shift()!();
+    layers.dispose();
+    expect(runFrames()).toBeLessThanOrEqual(1);
+    expect(frames).toEqual([]);
+    expect(handed).not.toHaveBeenCalled();
+  });
+});
+
 describe('labels on a turned map', () => {
   // The badge's centre from the position, and the label's centre from the badge, as the
   // symbol lays itself out north-up.

@@ -15,20 +15,25 @@ import {
   documentCanvasFactory,
   spriteSymbol,
   type CanvasFactory,
+  type MarkerSprite,
 } from '../symbols/marker_sprites';
 import type { MarkerPicture } from '../symbols/map_marker';
 import { bodyPicture, labelPicture, uprightLabelSymbol } from '../symbols/upright_label';
 import {
-  buildAirportMarkers,
-  buildHotspotMarkers,
-  buildNavaidMarkers,
-  buildObstacleMarkers,
-  buildReportingPointMarkers,
+  AirportSelection,
+  airportLayer,
+  hotspotLayer,
+  navaidLayer,
+  obstacleLayer,
+  reportingPointLayer,
   type LayoutMarker,
   type MarkerCamera,
+  type MarkerLayerParts,
   type PlacedMarker,
 } from '../symbols/optimized_marker_layer';
-import { buildMetarMarkers, metarChipSizes } from '../symbols/metar_marker';
+import { metarChipSizes, metarLayer, metarMarkerBox } from '../symbols/metar_marker';
+import type { AirportMarker } from '../symbols/airport_marker';
+import type { GeoPosition } from '../../../utils/geo_position';
 
 export interface MapDataSwitches {
   readonly showNavaids: boolean;
@@ -89,6 +94,15 @@ export const TURNED_CAMERA_PASS_INTERVAL_MS = 200;
  */
 export const SPRITE_PAINT_BUDGET_MS = 6;
 
+/**
+ * Milliseconds of a frame a pass for a moving camera takes before it goes on in the next
+ * frame: the frames of a pan have a few to spare, not the whole pass.
+ */
+export const SYMBOL_PASS_SLICE_MS = 1.5;
+
+/** Passes after which a record's symbols, not drawn since, are laid out anew. */
+const LAID_SYMBOLS_KEPT_PASSES = 10;
+
 /** The layers these symbols are drawn on, each painted as one picture. */
 const DATA_LAYER_OPTIONS = { drawnAsOneImage: true } as const;
 
@@ -120,12 +134,65 @@ function objectId(value: object | null | undefined): number {
 interface LayerPass<T, M extends LayoutMarker> {
   readonly role: SymbolLayerRole;
   readonly shown: boolean;
-  readonly build: () => PlacedMarker<T, M>[];
+  /** The records drawn for the camera, in drawing order, and how each is placed. */
+  readonly parts: () => MarkerLayerParts<T, M>;
+  /**
+   * Names everything the pictures of this pass depend on beyond the records (zoom band,
+   * units, box): a symbol laid out under another context is laid out again.
+   */
+  readonly context: string;
+  /** Changes when something the record shows changes on the record itself (a new report). */
+  readonly version?: (record: T) => number;
   /** Names the record (the symbol's id). */
-  readonly id: (placed: PlacedMarker<T, M>) => string;
+  readonly id: (record: T) => string;
   /** Names everything the picture depends on beyond the record's id. */
   readonly look: (placed: PlacedMarker<T, M>) => string;
   readonly onTap: (record: T) => void;
+}
+
+/**
+ * A record's symbols as a pass laid them out, kept while passes draw the record under the
+ * same context: a pan draws most records again as they were, and their keys, taps and
+ * symbols are then taken as they stand.
+ */
+interface LaidSymbol {
+  readonly context: string;
+  readonly version: number;
+  readonly id: string;
+  /** The sprite key of the whole symbol; "|body" and "|label" name its turned parts. */
+  readonly key: string;
+  readonly position: GeoPosition;
+  readonly onTap: () => void;
+  /** The pass that last drew it. */
+  pass: number;
+  /** North-up: its sprite and the symbol drawing it. */
+  sprite?: MarkerSprite | null;
+  symbol?: MapSymbol | null;
+  /** Turned: its body and label sprites, the symbols drawing them, and the label's turn. */
+  body?: MarkerSprite | null;
+  bodySymbol?: MapSymbol | null;
+  label?: MarkerSprite | null;
+  labelSymbol?: MapSymbol | null;
+  labelTurn?: number;
+}
+
+/** A layer's new symbols, handed to the map once every layer of the pass has its own. */
+interface LaidLayer {
+  readonly role: SymbolLayerRole;
+  readonly shown: boolean;
+  readonly symbols: MapSymbol[];
+}
+
+/** A pass under way: resumed frame after frame until it hands its symbols over. */
+interface RunningPass {
+  readonly steps: Generator<void, LaidLayer[], void>;
+  /** Whether it is cut into slices of a frame's share. */
+  readonly sliced: boolean;
+  /** A new list, switch or setting came meanwhile: what it lays out is out of date. */
+  stale: boolean;
+  workMs: number;
+  longestSliceMs: number;
+  slices: number;
 }
 
 /**
@@ -133,33 +200,53 @@ interface LayerPass<T, M extends LayoutMarker> {
  * airports, navaids, reporting points, obstacles and hotspots, each on its layer, redrawn at
  * most once a frame after a camera change, a new list or a switch. The layers only draw: the
  * lists come from the viewport data, and a tap on a symbol is reported to the host.
+ *
+ * A pass after a new list, a switch or a setting is drawn whole before the next frame. One
+ * for a moving camera is laid out in slices of {@link SYMBOL_PASS_SLICE_MS} over the next
+ * frames, the map keeping the symbols it shows until every layer has its new ones, so the
+ * frames of a pan carry only a slice each.
  */
 export class MapDataLayers {
   private readonly sprites = new Map<SymbolLayerRole, SpriteCache>();
+  private readonly laid = new Map<SymbolLayerRole, Map<unknown, LaidSymbol>>();
+  private readonly airportSelection = new AirportSelection();
+  /** Each layer's context at its last pass. */
+  private readonly contexts = new Map<SymbolLayerRole, string>();
   private readonly measure: TextMeasure;
   private readonly makeCanvas: CanvasFactory;
   private readonly pixelRatio: () => number;
   private readonly beforeFrame: (callback: () => void) => void;
-  private renderPending = false;
+  private framePending = false;
+  /** A new pass is wanted, and whether it must be drawn whole. */
+  private passWanted = false;
+  private wholeWanted = false;
+  private running: RunningPass | null = null;
+  private passNumber = 0;
   private readonly now: () => number;
   private lastPassAt = -Infinity;
   private cameraPassTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribeCamera: (() => void) | null = null;
   private unsubscribeSettings: (() => void) | null = null;
-  private readonly onDataChanged = () => this.scheduleRender();
+  private readonly onDataChanged = () => this.redrawWhole();
   private listening = false;
   private disposed = false;
-  /** Milliseconds the last drawing pass took. */
+  /** Milliseconds of work the last drawing pass took, over all its slices. */
   lastPassMs = 0;
+  /** The most of the last pass's work that fell into one frame, and its number of frames. */
+  lastPassSliceMs = 0;
+  lastPassSlices = 0;
   private readonly drawn = new Map<SymbolLayerRole, number>();
   /** The map's turn at this pass, radians clockwise. */
   private turn = 0;
+  /** When the slice under way must yield; infinite for a pass drawn whole. */
+  private sliceUntil = Infinity;
   /** Until when this pass may paint new sprites; it paints one at least. */
   private paintUntil = 0;
   private paintedInPass = false;
   /** Symbols this pass left out for want of time to paint their sprites. */
   private leftOut = false;
-  private readonly mayPaint = () => !this.paintedInPass || this.now() < this.paintUntil;
+  private readonly mayPaint = () =>
+    !this.paintedInPass || this.now() < Math.min(this.paintUntil, this.sliceUntil);
 
   constructor(
     private readonly host: MapDataHost,
@@ -183,12 +270,12 @@ export class MapDataLayers {
     if (!this.listening) this.host.data.addListener(this.onDataChanged);
     this.listening = true;
     this.unsubscribeCamera ??= this.host.mapController.onCameraChange(() => this.onCameraChanged());
-    this.unsubscribeSettings ??= this.host.watchSettings?.(() => this.scheduleRender()) ?? null;
-    this.scheduleRender();
+    this.unsubscribeSettings ??= this.host.watchSettings?.(() => this.redrawWhole()) ?? null;
+    this.redrawWhole();
   }
 
   /**
-   * A camera change lays the symbols out again before the next frame, or, when that was done
+   * A camera change lays the symbols out again over the next frames, or, when that was begun
    * less than the interval ago, once the interval is over, so a pan lays them out once a
    * second (a few times on a turned map) and once more where it stops.
    */
@@ -206,14 +293,53 @@ export class MapDataLayers {
     }, wait);
   }
 
-  /** Redraws before the next frame; several requests in one frame draw once. */
+  /**
+   * Lays the symbols out again, beginning before the next frame; several requests before it
+   * begins make one pass, and one made while a pass is under way makes another after it.
+   */
   scheduleRender(): void {
-    if (this.renderPending || this.disposed) return;
-    this.renderPending = true;
+    if (this.disposed) return;
+    this.passWanted = true;
+    this.requestFrame();
+  }
+
+  /** Draws again, whole, before the next frame: a pass under way is dropped. */
+  private redrawWhole(): void {
+    if (this.running !== null) this.running.stale = true;
+    this.wholeWanted = true;
+    this.scheduleRender();
+  }
+
+  private requestFrame(): void {
+    if (this.framePending || this.disposed) return;
+    this.framePending = true;
     this.beforeFrame(() => {
-      this.renderPending = false;
-      this.render();
+      this.framePending = false;
+      this.onFrame();
     });
+  }
+
+  /** Before a frame: the pass under way goes on, or a wanted one begins. */
+  private onFrame(): void {
+    if (this.disposed) return;
+    if (this.running?.stale) this.running = null;
+    if (this.running === null) {
+      if (!this.passWanted) return;
+      const whole = this.wholeWanted;
+      this.passWanted = false;
+      this.wholeWanted = false;
+      this.running = this.begin(!whole);
+      if (this.running === null) return;
+    }
+    this.resume(this.running);
+  }
+
+  /** Draws every layer for the camera now, whole; a pass under way is dropped. */
+  render(): void {
+    if (this.disposed) return;
+    this.running = null;
+    const run = this.begin(false);
+    if (run !== null) this.resume(run);
   }
 
   private turned(): boolean {
@@ -235,171 +361,368 @@ export class MapDataLayers {
     }
   }
 
-  /** Draws every layer for the camera now. */
-  render(): void {
-    if (this.disposed) return;
+  /** A pass for the camera now; null before the map is laid out. */
+  private begin(sliced: boolean): RunningPass | null {
     const camera = this.camera();
-    if (camera === null) return;
-    const started = this.now();
-    this.lastPassAt = started;
-    this.paintUntil = started + SPRITE_PAINT_BUDGET_MS;
+    if (camera === null) return null;
+    this.lastPassAt = this.now();
+    this.passNumber++;
     this.paintedInPass = false;
     this.leftOut = false;
+    return {
+      steps: this.layers(camera),
+      sliced,
+      stale: false,
+      workMs: 0,
+      longestSliceMs: 0,
+      slices: 0,
+    };
+  }
+
+  /** Runs the pass for a frame's slice, or to its end when drawn whole; hands it over at its end. */
+  private resume(run: RunningPass): void {
+    const started = this.now();
+    this.sliceUntil = run.sliced ? started + SYMBOL_PASS_SLICE_MS : Infinity;
+    // The sprites it paints are counted against the pass's work in all its slices.
+    this.paintUntil = started + SPRITE_PAINT_BUDGET_MS - run.workMs;
+    this.running = run;
+    let laid: LaidLayer[] | null = null;
+    try {
+      const step = run.steps.next();
+      if (step.done) laid = step.value;
+    } catch (error) {
+      log.error('❌ Map symbols could not be drawn: ', error);
+      laid = [];
+    }
+    if (laid !== null) {
+      this.running = null;
+      this.handOver(laid);
+    }
+    const took = this.now() - started;
+    run.workMs += took;
+    run.longestSliceMs = Math.max(run.longestSliceMs, took);
+    run.slices++;
+    if (laid === null) {
+      this.requestFrame();
+      return;
+    }
+    this.lastPassMs = run.workMs;
+    this.lastPassSliceMs = run.longestSliceMs;
+    this.lastPassSlices = run.slices;
+    // The symbols left unpainted are drawn by the next pass, as this one was.
+    if (this.leftOut) {
+      this.passWanted = true;
+      this.wholeWanted ||= !run.sliced;
+    }
+    if (this.passWanted) this.requestFrame();
+  }
+
+  /** Yields between records once the slice is over, so the pass goes on in the next frame. */
+  private sliceOver(): boolean {
+    return this.sliceUntil !== Infinity && this.now() >= this.sliceUntil;
+  }
+
+  /** Lays every layer out for the camera, in slices; answers their new symbols. */
+  private *layers(
+    camera: MarkerCamera & { readonly rotation: number },
+  ): Generator<void, LaidLayer[], void> {
     const switches = this.host.switches;
     const zoom = camera.zoom;
     const band = zoomBand(zoom);
     const data = this.host.data;
+    const distanceUnit = this.host.distanceUnit;
     this.turn = (camera.rotation * Math.PI) / 180;
     // The runway texts follow the turn in steps: a text flips only near upright, where either
     // way reads, and the drawings are painted again only once a step.
     const runwayTextTurn = Math.round(this.turn / RUNWAY_TEXT_TURN_STEP) * RUNWAY_TEXT_TURN_STEP;
-    try {
-      this.pass<Airport, LayoutMarker & { props: { runways: readonly Runway[] | null } }>({
+    const laid: LaidLayer[] = [];
+    laid.push(
+      yield* this.pass<Airport, AirportMarker>({
         role: 'airports',
         shown: true,
-        build: () =>
-          buildAirportMarkers(
+        parts: () =>
+          airportLayer(
             {
               airports: data.airports,
               airportRunways: data.runwaysByAirport,
               showHeliports: switches.showHeliports,
-              distanceUnit: this.host.distanceUnit,
+              distanceUnit,
               mapTurn: runwayTextTurn,
+              selection: this.airportSelection,
             },
             camera,
           ),
-        id: ({ record: a }) => `a:${airportKey(a)}:${a.position.latitude}:${a.position.longitude}`,
+        // From zoom 11 the boxes follow the runways at map scale.
+        context: `${distanceUnit}|${objectId(data.runwaysByAirport)}|${zoom < 11 ? band : zoom}|${runwayTextTurn}`,
+        // A new report restamps the airport; its category is read only for a new sprite.
+        version: (a) => a.lastWeatherUpdate?.getTime() ?? 0,
+        id: (a) => `a:${airportKey(a)}:${a.position.latitude}:${a.position.longitude}`,
         look: ({ record: a, marker }) =>
           [
             a.type,
             a.icao,
-            // A new report restamps the airport; its category is read only for a new sprite.
             a.lastWeatherUpdate?.getTime() ?? 0,
             objectId(marker.props.runways),
-            this.host.distanceUnit,
+            distanceUnit,
             // From zoom 11 the runways are drawn at map scale, their texts upright on screen.
             zoom < 11 ? band : `${zoom.toFixed(3)}|${runwayTextTurn.toFixed(3)}`,
           ].join('|'),
         onTap: (airport) => this.host.onSymbolTapped({ kind: 'airport', airport }),
-      });
-      this.pass({
+      }),
+    );
+    laid.push(
+      yield* this.pass({
         role: 'navaids',
         shown: switches.showNavaids && data.navaids.length > 0,
-        build: () => buildNavaidMarkers(data.navaids, camera),
-        id: ({ record: n }) =>
-          `n:${n.id}:${n.ident}:${n.position.latitude}:${n.position.longitude}`,
+        parts: () => navaidLayer(data.navaids, camera),
+        context: `${zoom < 16 ? band : zoom.toFixed(2)}`,
+        id: (n) => `n:${n.id}:${n.ident}:${n.position.latitude}:${n.position.longitude}`,
         look: ({ record: n }) => `${n.type}|${zoom < 16 ? band : zoom.toFixed(2)}`,
         onTap: (navaid) => this.host.onSymbolTapped({ kind: 'navaid', navaid }),
-      });
-      this.pass({
+      }),
+    );
+    const chips = metarChipSizes(zoom);
+    laid.push(
+      yield* this.pass({
         role: 'metar',
-        shown: switches.showMetar && metarChipSizes(zoom) !== null,
-        build: () => buildMetarMarkers(data.airports, camera),
-        id: ({ record: a }) => `m:${airportKey(a)}:${a.position.latitude}:${a.position.longitude}`,
+        shown: switches.showMetar && chips !== null,
+        parts: () => metarLayer(data.airports, camera),
         // The chip's sizes change by zoom band; its lift, within the box size, with the zoom.
-        look: ({ marker }) =>
-          `${marker.label}|${marker.wind.direction}|${metarChipSizes(zoom)?.fontSize}`,
+        context: `${chips?.fontSize}|${metarMarkerBox(zoom).height}`,
+        version: (a) => a.lastWeatherUpdate?.getTime() ?? 0,
+        id: (a) => `m:${airportKey(a)}:${a.position.latitude}:${a.position.longitude}`,
+        look: ({ marker }) => `${marker.label}|${marker.wind.direction}|${chips?.fontSize}`,
         onTap: (airport) => this.host.onSymbolTapped({ kind: 'airport', airport }),
-      });
-      this.pass({
+      }),
+    );
+    laid.push(
+      yield* this.pass({
         role: 'reportingPoints',
         shown: switches.showAirspaces && data.reportingPoints.length > 0,
-        build: () => buildReportingPointMarkers(data.reportingPoints, camera),
-        id: ({ record: p }) => `r:${p.id}:${p.latitude}:${p.longitude}`,
+        parts: () => reportingPointLayer(data.reportingPoints, camera),
+        context: `${band}`,
+        id: (p) => `r:${p.id}:${p.latitude}:${p.longitude}`,
         look: ({ record: p }) => `${p.name}|${p.type ?? ''}|${band}`,
         onTap: (point) => this.host.onSymbolTapped({ kind: 'reportingPoint', point }),
-      });
-      this.pass({
+      }),
+    );
+    laid.push(
+      yield* this.pass({
         role: 'obstacles',
         shown: switches.showObstacles && data.obstacles.length > 0,
-        build: () => buildObstacleMarkers(data.obstacles, camera),
-        id: ({ record: o }) => `o:${o.id}:${o.latitude}:${o.longitude}`,
+        parts: () => obstacleLayer(data.obstacles, camera),
+        context: `${band}`,
+        id: (o) => `o:${o.id}:${o.latitude}:${o.longitude}`,
         look: ({ record: o }) => `${o.type}|${o.elevation}|${o.height}|${o.lighted}|${band}`,
         onTap: (obstacle) => this.host.onSymbolTapped({ kind: 'obstacle', obstacle }),
-      });
-      this.pass({
+      }),
+    );
+    laid.push(
+      yield* this.pass({
         role: 'hotspots',
         shown: switches.showHotspots && data.hotspots.length > 0,
-        build: () => buildHotspotMarkers(data.hotspots, camera),
-        id: ({ record: h }) => `h:${h.id}:${h.latitude}:${h.longitude}`,
+        parts: () => hotspotLayer(data.hotspots, camera),
+        context: `${band}`,
+        id: (h) => `h:${h.id}:${h.latitude}:${h.longitude}`,
         look: ({ record: h }) => `${h.name}|${h.type}|${h.reliability}|${band}`,
         onTap: (hotspot) => this.host.onSymbolTapped({ kind: 'hotspot', hotspot }),
-      });
-    } catch (error) {
-      log.error('❌ Map symbols could not be drawn: ', error);
-    }
-    this.lastPassMs = this.now() - started;
-    if (this.leftOut) this.scheduleRender();
+      }),
+    );
+    if (this.sliceOver()) yield;
+    return laid;
   }
 
-  private pass<T, M extends LayoutMarker>(layer: LayerPass<T, M>): void {
-    const target = this.host.mapController.symbolLayer(layer.role, DATA_LAYER_OPTIONS);
-    // A layer switched off keeps its data; it is only left off the map.
-    target.setVisible(layer.shown);
-    let cache = this.sprites.get(layer.role);
+  /** Every layer's new symbols to the map at once, and what no layer draws any more let go. */
+  private handOver(laid: readonly LaidLayer[]): void {
+    for (const { role, shown, symbols } of laid) {
+      const target = this.host.mapController.symbolLayer(role, DATA_LAYER_OPTIONS);
+      // A layer switched off keeps its data; it is only left off the map.
+      target.setVisible(shown);
+      this.spriteCache(role).endPass();
+      target.setSymbols(symbols);
+      this.drawn.set(role, symbols.length);
+      // Kept for a few passes after it was last drawn: a record that leaves the selection
+      // on one side of a pan often comes back with the next.
+      this.laid.get(role)?.forEach((symbol, record, kept) => {
+        if (symbol.pass <= this.passNumber - LAID_SYMBOLS_KEPT_PASSES) kept.delete(record);
+      });
+    }
+  }
+
+  private spriteCache(role: SymbolLayerRole): SpriteCache {
+    let cache = this.sprites.get(role);
     if (cache === undefined) {
       cache = new SpriteCache(this.makeCanvas, this.pixelRatio);
-      this.sprites.set(layer.role, cache);
+      this.sprites.set(role, cache);
     }
+    return cache;
+  }
+
+  private *pass<T, M extends LayoutMarker>(
+    layer: LayerPass<T, M>,
+  ): Generator<void, LaidLayer, void> {
     const symbols: MapSymbol[] = [];
-    if (layer.shown) {
-      for (const placed of layer.build()) {
-        const id = layer.id(placed);
+    const laidOut = { role: layer.role, shown: layer.shown, symbols };
+    if (!layer.shown) return laidOut;
+    const cache = this.spriteCache(layer.role);
+    let kept = this.laid.get(layer.role);
+    if (kept === undefined) {
+      kept = new Map();
+      this.laid.set(layer.role, kept);
+    }
+    // The context as the last pass had it, where it is the same: records laid out under it
+    // are then told by identity, not by comparing texts.
+    const before = this.contexts.get(layer.role);
+    const context = before === layer.context ? before : layer.context;
+    this.contexts.set(layer.role, context);
+    const parts = layer.parts();
+    let sinceCheck = 0;
+    for (const record of parts.records) {
+      // The clock is read every few records: a record drawn as before takes a microsecond.
+      if (++sinceCheck === 8) {
+        sinceCheck = 0;
+        if (this.sliceOver()) yield;
+      }
+      const version = layer.version?.(record) ?? 0;
+      let laid = kept.get(record);
+      if (laid === undefined || laid.context !== context || laid.version !== version) {
+        laid = undefined;
+      } else if (this.drawKept(laid, cache, symbols)) {
+        laid.pass = this.passNumber;
+        continue;
+      }
+      // One laid out anew may paint: the slice is looked at after it.
+      sinceCheck = 7;
+      const placed = parts.place(record);
+      if (laid === undefined) {
+        const id = layer.id(record);
         const look =
           placed.marker.sharedLook?.(placed.box, this.measure) ?? `${id}|${layer.look(placed)}`;
-        const key = `${look}|${placed.box.width}x${placed.box.height}`;
-        const onTap = () => layer.onTap(placed.record);
-        let laid: MarkerPicture | undefined;
-        const layout = () => {
-          this.paintedInPass = true;
-          return (laid ??= placed.marker.layout(placed.box, this.measure));
+        laid = {
+          context,
+          version,
+          id,
+          key: `${look}|${placed.box.width}x${placed.box.height}`,
+          position: placed.position,
+          onTap: () => layer.onTap(record),
+          pass: this.passNumber,
         };
-        // Asked once a symbol, so a turned symbol's label is painted with its body.
-        let allowed: boolean | undefined;
-        const mayPaint = () => (allowed ??= this.mayPaint());
-        if (this.turn === 0) {
-          const sprite = cache.get(key, layout, mayPaint);
-          if (sprite === undefined) this.leftOut = true;
-          else if (sprite !== null) symbols.push(spriteSymbol(id, placed.position, sprite, onTap));
-          continue;
-        }
-        // Turned: the label apart and upright. North-up keeps one sprite a symbol, the
-        // cheaper way for the dense views drawn as one picture.
-        const body = cache.get(
-          `${key}|body`,
-          () => {
-            const picture = layout();
-            return picture.parts ? bodyPicture(picture, picture.parts) : picture;
-          },
-          mayPaint,
-        );
-        if (body === undefined) this.leftOut = true;
-        if (body == null) continue;
-        // Only a symbol with a label keeps a pivot on its body.
-        const label =
-          body.pivotPx === undefined
-            ? null
-            : cache.get(
-                `${key}|label`,
-                () => {
-                  const picture = layout();
-                  return labelPicture(picture, picture.parts!);
-                },
-                mayPaint,
-              );
-        // A symbol is drawn whole or not yet.
-        if (label === undefined) {
-          this.leftOut = true;
-          continue;
-        }
-        symbols.push(spriteSymbol(id, placed.position, body, onTap));
-        if (label !== null)
-          symbols.push(uprightLabelSymbol(`${id}|label`, placed.position, label, this.turn, onTap));
+        kept.set(record, laid);
       }
+      laid.pass = this.passNumber;
+      this.drawPlaced(laid, placed, cache, symbols);
     }
-    cache.endPass();
-    target.setSymbols(symbols);
-    this.drawn.set(layer.role, symbols.length);
+    return laidOut;
+  }
+
+  /**
+   * Draws a symbol laid out before from the sprites it had, where they are all still kept;
+   * false, drawing nothing, where one must be painted again.
+   */
+  private drawKept(laid: LaidSymbol, cache: SpriteCache, symbols: MapSymbol[]): boolean {
+    if (this.turn === 0) {
+      const sprite = cache.use(laid.key);
+      if (sprite === undefined) return false;
+      if (sprite !== laid.sprite || laid.symbol === undefined) {
+        laid.sprite = sprite;
+        laid.symbol =
+          sprite === null ? null : spriteSymbol(laid.id, laid.position, sprite, laid.onTap);
+      }
+      if (laid.symbol !== null) symbols.push(laid.symbol);
+      return true;
+    }
+    const body = cache.use(`${laid.key}|body`);
+    if (body === undefined) return false;
+    if (body !== null && body.pivotPx !== undefined) {
+      const label = cache.use(`${laid.key}|label`);
+      if (label === undefined) return false;
+      this.keepTurned(laid, body, label);
+    } else this.keepTurned(laid, body, null);
+    if (laid.bodySymbol != null) symbols.push(laid.bodySymbol);
+    if (laid.labelSymbol != null) symbols.push(laid.labelSymbol);
+    return true;
+  }
+
+  /** The turned symbol's body and label symbols, made again only where their sprite or turn changed. */
+  private keepTurned(
+    laid: LaidSymbol,
+    body: MarkerSprite | null,
+    label: MarkerSprite | null,
+  ): void {
+    if (body !== laid.body || laid.bodySymbol === undefined) {
+      laid.body = body;
+      laid.bodySymbol =
+        body === null ? null : spriteSymbol(laid.id, laid.position, body, laid.onTap);
+    }
+    if (label !== laid.label || laid.labelTurn !== this.turn || laid.labelSymbol === undefined) {
+      laid.label = label;
+      laid.labelTurn = this.turn;
+      laid.labelSymbol =
+        label === null
+          ? null
+          : uprightLabelSymbol(`${laid.id}|label`, laid.position, label, this.turn, laid.onTap);
+    }
+  }
+
+  /** Draws a symbol from its marker, painting the sprites not kept while the pass may paint. */
+  private drawPlaced<T, M extends LayoutMarker>(
+    laid: LaidSymbol,
+    placed: PlacedMarker<T, M>,
+    cache: SpriteCache,
+    symbols: MapSymbol[],
+  ): void {
+    let picture: MarkerPicture | undefined;
+    const layout = () => {
+      this.paintedInPass = true;
+      return (picture ??= placed.marker.layout(placed.box, this.measure));
+    };
+    // Asked once a symbol, so a turned symbol's label is painted with its body.
+    let allowed: boolean | undefined;
+    const mayPaint = () => (allowed ??= this.mayPaint());
+    if (this.turn === 0) {
+      const sprite = cache.get(laid.key, layout, mayPaint);
+      if (sprite === undefined) {
+        this.leftOut = true;
+        return;
+      }
+      laid.sprite = sprite;
+      laid.symbol =
+        sprite === null ? null : spriteSymbol(laid.id, laid.position, sprite, laid.onTap);
+      if (laid.symbol !== null) symbols.push(laid.symbol);
+      return;
+    }
+    // Turned: the label apart and upright. North-up keeps one sprite a symbol, the
+    // cheaper way for the dense views drawn as one picture.
+    const body = cache.get(
+      `${laid.key}|body`,
+      () => {
+        const whole = layout();
+        return whole.parts ? bodyPicture(whole, whole.parts) : whole;
+      },
+      mayPaint,
+    );
+    if (body === undefined) this.leftOut = true;
+    if (body == null) return;
+    // Only a symbol with a label keeps a pivot on its body.
+    const label =
+      body.pivotPx === undefined
+        ? null
+        : cache.get(
+            `${laid.key}|label`,
+            () => {
+              const whole = layout();
+              return labelPicture(whole, whole.parts!);
+            },
+            mayPaint,
+          );
+    // A symbol is drawn whole or not yet.
+    if (label === undefined) {
+      this.leftOut = true;
+      return;
+    }
+    this.keepTurned(laid, body, label);
+    symbols.push(laid.bodySymbol!);
+    if (laid.labelSymbol != null) symbols.push(laid.labelSymbol);
   }
 
   /** How many symbols the last pass drew on a layer. */
@@ -410,6 +733,7 @@ export class MapDataLayers {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.running = null;
     this.unsubscribeCamera?.();
     this.unsubscribeSettings?.();
     if (this.cameraPassTimer !== null) clearTimeout(this.cameraPassTimer);

@@ -127,7 +127,7 @@ function devicePixels(sprite: MarkerSprite | null): number {
  * rest, the least recently used go once they pass the spare pixels.
  */
 export class SpriteCache {
-  /** In order of last use, the oldest first (a Map keeps insertion order). */
+  /** In the order painted (a Map keeps insertion order), each with the pass that last used it. */
   private readonly sprites = new Map<string, CachedSprite>();
   private pass = 0;
   private pixels = 0;
@@ -149,6 +149,19 @@ export class SpriteCache {
     picture: () => MarkerPicture,
     mayPaint: () => boolean = () => true,
   ): MarkerSprite | null | undefined {
+    const kept = this.use(key);
+    if (kept !== undefined || !mayPaint()) return kept;
+    const cached = {
+      sprite: renderSprite(picture(), this.ratio, this.makeCanvas),
+      pass: this.pass,
+    };
+    this.pixels += devicePixels(cached.sprite);
+    this.sprites.set(key, cached);
+    return cached.sprite;
+  }
+
+  /** The sprite kept for the key, now counted as used; undefined when none is kept. */
+  use(key: string): MarkerSprite | null | undefined {
     const ratio = this.pixelRatio();
     if (ratio !== this.ratio) {
       // Another screen density: every kept sprite would be blurred or too sharp-edged.
@@ -156,28 +169,27 @@ export class SpriteCache {
       this.pixels = 0;
       this.ratio = ratio;
     }
-    let cached = this.sprites.get(key);
-    if (cached === undefined) {
-      if (!mayPaint()) return undefined;
-      cached = { sprite: renderSprite(picture(), ratio, this.makeCanvas), pass: this.pass };
-      this.pixels += devicePixels(cached.sprite);
-    } else {
-      this.sprites.delete(key);
-      cached.pass = this.pass;
-    }
-    this.sprites.set(key, cached);
+    const cached = this.sprites.get(key);
+    if (cached === undefined) return undefined;
+    cached.pass = this.pass;
     return cached.sprite;
   }
 
   /** Ends a pass: the least recently used sprites beyond the spare pixels are dropped. */
   endPass(): void {
     let used = 0;
-    for (const cached of this.sprites.values())
+    this.sprites.forEach((cached) => {
       if (cached.pass === this.pass) used += devicePixels(cached.sprite);
-    for (const [key, cached] of this.sprites) {
-      if (this.pixels - used <= this.sparePixels || cached.pass === this.pass) break;
-      this.sprites.delete(key);
-      this.pixels -= devicePixels(cached.sprite);
+    });
+    if (this.pixels - used > this.sparePixels) {
+      // The pass that last used them, the oldest first; those of one pass in the order painted.
+      const unused = [...this.sprites].filter(([, cached]) => cached.pass !== this.pass);
+      unused.sort(([, a], [, b]) => a.pass - b.pass);
+      for (const [key, cached] of unused) {
+        if (this.pixels - used <= this.sparePixels) break;
+        this.sprites.delete(key);
+        this.pixels -= devicePixels(cached.sprite);
+      }
     }
     this.pass++;
   }

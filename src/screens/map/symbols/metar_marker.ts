@@ -10,8 +10,11 @@ import {
 import { paintGlyph } from './map_glyphs';
 import type { MarkerPicture, Rect, Size } from './map_marker';
 import {
-  OptimizedMarkerLayer,
+  insideEdges,
+  noRecords,
+  widenBounds,
   type LayoutMarker,
+  type MarkerLayerParts,
   type MarkerCamera,
   type PlacedMarker,
 } from './optimized_marker_layer';
@@ -148,26 +151,39 @@ export class MetarMarker implements LayoutMarker {
  * The chips of the airports with a readable wind inside the view widened by 0.1°, in list
  * order; none below zoom 9.
  */
+export function metarLayer(
+  airports: readonly Airport[],
+  camera: MarkerCamera,
+): MarkerLayerParts<Airport, MetarMarker> {
+  const zoom = camera.zoom;
+  const box = metarMarkerBox(zoom);
+  if (metarChipSizes(zoom) === null) return noRecords();
+  const widened = widenBounds(camera.visibleBounds, METAR_MARGIN_DEG);
+  // Only the reports of airports in view are read.
+  const records: Airport[] = [];
+  const winds = new Map<Airport, WindData>();
+  for (const airport of airports) {
+    if (airport.metar === null || !insideEdges(airport.position, widened)) continue;
+    const wind = chipWind(airport.metar);
+    if (wind === null) continue;
+    records.push(airport);
+    winds.set(airport, wind);
+  }
+  return {
+    records,
+    place: (airport) => ({
+      record: airport,
+      position: airport.position,
+      box,
+      marker: new MetarMarker(winds.get(airport)!, zoom),
+    }),
+  };
+}
+
 export function buildMetarMarkers(
   airports: readonly Airport[],
   camera: MarkerCamera,
 ): PlacedMarker<Airport, MetarMarker>[] {
-  const zoom = camera.zoom;
-  if (metarChipSizes(zoom) === null) return [];
-  const box = metarMarkerBox(zoom);
-  const reporting = airports.filter((airport) => airport.metar !== null);
-  // Only the reports of airports in view are read.
-  const layer = new OptimizedMarkerLayer(
-    reporting.map((airport) => airport.position),
-    (index) => chipWind(reporting[index].metar),
-    box.width,
-    box.height,
-    METAR_MARGIN_DEG,
-  );
-  const placed: PlacedMarker<Airport, MetarMarker>[] = [];
-  for (const { index, position, marker: wind } of layer.build(camera.visibleBounds)) {
-    if (wind === null) continue;
-    placed.push({ record: reporting[index], position, box, marker: new MetarMarker(wind, zoom) });
-  }
-  return placed;
+  const parts = metarLayer(airports, camera);
+  return parts.records.map((airport) => parts.place(airport));
 }

@@ -13,9 +13,13 @@ import {
   obstacleRecord,
   runwayOfMetres,
 } from '../../../../test/map_records';
+import { LatLngExt } from '../../../utils/latlng_ext';
 import {
   AIRPORT_CAP,
+  AirportSelection,
   OptimizedMarkerLayer,
+  airportTypePriority,
+  isShownAirportType,
   buildAirportMarkers,
   buildHotspotMarkers,
   buildNavaidMarkers,
@@ -114,6 +118,73 @@ describe('airport selection', () => {
       expect(kept.slice(0, order.length).map((a) => a.type)).toEqual(order);
     },
   );
+
+  it('picks the same airports in the same order as ranking the whole list would', () => {
+    // A pseudo-random list with many ties: positions on a coarse grid, so equal distances and
+    // equal ranks abound, as do airports outside the view and of types not drawn.
+    let seed = 7;
+    const random = () => ((seed = (seed * 16807) % 2147483647) - 1) / 2147483646;
+    const types = [
+      'small_airport',
+      'heliport',
+      'medium_airport',
+      'large_airport',
+      'seaplane_base',
+      'balloonport',
+      'closed',
+    ];
+    const list = (count: number) =>
+      Array.from({ length: count }, () =>
+        airport(
+          types[Math.floor(random() ** 0.5 * types.length)],
+          48.5 + Math.round(random() * 30) / 10,
+          6.5 + Math.round(random() * 30) / 10,
+        ),
+      );
+    /** In list order up to the cap; beyond it the whole list ranked, the cap's first kept. */
+    const ranked = (airports: Airport[], view: MarkerCamera, showHeliports: boolean) => {
+      const { north, south, east, west } = view.visibleBounds;
+      const shown = airports.filter(
+        ({ position: p, type }) =>
+          p.latitude >= south &&
+          p.latitude <= north &&
+          p.longitude >= west &&
+          p.longitude <= east &&
+          isShownAirportType(type, showHeliports),
+      );
+      if (shown.length <= AIRPORT_CAP) return shown;
+      return shown
+        .map((a) => ({
+          a,
+          rank: airportTypePriority(a.type, showHeliports),
+          distance: LatLngExt.distanceTo(view.center, a.position),
+        }))
+        .sort((x, y) => x.rank - y.rank || x.distance - y.distance)
+        .slice(0, AIRPORT_CAP)
+        .map(({ a }) => a);
+    };
+    const selection = new AirportSelection();
+    for (const count of [700, 900, 2500, 6000]) {
+      const airports = list(count);
+      for (const showHeliports of [false, true]) {
+        for (const view of [
+          camera(8),
+          camera(8, GeoBounds.fromEdges({ north: 50.2, south: 49.3, east: 8.6, west: 7.1 })),
+        ]) {
+          expect(selection.select(airports, view, showHeliports)).toEqual(
+            ranked(airports, view, showHeliports),
+          );
+        }
+      }
+    }
+    // A list changed in place is read again.
+    const airports = list(900);
+    selection.select(airports, camera(8), false);
+    airports.push(airport('large_airport', 50, 8));
+    expect(selection.select(airports, camera(8), false)).toEqual(
+      ranked(airports, camera(8), false),
+    );
+  });
 
   it('never draws closed airports, and heliports and balloonports only with the switch on', () => {
     const list = [

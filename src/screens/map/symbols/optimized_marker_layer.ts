@@ -58,7 +58,8 @@ export function widenBounds(bounds: Edges, margin: number): Edges {
   };
 }
 
-function inside(p: GeoPosition, e: Edges): boolean {
+/** Whether the position lies within the edges, on them included. */
+export function insideEdges(p: GeoPosition, e: Edges): boolean {
   return (
     p.latitude >= e.south && p.latitude <= e.north && p.longitude >= e.west && p.longitude <= e.east
   );
@@ -81,7 +82,7 @@ export class OptimizedMarkerLayer<M> {
     const widened = widenBounds(visibleBounds, this.boundsMargin);
     const kept: { index: number; position: GeoPosition; marker: M }[] = [];
     this.points.forEach((position, index) => {
-      if (inside(position, widened)) {
+      if (insideEdges(position, widened)) {
         kept.push({ index, position, marker: this.markerBuilder(index, position) });
       }
     });
@@ -89,31 +90,48 @@ export class OptimizedMarkerLayer<M> {
   }
 }
 
-/** Places records of one type: a layer over their positions, all in one box size. */
-function placeAll<T, M extends LayoutMarker>(
+/** The records a layer draws for a camera, in drawing order, and how each is placed. */
+export interface MarkerLayerParts<T, M extends LayoutMarker = LayoutMarker> {
+  readonly records: readonly T[];
+  place(record: T): PlacedMarker<T, M>;
+}
+
+/** A layer that draws nothing for the camera. */
+export function noRecords<T, M extends LayoutMarker>(): MarkerLayerParts<T, M> {
+  return {
+    records: [],
+    place: () => {
+      throw new Error('no records to place');
+    },
+  };
+}
+
+/**
+ * Records of one type inside the visible bounds widened by the margin, in list order, all in
+ * one box size.
+ */
+function recordsInView<T, M extends LayoutMarker>(
   records: readonly T[],
   positionOf: (record: T) => GeoPosition,
   box: Size,
   margin: number,
   camera: MarkerCamera,
   build: (record: T) => M,
-): PlacedMarker<T, M>[] {
-  const layer = new OptimizedMarkerLayer(
-    records.map(positionOf),
-    (index) => build(records[index]),
-    box.width,
-    box.height,
-    margin,
-  );
-  return layer
-    .build(camera.visibleBounds)
-    .map(({ index, position, marker }) => ({ record: records[index], position, box, marker }));
+): MarkerLayerParts<T, M> {
+  const widened = widenBounds(camera.visibleBounds, margin);
+  return {
+    records: records.filter((record) => insideEdges(positionOf(record), widened)),
+    place: (record) => ({ record, position: positionOf(record), box, marker: build(record) }),
+  };
+}
+
+function placeAll<T, M extends LayoutMarker>(parts: MarkerLayerParts<T, M>): PlacedMarker<T, M>[] {
+  return parts.records.map((record) => parts.place(record));
 }
 
 // ---- Airports ----
 
 export const AIRPORT_CAP = 800;
-const AIRPORT_MARGIN_DEG = 0.1;
 const ALWAYS_SHOWN = new Set(['large_airport', 'medium_airport', 'small_airport', 'seaplane_base']);
 const HELI_TYPES = new Set(['heliport', 'balloonport']);
 
@@ -139,26 +157,152 @@ export function airportTypePriority(type: string, showHeliports: boolean): numbe
   }
 }
 
+/** Marks an airport of a type not drawn with the switch as it is. */
+const NOT_SHOWN = 255;
+
+/**
+ * Picks the airports drawn out of a list, called once a second while the map moves over
+ * thousands of airports: it keeps the list's positions and ranks in flat arrays, read once
+ * a list, so a pick reads those and no airport records; only the ranks that reach the cap
+ * get a distance, only the rank the cap cuts is searched for its nearest, and only the 800
+ * are put in order.
+ */
+export class AirportSelection {
+  private list: readonly Airport[] | null = null;
+  private size = 0;
+  private latitudes = new Float64Array(0);
+  private longitudes = new Float64Array(0);
+  /** Each airport's rank by the heliport switch, off and on; {@link NOT_SHOWN} for none. */
+  private readonly ranks: [Uint8Array, Uint8Array] = [new Uint8Array(0), new Uint8Array(0)];
+
+  /**
+   * The airports drawn: inside the visible bounds, of a shown type, and when more than 800
+   * remain the first 800 by type priority, then distance from the camera centre (list order
+   * among equals).
+   */
+  select(airports: readonly Airport[], camera: MarkerCamera, showHeliports: boolean): Airport[] {
+    this.read(airports);
+    const ranks = this.ranks[showHeliports ? 1 : 0];
+    const { north, south, east, west } = camera.visibleBounds;
+    const inView = new Int32Array(this.size);
+    const perRank = [0, 0, 0, 0, 0];
+    let count = 0;
+    for (let i = 0; i < this.size; i++) {
+      const rank = ranks[i];
+      if (rank === NOT_SHOWN) continue;
+      const lat = this.latitudes[i];
+      const lon = this.longitudes[i];
+      if (lat >= south && lat <= north && lon >= west && lon <= east) {
+        inView[count++] = i;
+        perRank[rank]++;
+      }
+    }
+    if (count <= AIRPORT_CAP) return Array.from(inView.subarray(0, count), (i) => airports[i]);
+    let cut = 0;
+    let before = 0;
+    while (before + perRank[cut] < AIRPORT_CAP) before += perRank[cut++];
+    const distances = new Float64Array(this.size);
+    const chosen = new Int32Array(AIRPORT_CAP);
+    const onCut = new Int32Array(perRank[cut]);
+    let n = 0;
+    let m = 0;
+    const at = { latitude: 0, longitude: 0 };
+    for (let k = 0; k < count; k++) {
+      const i = inView[k];
+      if (ranks[i] > cut) continue;
+      at.latitude = this.latitudes[i];
+      at.longitude = this.longitudes[i];
+      distances[i] = LatLngExt.distanceTo(camera.center, at);
+      if (ranks[i] < cut) chosen[n++] = i;
+      else onCut[m++] = i;
+    }
+    const nearer = (a: number, b: number) => distances[a] - distances[b] || a - b;
+    const wanted = AIRPORT_CAP - before;
+    if (wanted < onCut.length) nearestFirst(onCut, wanted, nearer);
+    chosen.set(onCut.subarray(0, wanted), n);
+    chosen.sort((a, b) => ranks[a] - ranks[b] || nearer(a, b));
+    return Array.from(chosen, (i) => airports[i]);
+  }
+
+  /** Reads a list's positions and ranks, unless they are those of the list read last. */
+  private read(airports: readonly Airport[]): void {
+    // Lists are replaced, not changed, when airports load; the length guards against one
+    // that was changed all the same.
+    if (airports === this.list && airports.length === this.size) return;
+    this.list = airports;
+    this.size = airports.length;
+    this.latitudes = new Float64Array(this.size);
+    this.longitudes = new Float64Array(this.size);
+    this.ranks[0] = new Uint8Array(this.size);
+    this.ranks[1] = new Uint8Array(this.size);
+    airports.forEach((airport, i) => {
+      this.latitudes[i] = airport.position.latitude;
+      this.longitudes[i] = airport.position.longitude;
+      [false, true].forEach((showHeliports, on) => {
+        this.ranks[on][i] = isShownAirportType(airport.type, showHeliports)
+          ? airportTypePriority(airport.type, showHeliports)
+          : NOT_SHOWN;
+      });
+    });
+  }
+}
+
 /**
  * The airports drawn: inside the visible bounds, of a shown type, and when more than 800
- * remain the first 800 by type priority, then distance from the camera centre.
+ * remain the first 800 by type priority, then distance from the camera centre (list order
+ * among equals).
  */
 export function selectAirports(
   airports: readonly Airport[],
   camera: MarkerCamera,
   showHeliports: boolean,
 ): Airport[] {
-  const kept = airports.filter(
-    (a) => inside(a.position, camera.visibleBounds) && isShownAirportType(a.type, showHeliports),
-  );
-  if (kept.length <= AIRPORT_CAP) return kept;
-  const ranked = kept.map((airport) => ({
-    airport,
-    priority: airportTypePriority(airport.type, showHeliports),
-    distance: LatLngExt.distanceTo(camera.center, airport.position),
-  }));
-  ranked.sort((a, b) => a.priority - b.priority || a.distance - b.distance);
-  return ranked.slice(0, AIRPORT_CAP).map((r) => r.airport);
+  return new AirportSelection().select(airports, camera, showHeliports);
+}
+
+/**
+ * Reorders the indices so that their first `count` are the least by `compare` (in no
+ * particular order among themselves): a quickselect.
+ */
+function nearestFirst(
+  indices: Int32Array,
+  count: number,
+  compare: (a: number, b: number) => number,
+): void {
+  let low = 0;
+  let high = indices.length - 1;
+  while (low < high) {
+    // The middle of three as the pivot, so lists sorted either way split evenly.
+    const mid = (low + high) >>> 1;
+    const [a, b, c] = [indices[low], indices[mid], indices[high]];
+    const pivot =
+      compare(a, b) < 0
+        ? compare(b, c) < 0
+          ? b
+          : compare(a, c) < 0
+            ? c
+            : a
+        : compare(a, c) < 0
+          ? a
+          : compare(b, c) < 0
+            ? c
+            : b;
+    let i = low;
+    let j = high;
+    while (i <= j) {
+      while (compare(indices[i], pivot) < 0) i++;
+      while (compare(indices[j], pivot) > 0) j--;
+      if (i <= j) {
+        const t = indices[i];
+        indices[i++] = indices[j];
+        indices[j--] = t;
+      }
+    }
+    // [low, j] hold the lesser, [i, high] the greater, between them the pivot's equals.
+    if (count - 1 <= j) high = j;
+    else if (count - 1 >= i) low = i;
+    else return;
+  }
 }
 
 /** Base badge size handed to every airport symbol: 14, from zoom 11: 16. */
@@ -182,36 +326,47 @@ export interface AirportLayerInput {
   readonly distanceUnit: string;
   /** The map's turn, radians clockwise, for the runway drawings' texts. */
   readonly mapTurn?: number;
+  /** Keeps what it read of the list from one call to the next. */
+  readonly selection?: AirportSelection;
+}
+
+/** The airports drawn for a camera, and each one's marker in its own box. */
+export function airportLayer(
+  input: AirportLayerInput,
+  camera: MarkerCamera,
+): MarkerLayerParts<Airport, AirportMarker> {
+  const zoom = camera.zoom;
+  const size = airportSymbolSize(zoom);
+  return {
+    records: (input.selection ?? new AirportSelection()).select(
+      input.airports,
+      camera,
+      input.showHeliports,
+    ),
+    place: (airport) => {
+      const marker = new AirportMarker({
+        airport,
+        runways: input.airportRunways.get(airportKey(airport)) ?? null,
+        size,
+        zoom,
+        distanceUnit: input.distanceUnit,
+        mapTurn: input.mapTurn,
+      });
+      return {
+        record: airport,
+        position: airport.position,
+        marker,
+        box: airportMarkerBox(zoom, Math.max(size, marker.runwaySide ?? 0)),
+      };
+    },
+  };
 }
 
 export function buildAirportMarkers(
   input: AirportLayerInput,
   camera: MarkerCamera,
 ): PlacedMarker<Airport, AirportMarker>[] {
-  const zoom = camera.zoom;
-  const size = airportSymbolSize(zoom);
-  const shown = selectAirports(input.airports, camera, input.showHeliports);
-  const layer = new OptimizedMarkerLayer(
-    shown.map((a) => a.position),
-    (index) =>
-      new AirportMarker({
-        airport: shown[index],
-        runways: input.airportRunways.get(airportKey(shown[index])) ?? null,
-        size,
-        zoom,
-        distanceUnit: input.distanceUnit,
-        mapTurn: input.mapTurn,
-      }),
-    0,
-    0,
-    AIRPORT_MARGIN_DEG,
-  );
-  return layer.build(camera.visibleBounds).map(({ index, position, marker }) => ({
-    record: shown[index],
-    position,
-    marker,
-    box: airportMarkerBox(zoom, Math.max(size, marker.runwaySide ?? 0)),
-  }));
+  return placeAll(airportLayer(input, camera));
 }
 
 // ---- Navaids, reporting points, obstacles ----
@@ -237,22 +392,44 @@ export function obstacleMarkerBox(zoom: number): Size {
   return zoom < 11 ? { width: 20, height: 20 } : { width: 20, height: 45 };
 }
 
-export function buildNavaidMarkers(
+export function navaidLayer(
   navaids: readonly Navaid[],
   camera: MarkerCamera,
-): PlacedMarker<Navaid, NavaidMarker>[] {
+): MarkerLayerParts<Navaid, NavaidMarker> {
   const zoom = camera.zoom;
-  if (zoom < POINT_LAYERS_MIN_ZOOM) return [];
+  if (zoom < POINT_LAYERS_MIN_ZOOM) return noRecords();
   const size = pointSymbolSize(zoom);
-  return placeAll(
+  return recordsInView(
     navaids,
     (n) => n.position,
     navaidMarkerBox(zoom),
     0.1,
     camera,
-    (navaid) => {
-      return new NavaidMarker({ navaid, size, zoom });
-    },
+    (navaid) => new NavaidMarker({ navaid, size, zoom }),
+  );
+}
+
+export function buildNavaidMarkers(
+  navaids: readonly Navaid[],
+  camera: MarkerCamera,
+): PlacedMarker<Navaid, NavaidMarker>[] {
+  return placeAll(navaidLayer(navaids, camera));
+}
+
+export function reportingPointLayer(
+  points: readonly ReportingPoint[],
+  camera: MarkerCamera,
+): MarkerLayerParts<ReportingPoint, ReportingPointMarker> {
+  const zoom = camera.zoom;
+  if (zoom < POINT_LAYERS_MIN_ZOOM) return noRecords();
+  const size = pointSymbolSize(zoom);
+  return recordsInView(
+    points,
+    (p) => p.position,
+    reportingPointMarkerBox(zoom),
+    0.2,
+    camera,
+    (point) => new ReportingPointMarker({ point, size, zoom }),
   );
 }
 
@@ -260,18 +437,22 @@ export function buildReportingPointMarkers(
   points: readonly ReportingPoint[],
   camera: MarkerCamera,
 ): PlacedMarker<ReportingPoint, ReportingPointMarker>[] {
+  return placeAll(reportingPointLayer(points, camera));
+}
+
+export function obstacleLayer(
+  obstacles: readonly Obstacle[],
+  camera: MarkerCamera,
+): MarkerLayerParts<Obstacle, ObstacleMarker> {
   const zoom = camera.zoom;
-  if (zoom < POINT_LAYERS_MIN_ZOOM) return [];
-  const size = pointSymbolSize(zoom);
-  return placeAll(
-    points,
-    (p) => p.position,
-    reportingPointMarkerBox(zoom),
+  if (zoom < POINT_LAYERS_MIN_ZOOM) return noRecords();
+  return recordsInView(
+    obstacles,
+    (o) => o.position,
+    obstacleMarkerBox(zoom),
     0.2,
     camera,
-    (point) => {
-      return new ReportingPointMarker({ point, size, zoom });
-    },
+    (obstacle) => new ObstacleMarker({ obstacle, zoom }),
   );
 }
 
@@ -279,18 +460,7 @@ export function buildObstacleMarkers(
   obstacles: readonly Obstacle[],
   camera: MarkerCamera,
 ): PlacedMarker<Obstacle, ObstacleMarker>[] {
-  const zoom = camera.zoom;
-  if (zoom < POINT_LAYERS_MIN_ZOOM) return [];
-  return placeAll(
-    obstacles,
-    (o) => o.position,
-    obstacleMarkerBox(zoom),
-    0.2,
-    camera,
-    (obstacle) => {
-      return new ObstacleMarker({ obstacle, zoom });
-    },
-  );
+  return placeAll(obstacleLayer(obstacles, camera));
 }
 
 // ---- Hotspots ----
@@ -316,20 +486,24 @@ export function selectHotspots(hotspots: readonly Hotspot[], zoom: number): Hots
     .map((r) => r.hotspot);
 }
 
-export function buildHotspotMarkers(
+export function hotspotLayer(
   hotspots: readonly Hotspot[],
   camera: MarkerCamera,
-): PlacedMarker<Hotspot, HotspotMarker>[] {
+): MarkerLayerParts<Hotspot, HotspotMarker> {
   const zoom = camera.zoom;
-  const shown = selectHotspots(hotspots, zoom);
-  return placeAll(
-    shown,
+  return recordsInView(
+    selectHotspots(hotspots, zoom),
     (h) => h.position,
     HOTSPOT_BOX,
     0.2,
     camera,
-    (hotspot) => {
-      return new HotspotMarker({ hotspot, zoom });
-    },
+    (hotspot) => new HotspotMarker({ hotspot, zoom }),
   );
+}
+
+export function buildHotspotMarkers(
+  hotspots: readonly Hotspot[],
+  camera: MarkerCamera,
+): PlacedMarker<Hotspot, HotspotMarker>[] {
+  return placeAll(hotspotLayer(hotspots, camera));
 }
