@@ -67,7 +67,8 @@ export const TURNS = { segmentMs: 1000, segmentsPerRound: 5, warmUpMs: 1500, rou
  * load falls on all of them alike. The pages that do not drive are frozen meanwhile (their
  * timers, tasks and workers wait), so what a page does after its drive is done in its own
  * next second, not in another's. `drive` moves a page's map on along its path for the given
- * time and answers the time of every frame drawn meanwhile.
+ * time and answers the time of every frame drawn meanwhile (it is told whose turn it is, for
+ * pages that are driven each their own way).
  */
 export class DrivingInTurn<V extends string> {
   /** The frame times of each page, round by round: as the frames give them, and the callbacks'. */
@@ -80,7 +81,7 @@ export class DrivingInTurn<V extends string> {
 
   constructor(
     private readonly variants: readonly V[],
-    private readonly drive: (page: Page, ms: number) => Promise<DrivenFrames>,
+    private readonly drive: (page: Page, ms: number, variant: V) => Promise<DrivenFrames>,
   ) {
     for (const variant of variants) {
       this.rounds.stamps.set(variant, []);
@@ -118,6 +119,28 @@ export class DrivingInTurn<V extends string> {
   /** All frame times of a page, as the frames give them (or from the callbacks). */
   times(variant: V, kind: keyof DrivenFrames = 'stamps'): number[] {
     return this.rounds[kind].get(variant)!.flat();
+  }
+
+  /**
+   * The printed comparison of two pages' frames against the target (`comparisonLines`), then
+   * `ours` over `base` round by round and from the callback times; empty before any round.
+   */
+  comparison(
+    base: { variant: V; name: string },
+    ours: { variant: V; name: string },
+    target: number,
+  ): string[] {
+    const lines = comparisonLines(
+      { name: base.name, times: this.times(base.variant) },
+      { name: ours.name, times: this.times(ours.variant) },
+      { target, unit: 'frames', decimals: 2 },
+    );
+    if (lines.length === 0) return [];
+    return [
+      ...lines,
+      ...this.roundLines(base.variant, ours.variant),
+      ...this.calledLines(base.variant, ours.variant),
+    ];
   }
 
   /** `ours` over `base`, round by round: a line for the median and one for p95. */
@@ -163,7 +186,7 @@ export class DrivingInTurn<V extends string> {
   private async turn(variant: V): Promise<DrivenFrames> {
     const { page, cdp } = this.pages.get(variant)!;
     await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-    const frames = await this.drive(page, TURNS.segmentMs);
+    const frames = await this.drive(page, TURNS.segmentMs, variant);
     await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
     return frames;
   }

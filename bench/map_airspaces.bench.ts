@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { DrivingInTurn, TURNS, comparisonLines, hasChromium } from './frame_bench_support';
+import { DrivingInTurn, TURNS, hasChromium } from './frame_bench_support';
 import { fixtureAirspaceRows } from './map_airspaces/fixture_rows';
 import './map_airspaces/harness_api';
 import { benchPage, openHarnessPage } from './page_harness';
@@ -49,29 +49,20 @@ benchPage(
       }
     },
     report: () => {
-      const base = { name: `${counts.airports.airports} airports`, times: pages.times('airports') };
-      const options = { target: 1.2, unit: 'frames', decimals: 2 };
-      const fixture = comparisonLines(
+      const base = { variant: 'airports', name: `${counts.airports.airports} airports` } as const;
+      const fixture = pages.comparison(
         base,
-        {
-          name: `with ${counts.fixture.airspaces} fixture airspaces`,
-          times: pages.times('fixture'),
-        },
-        options,
-      );
-      const dense = comparisonLines(
-        base,
-        { name: `with ${counts.dense.airspaces} airspaces`, times: pages.times('dense') },
-        options,
+        { variant: 'fixture', name: `with ${counts.fixture.airspaces} fixture airspaces` },
+        1.2,
       );
       if (fixture.length === 0) return [];
       return [
         ...fixture,
-        ...pages.roundLines('airports', 'fixture'),
-        ...pages.calledLines('airports', 'fixture'),
-        ...dense,
-        ...pages.roundLines('airports', 'dense'),
-        ...pages.calledLines('airports', 'dense'),
+        ...pages.comparison(
+          base,
+          { variant: 'dense', name: `with ${counts.dense.airspaces} airspaces` },
+          1.2,
+        ),
       ];
     },
   },

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { routeTilesTo } from '../e2e/fixture_tile_server';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
-import { DrivingInTurn, PHONE, TURNS, comparisonLines, hasChromium } from './frame_bench_support';
+import { DrivingInTurn, PHONE, TURNS, hasChromium } from './frame_bench_support';
 import './map_frames/frames_api';
 import { benchPage, openHarnessPage, type FrameBench } from './page_harness';
 
@@ -57,16 +57,12 @@ benchPage(
         await pages.add(variant, await openPage(served, variant));
     },
     setUpTimeoutMs: 240_000,
-    report: () => {
-      const lines = comparisonLines(
-        { name: 'bare map kit', times: pages.times('bare') },
-        { name: 'Tarvomelin map', times: pages.times('app') },
-        { target: 1.3, unit: 'frames', decimals: 2 },
-      );
-      return lines.length === 0
-        ? []
-        : [...lines, ...pages.roundLines('bare', 'app'), ...pages.calledLines('bare', 'app')];
-    },
+    report: () =>
+      pages.comparison(
+        { variant: 'bare', name: 'bare map kit' },
+        { variant: 'app', name: 'Tarvomelin map' },
+        1.3,
+      ),
   },
 );
 

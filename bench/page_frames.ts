@@ -21,16 +21,25 @@ export interface DrivenFrames {
   called: number[];
 }
 
+/** Where a path run to `lengthMs` and back again, over and over, is after `ms`. */
+function toAndFro(ms: number, lengthMs: number): number {
+  const at = ms % (2 * lengthMs);
+  return at <= lengthMs ? at : 2 * lengthMs - at;
+}
+
 /**
  * Drives a camera along a path frame by frame: `move` puts it where the path is after the
  * given milliseconds. Each drive moves it on every frame for `ms`, going on from where the
- * last drive stopped (with `fromStart`, from the start of the path each time).
+ * last drive stopped. With `toAndFroMs`, the path runs that long and back again, over and
+ * over: however long the page drives, the camera stays over the same ground, with no jump.
  */
 export function pathDriver(
   move: (pathMs: number) => void,
-  options: { fromStart?: boolean } = {},
+  options: { toAndFroMs?: number } = {},
 ): (ms: number) => Promise<DrivenFrames> {
   let driven = 0;
+  const at = (ms: number) =>
+    options.toAndFroMs === undefined ? ms : toAndFro(ms, options.toAndFroMs);
   return (ms) =>
     new Promise((resolve) => {
       const frames: DrivenFrames = { stamps: [], called: [] };
@@ -38,10 +47,10 @@ export function pathDriver(
         frames.called.push(performance.now());
         const start = frames.stamps[0] ?? now;
         frames.stamps.push(now);
-        move(driven + now - start);
+        move(at(driven + now - start));
         if (now - start < ms) requestAnimationFrame(step);
         else {
-          if (!options.fromStart) driven += now - start;
+          driven += now - start;
           resolve(frames);
         }
       };

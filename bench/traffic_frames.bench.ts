@@ -1,62 +1,59 @@
+import type { Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { routeTilesTo } from '../e2e/fixture_tile_server';
-import { PHONE, comparisonLines, frameTimes, hasChromium } from './frame_bench_support';
+import { DrivingInTurn, PHONE, TURNS, hasChromium } from './frame_bench_support';
 import './map_frames/frames_api';
-import { benchPage, openHarnessPage } from './page_harness';
+import { benchPage, openHarnessPage, type FrameBench } from './page_harness';
 
-// Frame times while the map kit pans and turns for 5 s at zoom 11 on a 412 × 915 phone screen,
-// in headless Chromium with frames unthrottled: the map alone against the same map with 50
+// Frame times while the map kit pans and turns at zoom 11 on a 412 × 915 phone screen, in
+// headless Chromium with frames unthrottled: the map alone against the same map with 50
 // targets gliding on its traffic layer (their positions, collision tests, symbols and labels
-// in every frame), in the same run. Three 5-second drives of each; every frame counts.
-const DRIVE_MS = 5000;
-const WARM_UP_MS = 1500;
+// in every frame), in the same run. Both pages stay open and drive in turn, a second each, the
+// one not driving frozen, each going five seconds out from the start and back again, where the
+// targets are; after a warm-up. A round is five seconds of each; every frame counts.
+const ROUNDS = 4;
 
 type Variant = 'plain' | 'traffic';
 
-const frames: Record<Variant, number[]> = { plain: [], traffic: [] };
-
-const harness = benchPage(
-  new URL('./traffic_frames/', import.meta.url),
-  { title: 'Traffic frames', background: '#121212' },
-  {
-    heading: 'Traffic frames while panning and turning at zoom 11 (412 × 915, unthrottled):',
-    report: () =>
-      comparisonLines(
-        { name: 'map without traffic', times: frames.plain },
-        { name: 'map with 50 targets', times: frames.traffic },
-        { target: 1.3, unit: 'frames', decimals: 2 },
-      ),
-  },
+const pages = new DrivingInTurn<Variant>(['plain', 'traffic'], (page, ms) =>
+  page.evaluate((time) => window.frameHarness!.run(time), ms),
 );
 
-async function drive(variant: Variant): Promise<void> {
-  const { tiles } = harness.served;
-  const template = encodeURIComponent(tiles.urlTemplate);
+async function openPage(served: FrameBench, variant: Variant): Promise<Page> {
+  const { tiles } = served;
   const page = await openHarnessPage(
-    harness.served,
-    `/?variant=${variant}&tiles=${template}`,
+    served,
+    `/?variant=${variant}&tiles=${encodeURIComponent(tiles.urlTemplate)}`,
     'frameHarness',
     PHONE,
     (context) => routeTilesTo(context, tiles, tiles.urlTemplate),
   );
-  try {
-    await page.evaluate((ms) => window.frameHarness!.run(ms), WARM_UP_MS);
-    const times = await page.evaluate((ms) => window.frameHarness!.run(ms), DRIVE_MS);
-    frames[variant].push(...frameTimes(times.stamps));
-  } finally {
-    await page.context().close();
-  }
+  await page.evaluate((ms) => window.frameHarness!.run(ms), TURNS.warmUpMs);
+  return page;
 }
 
-describe.skipIf(!hasChromium())('traffic frames, 5 s of panning and turning at zoom 11', () => {
-  bench('map kit without traffic', () => drive('plain'), {
-    iterations: 3,
-    time: 0,
-    warmupIterations: 0,
-  });
-  bench('map kit with 50 gliding targets', () => drive('traffic'), {
-    iterations: 3,
-    time: 0,
-    warmupIterations: 0,
-  });
+benchPage(
+  new URL('./traffic_frames/', import.meta.url),
+  { title: 'Traffic frames', background: '#121212' },
+  {
+    heading: 'Traffic frames while panning and turning at zoom 11 (412 × 915, unthrottled):',
+    setUp: async (served) => {
+      for (const variant of ['plain', 'traffic'] as const)
+        await pages.add(variant, await openPage(served, variant));
+    },
+    report: () =>
+      pages.comparison(
+        { variant: 'plain', name: 'map without traffic' },
+        { variant: 'traffic', name: 'map with 50 targets' },
+        1.3,
+      ),
+  },
+);
+
+describe.skipIf(!hasChromium())('traffic frames, panning and turning at zoom 11', () => {
+  bench(
+    'map kit without traffic and with 50 gliding targets, five seconds of each in turn',
+    () => pages.round(),
+    { iterations: ROUNDS, time: 0, warmupIterations: 0 },
+  );
 });

@@ -11,7 +11,7 @@ import { notifying, ServiceRegistry } from '../../src/services/service_registry'
 import { Duration } from '../../src/utils/duration';
 import { NavigatorController } from '../../src/widgets/common/navigator_controller';
 import { renderAppShell } from '../app_shell';
-import { nextFrame } from '../page_frames';
+import { nextFrame, type DrivenFrames } from '../page_frames';
 import './bench_api';
 
 const count = Number(new URLSearchParams(location.search).get('count') ?? '50');
@@ -68,14 +68,15 @@ window.logbookBench = {
     const list = document.querySelector('[role="list"]')?.parentElement;
     if (!list) return Promise.reject(new Error('No list shown'));
     return new Promise((resolve) => {
-      const times: number[] = [];
+      const frames: DrivenFrames = { stamps: [], called: [] };
       const step = (now: number) => {
-        times.push(now);
+        frames.called.push(performance.now());
+        frames.stamps.push(now);
         // 40 px a frame, back to the top at the end of a short logbook.
         list.scrollTop =
           list.scrollTop + 40 >= list.scrollHeight - list.clientHeight ? 0 : list.scrollTop + 40;
-        if (now - times[0] < ms) requestAnimationFrame(step);
-        else resolve(times);
+        if (now - frames.stamps[0] < ms) requestAnimationFrame(step);
+        else resolve(frames);
       };
       requestAnimationFrame(step);
     });

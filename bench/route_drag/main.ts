@@ -7,7 +7,7 @@ import type { ScreenPixel } from '../../src/screens/map/kit/map_camera';
 import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
 import { FlightPlanLayers } from '../../src/screens/map/overlays/flight_plan_layers';
 import { GeoPosition } from '../../src/utils/geo_position';
-import { nextFrame } from '../page_frames';
+import { nextFrame, type DrivenFrames } from '../page_frames';
 import { tenLegTrip } from '../sample_trip';
 import './harness_api';
 
@@ -123,8 +123,8 @@ window.routeDragHarness = {
     const start = gesture === 'drag' ? map.pixelAtPosition(home) : emptySpot();
     if (start === null) throw new Error('the map has no size');
     pointer('pointerdown', start);
-    const times: number[] = [];
     const begin = await nextFrame();
+    const frames: DrivenFrames = { stamps: [begin], called: [performance.now()] };
     let last = begin;
     let step = 0;
     while (last - begin < ms) {
@@ -135,9 +135,9 @@ window.routeDragHarness = {
         x: start.x + 60 * Math.sin(angle),
         y: start.y + 60 * (1 - Math.cos(angle)),
       });
-      const now = await nextFrame();
-      times.push(now - last);
-      last = now;
+      last = await nextFrame();
+      frames.stamps.push(last);
+      frames.called.push(performance.now());
     }
     // Whether the gesture took: the waypoint left its place, or the map moved under it.
     const moved =
@@ -146,6 +146,6 @@ window.routeDragHarness = {
         : map.camera.center.latitude !== home.latitude ||
           map.camera.center.longitude !== home.longitude;
     pointer('pointerup', start);
-    return { frames: times, moved };
+    return { frames, moved };
   },
 };

@@ -24,6 +24,7 @@ import { GeoPosition } from '../../src/utils/geo_position';
 import { NavigatorController } from '../../src/widgets/common/navigator_controller';
 import { FlightTrackingPanel, PANEL_EXPANDED_KEY } from '../../src/widgets/flight_tracking_panel';
 import { renderAppShell } from '../app_shell';
+import { pathDriver } from '../page_frames';
 import './harness_api';
 
 const params = new URLSearchParams(location.search);
@@ -31,7 +32,8 @@ installPlatform(createBrowserPlatform());
 configureEndpoints({ tileUrlTemplate: params.get('tiles') ?? '' });
 
 const HOURS_3 = 3 * 3600;
-const REPLAYED = 100;
+/** Fixes held back to be taken while the map is driven: more than a whole run takes. */
+const REPLAYED = 400;
 const FIX_EVERY_MS = 250;
 
 /** A recording that runs: its path and segments grow by one fix at a time. */
@@ -146,29 +148,26 @@ const ready = (async () => {
 })();
 
 let next = kept;
+// Five seconds out from the last fix and back again, over and over: the track stays in view.
+const pan = pathDriver(
+  (ms) => {
+    const s = ms / 1000;
+    map.move(new GeoPosition(last.latitude + 0.01 * s, last.longitude + 0.02 * s), 10);
+  },
+  { toAndFroMs: 5000 },
+);
 window.trackingPanelHarness = {
   ready,
-  run(ms) {
-    return new Promise((resolve) => {
-      const times: number[] = [];
-      const feed = setInterval(() => {
-        const point = flight.path[Math.min(next, flight.path.length - 1)];
-        next++;
-        recording.add(point, segmentsUntil(point.timestamp.getTime()));
-      }, FIX_EVERY_MS);
-      const step = (now: number) => {
-        const started = times[0] ?? now;
-        times.push(now);
-        const s = (now - started) / 1000;
-        const centre = flight.path[kept - 1];
-        map.move(new GeoPosition(centre.latitude + 0.01 * s, centre.longitude + 0.02 * s), 10);
-        if (now - started < ms) requestAnimationFrame(step);
-        else {
-          clearInterval(feed);
-          resolve(times);
-        }
-      };
-      requestAnimationFrame(step);
-    });
+  async run(ms) {
+    const feed = setInterval(() => {
+      const point = flight.path[Math.min(next, flight.path.length - 1)];
+      next++;
+      recording.add(point, segmentsUntil(point.timestamp.getTime()));
+    }, FIX_EVERY_MS);
+    try {
+      return await pan(ms);
+    } finally {
+      clearInterval(feed);
+    }
   },
 };

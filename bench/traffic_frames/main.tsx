@@ -80,7 +80,7 @@ if (params.get('variant') === 'traffic') {
   setInterval(() => stream.emit(reports((performance.now() - started) / 1000)), REPORT_MS);
 }
 
-// Each drive starts at the start again: the targets are around it.
+// Five seconds out from the start and back again, over and over: the targets are around it.
 const drive = pathDriver(
   (ms) => {
     const s = ms / 1000;
@@ -90,7 +90,7 @@ const drive = pathDriver(
       -TURN_PER_S * s,
     );
   },
-  { fromStart: true },
+  { toAndFroMs: 5000 },
 );
 
 window.frameHarness = { ready: Promise.resolve(), run: drive };

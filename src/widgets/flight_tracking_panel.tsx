@@ -177,12 +177,8 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
       }
     };
     let timer: ReturnType<typeof setInterval> | undefined;
-    // This set-up's own flag: after a take-down and a new set-up (strict mode, new services)
-    // the shared one is set again, and the old frame's check would start a second timer
-    // that no take-down clears.
-    let live = true;
     afterNextFrame(() => {
-      if (!live) return;
+      if (!mounted.current) return;
       const pick = aircraftToSelect(
         registry.aircrafts,
         registry.selectedAircraft,
@@ -203,7 +199,6 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
       if (visibility === 'visible') void startHeading();
     });
     return () => {
-      live = false;
       mounted.current = false;
       clearInterval(timer);
       stopWatching();

@@ -124,8 +124,7 @@ export interface AirspaceFigures {
   readonly timeToExit: number | null;
 }
 
-/** What the card shows before its first look and where nothing was found. */
-export const NO_FIGURES: AirspaceFigures = {
+const NO_FIGURES: AirspaceFigures = {
   currentAirspaces: [],
   nextAirspace: null,
   distanceToNext: null,
