@@ -10,7 +10,7 @@ import type VectorSource from 'ol/source/Vector';
 import type ImageCanvas from 'ol/ImageCanvas';
 import ImageState from 'ol/ImageState';
 import type ImageSource from 'ol/source/Image';
-import { get as projection } from 'ol/proj';
+import { fromLonLat, get as projection } from 'ol/proj';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GeoPosition } from '../../../utils/geo_position';
 import type { MapShape, MapSymbol } from './map_camera';
@@ -52,24 +52,32 @@ function manualClock() {
 const VIEW = [1558472 - 1000, 6446276 - 20000, 1558472 + 33000, 6446276 + 20000];
 const RESOLUTION = 76;
 
-/** What the map gets when it asks for the picture of the view moved east by `east` units. */
-function want(source: ImageSource, east = 0) {
-  const extent = [VIEW[0] + east, VIEW[1], VIEW[2] + east, VIEW[3]];
+/**
+ * What the map gets when it asks for the picture of the view moved east by `east` units and
+ * north by `north`, or of another view.
+ */
+function want(source: ImageSource, east = 0, north = 0, view = VIEW) {
+  const extent = [view[0] + east, view[1] + north, view[2] + east, view[3] + north];
   return source.getImage(extent, RESOLUTION, 1, projection('EPSG:3857')!) as ImageCanvas | null;
 }
 
 function setUp() {
   const clock = manualClock();
-  // jsdom paints nothing: a context that records which images were drawn.
+  // jsdom paints nothing: a context that records which images were drawn, and where their
+  // anchors went.
   const drawn: unknown[] = [];
+  const anchors: number[][] = [];
   const context = {
     setTransform() {},
     clearRect() {},
     save() {},
     restore() {},
-    translate() {},
+    translate: (x: number, y: number) => void anchors.push([x, y]),
     rotate() {},
-    drawImage: (image: unknown) => void drawn.push(image),
+    drawImage: (image: unknown, x: number, y: number) => {
+      drawn.push(image);
+      anchors.at(-1)?.push(-x, -y);
+    },
   };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
     context as unknown as CanvasRenderingContext2D,
@@ -100,7 +108,7 @@ function setUp() {
       : picture.getVisible()
         ? 'picture'
         : 'none';
-  return { controller, layer, perFrame, picture, shown, clock, paintAll, drawn };
+  return { controller, layer, perFrame, picture, shown, clock, paintAll, drawn, anchors };
 }
 
 const image = {} as HTMLCanvasElement;
@@ -217,6 +225,60 @@ describe('a symbol layer drawn the cheaper way for what it shows', () => {
       const before = await settled();
       layer.setSymbols(next);
       expect((await settled()) !== before, name).toBe(repainted);
+    }
+  });
+
+  it('paints each symbol with its anchor on its position, however the list changed', async () => {
+    const { layer, picture, paintAll, anchors } = setUp();
+    const source = picture.getSource()!;
+    const lists = [row(600), row(550, 20), row(700, 5)];
+    lists[1][3] = { ...lists[1][3], anchorPx: { x: 4, y: 18 } };
+    for (const symbols of lists) {
+      anchors.length = 0;
+      layer.setSymbols(symbols);
+      want(source);
+      await paintAll();
+      const [west, , east, north] = want(source)!.getExtent();
+      // Those whose sprite reaches into the picture: the row lies across its middle.
+      const reach = Math.hypot(20, 20) * RESOLUTION;
+      const expected = symbols
+        .map((symbol) => ({
+          at: fromLonLat([symbol.position.longitude, symbol.position.latitude]),
+          anchor: symbol.anchorPx ?? { x: 10, y: 10 },
+        }))
+        .filter(({ at: [x] }) => x >= west - reach && x <= east + reach)
+        .map(({ at: [x, y], anchor }) => [
+          (x - west) / RESOLUTION,
+          (north - y) / RESOLUTION,
+          anchor.x,
+          anchor.y,
+        ]);
+      expect(anchors.length).toBe(expected.length);
+      anchors.forEach((drawnAt, i) =>
+        expect(drawnAt).toEqual(expected[i].map((value): unknown => expect.closeTo(value, 6))),
+      );
+    }
+  });
+
+  it('keeps the picture of a tall screen for a pan as far sideways as up or down', async () => {
+    const { layer, picture, paintAll } = setUp();
+    const source = picture.getSource()!;
+    // A phone screen's shape: 20 000 units wide, 44 000 high.
+    const tall = [VIEW[0], VIEW[1], VIEW[0] + 20000, VIEW[1] + 44000];
+    layer.setSymbols(row(600));
+    want(source, 0, 0, tall);
+    await paintAll();
+    const first = want(source, 0, 0, tall);
+    const cases: [string, number, number, boolean][] = [
+      ['a third of the width east', 6700, 0, false],
+      ['a third of the width west', -6700, 0, false],
+      ['as far north', 0, 6700, false],
+      ['two thirds of the width east', 13400, 0, true],
+    ];
+    for (const [name, east, north, repainted] of cases) {
+      want(source, east, north, tall);
+      await paintAll();
+      expect(want(source, east, north, tall) !== first, name).toBe(repainted);
     }
   });
 

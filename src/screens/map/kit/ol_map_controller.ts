@@ -13,9 +13,9 @@ import ImageLayer from 'ol/layer/Image';
 import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
 import { unByKey } from 'ol/Observable';
-import { fromLonLat, toLonLat, transformExtent } from 'ol/proj';
+import { fromLonLat, getTransform, toLonLat, transformExtent } from 'ol/proj';
 import ImageSource from 'ol/source/Image';
-import { buffer, getHeight, getWidth, scaleFromCenter } from 'ol/extent';
+import { buffer, getHeight, getWidth } from 'ol/extent';
 import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
 import type ImageTile from 'ol/ImageTile';
@@ -235,8 +235,27 @@ function symbolsTakingTap(
   return found.reverse();
 }
 
-/** The symbols' picture reaches this much beyond the screen: the screen's size × (ratio − 1) / 2. */
-const PICTURE_RATIO = 1.5;
+/**
+ * The symbols' picture reaches this far beyond the screen on every side: a quarter of the side
+ * of a square as large as the screen, in whole pixels, so the picture's pixels lie on the
+ * screen's. The picture is then about as large as one reaching a quarter of the screen's width
+ * beyond each side and a quarter of its height above and below, but a tall phone screen pans
+ * as far sideways as up or down before it needs a new one.
+ */
+function symbolPictureArea(extent: number[], resolution: number): number[] {
+  const screenPx = (getWidth(extent) * getHeight(extent)) / resolution ** 2;
+  return buffer(extent, Math.round(Math.sqrt(screenPx) / 4) * resolution);
+}
+
+const lonLatToMap = getTransform('EPSG:4326', 'EPSG:3857')!;
+
+/** A symbol with its place in map units and its diagonal, taken once when the symbols come. */
+interface PlacedSymbol {
+  readonly symbol: MapSymbol;
+  readonly x: number;
+  readonly y: number;
+  readonly diagonalPx: number;
+}
 
 /**
  * Symbols painted together onto one picture a little larger than the screen, which the map
@@ -244,18 +263,18 @@ const PICTURE_RATIO = 1.5;
  */
 class OlImageSymbolLayer {
   readonly layer: ImageLayer<ImageSource>;
-  private readonly picture: OlPictureLayer<MapSymbol>;
+  private readonly picture: OlPictureLayer<PlacedSymbol>;
   private symbols: readonly MapSymbol[] = [];
+  private placed: readonly PlacedSymbol[] = [];
+  /** Longitudes and latitudes, then map units, of the symbols, kept from one list to the next. */
+  private readonly lonLat: number[] = [];
+  private readonly projected: number[] = [];
 
   constructor(zIndex: number, view: View, clock: SliceClock, painter: PicturePainter) {
     this.picture = new OlPictureLayer(zIndex, view, clock, painter, {
-      area: (extent) => {
-        const area = extent.slice();
-        scaleFromCenter(area, PICTURE_RATIO);
-        return area;
-      },
-      itemsOn: (extent, resolution) => symbolsOnPicture(this.symbols, extent, resolution),
-      same: sameSymbol,
+      area: symbolPictureArea,
+      itemsOn: (extent, resolution) => symbolsOnPicture(this.placed, extent, resolution),
+      same: (a, b) => sameSymbol(a.symbol, b.symbol),
       op: symbolOp,
     });
     this.layer = this.picture.layer;
@@ -263,6 +282,7 @@ class OlImageSymbolLayer {
 
   setSymbols(symbols: readonly MapSymbol[]): void {
     this.symbols = symbols;
+    this.placed = this.place(symbols);
     this.picture.contentChanged();
   }
 
@@ -282,46 +302,66 @@ class OlImageSymbolLayer {
   dispose(): void {
     this.picture.dispose();
   }
+
+  /** The symbols in map units, projected together: a picture of them is painted many times. */
+  private place(symbols: readonly MapSymbol[]): PlacedSymbol[] {
+    const { lonLat, projected } = this;
+    lonLat.length = symbols.length * 2;
+    symbols.forEach(({ position }, i) => {
+      lonLat[2 * i] = position.longitude;
+      lonLat[2 * i + 1] = position.latitude;
+    });
+    lonLatToMap(lonLat, projected, 2);
+    return symbols.map((symbol, i) => ({
+      symbol,
+      x: projected[2 * i],
+      y: projected[2 * i + 1],
+      diagonalPx: Math.hypot(symbol.widthPx, symbol.heightPx),
+    }));
+  }
 }
 
 /** The symbols that reach into an area painted at a resolution, in drawing order. */
 function symbolsOnPicture(
-  symbols: readonly MapSymbol[],
+  placed: readonly PlacedSymbol[],
   extent: number[],
   resolution: number,
-): MapSymbol[] {
-  return symbols.filter((symbol) => {
-    const [x, y] = toCoordinate(symbol.position);
+): PlacedSymbol[] {
+  const [west, south, east, north] = extent;
+  const found: PlacedSymbol[] = [];
+  for (const entry of placed) {
     // The sprite's diagonal in map units: it reaches that far from its anchor at most.
-    const reach = Math.hypot(symbol.widthPx, symbol.heightPx) * resolution;
-    return (
-      x + reach >= extent[0] &&
-      x - reach <= extent[2] &&
-      y + reach >= extent[1] &&
-      y - reach <= extent[3]
-    );
-  });
+    const reach = entry.diagonalPx * resolution;
+    if (
+      entry.x + reach >= west &&
+      entry.x - reach <= east &&
+      entry.y + reach >= south &&
+      entry.y - reach <= north
+    )
+      found.push(entry);
+  }
+  return found;
 }
 
 /** A symbol's sprite on a picture of the area (a symbol still loading is left out). */
 function symbolOp(
-  symbol: MapSymbol,
+  { symbol, x, y }: PlacedSymbol,
   extent: number[],
   resolution: number,
-): PictureOp<HTMLCanvasElement> | null {
+  sprite: (image: HTMLCanvasElement) => number,
+): PictureOp | null {
   if (typeof symbol.image === 'string') return null;
-  const [x, y] = toCoordinate(symbol.position);
-  const anchor = symbol.anchorPx ?? { x: symbol.widthPx / 2, y: symbol.heightPx / 2 };
+  const anchor = symbol.anchorPx;
   return {
     kind: 'sprite',
-    sprite: symbol.image,
+    sprite: sprite(symbol.image),
     x: (x - extent[0]) / resolution,
     y: (extent[3] - y) / resolution,
     rotation: symbol.rotation,
     width: symbol.widthPx,
     height: symbol.heightPx,
-    anchorX: anchor.x,
-    anchorY: anchor.y,
+    anchorX: anchor?.x ?? symbol.widthPx / 2,
+    anchorY: anchor?.y ?? symbol.heightPx / 2,
   };
 }
 

@@ -13,17 +13,22 @@ import type { PaintRun, PictureImage, PicturePainter } from './picture_painters'
  * layer keeps the items a picture was painted from, so it can tell when they changed.
  */
 export interface PictureContent<T> {
-  /** The area to paint for the view's extent: the view's and a margin around it. */
-  area(viewExtent: number[]): number[];
+  /** The area to paint for the view's extent at a resolution: the view's and a margin around it. */
+  area(viewExtent: number[], resolution: number): number[];
   /** The items now held that reach into an area painted at a resolution, bottom first. */
   itemsOn(extent: number[], resolution: number): readonly T[];
   /** Whether two items look the same on a picture. */
   same(a: T, b: T): boolean;
   /**
    * What painting one item onto a picture of the area takes, in CSS pixels of the picture from
-   * the area's north-west corner; null for nothing.
+   * the area's north-west corner; null for nothing. `sprite` names an image the op draws.
    */
-  op(item: T, extent: number[], resolution: number): PictureOp<HTMLCanvasElement> | null;
+  op(
+    item: T,
+    extent: number[],
+    resolution: number,
+    sprite: (image: HTMLCanvasElement) => number,
+  ): PictureOp | null;
 }
 
 /**
@@ -155,7 +160,7 @@ export class OlPictureLayer<T> {
     if (!this.stale && pictureCovers(this.shown, extent, resolution, pixelRatio)) return;
     if (pictureCovers(this.painting?.picture ?? null, extent, resolution, pixelRatio)) return;
     this.painting?.run.cancel();
-    const area = this.content.area(extent);
+    const area = this.content.area(extent, resolution);
     const picture: Picture<T> = {
       extent: area,
       resolution,
@@ -173,15 +178,27 @@ export class OlPictureLayer<T> {
       if (before !== null) this.clock.later(() => this.painter.release(before));
       return;
     }
-    const ops: PictureOp<HTMLCanvasElement>[] = [];
+    // Each sprite listed once: most symbols share theirs with others.
+    const sprites: HTMLCanvasElement[] = [];
+    const places = new Map<HTMLCanvasElement, number>();
+    const sprite = (image: HTMLCanvasElement) => {
+      let place = places.get(image);
+      if (place === undefined) {
+        place = sprites.push(image) - 1;
+        places.set(image, place);
+      }
+      return place;
+    };
+    const ops: PictureOp[] = [];
     for (const item of picture.items) {
-      const op = this.content.op(item, area, resolution);
+      const op = this.content.op(item, area, resolution, sprite);
       if (op !== null) ops.push(op);
     }
     const job = {
       width: Math.round((getWidth(area) / resolution) * pixelRatio),
       height: Math.round((getHeight(area) / resolution) * pixelRatio),
       pixelRatio,
+      sprites,
       ops,
     };
     const before = (this.source.shown?.getImage() ?? null) as PictureImage | null;

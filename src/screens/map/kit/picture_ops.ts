@@ -1,10 +1,12 @@
 // What a dense picture is painted from, in a form that crosses to a worker: plain numbers and
-// texts, a sprite named by a number. Painting it is shared by the page and the worker.
+// texts, a sprite named by its place in the picture's list of sprites. Painting it is shared
+// by the page and the worker.
 
 /** A sprite drawn turned about its anchor, which lies at x, y. */
-export interface SpriteOp<S> {
+export interface SpriteOp {
   readonly kind: 'sprite';
-  readonly sprite: S;
+  /** The sprite's place in its job's sprites. */
+  readonly sprite: number;
   readonly x: number;
   readonly y: number;
   readonly rotation: number;
@@ -27,14 +29,18 @@ export interface PathOp {
 }
 
 /** One thing painted onto a picture, in CSS pixels of the picture from its north-west corner. */
-export type PictureOp<S> = SpriteOp<S> | PathOp;
+export type PictureOp = SpriteOp | PathOp;
 
-/** A picture to paint: its size in device pixels and what goes on it, bottom first. */
+/**
+ * A picture to paint: its size in device pixels and what goes on it, bottom first. Each
+ * sprite is listed once, however many ops draw it.
+ */
 export interface PictureJob<S> {
   readonly width: number;
   readonly height: number;
   readonly pixelRatio: number;
-  readonly ops: readonly PictureOp<S>[];
+  readonly sprites: readonly S[];
+  readonly ops: readonly PictureOp[];
 }
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
@@ -54,10 +60,10 @@ export function beginPicture(
 }
 
 /** Paints one op; a sprite that is not at hand is left out. */
-export function paintOp<S>(
+export function paintOp(
   context: Context2D,
-  op: PictureOp<S>,
-  image: (sprite: S) => CanvasImageSource | undefined,
+  op: PictureOp,
+  image: (sprite: number) => CanvasImageSource | undefined,
 ): void {
   if (op.kind === 'sprite') {
     const source = image(op.sprite);

@@ -48,14 +48,17 @@ function sprite(width: number, height = width): HTMLCanvasElement {
   return Object.assign(document.createElement('canvas'), { width, height });
 }
 
-function job(...sprites: HTMLCanvasElement[]): PictureJob<HTMLCanvasElement> {
+/** A job drawing the sprites in turn, each listed once. */
+function job(...drawn: HTMLCanvasElement[]): PictureJob<HTMLCanvasElement> {
+  const sprites = [...new Set(drawn)];
   return {
     width: 100,
     height: 200,
     pixelRatio: 2,
-    ops: sprites.map((s, i) => ({
+    sprites,
+    ops: drawn.map((s, i) => ({
       kind: 'sprite' as const,
-      sprite: s,
+      sprite: sprites.indexOf(s),
       x: i,
       y: i,
       rotation: 0,
@@ -93,7 +96,8 @@ describe('pictures painted in a worker', () => {
     const worker = FakeWorker.last;
     const [request] = worker.requests;
     expect(request.sprites, 'a sprite used twice is sent once').toHaveLength(2);
-    expect(request.job.ops.map((op) => op.kind === 'sprite' && op.sprite)).toEqual([
+    const keyOf = (sprite: number) => request.job.sprites[sprite];
+    expect(request.job.ops.map((op) => op.kind === 'sprite' && keyOf(op.sprite))).toEqual([
       sentSprites(request)[0],
       sentSprites(request)[1],
       sentSprites(request)[0],

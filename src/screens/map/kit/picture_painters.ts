@@ -1,6 +1,6 @@
 import { log } from '../../../platform/log';
 import { runInSlices, type SliceClock } from '../../../utils/sliced_work';
-import { beginPicture, paintOp, type PictureJob, type PictureOp } from './picture_ops';
+import { beginPicture, paintOp, type PictureJob } from './picture_ops';
 
 /** A finished picture as the map draws it. */
 export type PictureImage = HTMLCanvasElement | ImageBitmap;
@@ -51,7 +51,7 @@ class SlicedPicturePainter implements PicturePainter {
           beginPicture(canvas, context, job);
           next = 0;
         } else {
-          paintOp(context!, job.ops[next++], (image) => image);
+          paintOp(context!, job.ops[next++], (sprite) => job.sprites[sprite]);
         }
         return next < job.ops.length;
       },
@@ -122,22 +122,19 @@ class PictureWorkerChannel {
 
   /** Paints the job in the worker: the bitmap, or null when cancelled or the worker failed. */
   async paint(job: PictureJob<HTMLCanvasElement>, cancelled: () => boolean) {
-    const keyed: PictureOp<number>[] = [];
+    // The ops go as they are: only the job's list of sprites is named anew, by the keys.
+    const keys: number[] = [];
     const used = new Set<number>();
     const fresh: { key: number; image: HTMLCanvasElement }[] = [];
-    for (const op of job.ops) {
-      if (op.kind === 'path') {
-        keyed.push(op);
-        continue;
-      }
-      let key = this.keys.get(op.sprite);
+    for (const sprite of job.sprites) {
+      let key = this.keys.get(sprite);
       if (key === undefined) {
         key = this.nextKey++;
-        this.keys.set(op.sprite, key);
+        this.keys.set(sprite, key);
       }
-      if (!used.has(key) && !this.held.has(key)) fresh.push({ key, image: op.sprite });
+      if (!used.has(key) && !this.held.has(key)) fresh.push({ key, image: sprite });
       used.add(key);
-      keyed.push({ ...op, sprite: key });
+      keys.push(key);
     }
     const bitmaps = await Promise.all(fresh.map(({ image }) => createImageBitmap(image)));
     if (cancelled() || this.failed) {
@@ -156,7 +153,7 @@ class PictureWorkerChannel {
     const reply = new Promise<ImageBitmap | null>((resolve) => this.waiting.set(id, resolve));
     const request: PictureWorkerRequest = {
       id,
-      job: { width: job.width, height: job.height, pixelRatio: job.pixelRatio, ops: keyed },
+      job: { ...job, sprites: keys },
       sprites,
       drop,
     };

@@ -21,7 +21,8 @@ scope.onmessage = ({ data }) => {
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('no 2D context on an offscreen canvas');
     beginPicture(canvas, context, data.job);
-    for (const op of data.job.ops) paintOp(context, op, (key) => sprites.get(key));
+    const keys = data.job.sprites;
+    for (const op of data.job.ops) paintOp(context, op, (sprite) => sprites.get(keys[sprite]));
     const bitmap = canvas.transferToImageBitmap();
     scope.postMessage({ id: data.id, bitmap }, [bitmap]);
   } catch (error) {
