@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { buildDarkTheme } from '../src/constants/app_theme';
 import { AppLocalizationsProvider } from '../src/widgets/common/localizations_context';
 import { LocalizationService } from '../src/services/localization_service';
@@ -43,13 +43,19 @@ export interface Harness extends RenderResult {
 /**
  * Shows `home` as the home route of a navigator, under the given services, the catalogue of
  * the published language (else `locale`), the dark theme and a snack-bar host, as the root view would.
+ * `strict` puts it all in strict mode as the app's entry does, which sets every view up, takes
+ * it down and sets it up again when it first comes.
  */
 export function renderInApp(
   home: () => ReactNode,
-  { services = [], locale = 'en' }: { services?: PublishedService[]; locale?: string } = {},
+  {
+    services = [],
+    locale = 'en',
+    strict = false,
+  }: { services?: PublishedService[]; locale?: string; strict?: boolean } = {},
 ): Harness {
   const navigator = new NavigatorController(home);
-  const result = render(
+  const tree = (
     <ServiceScope services={new ServiceRegistry(services)}>
       <ThemeProvider theme={buildDarkTheme()}>
         <Catalogue fallback={locale}>
@@ -58,7 +64,8 @@ export function renderInApp(
           </SnackBarHost>
         </Catalogue>
       </ThemeProvider>
-    </ServiceScope>,
+    </ServiceScope>
   );
+  const result = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   return { ...result, navigator };
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AIRPORT_IDENTS_19_13 } from '../../test/fixtures/tiles/make_tiles';
 import { freshReferenceServices, type ReferenceHarness } from '../../test/reference_harness';
 
 afterEach(() => vi.useRealTimers());
@@ -59,17 +60,7 @@ describe('filling the airport list', () => {
     await service.initialize();
     expect(loads.mock.calls).toEqual([[35, 60, -10, 30]]);
     // The tiles' airports as they come: the closed Vajnory field and the double LZIB too.
-    expect(idents(service.airports)).toEqual([
-      'LSZH',
-      'LZIB',
-      'LOWW',
-      'LZVJ',
-      'H_AB12CD34',
-      'H_X9',
-      'LZPP',
-      'LJLJ',
-      'LZIB',
-    ]);
+    expect(idents(service.airports)).toEqual(['LSZH', ...AIRPORT_IDENTS_19_13]);
     await service.whenCached();
     const cached = await m.CacheService.instance.getCachedAirports();
     expect(idents(cached)).toEqual([

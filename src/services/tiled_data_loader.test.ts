@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { fixtureAssets } from '../../test/fixtures/tiles/make_tiles';
+import { AIRPORT_IDENTS_19_13, fixtureAssets } from '../../test/fixtures/tiles/make_tiles';
 import { GeoBounds } from '../utils/geo_bounds';
 import { GeoPosition } from '../utils/geo_position';
 import { MemoryAssets } from '../platform/assets';
@@ -42,16 +42,7 @@ beforeEach(() => {
 describe('area loads', () => {
   it('returns every record of the tiles the area needs, unfiltered, in tile and row order', async () => {
     const airports = await loader.loadAirportsForArea(...BRATISLAVA);
-    expect(airports.map((a) => a.icao)).toEqual([
-      'LZIB',
-      'LOWW',
-      'LZVJ',
-      'H_AB12CD34',
-      'H_X9',
-      'LZPP',
-      'LJLJ',
-      'LZIB',
-    ]);
+    expect(airports.map((a) => a.icao)).toEqual(AIRPORT_IDENTS_19_13);
     expect(lines.filter((l) => l.startsWith('Error parsing airport row: '))).toHaveLength(4);
     // The index lists 19_13 of the four tiles; the other three are never asked for.
     expect(reads()).toEqual([
@@ -196,16 +187,7 @@ describe('airport tiles read ahead', () => {
     expect(tileReads()).toHaveLength(1);
     expect(loader.getSpatialIndex('airports').size).toBe(7);
     const first = await loader.loadAirportsForArea(...BRATISLAVA);
-    expect(first.map((a) => a.icao)).toEqual([
-      'LZIB',
-      'LOWW',
-      'LZVJ',
-      'H_AB12CD34',
-      'H_X9',
-      'LZPP',
-      'LJLJ',
-      'LZIB',
-    ]);
+    expect(first.map((a) => a.icao)).toEqual(AIRPORT_IDENTS_19_13);
     expect(tileReads()).toHaveLength(1);
     // The tile changes: rows read ahead never stand in for more than the one read.
     assets.set(TILE, gzipSync(`${TILE_HEADERS.airports.join(',')}\nnot,a,row\n`));

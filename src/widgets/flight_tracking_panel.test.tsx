@@ -16,7 +16,7 @@ import { LogBookService } from '../services/logbook_service';
 import { notifying, plain } from '../services/service_registry';
 import { SettingsService } from '../services/settings_service';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { FlightTrackingPanel, PANEL_EXPANDED_KEY } from './flight_tracking_panel';
+import { FlightTrackingPanel, HEADING_CHECK_MS, PANEL_EXPANDED_KEY } from './flight_tracking_panel';
 
 /** The recorder as the panel and the dashboard read it. */
 class FakeFlights extends ChangeNotifier {
@@ -85,9 +85,15 @@ class FakeHeading extends ChangeNotifier {
 
 let flights: FakeFlights;
 let registry: FakeRegistry;
+let heading: FakeHeading;
 const circuit = savedFlight('1', new Date(Date.UTC(2026, 5, 1, 9)), 30);
 
-async function show(expanded = true, onHeightChange?: (heightPx: number) => void, locale = 'en') {
+async function show(
+  expanded = true,
+  onHeightChange?: (heightPx: number) => void,
+  locale = 'en',
+  strict = false,
+) {
   const host = installTestPlatform();
   await host.preferences.setBool(PANEL_EXPANDED_KEY, expanded);
   const settings = new SettingsService();
@@ -96,7 +102,7 @@ async function show(expanded = true, onHeightChange?: (heightPx: number) => void
     services: [
       notifying(FlightService, flights as unknown as FlightService),
       notifying(AircraftSettingsService, registry as unknown as AircraftSettingsService),
-      notifying(HeadingService, new FakeHeading() as unknown as HeadingService),
+      notifying(HeadingService, heading as unknown as HeadingService),
       plain(BarometerService, BarometerService.instance),
       notifying(FlightPlanService, {
         ...new ChangeNotifier(),
@@ -106,6 +112,7 @@ async function show(expanded = true, onHeightChange?: (heightPx: number) => void
       plain(LogBookService, {} as LogBookService),
     ],
     locale,
+    strict,
   });
   // The first frame: the aircraft pick and the heading start.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -118,6 +125,7 @@ const dialog = () => screen.getByRole('dialog');
 beforeEach(() => {
   flights = new FakeFlights();
   registry = new FakeRegistry([fullAircraft(), minimalAircraft()]);
+  heading = new FakeHeading();
 });
 
 afterEach(cleanup);
@@ -137,6 +145,25 @@ describe('the tracking panel', () => {
     cleanup();
     await show(true);
     expect(button('Collapse flight panel')).toBeTruthy();
+  });
+
+  it('stops asking the compass to start once it is gone, also after a second set-up', async () => {
+    // Fake timers that also run on their own, so the first frame comes as in the app.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      heading.isActive = false;
+      // Strict mode sets the panel up, takes it down and sets it up again before the frame.
+      const { unmount } = await show(true, undefined, 'en', true);
+      heading.retryStart.mockClear();
+      vi.advanceTimersByTime(HEADING_CHECK_MS);
+      expect(heading.retryStart).toHaveBeenCalledTimes(1);
+      unmount();
+      heading.retryStart.mockClear();
+      vi.advanceTimersByTime(HEADING_CHECK_MS * 3);
+      expect(heading.retryStart).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('names its strip and buttons in the language in force', async () => {

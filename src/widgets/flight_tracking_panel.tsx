@@ -177,8 +177,12 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
       }
     };
     let timer: ReturnType<typeof setInterval> | undefined;
+    // This set-up's own flag: after a take-down and a new set-up (strict mode, new services)
+    // the shared one is set again, and the old frame's check would start a second timer
+    // that no take-down clears.
+    let live = true;
     afterNextFrame(() => {
-      if (!mounted.current) return;
+      if (!live) return;
       const pick = aircraftToSelect(
         registry.aircrafts,
         registry.selectedAircraft,
@@ -199,6 +203,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
       if (visibility === 'visible') void startHeading();
     });
     return () => {
+      live = false;
       mounted.current = false;
       clearInterval(timer);
       stopWatching();

@@ -5,6 +5,7 @@ import { trainer } from '../../../test/calculator_aircraft';
 import { showPlanningView, settle, snackText, storedPlan } from '../../../test/planning_views';
 import { plan, positionAt, waypoint } from '../../../test/route_fixtures';
 import type { FlightPlan } from '../../models/flight_plan';
+import { setLogSink } from '../../platform/log';
 import { platform } from '../../platform/platform';
 import { GeoPosition } from '../../utils/geo_position';
 import { FlightPlanningPanel } from './flight_planning_panel';
@@ -123,6 +124,37 @@ describe('the planning panel with a trip', () => {
       'South WP2',
       'South WP3',
       'South WP4',
+    ]);
+  });
+});
+
+describe('what the plan tab logs', () => {
+  it('logs what its tables show when that changes, not at each move of a waypoint', async () => {
+    const [north, south] = [route('1', 3, 'North'), route('2', 2, 'South')];
+    const { plans } = await showPanel({ saved: [north, south] });
+    const lines: string[] = [];
+    // The tab's own lines; the service logs its work beside them.
+    setLogSink((_, line) => /^(Current trip|Showing)/.test(line) && lines.push(line));
+    act(() => plans.loadFlightPlan('1'));
+    await settle();
+    expect(lines).toEqual([
+      'Current trip plans count: 0',
+      'Current trip: null',
+      'Showing single waypoint table for flight plan',
+    ]);
+    lines.length = 0;
+    for (const step of [1, 2, 3])
+      act(() => plans.updateWaypointPosition(1, positionAt(HOME, 10 + step, 90), true));
+    expect(lines).toEqual([]);
+    await act(async () => {
+      await plans.createTripFromFlightPlans([north, south], 'Tour');
+      plans.loadTrip(plans.savedTrips[0].id);
+    });
+    await settle();
+    expect(lines).toEqual([
+      'Current trip plans count: 2',
+      'Current trip: Tour',
+      'Showing waypoint tables for trip with 2 legs',
     ]);
   });
 });

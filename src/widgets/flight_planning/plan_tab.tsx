@@ -3,7 +3,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import FolderOpenIcon from '@mui/icons-material/FolderOpen';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useEffect } from 'react';
 import { log } from '../../platform/log';
 import { FlightPlanService } from '../../services/flight_plan_service';
 import { useL10n } from '../common/localizations_context';
@@ -58,11 +58,25 @@ export function FlightPlanTab({
     />
   );
 
-  const tables = () => {
+  // What the tables show is logged when it changes, not at each drawing (a marker dragged on
+  // the map draws the tab again at every move).
+  const shown =
+    trip !== null && legs.length > 0
+      ? 'trip'
+      : plan !== null && plan.waypoints.length > 0
+        ? 'plan'
+        : 'none';
+  const tripName = trip?.name ?? 'null';
+  useEffect(() => {
+    if (!hasRoute) return;
     log.debug(`Current trip plans count: ${legs.length}`);
-    log.debug(`Current trip: ${trip?.name ?? 'null'}`);
-    if (trip !== null && legs.length > 0) {
-      log.debug(`Showing waypoint tables for trip with ${legs.length} legs`);
+    log.debug(`Current trip: ${tripName}`);
+    if (shown === 'trip') log.debug(`Showing waypoint tables for trip with ${legs.length} legs`);
+    else if (shown === 'plan') log.debug('Showing single waypoint table for flight plan');
+  }, [hasRoute, legs.length, tripName, shown]);
+
+  const tables = () => {
+    if (shown === 'trip') {
       return legs.map((leg, i) =>
         leg.waypoints.length === 0 ? null : (
           <Fragment key={leg.id}>
@@ -99,10 +113,7 @@ export function FlightPlanTab({
         ),
       );
     }
-    if (plan !== null && plan.waypoints.length > 0) {
-      log.debug('Showing single waypoint table for flight plan');
-      return tableFor(plan, true);
-    }
+    if (shown === 'plan' && plan !== null) return tableFor(plan, true);
     return null;
   };
 

@@ -28,7 +28,16 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { WAYPOINT_TYPE_COLORS } from '../../constants/waypoint_type_colors';
 import type { Aircraft } from '../../models/aircraft';
 import type { FlightPlan } from '../../models/flight_plan';
@@ -176,6 +185,50 @@ export function WaypointTableWidget({
     storeCurrentFlightPlan(latest.current.plans, TABLE_EDIT_SAVE);
   }, []);
 
+  const rows: WaypointRowProps[] = waypoints.map((waypoint, i) => {
+    const leg = i > 0 ? legs[i - 1] : undefined;
+    return {
+      id: waypoint.id,
+      index: i,
+      name: waypoint.name,
+      altitudeFeet: waypoint.altitude,
+      type: waypoint.type,
+      distance: leg === undefined ? null : planDistanceText(leg.distanceNm, metric),
+      bearing: leg === undefined ? null : planBearingText(leg.bearingDegrees),
+      time: leg?.minutes == null ? null : planTimeText(leg.minutes),
+      fuel: leg?.fuelGallons == null ? null : planFuelText(leg.fuelGallons, metric),
+      selected: i === selectedWaypointIndex,
+      inlineEditing: isPlanning && editable,
+      editable,
+      metric,
+      onTap: tap,
+      onOpenEditor: openEditor,
+      onCommitName: commitName,
+      onCommitAltitude: commitAltitude,
+    };
+  });
+  // The fold, the sortable kit and the list are the same elements while the order and the
+  // fold stay, so a waypoint moved on the map draws none of them again: the kit would hand
+  // its rows a new drag offset at each of its renders, and React would then search every row
+  // for readers of it. The rows' figures reach the list through a context of their own.
+  const noWaypoints = l10n.noWaypointsAdded;
+  const body = useMemo(
+    () => (
+      <Collapse in={isExpanded} timeout={FOLD_MS} easing="ease-in-out">
+        {ids.length === 0 ? (
+          <Typography sx={{ p: 1.5, fontSize: 13, color: DIM }}>{noWaypoints}</Typography>
+        ) : (
+          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
+            <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+              <WaypointRows />
+            </SortableContext>
+          </DndContext>
+        )}
+      </Collapse>
+    ),
+    [isExpanded, ids, noWaypoints, sensors, onDragEnd],
+  );
+
   const totals =
     waypoints.length > 0 && speed !== null && flightPlan !== null
       ? `${l10n.total}: ${planDistanceText(flightPlan.totalDistance, metric)}, ${planTimeText(flightPlan.totalFlightTime)}`
@@ -192,43 +245,21 @@ export function WaypointTableWidget({
         onToggle={toggle}
         onUndo={removeLast}
       />
-      <Collapse in={isExpanded} timeout={FOLD_MS} easing="ease-in-out">
-        {waypoints.length === 0 ? (
-          <Typography sx={{ p: 1.5, fontSize: 13, color: DIM }}>{l10n.noWaypointsAdded}</Typography>
-        ) : (
-          <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
-            <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-              <Box role="list">
-                {waypoints.map((waypoint, i) => {
-                  const leg = i > 0 ? legs[i - 1] : undefined;
-                  return (
-                    <WaypointRow
-                      key={waypoint.id}
-                      id={waypoint.id}
-                      index={i}
-                      name={waypoint.name}
-                      altitudeFeet={waypoint.altitude}
-                      type={waypoint.type}
-                      distance={leg === undefined ? null : planDistanceText(leg.distanceNm, metric)}
-                      bearing={leg === undefined ? null : planBearingText(leg.bearingDegrees)}
-                      time={leg?.minutes == null ? null : planTimeText(leg.minutes)}
-                      fuel={leg?.fuelGallons == null ? null : planFuelText(leg.fuelGallons, metric)}
-                      selected={i === selectedWaypointIndex}
-                      inlineEditing={isPlanning && editable}
-                      editable={editable}
-                      metric={metric}
-                      onTap={tap}
-                      onOpenEditor={openEditor}
-                      onCommitName={commitName}
-                      onCommitAltitude={commitAltitude}
-                    />
-                  );
-                })}
-              </Box>
-            </SortableContext>
-          </DndContext>
-        )}
-      </Collapse>
+      <RowsContext.Provider value={rows}>{body}</RowsContext.Provider>
+    </Box>
+  );
+}
+
+/** The rows of the table, given past the sortable kit to the list inside it. */
+const RowsContext = createContext<readonly WaypointRowProps[]>([]);
+
+function WaypointRows() {
+  const rows = useContext(RowsContext);
+  return (
+    <Box role="list">
+      {rows.map((row) => (
+        <WaypointRow key={row.id} {...row} />
+      ))}
     </Box>
   );
 }

@@ -124,7 +124,8 @@ export interface AirspaceFigures {
   readonly timeToExit: number | null;
 }
 
-const NO_FIGURES: AirspaceFigures = {
+/** What the card shows before its first look and where nothing was found. */
+export const NO_FIGURES: AirspaceFigures = {
   currentAirspaces: [],
   nextAirspace: null,
   distanceToNext: null,

@@ -33,21 +33,26 @@ function zone(name: string, northDeg: number, southDeg = -0.1): Airspace {
   });
 }
 
+/** The card as the app shows it, in strict mode: set up, taken down and set up again. */
 function shown(airspaces: Airspace[], speed: number, onClose?: () => void) {
   const onAirspaceSelected = vi.fn();
-  renderInApp(() => (
-    <AirspaceFlightInfo
-      position={HOME}
-      altitude={300}
-      heading={0}
-      speed={speed}
-      airspaceService={{
-        getAirspacesAtPosition: (p) => Promise.resolve(airspaces.filter((a) => a.containsPoint(p))),
-      }}
-      onAirspaceSelected={onAirspaceSelected}
-      onClose={onClose}
-    />
-  ));
+  renderInApp(
+    () => (
+      <AirspaceFlightInfo
+        position={HOME}
+        altitude={300}
+        heading={0}
+        speed={speed}
+        airspaceService={{
+          getAirspacesAtPosition: (p) =>
+            Promise.resolve(airspaces.filter((a) => a.containsPoint(p))),
+        }}
+        onAirspaceSelected={onAirspaceSelected}
+        onClose={onClose}
+      />
+    ),
+    { strict: true },
+  );
   return { onAirspaceSelected, card: () => screen.getByTestId('airspace-flight-info') };
 }
 

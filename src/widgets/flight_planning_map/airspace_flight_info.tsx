@@ -7,17 +7,24 @@ import LayersIcon from '@mui/icons-material/Layers';
 import RadioIcon from '@mui/icons-material/Radio';
 import WarningIcon from '@mui/icons-material/Warning';
 import { Box, Divider, IconButton, Typography } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { Airspace } from '../../models/airspace';
 import { AirspaceUtils } from '../../utils/airspace_utils';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import type { GeoPosition } from '../../utils/geo_position';
 import { useL10n } from '../common/localizations_context';
-import { useNotifier } from '../common/use_notifier';
 import { useViewportSize } from '../common/use_viewport_size';
 import {
   AirspaceFlightFigures,
   formatDuration,
+  NO_FIGURES,
   type AirspacesAtPosition,
 } from './airspace_flight_figures';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -129,15 +136,33 @@ export function AirspaceFlightInfo({
 }: AirspaceFlightInfoProps) {
   const l10n = useL10n();
   const { width } = useViewportSize();
-  const [figures] = useState(() => new AirspaceFlightFigures(airspaceService));
-  useNotifier(figures);
-  useEffect(() => () => figures.dispose(), [figures]);
+  // Made by the set-up that disposes it: a view set up again (strict mode) gets a new one
+  // rather than keeping one its take-down disposed, which would never show a figure.
+  const service = useRef(airspaceService);
+  service.current = airspaceService;
+  const [figures, setFigures] = useState<AirspaceFlightFigures | null>(null);
   useEffect(() => {
-    void figures.update({ position, altitude, heading, speed });
+    const made = new AirspaceFlightFigures({
+      getAirspacesAtPosition: (at, altitudeFt) =>
+        service.current.getAirspacesAtPosition(at, altitudeFt),
+    });
+    setFigures(made);
+    return () => made.dispose();
+  }, []);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      figures?.addListener(onChange);
+      return () => figures?.removeListener(onChange);
+    },
+    [figures],
+  );
+  useSyncExternalStore(subscribe, () => figures?.version ?? 0);
+  useEffect(() => {
+    void figures?.update({ position, altitude, heading, speed });
   });
 
   const { currentAirspaces, nextAirspace, distanceToNext, timeToNext, exitDistance, timeToExit } =
-    figures.figures;
+    figures?.figures ?? NO_FIGURES;
   if (currentAirspaces.length === 0 && nextAirspace === null) {
     return (
       <Box
