@@ -231,8 +231,14 @@ describe('a symbol layer drawn the cheaper way for what it shows', () => {
   it('paints each symbol with its anchor on its position, however the list changed', async () => {
     const { layer, picture, paintAll, anchors } = setUp();
     const source = picture.getSource()!;
-    const lists = [row(600), row(550, 20), row(700, 5)];
-    lists[1][3] = { ...lists[1][3], anchorPx: { x: 4, y: 18 } };
+    const first = row(600);
+    // New symbols, some of the last list's among new ones, and a new list again.
+    const lists = [
+      first,
+      [...first.slice(0, 200), ...row(150, 200).reverse(), ...first.slice(350)],
+      row(550, 20),
+    ];
+    lists[2][3] = { ...lists[2][3], anchorPx: { x: 4, y: 18 } };
     for (const symbols of lists) {
       anchors.length = 0;
       layer.setSymbols(symbols);

@@ -266,7 +266,9 @@ class OlImageSymbolLayer {
   private readonly picture: OlPictureLayer<PlacedSymbol>;
   private symbols: readonly MapSymbol[] = [];
   private placed: readonly PlacedSymbol[] = [];
-  /** Longitudes and latitudes, then map units, of the symbols, kept from one list to the next. */
+  /** Each symbol placed, kept while the symbol is: the symbol passes hand the same again. */
+  private readonly places = new WeakMap<MapSymbol, PlacedSymbol>();
+  /** Longitudes and latitudes, then map units, of the symbols new to the layer. */
   private readonly lonLat: number[] = [];
   private readonly projected: number[] = [];
 
@@ -274,7 +276,7 @@ class OlImageSymbolLayer {
     this.picture = new OlPictureLayer(zIndex, view, clock, painter, {
       area: symbolPictureArea,
       itemsOn: (extent, resolution) => symbolsOnPicture(this.placed, extent, resolution),
-      same: (a, b) => sameSymbol(a.symbol, b.symbol),
+      same: (a, b) => a === b || sameSymbol(a.symbol, b.symbol),
       op: symbolOp,
     });
     this.layer = this.picture.layer;
@@ -303,21 +305,32 @@ class OlImageSymbolLayer {
     this.picture.dispose();
   }
 
-  /** The symbols in map units, projected together: a picture of them is painted many times. */
+  /**
+   * The symbols in map units, those new to the layer projected together: a picture of them is
+   * painted many times, and most symbols come again and again.
+   */
   private place(symbols: readonly MapSymbol[]): PlacedSymbol[] {
-    const { lonLat, projected } = this;
-    lonLat.length = symbols.length * 2;
-    symbols.forEach(({ position }, i) => {
-      lonLat[2 * i] = position.longitude;
-      lonLat[2 * i + 1] = position.latitude;
+    const { lonLat, projected, places } = this;
+    const placed: (PlacedSymbol | undefined)[] = symbols.map((symbol) => places.get(symbol));
+    lonLat.length = 0;
+    placed.forEach((entry, i) => {
+      if (entry === undefined)
+        lonLat.push(symbols[i].position.longitude, symbols[i].position.latitude);
     });
-    lonLatToMap(lonLat, projected, 2);
-    return symbols.map((symbol, i) => ({
-      symbol,
-      x: projected[2 * i],
-      y: projected[2 * i + 1],
-      diagonalPx: Math.hypot(symbol.widthPx, symbol.heightPx),
-    }));
+    if (lonLat.length > 0) lonLatToMap(lonLat, projected, 2);
+    let next = 0;
+    return placed.map((entry, i) => {
+      if (entry !== undefined) return entry;
+      const symbol = symbols[i];
+      const fresh = {
+        symbol,
+        x: projected[next++],
+        y: projected[next++],
+        diagonalPx: Math.hypot(symbol.widthPx, symbol.heightPx),
+      };
+      places.set(symbol, fresh);
+      return fresh;
+    });
   }
 }
 
