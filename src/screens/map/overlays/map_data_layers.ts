@@ -417,9 +417,12 @@ export class MapDataLayers {
     if (this.passWanted) this.requestFrame();
   }
 
-  /** Yields between records once the slice is over, so the pass goes on in the next frame. */
-  private sliceOver(): boolean {
-    return this.sliceUntil !== Infinity && this.now() >= this.sliceUntil;
+  /**
+   * Whether the slice under way is over, or has less than `leftMs` left: the pass then
+   * yields, to go on in the next frame.
+   */
+  private sliceOver(leftMs = 0): boolean {
+    return this.sliceUntil !== Infinity && this.now() >= this.sliceUntil - leftMs;
   }
 
   /** Lays every layer out for the camera, in slices; answers their new symbols. */
@@ -528,7 +531,9 @@ export class MapDataLayers {
         onTap: (hotspot) => this.host.onSymbolTapped({ kind: 'hotspot', hotspot }),
       }),
     );
-    if (this.sliceOver()) yield;
+    // The map's layers take their new symbols in a slice of their own unless this one has
+    // most of its time left: the picture of a dense layer compares them with its own.
+    if (this.sliceOver(SYMBOL_PASS_SLICE_MS / 2)) yield;
     return laid;
   }
 

@@ -165,7 +165,13 @@ describe('airport selection', () => {
     };
     const selection = new AirportSelection();
     for (const count of [700, 900, 2500, 6000]) {
-      const airports = list(count);
+      // Some far off, so the list spans the world, and one without a position.
+      const airports = [
+        ...list(count),
+        airport('large_airport', -60, -170),
+        airport('small_airport', 70, 179.9),
+        airport('large_airport', NaN, 8),
+      ];
       for (const showHeliports of [false, true]) {
         for (const view of [
           camera(8),

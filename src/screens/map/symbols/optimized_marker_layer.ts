@@ -159,6 +159,9 @@ export function airportTypePriority(type: string, showHeliports: boolean): numbe
 
 /** Marks an airport of a type not drawn with the switch as it is. */
 const NOT_SHOWN = 255;
+/** The side of the selection's grid cells in degrees, and the most cells it makes. */
+const GRID_STEP_DEG = 0.5;
+const GRID_MOST_CELLS = 65_536;
 
 /**
  * Picks the airports drawn out of a list, called once a second while the map moves over
@@ -174,6 +177,17 @@ export class AirportSelection {
   private longitudes = new Float64Array(0);
   /** Each airport's rank by the heliport switch, off and on; {@link NOT_SHOWN} for none. */
   private readonly ranks: [Uint8Array, Uint8Array] = [new Uint8Array(0), new Uint8Array(0)];
+  /**
+   * The list's airports by cells of a grid, row by row from the south-west: those of a cell
+   * are `byCell[cellStart[cell]]` up to `byCell[cellStart[cell + 1]]`, so a pick reads only
+   * the cells the view touches.
+   */
+  private grid = { south: 0, west: 0, step: 1, rows: 0, columns: 0 };
+  private cellStart = new Int32Array(1);
+  private byCell = new Int32Array(0);
+  /** Room for a pick's airports in view and their distances, made once a list. */
+  private inView = new Int32Array(0);
+  private distances = new Float64Array(0);
 
   /**
    * The airports drawn: inside the visible bounds, of a shown type, and when more than 800
@@ -184,24 +198,36 @@ export class AirportSelection {
     this.read(airports);
     const ranks = this.ranks[showHeliports ? 1 : 0];
     const { north, south, east, west } = camera.visibleBounds;
-    const inView = new Int32Array(this.size);
+    const { inView, distances } = this;
     const perRank = [0, 0, 0, 0, 0];
     let count = 0;
-    for (let i = 0; i < this.size; i++) {
-      const rank = ranks[i];
-      if (rank === NOT_SHOWN) continue;
-      const lat = this.latitudes[i];
-      const lon = this.longitudes[i];
-      if (lat >= south && lat <= north && lon >= west && lon <= east) {
-        inView[count++] = i;
-        perRank[rank]++;
+    const { rows, columns } = this.grid;
+    const firstRow = this.row(south);
+    const lastRow = this.row(north);
+    const firstColumn = this.column(west);
+    const lastColumn = this.column(east);
+    for (let row = Math.max(0, firstRow); row <= Math.min(rows - 1, lastRow); row++) {
+      const from = row * columns;
+      const first = this.cellStart[from + Math.max(0, firstColumn)];
+      const last = this.cellStart[from + Math.min(columns - 1, lastColumn) + 1];
+      for (let k = first; k < last; k++) {
+        const i = this.byCell[k];
+        const rank = ranks[i];
+        if (rank === NOT_SHOWN) continue;
+        const lat = this.latitudes[i];
+        const lon = this.longitudes[i];
+        if (lat >= south && lat <= north && lon >= west && lon <= east) {
+          inView[count++] = i;
+          perRank[rank]++;
+        }
       }
     }
+    // In list order, as a scan of the list would find them.
+    inView.subarray(0, count).sort();
     if (count <= AIRPORT_CAP) return Array.from(inView.subarray(0, count), (i) => airports[i]);
     let cut = 0;
     let before = 0;
     while (before + perRank[cut] < AIRPORT_CAP) before += perRank[cut++];
-    const distances = new Float64Array(this.size);
     const chosen = new Int32Array(AIRPORT_CAP);
     const onCut = new Int32Array(perRank[cut]);
     let n = 0;
@@ -216,12 +242,27 @@ export class AirportSelection {
       if (ranks[i] < cut) chosen[n++] = i;
       else onCut[m++] = i;
     }
-    const nearer = (a: number, b: number) => distances[a] - distances[b] || a - b;
+    // Answers whole numbers: a difference of distances would be a new number object each
+    // call where the code runs unoptimised, as code run once a second often does.
+    const nearer = (a: number, b: number) => {
+      const da = distances[a];
+      const db = distances[b];
+      return da < db ? -1 : da > db ? 1 : a - b;
+    };
     const wanted = AIRPORT_CAP - before;
     if (wanted < onCut.length) nearestFirst(onCut, wanted, nearer);
     chosen.set(onCut.subarray(0, wanted), n);
     chosen.sort((a, b) => ranks[a] - ranks[b] || nearer(a, b));
     return Array.from(chosen, (i) => airports[i]);
+  }
+
+  /** The grid row of a latitude, the column of a longitude: beyond the grid's, NaN for NaN. */
+  private row(latitude: number): number {
+    return Math.floor((latitude - this.grid.south) / this.grid.step);
+  }
+
+  private column(longitude: number): number {
+    return Math.floor((longitude - this.grid.west) / this.grid.step);
   }
 
   /** Reads a list's positions and ranks, unless they are those of the list read last. */
@@ -235,15 +276,58 @@ export class AirportSelection {
     this.longitudes = new Float64Array(this.size);
     this.ranks[0] = new Uint8Array(this.size);
     this.ranks[1] = new Uint8Array(this.size);
+    this.inView = new Int32Array(this.size);
+    this.distances = new Float64Array(this.size);
+    const edges = { south: Infinity, north: -Infinity, west: Infinity, east: -Infinity };
     airports.forEach((airport, i) => {
-      this.latitudes[i] = airport.position.latitude;
-      this.longitudes[i] = airport.position.longitude;
+      const { latitude, longitude } = airport.position;
+      this.latitudes[i] = latitude;
+      this.longitudes[i] = longitude;
+      if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
+        edges.south = Math.min(edges.south, latitude);
+        edges.north = Math.max(edges.north, latitude);
+        edges.west = Math.min(edges.west, longitude);
+        edges.east = Math.max(edges.east, longitude);
+      }
       [false, true].forEach((showHeliports, on) => {
         this.ranks[on][i] = isShownAirportType(airport.type, showHeliports)
           ? airportTypePriority(airport.type, showHeliports)
           : NOT_SHOWN;
       });
     });
+    this.readGrid(edges);
+  }
+
+  /** Sorts the airports into cells of half a degree, or larger where the list spans more. */
+  private readGrid(edges: Edges): void {
+    if (!(edges.south <= edges.north && edges.west <= edges.east)) {
+      this.grid = { south: 0, west: 0, step: 1, rows: 0, columns: 0 };
+      this.cellStart = new Int32Array(1);
+      this.byCell = new Int32Array(0);
+      return;
+    }
+    const height = edges.north - edges.south;
+    const width = edges.east - edges.west;
+    const step = Math.max(GRID_STEP_DEG, Math.sqrt((height * width) / GRID_MOST_CELLS));
+    const rows = Math.floor(height / step) + 1;
+    const columns = Math.floor(width / step) + 1;
+    this.grid = { south: edges.south, west: edges.west, step, rows, columns };
+    const cells = new Int32Array(this.size);
+    const cellStart = new Int32Array(rows * columns + 1);
+    for (let i = 0; i < this.size; i++) {
+      const row = this.row(this.latitudes[i]);
+      const column = this.column(this.longitudes[i]);
+      // A position that is not a finite number lies in no cell, as it lies in no view.
+      cells[i] =
+        row >= 0 && row < rows && column >= 0 && column < columns ? row * columns + column : -1;
+      if (cells[i] >= 0) cellStart[cells[i] + 1]++;
+    }
+    for (let cell = 0; cell < rows * columns; cell++) cellStart[cell + 1] += cellStart[cell];
+    const filled = cellStart.slice(0, rows * columns);
+    const byCell = new Int32Array(cellStart[rows * columns]);
+    for (let i = 0; i < this.size; i++) if (cells[i] >= 0) byCell[filled[cells[i]]++] = i;
+    this.cellStart = cellStart;
+    this.byCell = byCell;
   }
 }
 
@@ -274,7 +358,9 @@ function nearestFirst(
   while (low < high) {
     // The middle of three as the pivot, so lists sorted either way split evenly.
     const mid = (low + high) >>> 1;
-    const [a, b, c] = [indices[low], indices[mid], indices[high]];
+    const a = indices[low];
+    const b = indices[mid];
+    const c = indices[high];
     const pivot =
       compare(a, b) < 0
         ? compare(b, c) < 0
