@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { addCessna, chooseFile, drawJpeg, openRegistry } from '../e2e/aircraft_steps';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { findChromium, launchChromium } from '../e2e/browser';
 import { DIST, DIST_INDEX } from '../e2e/paths';
 import { buildServer } from '../server/app';
 
@@ -56,12 +56,11 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 beforeAll(async () => {
   if (!ready()) return;
-  const { chromium } = await import('playwright-core');
   const app = buildServer({ root: DIST });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (address === null || typeof address === 'string') throw new Error('no TCP port');
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  browser = await launchChromium();
   const context = await browser.newContext(PHONE);
   page = await context.newPage();
   close = async () => {

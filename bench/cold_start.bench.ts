@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import {
   routeTilesTo,
   startFixtureTileServer,
@@ -86,7 +86,7 @@ beforeAll(async () => {
   tiles = await startFixtureTileServer();
   app = buildServer({ root: DIST });
   url = await app.listen({ host: '127.0.0.1', port: 0 });
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  browser = await launchChromium();
 }, 600_000);
 
 afterAll(async () => {

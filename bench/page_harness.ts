@@ -6,15 +6,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin } from 'vite';
 import type { FastifyInstance } from 'fastify';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type BrowserContextOptions,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { launchChromium } from '../e2e/browser';
 import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import { buildServer } from '../server/app';
 import { remoteOriginsOf } from '../server/security_headers';
@@ -116,12 +110,7 @@ async function startFrameBench(folder: URL, options: BenchPageOptions): Promise<
   const tileOrigin = new URL(tiles.urlTemplate.replace(/\{[xyz]\}/g, '0')).origin;
   const app = buildServer({ root: dir, remoteOrigins: [...remoteOriginsOf(), tileOrigin] });
   const url = (await app.listen({ host: '127.0.0.1', port: 0 })).replace(/\/$/, '');
-  // Frames unthrottled, so a frame takes what its work takes.
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, '--disable-gpu-vsync', '--disable-frame-rate-limit'],
-  });
+  const browser = await launchChromium({ unthrottledFrames: true });
   return { dir, app, url, tiles, browser };
 }
 

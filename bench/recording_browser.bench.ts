@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { chromium, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { chromiumLaunchOptions } from '../e2e/browser';
 import '../e2e/offline_harness/harness_api';
 import { buildOfflineHarness } from '../e2e/offline_harness/build_harness';
 import { buildServer } from '../server/app';
@@ -49,11 +49,7 @@ beforeAll(async () => {
   profile = await mkdtemp(join(tmpdir(), 'tarvomelin-profile-'));
   app = buildServer({ root: dir });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  context = await chromium.launchPersistentContext(profile, chromiumLaunchOptions());
   page = await context.newPage();
   await page.goto(`${url}/?tiles=${encodeURIComponent('http://127.0.0.1:9/{z}/{x}/{y}.png')}`);
   await page.waitForFunction(() => window.harness !== undefined);

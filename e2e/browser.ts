@@ -15,7 +15,7 @@ const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
  * and no host name resolves except localhost, so nothing (service worker included) reaches
  * the internet.
  */
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -61,8 +61,31 @@ export function findChromium(env: Record<string, string | undefined> = process.e
   );
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/**
+ * Frames drawn as soon as their work is done, not at the screen's rate: for benchmarks, where a
+ * frame must take what its work takes.
+ */
+const UNTHROTTLED_FRAME_ARGS = ['--disable-gpu-vsync', '--disable-frame-rate-limit'];
+
+export interface ChromiumOptions {
+  /** Frames unthrottled (see `UNTHROTTLED_FRAME_ARGS`). */
+  unthrottledFrames?: boolean;
+}
+
+/** How Chromium is launched for tests and benchmarks, for `launch` or a persistent context. */
+export function chromiumLaunchOptions(options: ChromiumOptions = {}): {
+  executablePath: string;
+  headless: true;
+  args: string[];
+} {
+  const args = options.unthrottledFrames
+    ? [...CHROMIUM_ARGS, ...UNTHROTTLED_FRAME_ARGS]
+    : CHROMIUM_ARGS;
+  return { executablePath: findChromium(), headless: true, args };
+}
+
+export function launchChromium(options: ChromiumOptions = {}): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions(options));
 }
 
 export interface ConsoleLine {
