@@ -1,7 +1,8 @@
 import { type Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
-import { DrivingInTurn, TURNS, comparisonLines, figures, hasChromium } from './frame_bench_support';
+import { DrivingInTurn, TURNS, figures, hasChromium } from './frame_bench_support';
 import './map_airports/harness_api';
+import type { DrivenFrames } from './page_frames';
 import { benchPage, openHarnessPage } from './page_harness';
 
 // Frame times while the map pans in a circle over central Europe at zoom 6.5 on a 412 × 915
@@ -53,12 +54,18 @@ async function jumpAround(): Promise<void> {
 
 /**
  * The longest frame with the symbols against the tile-only p95, whose double none may pass;
- * then the same from the times the callbacks ran, and the tile-only map's own longest frame.
+ * then the same from the times the callbacks ran; how many frames of each map pass that
+ * double (a few hitches, or a pattern); and the tile-only map's own longest frame.
  */
 function longestFrameLines(): string[] {
-  const longest = (variant: 'tiles' | 'airports', kind: 'stamps' | 'called') => {
+  const longest = (variant: Variant, kind: keyof DrivenFrames) => {
     const most = pages.times(variant, kind).reduce((max, time) => Math.max(max, time), 0);
     return { ms: most, ratio: most / figures(pages.times('tiles', kind)).p95 };
+  };
+  const over = (variant: Variant, kind: keyof DrivenFrames) => {
+    const limit = 2 * figures(pages.times('tiles', kind)).p95;
+    const times = pages.times(variant, kind);
+    return `${times.filter((time) => time > limit).length} of ${times.length}`;
   };
   const stamped = longest('airports', 'stamps');
   const called = longest('airports', 'called');
@@ -67,6 +74,9 @@ function longestFrameLines(): string[] {
   return [
     `longest frame with the symbols: ${stamped.ms.toFixed(1)} ms, ${stamped.ratio.toFixed(2)}× the tile-only p95 (target at most 2×); ` +
       `from the callback times ${called.ms.toFixed(1)} ms, ${called.ratio.toFixed(2)}×`,
+    `frames over 2× the tile-only p95: with the symbols ${over('airports', 'stamps')}, ` +
+      `tile layer alone ${over('tiles', 'stamps')}; from the callback times ` +
+      `${over('airports', 'called')} and ${over('tiles', 'called')}`,
     `longest frame of the tile layer alone: ${bare.ms.toFixed(1)} ms, ${bare.ratio.toFixed(2)}× its p95`,
   ];
 }
@@ -86,18 +96,16 @@ const harness = benchPage(
       }
     },
     report: () => {
-      const lines = comparisonLines(
-        { name: 'tile layer only', times: pages.times('tiles') },
-        { name: `with ${symbols} airport symbols`, times: pages.times('airports') },
-        { target: 1.5, unit: 'frames', decimals: 2 },
+      const lines = pages.comparison(
+        { variant: 'tiles', name: 'tile layer only' },
+        { variant: 'airports', name: `with ${symbols} airport symbols` },
+        1.5,
       );
       if (lines.length === 0) return [];
       const mean = (pick: (j: (typeof jumps)[number]) => number) =>
         jumps.reduce((sum, j) => sum + pick(j), 0) / Math.max(1, jumps.length);
       return [
         ...lines,
-        ...pages.roundLines('tiles', 'airports'),
-        ...pages.calledLines('tiles', 'airports'),
         ...longestFrameLines(),
         `camera jump to symbols drawn: ${mean((j) => j.total).toFixed(0)} ms, of which ${mean((j) => j.work).toFixed(0)} ms after the fixed 800 ms of waits; symbol pass ${mean((j) => j.pass).toFixed(1)} ms (mean of ${jumps.length})`,
       ];
