@@ -165,7 +165,7 @@ describe('airport selection', () => {
     };
     const selection = new AirportSelection();
     for (const count of [700, 900, 2500, 6000]) {
-      // Some far off, so the list spans the world, and one without a position.
+      // Some far off, and one without a position.
       const airports = [
         ...list(count),
         airport('large_airport', -60, -170),

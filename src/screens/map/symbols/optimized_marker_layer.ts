@@ -159,16 +159,13 @@ export function airportTypePriority(type: string, showHeliports: boolean): numbe
 
 /** Marks an airport of a type not drawn with the switch as it is. */
 const NOT_SHOWN = 255;
-/** The side of the selection's grid cells in degrees, and the most cells it makes. */
-const GRID_STEP_DEG = 0.5;
-const GRID_MOST_CELLS = 65_536;
 
 /**
  * Picks the airports drawn out of a list, called once a second while the map moves over
- * thousands of airports: it keeps the list's positions and ranks in flat arrays, read once
- * a list, so a pick reads those and no airport records; only the ranks that reach the cap
- * get a distance, only the rank the cap cuts is searched for its nearest, and only the 800
- * are put in order.
+ * thousands of airports: the first pick of a list reads its positions and ranks into flat
+ * arrays as it goes, so later picks of it read those and no airport records; only the ranks
+ * that reach the cap get a distance, only the rank the cap cuts is searched for its
+ * nearest, and only the 800 are put in order.
  */
 export class AirportSelection {
   private list: readonly Airport[] | null = null;
@@ -177,14 +174,6 @@ export class AirportSelection {
   private longitudes = new Float64Array(0);
   /** Each airport's rank by the heliport switch, off and on; {@link NOT_SHOWN} for none. */
   private readonly ranks: [Uint8Array, Uint8Array] = [new Uint8Array(0), new Uint8Array(0)];
-  /**
-   * The list's airports by cells of a grid, row by row from the south-west: those of a cell
-   * are `byCell[cellStart[cell]]` up to `byCell[cellStart[cell + 1]]`, so a pick reads only
-   * the cells the view touches.
-   */
-  private grid = { south: 0, west: 0, step: 1, rows: 0, columns: 0 };
-  private cellStart = new Int32Array(1);
-  private byCell = new Int32Array(0);
   /** Room for a pick's airports in view and their distances, made once a list. */
   private inView = new Int32Array(0);
   private distances = new Float64Array(0);
@@ -195,35 +184,32 @@ export class AirportSelection {
    * among equals).
    */
   select(airports: readonly Airport[], camera: MarkerCamera, showHeliports: boolean): Airport[] {
-    this.read(airports);
+    // Lists are replaced, not changed, when airports load; the length guards against one
+    // that was changed all the same.
+    const fresh = airports !== this.list || airports.length !== this.size;
+    if (fresh) this.makeRoom(airports);
+    const { latitudes, longitudes, inView, distances } = this;
     const ranks = this.ranks[showHeliports ? 1 : 0];
     const { north, south, east, west } = camera.visibleBounds;
-    const { inView, distances } = this;
     const perRank = [0, 0, 0, 0, 0];
     let count = 0;
-    const { rows, columns } = this.grid;
-    const firstRow = this.row(south);
-    const lastRow = this.row(north);
-    const firstColumn = this.column(west);
-    const lastColumn = this.column(east);
-    for (let row = Math.max(0, firstRow); row <= Math.min(rows - 1, lastRow); row++) {
-      const from = row * columns;
-      const first = this.cellStart[from + Math.max(0, firstColumn)];
-      const last = this.cellStart[from + Math.min(columns - 1, lastColumn) + 1];
-      for (let k = first; k < last; k++) {
-        const i = this.byCell[k];
-        const rank = ranks[i];
-        if (rank === NOT_SHOWN) continue;
-        const lat = this.latitudes[i];
-        const lon = this.longitudes[i];
-        if (lat >= south && lat <= north && lon >= west && lon <= east) {
-          inView[count++] = i;
-          perRank[rank]++;
-        }
+    for (let i = 0; i < this.size; i++) {
+      if (fresh) {
+        const { type, position } = airports[i];
+        latitudes[i] = position.latitude;
+        longitudes[i] = position.longitude;
+        this.ranks[0][i] = rankOf(type, false);
+        this.ranks[1][i] = rankOf(type, true);
+      }
+      const rank = ranks[i];
+      if (rank === NOT_SHOWN) continue;
+      const lat = latitudes[i];
+      const lon = longitudes[i];
+      if (lat >= south && lat <= north && lon >= west && lon <= east) {
+        inView[count++] = i;
+        perRank[rank]++;
       }
     }
-    // In list order, as a scan of the list would find them.
-    inView.subarray(0, count).sort();
     if (count <= AIRPORT_CAP) return Array.from(inView.subarray(0, count), (i) => airports[i]);
     let cut = 0;
     let before = 0;
@@ -236,8 +222,8 @@ export class AirportSelection {
     for (let k = 0; k < count; k++) {
       const i = inView[k];
       if (ranks[i] > cut) continue;
-      at.latitude = this.latitudes[i];
-      at.longitude = this.longitudes[i];
+      at.latitude = latitudes[i];
+      at.longitude = longitudes[i];
       distances[i] = LatLngExt.distanceTo(camera.center, at);
       if (ranks[i] < cut) chosen[n++] = i;
       else onCut[m++] = i;
@@ -256,20 +242,8 @@ export class AirportSelection {
     return Array.from(chosen, (i) => airports[i]);
   }
 
-  /** The grid row of a latitude, the column of a longitude: beyond the grid's, NaN for NaN. */
-  private row(latitude: number): number {
-    return Math.floor((latitude - this.grid.south) / this.grid.step);
-  }
-
-  private column(longitude: number): number {
-    return Math.floor((longitude - this.grid.west) / this.grid.step);
-  }
-
-  /** Reads a list's positions and ranks, unless they are those of the list read last. */
-  private read(airports: readonly Airport[]): void {
-    // Lists are replaced, not changed, when airports load; the length guards against one
-    // that was changed all the same.
-    if (airports === this.list && airports.length === this.size) return;
+  /** Arrays for a new list, filled by its first pick. */
+  private makeRoom(airports: readonly Airport[]): void {
     this.list = airports;
     this.size = airports.length;
     this.latitudes = new Float64Array(this.size);
@@ -278,57 +252,13 @@ export class AirportSelection {
     this.ranks[1] = new Uint8Array(this.size);
     this.inView = new Int32Array(this.size);
     this.distances = new Float64Array(this.size);
-    const edges = { south: Infinity, north: -Infinity, west: Infinity, east: -Infinity };
-    airports.forEach((airport, i) => {
-      const { latitude, longitude } = airport.position;
-      this.latitudes[i] = latitude;
-      this.longitudes[i] = longitude;
-      if (Number.isFinite(latitude) && Number.isFinite(longitude)) {
-        edges.south = Math.min(edges.south, latitude);
-        edges.north = Math.max(edges.north, latitude);
-        edges.west = Math.min(edges.west, longitude);
-        edges.east = Math.max(edges.east, longitude);
-      }
-      [false, true].forEach((showHeliports, on) => {
-        this.ranks[on][i] = isShownAirportType(airport.type, showHeliports)
-          ? airportTypePriority(airport.type, showHeliports)
-          : NOT_SHOWN;
-      });
-    });
-    this.readGrid(edges);
   }
+}
 
-  /** Sorts the airports into cells of half a degree, or larger where the list spans more. */
-  private readGrid(edges: Edges): void {
-    if (!(edges.south <= edges.north && edges.west <= edges.east)) {
-      this.grid = { south: 0, west: 0, step: 1, rows: 0, columns: 0 };
-      this.cellStart = new Int32Array(1);
-      this.byCell = new Int32Array(0);
-      return;
-    }
-    const height = edges.north - edges.south;
-    const width = edges.east - edges.west;
-    const step = Math.max(GRID_STEP_DEG, Math.sqrt((height * width) / GRID_MOST_CELLS));
-    const rows = Math.floor(height / step) + 1;
-    const columns = Math.floor(width / step) + 1;
-    this.grid = { south: edges.south, west: edges.west, step, rows, columns };
-    const cells = new Int32Array(this.size);
-    const cellStart = new Int32Array(rows * columns + 1);
-    for (let i = 0; i < this.size; i++) {
-      const row = this.row(this.latitudes[i]);
-      const column = this.column(this.longitudes[i]);
-      // A position that is not a finite number lies in no cell, as it lies in no view.
-      cells[i] =
-        row >= 0 && row < rows && column >= 0 && column < columns ? row * columns + column : -1;
-      if (cells[i] >= 0) cellStart[cells[i] + 1]++;
-    }
-    for (let cell = 0; cell < rows * columns; cell++) cellStart[cell + 1] += cellStart[cell];
-    const filled = cellStart.slice(0, rows * columns);
-    const byCell = new Int32Array(cellStart[rows * columns]);
-    for (let i = 0; i < this.size; i++) if (cells[i] >= 0) byCell[filled[cells[i]]++] = i;
-    this.cellStart = cellStart;
-    this.byCell = byCell;
-  }
+function rankOf(type: string, showHeliports: boolean): number {
+  return isShownAirportType(type, showHeliports)
+    ? airportTypePriority(type, showHeliports)
+    : NOT_SHOWN;
 }
 
 /**
