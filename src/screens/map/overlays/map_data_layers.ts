@@ -100,7 +100,7 @@ export const SPRITE_PAINT_BUDGET_MS = 6;
  */
 export const SYMBOL_PASS_SLICE_MS = 1.5;
 
-/** Passes after which a record's symbols, not drawn since, are laid out anew. */
+/** Passes after which a record's symbols, not drawn since, may be let go and laid out anew. */
 const LAID_SYMBOLS_KEPT_PASSES = 10;
 
 /** The layers these symbols are drawn on, each painted as one picture. */
@@ -546,8 +546,10 @@ export class MapDataLayers {
       this.spriteCache(role).endPass();
       target.setSymbols(symbols);
       this.drawn.set(role, symbols.length);
-      // Kept for a few passes after it was last drawn: a record that leaves the selection
-      // on one side of a pan often comes back with the next.
+      // Kept for some passes after it was last drawn: a record that leaves the selection on
+      // one side of a pan often comes back with the next. Looked over once every so many
+      // passes, not at each.
+      if (this.passNumber % LAID_SYMBOLS_KEPT_PASSES !== 0) continue;
       this.laid.get(role)?.forEach((symbol, record, kept) => {
         if (symbol.pass <= this.passNumber - LAID_SYMBOLS_KEPT_PASSES) kept.delete(record);
       });
@@ -580,6 +582,8 @@ export class MapDataLayers {
     const before = this.contexts.get(layer.role);
     const context = before === layer.context ? before : layer.context;
     this.contexts.set(layer.role, context);
+    // Under a new context no symbol laid out before is drawn as it was.
+    if (context !== before) kept.clear();
     const parts = layer.parts();
     let sinceCheck = 0;
     for (const record of parts.records) {
@@ -611,6 +615,14 @@ export class MapDataLayers {
           position: placed.position,
           onTap: () => layer.onTap(record),
           pass: this.passNumber,
+          // Every field from the start: one shape for all, none added symbol by symbol.
+          sprite: undefined,
+          symbol: undefined,
+          body: undefined,
+          bodySymbol: undefined,
+          label: undefined,
+          labelSymbol: undefined,
+          labelTurn: undefined,
         };
         kept.set(record, laid);
       }

@@ -174,6 +174,7 @@ export class AirportSelection {
   private longitudes = new Float64Array(0);
   /** Each airport's rank by the heliport switch, off and on; {@link NOT_SHOWN} for none. */
   private readonly ranks: [Uint8Array, Uint8Array] = [new Uint8Array(0), new Uint8Array(0)];
+  private readonly typeRanks = new Map<string, readonly [number, number]>();
   /** Room for a pick's airports in view and their distances, made once a list. */
   private inView = new Int32Array(0);
   private distances = new Float64Array(0);
@@ -198,8 +199,14 @@ export class AirportSelection {
         const { type, position } = airports[i];
         latitudes[i] = position.latitude;
         longitudes[i] = position.longitude;
-        this.ranks[0][i] = rankOf(type, false);
-        this.ranks[1][i] = rankOf(type, true);
+        // Most lists hold a handful of types: each is ranked once.
+        let ranks = this.typeRanks.get(type);
+        if (ranks === undefined) {
+          ranks = [rankOf(type, false), rankOf(type, true)];
+          this.typeRanks.set(type, ranks);
+        }
+        this.ranks[0][i] = ranks[0];
+        this.ranks[1][i] = ranks[1];
       }
       const rank = ranks[i];
       if (rank === NOT_SHOWN) continue;
