@@ -266,6 +266,31 @@ describe('drawing the loaded data', () => {
     expect(data.navaids).toHaveLength(1);
   });
 
+  it('keeps drawing the other layers when one record of a layer cannot be drawn', async () => {
+    const errors: string[] = [];
+    setLogSink((level, line) => {
+      if (level === 'error') errors.push(line);
+    });
+    const { map, host, data, airports } = setUp(12);
+    host.switches.showNavaids = true;
+    airports.push(airportRecord({ lat: 50, lon: 8.5 }));
+    await loadAirports(data);
+    expect(symbolsOf(map, 'airports')).toHaveLength(1);
+    const broken = airportRecord({ icao: 'EDXX', lat: 50.005, lon: 8.505 });
+    Object.defineProperty(broken, 'lastWeatherUpdate', {
+      get: () => {
+        throw new Error('unreadable record');
+      },
+    });
+    airports.push(broken);
+    await loadAirports(data);
+    await data.loadNavaids();
+    // The airport layer keeps what it showed; the navaids after it are drawn all the same.
+    expect(symbolsOf(map, 'airports')).toHaveLength(1);
+    expect(symbolsOf(map, 'navaids')).toHaveLength(1);
+    expect(errors.length).toBeGreaterThan(0);
+  });
+
   it('draws nothing before the map has been laid out, and nothing after disposal', async () => {
     const { map, layers, airports, data } = setUp(10);
     airports.push(airportRecord({}));

@@ -180,7 +180,8 @@ interface LaidSymbol {
 interface LaidLayer {
   readonly role: SymbolLayerRole;
   readonly shown: boolean;
-  readonly symbols: MapSymbol[];
+  /** Null where the layer's records could not be drawn: it keeps what it shows. */
+  readonly symbols: MapSymbol[] | null;
 }
 
 /** A pass under way: resumed frame after frame until it hands its symbols over. */
@@ -440,7 +441,7 @@ export class MapDataLayers {
     const runwayTextTurn = Math.round(this.turn / RUNWAY_TEXT_TURN_STEP) * RUNWAY_TEXT_TURN_STEP;
     const laid: LaidLayer[] = [];
     laid.push(
-      yield* this.pass<Airport, AirportMarker>({
+      yield* this.guarded<Airport, AirportMarker>({
         role: 'airports',
         shown: true,
         parts: () =>
@@ -474,7 +475,7 @@ export class MapDataLayers {
       }),
     );
     laid.push(
-      yield* this.pass({
+      yield* this.guarded({
         role: 'navaids',
         shown: switches.showNavaids && data.navaids.length > 0,
         parts: () => navaidLayer(data.navaids, camera),
@@ -486,7 +487,7 @@ export class MapDataLayers {
     );
     const chips = metarChipSizes(zoom);
     laid.push(
-      yield* this.pass({
+      yield* this.guarded({
         role: 'metar',
         shown: switches.showMetar && chips !== null,
         parts: () => metarLayer(data.airports, camera),
@@ -499,7 +500,7 @@ export class MapDataLayers {
       }),
     );
     laid.push(
-      yield* this.pass({
+      yield* this.guarded({
         role: 'reportingPoints',
         shown: switches.showAirspaces && data.reportingPoints.length > 0,
         parts: () => reportingPointLayer(data.reportingPoints, camera),
@@ -510,7 +511,7 @@ export class MapDataLayers {
       }),
     );
     laid.push(
-      yield* this.pass({
+      yield* this.guarded({
         role: 'obstacles',
         shown: switches.showObstacles && data.obstacles.length > 0,
         parts: () => obstacleLayer(data.obstacles, camera),
@@ -521,7 +522,7 @@ export class MapDataLayers {
       }),
     );
     laid.push(
-      yield* this.pass({
+      yield* this.guarded({
         role: 'hotspots',
         shown: switches.showHotspots && data.hotspots.length > 0,
         parts: () => hotspotLayer(data.hotspots, camera),
@@ -544,8 +545,10 @@ export class MapDataLayers {
       // A layer switched off keeps its data; it is only left off the map.
       target.setVisible(shown);
       this.spriteCache(role).endPass();
-      target.setSymbols(symbols);
-      this.drawn.set(role, symbols.length);
+      if (symbols !== null) {
+        target.setSymbols(symbols);
+        this.drawn.set(role, symbols.length);
+      }
       // Kept for some passes after it was last drawn: a record that leaves the selection on
       // one side of a pan often comes back with the next. Looked over once every so many
       // passes, not at each.
@@ -563,6 +566,21 @@ export class MapDataLayers {
       this.sprites.set(role, cache);
     }
     return cache;
+  }
+
+  /**
+   * A layer's pass where one record that cannot be drawn stops only its own layer: that layer
+   * keeps the symbols it shows, the others still take their new ones.
+   */
+  private *guarded<T, M extends LayoutMarker>(
+    layer: LayerPass<T, M>,
+  ): Generator<void, LaidLayer, void> {
+    try {
+      return yield* this.pass(layer);
+    } catch (error) {
+      log.error(`❌ Map symbols could not be drawn (${layer.role}): `, error);
+      return { role: layer.role, shown: layer.shown, symbols: null };
+    }
   }
 
   private *pass<T, M extends LayoutMarker>(
