@@ -161,6 +161,27 @@ describe('pictures painted in a worker', () => {
     const later = painter.paint(job(sprite(20)), null);
     expect(await later.done).toBeInstanceOf(HTMLCanvasElement);
     expect(FakeWorker.last.requests).toHaveLength(1);
+    expect(FakeWorker.last.terminated, 'a failed worker is let go at once').toBe(true);
+  });
+
+  it('paints a picture on the page when its sprites cannot be made bitmaps, and goes on with the worker', async () => {
+    const painters = picturePainters(clock);
+    const painter = painters.create();
+    const context = new Proxy({}, { get: () => () => undefined });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      context as CanvasRenderingContext2D,
+    );
+    vi.stubGlobal('createImageBitmap', () => Promise.reject(new Error('out of memory')));
+    const refused = painter.paint(job(sprite(20)), null);
+    expect(await refused.done).toBeInstanceOf(HTMLCanvasElement);
+    vi.stubGlobal('createImageBitmap', (image: HTMLCanvasElement) =>
+      Promise.resolve(new FakeBitmap(image.width, image.height, image)),
+    );
+    const next = painter.paint(job(sprite(20)), null);
+    await settle();
+    const bitmap = FakeWorker.last.answer();
+    expect(await next.done).toBe(bitmap);
+    expect(FakeWorker.last.terminated).toBe(false);
     painters.dispose();
     expect(FakeWorker.last.terminated).toBe(true);
   });

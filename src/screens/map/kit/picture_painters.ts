@@ -202,6 +202,8 @@ class PictureWorkerChannel {
     if (this.failed) return;
     this.failed = true;
     log.warning(`Map pictures are painted on the page: the picture worker failed (${reason})`);
+    // Nothing is sent to it any more: its memory, and its sprites', can go.
+    this.worker.terminate();
     this.failAll();
   }
 
@@ -222,14 +224,27 @@ class WorkerPicturePainter implements PicturePainter {
     if (!this.channel.usable) return this.fallback.paint(job, shown);
     let cancelled = false;
     let onPage: PaintRun | null = null;
+    const onPageInstead = () => {
+      onPage = this.fallback.paint(job, shown);
+      return onPage.done;
+    };
     const done = this.channel
       .paint(job, () => cancelled)
-      .then((bitmap) => {
-        if (bitmap !== null || cancelled || this.channel.usable) return bitmap;
-        // The worker failed under this picture: painted on the page instead.
-        onPage = this.fallback.paint(job, shown);
-        return onPage.done;
-      });
+      .then(
+        (bitmap) => {
+          if (bitmap !== null || cancelled || this.channel.usable) return bitmap;
+          // The worker failed under this picture: painted on the page instead.
+          return onPageInstead();
+        },
+        (error: unknown) => {
+          // The page could not hand the sprites over (the browser refused their bitmaps, as
+          // it may when short of memory): this picture is painted on the page.
+          log.warning(
+            `A map picture is painted on the page: its sprites could not be sent (${String(error)})`,
+          );
+          return cancelled ? null : onPageInstead();
+        },
+      );
     return {
       done,
       cancel: () => {
