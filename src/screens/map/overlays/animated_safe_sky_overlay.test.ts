@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RecordedPath2D, RecordingPaintContext } from '../../../../test/recording_paint_context';
+import {
+  RecordedPath2D,
+  RecordingPaintContext,
+  type PathPart,
+} from '../../../../test/recording_paint_context';
 import { SafeSkyBeacon, type SafeSkyBeaconFields } from '../../../models/safe_sky_beacon';
 import { EventStream } from '../../../utils/event_stream';
 import { GeoPosition } from '../../../utils/geo_position';
@@ -185,6 +189,48 @@ describe('the traffic overlay', () => {
       'HB-ABC',
     ]);
     expect(copies).toHaveLength(2 * 2 * 3);
+  });
+
+  it.each([
+    { risk: false, altitude: 1500 },
+    { risk: true, altitude: 1000 },
+  ])('keeps every symbol whole in its sprite, centred (at risk: $risk)', ({ risk, altitude }) => {
+    const sprites: { width: number; height: number; ctx: RecordingPaintContext }[] = [];
+    const h = setUp(OWN, (width, height) => {
+      const ctx = new RecordingPaintContext();
+      sprites.push({ width, height, ctx });
+      return { canvas: { width, height } as HTMLCanvasElement, ctx };
+    });
+    h.overlay.setEnabled(true);
+    const types = ['JET', 'MOTORPLANE', 'HELICOPTER', 'GYROCOPTER', 'GLIDER', 'HAND_GLIDER'];
+    types.push('BALLOON', 'AIRSHIP', 'PARA_GLIDER', 'PARA_MOTOR', 'UAV', 'PAV', 'STATIC_OBJECT');
+    types.push('MILITARY', 'OTHER');
+    // Head-on from the east: a collision course at the own height, none 500 m above it.
+    h.stream.emit(types.map((beaconType) => beacon({ id: beaconType, beaconType, altitude })));
+    const ctx = Object.assign(new RecordingPaintContext(), { drawImage: () => undefined });
+    h.overlay.paintFrame(ctx, { ...frame(), pixelRatio: 2 });
+    const symbols = sprites.filter((s) => s.ctx.fills().some((f) => f.parts[0]?.kind === 'path2d'));
+    expect(symbols).toHaveLength(types.length);
+    for (const { width, height, ctx: sprite } of symbols) {
+      const [a, b, c, d, e, f] = (
+        sprite.fills()[0].parts[0] as Extract<PathPart, { kind: 'path2d' }>
+      ).matrix;
+      // The symbols' 24-unit grid, corner to corner, and its centre.
+      const at = (x: number, y: number) => ({ x: a * x + c * y + e, y: b * x + d * y + f });
+      for (const corner of [at(0, 0), at(24, 24)]) {
+        expect(corner.x).toBeGreaterThanOrEqual(0);
+        expect(corner.x).toBeLessThanOrEqual(width);
+        expect(corner.y).toBeGreaterThanOrEqual(0);
+        expect(corner.y).toBeLessThanOrEqual(height);
+      }
+      expect(at(12, 12)).toEqual({ x: width / 2, y: height / 2 });
+      const rings = sprite.strokes();
+      expect(rings).toHaveLength(risk ? 1 : 0);
+      for (const ring of rings) {
+        const part = ring.parts[0] as Extract<PathPart, { kind: 'arc' }>;
+        expect(part.radius + ring.deviceLineWidth / 2).toBeLessThanOrEqual(width / 2);
+      }
+    }
   });
 
   it('hands a tapped target’s report on, the one drawn on top first', () => {

@@ -264,9 +264,11 @@ function paintMarker(
     }
   }
 
-  // The symbol (with its ring at risk), turned to its course against the map's north.
+  // The symbol (with its ring at risk), turned to its course against the map's north. Its
+  // sprite holds what is painted and no more (the ring, else the symbol with a pixel to spare):
+  // every pixel of it is copied and turned again in each frame.
   const symbol = trafficSymbolOf(beacon.beaconType);
-  const side = layout.box + 6;
+  const side = t.risk ? layout.box + 6 : layout.icon + 2;
   ctx.globalAlpha = t.opacity;
   pieces.draw(
     `symbol|${symbol}|${t.risk}`,
