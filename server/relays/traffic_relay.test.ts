@@ -113,10 +113,10 @@ describe('the traffic relay', () => {
 
   it.each([
     {
-      name: 'a rate limit',
+      name: 'a rate limit, its own words replaced by a fixed text',
       route: answer(429, '{"message":"slow down"}', 'application/json'),
       status: 429,
-      body: { message: 'slow down' },
+      body: { error: 'Too Many Requests', statusCode: 429 },
     },
     {
       name: 'the service’s not found',
@@ -167,6 +167,38 @@ describe('the traffic relay', () => {
     expect(response.statusCode).toBe(status);
     expect(response.json()).toMatchObject(body);
     expect(response.body).not.toContain(KEY);
+  });
+
+  const SLASHED_KEY = 'Zq/9+Lm/Xy-42';
+  it.each([
+    { shape: 'plainly', key: KEY, body: `["${KEY}"]` },
+    { shape: 'with \\u escapes', key: KEY, body: '["\\u006b-3f9a-s\\u0065cret"]' },
+    { shape: 'with escaped slashes', key: SLASHED_KEY, body: '[{"note":"Zq\\/9+Lm\\/Xy-42"}]' },
+    { shape: 'cut short', key: KEY, body: '[{"id":"A1","note":"k-3f9a-se"}]' },
+    { shape: 'as a property name', key: KEY, body: `[{"${KEY.slice(2)}":1}]` },
+  ])('refuses a beacon answer that shows the key $shape', async ({ key, body }) => {
+    upstream.routes.set(UPSTREAM_BEACONS, answer(200, body, 'application/json'));
+    const app = await relayApp({ apiKey: key });
+    const response = await get(app, '/relay/traffic/beacons?viewport=47,8,48.5,9.25');
+    expect(response.statusCode).toBe(502);
+    expect(response.body).not.toContain(key.slice(0, 4));
+  });
+
+  it('passes on an answer that shares only a few characters with the key', async () => {
+    const body = '[{"id":"secret-3f","note":"k-3f9a"}]';
+    upstream.routes.set(UPSTREAM_BEACONS, answer(200, body, 'application/json'));
+    const app = await relayApp();
+    const response = await get(app, '/relay/traffic/beacons?viewport=47,8,48.5,9.25');
+    expect([response.statusCode, response.body]).toEqual([200, body]);
+  });
+
+  it('never hands on a rate limit’s text, which may echo the key', async () => {
+    const echo = `{"message":"key ${KEY.slice(0, 9)}${'x'.repeat(300)} over its limit"}`;
+    upstream.routes.set(UPSTREAM_BEACONS, answer(429, echo, 'application/json'));
+    const app = await relayApp();
+    const response = await get(app, '/relay/traffic/beacons?viewport=47,8,48.5,9.25');
+    expect(response.statusCode).toBe(429);
+    expect(response.json()).toEqual({ error: 'Too Many Requests', statusCode: 429 });
   });
 
   it.each([

@@ -80,16 +80,38 @@ const json = (status: number, body: object, retryAfter?: string): TrafficRelayRe
 
 const failure = (status: number, error: string) => json(status, { error, statusCode: status });
 
-/** The "message" of a 429 body, when it is a JSON object holding a text there. */
-function rateLimitMessage(body: string): string | null {
-  try {
-    const parsed: unknown = JSON.parse(body);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    const message = (parsed as Record<string, unknown>).message;
-    return typeof message === 'string' ? message.slice(0, 200) : null;
-  } catch {
-    return null;
-  }
+/** The shortest run of the key's characters that counts as the key showing. */
+export const KEY_RUN_LENGTH = 8;
+
+/** Every text a JSON value holds, property names included, each as JSON.parse unescaped it. */
+function* textsOf(value: unknown): Generator<string> {
+  if (typeof value === 'string') yield value;
+  else if (Array.isArray(value)) for (const item of value) yield* textsOf(item);
+  else if (typeof value === 'object' && value !== null)
+    for (const [name, item] of Object.entries(value)) {
+      yield name;
+      yield* textsOf(item);
+    }
+}
+
+/**
+ * Whether a body shows the key or any run of {@link KEY_RUN_LENGTH} of its characters: in its
+ * raw text, or in any text of its JSON once unescaped, so an echo written with `\/` or `\u`
+ * escapes, or cut short, is caught as well as a plain one.
+ */
+export function showsKey(body: string, parsed: unknown, key: string): boolean {
+  const runs = new Set<string>();
+  if (key.length <= KEY_RUN_LENGTH) runs.add(key);
+  else
+    for (let start = 0; start + KEY_RUN_LENGTH <= key.length; start++)
+      runs.add(key.slice(start, start + KEY_RUN_LENGTH));
+  const holdsRun = (text: string) => {
+    for (const run of runs) if (text.includes(run)) return true;
+    return false;
+  };
+  if (holdsRun(body)) return true;
+  for (const text of textsOf(parsed)) if (holdsRun(text)) return true;
+  return false;
 }
 
 /**
@@ -135,31 +157,43 @@ export class TrafficRelay {
         Accept: 'application/json',
         ...(key === null ? {} : { [TRAFFIC_KEY_HEADER]: key }),
       });
-      reply = this._replyFor(upstream.status, upstream.text(), upstream.headers.get('retry-after'));
+      reply = this._replyFor(
+        upstream.status,
+        upstream.text(),
+        upstream.headers.get('retry-after'),
+        key,
+      );
     } catch (error) {
       const { status, body } = relayFailure(error);
       reply = json(status, body);
     }
-    // An upstream that echoes the key back gets no answer through: the key stays on the server.
-    if (key !== null && String(reply.body).includes(key)) return failure(502, 'Bad Gateway');
     return reply;
   }
 
-  private _replyFor(status: number, body: string, retryAfter: string | null): TrafficRelayReply {
+  private _replyFor(
+    status: number,
+    body: string,
+    retryAfter: string | null,
+    key: string | null,
+  ): TrafficRelayReply {
     if (status === 200) {
+      let parsed: unknown;
       try {
-        JSON.parse(body);
+        parsed = JSON.parse(body);
       } catch {
         return failure(502, 'Bad Gateway');
       }
+      // An upstream that echoes the key back, in any spelling, gets no answer through: the key
+      // stays on the server.
+      if (key !== null && showsKey(body, parsed, key)) return failure(502, 'Bad Gateway');
       return { status: 200, body };
     }
     if (status === 429) {
+      // The upstream's own words never reach the browser: they may carry anything it was sent.
       const wait = retryAfter?.trim();
-      const message = rateLimitMessage(body);
       return json(
         429,
-        message === null ? { error: 'Too Many Requests', statusCode: 429 } : { message },
+        { error: 'Too Many Requests', statusCode: 429 },
         wait !== undefined && /^\d{1,6}$/.test(wait) ? wait : undefined,
       );
     }
