@@ -105,6 +105,27 @@ describe('security headers', () => {
   );
 });
 
+describe('relay answers', () => {
+  it.each(['/relay/notams/page?code=EDDF', '/relay/weather/nothing', '/relay', '/relay/'])(
+    '%s opened directly is a sandboxed download, never a page of this origin',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+      const directives = String(response.headers['content-security-policy']).split(/;\s*/);
+      expect(directives).toContain('sandbox');
+      expect(response.headers['content-disposition']).toBe('attachment');
+    },
+  );
+
+  it.each(['/', '/index.html', '/relayed/page', '/offline_data?from=/relay/x'])(
+    '%s keeps the app’s own policy',
+    async (url) => {
+      const response = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+      expect(String(response.headers['content-security-policy'])).not.toMatch(/sandbox/);
+      expect(response.headers['content-disposition']).toBeUndefined();
+    },
+  );
+});
+
 describe('unknown paths', () => {
   it.each([
     ['/offline_data', 'text/html,application/xhtml+xml'],

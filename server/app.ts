@@ -16,18 +16,30 @@ export interface ServerOptions {
   remoteOrigins?: readonly string[];
 }
 
+/** Whether a request's path lies under the relay routes. */
+export function isRelayPath(url: string): boolean {
+  const path = url.split('?', 1)[0];
+  return path === RELAY_PREFIX || path.startsWith(`${RELAY_PREFIX}/`);
+}
+
 /** The application server: the built app as static files plus the fixed relay routes. */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const { root } = options;
   const app = Fastify({ logger: options.logger ?? false });
 
   const policy = contentSecurityPolicy(options.remoteOrigins ?? remoteOriginsOf());
+  const relayPolicy = `${policy}; sandbox`;
   // On every response, errors and 404s included: a file is only ever what its type says, and
   // a page only does what the app needs.
-  app.addHook('onSend', (_request, reply, payload, done) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     void reply.header('X-Content-Type-Options', 'nosniff');
-    void reply.header('Content-Security-Policy', policy);
     void reply.header('Referrer-Policy', REFERRER_POLICY);
+    if (isRelayPath(request.url)) {
+      // A relay answer is another site's bytes: opened directly it is a download in a sandbox,
+      // never a page of this origin. The app's own fetches read it as before.
+      void reply.header('Content-Security-Policy', relayPolicy);
+      void reply.header('Content-Disposition', 'attachment');
+    } else void reply.header('Content-Security-Policy', policy);
     done(null, payload);
   });
 
