@@ -19,8 +19,14 @@ export const METRES_PER_NAUTICAL_MILE = 1852;
 export const NAUTICAL_MILES_PER_METRE = 5.39957e-4;
 /** Statute miles to metres. */
 export const METRES_PER_STATUTE_MILE = 1609.34;
-/** Hectopascals to inches of mercury. */
-export const INHG_PER_HPA = 0.02952998307144475;
+/** Metres to statute miles. */
+export const STATUTE_MILES_PER_METRE = 6.21371e-4;
+/** m/s to statute miles per hour. */
+export const MPH_PER_METRE_PER_SECOND = 2.23694;
+/** ft/min to m/s. */
+export const METRES_PER_SECOND_PER_FOOT_PER_MINUTE = 0.00508;
+/** Hectopascals to inches of mercury: the one factor every altimeter setting is shown and read with. */
+export const INHG_PER_HPA = 0.02953;
 /** Ground metres in one degree of latitude (and of longitude at the equator). */
 export const METRES_PER_DEGREE = 111319;
 /** Kilograms to pounds. */

@@ -4,7 +4,9 @@ import {
   KMH_PER_METRE_PER_SECOND,
   KNOTS_PER_METRE_PER_SECOND,
   METRES_PER_NAUTICAL_MILE,
+  MPH_PER_METRE_PER_SECOND,
   NAUTICAL_MILES_PER_METRE,
+  STATUTE_MILES_PER_METRE,
 } from '../../utils/units';
 import {
   CalculatorFactors,
@@ -103,7 +105,7 @@ export function checkClimbFields(
 function windToKnots(wind: number, unit: string): number {
   const perMetrePerSecond =
     unit === 'mph'
-      ? 2.23694
+      ? MPH_PER_METRE_PER_SECOND
       : unit === 'km/h'
         ? KMH_PER_METRE_PER_SECOND
         : KNOTS_PER_METRE_PER_SECOND;
@@ -113,7 +115,7 @@ function windToKnots(wind: number, unit: string): number {
 /** Metres in the distance unit. */
 function metresToDistance(metres: number, unit: string): number {
   if (unit === 'km') return metres / 1000;
-  if (unit === 'mi') return metres * 6.21371e-4;
+  if (unit === 'mi') return metres * STATUTE_MILES_PER_METRE;
   return metres * NAUTICAL_MILES_PER_METRE;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { CalculatorFactors, NO_MEANINGFUL_RESULT } from './calculator_conventions';
 import { calculateDensityAltitude, type DensityAltitudeInputs } from './density_altitude';
+import { parseQnh, pressureValueText } from '../../widgets/flight_dashboard/dashboard_figures';
 
 const base: DensityAltitudeInputs = {
   fromElevation: true,
@@ -108,5 +109,23 @@ describe('density altitude', () => {
       refusal: NO_MEANINGFUL_RESULT,
       messageKey: 'noMeaningfulResult',
     });
+  });
+});
+
+describe('one pressure factor for the dashboard and the calculators', () => {
+  it('a QNH typed on the dashboard in inHg is the same altimeter setting in the calculator', () => {
+    // The dashboard stores what the pilot typed in hPa; the calculator converts it back.
+    const entry = parseQnh('29.92', 'inHg');
+    if (entry.kind !== 'value') throw new Error('QNH refused');
+    const outcome = calculateDensityAltitude({
+      ...base,
+      fieldElevation: 0,
+      altimeterSetting: entry.hPa,
+      temperature: 59,
+      pressureUnit: 'hPa',
+    });
+    if (outcome === null || !outcome.ok) throw new Error('no result');
+    expect(outcome.results.pressureAltitudeFt).toBeCloseTo(0, 6);
+    expect(pressureValueText(entry.hPa, 'inHg')).toBe('29.92');
   });
 });

@@ -1,15 +1,16 @@
 import type { Aircraft } from '../../models/aircraft';
+import {
+  FEET_PER_METRE,
+  INHG_PER_HPA,
+  KMH_PER_METRE_PER_SECOND as KMH_PER_MS,
+  KNOTS_PER_METRE_PER_SECOND as KNOTS_PER_MS,
+  LITRES_PER_US_GALLON as LITRES_PER_GALLON,
+  METRES_PER_SECOND_PER_FOOT_PER_MINUTE as MS_PER_FPM,
+  NAUTICAL_MILES_PER_METRE as NM_PER_METRE,
+  STATUTE_MILES_PER_METRE as MILES_PER_METRE,
+} from '../../utils/units';
 
 /** Figures and texts of the tracking panel and its dashboard, free of views. */
-
-const KMH_PER_MS = 3.6;
-const KNOTS_PER_MS = 1.94384;
-const FEET_PER_METRE = 3.28084;
-const MILES_PER_METRE = 6.21371e-4;
-const NM_PER_METRE = 5.39957e-4;
-const MS_PER_FPM = 0.00508;
-const INHG_PER_HPA = 0.02953;
-const LITRES_PER_GALLON = 3.78541;
 
 /** QNH the barometer takes, hPa, both ends left out. */
 export const QNH_LIMITS_HPA = { min: 900, max: 1100 } as const;
