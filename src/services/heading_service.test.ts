@@ -168,3 +168,40 @@ describe('stopping the compass', () => {
     expect([service.isActive, compass.listenerCount]).toEqual([false, 0]);
   });
 });
+
+describe('the heading shown', () => {
+  const east = { speed: 51.4, heading: 90 }; // 100 kt
+  const taxiing = { speed: 2.6, heading: 45 }; // 5 kt
+  const atRest = { speed: 0.4, heading: 90 }; // GPS drift, the last track kept
+  type Setup = (compass: FakeCompass, service: HeadingService) => void;
+  const noCompass: Setup = (c) => (c.hasCompass = false);
+  const reading: Setup = (c) => c.emit(85);
+  const failedAfterReading: Setup = (c) => {
+    c.emit(85);
+    c.fail(new Error('sensor gone'));
+  };
+  const stopped: Setup = (c, s) => {
+    c.emit(85);
+    s.stopHeadingUpdates();
+  };
+  it.each<[string, Setup, { speed: number; heading: number } | null, unknown]>([
+    ['no compass, moving east', noCompass, east, { degrees: 90, source: 'track' }],
+    ['no compass, taxiing', noCompass, taxiing, { degrees: 45, source: 'track' }],
+    ['no compass, at rest', noCompass, atRest, null],
+    ['no compass, no fix yet', noCompass, null, null],
+    ['no compass, a track that is no number', noCompass, { speed: 40, heading: NaN }, null],
+    ['a silent compass, moving east', () => undefined, east, { degrees: 90, source: 'track' }],
+    ['a compass reading, moving east', reading, east, { degrees: 85, source: 'compass' }],
+    ['a compass reading, at rest', reading, atRest, { degrees: 85, source: 'compass' }],
+    ['a compass that failed, moving east', failedAfterReading, east, { degrees: 90, source: 'track' }],
+    ['a compass stopped, moving east', stopped, east, { degrees: 90, source: 'track' }],
+  ])('%s', async (_, setup, fix, shown) => {
+    const compass = new FakeCompass();
+    const service = new HeadingService(compass, () => undefined);
+    if (setup === noCompass) setup(compass, service);
+    await service.initialize();
+    if (setup !== noCompass) setup(compass, service);
+    expect(service.shownHeading(fix)).toEqual(shown);
+    service.dispose();
+  });
+});

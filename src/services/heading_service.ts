@@ -7,8 +7,39 @@ import { AnalyticsService } from './analytics_service';
 export const HEADING_NOTIFY_INTERVAL_MS = 500;
 /** A start that brought no event by then is announced as silent. */
 export const SILENT_COMPASS_CHECK_MS = 3000;
+/** Below this ground speed (m/s, about 3 kt) the fixes' course is drift, not a track. */
+export const TRACK_MIN_SPEED_MS = 1.5;
 const MAX_RETRIES = 5;
 const FIRST_RETRY_DELAY_MS = 2000;
+
+/** A heading to show: the compass's, or the course over ground when there is no compass. */
+export interface ShownHeading {
+  /** Degrees clockwise from north. */
+  readonly degrees: number;
+  readonly source: 'compass' | 'track';
+}
+
+/** What a fix tells of the motion: ground speed in m/s and course over ground in degrees. */
+export interface FixMotion {
+  readonly speed: number;
+  readonly heading: number;
+}
+
+/**
+ * The compass heading while the compass reports; without one (no compass, a failed, stopped or
+ * silent one), the course over ground of `fix` while moving; at rest or without a fix, none.
+ */
+export function headingToShow(
+  compass: Pick<HeadingService, 'heading' | 'isActive' | 'hasError'>,
+  fix: FixMotion | null | undefined,
+): ShownHeading | null {
+  const heading = compass.heading;
+  if (compass.isActive && !compass.hasError && heading !== null && Number.isFinite(heading))
+    return { degrees: heading, source: 'compass' };
+  if (fix === null || fix === undefined) return null;
+  if (!(fix.speed >= TRACK_MIN_SPEED_MS) || !Number.isFinite(fix.heading)) return null;
+  return { degrees: fix.heading, source: 'track' };
+}
 
 /** Reports usage events; the compass's lasting refusals are counted. */
 export type UsageEventSink = (event: string, parameters?: Record<string, string>) => void;
@@ -159,6 +190,11 @@ export class HeadingService extends ChangeNotifier {
         () => this._scheduleRetryWithBackoff(),
       );
     }, delay);
+  }
+
+  /** See `headingToShow`. */
+  shownHeading(fix: FixMotion | null | undefined): ShownHeading | null {
+    return headingToShow(this, fix);
   }
 
   /** A start out of an error or a silent state; nothing while events arrive. */

@@ -11,7 +11,7 @@ import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { BarometerService } from '../services/barometer_service';
 import { FlightPlanService } from '../services/flight_plan_service';
 import { FlightService, type UnsavedFlight } from '../services/flight_service';
-import { HeadingService } from '../services/heading_service';
+import { HeadingService, headingToShow, type FixMotion } from '../services/heading_service';
 import { LogBookService } from '../services/logbook_service';
 import { notifying, plain } from '../services/service_registry';
 import { SettingsService } from '../services/settings_service';
@@ -81,6 +81,9 @@ class FakeHeading extends ChangeNotifier {
   isActive = true;
   hasError = false;
   readonly retryStart = vi.fn(() => Promise.resolve());
+  shownHeading(fix: FixMotion | null | undefined) {
+    return headingToShow(this, fix);
+  }
 }
 
 let flights: FakeFlights;

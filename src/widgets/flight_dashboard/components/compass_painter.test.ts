@@ -5,7 +5,7 @@ import { CompassPainter, targetBearingText } from './compass_painter';
 const LETTERS = ['N', 'E', 'S', 'W'] as const;
 const SIZE = 70;
 
-function paint(heading: number, targetHeading: number | null): RecordingPaintContext {
+function paint(heading: number | null, targetHeading: number | null): RecordingPaintContext {
   const ctx = new RecordingPaintContext();
   new CompassPainter({ heading, targetHeading }, LETTERS).paint(ctx, SIZE);
   return ctx;
@@ -30,6 +30,13 @@ describe('the compass', () => {
     expect(pointerTip(ctx).y).toBeCloseTo(tip.y, 6);
     const north = ctx.texts().find((t) => t.text === 'N')!;
     expect([north.at.x, north.at.y]).toEqual([35, expect.closeTo(35 - 24.5, 6)]);
+  });
+
+  it('without a heading draws the card and the target but no pointer', () => {
+    const ctx = paint(null, 45);
+    expect(ctx.fills().some((op) => op.style.fillStyle === '#4CAF50')).toBe(false);
+    expect(ctx.texts().map((t) => t.text)).toEqual(['N', 'E', 'S', 'W']);
+    expect(ctx.strokes().some((op) => op.style.strokeStyle === '#448AFF')).toBe(true);
   });
 
   it('draws a target of -90 at the west letter, written as 270', () => {

@@ -4,8 +4,8 @@ const DEG = Math.PI / 180;
 const POINTER_GREEN = '#4CAF50';
 
 export interface CompassPicture {
-  /** Degrees clockwise from north. */
-  readonly heading: number;
+  /** Degrees clockwise from north; null: no heading is known and no pointer is drawn. */
+  readonly heading: number | null;
   /** Degrees; -180 … 180 as well as 0 … 360. */
   readonly targetHeading: number | null;
 }
@@ -91,6 +91,7 @@ export class CompassPainter {
       ctx.fill();
     }
 
+    if (this.picture.heading === null) return;
     ctx.save();
     ctx.translate(r, r);
     ctx.rotate(this.picture.heading * DEG);

@@ -1,28 +1,40 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
+import type { ShownHeading } from '../../../services/heading_service';
 import { useL10n } from '../../common/localizations_context';
 import { CompassPainter, targetBearingText } from './compass_painter';
 
 const SIZE = 70;
 
-/** The compass of the dashboard: the drawing, the heading and, with a target, its bearing. */
+/** The heading as written under the compass: whole degrees, a track marked "TRK", else "---". */
+export function shownHeadingText(heading: ShownHeading | null): string {
+  if (heading === null) return '---';
+  const degrees = `${Math.round(heading.degrees)}°`;
+  return heading.source === 'track' ? `${degrees} TRK` : degrees;
+}
+
+/**
+ * The compass of the dashboard: the drawing, the heading and, with a target, its bearing.
+ * Without a heading the card is drawn without its pointer.
+ */
 export function CompassWidget({
   heading,
   targetHeading,
   onTap,
 }: {
-  heading: number;
+  heading: ShownHeading | null;
   targetHeading: number | null;
   onTap: () => void;
 }) {
   const l10n = useL10n();
   const canvas = useRef<HTMLCanvasElement>(null);
   const drawn = useRef<CompassPainter | null>(null);
+  const degrees = heading?.degrees ?? null;
 
   useEffect(() => {
     const element = canvas.current;
     if (element === null) return;
-    const painter = new CompassPainter({ heading, targetHeading }, [
+    const painter = new CompassPainter({ heading: degrees, targetHeading }, [
       l10n.north,
       l10n.east,
       l10n.south,
@@ -41,7 +53,7 @@ export function CompassWidget({
     ctx.clearRect(0, 0, SIZE, SIZE);
     painter.paint(ctx, SIZE);
     drawn.current = painter;
-  }, [heading, targetHeading, l10n]);
+  }, [degrees, targetHeading, l10n]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -52,7 +64,7 @@ export function CompassWidget({
         style={{ width: SIZE, height: SIZE, cursor: 'pointer' }}
       />
       <Typography sx={{ mt: '2px', fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' }}>
-        {`${Math.round(heading)}°`}
+        {shownHeadingText(heading)}
       </Typography>
       {targetHeading !== null && (
         <Typography sx={{ fontSize: 11, color: '#448AFF' }}>

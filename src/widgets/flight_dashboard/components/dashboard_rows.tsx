@@ -79,7 +79,7 @@ export function MainIndicators() {
         value={altitudeText(last?.altitude ?? 0, metric)}
       />
       <CompassWidget
-        heading={heading.heading ?? flights.currentHeading ?? 0}
+        heading={heading.shownHeading(last)}
         targetHeading={targetHeading(flights, plans)}
         onTap={() => showSnackBar(l10n.compassCalibrationRequested, { durationMs: 2000 })}
       />
