@@ -193,7 +193,12 @@ describe('the heading shown', () => {
     ['a silent compass, moving east', () => undefined, east, { degrees: 90, source: 'track' }],
     ['a compass reading, moving east', reading, east, { degrees: 85, source: 'compass' }],
     ['a compass reading, at rest', reading, atRest, { degrees: 85, source: 'compass' }],
-    ['a compass that failed, moving east', failedAfterReading, east, { degrees: 90, source: 'track' }],
+    [
+      'a compass that failed, moving east',
+      failedAfterReading,
+      east,
+      { degrees: 90, source: 'track' },
+    ],
     ['a compass stopped, moving east', stopped, east, { degrees: 90, source: 'track' }],
   ])('%s', async (_, setup, fix, shown) => {
     const compass = new FakeCompass();
