@@ -1,19 +1,13 @@
-import type { ServerResponse } from 'node:http';
-import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
-import { buildServer } from '../server/app';
-import { DEFAULT_NOTAM_RELAY } from '../server/relays/notam_relay';
-import { DEFAULT_WEATHER_RELAY } from '../server/relays/weather_relay';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
-import { startFixtureServer } from '../test/fixture_server';
 import { latLngToTile } from '../src/utils/tile_math';
 import { RecordStore } from '../src/platform/record_store';
 import { HEATMAP_CELL_SIZES, HeatmapCell } from '../src/models/heatmap_cell';
 import { HeatmapCellAdapter } from '../src/models/heatmap_cell_adapter';
 import { test, type OpenSession } from './fixtures';
+import { startWeatherApp, type WeatherApp } from './fixture_weather_app';
 import { badgeLabelNear, drawnShare } from './map_pixels';
-import { DIST } from './paths';
 import { PHONE, phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
 // The airports, runways and frequencies come from the reference-data tiles the build made
@@ -28,61 +22,13 @@ const ANSPACH = { latitude: 50.288334, longitude: 8.533889 };
 
 const tiles = useFixtureTiles();
 /** The built app with its weather relay pointed at a local stand-in of the bulk weather files. */
-let weatherApp: { url: string; close: () => Promise<void> };
-
-/** A bulk weather file as the upstream serves it: a few note lines, the header, one line per report. */
-function bulkFile(kind: 'metars' | 'tafs', reports: readonly string[]): Buffer {
-  const header = kind === 'metars' ? 'raw_text,station_id' : 'raw_text,station_id,issue_time';
-  const lines = reports.map((r) => `${r},${r.replace(/^TAF /, '').slice(0, 4)}`);
-  const text = [
-    'No errors',
-    'No warnings',
-    '2 ms',
-    `data source=${kind}`,
-    `${reports.length} results`,
-    header,
-    ...lines,
-  ];
-  return gzipSync(text.join('\n') + '\n');
-}
-
-async function startWeatherApp(): Promise<{ url: string; close: () => Promise<void> }> {
-  const upstream = await startFixtureServer();
-  const serve = (body: Buffer) => (_: unknown, response: ServerResponse) =>
-    response.writeHead(200, { 'Content-Type': 'application/x-gzip' }).end(body);
-  upstream.routes.set(
-    '/data/cache/metars.cache.csv.gz',
-    serve(
-      bulkFile('metars', ['EDDF 121650Z 25015G28KT 4000 +TSRA BKN030CB 18/14 Q1008 TEMPO TSGR']),
-    ),
-  );
-  upstream.routes.set(
-    '/data/cache/tafs.cache.csv.gz',
-    serve(
-      bulkFile('tafs', [
-        'TAF EDDF 121700Z 1218/1324 25012KT 9999 BKN035 TEMPO 1218/1222 4000 TSRA',
-      ]),
-    ),
-  );
-  const app = buildServer({
-    root: DIST,
-    relays: {
-      weather: { ...DEFAULT_WEATHER_RELAY, upstreamBaseUrl: upstream.url },
-      notams: { ...DEFAULT_NOTAM_RELAY, pageBaseUrl: null, xmlBaseUrl: null },
-    },
-  });
-  const url = await app.listen({ host: '127.0.0.1', port: 0 });
-  return {
-    url: `${url}/`,
-    close: async () => {
-      await app.close();
-      await upstream.close();
-    },
-  };
-}
+let weatherApp: WeatherApp;
 
 beforeAll(async () => {
-  weatherApp = await startWeatherApp();
+  weatherApp = await startWeatherApp(
+    ['EDDF 121650Z 25015G28KT 4000 +TSRA BKN030CB 18/14 Q1008 TEMPO TSGR'],
+    ['TAF EDDF 121700Z 1218/1324 25012KT 9999 BKN035 TEMPO 1218/1222 4000 TSRA'],
+  );
 });
 
 afterAll(async () => {

@@ -3,7 +3,7 @@ import type { PaintContext } from './canvas_paint';
 /**
  * The glyphs of the map symbols, named by what they show. Outlines are the Material icon
  * paths (24 × 24 grid, Apache 2.0, the icon set the app already ships), so symbols drawn on
- * the map canvas look like the icons of the sheets and menus.
+ * the map canvas look like the icons of the sheets and menus; the wind arrow is our own.
  */
 export type MapGlyph =
   | 'aeroplane'
@@ -14,6 +14,7 @@ export type MapGlyph =
   | 'compass'
   | 'radioMast'
   | 'navigationArrow'
+  | 'windArrow'
   | 'radar'
   | 'descendingLine'
   | 'flag'
@@ -41,6 +42,9 @@ const GLYPH_PATHS: Readonly<Record<MapGlyph, string>> = {
   radioMast:
     'm7.3 14.7 1.2-1.2c-1-1-1.5-2.3-1.5-3.5 0-1.3.5-2.6 1.5-3.5L7.3 5.3c-1.3 1.3-2 3-2 4.7s.7 3.4 2 4.7M19.1 2.9l-1.2 1.2c1.6 1.6 2.4 3.8 2.4 5.9s-.8 4.3-2.4 5.9l1.2 1.2c2-2 2.9-4.5 2.9-7.1s-1-5.1-2.9-7.1M6.1 4.1 4.9 2.9C3 4.9 2 7.4 2 10s1 5.1 2.9 7.1l1.2-1.2c-1.6-1.6-2.4-3.8-2.4-5.9s.8-4.3 2.4-5.9m10.6 10.6c1.3-1.3 2-3 2-4.7-.1-1.7-.7-3.4-2-4.7l-1.2 1.2c1 1 1.5 2.3 1.5 3.5 0 1.3-.5 2.6-1.5 3.5zM14.5 10c0-1.38-1.12-2.5-2.5-2.5S9.5 8.62 9.5 10c0 .76.34 1.42.87 1.88L7 22h2l.67-2h4.67l.66 2h2l-3.37-10.12c.53-.46.87-1.12.87-1.88m-4.17 8L12 13l1.67 5z',
   navigationArrow: 'M12 2 4.5 20.29l.71.71L12 18l6.79 3 .71-.71z',
+  // A broad head on a shaft: at 11 px the navigation arrow is a plain triangle whose tip is
+  // not told from its back, and a wind arrow read backwards is a wind from the other side.
+  windArrow: 'M12 1l7.5 9h-5v13h-5V10h-5z',
   radar:
     'M19.74 18.33C21.15 16.6 22 14.4 22 12c0-5.52-4.48-10-10-10S2 6.48 2 12s4.48 10 10 10c2.4 0 4.6-.85 6.33-2.26.27-.22.53-.46.78-.71.03-.03.05-.06.07-.08.2-.2.39-.41.56-.62M12 20c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8c0 1.85-.63 3.54-1.69 4.9l-1.43-1.43c.69-.98 1.1-2.17 1.1-3.46 0-3.31-2.69-6-6-6s-6 2.69-6 6 2.69 6 6 6c1.3 0 2.51-.42 3.49-1.13l1.42 1.42C15.54 19.37 13.85 20 12 20m1.92-7.49c.17-.66.02-1.38-.49-1.9l-.02-.02c-.77-.77-2-.78-2.78-.04-.01.01-.03.02-.05.04-.78.78-.78 2.05 0 2.83l.02.02c.52.51 1.25.67 1.91.49l1.51 1.51c-.6.36-1.29.58-2.04.58-2.21 0-4-1.79-4-4s1.79-4 4-4 4 1.79 4 4c0 .73-.21 1.41-.56 2z',
   descendingLine: 'm16 18 2.29-2.29-4.88-4.88-4 4L2 7.41 3.41 6l6 6 4-4 6.3 6.29L22 12v6z',

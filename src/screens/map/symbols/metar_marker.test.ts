@@ -75,7 +75,7 @@ function paintAtAirport(marker: MetarMarker, zoom: number) {
   const arrow = ctx
     .fills()
     .flatMap((f) => f.parts)
-    .find((p) => p.kind === 'path2d' && p.d === glyphPathText('navigationArrow'));
+    .find((p) => p.kind === 'path2d' && p.d === glyphPathText('windArrow'));
   const turn = arrow?.kind === 'path2d' ? Math.atan2(arrow.matrix[1], arrow.matrix[0]) : NaN;
   return { picture, ctx, turnDeg: ((((turn * 180) / Math.PI) % 360) + 360) % 360 };
 }

@@ -138,7 +138,7 @@ export class MetarMarker implements LayoutMarker {
         ctx.fill();
         ctx.translate(circleX, middle);
         ctx.rotate(turn);
-        paintGlyph(ctx, 'navigationArrow', 0, 0, sizes.arrow, CHIP_TEXT);
+        paintGlyph(ctx, 'windArrow', 0, 0, sizes.arrow, CHIP_TEXT);
         ctx.restore();
         const labelCentre = row.x + sizes.circle + CHIP_GAP + chip.width / 2;
         paintChip(ctx, chip, style, labelCentre, middle - chip.height / 2);
