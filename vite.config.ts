@@ -88,6 +88,19 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 6 * 1024 * 1024,
         runtimeCaching: [
           {
+            // The server's settings: fresh at every start it can reach, else the last copy,
+            // so an installed app keeps its tile provider offline. (The test is copied into the
+            // worker's script as its text: it names the route itself, APP_CONFIG_ROUTE.)
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/config.json',
+            handler: 'NetworkFirst',
+            options: {
+              cacheName: 'server-settings',
+              networkTimeoutSeconds: 3,
+              cacheableResponse: { statuses: [200] },
+              expiration: { maxEntries: 1 },
+            },
+          },
+          {
             urlPattern: ({ url }) => url.pathname.includes('/assets/data/'),
             // Any other data file: served from the cache at once (and offline), refreshed
             // behind it, so a data rebuild reaches installed clients on the next use.

@@ -1,6 +1,12 @@
 import { relative } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import {
+  APP_CONFIG_ROUTE,
+  DEFAULT_ENDPOINTS,
+  serverSetEndpointsOf,
+  type ServerSetEndpoints,
+} from '../src/platform/endpoints';
 import { REVALIDATE, cacheControlFor } from './cache_policy';
 import { RELAY_PREFIX, registerRelays, type RelayOptions } from './relays/index';
 import { REFERRER_POLICY, contentSecurityPolicy, remoteOriginsOf } from './security_headers';
@@ -12,6 +18,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** The relays' upstreams; by default from the environment. */
   relays?: RelayOptions;
+  /** What the browser is told at start-up (tile provider, NOTAM samples); built in by default. */
+  browser?: ServerSetEndpoints;
   /** The remote hosts the page may read from; by default those of the app's endpoints. */
   remoteOrigins?: readonly string[];
 }
@@ -27,7 +35,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const { root } = options;
   const app = Fastify({ logger: options.logger ?? false });
 
-  const policy = contentSecurityPolicy(options.remoteOrigins ?? remoteOriginsOf());
+  const browser = options.browser ?? serverSetEndpointsOf(DEFAULT_ENDPOINTS);
+  const policy = contentSecurityPolicy(
+    options.remoteOrigins ?? remoteOriginsOf({ ...DEFAULT_ENDPOINTS, ...browser }),
+  );
   const relayPolicy = `${policy}; sandbox`;
   // On every response, errors and 404s included: a file is only ever what its type says, and
   // a page only does what the app needs.
@@ -44,6 +55,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   void app.register(registerRelays, { prefix: RELAY_PREFIX, ...options.relays });
+
+  // Asked anew at every start (the service worker keeps the last copy for offline starts).
+  const settings = JSON.stringify(browser);
+  app.get(APP_CONFIG_ROUTE, (_request, reply) =>
+    reply
+      .header('Cache-Control', REVALIDATE)
+      .type('application/json; charset=utf-8')
+      .send(settings),
+  );
 
   void app.register(fastifyStatic, {
     root,

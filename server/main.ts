@@ -1,19 +1,14 @@
 import { fileURLToPath } from 'node:url';
-import { notamRelayConfigFromEnv } from './relays/notam_relay';
-import { trafficRelayConfigFromEnv } from './relays/traffic_relay';
-import { RelayConfigError, weatherRelayConfigFromEnv } from './relays/weather_relay';
-import { StartError, readListenConfig, startServer } from './serve';
+import { RelayConfigError } from './relays/weather_relay';
+import { StartError, startServer } from './serve';
+import { SettingError, serverSettingsFromEnv } from './settings';
 
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 
 async function run(): Promise<void> {
   // The configuration is checked before anything else, so a mistake in it is the one line shown.
-  const relays = {
-    weather: weatherRelayConfigFromEnv(process.env),
-    notams: notamRelayConfigFromEnv(process.env),
-    traffic: trafficRelayConfigFromEnv(process.env),
-  };
-  const { app, url } = await startServer(dist, readListenConfig(process.env), false, relays);
+  const { listen, relays, browser } = serverSettingsFromEnv(process.env);
+  const { app, url } = await startServer(dist, listen, false, relays, browser);
   console.log(`Tarvomelin is running at ${url}`);
   const stop = () => {
     app.close().then(
@@ -26,7 +21,10 @@ async function run(): Promise<void> {
 }
 
 run().catch((error: unknown) => {
-  const plain = error instanceof StartError || error instanceof RelayConfigError;
+  const plain =
+    error instanceof StartError ||
+    error instanceof RelayConfigError ||
+    error instanceof SettingError;
   console.error(plain ? error.message : error);
   process.exit(1);
 });

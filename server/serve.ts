@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import type { ServerSetEndpoints } from '../src/platform/endpoints';
 import { buildServer } from './app';
 import type { RelayOptions } from './relays/index';
 
@@ -67,13 +68,14 @@ export async function startServer(
   config: ListenConfig,
   logger = false,
   relays?: RelayOptions,
+  browser?: ServerSetEndpoints,
 ): Promise<RunningServer> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new StartError(
       `The built app is missing (${join(root, 'index.html')}). Run npm run build first, or npm start to build and serve.`,
     );
   }
-  const app = buildServer({ root, logger, relays });
+  const app = buildServer({ root, logger, relays, browser });
   try {
     await app.listen({ host: config.host, port: config.port });
   } catch (error) {

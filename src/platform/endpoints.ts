@@ -18,6 +18,10 @@ export interface Endpoints {
    * the tiles the map draws are stored either way.
    */
   readonly tileBulkDownload: 'allowed' | 'not_allowed';
+  /** The most tiles per second a route or area download may ask of the provider. */
+  readonly tileDownloadRate: number;
+  /** The provider's deepest zoom level; the map enlarges its tiles beyond it. */
+  readonly tileMaxZoom: number;
   /**
    * The host of the public airport and navaid tables ("ourairports-data/airports.csv" and
    * "ourairports-data/navaids.csv" below it); it allows cross-origin reads.
@@ -40,6 +44,8 @@ export const DEFAULT_ENDPOINTS: Endpoints = Object.freeze({
   tileAttribution: '© OpenStreetMap contributors',
   // The standard tile server's usage policy forbids bulk downloads.
   tileBulkDownload: 'not_allowed',
+  tileDownloadRate: 20,
+  tileMaxZoom: 19,
   publicDataHost: 'https://davidmegginson.github.io/',
   notamSamples: 'off',
   productWebPage: 'https://tarvomelin.app/',
@@ -60,22 +66,48 @@ function isHttpUrl(text: string): boolean {
   }
 }
 
-const CHECKS: { readonly [K in keyof Endpoints]: (value: string) => boolean } = {
-  reachabilityResolverUrl: isHttpUrl,
-  reachabilityDomain: (value) => /^[a-z0-9-]+(\.[a-z0-9-]+)*\.?$/i.test(value),
-  relayBasePath: (value) => (value.startsWith('/') && !value.startsWith('//')) || isHttpUrl(value),
-  tileUrlTemplate: (value) =>
-    isHttpUrl(value) && ['{z}', '{x}', '{y}'].every((part) => value.includes(part)),
-  tileAttribution: (value) => value.trim() !== '',
-  tileBulkDownload: (value) => value === 'allowed' || value === 'not_allowed',
-  publicDataHost: isHttpUrl,
-  notamSamples: (value) => value === 'off' || value === 'demo',
+/** The deepest zoom level any tile provider serves. */
+export const TILE_ZOOM_LIMIT = 22;
+/** The fastest download rate taken, in tiles per second: more is no provider's fair use. */
+export const TILE_RATE_LIMIT = 100;
+
+/** A check of one entry; a value of the wrong type is refused before its check runs. */
+type Check = (value: unknown) => boolean;
+const text =
+  (check: (value: string) => boolean): Check =>
+  (value) =>
+    typeof value === 'string' && check(value);
+const number =
+  (check: (value: number) => boolean): Check =>
+  (value) =>
+    typeof value === 'number' && Number.isFinite(value) && check(value);
+
+const CHECKS: { readonly [K in keyof Endpoints]: Check } = {
+  reachabilityResolverUrl: text(isHttpUrl),
+  reachabilityDomain: text((value) => /^[a-z0-9-]+(\.[a-z0-9-]+)*\.?$/i.test(value)),
+  relayBasePath: text(
+    (value) => (value.startsWith('/') && !value.startsWith('//')) || isHttpUrl(value),
+  ),
+  tileUrlTemplate: text(
+    (value) => isHttpUrl(value) && ['{z}', '{x}', '{y}'].every((part) => value.includes(part)),
+  ),
+  tileAttribution: text((value) => value.trim() !== ''),
+  tileBulkDownload: text((value) => value === 'allowed' || value === 'not_allowed'),
+  tileDownloadRate: number((value) => value > 0 && value <= TILE_RATE_LIMIT),
+  tileMaxZoom: number((value) => Number.isInteger(value) && value >= 1 && value <= TILE_ZOOM_LIMIT),
+  publicDataHost: text(isHttpUrl),
+  notamSamples: text((value) => value === 'off' || value === 'demo'),
   // Opened in the browser: a web address, never a script or a file.
-  productWebPage: (value) => isHttpUrl(value),
+  productWebPage: text(isHttpUrl),
 };
 
 export function endpoints(): Endpoints {
   return current;
+}
+
+/** Whether {@link configureEndpoints} would take the value for the entry. */
+export function endpointAccepts(key: string, value: unknown): boolean {
+  return Object.hasOwn(CHECKS, key) && CHECKS[key as keyof Endpoints](value);
 }
 
 /** Overrides some addresses; the others keep their present values. Refuses malformed ones. */
@@ -83,11 +115,50 @@ export function configureEndpoints(overrides: Partial<Endpoints>): void {
   for (const [key, value] of Object.entries(overrides) as [keyof Endpoints, unknown][]) {
     if (!Object.hasOwn(CHECKS, key)) throw new EndpointConfigError(`Unknown endpoint "${key}"`);
     if (value === undefined) continue;
-    if (typeof value !== 'string' || !CHECKS[key](value))
+    if (!endpointAccepts(key, value))
       throw new EndpointConfigError(`Endpoint "${key}" cannot be ${JSON.stringify(value)}`);
   }
   const defined = Object.fromEntries(Object.entries(overrides).filter(([, v]) => v !== undefined));
   current = Object.freeze({ ...current, ...defined });
+}
+
+/** Where the app server answers its deployment's settings for the browser, as JSON. */
+export const APP_CONFIG_ROUTE = '/config.json';
+
+/** The entries the app server's settings give the browser; the others stay built in. */
+export const SERVER_SET_ENDPOINTS = [
+  'reachabilityResolverUrl',
+  'tileUrlTemplate',
+  'tileAttribution',
+  'tileBulkDownload',
+  'tileDownloadRate',
+  'tileMaxZoom',
+  'notamSamples',
+] as const satisfies readonly (keyof Endpoints)[];
+
+export type ServerSetEndpoints = Pick<Endpoints, (typeof SERVER_SET_ENDPOINTS)[number]>;
+
+/** The entries of the endpoints that the app server's settings give. */
+export function serverSetEndpointsOf(all: Endpoints): ServerSetEndpoints {
+  return Object.fromEntries(
+    SERVER_SET_ENDPOINTS.map((key) => [key, all[key]]),
+  ) as unknown as ServerSetEndpoints;
+}
+
+/**
+ * Takes the settings the app server answered: every entry is checked before any is taken, so a
+ * bad one changes nothing. Entries this app does not know (from a newer server) are left out
+ * and named in the answer, so that they cost the others nothing.
+ */
+export function configureEndpointsFromServer(body: unknown): { ignored: string[] } {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new EndpointConfigError('The settings are not a JSON object');
+  const entries = Object.entries(body);
+  const known = entries.filter(([key]) =>
+    (SERVER_SET_ENDPOINTS as readonly string[]).includes(key),
+  );
+  configureEndpoints(Object.fromEntries(known));
+  return { ignored: entries.filter((entry) => !known.includes(entry)).map(([key]) => key) };
 }
 
 /** Back to the built-in addresses (for tests). */
@@ -107,6 +178,9 @@ export interface TileProvider {
   readonly urlTemplate: string;
   readonly attribution: string;
   readonly bulkDownloadAllowed: boolean;
+  /** Tiles per second a download may ask. */
+  readonly downloadRate: number;
+  readonly maxZoom: number;
 }
 
 export function tileProvider(): TileProvider {
@@ -114,6 +188,8 @@ export function tileProvider(): TileProvider {
     urlTemplate: current.tileUrlTemplate,
     attribution: current.tileAttribution,
     bulkDownloadAllowed: current.tileBulkDownload === 'allowed',
+    downloadRate: current.tileDownloadRate,
+    maxZoom: current.tileMaxZoom,
   };
 }
 

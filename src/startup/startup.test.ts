@@ -170,6 +170,30 @@ describe('the normal start-up', () => {
     expect(m.lines).toContain('✅ OpenAIP service initialized successfully');
   });
 
+  it("takes the server's settings before it builds the services", async () => {
+    const m = await load();
+    const { endpoints } = await import('../platform/endpoints');
+    const { http } = m.installTestPlatform({ recordStore: new m.RecordStore(factory) });
+    // Answered late, after the store has opened.
+    http.on('/config.json', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return {
+        body: JSON.stringify({
+          tileBulkDownload: 'allowed',
+          tileUrlTemplate: 'http://127.0.0.1:9/{z}/{x}/{y}.png',
+        }),
+      };
+    });
+    const view = new FakeView();
+    let shownWith: string | undefined;
+    view.showApp = (services) => {
+      shownWith = endpoints().tileBulkDownload;
+      view.shown.push(services);
+    };
+    await m._initializeApp(view);
+    expect(shownWith).toBe('allowed');
+  });
+
   it('deletes the legacy boxes once and remembers that it did', async () => {
     await putRaw('airspaces', 'a', [0]);
     await putRaw('reportingpoints', 'r', [0]);

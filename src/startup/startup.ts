@@ -44,6 +44,7 @@ import { FlightHeatmapProcessor } from '../services/flight_heatmap_processor';
 import { WeatherService } from '../services/weather_service';
 import { NotamServiceV3 } from '../services/notam_service_v3';
 import { registerRecordAdapters } from './adapter_registration';
+import { takeServerSettings } from './server_settings';
 import { CACHE_BOXES } from '../services/cache/utils/cache_manager';
 import { FLIGHT_PLANS_BOX, TRIPS_BOX } from '../services/flight_plan_service';
 import {
@@ -186,6 +187,8 @@ function _checkLocationPermission(locationService: LocationService): void {
 
 /** The normal start-up. Every failure ends in the recovery and the minimal start. */
 export async function _initializeApp(view: StartupView): Promise<void> {
+  // Asked for while the store opens; every service that reads an address is built after it.
+  const settings = takeServerSettings();
   try {
     log.info('🔧 Starting app initialization...');
     const store = platform().recordStore;
@@ -204,6 +207,7 @@ export async function _initializeApp(view: StartupView): Promise<void> {
     const cacheService = CacheService.instance;
     await startWithRecovery(() => cacheService.initialize());
 
+    await settings;
     const connectivityService = new ConnectivityService();
     await connectivityService.initialize();
     connectivityService.startPeriodicChecks();
@@ -348,6 +352,7 @@ export async function _initializeApp(view: StartupView): Promise<void> {
     });
   } catch (error) {
     log.error('❌ App initialization failed: ', error);
+    await settings;
     let recovered = false;
     try {
       recovered = await quarantineUndecodableRecords(error);
