@@ -59,7 +59,7 @@ export function renderInApp(
     <ServiceScope services={new ServiceRegistry(services)}>
       <ThemeProvider theme={buildDarkTheme()}>
         <Catalogue fallback={locale}>
-          <SnackBarHost>
+          <SnackBarHost navigator={navigator}>
             <Navigator controller={navigator} />
           </SnackBarHost>
         </Catalogue>

@@ -310,7 +310,7 @@ export function MapScreen() {
   const settings = useService(SettingsService);
   const viewportData = useService(ViewportDataService);
   const l10n = useL10n();
-  const { showSnackBar, hideSnackBar } = useSnackBar();
+  const { showSnackBar } = useSnackBar();
   const mapElement = useRef<HTMLDivElement>(null);
   const latest = useRef({ l10n, showSnackBar });
   latest.current = { l10n, showSnackBar };
@@ -343,9 +343,6 @@ export function MapScreen() {
       l10n: () => latest.current.l10n,
       sheets: mapSheets(navigator, latest, () => services.get(WeatherService)),
       viewContext,
-      showBusySnackBar: (message, durationMs) =>
-        latest.current.showSnackBar(message, { busy: true, durationMs }),
-      hideSnackBar,
       showMissingTilesDialog: (results) =>
         MissingTilesDialog.show(navigator, latest.current.l10n, results),
     });
@@ -397,7 +394,7 @@ export function MapScreen() {
       dataLayers.dispose();
       screenState.dispose();
     };
-  }, [services, settings, viewportData, navigator, viewContext, hideSnackBar]);
+  }, [services, settings, viewportData, navigator, viewContext]);
 
   return (
     <Box
@@ -530,7 +527,9 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
           zIndex: 2,
         }}
       >
-        <StableLoadingProgressBar />
+        <StableLoadingProgressBar
+          otherTask={state.isCheckingRouteTiles ? l10n.checkingFlightPlanMapTiles : null}
+        />
       </Box>
       <AirspacePanel state={state} />
       <MapMenuDrawer state={state} />

@@ -139,7 +139,7 @@ describe('the swap of the loading screen', () => {
     const navigator = new NavigatorController(() => 'loading');
     missing._navigatorKey.current = navigator;
     missing.replaceWithHome(() => true, home);
-    expect(navigator.routes[0].build({ close: () => undefined })).toBe('loading');
+    expect(navigator.routes[0].build({ id: 0, close: () => undefined })).toBe('loading');
 
     const gone = new TarvomelinAppState();
     gone._navigatorKey.current = navigator;

@@ -88,7 +88,7 @@ export function TarvomelinApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <AppLocalizationsProvider locale={locale}>
-        <SnackBarHost>
+        <SnackBarHost navigator={navigator}>
           <Box
             data-testid="tarvomelin-app"
             lang={locale}

@@ -6,6 +6,8 @@ import { fullAircraft, minimalAircraft } from '../../test/user_records';
 import { renderInApp } from '../../test/view_harness';
 import type { Aircraft } from '../models/aircraft';
 import type { Flight } from '../models/flight';
+import type { FakeGeolocation } from '../platform/geolocation';
+import { platform } from '../platform/platform';
 import { installTestPlatform } from '../platform/test_platform';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { BarometerService } from '../services/barometer_service';
@@ -234,6 +236,22 @@ describe('the tracking panel', () => {
     expect(screen.getByText('Location permissions are denied')).toBeTruthy();
     fireEvent.click(button('Open Settings'));
     expect(within(dialog()).getByText(/site settings/)).toBeTruthy();
+  });
+
+  it.each([
+    ['while the map is in front', false, true],
+    ['not over a screen opened over the map', true, false],
+  ])('tells of a refused location permission %s', async (_, covered, told) => {
+    let started!: () => void;
+    heading.retryStart.mockImplementation(() => new Promise<void>((go) => (started = go)));
+    const { navigator } = await show();
+    (platform().geolocation as FakeGeolocation).permission = 'denied';
+    if (covered) act(() => void navigator.push(() => <p>Offline Data</p>));
+    await act(async () => {
+      started();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('Location permission needed') !== null).toBe(told);
   });
 
   it('sets a picked aircraft as the selection and on the recording', async () => {

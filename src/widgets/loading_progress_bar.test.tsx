@@ -126,4 +126,18 @@ describe('the loading progress bar', () => {
     await act(() => load);
     expect(screen.queryByTestId('loading-progress-bar')).toBeNull();
   });
+
+  it('shows another task under way as progress in its place, after the load is over', () => {
+    // The airports came with the last case: without a task the bar is gone.
+    renderInApp(() => <LoadingProgressBar otherTask="Checking flight plan map tiles..." />, {
+      services: [notifying(BackgroundDataService, BackgroundDataService.instance)],
+    });
+    expect(
+      screen.getByRole('progressbar', { name: 'Checking flight plan map tiles...' }),
+    ).toBeTruthy();
+    expect(screen.getByText('Checking flight plan map tiles...')).toBeTruthy();
+    cleanup();
+    showBar();
+    expect(screen.queryByTestId('loading-progress-bar')).toBeNull();
+  });
 });

@@ -32,12 +32,17 @@ function _getLocalizedTask(l10n: AppLocalizations, taskKey: string): string {
     : taskKey;
 }
 
+export interface LoadingProgressBarProps {
+  /** Other work under way on the map (its text), shown once the background load is over. */
+  readonly otherTask?: string | null;
+}
+
 /**
- * The progress of the background reference-data load over the map, or, once it is over without
- * the airports, a note with a way to the offline-data screen. Closed, it stays away for as long
- * as it lives.
+ * The progress of the background reference-data load over the map, then of the map's other
+ * work under way, or, once all is over without the airports, a note with a way to the
+ * offline-data screen. Closed, it stays away for as long as it lives.
  */
-export function LoadingProgressBar() {
+export function LoadingProgressBar({ otherTask = null }: LoadingProgressBarProps) {
   const l10n = useL10n();
   const theme = useTheme();
   const navigator = useOptionalNavigator();
@@ -45,9 +50,11 @@ export function LoadingProgressBar() {
   const [_dismissed, setDismissed] = useState(false);
 
   if (_dismissed) return null;
-  if (!service.isLoading && service.loadedData.get('airports') === true) return null;
+  const loadingData = service.isLoading;
+  const task = loadingData ? _getLocalizedTask(l10n, service.currentTask) : otherTask;
+  if (task === null && service.loadedData.get('airports') === true) return null;
 
-  const loading = service.isLoading;
+  const loading = task !== null;
   const white = '#fff';
   return (
     <Box
@@ -79,13 +86,16 @@ export function LoadingProgressBar() {
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ color: white, fontSize: 12, fontWeight: 500, overflowWrap: 'anywhere' }}>
-          {loading ? _getLocalizedTask(l10n, service.currentTask) : l10n.someDataStillLoading}
+          {task ?? l10n.someDataStillLoading}
         </Typography>
-        {loading && (
+        {task !== null && (
           <LinearProgress
-            variant="determinate"
-            value={Math.round(Math.min(1, Math.max(0, service.progress)) * 100)}
-            aria-label={_getLocalizedTask(l10n, service.currentTask)}
+            // The other work has no measure of its own: it runs until it is over.
+            variant={loadingData ? 'determinate' : 'indeterminate'}
+            value={
+              loadingData ? Math.round(Math.min(1, Math.max(0, service.progress)) * 100) : undefined
+            }
+            aria-label={task}
             sx={{
               mt: 0.5,
               height: 3,

@@ -43,7 +43,8 @@ function attached() {
   const history = new FakeHistory();
   const navigator = new NavigatorController(builder('home'));
   navigator.attach(history, history);
-  const labels = () => navigator.routes.map((r) => r.build({ close: () => undefined }) as string);
+  const labels = () =>
+    navigator.routes.map((r) => r.build({ id: r.id, close: () => undefined }) as string);
   return { history, navigator, labels };
 }
 
@@ -112,5 +113,29 @@ describe('the route stack and the browser history', () => {
     void navigator.pushNamed('/offline_data');
     await expect(navigator.pushNamed('/nowhere')).resolves.toBeUndefined();
     expect(labels()).toEqual(['home', 'offline data']);
+  });
+});
+
+describe('the screen a route speaks for', () => {
+  it('follows the screen in front through pushes, dialogs and closes', () => {
+    const navigator = new NavigatorController(builder('map'));
+    const map = navigator.routes[0].id;
+    void navigator.push(builder('aircraft'));
+    const aircraft = navigator.routes[1].id;
+    void navigator.push(builder('form'), { kind: 'dialog' });
+    const form = navigator.routes[2].id;
+    // A dialog floats over its screen: that screen stays in front and the form speaks for it.
+    expect(navigator.frontScreenId).toBe(aircraft);
+    expect(navigator.screenFor(form)).toBe(aircraft);
+    navigator.pop();
+    // Closed, the form still speaks for the screen it opened over.
+    expect(navigator.screenFor(form)).toBe(aircraft);
+    navigator.pop();
+    expect(navigator.frontScreenId).toBe(map);
+    // The aircraft screen closed: its late words go to the map it opened over.
+    expect(navigator.screenFor(aircraft)).toBe(map);
+    // The form's screen is gone too: nobody is left to hear it.
+    expect(navigator.screenFor(form)).toBeNull();
+    expect(navigator.screenFor(map)).toBe(map);
   });
 });

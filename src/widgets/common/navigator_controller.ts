@@ -6,6 +6,8 @@ import { ChangeNotifier } from '../../utils/change_notifier';
 export type RouteKind = 'screen' | 'dialog' | 'sheet';
 
 export interface RouteContext<T = unknown> {
+  /** Which route this is, for {@link NavigatorController.screenFor}. */
+  readonly id: number;
   /** Closes this route; its `push` resolves with the value. */
   readonly close: (value?: T) => void;
 }
@@ -36,6 +38,10 @@ export interface HistoryLike {
 
 const DEPTH_KEY = 'tarvomelinRouteDepth';
 
+// How many closed routes keep their opener on record: enough for a message that comes a little
+// after its screen closed, without keeping every route ever opened.
+const OPENERS_KEPT = 64;
+
 function depthOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;
   const depth = (state as Record<string, unknown>)[DEPTH_KEY];
@@ -54,6 +60,8 @@ export class NavigatorController extends ChangeNotifier {
   private _routes: Route[] = [];
   private nextId = 1;
   private readonly settlers = new Map<number, (value: unknown) => void>();
+  /** Route id → the screen that was in front when it opened. */
+  private readonly openers = new Map<number, number>();
   private namedRoutes: ReadonlyMap<string, RouteBuilder> = new Map();
   private history: HistoryLike | undefined;
   private events: EventTarget | undefined;
@@ -73,6 +81,24 @@ export class NavigatorController extends ChangeNotifier {
 
   get canPop(): boolean {
     return this._routes.length > 1;
+  }
+
+  /** The screen the pilot sees: the top route that is a screen (dialogs and sheets float over it). */
+  get frontScreenId(): number {
+    return this._routes.findLast((route) => route.kind === 'screen')?.id ?? this._routes[0].id;
+  }
+
+  /**
+   * The screen a view of this route speaks for: a screen itself; a dialog or sheet, the screen
+   * it opened over. A route that has closed speaks for the screen it opened over, while that is
+   * still open (a form that closes and then says what it did says it there); null when none is.
+   */
+  screenFor(routeId: number): number | null {
+    const route = this._routes.find((candidate) => candidate.id === routeId);
+    if (route?.kind === 'screen') return route.id;
+    const opener = this.openers.get(routeId);
+    if (opener === undefined) return null;
+    return this._routes.some((candidate) => candidate.id === opener) ? opener : null;
   }
 
   setNamedRoutes(routes: ReadonlyMap<string, RouteBuilder>): void {
@@ -101,6 +127,7 @@ export class NavigatorController extends ChangeNotifier {
   /** Opens a route on top; resolves with the value it is closed with (none when dismissed). */
   push<T>(build: RouteBuilder<T>, options: RouteOptions = {}): Promise<T | undefined> {
     const route = this.makeRoute(build, options);
+    this.recordOpener(route.id, this.frontScreenId);
     this._routes = [...this._routes, route];
     const result = new Promise<T | undefined>((resolve) => {
       this.settlers.set(route.id, resolve as (value: unknown) => void);
@@ -124,6 +151,8 @@ export class NavigatorController extends ChangeNotifier {
   pushReplacement(build: RouteBuilder, options: RouteOptions = {}): void {
     const top = this._routes[this._routes.length - 1];
     const route = this.makeRoute(build, options);
+    const opener = this.openers.get(top.id);
+    if (opener !== undefined) this.recordOpener(route.id, opener);
     this._routes = [...this._routes.slice(0, -1), route];
     this.settle(top.id, undefined);
     this.notifyListeners();
@@ -152,8 +181,17 @@ export class NavigatorController extends ChangeNotifier {
       kind: options.kind ?? 'screen',
       fadeInMs: options.fadeInMs ?? 0,
       build: build as RouteBuilder<never>,
-      context: { close: (value?: unknown) => this.close(id, value) },
+      context: { id, close: (value?: unknown) => this.close(id, value) },
     };
+  }
+
+  private recordOpener(id: number, opener: number): void {
+    this.openers.set(id, opener);
+    // Oldest first: a Map iterates in insertion order.
+    for (const old of this.openers.keys()) {
+      if (this.openers.size <= OPENERS_KEPT) break;
+      this.openers.delete(old);
+    }
   }
 
   private settle(id: number, value: unknown): void {

@@ -171,8 +171,11 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
   const addToLogbook = async () => {
     try {
       await logBook.createEntryFromFlight(flight);
-      showSnackBar(l10n.logbookEntryCreatedSuccessfully, { durationMs: 2000 });
       void navigator.push(() => <LogBookScreen initialTab={1} />);
+      showSnackBar(l10n.logbookEntryCreatedSuccessfully, {
+        durationMs: 2000,
+        forScreenInFront: true,
+      });
     } catch (error) {
       showSnackBar(l10n.errorCreatingLogbookEntry(failureText(error)), { error: true });
     }

@@ -290,8 +290,6 @@ function harness(options: HarnessOptions = {}) {
       sheets,
       viewContext,
       createOfflineMapService: () => offline,
-      showBusySnackBar: (message) => snackBars.push(message),
-      hideSnackBar: () => snackBars.push('(hidden)'),
       showMissingTilesDialog: (results) => {
         tileDialogs.push(results);
         return Promise.resolve(false);
@@ -1019,11 +1017,18 @@ describe('the service set-up', () => {
         ],
       });
       h.plans.savedFlightPlans = [route];
+      // The check shows as progress in its own place, never as a snack bar that holds others.
+      const checking: boolean[] = [];
+      h.state.addListener(() => {
+        if (h.state.isCheckingRouteTiles !== (checking.at(-1) ?? false))
+          checking.push(h.state.isCheckingRouteTiles);
+      });
       await h.start();
       await pass(1_900);
       expect(h.plans.initialize).not.toHaveBeenCalled();
       await pass(200);
-      expect(h.snackBars).toEqual(['Checking flight plan map tiles...', '(hidden)']);
+      expect(checking).toEqual([true, false]);
+      expect(h.snackBars).toEqual([]);
       expect(h.tileDialogs).toHaveLength(1);
       const [result] = h.tileDialogs[0];
       expect(result.flightPlan).toBe(route);

@@ -65,9 +65,6 @@ import { platform } from '../../../platform/platform';
 /** Sent with the tiles the map fetches on demand. */
 const MAP_USER_AGENT = 'com.example.tarvomelin';
 
-/** How long the note of the saved-route tile check stays at most. */
-const TILE_CHECK_NOTE_MS = 5000;
-
 /** The application's lifecycle states as the map hears of them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -141,9 +138,6 @@ export interface MapScreenEnvironment {
   readonly l10n: () => AppLocalizations;
   /** What route downloads need to talk to the user (dialogs, snack bars). */
   readonly viewContext?: TileDownloadViewContext;
-  /** A snack bar with a small progress ring, for work under way. */
-  readonly showBusySnackBar?: (message: string, durationMs: number) => void;
-  readonly hideSnackBar?: () => void;
   /** The saved plans that lack tiles; true only when the pilot chose to download now. */
   readonly showMissingTilesDialog?: (
     results: readonly FlightPlanValidationResult[],
@@ -224,6 +218,8 @@ export interface MapScreenFace {
   readonly flightSegments: readonly FlightSegment[];
   /** The route tile downloads, whose card the map shows; null until the offline tiles opened. */
   readonly tileDownloadService: FlightPlanTileDownloadService | null;
+  /** The start-up check of the saved plans' tiles is under way (progress in the loading bar). */
+  readonly isCheckingRouteTiles: boolean;
   /** The planning side panel, its tab, the waypoint card and the profile mark. */
   readonly planning: FlightPlanningGroup;
   centerOnFlightPlan(): void;
@@ -309,6 +305,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   private _showLocationHelp = false;
   private _unwatchPermission: (() => void) | null = null;
   private _servicesInitialized = false;
+  private _isCheckingRouteTiles = false;
   private _isInitializingServices = false;
   private _lastRotationMode: MapRotationMode | null = null;
   private _airspacePanelPosition: ScreenOffset | null = null;
@@ -503,6 +500,9 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
   /** Whether the shared services have been found and started. */
   get servicesInitialized(): boolean {
     return this._servicesInitialized;
+  }
+  get isCheckingRouteTiles(): boolean {
+    return this._isCheckingRouteTiles;
   }
   /** The route-tile downloader made once the offline tiles opened; null before or without them. */
   get tileDownloadService(): FlightPlanTileDownloadService | null {
@@ -779,9 +779,7 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       plans: this._flightPlanService,
       viewContext: this.env.viewContext ?? null,
       wait: (ms) => new Promise((resolve) => this.later(ms, resolve)),
-      showCheckingSnackBar: () =>
-        this.env.showBusySnackBar?.(this.env.l10n().checkingFlightPlanMapTiles, TILE_CHECK_NOTE_MS),
-      hideSnackBar: () => this.env.hideSnackBar?.(),
+      setChecking: (checking) => this.setState(() => (this._isCheckingRouteTiles = checking)),
       showMissingTilesDialog: (results) =>
         this.env.showMissingTilesDialog?.(results) ?? Promise.resolve(undefined),
     });

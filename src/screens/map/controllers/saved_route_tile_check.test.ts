@@ -54,8 +54,7 @@ function host(overrides: Partial<SavedRouteTileCheckHost> = {}) {
     plans: { initialize: vi.fn(() => Promise.resolve()), savedFlightPlans: [A, B] },
     viewContext: null,
     wait: vi.fn(() => Promise.resolve()),
-    showCheckingSnackBar: vi.fn(() => calls.push('note')),
-    hideSnackBar: vi.fn(() => calls.push('hide')),
+    setChecking: vi.fn((checking: boolean) => calls.push(checking ? 'note' : 'hide')),
     showMissingTilesDialog: (results) => {
       calls.push(
         `ask ${results.map((r) => `${r.flightPlan.id} ${r.missingTiles}/${r.totalTiles}`).join(', ')}`,

@@ -25,9 +25,8 @@ export interface SavedRouteTileCheckHost {
   };
   readonly viewContext: TileDownloadViewContext | null;
   readonly wait: (ms: number) => Promise<void>;
-  /** "Checking flight plan map tiles..." with a small progress ring, for 5 s. */
-  showCheckingSnackBar(): void;
-  hideSnackBar(): void;
+  /** The check is under way (shown as progress in the map's loading bar) or over. */
+  setChecking(checking: boolean): void;
   /** True only when the pilot chose to download now. */
   showMissingTilesDialog(
     results: readonly FlightPlanValidationResult[],
@@ -36,7 +35,7 @@ export interface SavedRouteTileCheckHost {
 
 /**
  * The map's check, shortly after its start, of the tiles the saved plans lack, and the offer
- * to download them. Runs once; any failure ends it quietly after hiding its progress note.
+ * to download them. Runs once; any failure ends it quietly after taking its progress off.
  * A plan whose route download is already running or queued (saved by the pilot before or
  * during the check) is left out: its tiles are on their way.
  */
@@ -52,17 +51,17 @@ export async function validateFlightPlanTiles(host: SavedRouteTileCheckHost): Pr
     const plans = host.plans.savedFlightPlans.filter(notPending);
     if (plans.length === 0) return;
     if (host.mounted()) {
-      host.showCheckingSnackBar();
+      host.setChecking(true);
       noteShown = true;
     }
     const results = (await downloader.validateAllFlightPlans(plans)).filter((result) =>
       notPending(result.flightPlan),
     );
-    if (host.mounted()) host.hideSnackBar();
+    if (host.mounted()) host.setChecking(false);
     noteShown = false;
     if (results.length > 0 && host.mounted()) await showMissingTilesDialog(host, results);
   } catch (error) {
-    if (noteShown && host.mounted()) host.hideSnackBar();
+    if (noteShown && host.mounted()) host.setChecking(false);
     log.debug(`Saved-route tile check ended: ${errorText(error)}`);
   }
 }
