@@ -42,6 +42,9 @@ const CATEGORY_KEYWORD_TABLE: readonly (readonly [string, string])[] = [
   ['ILS', 'Navaid'],
   ['NDB', 'Navaid'],
   ['DME', 'Navaid'],
+  // Whole words: VOR alone does not match inside them.
+  ['VORTAC', 'Navaid'],
+  ['TACAN', 'Navaid'],
   ['AIRSPACE', 'Airspace'],
   ['TMA', 'Airspace'],
   ['CTR', 'Airspace'],
