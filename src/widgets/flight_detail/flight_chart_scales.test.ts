@@ -44,12 +44,18 @@ describe('chart time', () => {
   });
 
   it.each([
-    [150, 300, '2:30'],
-    [150, 700, '2m'],
-    [330, 300, '5m'],
-    [59.9, 10, '0:59'],
-  ])('labels %s s of %i samples as %s', (seconds, n, text) => {
-    expect(timeAxisLabel(seconds, n)).toBe(text);
+    [150, 300, 299, '2:30'],
+    [150, 700, 699, '2m'],
+    [330, 400, 399, '5m'],
+    [59.9, 10, 59.9, '0:59'],
+    // Before the first sample or after the last there is no time to name.
+    [-1, 10, 9, ''],
+    [-0.5, 10, 9, '0:00'],
+    [300, 300, 299, ''],
+    [1, 1, 0, ''],
+    [Number.NaN, 10, 9, ''],
+  ])('labels %s s of %i samples ending at %s s as "%s"', (seconds, n, last, text) => {
+    expect(timeAxisLabel(seconds, n, last)).toBe(text);
   });
 
   it('heads a tooltip with the UTC time', () => {

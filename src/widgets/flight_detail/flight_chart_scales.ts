@@ -37,10 +37,12 @@ export function nearestSampleIndex(xs: ArrayLike<number>, x: number): number {
 
 /**
  * A label under the time axis for `seconds` after the first sample: "2:30" on short charts,
- * whole minutes ("5m") from five minutes on or on charts of 600 samples or more.
+ * whole minutes ("5m") from five minutes on or on charts of 600 samples or more. A value
+ * before the first sample or after the last one (`lastSeconds`) gets no label.
  */
-export function timeAxisLabel(seconds: number, sampleCount: number): string {
+export function timeAxisLabel(seconds: number, sampleCount: number, lastSeconds: number): string {
   const s = Math.trunc(seconds);
+  if (!Number.isFinite(s) || s < 0 || s > lastSeconds) return '';
   const minutes = Math.trunc(s / 60);
   if (minutes >= 5 || sampleCount >= 600) return `${minutes}m`;
   return `${minutes}:${two(s % 60)}`;

@@ -99,7 +99,7 @@ export function FlightLineChart({
         max: Math.max(last, 1),
         grid: { display: false },
         title: { display: true, text: timeTitle, color: '#9E9E9E' },
-        ticks: { color: '#9E9E9E', callback: (v) => timeAxisLabel(Number(v), n) },
+        ticks: { color: '#9E9E9E', callback: (v) => timeAxisLabel(Number(v), n, last) },
       },
       y: {
         min: yScale.min,
