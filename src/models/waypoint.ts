@@ -26,17 +26,23 @@ const RADIANS_TO_DEGREES = 57.29577951308232;
 
 /**
  * The Vincenty (WGS-84) distance between two positions in metres, rounded to the whole metre;
- * 0 when it cannot be computed (a coordinate that is not a finite number, or no convergence
- * for nearly antipodal points).
+ * NaN when it cannot be computed (a coordinate that is not a finite number, or no convergence
+ * for nearly antipodal points), for a caller that must tell such a leg from a short one.
  */
-export function roundedEllipsoidMetres(a: GeoPosition, b: GeoPosition): number {
+export function ellipsoidMetresOrNaN(a: GeoPosition, b: GeoPosition): number {
   const coordinates = [a.latitude, a.longitude, b.latitude, b.longitude];
-  if (!coordinates.every(Number.isFinite)) return 0;
+  if (!coordinates.every(Number.isFinite)) return Number.NaN;
   // The kit answers NaN when its iteration does not converge (nearly antipodal points).
   const metres = new LatLon(a.latitude, a.longitude).distanceTo(
     new LatLon(b.latitude, b.longitude),
   );
-  return Number.isFinite(metres) ? roundHalfAwayFromZero(metres) : 0;
+  return Number.isFinite(metres) ? roundHalfAwayFromZero(metres) : Number.NaN;
+}
+
+/** As `ellipsoidMetresOrNaN`, but 0 where the distance cannot be computed. */
+export function roundedEllipsoidMetres(a: GeoPosition, b: GeoPosition): number {
+  const metres = ellipsoidMetresOrNaN(a, b);
+  return Number.isNaN(metres) ? 0 : metres;
 }
 
 /** Leg distance in nautical miles between two positions. */

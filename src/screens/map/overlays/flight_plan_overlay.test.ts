@@ -85,6 +85,19 @@ describe('leg labels', () => {
     };
     expect(isSegmentLabelShown(label, zoom)).toBe(shown);
   });
+  it('shows the label of a leg whose length cannot be computed, with no length made up', () => {
+    // Nearly antipodal ends: the ellipsoid's iteration does not converge.
+    const [label] = FlightPlanOverlay.buildSegmentLabels(
+      plan([new GeoPosition(0, 0), new GeoPosition(0.1, 179.9)], { cruiseSpeed: 100 }),
+    );
+    expect(label.text).toMatch(/^--nm \d+°$/);
+    expect(label.widthPx).toBe(label.text.length * 5 + 10);
+    expect([4, 10, 18].map((zoom) => isSegmentLabelShown(label, zoom))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
 });
 
 describe('route line, waypoint labels and markers', () => {

@@ -1,5 +1,10 @@
 import type { FlightPlan, PlanSegment } from '../../../models/flight_plan';
-import { roundedEllipsoidMetres, type Waypoint, type WaypointType } from '../../../models/waypoint';
+import {
+  ellipsoidMetresOrNaN,
+  roundedEllipsoidMetres,
+  type Waypoint,
+  type WaypointType,
+} from '../../../models/waypoint';
 import { bearingText } from '../../../utils/bearing_text';
 import { argb } from '../../../utils/colors';
 import { fixedDecimals } from '../../../utils/fixed_decimals';
@@ -77,9 +82,15 @@ export function legTimeText(minutes: number): string {
   return rest === 0 ? `${hours}h` : `${hours}h${rest}`;
 }
 
-/** "12.3nm 45° 8m"; the time only with a cruise speed; a westbound leg reads 270°. */
+/**
+ * "12.3nm 45° 8m"; the time only with a cruise speed; a westbound leg reads 270°. A leg whose
+ * length cannot be computed (nearly antipodal ends) reads "--nm" and no time.
+ */
 export function segmentLabelText(leg: PlanSegment): string {
-  const parts = [`${fixedDecimals(leg.distance, 1)}nm`, bearingText(leg.from.bearingTo(leg.to))];
+  const measurable = !Number.isNaN(ellipsoidMetresOrNaN(leg.from.latLng, leg.to.latLng));
+  const distance = measurable ? fixedDecimals(leg.distance, 1) : '--';
+  const parts = [`${distance}nm`, bearingText(leg.from.bearingTo(leg.to))];
+  if (!measurable) return parts.join(' ');
   const minutes = leg.flightTime;
   if (minutes > 0) parts.push(legTimeText(minutes));
   return parts.join(' ');
@@ -87,7 +98,7 @@ export function segmentLabelText(leg: PlanSegment): string {
 
 /** Whether a leg label fits its leg at a zoom: the leg must be at least twice its width. */
 export function isSegmentLabelShown(label: SegmentLabel, zoom: number): boolean {
-  const metres = roundedEllipsoidMetres(label.start, label.end);
+  const metres = ellipsoidMetresOrNaN(label.start, label.end);
   const lengthPx =
     (metres / METRES_PER_NAUTICAL_MILE) * PIXELS_PER_NM_AT_ZOOM_10 * 2 ** (zoom - 10);
   if (!Number.isFinite(lengthPx)) return true;
