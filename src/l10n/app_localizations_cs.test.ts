@@ -10,14 +10,12 @@ const SAME_AS_ENGLISH = {
   faa6158: 'FAA 61.58',
   info: 'Info',
   model: 'Model',
-  notAvailable: 'N/A',
   ok: 'OK',
   start: 'Start',
   stationPilot: 'Pilot',
   turbulence: 'Turbulence',
   verticalSpeed: 'V/S',
   pilotExampleEmail: 'pilot@example.com',
-  waypoint: 'Waypoint',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
 describeLanguageCatalogue({
@@ -118,7 +116,8 @@ describeLanguageCatalogue({
   examples: { prefix: 'např. ', my: 'Má', emailUser: 'pilot', phone: '+420 123 456 789' },
   plainTexts: [
     ['faa6158', 'FAA 61.58'],
-    ['notAvailable', 'N/A'],
+    ['notAvailable', 'N/D'],
+    ['waypoint', 'Bod trasy'],
     ['verticalSpeed', 'V/S'],
     ['north', 'S'],
     ['south', 'J'],

@@ -1051,7 +1051,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly north = 'S';
-  readonly notAvailable = 'N/A';
+  readonly notAvailable = 'N/D';
 
   notInRegistry(name: unknown): string {
     return `"${String(name)}" již není v evidenci`;
@@ -1465,7 +1465,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (čistá konfigurace) (kts)';
   readonly vxBestAngleKts = 'Vx (nejlepší úhel stoupání) (kts)';
   readonly vyBestRateKts = 'Vy (nejlepší stoupavost) (kts)';
-  readonly waypoint = 'Waypoint';
+  readonly waypoint = 'Bod trasy';
   readonly waypointName = 'Název';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
     return `${this.waypointsCount(count)} • ${distance} ${unit}`;

@@ -10,7 +10,6 @@ const SAME_AS_ENGLISH = {
   faa6158: 'FAA 61.58',
   hotspots: 'Hotspots',
   info: 'Info',
-  legacyImperial: 'Legacy Imperial',
   name: 'Name',
   nameRequired: 'Name *',
   navigation: 'Navigation',
@@ -124,5 +123,9 @@ describeLanguageCatalogue({
   ],
   ageOf30: 'Alter: 30 Jahre',
   sameAsEnglish: SAME_AS_ENGLISH,
+  plainTexts: [
+    ['legacyImperial', 'Imperial (traditionell)'],
+    ['legacyMetric', 'Metrisch (traditionell)'],
+  ],
   examples: { prefix: 'z.B. ', my: 'Meine', emailUser: 'pilot', phone: '+49 123 456 7890' },
 });

@@ -835,8 +835,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Etappe ${number}: ${name}`;
   }
 
-  readonly legacyImperial = 'Legacy Imperial';
-  readonly legacyMetric = 'Legacy Metrisch';
+  readonly legacyImperial = 'Imperial (traditionell)';
+  readonly legacyMetric = 'Metrisch (traditionell)';
   readonly length = 'Länge';
   readonly licenseAddedSuccessfully = 'Lizenz erfolgreich hinzugefügt';
   readonly licenseAttentionRequired = 'Lizenz erfordert Aufmerksamkeit';

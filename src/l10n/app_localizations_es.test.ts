@@ -59,7 +59,7 @@ describeLanguageCatalogue({
     {
       key: 'downloadingMapTiles',
       call: (l) => l.downloadingMapTiles(12345),
-      expected: 'Descargando 12345 tiles del mapa para el plan de vuelo...',
+      expected: 'Descargando 12345 teselas del mapa para el plan de vuelo...',
     },
     {
       // The cache type is taken but not shown in Spanish.
@@ -76,7 +76,7 @@ describeLanguageCatalogue({
       key: 'largeDownloadDescription',
       call: (l) => l.largeDownloadDescription(2500),
       expected:
-        'Esto descargará aproximadamente 2500 tiles del mapa. Puede tomar un tiempo y usar datos significativos. ¿Continuar?',
+        'Esto descargará aproximadamente 2500 teselas del mapa. Puede tomar un tiempo y usar datos significativos. ¿Continuar?',
     },
     {
       key: 'noResultsFoundForQuery',
@@ -86,6 +86,16 @@ describeLanguageCatalogue({
     { key: 'qnhUnitLabel', call: (l) => l.qnhUnitLabel('hPa'), expected: 'QNH (hPa)' },
     { key: 'segmentNumber', call: (l) => l.segmentNumber(-1), expected: 'Segmento -1' },
     { key: 'targetHeading', call: (l) => l.targetHeading('270'), expected: 'Objetivo: 270°' },
+    {
+      key: 'tilesWithSize',
+      call: (l) => l.tilesWithSize(1520, '12.4'),
+      expected: '1520 teselas (12.4 MB)',
+    },
+    {
+      key: 'routeTilesResult',
+      call: (l) => l.routeTilesResult(40, 2, 3),
+      expected: '40 teselas guardadas, 2 fallidas, 3 ya guardadas',
+    },
     {
       key: 'waypointsAndDistance',
       call: (l) => l.waypointsAndDistance(4, '123.4', 'NM'),

@@ -134,7 +134,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Crear automáticamente una entrada de bitácora después del vuelo';
   readonly autoCreateLogbookEntry = 'Crear entrada de bitácora automáticamente';
   readonly automaticallyDownloadFlightPlanTiles =
-    'Descargar automáticamente tiles del mapa para los planes de vuelo';
+    'Descargar automáticamente teselas del mapa para los planes de vuelo';
   readonly availableFuel = 'Combustible disponible';
   readonly averageClimbRate = 'Régimen medio de ascenso';
   readonly averageCruiseFuelConsumption = 'Consumo medio de combustible en crucero';
@@ -180,9 +180,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly certificateInformation = 'Información del certificado';
   readonly certificateNumber = 'Número de certificado';
   readonly certificateNumberExample = '123456789';
-  readonly checkMissingTilesOnStartup = 'Buscar tiles faltantes al iniciar la aplicación';
+  readonly checkMissingTilesOnStartup = 'Buscar teselas faltantes al iniciar la aplicación';
   readonly checkRide = 'Examen práctico';
-  readonly checkingFlightPlanMapTiles = 'Comprobando los tiles del mapa de los planes de vuelo...';
+  readonly checkingFlightPlanMapTiles =
+    'Comprobando las teselas del mapa de los planes de vuelo...';
   readonly checklist = 'Lista de verificación';
   readonly checklistDescription = 'Descripción';
   readonly checklistName = 'Nombre';
@@ -221,7 +222,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly conditions = 'Condiciones';
 
   readonly confirmClearAllCaches =
-    '¿Está seguro de que desea borrar todas las cachés? Se eliminarán todos los datos sin conexión, incluidos los tiles del mapa, los datos aeronáuticos y la información meteorológica.';
+    '¿Está seguro de que desea borrar todas las cachés? Se eliminarán todos los datos sin conexión, incluidas las teselas del mapa, los datos aeronáuticos y la información meteorológica.';
   confirmClearFromMap(name: string): string {
     return `¿Está seguro de que desea quitar "${name}" del mapa?`;
   }
@@ -406,11 +407,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly documents = 'Documentos';
   readonly doubleTapToToggle = 'Toque dos veces para alternar';
   readonly downloadCurrentArea = 'Descargar área actual';
-  readonly downloadMapTiles = 'Descargar tiles del mapa';
-  readonly downloadMapTilesDescription = 'Descargar tiles del mapa para uso sin conexión';
+  readonly downloadMapTiles = 'Descargar teselas del mapa';
+  readonly downloadMapTilesDescription = 'Descargar teselas del mapa para uso sin conexión';
   readonly downloadNow = 'Descargar ahora';
   downloadingMapTiles(count: number): string {
-    return `Descargando ${count} tiles del mapa para el plan de vuelo...`;
+    return `Descargando ${count} teselas del mapa para el plan de vuelo...`;
   }
 
   readonly duplicate = 'Duplicar';
@@ -671,7 +672,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightPlan = 'Plan de vuelo';
   readonly flightPlanAlreadyInTrip = 'Este plan de vuelo ya forma parte de la ruta';
   readonly flightPlanDeleted = 'Plan de vuelo eliminado';
-  readonly flightPlanDownloadMapTiles = 'Descargar tiles del mapa del plan de vuelo';
+  readonly flightPlanDownloadMapTiles = 'Descargar teselas del mapa del plan de vuelo';
   readonly flightPlanDuplicated = 'Plan de vuelo duplicado';
   readonly flightPlanLowercase = 'plan de vuelo';
   readonly flightPlanName = 'Nombre del plan de vuelo';
@@ -800,7 +801,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly landings = 'Aterrizajes';
   readonly language = 'Idioma';
   largeDownloadDescription(count: number): string {
-    return `Esto descargará aproximadamente ${count} tiles del mapa. Puede tomar un tiempo y usar datos significativos. ¿Continuar?`;
+    return `Esto descargará aproximadamente ${count} teselas del mapa. Puede tomar un tiempo y usar datos significativos. ¿Continuar?`;
   }
 
   readonly largeDownloadWarning = 'Advertencia de descarga grande';
@@ -902,7 +903,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly mapRotationDescription = 'Cómo deben rotar el mapa y el marcador de la aeronave';
   readonly mapRotationMode = 'Modo de rotación del mapa';
   readonly mapSettings = 'Configuración del mapa';
-  readonly mapTilesCache = 'Caché de tiles del mapa';
+  readonly mapTilesCache = 'Caché de teselas del mapa';
   readonly marking = 'Señalización';
   readonly maxAltitude = 'Altitud máx.';
   readonly maxAltitudeFt = 'Altitud máx. (ft)';
@@ -945,15 +946,15 @@ export class AppLocalizationsEs extends AppLocalizations {
     });
   }
 
-  readonly missingMapTiles = 'Tiles del mapa faltantes';
+  readonly missingMapTiles = 'Teselas del mapa faltantes';
   readonly missingPhoto = 'Falta la foto';
 
   missingTilesOfPlan(name: string, count: number, percent: string): string {
-    return `${name}: ${count} tiles (${percent} % faltan)`;
+    return `${name}: ${count} teselas (${percent} % faltan)`;
   }
 
   readonly missingTilesQuestion =
-    'A algunos planes de vuelo les faltan tiles del mapa sin conexión. ¿Desea descargarlos ahora?';
+    'A algunos planes de vuelo les faltan teselas del mapa sin conexión. ¿Desea descargarlas ahora?';
   readonly mixedInternational = 'Internacional mixto';
   readonly model = 'Modelo';
   readonly modelAddedSuccessfully = 'Modelo agregado exitosamente';
@@ -1003,7 +1004,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noAirspaceAtCurrentPosition = 'Sin espacio aéreo en la posición actual';
   readonly noAirspaceProfileAvailable = 'No hay perfil de espacio aéreo disponible';
   readonly noAltitudeDataAvailable = 'No hay datos de altitud disponibles';
-  readonly noCachedTiles = 'No hay tiles guardados';
+  readonly noCachedTiles = 'No hay teselas guardadas';
   readonly noChecklistsForAircraft = 'No hay listas de verificación para esta aeronave';
   readonly noDocumentsYet = 'Aún no hay documentos';
   readonly noEndorsementsAdded = 'No se agregaron habilitaciones';
@@ -1085,7 +1086,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly obstacles = 'Obstáculos';
   readonly occurrence = 'Ocurrencia';
   readonly offlineData = 'Datos sin conexión';
-  readonly offlineMapTiles = 'Tiles del mapa sin conexión';
+  readonly offlineMapTiles = 'Teselas del mapa sin conexión';
   readonly ok = 'Aceptar';
   readonly onDemandWarning = '⚠️ Bajo demanda';
   readonly onRequestWarning = '⚠️ Previa solicitud';
@@ -1216,18 +1217,18 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly results = 'Resultados';
   readonly retry = 'Reintentar';
   readonly rightCrosswind = 'Viento cruzado derecho';
-  readonly routeTilesCancelled = 'Descarga de tiles del mapa cancelada';
+  readonly routeTilesCancelled = 'Descarga de teselas del mapa cancelada';
 
   routeTilesFailed(error: string): string {
-    return `Error en la descarga de tiles del mapa: ${error}`;
+    return `Error en la descarga de teselas del mapa: ${error}`;
   }
 
   routeTilesProgress(name: string, done: number, total: number): string {
-    return `${name}: ${done} de ${total} tiles del mapa`;
+    return `${name}: ${done} de ${total} teselas del mapa`;
   }
 
   routeTilesResult(downloaded: number, failed: number, skipped: number): string {
-    return `${downloaded} tiles guardados, ${failed} fallidos, ${skipped} ya guardados`;
+    return `${downloaded} teselas guardadas, ${failed} fallidas, ${skipped} ya guardadas`;
   }
 
   readonly runwayContamination = 'Contaminación de la pista (%)';
@@ -1352,11 +1353,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly temperature = 'Temperatura';
   readonly thermalActivity = 'Actividad térmica y puntos calientes para planeo';
   readonly tileProviderForbidsBulkDownload =
-    'El proveedor de tiles del mapa no permite descargas masivas, así que no se descargan los tiles de las rutas. Los tiles que muestra el mapa se siguen guardando para usarlos sin conexión.';
-  readonly tilesByZoomLevel = 'Tiles por nivel de zoom:';
+    'El proveedor de teselas del mapa no permite descargas masivas, así que no se descargan las teselas de las rutas. Las teselas que muestra el mapa se siguen guardando para usarlas sin conexión.';
+  readonly tilesByZoomLevel = 'Teselas por nivel de zoom:';
 
   tilesWithSize(count: number, size: string): string {
-    return `${count} tiles (${size} MB)`;
+    return `${count} teselas (${size} MB)`;
   }
 
   readonly time = 'TIEMPO';
@@ -1372,7 +1373,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly totalHours = 'Horas totales';
 
   totalMissingTiles(count: number): string {
-    return `Tiles faltantes en total: ${count}`;
+    return `Teselas faltantes en total: ${count}`;
   }
 
   totalMomentValue(value: string): string {
@@ -1391,7 +1392,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   totalTilesCount(count: number): string {
-    return `Tiles en total: ${count}`;
+    return `Teselas en total: ${count}`;
   }
 
   readonly totalUsableFuelOnBoard = 'Combustible utilizable total a bordo';
@@ -1451,7 +1452,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly valid = 'Válida';
   readonly validFrom = 'Válido desde';
   readonly validTo = 'Válido hasta';
-  readonly validateTilesOnStartup = 'Validar tiles al iniciar';
+  readonly validateTilesOnStartup = 'Validar teselas al iniciar';
 
   valueMinutes(value: string): string {
     return `${value} minutos`;

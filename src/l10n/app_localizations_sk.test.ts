@@ -9,13 +9,11 @@ const sk = new AppLocalizationsSk();
 // three Slovak words that coincide with English, and the example address.
 const SAME_AS_ENGLISH = {
   ...SAME_IN_EVERY_LANGUAGE,
-  email: 'Email',
   info: 'Info',
   model: 'Model',
   pilotExampleEmail: 'pilot@example.com',
   ok: 'OK',
   stationPilot: 'Pilot',
-  waypoint: 'Waypoint',
 } satisfies Partial<Record<PlainMessageKey, string>>;
 
 // Slovak texts that are shorter than the English ones (no unit, no second line, no extra
@@ -145,7 +143,8 @@ describeLanguageCatalogue({
   },
   plainTexts: [
     ['faa6158', 'FAA 6158'],
-    ['email', 'Email'],
+    ['email', 'E-mail'],
+    ['waypoint', 'Bod trasy'],
     ['north', 'S'],
     ['south', 'J'],
     ['east', 'V'],

@@ -438,7 +438,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly egPrivatePilot = 'napr. Súkromný pilot';
   readonly egUkFclPpl = 'napr. UK FCL PPL';
   readonly elevation = 'Nadmorská výška';
-  readonly email = 'Email';
+  readonly email = 'E-mail';
   readonly emptyWeightCg = 'Ťažisko prázdnej hmotnosti';
   readonly emptyWeightLbs = 'Prázdna hmotnosť (lbs)';
   readonly enableLocationServices = 'Zapnite určovanie polohy';
@@ -1467,7 +1467,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly vs1CleanKts = 'Vs1 (čistá konfigurácia) (kts)';
   readonly vxBestAngleKts = 'Vx (najlepší uhol stúpania) (kts)';
   readonly vyBestRateKts = 'Vy (najlepšia stúpavosť) (kts)';
-  readonly waypoint = 'Waypoint';
+  readonly waypoint = 'Bod trasy';
   readonly waypointName = 'Názov';
   waypointsAndDistance(count: number, distance: string, unit: string): string {
     return `${this.waypointsCount(count)} • ${distance} ${unit}`;
