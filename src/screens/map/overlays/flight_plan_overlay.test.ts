@@ -92,11 +92,7 @@ describe('leg labels', () => {
     );
     expect(label.text).toMatch(/^--nm \d+°$/);
     expect(label.widthPx).toBe(label.text.length * 5 + 10);
-    expect([4, 10, 18].map((zoom) => isSegmentLabelShown(label, zoom))).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    expect([4, 10, 18].map((zoom) => isSegmentLabelShown(label, zoom))).toEqual([true, true, true]);
   });
 });
 
