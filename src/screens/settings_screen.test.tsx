@@ -42,11 +42,16 @@ async function showSettings() {
   return { settings, localization, ...harness };
 }
 
+/** The text as a pattern that matches it literally (option names may hold parentheses). */
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** Opens the dropdown with the spoken label and picks the option. */
 async function choose(label: string, option: string) {
   fireEvent.mouseDown(screen.getByRole('combobox', { name: label }));
   const listbox = await screen.findByRole('listbox');
-  fireEvent.click(within(listbox).getByRole('option', { name: new RegExp(`^${option}`) }));
+  fireEvent.click(
+    within(listbox).getByRole('option', { name: new RegExp(`^${escapeRegExp(option)}`) }),
+  );
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
