@@ -1246,6 +1246,21 @@ export abstract class AppLocalizations {
   /** "Flight Plan Name" */
   abstract readonly flightPlanName: string;
 
+  /** "Not saved" */
+  abstract readonly flightPlanNotSaved: string;
+
+  /** "This plan could not be saved: storage is full. Free space on the device, for example by clearing offline map data; the plan stays on the map and is saved with your next change." */
+  abstract readonly flightPlanNotSavedStorageFull: string;
+
+  /** "This plan could not be saved: the browser refused to store it. The plan stays on the map and is saved with your next change; keep the app open until the planning panel shows it as saved." */
+  abstract readonly flightPlanNotSavedStorageRefused: string;
+
+  /** "Saved" */
+  abstract readonly flightPlanSaved: string;
+
+  /** "Saving…" */
+  abstract readonly flightPlanSaving: string;
+
   /** "Flight Planning" */
   abstract readonly flightPlanning: string;
 

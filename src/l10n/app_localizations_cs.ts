@@ -672,6 +672,13 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightPlanDuplicated = 'Letový plán duplikován';
   readonly flightPlanLowercase = 'letový plán';
   readonly flightPlanName = 'Název letového plánu';
+  readonly flightPlanNotSaved = 'Neuloženo';
+  readonly flightPlanNotSavedStorageFull =
+    'Tento plán se nepodařilo uložit: úložiště je plné. Uvolněte místo v zařízení, například smazáním offline mapových dat; plán zůstane na mapě a uloží se při vaší příští změně.';
+  readonly flightPlanNotSavedStorageRefused =
+    'Tento plán se nepodařilo uložit: prohlížeč uložení odmítl. Plán zůstane na mapě a uloží se při vaší příští změně; nechte aplikaci otevřenou, dokud jej panel plánování neukáže jako uložený.';
+  readonly flightPlanSaved = 'Uloženo';
+  readonly flightPlanSaving = 'Ukládání…';
   readonly flightPlanning = 'Plánování letu';
   readonly flightPlanningMode = 'Plánování letu';
   readonly flightReview = 'Kontrolní let';

@@ -693,6 +693,13 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightPlanDuplicated = 'Flugplan dupliziert';
   readonly flightPlanLowercase = 'Flugplan';
   readonly flightPlanName = 'Flugplanname';
+  readonly flightPlanNotSaved = 'Nicht gespeichert';
+  readonly flightPlanNotSavedStorageFull =
+    'Dieser Plan konnte nicht gespeichert werden: Der Speicher ist voll. Geben Sie Speicherplatz auf dem Gerät frei, zum Beispiel durch Löschen von Offline-Kartendaten; der Plan bleibt auf der Karte und wird mit Ihrer nächsten Änderung gespeichert.';
+  readonly flightPlanNotSavedStorageRefused =
+    'Dieser Plan konnte nicht gespeichert werden: Der Browser hat das Speichern verweigert. Der Plan bleibt auf der Karte und wird mit Ihrer nächsten Änderung gespeichert; lassen Sie die App geöffnet, bis das Planungsfenster ihn als gespeichert zeigt.';
+  readonly flightPlanSaved = 'Gespeichert';
+  readonly flightPlanSaving = 'Wird gespeichert…';
   readonly flightPlanning = 'Flugplanung';
   readonly flightPlanningMode = 'Flugplanung';
   readonly flightReview = 'Überprüfungsflug';

@@ -668,6 +668,13 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightPlanDuplicated = 'Flight plan duplicated';
   readonly flightPlanLowercase = 'flight plan';
   readonly flightPlanName = 'Flight Plan Name';
+  readonly flightPlanNotSaved = 'Not saved';
+  readonly flightPlanNotSavedStorageFull =
+    'This plan could not be saved: storage is full. Free space on the device, for example by clearing offline map data; the plan stays on the map and is saved with your next change.';
+  readonly flightPlanNotSavedStorageRefused =
+    'This plan could not be saved: the browser refused to store it. The plan stays on the map and is saved with your next change; keep the app open until the planning panel shows it as saved.';
+  readonly flightPlanSaved = 'Saved';
+  readonly flightPlanSaving = 'Saving…';
   readonly flightPlanning = 'Flight Planning';
   readonly flightPlanningMode = 'Flight Planning';
   readonly flightReview = 'Flight Review';

@@ -676,6 +676,13 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightPlanDuplicated = 'Plan de vuelo duplicado';
   readonly flightPlanLowercase = 'plan de vuelo';
   readonly flightPlanName = 'Nombre del plan de vuelo';
+  readonly flightPlanNotSaved = 'Sin guardar';
+  readonly flightPlanNotSavedStorageFull =
+    'No se pudo guardar este plan: el almacenamiento está lleno. Libere espacio en el dispositivo, por ejemplo borrando datos de mapas sin conexión; el plan permanece en el mapa y se guardará con su próximo cambio.';
+  readonly flightPlanNotSavedStorageRefused =
+    'No se pudo guardar este plan: el navegador se negó a almacenarlo. El plan permanece en el mapa y se guardará con su próximo cambio; mantenga la aplicación abierta hasta que el panel de planificación lo muestre como guardado.';
+  readonly flightPlanSaved = 'Guardado';
+  readonly flightPlanSaving = 'Guardando…';
   readonly flightPlanning = 'Planificación de vuelo';
   readonly flightPlanningMode = 'Planificación de vuelo';
   readonly flightReview = 'Revisión de vuelo';

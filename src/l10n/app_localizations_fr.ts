@@ -698,6 +698,13 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightPlanDuplicated = 'Plan de vol dupliqué';
   readonly flightPlanLowercase = 'plan de vol';
   readonly flightPlanName = 'Nom du plan de vol';
+  readonly flightPlanNotSaved = 'Non enregistré';
+  readonly flightPlanNotSavedStorageFull =
+    "Ce plan n'a pas pu être enregistré : le stockage est plein. Libérez de l'espace sur l'appareil, par exemple en effaçant des données cartographiques hors ligne ; le plan reste sur la carte et sera enregistré à votre prochaine modification.";
+  readonly flightPlanNotSavedStorageRefused =
+    "Ce plan n'a pas pu être enregistré : le navigateur a refusé de le stocker. Le plan reste sur la carte et sera enregistré à votre prochaine modification ; gardez l'application ouverte jusqu'à ce que le panneau de planification l'indique comme enregistré.";
+  readonly flightPlanSaved = 'Enregistré';
+  readonly flightPlanSaving = 'Enregistrement…';
   readonly flightPlanning = 'Préparation du vol';
   readonly flightPlanningMode = 'Préparation du vol';
   readonly flightReview = 'Contrôle en vol';

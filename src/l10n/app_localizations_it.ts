@@ -674,6 +674,13 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightPlanDuplicated = 'Piano di volo duplicato';
   readonly flightPlanLowercase = 'piano di volo';
   readonly flightPlanName = 'Nome del piano di volo';
+  readonly flightPlanNotSaved = 'Non salvato';
+  readonly flightPlanNotSavedStorageFull =
+    'Impossibile salvare questo piano: la memoria è piena. Libera spazio sul dispositivo, ad esempio cancellando i dati delle mappe offline; il piano resta sulla mappa e verrà salvato alla tua prossima modifica.';
+  readonly flightPlanNotSavedStorageRefused =
+    "Impossibile salvare questo piano: il browser ha rifiutato di memorizzarlo. Il piano resta sulla mappa e verrà salvato alla tua prossima modifica; tieni l'app aperta finché il pannello di pianificazione non lo indica come salvato.";
+  readonly flightPlanSaved = 'Salvato';
+  readonly flightPlanSaving = 'Salvataggio…';
   readonly flightPlanning = 'Pianificazione del volo';
   readonly flightPlanningMode = 'Pianificazione del volo';
   readonly flightReview = 'Revisione di volo';

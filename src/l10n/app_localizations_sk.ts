@@ -673,6 +673,13 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightPlanDuplicated = 'Letový plán duplikovaný';
   readonly flightPlanLowercase = 'letový plán';
   readonly flightPlanName = 'Názov letového plánu';
+  readonly flightPlanNotSaved = 'Neuložené';
+  readonly flightPlanNotSavedStorageFull =
+    'Tento plán sa nepodarilo uložiť: úložisko je plné. Uvoľni miesto v zariadení, napríklad vymazaním offline mapových údajov; plán zostane na mape a uloží sa pri tvojej ďalšej zmene.';
+  readonly flightPlanNotSavedStorageRefused =
+    'Tento plán sa nepodarilo uložiť: prehliadač uloženie odmietol. Plán zostane na mape a uloží sa pri tvojej ďalšej zmene; nechaj aplikáciu otvorenú, kým ho panel plánovania neukáže ako uložený.';
+  readonly flightPlanSaved = 'Uložené';
+  readonly flightPlanSaving = 'Ukladá sa…';
   readonly flightPlanning = 'Plánovanie letu';
   readonly flightPlanningMode = 'Plánovanie letu';
   readonly flightReview = 'Kontrolný let';

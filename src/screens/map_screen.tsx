@@ -92,6 +92,7 @@ import {
 } from '../widgets/point_detail_dialogs';
 import type { NavigatorController } from '../widgets/common/navigator_controller';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { PlanSaveFailureNotice } from '../widgets/flight_planning/plan_save_status';
 
 /** The sheets and snack bars the map's taps open, over the navigator. */
 function mapSheets(
@@ -404,6 +405,7 @@ export function MapScreen() {
       <Box ref={mapElement} data-testid="map-view" sx={{ position: 'absolute', inset: 0 }} />
       {state !== null && state.mounted && overlayShown && <MapScreenOverlays state={state} />}
       {airspaceOverlay !== null && <AirspaceLoadingNotice overlay={airspaceOverlay} />}
+      <PlanSaveFailureNotice />
     </Box>
   );
 }

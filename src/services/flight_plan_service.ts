@@ -12,11 +12,19 @@ import type { Box } from '../platform/record_store';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { FlightPathAnalyzer, type AirspaceBoundsQuery } from './flight_path_analyzer';
 import {
+  copyOfPlan,
   initialFlightPlanState,
   newestFirst,
   stampPlan,
   type FlightPlanState,
 } from './flight_plan_state';
+import { PlanInUseMemory, restorePlanInUse } from './flight_plan_in_use';
+import {
+  PlanSaveTracker,
+  type PlanSaveFailure,
+  type PlanSaveStatus,
+  type PlanSaveTicket,
+} from './flight_plan_save_state';
 import type { TileDownloadViewContext } from './flight_plan_tile_download_service';
 import { TripOperations } from './flight_plan_trips';
 import { startWithRecovery } from './record_recovery';
@@ -71,6 +79,11 @@ export class FlightPlanService extends ChangeNotifier {
   private _analysisRun = 0;
   private _analysisTimer: ReturnType<typeof setTimeout> | undefined;
   private _pathAnalyzer: FlightPathAnalyzer | null = null;
+  private readonly _saves = new PlanSaveTracker();
+  private readonly _inUse = new PlanInUseMemory();
+  /** The route on the map is remembered only once the last one has been put back. */
+  private _inUseRestored = false;
+  private _unwatchPageHide: (() => void) | null = null;
 
   /** Set by the map: called with each plan (or first trip leg) that is loaded. */
   onFlightPlanLoaded: ((plan: FlightPlan) => void) | null = null;
@@ -127,11 +140,31 @@ export class FlightPlanService extends ChangeNotifier {
   get pathAnalyzer(): FlightPathAnalyzer | null {
     return this._pathAnalyzer;
   }
+  /** Whether the plan on the map is stored as shown. */
+  get saveStatus(): PlanSaveStatus {
+    return this._saves.statusOf(this._state.currentFlightPlan);
+  }
+  /** The refused save of the plan on the map the pilot is to be told of; null when none. */
+  get saveFailure(): PlanSaveFailure | null {
+    return this._saves.failureOf(this._state.currentFlightPlan);
+  }
+
+  /** Each change is also the moment to remember the route on the map for the next start. */
+  override notifyListeners(): void {
+    if (this._inUseRestored) {
+      this._inUse.remember({
+        planId: this._state.currentFlightPlan?.id ?? null,
+        tripId: this._state.currentTrip?.id ?? null,
+      });
+    }
+    super.notifyListeners();
+  }
 
   /**
-   * Opens the plan and trip boxes and loads both lists; may run again to reload them. Never
-   * fails: undecodable records are quarantined and the start tried once more, and any other
-   * failure is logged and leaves the lists as they were.
+   * Opens the plan and trip boxes and loads both lists; may run again to reload them. The
+   * first run puts the plan or trip that was on the map back there. Never fails: undecodable
+   * records are quarantined and the start tried once more, and any other failure is logged
+   * and leaves the lists as they were.
    */
   async initialize(): Promise<void> {
     try {
@@ -142,11 +175,14 @@ export class FlightPlanService extends ChangeNotifier {
         this._planBox = plans;
         this._tripBox = trips;
         this._loadSavedFlightPlans(false);
-        this._loadSavedTrips(true);
+        this._loadSavedTrips(false);
+        this._restorePlanInUse();
+        this.notifyListeners();
       });
     } catch (error) {
       log.error('❌ Error initializing flight plan service: ', error);
     }
+    this._unwatchPageHide ??= platform().pageLifecycle.onPageHide(() => this._saveBeforeLeaving());
   }
 
   /** Binds the route analysis to the map's airspace query service. */
@@ -167,6 +203,7 @@ export class FlightPlanService extends ChangeNotifier {
       createdAt,
       waypoints: [],
     });
+    this._saves.startUnsaved(state.currentFlightPlan);
     state.currentTrip = null;
     state.currentTripPlans = [];
     state.isPlanning = true;
@@ -232,6 +269,7 @@ export class FlightPlanService extends ChangeNotifier {
     waypoint.longitude = position.longitude;
     if (!isDragging) {
       stampPlan(plan);
+      this._saves.edited(plan);
       void this._refreshAirspaceProfileIfNeeded();
     }
     this.notifyListeners();
@@ -343,14 +381,22 @@ export class FlightPlanService extends ChangeNotifier {
   /**
    * Stamps and stores the current plan, then asks for the route's map tiles once the map has
    * handed over its downloader, unless `downloadRouteTiles` is false. A store failure is logged
-   * and rejects.
+   * and rejects; the plan stays on the map, marked as not saved (`saveStatus`), and the first
+   * refusal since the last save that succeeded is offered as `saveFailure`.
    */
   async saveCurrentFlightPlan({ downloadRouteTiles = true } = {}): Promise<void> {
     const plan = this._state.currentFlightPlan;
     if (!plan) return;
-    const box = this._requirePlanBox('saving');
-    stampPlan(plan);
-    await this._storeOrReport('saving', () => box.put(plan.id, plan));
+    const ticket = this._saves.beginSave(plan);
+    try {
+      const box = this._requirePlanBox('saving');
+      stampPlan(plan);
+      await this._storeOrReport('saving', () => box.put(plan.id, plan));
+    } catch (error) {
+      this._saveRefused(ticket, error);
+      throw error;
+    }
+    this._saves.saved(ticket);
     this._loadSavedFlightPlans(true);
     // Read after the write: a map closed meanwhile has taken its downloader back.
     if (downloadRouteTiles) this._requestRouteTiles(plan);
@@ -380,28 +426,7 @@ export class FlightPlanService extends ChangeNotifier {
   async duplicateFlightPlan(id: string): Promise<FlightPlan> {
     const source = this._state.savedFlightPlans.find((p) => p.id === id);
     if (!source) throw new Error('Flight plan not found');
-    const copy = new FlightPlan({
-      id: timeIds.next(),
-      name: `${source.name} (Copy)`,
-      createdAt: new Date(),
-      waypoints: source.waypoints.map(
-        (w) =>
-          new Waypoint({
-            // The copied waypoint's id after the time keeps the copies unique within the plan.
-            id: timeIds.next() + w.id,
-            latitude: w.latitude,
-            longitude: w.longitude,
-            altitude: w.altitude,
-            name: w.name,
-            notes: w.notes,
-            type: w.type,
-          }),
-      ),
-      aircraftId: source.aircraftId,
-      cruiseSpeed: source.cruiseSpeed,
-      flightRules: source.flightRules,
-      spareNumber: source.spareNumber,
-    });
+    const copy = copyOfPlan(source);
     const box = this._requirePlanBox('duplicating');
     await this._storeOrReport('duplicating', () => box.put(copy.id, copy));
     this._loadSavedFlightPlans(true);
@@ -481,6 +506,8 @@ export class FlightPlanService extends ChangeNotifier {
   /** Closes the boxes and ends the notifications; a pending analysis is dropped. */
   override dispose(): void {
     clearTimeout(this._analysisTimer);
+    this._unwatchPageHide?.();
+    this._unwatchPageHide = null;
     for (const box of [this._planBox, this._tripBox]) {
       box?.close().catch(() => undefined);
     }
@@ -554,6 +581,7 @@ export class FlightPlanService extends ChangeNotifier {
   /** Stamps, notifies and, for a change of the route, keeps the profile current. */
   private _changed(plan: FlightPlan, routeChanged: boolean): void {
     stampPlan(plan);
+    this._saves.edited(plan);
     this.notifyListeners();
     if (routeChanged) void this._refreshAirspaceProfileIfNeeded();
   }
@@ -578,6 +606,31 @@ export class FlightPlanService extends ChangeNotifier {
     } catch (error) {
       log.error('❌ Flight plan loaded callback failed: ', error);
     }
+  }
+
+  /** Once, at the first start: the plan or trip that was on the map when the app last ran. */
+  private _restorePlanInUse(): void {
+    if (this._inUseRestored) return;
+    this._inUseRestored = true;
+    if (this._state.currentFlightPlan !== null) return;
+    restorePlanInUse(this._inUse.read(), this._state, {
+      loadTrip: (id) => this._trips.loadTrip(id),
+      loadFlightPlan: (id) => this.loadFlightPlan(id),
+    });
+  }
+
+  /**
+   * The page may be about to go: a plan whose last save was refused is tried once more (an
+   * edit still waiting for its save is written by the autosave that waits for it).
+   */
+  private _saveBeforeLeaving(): void {
+    if (this._state.currentFlightPlan === null || this.saveStatus !== 'failed') return;
+    this.saveCurrentFlightPlan({ downloadRouteTiles: false }).catch(() => undefined);
+  }
+
+  private _saveRefused(ticket: PlanSaveTicket, error: unknown): void {
+    this._saves.failed(ticket, error);
+    this.notifyListeners();
   }
 
   private _requirePlanBox(action: string): Box<FlightPlan> {

@@ -1,6 +1,8 @@
-import type { FlightPlan } from '../models/flight_plan';
+import { FlightPlan } from '../models/flight_plan';
 import type { Trip } from '../models/trip';
+import { Waypoint } from '../models/waypoint';
 import { TripColors } from '../constants/trip_colors';
+import { timeIds } from './time_ids';
 
 /** Where flight planning stands; only the flight-plan service and its trip operations change it. */
 export interface FlightPlanState {
@@ -53,4 +55,30 @@ export function leaveTrip(plan: FlightPlan): void {
 /** Newest first; records of the same moment keep the order the store gave them. */
 export function newestFirst<T extends { createdAt: Date }>(records: readonly T[]): T[] {
   return [...records].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
+
+/** A copy of a plan under a new id, outside any trip and never changed. */
+export function copyOfPlan(source: FlightPlan): FlightPlan {
+  return new FlightPlan({
+    id: timeIds.next(),
+    name: `${source.name} (Copy)`,
+    createdAt: new Date(),
+    waypoints: source.waypoints.map(
+      (w) =>
+        new Waypoint({
+          // The copied waypoint's id after the time keeps the copies unique within the plan.
+          id: timeIds.next() + w.id,
+          latitude: w.latitude,
+          longitude: w.longitude,
+          altitude: w.altitude,
+          name: w.name,
+          notes: w.notes,
+          type: w.type,
+        }),
+    ),
+    aircraftId: source.aircraftId,
+    cruiseSpeed: source.cruiseSpeed,
+    flightRules: source.flightRules,
+    spareNumber: source.spareNumber,
+  });
 }

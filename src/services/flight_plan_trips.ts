@@ -73,20 +73,23 @@ export class TripOperations {
     return trip;
   }
 
-  /** Loads a saved trip with its legs; the first leg becomes the current plan. */
+  /**
+   * Loads a saved trip with its legs; the first leg becomes the current plan. A trip one of
+   * whose plans is gone fails before anything changes, so the route on the map stays whole.
+   */
   loadTrip(tripId: string): void {
     const state = this.state;
     const trip = state.savedTrips.find((t) => t.id === tripId);
     if (!trip) throw new Error('Trip not found');
-    state.currentTrip = trip;
-    state.currentTripPlans = [];
-    for (const id of trip.flightPlanIds) {
+    const legs = trip.flightPlanIds.map((id) => {
       const plan = state.savedFlightPlans.find((p) => p.id === id);
       if (!plan) throw new Error(`Flight plan ${id} not found`);
-      state.currentTripPlans.push(plan);
-    }
-    const first = state.currentTripPlans[0];
+      return plan;
+    });
+    const first = legs[0];
     if (first === undefined) return;
+    state.currentTrip = trip;
+    state.currentTripPlans = legs;
     state.currentFlightPlan = first;
     state.isPlanning = false;
     this.host.notify();

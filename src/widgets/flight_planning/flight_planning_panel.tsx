@@ -34,6 +34,7 @@ import {
 } from './flight_planning_panel_controller';
 import { FlightPlanTab } from './plan_tab';
 import { METRIC_PRESET, panelSummaryText } from './plan_figure_texts';
+import { PlanSaveIndicator } from './plan_save_status';
 import { AltitudeProfileTab } from './profile_tab';
 
 export const ORANGE = '#FF9800';
@@ -200,6 +201,7 @@ function PanelHeader({
             {summary}
           </Typography>
         )}
+        <PlanSaveIndicator />
       </Box>
       <HeaderControls
         canCenter={canCenter}
