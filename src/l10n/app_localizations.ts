@@ -1267,6 +1267,9 @@ export abstract class AppLocalizations {
   /** "Flight Planning" */
   abstract readonly flightPlanningMode: string;
 
+  /** "Flight Plans" */
+  abstract readonly flightPlans: string;
+
   /** "Flight Review" */
   abstract readonly flightReview: string;
 
@@ -1653,6 +1656,9 @@ export abstract class AppLocalizations {
 
   /** "Loaded flight plan: {planName}" */
   abstract loadedFlightPlan(planName: string): string;
+
+  /** "Loaded trip: {tripName}" */
+  abstract loadedTrip(tripName: string): string;
 
   /** "Loading airports..." */
   abstract readonly loadingAirports: string;
@@ -2871,6 +2877,12 @@ export abstract class AppLocalizations {
 
   /** "Trip Name" */
   abstract readonly tripName: string;
+
+  /** "This trip cannot be opened: one of its flight plans has been deleted." */
+  abstract readonly tripPlanMissing: string;
+
+  /** "Trips" */
+  abstract readonly trips: string;
 
   /** Both counts plural: "{legCount} legs, {waypointCount} waypoints, {distance} {unit}" */
   abstract tripSummary(

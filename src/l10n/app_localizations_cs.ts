@@ -681,6 +681,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly flightPlanSaving = 'Ukládání…';
   readonly flightPlanning = 'Plánování letu';
   readonly flightPlanningMode = 'Plánování letu';
+  readonly flightPlans = 'Letové plány';
   readonly flightReview = 'Kontrolní let';
   readonly flightSegments = 'Úseky letu';
   readonly flightSummary = 'Souhrn letu';
@@ -854,6 +855,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly loadToMap = 'Načíst do mapy';
   loadedFlightPlan(planName: string): string {
     return `Načten letů plán: ${planName}`;
+  }
+  loadedTrip(tripName: string): string {
+    return `Načtena cesta: ${tripName}`;
   }
 
   readonly loadingAirports = 'Načítání letišť...';
@@ -1409,6 +1413,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly trip = 'Cesta';
   readonly tripCreated = 'Cesta byla úspěšně vytvořena';
   readonly tripName = 'Název cesty';
+  readonly tripPlanMissing = 'Tuto cestu nelze otevřít: jeden z jejích letových plánů byl smazán.';
+  readonly trips = 'Cesty';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
     const legs = this.plural(legCount, {
       zero: '{count} úseků',

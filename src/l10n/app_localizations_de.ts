@@ -702,6 +702,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly flightPlanSaving = 'Wird gespeichert…';
   readonly flightPlanning = 'Flugplanung';
   readonly flightPlanningMode = 'Flugplanung';
+  readonly flightPlans = 'Flugpläne';
   readonly flightReview = 'Überprüfungsflug';
   readonly flightSegments = 'Flugabschnitte';
   readonly flightSummary = 'Flugzusammenfassung';
@@ -878,6 +879,9 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   loadedFlightPlan(planName: string): string {
     return `Flugplan geladen: ${planName}`;
+  }
+  loadedTrip(tripName: string): string {
+    return `Reise geladen: ${tripName}`;
   }
 
   readonly loadingAirports = 'Flughäfen werden geladen...';
@@ -1442,6 +1446,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly trip = 'Reise';
   readonly tripCreated = 'Reise erfolgreich erstellt';
   readonly tripName = 'Reisename';
+  readonly tripPlanMissing =
+    'Diese Reise kann nicht geöffnet werden: Einer ihrer Flugpläne wurde gelöscht.';
+  readonly trips = 'Reisen';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
     const legs = this.plural(legCount, {
       zero: '{count} Etappen',

@@ -677,6 +677,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly flightPlanSaving = 'Saving…';
   readonly flightPlanning = 'Flight Planning';
   readonly flightPlanningMode = 'Flight Planning';
+  readonly flightPlans = 'Flight Plans';
   readonly flightReview = 'Flight Review';
   readonly flightSegments = 'Flight Segments';
   readonly flightSummary = 'Flight Summary';
@@ -851,6 +852,9 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   loadedFlightPlan(planName: string): string {
     return `Loaded flight plan: ${planName}`;
+  }
+  loadedTrip(tripName: string): string {
+    return `Loaded trip: ${tripName}`;
   }
   readonly loadingAirports = 'Loading airports...';
   readonly loadingAirspaces = 'Loading airspaces';
@@ -1401,6 +1405,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly trip = 'Trip';
   readonly tripCreated = 'Trip created successfully';
   readonly tripName = 'Trip Name';
+  readonly tripPlanMissing =
+    'This trip cannot be opened: one of its flight plans has been deleted.';
+  readonly trips = 'Trips';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
     const legs = this.plural(legCount, {
       zero: '{count} legs',

@@ -685,6 +685,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly flightPlanSaving = 'Guardando…';
   readonly flightPlanning = 'Planificación de vuelo';
   readonly flightPlanningMode = 'Planificación de vuelo';
+  readonly flightPlans = 'Planes de vuelo';
   readonly flightReview = 'Revisión de vuelo';
   readonly flightSegments = 'Segmentos de vuelo';
   readonly flightSummary = 'Resumen del vuelo';
@@ -859,6 +860,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly loadToMap = 'Cargar en el mapa';
   loadedFlightPlan(planName: string): string {
     return `Plan de vuelo cargado: ${planName}`;
+  }
+  loadedTrip(tripName: string): string {
+    return `Viaje cargado: ${tripName}`;
   }
 
   readonly loadingAirports = 'Cargando aeropuertos...';
@@ -1416,6 +1420,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly trip = 'Viaje';
   readonly tripCreated = 'Viaje creado exitosamente';
   readonly tripName = 'Nombre del viaje';
+  readonly tripPlanMissing =
+    'No se puede abrir este viaje: uno de sus planes de vuelo ha sido eliminado.';
+  readonly trips = 'Viajes';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
     const legs = this.plural(legCount, {
       zero: '{count} tramos',

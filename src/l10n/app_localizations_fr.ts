@@ -707,6 +707,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly flightPlanSaving = 'Enregistrement…';
   readonly flightPlanning = 'Préparation du vol';
   readonly flightPlanningMode = 'Préparation du vol';
+  readonly flightPlans = 'Plans de vol';
   readonly flightReview = 'Contrôle en vol';
   readonly flightSegments = 'Segments du vol';
   readonly flightSummary = 'Résumé du vol';
@@ -884,6 +885,9 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   loadedFlightPlan(planName: string): string {
     return `Plan de vol chargé : ${planName}`;
+  }
+  loadedTrip(tripName: string): string {
+    return `Voyage chargé : ${tripName}`;
   }
 
   readonly loadingAirports = 'Chargement des aéroports...';
@@ -1451,6 +1455,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly trip = 'Voyage';
   readonly tripCreated = 'Voyage créé avec succès';
   readonly tripName = 'Nom du voyage';
+  readonly tripPlanMissing =
+    "Ce voyage ne peut pas être ouvert : l'un de ses plans de vol a été supprimé.";
+  readonly trips = 'Voyages';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
     const legs = this.plural(legCount, {
       zero: '{count} étapes',

@@ -683,6 +683,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly flightPlanSaving = 'Salvataggio…';
   readonly flightPlanning = 'Pianificazione del volo';
   readonly flightPlanningMode = 'Pianificazione del volo';
+  readonly flightPlans = 'Piani di volo';
   readonly flightReview = 'Revisione di volo';
   readonly flightSegments = 'Segmenti di volo';
   readonly flightSummary = 'Riepilogo del volo';
@@ -857,6 +858,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly loadToMap = 'Carica sulla mappa';
   loadedFlightPlan(planName: string): string {
     return `Piano di volo caricato: ${planName}`;
+  }
+  loadedTrip(tripName: string): string {
+    return `Viaggio caricato: ${tripName}`;
   }
 
   readonly loadingAirports = 'Caricamento aeroporti...';
@@ -1416,6 +1420,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly trip = 'Viaggio';
   readonly tripCreated = 'Viaggio creato con successo';
   readonly tripName = 'Nome del viaggio';
+  readonly tripPlanMissing =
+    'Impossibile aprire questo viaggio: uno dei suoi piani di volo è stato eliminato.';
+  readonly trips = 'Viaggi';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
     const legs = this.plural(legCount, {
       zero: '{count} tratte',

@@ -682,6 +682,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly flightPlanSaving = 'Ukladá sa…';
   readonly flightPlanning = 'Plánovanie letu';
   readonly flightPlanningMode = 'Plánovanie letu';
+  readonly flightPlans = 'Letové plány';
   readonly flightReview = 'Kontrolný let';
   readonly flightSegments = 'Úseky letu';
   readonly flightSummary = 'Súhrn letu';
@@ -856,6 +857,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly loadToMap = 'Načítať do mapy';
   loadedFlightPlan(_planName: string): string {
     return `Načítaný plán letu`;
+  }
+  loadedTrip(tripName: string): string {
+    return `Načítaná cesta: ${tripName}`;
   }
 
   readonly loadingAirports = 'Načítavanie letísk...';
@@ -1412,6 +1416,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly trip = 'Cesta';
   readonly tripCreated = 'Cesta bola úspešne vytvorená';
   readonly tripName = 'Názov cesty';
+  readonly tripPlanMissing = 'Túto cestu nemožno otvoriť: jeden z jej letových plánov bol zmazaný.';
+  readonly trips = 'Cesty';
   tripSummary(legCount: number, waypointCount: number, distance: string, unit: string): string {
     const legs = this.plural(legCount, {
       zero: '{count} úsekov',

@@ -156,7 +156,7 @@ describe('trip creation', () => {
     expect(screen.queryByRole('dialog', { name: 'Create Trip' })).toBeNull();
   });
 
-  it('makes the legs newest first whatever order they were ticked in, then closes', async () => {
+  it('makes the legs in the order they were ticked, numbering the rows, then closes', async () => {
     const { plans, navigator } = await showScreen([
       saved('1000', 'Oldest'),
       saved('2000', 'Middle'),
@@ -170,14 +170,72 @@ describe('trip creation', () => {
     fireEvent.change(within(dialog).getByRole('textbox', { name: 'Trip Name' }), {
       target: { value: ' Tour ' },
     });
-    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Oldest' }));
-    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Newest' }));
+    for (const name of ['Middle', 'Oldest', 'Newest', 'Middle', 'Middle']) {
+      fireEvent.click(within(dialog).getByRole('checkbox', { name }));
+    }
+    // The list stays newest first; the numbers say the legs.
+    expect(
+      within(dialog)
+        .getAllByTestId('trip-leg-number')
+        .map((n) => n.textContent),
+    ).toEqual(['2', '3', '1']);
     fireEvent.click(create);
     await settle();
     const trip = plans.savedTrips[0];
     expect(trip.name).toBe('Tour');
-    expect(trip.flightPlanIds).toEqual(['3000', '1000']);
+    expect(trip.flightPlanIds).toEqual(['1000', '3000', '2000']);
+    expect(plans.currentTripPlans.map((p) => p.name)).toEqual(['Oldest', 'Newest', 'Middle']);
     expect(navigator.canPop).toBe(false);
     expect(await snackText()).toBe('Trip created successfully');
+  });
+});
+
+describe('the saved trips', () => {
+  async function screenWithTrips() {
+    const plansList = [saved('1000', 'Out'), saved('2000', 'Back'), saved('3000', 'Spare')];
+    const harness = await showPlanningView(() => null, { saved: plansList });
+    const { plans } = harness;
+    await act(async () => {
+      await plans.createTripFromFlightPlans([plansList[0], plansList[1]], 'Round');
+      await plans.createTripFromFlightPlans([plansList[2], plansList[0]], 'Broken');
+      plans.clearFlightPlan();
+      await plans.deleteFlightPlan('3000');
+    });
+    act(() => void harness.navigator.push(() => <FlightPlansScreen />));
+    await settle();
+    return harness;
+  }
+
+  it('lists each stored trip beside the plans and opens it onto the map', async () => {
+    const { plans, navigator } = await screenWithTrips();
+    const trips = screen.getByRole('list', { name: 'Trips' });
+    expect(
+      within(trips)
+        .getAllByRole('listitem')
+        .map((t) => t.getAttribute('aria-label')),
+    ).toEqual(['Broken', 'Round']);
+    expect(within(trips).getByRole('listitem', { name: 'Round' }).textContent).toContain(
+      '2 legs, 4 waypoints',
+    );
+    expect(screen.getByRole('list', { name: 'Flight Plans' })).toBeTruthy();
+
+    fireEvent.click(within(trips).getByText('Round'));
+    await settle();
+    expect(plans.currentTrip?.name).toBe('Round');
+    expect(plans.currentTripPlans.map((p) => p.name)).toEqual(['Out', 'Back']);
+    expect(navigator.canPop).toBe(false);
+    expect(await snackText()).toBe('Loaded trip: Round');
+  });
+
+  it('says so, and changes nothing on the map, for a trip one of whose plans was deleted', async () => {
+    const { plans, navigator } = await screenWithTrips();
+    const broken = screen.getByRole('listitem', { name: 'Broken' });
+    const notice = 'This trip cannot be opened: one of its flight plans has been deleted.';
+    expect(broken.textContent).toContain(notice);
+    fireEvent.click(within(broken).getByText('Broken'));
+    await settle();
+    expect(await snackText()).toBe(notice);
+    expect(plans.currentTrip).toBeNull();
+    expect(navigator.canPop).toBe(true);
   });
 });

@@ -41,6 +41,7 @@ import { ThemedDialog } from '../widgets/common/themed_dialog';
 import { confirmDeletion } from '../widgets/delete_confirmation';
 import { planCardSummaryText } from '../widgets/flight_planning/plan_figure_texts';
 import { failureText } from '../widgets/registry_form_parts';
+import { SavedTripsList } from './saved_trips_list';
 
 const SHORT_SNACK = { durationMs: 2000 } as const;
 const BLUE = '#2196F3';
@@ -261,7 +262,7 @@ function TextDialog({
 
 /**
  * The trip dialog: a name and the saved plans to tick. The legs are the ticked plans in the
- * order of the list (newest first), whatever the order they were ticked in.
+ * order they were ticked, each row showing its leg number.
  */
 export function CreateTripDialog({
   flightPlans,
@@ -276,7 +277,7 @@ export function CreateTripDialog({
   const l10n = useL10n();
   const { showSnackBar } = useSnackBar();
   const [name, setName] = useState(() => defaultName(l10n.trip));
-  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
+  const [ticked, setTicked] = useState<readonly string[]>([]);
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
   useEffect(
@@ -286,14 +287,11 @@ export function CreateTripDialog({
     [],
   );
   const toggle = (id: string) =>
-    setTicked((current) => {
-      const next = new Set(current);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+    setTicked((current) =>
+      current.includes(id) ? current.filter((t) => t !== id) : [...current, id],
+    );
   const create = async () => {
-    const chosen = flightPlans.filter((plan) => ticked.has(plan.id));
+    const chosen = ticked.flatMap((id) => flightPlans.filter((plan) => plan.id === id));
     if (chosen.length === 0) {
       showSnackBar(l10n.noFlightPlansSelected, SHORT_SNACK);
       return;
@@ -320,7 +318,7 @@ export function CreateTripDialog({
         <Button
           key="create"
           variant="contained"
-          disabled={ticked.size === 0 || busy}
+          disabled={ticked.length === 0 || busy}
           onClick={() => void create()}
         >
           {l10n.create}
@@ -345,7 +343,7 @@ export function CreateTripDialog({
               <ListItemIcon sx={{ minWidth: 40 }}>
                 <Checkbox
                   edge="start"
-                  checked={ticked.has(plan.id)}
+                  checked={ticked.includes(plan.id)}
                   tabIndex={-1}
                   slotProps={{ input: { 'aria-label': plan.name } }}
                 />
@@ -355,6 +353,14 @@ export function CreateTripDialog({
                 secondary={planCardSummaryText(l10n, plan)}
                 slotProps={{ secondary: { sx: { color: 'grey.500' } } }}
               />
+              {ticked.includes(plan.id) && (
+                <Typography
+                  data-testid="trip-leg-number"
+                  sx={{ ml: 1, minWidth: 24, fontWeight: 'bold', color: BLUE, textAlign: 'center' }}
+                >
+                  {ticked.indexOf(plan.id) + 1}
+                </Typography>
+              )}
             </ListItemButton>
           ))}
         </List>
@@ -529,6 +535,13 @@ export function FlightPlansScreen() {
           {l10n.createTrip}
         </MenuItem>
       </Menu>
+      <SavedTripsList
+        plans={plans}
+        l10n={l10n}
+        snackBar={snackBar}
+        close={actions.close}
+        dateText={planDateText}
+      />
       {saved.length === 0 ? (
         <Box
           sx={{
@@ -547,10 +560,20 @@ export function FlightPlansScreen() {
           <Typography sx={{ fontSize: 14 }}>{l10n.createFirstFlightPlan}</Typography>
         </Box>
       ) : (
-        <Box role="list" sx={{ p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
-          {saved.map((plan) => (
-            <PlanCard key={plan.id} plan={plan} actions={actions} />
-          ))}
+        <Box sx={{ p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>
+          {plans.savedTrips.length > 0 && (
+            <Typography
+              component="h2"
+              sx={{ fontSize: 14, fontWeight: 'bold', color: 'grey.400', mb: 1 }}
+            >
+              {l10n.flightPlans}
+            </Typography>
+          )}
+          <Box role="list" aria-label={l10n.flightPlans}>
+            {saved.map((plan) => (
+              <PlanCard key={plan.id} plan={plan} actions={actions} />
+            ))}
+          </Box>
         </Box>
       )}
     </Box>
