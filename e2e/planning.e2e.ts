@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import { addCessna, openRegistry, snack } from './aircraft_steps';
 import { test } from './fixtures';
 import { phoneAt, shoot as screenshot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { panel, planningTab, saveStatus, startOnMap, tapWaypoints } from './planning_steps';
 
 const NUREMBERG = { latitude: 49.45, longitude: 11.08 };
 /** The phone, its location by Nuremberg. */
@@ -10,28 +11,10 @@ const PHONE_AT_NUREMBERG = phoneAt(NUREMBERG);
 
 const tiles = useFixtureTiles();
 
-async function start(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-  // The first fix moves the camera; taps before it would land elsewhere.
-  await page.waitForTimeout(3500);
-}
+const start = startOnMap;
 
 const shoot = (page: Page, name: string) =>
   screenshot(page, `planning_${name}`, { animations: 'allow' });
-
-/** The tab at the map's left edge that opens and closes the planning panel. */
-const planningTab = (page: Page) => page.getByRole('button', { name: 'Flight Planning' });
-const panel = (page: Page) => page.getByTestId('flight-planning-panel');
-
-/** Taps points of the map to the right of the tab, one after the other. */
-async function tapWaypoints(page: Page, points: readonly (readonly [number, number])[]) {
-  for (const [x, y] of points) {
-    await page.touchscreen.tap(x, y);
-    // A map tap waits out the double-tap time before it counts.
-    await page.waitForTimeout(450);
-  }
-}
 
 async function typeCruiseSpeed(page: Page, knots: string): Promise<void> {
   await panel(page)
@@ -130,16 +113,25 @@ describe('flight planning on a phone', () => {
     await altitude.press('Enter');
     await typeCruiseSpeed(page, '105');
 
+    await saveStatus(page).getByText('Saved').waitFor();
+    const planName = await panel(page)
+      .getByTestId('planning-header')
+      .getByRole('heading')
+      .textContent();
     await page.reload();
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    // The plan on the map before the reload is on it again, stored as shown.
     await planningTab(page).click();
-    await panel(page).getByRole('button', { name: 'Load to Map' }).click();
+    await panel(page).getByRole('heading', { name: planName! }).waitFor();
+    await saveStatus(page).getByText('Saved').waitFor();
+    await shoot(page, 'restored_after_reload');
+    await panel(page).getByRole('button', { name: 'Add Flight Plan to Trip' }).click();
     await page.getByRole('heading', { level: 1, name: 'Flight Planning' }).waitFor();
-    const card = page.getByRole('listitem').first();
+    const card = page.getByRole('listitem', { name: planName! });
     await card.getByText(/^4 waypoints, [\d.]+ NM, \dh \d+m$/).waitFor();
     await shoot(page, 'saved_plans');
-    await card.getByRole('button').first().click();
-    await snack(page, 'Loaded flight plan: ').waitFor();
+    await page.goBack();
+    await page.getByTestId('map-screen').waitFor();
     if (!(await panel(page).isVisible())) await planningTab(page).click();
     await unfoldTables(page);
     expect(await rowIds(page)).toEqual([names[1], names[2], names[3], names[0]]);
@@ -186,6 +178,19 @@ describe('flight planning on a phone', () => {
       .getByText(/^Leg 2: /)
       .waitFor();
     await shoot(page, 'trip');
+    // After a reload the trip is on the map again, and listed beside the plans.
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await planningTab(page).click();
+    await panel(page).getByText('Leg 1: Second').waitFor();
+    await panel(page).getByRole('button', { name: 'Add Flight Plan to Trip' }).click();
+    const trips = page.getByRole('list', { name: 'Trips' });
+    await trips.getByRole('listitem', { name: /^Trip \d+$/ }).waitFor();
+    await shoot(page, 'saved_trips');
+    await trips.getByRole('listitem').first().getByRole('button').click();
+    await snack(page, 'Loaded trip: ').waitFor();
+    if (!(await panel(page).isVisible())) await planningTab(page).click();
+    await panel(page).getByText('Leg 1: Second').waitFor();
     await panel(page).getByRole('button', { name: 'Delete this leg' }).first().click();
     const question = page.getByRole('dialog', { name: 'Delete Leg' });
     await question.getByRole('button', { name: 'Delete' }).click();

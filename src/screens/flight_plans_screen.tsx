@@ -564,7 +564,7 @@ export function FlightPlansScreen() {
           {plans.savedTrips.length > 0 && (
             <Typography
               component="h2"
-              sx={{ fontSize: 14, fontWeight: 'bold', color: 'grey.400', mb: 1 }}
+              sx={{ fontSize: 14, fontWeight: 'bold', color: 'text.secondary', mb: 1 }}
             >
               {l10n.flightPlans}
             </Typography>

@@ -58,7 +58,7 @@ export function SavedTripsList(props: TripListProps) {
     <Box sx={{ px: 1.5, pt: 1.5 }}>
       <Typography
         component="h2"
-        sx={{ fontSize: 14, fontWeight: 'bold', color: 'grey.400', mb: 1 }}
+        sx={{ fontSize: 14, fontWeight: 'bold', color: 'text.secondary', mb: 1 }}
       >
         {l10n.trips}
       </Typography>
@@ -97,8 +97,8 @@ export function SavedTripsList(props: TripListProps) {
                   <Typography noWrap sx={{ fontWeight: 'bold' }}>
                     {trip.name}
                   </Typography>
-                  <Typography sx={{ fontSize: 14, color: 'grey.500' }}>{summary}</Typography>
-                  <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
+                  <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{summary}</Typography>
+                  <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
                     {l10n.createdDate(props.dateText(trip.createdAt))}
                   </Typography>
                 </Box>

@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+import { START_LIMIT_MS } from './phone';
+
+/** Opens the app and waits for the map and its first fix. */
+export async function startOnMap(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+  // The first fix moves the camera; taps before it would land elsewhere.
+  await page.waitForTimeout(3500);
+}
+
+/** The tab at the map's left edge that opens and closes the planning panel. */
+export const planningTab = (page: Page) => page.getByRole('button', { name: 'Flight Planning' });
+export const panel = (page: Page) => page.getByTestId('flight-planning-panel');
+/** "Saved", "Saving…" or "Not saved" in the panel's header. */
+export const saveStatus = (page: Page) => panel(page).getByTestId('plan-save-status');
+
+/** Taps points of the map to the right of the tab, one after the other. */
+export async function tapWaypoints(page: Page, points: readonly (readonly [number, number])[]) {
+  for (const [x, y] of points) {
+    await page.touchscreen.tap(x, y);
+    // A map tap waits out the double-tap time before it counts.
+    await page.waitForTimeout(450);
+  }
+}
+
+/** Planning mode on through the panel's switch, then the panel out of the way for taps. */
+export async function startPlanning(page: Page): Promise<void> {
+  await planningTab(page).click();
+  await panel(page).getByRole('switch', { name: 'Edit' }).click();
+  await panel(page).getByRole('heading', { name: 'Flight Planning' }).waitFor();
+  await planningTab(page).click();
+}
