@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { InFlightBudget, type InFlightBudgetOptions } from './in_flight_budget';
 import { notamRelayConfigFromEnv, registerNotamRelay, type NotamRelayConfig } from './notam_relay';
 import {
   registerTrafficRelay,
@@ -24,6 +25,8 @@ export interface RelayOptions {
   weather?: WeatherRelayConfig;
   notams?: NotamRelayConfig;
   traffic?: TrafficRelayConfig;
+  /** The upstream bytes the NOTAM and traffic requests may hold at once, together. */
+  inFlight?: InFlightBudgetOptions;
 }
 
 /**
@@ -31,8 +34,11 @@ export interface RelayOptions {
  * sources, the live-traffic beacons.
  */
 export function registerRelays(relays: FastifyInstance, options: RelayOptions = {}): Promise<void> {
+  // The bulk weather files are one shared download each; the requests that each ask their own
+  // upstream answer share one budget.
+  const budget = new InFlightBudget(options.inFlight);
   registerWeatherRelay(relays, options.weather ?? weatherRelayConfigFromEnv(process.env));
-  registerNotamRelay(relays, options.notams ?? notamRelayConfigFromEnv(process.env));
-  registerTrafficRelay(relays, options.traffic ?? trafficRelayConfigFromEnv(process.env));
+  registerNotamRelay(relays, options.notams ?? notamRelayConfigFromEnv(process.env), budget);
+  registerTrafficRelay(relays, options.traffic ?? trafficRelayConfigFromEnv(process.env), budget);
   return Promise.resolve();
 }

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { InFlightBudget, RelayBusyError } from './in_flight_budget';
+import { BUSY_RETRY_AFTER_S } from './traffic_relay';
 import { fetchUpstream, UpstreamError } from './upstream';
 import { checkedUpstreamBase, DEFAULT_WEATHER_RELAY, relayFailure } from './weather_relay';
 
@@ -79,6 +81,7 @@ export interface NotamRelayReply {
   status: number;
   contentType: string;
   body: Buffer | string;
+  retryAfter?: string;
 }
 
 const json = (status: number, error: string): NotamRelayReply => ({
@@ -94,7 +97,10 @@ const json = (status: number, error: string): NotamRelayReply => ({
 export class NotamRelay {
   private readonly _inFlight = new Map<string, Promise<NotamRelayReply>>();
 
-  constructor(private readonly _config: NotamRelayConfig) {
+  constructor(
+    private readonly _config: NotamRelayConfig,
+    private readonly _budget: InFlightBudget = new InFlightBudget(),
+  ) {
     for (const base of [_config.pageBaseUrl, _config.xmlBaseUrl])
       if (base !== null) checkedUpstreamBase(base);
   }
@@ -120,12 +126,16 @@ export class NotamRelay {
 
   private async _ask(url: string, types: RegExp): Promise<NotamRelayReply> {
     try {
-      const upstream = await fetchUpstream(url, this._config);
-      const type = upstream.contentType ?? '';
-      if (!types.test(type))
-        throw new UpstreamError(`upstream answered a ${type || 'untyped'} body`, 502);
-      return { status: 200, contentType: type, body: upstream.body };
+      return await this._budget.run(this._config.maxBytes, async () => {
+        const upstream = await fetchUpstream(url, this._config);
+        const type = upstream.contentType ?? '';
+        if (!types.test(type))
+          throw new UpstreamError(`upstream answered a ${type || 'untyped'} body`, 502);
+        return { status: 200, contentType: type, body: upstream.body };
+      });
     } catch (error) {
+      if (error instanceof RelayBusyError)
+        return { ...json(503, error.message), retryAfter: BUSY_RETRY_AFTER_S };
       const failure = relayFailure(error);
       return json(failure.status, (failure.body as { error: string }).error);
     }
@@ -133,14 +143,19 @@ export class NotamRelay {
 }
 
 /** One fixed GET route per NOTAM source. */
-export function registerNotamRelay(relays: FastifyInstance, config: NotamRelayConfig): void {
-  const relay = new NotamRelay(config);
+export function registerNotamRelay(
+  relays: FastifyInstance,
+  config: NotamRelayConfig,
+  budget?: InFlightBudget,
+): void {
+  const relay = new NotamRelay(config, budget);
   for (const route of Object.keys(NOTAM_ROUTES)) {
     relays.get(route, async (request, reply) => {
       const raw = request.raw.url ?? '';
       const query = raw.includes('?') ? raw.slice(raw.indexOf('?') + 1) : '';
       const answer = await relay.answer(route, query);
       if (answer.status >= 500) request.log.warn(`NOTAM relay ${route} answered ${answer.status}`);
+      if (answer.retryAfter !== undefined) void reply.header('Retry-After', answer.retryAfter);
       return reply
         .code(answer.status)
         .header('Cache-Control', 'no-store')

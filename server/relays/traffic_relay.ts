@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { TRAFFIC_RELAY_ROUTE, viewportText } from '../../src/platform/endpoints';
+import { InFlightBudget, RelayBusyError } from './in_flight_budget';
 import { askUpstream, type UpstreamLimits } from './upstream';
 import { checkedUpstreamBase, relayFailure } from './weather_relay';
 
@@ -80,6 +81,10 @@ const json = (status: number, body: object, retryAfter?: string): TrafficRelayRe
 
 const failure = (status: number, error: string) => json(status, { error, statusCode: status });
 
+/** What a relay answers while it holds as many upstream answers as it may, and when to ask again. */
+export const busyBody = Object.freeze({ error: 'busy, try again', statusCode: 503 });
+export const BUSY_RETRY_AFTER_S = '2';
+
 /** The shortest run of the key's characters that counts as the key showing. */
 export const KEY_RUN_LENGTH = 8;
 
@@ -124,7 +129,10 @@ export class TrafficRelay {
   private readonly _inFlight = new Map<string, Promise<TrafficRelayReply>>();
   private readonly _base: string | null;
 
-  constructor(private readonly _config: TrafficRelayConfig) {
+  constructor(
+    private readonly _config: TrafficRelayConfig,
+    private readonly _budget: InFlightBudget = new InFlightBudget(),
+  ) {
     this._base =
       _config.upstreamBaseUrl === null
         ? null
@@ -151,23 +159,24 @@ export class TrafficRelay {
 
   private async _ask(url: string): Promise<TrafficRelayReply> {
     const key = this._config.apiKey;
-    let reply: TrafficRelayReply;
     try {
-      const upstream = await askUpstream(url, this._config, {
-        Accept: 'application/json',
-        ...(key === null ? {} : { [TRAFFIC_KEY_HEADER]: key }),
+      return await this._budget.run(this._config.maxBytes, async () => {
+        const upstream = await askUpstream(url, this._config, {
+          Accept: 'application/json',
+          ...(key === null ? {} : { [TRAFFIC_KEY_HEADER]: key }),
+        });
+        return this._replyFor(
+          upstream.status,
+          upstream.text(),
+          upstream.headers.get('retry-after'),
+          key,
+        );
       });
-      reply = this._replyFor(
-        upstream.status,
-        upstream.text(),
-        upstream.headers.get('retry-after'),
-        key,
-      );
     } catch (error) {
+      if (error instanceof RelayBusyError) return json(503, busyBody, BUSY_RETRY_AFTER_S);
       const { status, body } = relayFailure(error);
-      reply = json(status, body);
+      return json(status, body);
     }
-    return reply;
   }
 
   private _replyFor(
@@ -203,8 +212,12 @@ export class TrafficRelay {
 }
 
 /** The one fixed GET route of the beacon service. */
-export function registerTrafficRelay(relays: FastifyInstance, config: TrafficRelayConfig): void {
-  const relay = new TrafficRelay(config);
+export function registerTrafficRelay(
+  relays: FastifyInstance,
+  config: TrafficRelayConfig,
+  budget?: InFlightBudget,
+): void {
+  const relay = new TrafficRelay(config, budget);
   // Fastify answers HEAD through this handler too; the relay refuses it.
   relays.get(TRAFFIC_RELAY_ROUTE, async (request, reply) => {
     const raw = request.raw.url ?? '';
