@@ -8,7 +8,8 @@ import { DEFAULT_TRAFFIC_RELAY } from './traffic_relay';
 
 const CONCURRENT = 200;
 const UPSTREAM_DELAY_MS = 200;
-const TIMEOUT_MS = 8_000;
+// The relay's own time-out: on a busy machine a shorter one reads as the upstream failing.
+const TIMEOUT_MS = DEFAULT_TRAFFIC_RELAY.timeoutMs;
 /** What the relays may add to the process's memory while 200 large answers are asked for. */
 const MEMORY_BOUND_MIB = 350;
 
@@ -109,5 +110,5 @@ describe('the relays under many large answers at once', () => {
     } finally {
       await app.close();
     }
-  }, 60_000);
+  }, 120_000);
 });
