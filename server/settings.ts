@@ -1,3 +1,4 @@
+import { DEFAULT_IN_FLIGHT_BUDGET } from './relays/in_flight_budget';
 import {
   DEFAULT_ENDPOINTS,
   TILE_RATE_LIMIT,
@@ -130,6 +131,7 @@ export function serverSettingsFromEnv(env: Env): ServerSettings {
     weather: weatherRelayConfigFromEnv(env),
     notams: notamRelayConfigFromEnv(env),
     traffic: trafficRelayConfigFromEnv(env),
+    inFlight: DEFAULT_IN_FLIGHT_BUDGET,
   };
   const resolver = read(env, 'REACHABILITY_RESOLVER');
   const samples = read(env, 'NOTAM_SAMPLES');
