@@ -598,6 +598,9 @@ export abstract class AppLocalizations {
   /** "Could not get current location" */
   abstract readonly couldNotGetCurrentLocation: string;
 
+  /** "A unit setting could not be read: the units of the chosen preset are shown. Check them in Settings." */
+  abstract readonly couldNotReadUnitSetting: string;
+
   /** "Could not save the setting. Please try again." */
   abstract readonly couldNotSaveSetting: string;
 

@@ -270,6 +270,8 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly copyFrequency = 'Frekvence zkopírována';
   readonly couldNotCopyFrequency = 'Frekvenci nelze zkopírovat do schránky';
   readonly couldNotGetCurrentLocation = 'Nelze zjistit aktuální polohu';
+  readonly couldNotReadUnitSetting =
+    'Nastavení jednotek se nepodařilo načíst: zobrazují se jednotky zvolené předvolby. Zkontrolujte je v Nastavení.';
   readonly couldNotSaveSetting = 'Nastavení se nepodařilo uložit. Zkuste to znovu.';
   readonly country = 'Země';
   readonly create = 'Vytvořit';

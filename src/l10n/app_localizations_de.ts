@@ -282,6 +282,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly copyFrequency = 'Frequenz kopiert';
   readonly couldNotCopyFrequency = 'Frequenz konnte nicht in die Zwischenablage kopiert werden';
   readonly couldNotGetCurrentLocation = 'Aktuelle Position konnte nicht ermittelt werden';
+  readonly couldNotReadUnitSetting =
+    'Eine Einheiteneinstellung konnte nicht gelesen werden: Es werden die Einheiten der gewählten Vorgabe angezeigt. Bitte in den Einstellungen prüfen.';
   readonly couldNotSaveSetting =
     'Die Einstellung konnte nicht gespeichert werden. Bitte erneut versuchen.';
   readonly country = 'Land';

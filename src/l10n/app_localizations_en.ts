@@ -269,6 +269,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly copyFrequency = 'Copied frequency';
   readonly couldNotCopyFrequency = 'Could not copy the frequency to the clipboard';
   readonly couldNotGetCurrentLocation = 'Could not get current location';
+  readonly couldNotReadUnitSetting =
+    'A unit setting could not be read: the units of the chosen preset are shown. Check them in Settings.';
   readonly couldNotSaveSetting = 'Could not save the setting. Please try again.';
   readonly country = 'Country';
   readonly create = 'Create';

@@ -275,6 +275,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly copyFrequency = 'Frecuencia copiada';
   readonly couldNotCopyFrequency = 'No se pudo copiar la frecuencia al portapapeles';
   readonly couldNotGetCurrentLocation = 'No se pudo obtener la ubicación actual';
+  readonly couldNotReadUnitSetting =
+    'No se pudo leer un ajuste de unidades: se muestran las unidades del ajuste rápido elegido. Revíselas en Configuración.';
   readonly couldNotSaveSetting = 'No se pudo guardar el ajuste. Inténtelo de nuevo.';
   readonly country = 'País';
   readonly create = 'Crear';

@@ -285,6 +285,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly copyFrequency = 'Fréquence copiée';
   readonly couldNotCopyFrequency = 'Impossible de copier la fréquence dans le presse-papiers';
   readonly couldNotGetCurrentLocation = "Impossible d'obtenir la position actuelle";
+  readonly couldNotReadUnitSetting =
+    "Un paramètre d'unité n'a pas pu être lu : les unités du préréglage choisi sont affichées. Vérifiez-les dans les Paramètres.";
   readonly couldNotSaveSetting = "Impossible d'enregistrer le réglage. Veuillez réessayer.";
   readonly country = 'Pays';
   readonly create = 'Créer';

@@ -273,6 +273,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly copyFrequency = 'Frequenza copiata';
   readonly couldNotCopyFrequency = 'Impossibile copiare la frequenza negli appunti';
   readonly couldNotGetCurrentLocation = 'Impossibile ottenere la posizione attuale';
+  readonly couldNotReadUnitSetting =
+    "Impossibile leggere un'impostazione delle unità: vengono mostrate le unità della preimpostazione scelta. Controllale nelle Impostazioni.";
   readonly couldNotSaveSetting = "Impossibile salvare l'impostazione. Riprova.";
   readonly country = 'Paese';
   readonly create = 'Crea';

@@ -271,6 +271,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly copyFrequency = 'Frekvencia skopírovaná';
   readonly couldNotCopyFrequency = 'Frekvenciu sa nepodarilo skopírovať do schránky';
   readonly couldNotGetCurrentLocation = 'Nepodarilo sa zistiť aktuálnu polohu';
+  readonly couldNotReadUnitSetting =
+    'Nastavenie jednotiek sa nepodarilo načítať: zobrazujú sa jednotky zvolenej predvoľby. Skontrolujte ich v Nastaveniach.';
   readonly couldNotSaveSetting = 'Nastavenie sa nepodarilo uložiť. Skúste to znova.';
   readonly country = 'Krajina';
   readonly create = 'Vytvoriť';

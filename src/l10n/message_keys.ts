@@ -182,6 +182,7 @@ export const plainMessageKeys = [
   'copyFrequency',
   'couldNotCopyFrequency',
   'couldNotGetCurrentLocation',
+  'couldNotReadUnitSetting',
   'couldNotSaveSetting',
   'country',
   'create',

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/view_harness';
 import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
@@ -144,5 +144,20 @@ describe('the settings screen', () => {
     expect(screen.getByRole('combobox', { name: 'Select unit for FUEL' }).textContent).toBe(
       'US Gallons',
     );
+  });
+
+  it('says once that a unit could not be read, and shows the preset unit in its row', async () => {
+    await platform.preferences.setString('units', 'european_aviation');
+    await platform.preferences.setString('distance_unit', 'leagues');
+    const { settings } = await showSettings();
+    const notice =
+      'A unit setting could not be read: the units of the chosen preset are shown. Check them in Settings.';
+    expect(await screen.findAllByText(notice)).toHaveLength(1);
+    expect(screen.getByRole('combobox', { name: 'Select unit for Distance' }).textContent).toBe(
+      'Kilometers',
+    );
+    await act(() => settings.setFuelUnit('gal'));
+    expect(screen.getAllByText(notice)).toHaveLength(1);
+    expect(platform.preferences.getString('distance_unit')).toBe('leagues');
   });
 });

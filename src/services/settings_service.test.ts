@@ -90,11 +90,49 @@ describe('loading', () => {
     },
   );
 
-  it('uses a stored preset id or unit text unchanged', async () => {
+  it('uses a stored preset id unchanged', async () => {
     await platform.preferences.setString('units', 'nautical_dreams');
-    await platform.preferences.setString('fuel_unit', 'kg-jet-a');
     const { store } = await loadedStore();
-    expect([store.units, store.fuelUnit]).toEqual(['nautical_dreams', 'kg-jet-a']);
+    expect(store.units).toBe('nautical_dreams');
+  });
+
+  it.each([
+    ['an unknown unit text', 'european_aviation', 'fuel_unit', 'kg-jet-a', 'fuel', 'L'],
+    ['a unit stored as a number', 'european_aviation', 'distance_unit', 5, 'distance', 'km'],
+    [
+      'a unit under an unknown preset',
+      'nautical_dreams',
+      'altitude_unit',
+      'cubits',
+      'altitude',
+      'ft',
+    ],
+    ['a unit in the wrong case', 'metric', 'speed_unit', 'KM/H', 'speed', 'km/h'],
+  ] as const)(
+    '%s falls back to the preset, says so once, and keeps what is stored',
+    async (_, preset, key, stored, kind, shown) => {
+      await platform.preferences.setString('units', preset);
+      if (typeof stored === 'number') await platform.preferences.setInt(key, stored);
+      else await platform.preferences.setString(key, stored);
+      const { store } = await loadedStore();
+      expect(store.displayUnits[kind]).toBe(shown);
+      expect(logLines.filter((line) => line.includes(key))).toHaveLength(1);
+      expect([store.takeUnreadableUnitsNotice(), store.takeUnreadableUnitsNotice()]).toEqual([
+        true,
+        false,
+      ]);
+      expect(
+        typeof stored === 'number'
+          ? platform.preferences.getInt(key)
+          : platform.preferences.getString(key),
+      ).toBe(stored);
+    },
+  );
+
+  it('has nothing to say about readable units', async () => {
+    await platform.preferences.setString('distance_unit', 'mi');
+    const { store } = await loadedStore();
+    expect([store.displayUnits.distance, store.takeUnreadableUnitsNotice()]).toEqual(['mi', false]);
   });
 
   it('names the rotation modes as "MapRotationMode." and the member', () => {
@@ -285,6 +323,32 @@ describe('presets and reset', () => {
       pressureUnit,
     });
   });
+
+  it.each([...UNIT_PRESETS.keys()])(
+    'under %s every figure takes the single units, also one changed by hand afterwards',
+    async (id) => {
+      const { store } = await loadedStore();
+      await applyUnitPreset(store, id);
+      const preset = UNIT_PRESETS.get(id)!;
+      expect(store.displayUnits).toEqual({
+        distance: preset.distanceUnit,
+        altitude: preset.altitudeUnit,
+        speed: preset.speedUnit,
+        wind: preset.windUnit,
+        weight: preset.weightUnit,
+        fuel: preset.fuelUnit,
+        pressure: preset.pressureUnit,
+        temperature: preset.temperatureUnit,
+      });
+      await store.setDistanceUnit(preset.distanceUnit === 'mi' ? 'nm' : 'mi');
+      await store.setAltitudeUnit(preset.altitudeUnit === 'm' ? 'ft' : 'm');
+      expect([store.units, store.displayUnits.distance, store.displayUnits.altitude]).toEqual([
+        id,
+        preset.distanceUnit === 'mi' ? 'nm' : 'mi',
+        preset.altitudeUnit === 'm' ? 'ft' : 'm',
+      ]);
+    },
+  );
 
   it('notifies once for the id and once per unit that changes', async () => {
     const { store, notifications } = await loadedStore();

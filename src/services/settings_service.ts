@@ -3,6 +3,17 @@ import { platform } from '../platform/platform';
 import type { Preferences } from '../platform/preferences';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { EventStream } from '../utils/event_stream';
+import {
+  ALTITUDE_UNITS,
+  DISTANCE_UNITS,
+  FUEL_UNITS,
+  PRESSURE_UNITS,
+  SPEED_UNITS,
+  TEMPERATURE_UNITS,
+  WEIGHT_UNITS,
+  type DisplayUnits,
+} from '../utils/units';
+import { UNIT_PRESETS, type UnitPresetId } from './unit_presets';
 
 /** How the map and the aircraft marker turn with the heading. */
 export enum MapRotationMode {
@@ -79,6 +90,48 @@ const UNIT_FIELDS = Object.keys(UNIT_DEFAULTS) as UnitField[];
 
 export const DEFAULT_UNIT_PRESET = 'us_general_aviation';
 
+/** The texts each single unit can hold. */
+const UNIT_CHOICES: Readonly<Record<UnitField, readonly string[]>> = {
+  pressureUnit: PRESSURE_UNITS,
+  altitudeUnit: ALTITUDE_UNITS,
+  distanceUnit: DISTANCE_UNITS,
+  speedUnit: SPEED_UNITS,
+  temperatureUnit: TEMPERATURE_UNITS,
+  weightUnit: WEIGHT_UNITS,
+  fuelUnit: FUEL_UNITS,
+  windUnit: SPEED_UNITS,
+};
+
+/** The unit a field falls back to: the preset's, or the default under an unknown preset. */
+export function fallbackUnit(field: UnitField, presetId: string): string {
+  return UNIT_PRESETS.get(presetId as UnitPresetId)?.[field] ?? UNIT_DEFAULTS[field];
+}
+
+export const isKnownUnit = (field: UnitField, unit: string): boolean =>
+  UNIT_CHOICES[field].includes(unit);
+
+/**
+ * The one rule for every figure on every screen: each kind of figure in its single unit. A
+ * preset only sets those units; a unit that is none of its kind's takes the preset's.
+ */
+export function displayUnitsOf(
+  values: Readonly<Record<UnitField, string>>,
+  presetId: string,
+): DisplayUnits {
+  const unit = <U extends string>(field: UnitField): U =>
+    (isKnownUnit(field, values[field]) ? values[field] : fallbackUnit(field, presetId)) as U;
+  return {
+    distance: unit('distanceUnit'),
+    altitude: unit('altitudeUnit'),
+    speed: unit('speedUnit'),
+    wind: unit('windUnit'),
+    weight: unit('weightUnit'),
+    fuel: unit('fuelUnit'),
+    pressure: unit('pressureUnit'),
+    temperature: unit('temperatureUnit'),
+  };
+}
+
 /** The preset ids `setUnits` accepts, in the order it tests them. */
 export const ACCEPTED_PRESET_IDS: readonly string[] = [
   'metric',
@@ -115,6 +168,11 @@ export class SettingsService extends ChangeNotifier {
   windUnit = UNIT_DEFAULTS.windUnit;
   autoCreateLogbookEntry = true;
 
+  /** The units that could not be read at load and were taken from the preset instead. */
+  unreadableUnits: readonly UnitField[] = [];
+  private _unitNoticePending = false;
+  private _displayUnits: { key: string; units: DisplayUnits } | null = null;
+
   /** Resolves once the stored values are in (or loading failed and was logged). */
   readonly loaded: Promise<void>;
 
@@ -144,6 +202,21 @@ export class SettingsService extends ChangeNotifier {
     return (this._prefs ??= platform().preferences);
   }
 
+  /** The unit of each kind of figure, as every view shows it. */
+  get displayUnits(): DisplayUnits {
+    const key = [this.units, ...UNIT_FIELDS.map((field) => this[field])].join('|');
+    if (this._displayUnits?.key !== key)
+      this._displayUnits = { key, units: displayUnitsOf(this, this.units) };
+    return this._displayUnits.units;
+  }
+
+  /** True once after a load that found an unreadable unit: the views say so, once. */
+  takeUnreadableUnitsNotice(): boolean {
+    const pending = this._unitNoticePending;
+    this._unitNoticePending = false;
+    return pending;
+  }
+
   private _loadSettings(): void {
     const prefs = this.prefs;
     this.rotateMapWithHeading = prefs.getBool(SettingKeys.rotateMapWithHeading) ?? false;
@@ -152,6 +225,28 @@ export class SettingsService extends ChangeNotifier {
     this.units = prefs.getString(SettingKeys.units) ?? DEFAULT_UNIT_PRESET;
     for (const field of UNIT_FIELDS) this[field] = this.storedUnit(prefs, field);
     this.autoCreateLogbookEntry = prefs.getBool(SettingKeys.autoCreateLogbookEntry) ?? true;
+    this._fallBackFromUnreadableUnits(prefs);
+  }
+
+  /**
+   * A unit stored as another type, or as a text that is no unit of its kind, takes the preset's
+   * unit in memory (storage keeps what it holds) and is logged and noticed once.
+   */
+  private _fallBackFromUnreadableUnits(prefs: Preferences): void {
+    const unreadable = UNIT_FIELDS.filter(
+      (field) =>
+        (prefs.containsKey(SettingKeys[field]) && prefs.getString(SettingKeys[field]) === null) ||
+        !isKnownUnit(field, this[field]),
+    );
+    for (const field of unreadable) this[field] = fallbackUnit(field, this.units);
+    this.unreadableUnits = unreadable;
+    if (unreadable.length === 0) return;
+    this._unitNoticePending = true;
+    log.warning(
+      `⚠️ Unit settings could not be read, the preset's units are shown: ${unreadable
+        .map((field) => SettingKeys[field])
+        .join(', ')}`,
+    );
   }
 
   private storedRotationMode(prefs: Preferences): MapRotationMode {
