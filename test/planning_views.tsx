@@ -7,7 +7,7 @@ import type { Model } from '../src/models/model';
 import { setLogSink } from '../src/platform/log';
 import { AircraftSettingsService } from '../src/services/aircraft_settings_service';
 import { FlightPlanService } from '../src/services/flight_plan_service';
-import { notifying } from '../src/services/service_registry';
+import { notifying, type PublishedService } from '../src/services/service_registry';
 import { SettingsService } from '../src/services/settings_service';
 import { applyUnitPreset } from '../src/services/unit_presets';
 import { ChangeNotifier } from '../src/utils/change_notifier';
@@ -40,6 +40,8 @@ export interface PlanningSetup {
   readonly storeClosed?: boolean;
   /** The language of the catalogue; English when not given. */
   readonly locale?: string;
+  /** Further services the view finds in its scope. */
+  readonly services?: readonly PublishedService[];
 }
 
 /**
@@ -61,6 +63,7 @@ export async function showPlanningView(view: () => ReactNode, setup: PlanningSet
       notifying(SettingsService, settings),
       notifying(FlightPlanService, plans),
       notifying(AircraftSettingsService, registry as unknown as AircraftSettingsService),
+      ...(setup.services ?? []),
     ],
     locale: setup.locale,
   });

@@ -1972,6 +1972,9 @@ export abstract class AppLocalizations {
   /** "No airspace at current position" */
   abstract readonly noAirspaceAtCurrentPosition: string;
 
+  /** "No airspace data is installed for this area" */
+  abstract readonly noAirspaceDataForArea: string;
+
   /** "No airspace profile available" */
   abstract readonly noAirspaceProfileAvailable: string;
 
@@ -2016,6 +2019,9 @@ export abstract class AppLocalizations {
 
   /** "No fresh data came for {sources}; the stored data is kept" */
   abstract noFreshDataFor(sources: string): string;
+
+  /** "No data installed for this area: {layers}" */
+  abstract noLayerDataInstalled(layers: string): string;
 
   /** "No heatmap data yet" */
   abstract readonly noHeatmapDataYet: string;

@@ -1011,6 +1011,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noAircraftAvailable = 'Není k dispozici žádné letadlo. Nejprve prosím přidejte letadlo.';
   readonly noAircraftConfigured = 'Není nastaveno žádné letadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuální poloze není žádný vzdušný prostor';
+  readonly noAirspaceDataForArea = 'Pro tuto oblast nejsou nainstalována data vzdušného prostoru';
   readonly noAirspaceProfileAvailable = 'Profil vzdušných prostorů není k dispozici';
   readonly noAltitudeDataAvailable = 'Údaje o výšce nejsou k dispozici';
   readonly noCachedTiles = 'Žádné uložené dlaždice';
@@ -1028,6 +1029,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly noFrequencyDataForAirport = 'Pro toto letiště nejsou k dispozici údaje o frekvencích';
   noFreshDataFor(sources: string): string {
     return `Pro ${sources} nepřišla žádná nová data; uložená data zůstávají zachována`;
+  }
+
+  noLayerDataInstalled(layers: string): string {
+    return `Pro tuto oblast nejsou nainstalována žádná data: ${layers}`;
   }
 
   readonly noHeatmapDataYet = 'Zatím žádná data tepelné mapy';

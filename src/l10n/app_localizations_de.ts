@@ -1036,6 +1036,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Kein Flugzeug verfügbar. Bitte fügen Sie zuerst ein Flugzeug hinzu.';
   readonly noAircraftConfigured = 'Kein Flugzeug eingerichtet';
   readonly noAirspaceAtCurrentPosition = 'Kein Luftraum an der aktuellen Position';
+  readonly noAirspaceDataForArea = 'Für dieses Gebiet sind keine Luftraumdaten installiert';
   readonly noAirspaceProfileAvailable = 'Kein Luftraumprofil verfügbar';
   readonly noAltitudeDataAvailable = 'Keine Höhendaten verfügbar';
   readonly noCachedTiles = 'Keine gespeicherten Kacheln';
@@ -1053,6 +1054,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly noFrequencyDataForAirport = 'Für diesen Flugplatz sind keine Frequenzdaten verfügbar';
   noFreshDataFor(sources: string): string {
     return `Keine neuen Daten für ${sources} erhalten; die gespeicherten Daten bleiben erhalten`;
+  }
+
+  noLayerDataInstalled(layers: string): string {
+    return `Für dieses Gebiet sind keine Daten installiert: ${layers}`;
   }
 
   readonly noHeatmapDataYet = 'Noch keine Wärmekartendaten';

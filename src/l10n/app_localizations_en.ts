@@ -1006,6 +1006,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noAircraftAvailable = 'No aircraft available. Please add an aircraft first.';
   readonly noAircraftConfigured = 'No aircraft configured';
   readonly noAirspaceAtCurrentPosition = 'No airspace at current position';
+  readonly noAirspaceDataForArea = 'No airspace data is installed for this area';
   readonly noAirspaceProfileAvailable = 'No airspace profile available';
   readonly noAltitudeDataAvailable = 'No altitude data available';
   readonly noCachedTiles = 'No cached tiles';
@@ -1023,6 +1024,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly noFrequencyDataForAirport = 'No frequency data available for this airport';
   noFreshDataFor(sources: string): string {
     return `No fresh data came for ${sources}; the stored data is kept`;
+  }
+
+  noLayerDataInstalled(layers: string): string {
+    return `No data installed for this area: ${layers}`;
   }
 
   readonly noHeatmapDataYet = 'No heatmap data yet';

@@ -1015,6 +1015,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noAircraftAvailable = 'No hay aeronaves disponibles. Primero agregue una aeronave.';
   readonly noAircraftConfigured = 'No hay aeronaves configuradas';
   readonly noAirspaceAtCurrentPosition = 'Sin espacio aéreo en la posición actual';
+  readonly noAirspaceDataForArea = 'No hay datos de espacio aéreo instalados para esta zona';
   readonly noAirspaceProfileAvailable = 'No hay perfil de espacio aéreo disponible';
   readonly noAltitudeDataAvailable = 'No hay datos de altitud disponibles';
   readonly noCachedTiles = 'No hay teselas guardadas';
@@ -1032,6 +1033,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly noFrequencyDataForAirport = 'No hay datos de frecuencias para este aeropuerto';
   noFreshDataFor(sources: string): string {
     return `No llegaron datos nuevos de ${sources}; se conservan los datos guardados`;
+  }
+
+  noLayerDataInstalled(layers: string): string {
+    return `No hay datos instalados para esta zona: ${layers}`;
   }
 
   readonly noHeatmapDataYet = 'Aún no hay datos del mapa de calor';

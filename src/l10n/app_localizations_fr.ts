@@ -1041,6 +1041,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noAircraftAvailable = "Aucun aéronef disponible. Veuillez d'abord ajouter un aéronef.";
   readonly noAircraftConfigured = 'Aucun aéronef configuré';
   readonly noAirspaceAtCurrentPosition = 'Aucun espace aérien à la position actuelle';
+  readonly noAirspaceDataForArea = "Aucune donnée d'espace aérien n'est installée pour cette zone";
   readonly noAirspaceProfileAvailable = "Aucun profil d'espace aérien disponible";
   readonly noAltitudeDataAvailable = "Aucune donnée d'altitude disponible";
   readonly noCachedTiles = 'Aucune tuile en cache';
@@ -1058,6 +1059,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly noFrequencyDataForAirport = 'Aucune donnée de fréquence disponible pour cet aéroport';
   noFreshDataFor(sources: string): string {
     return `Aucune donnée récente reçue pour ${sources} ; les données enregistrées sont conservées`;
+  }
+
+  noLayerDataInstalled(layers: string): string {
+    return `Aucune donnée installée pour cette zone : ${layers}`;
   }
 
   readonly noHeatmapDataYet = 'Pas encore de données de carte de chaleur';

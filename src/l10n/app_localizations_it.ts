@@ -1013,6 +1013,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noAircraftAvailable = 'Nessun aeromobile disponibile. Aggiungi prima un aeromobile.';
   readonly noAircraftConfigured = 'Nessun aeromobile configurato';
   readonly noAirspaceAtCurrentPosition = 'Nessuno spazio aereo nella posizione attuale';
+  readonly noAirspaceDataForArea = 'Nessun dato sugli spazi aerei è installato per questa zona';
   readonly noAirspaceProfileAvailable = 'Nessun profilo degli spazi aerei disponibile';
   readonly noAltitudeDataAvailable = 'Nessun dato di altitudine disponibile';
   readonly noCachedTiles = 'Nessuna tessera in cache';
@@ -1030,6 +1031,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly noFrequencyDataForAirport = 'Nessun dato di frequenza disponibile per questo aeroporto';
   noFreshDataFor(sources: string): string {
     return `Nessun dato aggiornato ricevuto per ${sources}; i dati salvati vengono mantenuti`;
+  }
+
+  noLayerDataInstalled(layers: string): string {
+    return `Nessun dato installato per questa zona: ${layers}`;
   }
 
   readonly noHeatmapDataYet = 'Ancora nessun dato per la mappa di calore';

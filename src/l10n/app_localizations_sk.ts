@@ -1014,6 +1014,8 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Nie je k dispozícii žiadne lietadlo. Najprv prosím pridajte lietadlo.';
   readonly noAircraftConfigured = 'Nie je nastavené žiadne lietadlo';
   readonly noAirspaceAtCurrentPosition = 'V aktuálnej polohe nie je žiadny vzdušný priestor';
+  readonly noAirspaceDataForArea =
+    'Pre túto oblasť nie sú nainštalované údaje o vzdušnom priestore';
   readonly noAirspaceProfileAvailable = 'Profil vzdušných priestorov nie je k dispozícii';
   readonly noAltitudeDataAvailable = 'Údaje o výške nie sú k dispozícii';
   readonly noCachedTiles = 'Žiadne uložené dlaždice';
@@ -1032,6 +1034,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly noFrequencyDataForAirport = 'Pre toto letisko nie sú k dispozícii údaje o frekvenciách';
   noFreshDataFor(sources: string): string {
     return `Pre ${sources} neprišli žiadne nové údaje; uložené údaje zostávajú zachované`;
+  }
+
+  noLayerDataInstalled(layers: string): string {
+    return `Pre túto oblasť nie sú nainštalované žiadne údaje: ${layers}`;
   }
 
   readonly noHeatmapDataYet = 'Zatiaľ žiadne údaje tepelnej mapy';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fixtureAssets } from '../../test/fixtures/tiles/make_tiles';
 import { freshReferenceServices, squareAirspace } from '../../test/reference_harness';
 
 const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
@@ -115,6 +116,49 @@ describe('reporting points, obstacles, hotspots and OpenAIP runways', () => {
     expect(h.lines).toContain(
       '📦 Loaded 2 OpenAIP runways from tiles for area: [48,17 to 48.5,17.5]',
     );
+  });
+});
+
+describe('whether data is installed for an area', () => {
+  const BRATISLAVA = { minLat: 48, maxLat: 48.5, minLon: 17, maxLon: 17.5 };
+  const ATLANTIC = { minLat: 30, maxLat: 30.5, minLon: -30, maxLon: -29.5 };
+  /** The fixture tiles with the kinds' tiles taken out and an index that lists none. */
+  function without(...kinds: string[]): Record<string, Uint8Array> {
+    const assets = fixtureAssets();
+    for (const kind of kinds) {
+      for (const path of Object.keys(assets)) if (path.includes(`/${kind}/`)) delete assets[path];
+      assets[`assets/data/tiles/${kind}/index.json`] = new TextEncoder().encode(
+        JSON.stringify({ type: kind, items: 0, totalItems: 0, tiles: {} }),
+      );
+    }
+    return assets;
+  }
+
+  it.each([
+    ['airspaces', BRATISLAVA, true],
+    ['airspaces', ATLANTIC, false],
+    ['reporting_points', BRATISLAVA, true],
+    ['obstacles', ATLANTIC, false],
+    ['hotspots', BRATISLAVA, true],
+  ] as const)('%s: the tiles hold some in %j: %s', async (kind, area, installed) => {
+    const { service } = await started();
+    expect(await service.hasDataFor(kind, area)).toBe(installed);
+  });
+
+  it('says none where the index lists no tile and the cache holds none there', async () => {
+    const { m, service } = await started({ assets: without('airspaces', 'reporting_points') });
+    expect(await service.hasDataFor('airspaces', BRATISLAVA)).toBe(false);
+    expect(await service.hasDataFor('reporting_points', BRATISLAVA)).toBe(false);
+    expect(await service.hasAirspaceDataAt(new m.GeoPosition(48.15, 17.2))).toBe(false);
+    // An airspace cached before, around (not on) the area, is data for it.
+    await m.CacheService.instance.cacheAirspaces([square(m, 'WIDE', [47, 16, 49, 18])]);
+    expect(await service.hasDataFor('airspaces', BRATISLAVA)).toBe(true);
+    expect(await service.hasDataFor('airspaces', ATLANTIC)).toBe(false);
+  });
+
+  it('never says the data is missing when the index cannot be read', async () => {
+    const { service } = await started({ leaveOut: /\/obstacles\/index\.json/ });
+    expect(await service.hasDataFor('obstacles', ATLANTIC)).toBe(true);
   });
 });
 

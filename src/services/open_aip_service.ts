@@ -25,6 +25,25 @@ function insideEdges(
   );
 }
 
+/** The kinds of reference data the map's airspace, obstacle and hotspot switches show. */
+export type OpenAipDataKind = 'airspaces' | 'reporting_points' | 'obstacles' | 'hotspots';
+
+/** Whether an outline's box overlaps the area, edges included. */
+function reachesArea(outline: readonly GeoPosition[], area: AreaEdges): boolean {
+  if (outline.length === 0) return false;
+  let south = Infinity;
+  let north = -Infinity;
+  let west = Infinity;
+  let east = -Infinity;
+  for (const p of outline) {
+    south = Math.min(south, p.latitude);
+    north = Math.max(north, p.latitude);
+    west = Math.min(west, p.longitude);
+    east = Math.max(east, p.longitude);
+  }
+  return south <= area.maxLat && north >= area.minLat && west <= area.maxLon && east >= area.minLon;
+}
+
 /**
  * The reference data of the OpenAIP forms: airspaces, reporting points, obstacles, hotspots
  * and OpenAIP runways, from the tiles and the reference-data cache; no network. Keeps the
@@ -141,6 +160,42 @@ export class OpenAIPService {
       log.error('❌ Error getting airspaces at position: ', error);
       return [];
     }
+  }
+
+  /**
+   * Whether data of a kind is installed for the area: the shipped tiles hold some there, or,
+   * for airspaces and reporting points, the cache does. True when the tiles' index cannot be
+   * read or the question fails: only a readable answer may say the data is missing.
+   */
+  async hasDataFor(kind: OpenAipDataKind, area: AreaEdges): Promise<boolean> {
+    try {
+      const { minLat, maxLat, minLon, maxLon } = area;
+      const listed = await this._tileLoader.coversArea(kind, minLat, maxLat, minLon, maxLon);
+      if (listed !== false) return true;
+      if (kind === 'airspaces' || kind === 'reporting_points') await this.initialize();
+      if (kind === 'airspaces') {
+        return (await this.getCachedAirspaces()).some((a) => reachesArea(a.geometry, area));
+      }
+      if (kind === 'reporting_points') {
+        return (await this.getCachedReportingPoints()).some((p) =>
+          insideEdges(p, maxLat, maxLon, minLat, minLon),
+        );
+      }
+      return false;
+    } catch (error) {
+      log.error('❌ Error checking the installed reference data: ', error);
+      return true;
+    }
+  }
+
+  /** Whether airspace data is installed around a position (the reach the card's query reads). */
+  hasAirspaceDataAt(position: GeoPosition): Promise<boolean> {
+    return this.hasDataFor('airspaces', {
+      minLat: position.latitude - POSITION_REACH_DEG,
+      maxLat: position.latitude + POSITION_REACH_DEG,
+      minLon: position.longitude - POSITION_REACH_DEG,
+      maxLon: position.longitude + POSITION_REACH_DEG,
+    });
   }
 
   /** The reporting points in memory, else those of the cache (then held). */

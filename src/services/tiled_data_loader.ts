@@ -239,6 +239,24 @@ export class TiledDataLoader {
     return index === null ? null : Object.keys(index.tiles).length > 0;
   }
 
+  /**
+   * Whether the shipped tiles of a type hold any records for the area, by the type's
+   * index.json; null when no index can be read.
+   */
+  async coversArea(
+    type: TileType,
+    minLat: number,
+    maxLat: number,
+    minLon: number,
+    maxLon: number,
+  ): Promise<boolean | null> {
+    const index = await this.getTileIndex(type);
+    if (index === null) return null;
+    return this.getTilesForArea(minLat, maxLat, minLon, maxLon).some(
+      (key) => Object.hasOwn(index.tiles, key) && index.tiles[key] > 0,
+    );
+  }
+
   /** Forgets every row, loaded tile and index entry of every type. */
   clearCache(): void {
     this.rowCache.clear();

@@ -1,4 +1,5 @@
 import type { Aircraft } from '../../models/aircraft';
+import type { FlightPlan } from '../../models/flight_plan';
 import type { AirspaceProfile } from '../../models/airspace_profile';
 import type { Manufacturer } from '../../models/manufacturer';
 import type { Model } from '../../models/model';
@@ -6,6 +7,7 @@ import { log } from '../../platform/log';
 import type { Preferences } from '../../platform/preferences';
 import { FlightPlanAutosave } from '../../services/flight_plan_autosave';
 import type { FlightPlanService } from '../../services/flight_plan_service';
+import type { AreaEdges } from '../../services/reference_areas';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { parsePilotNumber } from './plan_figure_texts';
 
@@ -43,6 +45,29 @@ export interface PanelRegistry {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** The route on the map: the loaded trip's legs, else the current plan, else none. */
+export function routeOnMap(
+  plans: Pick<PanelPlans, 'currentFlightPlan' | 'currentTrip' | 'currentTripPlans'>,
+): readonly FlightPlan[] {
+  if (plans.currentTrip !== null && plans.currentTripPlans.length > 0)
+    return plans.currentTripPlans;
+  return plans.currentFlightPlan !== null ? [plans.currentFlightPlan] : [];
+}
+
+/** The box of the route's waypoints; null without any. */
+export function routeArea(route: readonly FlightPlan[]): AreaEdges | null {
+  const waypoints = route.flatMap((plan) => plan.waypoints);
+  if (waypoints.length === 0) return null;
+  const latitudes = waypoints.map((w) => w.latitude);
+  const longitudes = waypoints.map((w) => w.longitude);
+  return {
+    minLat: Math.min(...latitudes),
+    maxLat: Math.max(...latitudes),
+    minLon: Math.min(...longitudes),
+    maxLon: Math.max(...longitudes),
+  };
+}
+
 /**
  * The service's profile when it was made for the route on the map: the loaded trip's legs,
  * else the current plan. A profile left from a cleared or replaced route, whose waypoints are
@@ -56,12 +81,7 @@ export function profileOfRoute(
 ): AirspaceProfile | null {
   const profile = plans.airspaceProfile;
   if (profile === null) return null;
-  const route =
-    plans.currentTrip !== null && plans.currentTripPlans.length > 0
-      ? plans.currentTripPlans
-      : plans.currentFlightPlan !== null
-        ? [plans.currentFlightPlan]
-        : [];
+  const route = routeOnMap(plans);
   const routeIds = new Set(route.flatMap((plan) => plan.waypoints.map((w) => w.id)));
   const profileIds = new Set<string>();
   for (const point of profile.points) {

@@ -18,6 +18,8 @@ export interface FlightInputs {
 /** The part of the airspace service the card asks: airspaces at a point and an altitude in feet. */
 export interface AirspacesAtPosition {
   getAirspacesAtPosition(position: GeoPosition, altitudeFt: number): Promise<Airspace[]>;
+  /** Whether any airspace data is installed around the position; taken as yes without it. */
+  hasAirspaceDataAt?(position: GeoPosition): Promise<boolean>;
 }
 
 const REFRESH_DISTANCE_M = 100;
@@ -122,6 +124,11 @@ export interface AirspaceFigures {
   /** Metres and seconds to leaving the first current airspace. */
   readonly exitDistance: number | null;
   readonly timeToExit: number | null;
+  /**
+   * False where no airspace data is installed for the position: then "no airspace here"
+   * would claim what nothing shows.
+   */
+  readonly airspaceDataInstalled: boolean;
 }
 
 /** What the card shows before its first look and where nothing was found. */
@@ -132,6 +139,7 @@ export const NO_FIGURES: AirspaceFigures = {
   timeToNext: null,
   exitDistance: null,
   timeToExit: null,
+  airspaceDataInstalled: true,
 };
 
 /**
@@ -173,6 +181,10 @@ export class AirspaceFlightFigures extends ChangeNotifier {
         current.length > 0 && next === null && inputs.speed > MOVING_SPEED_MS
           ? this._calculateExitDistance(inputs, current[0])
           : null;
+      const installed =
+        current.length > 0 || next !== null
+          ? true
+          : ((await this.service.hasAirspaceDataAt?.(inputs.position)) ?? true);
       if (this._gone || generation !== this._generation) return;
       this._figures = {
         currentAirspaces: current,
@@ -181,6 +193,7 @@ export class AirspaceFlightFigures extends ChangeNotifier {
         timeToNext: next === null ? null : next.metres / inputs.speed,
         exitDistance: exit,
         timeToExit: exit === null ? null : exit / inputs.speed,
+        airspaceDataInstalled: installed,
       };
       this.notifyListeners();
     } catch {

@@ -34,7 +34,12 @@ function zone(name: string, northDeg: number, southDeg = -0.1): Airspace {
 }
 
 /** The card as the app shows it, in strict mode: set up, taken down and set up again. */
-function shown(airspaces: Airspace[], speed: number, onClose?: () => void) {
+function shown(
+  airspaces: Airspace[],
+  speed: number,
+  onClose?: () => void,
+  dataInstalled?: boolean,
+) {
   const onAirspaceSelected = vi.fn();
   renderInApp(
     () => (
@@ -46,6 +51,9 @@ function shown(airspaces: Airspace[], speed: number, onClose?: () => void) {
         airspaceService={{
           getAirspacesAtPosition: (p) =>
             Promise.resolve(airspaces.filter((a) => a.containsPoint(p))),
+          ...(dataInstalled !== undefined && {
+            hasAirspaceDataAt: () => Promise.resolve(dataInstalled),
+          }),
         }}
         onAirspaceSelected={onAirspaceSelected}
         onClose={onClose}
@@ -63,6 +71,17 @@ describe('the airspace card', () => {
     await waitFor(() => expect(card().textContent).toContain('No airspace at current position'));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [true, 'No airspace at current position'],
+    [false, 'No airspace data is installed for this area'],
+  ])('nowhere, airspace data installed here %s: "%s"', async (installed, text) => {
+    const { card } = shown([], 50, undefined, installed);
+    await waitFor(() => expect(card().textContent).toContain(text));
+    expect(card().textContent).not.toContain(
+      installed ? 'No airspace data' : 'No airspace at current position',
+    );
   });
 
   it('in a zone: its name, class and type, its limits, and the exit ahead; a tap reports it', async () => {

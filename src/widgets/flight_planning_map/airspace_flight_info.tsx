@@ -145,6 +145,7 @@ export function AirspaceFlightInfo({
     const made = new AirspaceFlightFigures({
       getAirspacesAtPosition: (at, altitudeFt) =>
         service.current.getAirspacesAtPosition(at, altitudeFt),
+      hasAirspaceDataAt: (at) => service.current.hasAirspaceDataAt?.(at) ?? Promise.resolve(true),
     });
     setFigures(made);
     return () => made.dispose();
@@ -161,8 +162,15 @@ export function AirspaceFlightInfo({
     void figures?.update({ position, altitude, heading, speed });
   });
 
-  const { currentAirspaces, nextAirspace, distanceToNext, timeToNext, exitDistance, timeToExit } =
-    figures?.figures ?? NO_FIGURES;
+  const {
+    currentAirspaces,
+    nextAirspace,
+    distanceToNext,
+    timeToNext,
+    exitDistance,
+    timeToExit,
+    airspaceDataInstalled,
+  } = figures?.figures ?? NO_FIGURES;
   if (currentAirspaces.length === 0 && nextAirspace === null) {
     return (
       <Box
@@ -176,7 +184,7 @@ export function AirspaceFlightInfo({
       >
         <Heading text={l10n.currentAirspaceLabel} color={ORANGE} onClose={onClose} />
         <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 }}>
-          {l10n.noAirspaceAtCurrentPosition}
+          {airspaceDataInstalled ? l10n.noAirspaceAtCurrentPosition : l10n.noAirspaceDataForArea}
         </Typography>
       </Box>
     );
