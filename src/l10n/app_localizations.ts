@@ -2410,6 +2410,16 @@ export abstract class AppLocalizations {
   /** "Recent searches" */
   abstract readonly recentSearches: string;
 
+  /** "Recording interrupted" */
+  abstract readonly recordingInterrupted: string;
+
+  /**
+   * "The app closed while recording a flight that started at {started}. What was recorded
+   * ({recorded}) is kept, and recording goes on. Continue this recording, or stop and save the
+   * flight as it is?"
+   */
+  abstract recordingInterruptedMessage(started: string, recorded: string): string;
+
   /** "Recording Started" */
   abstract readonly recordingStarted: string;
 
@@ -2709,6 +2719,9 @@ export abstract class AppLocalizations {
 
   /** "Stop" */
   abstract readonly stop: string;
+
+  /** "Stop and save" */
+  abstract readonly stopAndSave: string;
 
   /** "Stop Flight Tracking?" */
   abstract readonly stopFlightTracking: string;

@@ -1194,6 +1194,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly rawMetar = 'Původní METAR';
   readonly rawTaf = 'Původní TAF';
   readonly recentSearches = 'Nedávná hledání';
+  readonly recordingInterrupted = 'Záznam přerušen';
+
+  recordingInterruptedMessage(started: string, recorded: string): string {
+    return `Aplikace se zavřela během záznamu letu zahájeného v ${started}. Dosud zaznamenaná data (${recorded}) zůstávají zachována a záznam pokračuje. Pokračovat v tomto záznamu, nebo jej zastavit a uložit let tak, jak je?`;
+  }
   readonly recordingStarted = 'Záznam spuštěn';
   readonly recordingStopped = 'Záznam zastaven';
   readonly refreshAllData = 'Obnovit všechna data';
@@ -1326,6 +1331,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly statusPreview = 'Náhled stavu';
   readonly statuteMiles = 'Statutární míle';
   readonly stop = 'Zastavit';
+  readonly stopAndSave = 'Zastavit a uložit';
   readonly stopFlightTracking = 'Zastavit sledování letu?';
   readonly stopTrackingLabel = 'Zastavit sledování';
   readonly storageUnavailable =

@@ -1223,6 +1223,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly rawMetar = 'METAR im Original';
   readonly rawTaf = 'TAF im Original';
   readonly recentSearches = 'Letzte Suchen';
+  readonly recordingInterrupted = 'Aufzeichnung unterbrochen';
+
+  recordingInterruptedMessage(started: string, recorded: string): string {
+    return `Die App wurde geschlossen, während ein um ${started} begonnener Flug aufgezeichnet wurde. Das bisher Aufgezeichnete (${recorded}) bleibt erhalten, und die Aufzeichnung läuft weiter. Diese Aufzeichnung fortsetzen oder beenden und den Flug so speichern, wie er ist?`;
+  }
   readonly recordingStarted = 'Aufzeichnung gestartet';
   readonly recordingStopped = 'Aufzeichnung beendet';
   readonly refreshAllData = 'Alle Daten aktualisieren';
@@ -1358,6 +1363,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly statusPreview = 'Statusvorschau';
   readonly statuteMiles = 'Landmeilen';
   readonly stop = 'Stopp';
+  readonly stopAndSave = 'Beenden und speichern';
   readonly stopFlightTracking = 'Flugaufzeichnung beenden?';
   readonly stopTrackingLabel = 'Aufzeichnung beenden';
   readonly storageUnavailable =

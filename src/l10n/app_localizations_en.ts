@@ -1187,6 +1187,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly rawMetar = 'Raw METAR';
   readonly rawTaf = 'Raw TAF';
   readonly recentSearches = 'Recent searches';
+  readonly recordingInterrupted = 'Recording interrupted';
+
+  recordingInterruptedMessage(started: string, recorded: string): string {
+    return `The app closed while recording a flight that started at ${started}. What was recorded (${recorded}) is kept, and recording goes on. Continue this recording, or stop and save the flight as it is?`;
+  }
   readonly recordingStarted = 'Recording Started';
   readonly recordingStopped = 'Recording Stopped';
   readonly refreshAllData = 'Refresh all data';
@@ -1318,6 +1323,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly statusPreview = 'Status Preview';
   readonly statuteMiles = 'Statute Miles';
   readonly stop = 'Stop';
+  readonly stopAndSave = 'Stop and save';
   readonly stopFlightTracking = 'Stop Flight Tracking?';
   readonly stopTrackingLabel = 'Stop tracking';
   readonly storageUnavailable =

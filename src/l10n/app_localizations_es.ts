@@ -1199,6 +1199,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly rawMetar = 'METAR original';
   readonly rawTaf = 'TAF original';
   readonly recentSearches = 'Búsquedas recientes';
+  readonly recordingInterrupted = 'Grabación interrumpida';
+
+  recordingInterruptedMessage(started: string, recorded: string): string {
+    return `La aplicación se cerró mientras grababa un vuelo iniciado a las ${started}. Lo grabado (${recorded}) se conserva y la grabación continúa. ¿Continuar esta grabación, o detenerla y guardar el vuelo tal como está?`;
+  }
   readonly recordingStarted = 'Grabación iniciada';
   readonly recordingStopped = 'Grabación detenida';
   readonly refreshAllData = 'Actualizar todos los datos';
@@ -1332,6 +1337,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly statusPreview = 'Vista previa del estado';
   readonly statuteMiles = 'Millas terrestres';
   readonly stop = 'Detener';
+  readonly stopAndSave = 'Detener y guardar';
   readonly stopFlightTracking = '¿Detener el seguimiento del vuelo?';
   readonly stopTrackingLabel = 'Detener el seguimiento';
   readonly storageUnavailable =

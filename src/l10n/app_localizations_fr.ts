@@ -1228,6 +1228,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly rawMetar = 'METAR brut';
   readonly rawTaf = 'TAF brut';
   readonly recentSearches = 'Recherches récentes';
+  readonly recordingInterrupted = 'Enregistrement interrompu';
+
+  recordingInterruptedMessage(started: string, recorded: string): string {
+    return `L'application s'est fermée pendant l'enregistrement d'un vol commencé à ${started}. Ce qui a été enregistré (${recorded}) est conservé et l'enregistrement continue. Poursuivre cet enregistrement, ou l'arrêter et enregistrer le vol tel quel ?`;
+  }
   readonly recordingStarted = 'Enregistrement démarré';
   readonly recordingStopped = 'Enregistrement arrêté';
   readonly refreshAllData = 'Actualiser toutes les données';
@@ -1366,6 +1371,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly statusPreview = 'Aperçu du statut';
   readonly statuteMiles = 'Milles terrestres';
   readonly stop = 'Arrêter';
+  readonly stopAndSave = 'Arrêter et enregistrer';
   readonly stopFlightTracking = 'Arrêter le suivi du vol ?';
   readonly stopTrackingLabel = "Arrêter l'enregistrement";
   readonly storageUnavailable =

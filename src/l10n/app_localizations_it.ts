@@ -1198,6 +1198,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly rawMetar = 'METAR originale';
   readonly rawTaf = 'TAF originale';
   readonly recentSearches = 'Ricerche recenti';
+  readonly recordingInterrupted = 'Registrazione non terminata';
+
+  recordingInterruptedMessage(started: string, recorded: string): string {
+    return `L'app si è chiusa durante la registrazione di un volo iniziato alle ${started}. Quanto registrato (${recorded}) è conservato e la registrazione continua. Continuare questa registrazione, o fermarla e salvare il volo così com'è?`;
+  }
   readonly recordingStarted = 'Registrazione avviata';
   readonly recordingStopped = 'Registrazione interrotta';
   readonly refreshAllData = 'Aggiorna tutti i dati';
@@ -1332,6 +1337,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly statusPreview = 'Anteprima dello stato';
   readonly statuteMiles = 'Miglia terrestri';
   readonly stop = 'Ferma';
+  readonly stopAndSave = 'Ferma e salva';
   readonly stopFlightTracking = 'Interrompere il tracciamento del volo?';
   readonly stopTrackingLabel = 'Interrompi il tracciamento';
   readonly storageUnavailable =

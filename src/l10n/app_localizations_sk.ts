@@ -1198,6 +1198,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly rawMetar = 'Pôvodný METAR';
   readonly rawTaf = 'Pôvodný TAF';
   readonly recentSearches = 'Nedávne vyhľadávania';
+  readonly recordingInterrupted = 'Záznam prerušený';
+
+  recordingInterruptedMessage(started: string, recorded: string): string {
+    return `Aplikácia sa zatvorila počas záznamu letu začatého o ${started}. Doteraz zaznamenané údaje (${recorded}) zostávajú zachované a záznam pokračuje. Pokračovať v tomto zázname, alebo ho zastaviť a uložiť let tak, ako je?`;
+  }
   readonly recordingStarted = 'Záznam spustený';
   readonly recordingStopped = 'Záznam zastavený';
   readonly refreshAllData = 'Obnoviť všetky dáta';
@@ -1330,6 +1335,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly statusPreview = 'Náhľad stavu';
   readonly statuteMiles = 'Zákonné míle';
   readonly stop = 'Zastaviť';
+  readonly stopAndSave = 'Zastaviť a uložiť';
   readonly stopFlightTracking = 'Zastaviť sledovanie letu?';
   readonly stopTrackingLabel = 'Zastaviť sledovanie';
   readonly storageUnavailable =

@@ -10,10 +10,12 @@ import {
 } from '../../test/fixtures/flights/track_builder';
 import { fixtureAssets } from '../../test/fixtures/tiles/make_tiles';
 import { openRegisteredStore } from '../../test/record_store_helpers';
+import { UNKNOWN_KIND_BYTES, writeRawBoxBytes } from '../../test/store_harness';
 import { fullLogBookEntry, minimalAircraft } from '../../test/user_records';
 import { Aircraft } from '../models/aircraft';
 import { Airport } from '../models/airport';
 import type { Flight } from '../models/flight';
+import type { FlightPoint } from '../models/flight_point';
 import { GeoPosition } from '../utils/geo_position';
 import type { HeatmapCell } from '../models/heatmap_cell';
 import { GeoBounds } from '../utils/geo_bounds';
@@ -23,7 +25,7 @@ import { FakeGeolocation, GeolocationError, readingAt } from '../platform/geoloc
 import { LocationService } from './location_service';
 import { setLogSink } from '../platform/log';
 import { RecordedMotion, RecordedMotionStream } from '../platform/motion';
-import { RecordStore, StorageUnavailableError } from '../platform/record_store';
+import { QUARANTINE_SUFFIX, RecordStore, StorageUnavailableError } from '../platform/record_store';
 import { installTestPlatform, type TestPlatform } from '../platform/test_platform';
 import { FakeKeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
@@ -714,33 +716,143 @@ describe('a recording the tab did not outlive', () => {
     }
   }
 
-  /** The tab dies: no stop, no further timer, a new start over the same disk. */
-  async function reload(r: Rig): Promise<Rig> {
-    vi.clearAllTimers();
+  /** The tab dies: no stop, no further timer; a new start over the same disk `afterMs` on. */
+  async function reload(r: Rig, afterMs = 0): Promise<Rig> {
+    const now = Date.now();
+    vi.clearAllTimers(); // which also sets the clock back to where the test began
+    vi.setSystemTime(now + afterMs);
     return rig({ factory: r.factory });
   }
 
-  it('comes back at the next start with every fix written before the tab went', async () => {
-    const r = await rig();
+  /** Records `written` fixes that reach the store and two more the tab takes with it. */
+  async function interrupted(r: Rig, written = 12): Promise<readonly FlightPoint[]> {
     r.service.setAircraft(aircraft);
     await r.service.startTracking();
-    await fixes(r, 0, 12);
-    r.platform.pageLifecycle.hide(); // the tab goes to the background: all 12 are written
+    await fixes(r, 0, written);
+    r.platform.pageLifecycle.hide(); // the tab goes to the background: these are written
     await advance(0);
-    await fixes(r, 12, 2); // never written: the tab is killed within the interval
-    const flown = r.service.flightPath.slice(0, 12);
+    await fixes(r, written, 2); // never written: the tab is killed within the interval
+    return r.service.flightPath.slice(0, written);
+  }
 
-    const next = await reload(r);
-    const [flight] = next.service.flights;
-    expect(flight.path).toEqual(flown);
-    expect(flight.id).toBe(String(clock));
-    expect([flight.departureAirport, flight.arrivalAirport]).toEqual(['LZIB', 'LZIB']);
-    expect(flight.movingSegments.length).toBeGreaterThan(0);
+  it('is asked about at the next start and goes on as the same flight when continued', async () => {
+    const r = await rig();
+    const started = Date.now();
+    const kept = await interrupted(r);
+    const next = await reload(r, 60_000);
+    expect(next.service.interruptedRecording).toMatchObject({
+      flightId: String(started),
+      recordingStarted: new Date(started),
+      fixCount: 12,
+    });
+    expect(next.service.isTracking).toBe(true);
+    expect(next.service.flights).toEqual([]);
+    expect(next.logbook).not.toHaveBeenCalled();
+    // The dashboard counts from the real start, over the kept track.
+    expect(next.service.flightPath).toEqual(kept);
+    expect(next.service.movingTime.inSeconds).toBe(Math.round((Date.now() - started) / 1000));
+    expect(next.service.totalDistance).toBeGreaterThan(600);
+
+    await next.service.continueRecording();
+    expect(next.service.interruptedRecording).toBeNull();
+    await fixes(next, 14, 3);
+    const flight = await next.service.stopTracking();
+    expect(flight!.id).toBe(String(started));
+    expect(flight!.startTime).toEqual(new Date(started));
+    expect(flight!.path.slice(0, 12)).toEqual(kept);
+    expect(flight!.path).toHaveLength(15);
+    const times = flight!.path.map((p) => p.timestamp.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(next.service.flights.map((f) => f.id)).toEqual([String(started)]);
+    expect(next.logbook).toHaveBeenCalledTimes(1);
     expect(next.logbook).toHaveBeenCalledWith(flight, aircraft);
-    expect(next.lines).toContain(
-      `♻️ Recovered flight ${flight.id} with 12 fixes from a recording that did not finish`,
-    );
     expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);
+  });
+
+  it('is saved as it is, with its real times, when the pilot stops it', async () => {
+    const r = await rig();
+    const kept = await interrupted(r);
+    const next = await reload(r, 3_600_000);
+    const flight = await next.service.stopInterruptedRecording();
+    expect(next.service.interruptedRecording).toBeNull();
+    expect(next.service.isTracking).toBe(false);
+    expect(flight!.path).toEqual(kept);
+    expect(flight!.endTime).toEqual(kept[11].timestamp);
+    expect(flight!.movingTime.inSeconds).toBe(11);
+    expect([flight!.departureAirport, flight!.arrivalAirport]).toEqual(['LZIB', 'LZIB']);
+    expect(next.service.flights).toEqual([flight]);
+    expect(next.logbook).toHaveBeenCalledTimes(1);
+    expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);
+  });
+
+  it('keeps the fixes that come before the pilot answers, past another reload', async () => {
+    const r = await rig();
+    await interrupted(r);
+    const next = await reload(r);
+    await fixes(next, 20, 6); // written through every few seconds, unanswered
+    const again = await reload(next);
+    expect(again.service.interruptedRecording?.fixCount).toBe(17);
+    const flight = await again.service.stopInterruptedRecording();
+    expect(flight!.path).toHaveLength(17);
+  });
+
+  it.each([
+    [
+      'a fix record that cannot be read',
+      async (r: Rig, id: string) => {
+        await r.platform.recordStore.closeBox(FLIGHT_POINTS_BOX);
+        await writeRawBoxBytes(r.factory, FLIGHT_POINTS_BOX, `${id}_4`, UNKNOWN_KIND_BYTES);
+      },
+      11,
+      `${FLIGHT_POINTS_BOX}${QUARANTINE_SUFFIX}`,
+    ],
+    [
+      'a recording entry that cannot be read',
+      async (r: Rig, id: string) => {
+        await r.platform.recordStore.closeBox(RECORDINGS_BOX);
+        await writeRawBoxBytes(r.factory, RECORDINGS_BOX, id, UNKNOWN_KIND_BYTES);
+      },
+      12,
+      `${RECORDINGS_BOX}${QUARANTINE_SUFFIX}`,
+    ],
+    [
+      'a recording entry that is not one',
+      (r: Rig, id: string) => r.platform.recordStore.box(RECORDINGS_BOX).put(id, 'garbled'),
+      12,
+      `${RECORDINGS_BOX}${QUARANTINE_SUFFIX}`,
+    ],
+  ])('with %s sets it aside and keeps the rest of the flight', async (_, damage, count, aside) => {
+    const r = await rig();
+    const started = Date.now();
+    await interrupted(r);
+    await damage(r, String(started));
+    const next = await reload(r);
+    expect(next.service.interruptedRecording).toMatchObject({
+      flightId: String(started),
+      recordingStarted: new Date(started),
+      fixCount: count,
+    });
+    expect(await next.platform.recordStore.boxExists(aside)).toBe(true);
+    expect(next.platform.recordStore.box(RECORDINGS_BOX).keys).toEqual([String(started)]);
+    const flight = await next.service.stopInterruptedRecording();
+    expect(flight!.path).toHaveLength(count);
+    expect(flight!.startTime).toEqual(new Date(started));
+  });
+
+  it('keeps fixes stored out of order sorted by their time', async () => {
+    const r = await rig();
+    const started = Date.now();
+    const kept = await interrupted(r, 6);
+    await FlightStorageService.writePoints(String(started), 0, [...kept].reverse());
+    const next = await reload(r);
+    expect(next.service.flightPath).toEqual(kept);
+    await fixes(next, 10, 1);
+    next.platform.pageLifecycle.hide();
+    await advance(0);
+    const again = await reload(next);
+    const flight = await again.service.stopInterruptedRecording();
+    expect(flight!.path.slice(0, 6)).toEqual(kept);
+    expect(flight!.path).toHaveLength(7);
   });
 
   it('writes the fixes in ordered batches every few seconds and rewrites a refused one', async () => {
@@ -774,6 +886,7 @@ describe('a recording the tab did not outlive', () => {
     await expect(r.service.stopTracking()).rejects.toThrow('disk full');
 
     const next = await reload(r);
+    expect(next.service.interruptedRecording).toBeNull();
     expect(next.service.unsavedFlights).toHaveLength(held);
     if (held > 0) await next.service.retryUnsavedFlights();
     expect(next.service.flights.map((f) => f.path.length)).toEqual([3]);
@@ -781,13 +894,14 @@ describe('a recording the tab did not outlive', () => {
     expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);
   });
 
-  it('leaves nothing behind when it ends with fewer than two fixes', async () => {
+  it('leaves nothing behind when no fix was kept', async () => {
     const r = await rig();
     await r.service.startTracking();
-    await fixes(r, 0, 1);
     r.platform.pageLifecycle.hide();
     await advance(0);
     const next = await reload(r);
+    expect(next.service.interruptedRecording).toBeNull();
+    expect(next.service.isTracking).toBe(false);
     expect(next.service.flights).toEqual([]);
     expect(next.platform.recordStore.box(FLIGHT_POINTS_BOX).length).toBe(0);
     expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);

@@ -1,17 +1,14 @@
 import type { Aircraft } from '../models/aircraft';
-import type { Airport } from '../models/airport';
 import { Duration } from '../utils/duration';
-import { Flight } from '../models/flight';
+import type { Flight } from '../models/flight';
 import { FlightPoint } from '../models/flight_point';
 import type { FlightSegment } from '../models/flight_segment';
-import type { GeoPosition } from '../utils/geo_position';
 import { errorText, log } from '../platform/log';
 import type { MotionSource } from '../platform/motion';
 import { platform } from '../platform/platform';
 import { findRecordStoreError, StorageUnavailableError } from '../platform/record_store';
 import type { KeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { LatLngExt } from '../utils/latlng_ext';
 import type { BarometerService } from './barometer_service';
 import { FlightCalculator } from './flight/calculations/flight_calculator';
 import {
@@ -19,11 +16,21 @@ import {
   trackInBackground,
   type TrackEvent,
 } from './flight/helpers/analytics_wrapper';
+import {
+  buildFlight,
+  replayPath,
+  type NearestAirportSource,
+} from './flight/helpers/flight_builder';
 import { FlightState } from './flight/models/flight_state';
 import { SensorManager } from './flight/sensors/sensor_manager';
 import { FlightHistoryManager } from './flight/storage/flight_history_manager';
-import { FlightStorageService, type RecordingEntry } from './flight/storage/flight_storage';
+import { FlightStorageService } from './flight/storage/flight_storage';
 import { RecordingJournal } from './flight/storage/recording_journal';
+import {
+  findUnfinishedRecordings,
+  forgetRecording,
+  type UnfinishedRecording,
+} from './flight/storage/unfinished_recordings';
 import { LocationTracker } from './flight/tracking/location_tracker';
 import { SegmentTracker } from './flight/tracking/segment_tracker';
 import type { HeadingService } from './heading_service';
@@ -37,16 +44,14 @@ import {
   KNOTS_PER_METRE_PER_SECOND,
 } from '../utils/units';
 
+export {
+  AIRPORT_MATCH_RADIUS_KM,
+  type NearestAirportSource,
+} from './flight/helpers/flight_builder';
+
 /** Listeners hear of new fixes at most this often, with one trailing notification. */
 export const NOTIFY_INTERVAL_MS = 250;
-/** An airport this close to the first or last fix is the departure or arrival, kilometres. */
-export const AIRPORT_MATCH_RADIUS_KM = 5.0;
 const STANDARD_PRESSURE_HPA = 1013.25;
-
-/** What the recording asks of the airport list. */
-export interface NearestAirportSource {
-  findNearestAirport(position: GeoPosition): Airport | null;
-}
 
 export interface FlightServiceDependencies {
   airportService: NearestAirportSource;
@@ -70,6 +75,19 @@ export interface UnsavedFlight {
   readonly aircraft: Aircraft | null;
   /** Why the last attempt failed. */
   readonly error: string;
+}
+
+/**
+ * A recording the last page did not stop (a reload, a closed tab): it goes on here with the
+ * fixes kept of it until the pilot says whether to continue it or to stop and save it.
+ */
+export interface InterruptedRecording {
+  readonly flightId: string;
+  readonly recordingStarted: Date;
+  /** Fixes kept of it when it was found. */
+  readonly fixCount: number;
+  /** From its start to the last fix kept, when it was found. */
+  readonly recorded: Duration;
 }
 
 /**
@@ -97,6 +115,7 @@ export class FlightService extends ChangeNotifier {
   private _unsavedFlights: UnsavedFlight[] = [];
   private _retrying: Promise<Flight[]> | null = null;
   private _journal: RecordingJournal | null = null;
+  private _interrupted: InterruptedRecording | null = null;
   private _recovery: Promise<void> | null = null;
   private _storageUnavailable = false;
   private _isDisposed = false;
@@ -117,8 +136,8 @@ export class FlightService extends ChangeNotifier {
       dependencies.locationService,
       dependencies.motion ?? platform().motion,
     );
-    // The saved flights start loading at once; views show them when it notifies. Then any
-    // recording a closed tab left behind becomes a flight.
+    // The saved flights start loading at once; views show them when it notifies. Then a
+    // recording a closed tab left behind goes on, or is saved when it had been stopped.
     this._loadHistory()
       .then(() => this._recoverOnce())
       .catch((error: unknown) => {
@@ -177,38 +196,49 @@ export class FlightService extends ChangeNotifier {
   }
 
   /**
-   * Turns each written-through recording without a stored flight into a saved flight, its
-   * airports looked up as at a stop; one whose save fails is held for a retry.
+   * Takes up the recordings a closed tab left behind: one stopped by the pilot is saved (or
+   * held for a retry when that fails); the newest one cut short while recording goes on at
+   * once, kept fix for fix, and `interruptedRecording` asks the pilot about it. Older ones cut
+   * short are saved as they are: only one recording runs at a time.
    */
   private async _recoverRecordings(): Promise<void> {
-    let entries: RecordingEntry[];
+    let found;
     try {
-      entries = await FlightStorageService.getRecordings();
+      found = await findUnfinishedRecordings(
+        (id) =>
+          id === this._journal?.flightId || this._unsavedFlights.some((f) => f.flight.id === id),
+      );
     } catch (error) {
       log.warning('⚠️ Could not read interrupted recordings: ', error);
       return;
     }
-    for (const entry of entries) {
-      if (entry.flightId === this._journal?.flightId) continue;
+    const running = [...found.running];
+    const resumed = this._isDisposed || this.isTracking ? undefined : running.pop();
+    for (const recording of [...found.stopped, ...running]) {
       try {
-        await this._recoverRecording(entry);
+        await this._saveRecovered(recording);
       } catch (error) {
-        log.warning(`⚠️ Could not recover recording ${entry.flightId}: `, error);
+        log.warning(`⚠️ Could not recover recording ${recording.entry.flightId}: `, error);
       }
     }
+    if (resumed !== undefined) await this._resumeRecording(resumed);
     this.notifyListeners();
   }
 
-  private async _recoverRecording(entry: RecordingEntry): Promise<void> {
+  /** Saves a recovered recording as it is, ending at its stop or else its last fix. */
+  private async _saveRecovered({ entry, path }: UnfinishedRecording): Promise<void> {
     const id = entry.flightId;
-    // Stored before the tab went: only the entry was left.
-    if (await FlightStorageService.hasFlight(id)) return this._forgetRecording(id);
-    const path = await FlightStorageService.readPoints(id);
-    if (path.length < 2) {
-      await FlightStorageService.deleteOrphanedPoints(id);
-      return this._forgetRecording(id);
-    }
-    const flight = this._replayFlight(entry, path);
+    if (path.length < 2) return this._discardRecording(id);
+    const state = new FlightState();
+    state.setStartTime(entry.startTime);
+    state.setRecordingStarted(entry.recordingStarted);
+    const segments = new SegmentTracker(state);
+    replayPath(state, segments, path);
+    const last = path[path.length - 1];
+    segments.completeOpenSegments(last);
+    const end = entry.stoppedAt ?? last.timestamp;
+    state.setRecordingStopped(end);
+    const flight = buildFlight(id, state, end, this._airportService);
     log.info(
       `♻️ Recovered flight ${id} with ${path.length} fixes from a recording that did not finish`,
     );
@@ -218,33 +248,57 @@ export class FlightService extends ChangeNotifier {
       this._holdUnsaved(flight, entry.aircraft, error);
       return;
     }
-    await this._forgetRecording(id);
+    await forgetRecording(id);
   }
 
-  /** The flight of a recovered path, its segments found again as while recording. */
-  private _replayFlight(entry: RecordingEntry, path: readonly FlightPoint[]): Flight {
-    const state = new FlightState();
+  /**
+   * Goes on with a recording the last page did not stop: its fixes, segments, start and
+   * aircraft as they were, its fixes written through under the same flight from the next
+   * index. Without a position stream it stays on, to be stopped and saved.
+   */
+  private async _resumeRecording({ entry, path }: UnfinishedRecording): Promise<void> {
+    const state = this._flightState;
+    this._switchKeepAwake(true);
+    state.reset();
+    state.setTracking(true);
     state.setStartTime(entry.startTime);
     state.setRecordingStarted(entry.recordingStarted);
-    const segments = new SegmentTracker(state);
-    for (const point of path) {
-      state.addFlightPoint(point);
-      segments.processFlightPoint(point);
-    }
+    if (entry.aircraft !== null) state.setAircraft(entry.aircraft);
+    replayPath(state, this._segmentTracker, path);
+    this._journal = this._beginJournal({ ...entry, aircraft: state.aircraft }, path.length);
     const last = path[path.length - 1];
-    segments.completeOpenSegments(last);
-    const end = entry.stoppedAt ?? last.timestamp;
-    state.setRecordingStopped(end);
-    return this._buildFlight(entry.flightId, state, end);
+    this._interrupted = {
+      flightId: entry.flightId,
+      recordingStarted: entry.recordingStarted,
+      fixCount: path.length,
+      recorded: Duration.between(entry.startTime, last.timestamp),
+    };
+    log.info(`♻️ Recording ${entry.flightId} goes on with ${path.length} fixes kept`);
+    await this._startSources();
   }
 
-  /** Drops the entry of a recording whose flight is stored or given up. */
-  private async _forgetRecording(flightId: string): Promise<void> {
-    try {
-      await FlightStorageService.deleteRecording(flightId);
-    } catch (error) {
-      log.warning(`⚠️ Could not drop the record of recording ${flightId}: `, error);
-    }
+  /** The recording the last page left running, until the pilot answers; null otherwise. */
+  get interruptedRecording(): InterruptedRecording | null {
+    return this._interrupted;
+  }
+
+  /** The pilot's answer to an interrupted recording: it goes on. */
+  async continueRecording(): Promise<void> {
+    if (this._interrupted === null) return;
+    this._interrupted = null;
+    if (this.isTracking && !this._locationTracker.isSubscribed) await this._startStream();
+    this.notifyListeners();
+  }
+
+  /**
+   * The pilot's answer to an interrupted recording: it stops at its last fix and is saved
+   * as it is, as `stopTracking` saves.
+   */
+  async stopInterruptedRecording(): Promise<Flight | null> {
+    if (this._interrupted === null) return null;
+    this._interrupted = null;
+    const path = this._flightState.pathView;
+    return this._stop(path.length > 0 ? path[path.length - 1].timestamp : new Date());
   }
 
   /** A new flight id: the time in milliseconds, moved on past ids already in use. */
@@ -363,37 +417,15 @@ export class FlightService extends ChangeNotifier {
     state.setTracking(true);
     state.setStartTime(now);
     state.setRecordingStarted(now);
-    this._journal = RecordingJournal.begin(
-      {
-        flightId: this._newFlightId(now),
-        startTime: now,
-        recordingStarted: now,
-        stoppedAt: null,
-        aircraft: state.aircraft,
-      },
-      () => state.pathView,
-      // The page's hide events: a running recording writes its fixes then.
-      (listener) => platform().pageLifecycle.onPageHide(listener),
-    );
-    this._locationError = null;
-    this._lastNotifyTime = null;
-    this._sensorManager.startSensors();
-    try {
-      await this._barometerService.initialize();
-    } catch (error) {
-      log.debug('Barometer probe failed: ', error);
-    }
-    let running = false;
-    try {
-      running = await this._locationTracker.startTracking();
-    } catch (error) {
-      this._onLocationError(errorText(error));
-    }
-    // Stopped or ended while the checks ran: the stream must not outlive the recording.
-    if (!state.isTracking || this._isDisposed) {
-      this._locationTracker.stopTracking();
-      return;
-    }
+    this._journal = this._beginJournal({
+      flightId: this._newFlightId(now),
+      startTime: now,
+      recordingStarted: now,
+      stoppedAt: null,
+      aircraft: state.aircraft,
+    });
+    const running = await this._startSources();
+    if (!state.isTracking || this._isDisposed) return;
     if (!running) {
       this._abandonRecording();
       this.notifyListeners();
@@ -403,13 +435,59 @@ export class FlightService extends ChangeNotifier {
     trackInBackground(this._track, 'flight_tracking_started');
   }
 
+  private _beginJournal(
+    entry: Parameters<typeof RecordingJournal.begin>[0],
+    written = 0,
+  ): RecordingJournal {
+    const state = this._flightState;
+    return RecordingJournal.begin(
+      entry,
+      () => state.pathView,
+      // The page's hide events: a running recording writes its fixes then.
+      (listener) => platform().pageLifecycle.onPageHide(listener),
+      written,
+    );
+  }
+
+  /**
+   * Starts the sensors, the barometer probe and the position stream of a recording that has
+   * just begun or goes on; answers whether the stream runs. A recording stopped or a service
+   * ended while the checks ran gets no stream.
+   */
+  private async _startSources(): Promise<boolean> {
+    this._locationError = null;
+    this._lastNotifyTime = null;
+    this._sensorManager.startSensors();
+    try {
+      await this._barometerService.initialize();
+    } catch (error) {
+      log.debug('Barometer probe failed: ', error);
+    }
+    const running = await this._startStream();
+    // Stopped or ended while the checks ran: the stream must not outlive the recording.
+    if (!this._flightState.isTracking || this._isDisposed) {
+      this._locationTracker.stopTracking();
+      return false;
+    }
+    return running;
+  }
+
+  private async _startStream(): Promise<boolean> {
+    try {
+      return await this._locationTracker.startTracking();
+    } catch (error) {
+      this._onLocationError(errorText(error));
+      return false;
+    }
+  }
+
   /** A recording that never received its position stream. */
   private _abandonRecording(): void {
     const journal = this._journal;
     this._journal = null;
     if (journal !== null) {
       journal.dispose();
-      void this._forgetRecording(journal.flightId);
+      void forgetRecording(journal.flightId);
     }
     this._locationTracker.stopTracking();
     this._sensorManager.stopSensors();
@@ -422,13 +500,17 @@ export class FlightService extends ChangeNotifier {
    * or it has fewer than two fixes. A failed save keeps the flight in `unsavedFlights`,
    * notifies and fails with "Failed to save flight: " and the cause.
    */
-  async stopTracking(): Promise<Flight | null> {
+  stopTracking(): Promise<Flight | null> {
+    this._interrupted = null;
+    return this._stop(new Date());
+  }
+
+  private async _stop(stoppedAt: Date): Promise<Flight | null> {
     const state = this._flightState;
     if (!state.isTracking) return null;
     const journal = this._journal;
     this._journal = null;
     this._switchKeepAwake(false);
-    const stoppedAt = new Date();
     state.setRecordingStopped(stoppedAt);
     const path = state.pathView;
     this._segmentTracker.completeOpenSegments(path.length > 0 ? path[path.length - 1] : null);
@@ -440,13 +522,14 @@ export class FlightService extends ChangeNotifier {
       if (path.length >= 2) {
         // The fixes written through are not written again: the save writes only the rest.
         await journal?.stop(stoppedAt, state.aircraft);
-        flight = this._buildFlight(
+        flight = buildFlight(
           journal?.flightId ?? this._newFlightId(stoppedAt),
           state,
-          new Date(),
+          stoppedAt,
+          this._airportService,
         );
         await this._storeFlight(flight, state.aircraft);
-        await this._forgetRecording(flight.id);
+        await forgetRecording(flight.id);
       } else if (journal !== null) {
         journal.dispose();
         await this._discardRecording(journal.flightId);
@@ -484,7 +567,7 @@ export class FlightService extends ChangeNotifier {
         }
         this._unsavedFlights = this._unsavedFlights.filter((f) => f.flight !== held.flight);
         saved.push(held.flight);
-        await this._forgetRecording(held.flight.id);
+        await forgetRecording(held.flight.id);
       }
       return saved;
     } finally {
@@ -509,7 +592,7 @@ export class FlightService extends ChangeNotifier {
       log.warning('⚠️ Could not remove the fixes of a discarded flight: ', error);
       return;
     }
-    await this._forgetRecording(flightId);
+    await forgetRecording(flightId);
   }
 
   private _holdUnsaved(flight: Flight, aircraft: Aircraft | null, error: unknown): void {
@@ -526,51 +609,6 @@ export class FlightService extends ChangeNotifier {
       await this._historyManager.deleteFlight(index);
     } finally {
       this.notifyListeners();
-    }
-  }
-
-  private _buildFlight(id: string, state: FlightState, endTime: Date): Flight {
-    const path = state.flightPath as FlightPoint[];
-    const first = path[0];
-    const last = path[path.length - 1];
-    const startTime = state.startTime ?? first.timestamp;
-    let maxAltitude = -Infinity;
-    for (const point of path) if (point.altitude > maxAltitude) maxAltitude = point.altitude;
-    return new Flight({
-      id,
-      startTime,
-      endTime,
-      path,
-      maxAltitude,
-      distance: FlightCalculator.calculateTotalDistance(path),
-      movingTime: FlightCalculator.calculateMovingTime(startTime, path, false),
-      maxSpeed: FlightCalculator.getMaxSpeed(path),
-      averageSpeed: FlightCalculator.calculateAverageSpeed(path),
-      recordingStartedZulu: state.recordingStarted ?? startTime,
-      recordingStoppedZulu: state.recordingStopped,
-      movingStartedZulu: state.movingStarted,
-      movingStoppedZulu: state.movingStopped,
-      movingSegments: [...state.movingSegments],
-      flightSegments: [...state.flightSegments],
-      flightRules: null,
-      departureAirport: this._airportNear(first),
-      arrivalAirport: this._airportNear(last),
-    });
-  }
-
-  /** The ICAO code of the nearest airport when it lies within 5 km of the fix. */
-  private _airportNear(point: FlightPoint): string | null {
-    try {
-      const position = point.toLatLng();
-      const airport = this._airportService.findNearestAirport(position);
-      if (airport === null) return null;
-      return LatLngExt.distanceTo(position, airport.position) <= AIRPORT_MATCH_RADIUS_KM
-        ? airport.icao
-        : null;
-    } catch (error) {
-      // Without the airport the flight is still worth keeping.
-      log.warning('⚠️ Airport lookup for a recorded flight failed: ', error);
-      return null;
     }
   }
 

@@ -12,7 +12,12 @@ import { installTestPlatform } from '../platform/test_platform';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { BarometerService } from '../services/barometer_service';
 import { FlightPlanService } from '../services/flight_plan_service';
-import { FlightService, type UnsavedFlight } from '../services/flight_service';
+import {
+  FlightService,
+  type InterruptedRecording,
+  type UnsavedFlight,
+} from '../services/flight_service';
+import { Duration } from '../utils/duration';
 import { HeadingService, headingToShow, type FixMotion } from '../services/heading_service';
 import { LogBookService } from '../services/logbook_service';
 import { notifying, plain } from '../services/service_registry';
@@ -54,6 +59,16 @@ class FakeFlights extends ChangeNotifier {
     this.unsavedFlights = [];
     this.notifyListeners();
     return Promise.resolve(saved);
+  });
+  interruptedRecording: InterruptedRecording | null = null;
+  readonly continueRecording = vi.fn(() => {
+    this.interruptedRecording = null;
+    this.notifyListeners();
+    return Promise.resolve();
+  });
+  readonly stopInterruptedRecording = vi.fn(() => {
+    this.interruptedRecording = null;
+    return this.stopTracking();
   });
   readonly discardUnsavedFlight = vi.fn((flight: Flight) => {
     this.unsavedFlights = this.unsavedFlights.filter((held) => held.flight !== flight);
@@ -205,6 +220,38 @@ describe('the tracking panel', () => {
     expect(flights.stopTracking).toHaveBeenCalledTimes(1);
     expect(await screen.findByRole('heading', { name: 'Flight Details' })).toBeTruthy();
   });
+
+  it.each([
+    ['goes on when the pilot continues', 'Continue tracking', false],
+    ['is saved and opened when the pilot stops it', 'Stop and save', true],
+  ])(
+    'asks at once about a recording the last page left running: it %s',
+    async (_, answer, stops) => {
+      flights.isTracking = true;
+      flights.stopAnswer = circuit;
+      flights.interruptedRecording = {
+        flightId: '1780304400000',
+        recordingStarted: new Date(Date.UTC(2026, 5, 1, 9, 0, 0)),
+        fixCount: 40,
+        recorded: Duration.fromSeconds(754),
+      };
+      await show(false, undefined, 'en', true);
+      const question = await screen.findByRole('dialog', { name: 'Recording interrupted' });
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+      expect(
+        within(question).getByText(
+          'The app closed while recording a flight that started at 09:00:00Z. What was recorded (00:12:34) is kept, and recording goes on. Continue this recording, or stop and save the flight as it is?',
+        ),
+      ).toBeTruthy();
+      fireEvent.click(within(question).getByRole('button', { name: answer }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(flights.continueRecording).toHaveBeenCalledTimes(stops ? 0 : 1);
+      expect(flights.stopInterruptedRecording).toHaveBeenCalledTimes(stops ? 1 : 0);
+      if (stops)
+        expect(await screen.findByRole('heading', { name: 'Flight Details' })).toBeTruthy();
+      else expect(screen.getByText('TRACKING')).toBeTruthy();
+    },
+  );
 
   it('says why a failed stop saved nothing, and keeps the flight offered in the strip', async () => {
     flights.isTracking = true;

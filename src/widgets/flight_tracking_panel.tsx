@@ -24,6 +24,7 @@ import { ThemedDialog } from './common/themed_dialog';
 import { useViewportSize } from './common/use_viewport_size';
 import { aircraftToSelect, dragToggles, panelWidth } from './flight_dashboard/dashboard_figures';
 import { ExpandedView } from './flight_dashboard/components/expanded_view';
+import { InterruptedRecordingDialog } from './flight_dashboard/components/interrupted_recording_dialog';
 import { StopTrackingDialog } from './flight_dashboard/components/stop_tracking_dialog';
 import { FlightDetailScreen } from './flight_detail/flight_detail_screen';
 import { failureText } from './registry_form_parts';
@@ -221,6 +222,29 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
     window.addEventListener('beforeunload', ask);
     return () => window.removeEventListener('beforeunload', ask);
   }, [hasUnsaved]);
+
+  // A recording the last page left running goes on; the pilot is asked at once what to do.
+  const interrupted = flights.interruptedRecording;
+  const askedAbout = useRef<string | null>(null);
+  useEffect(() => {
+    if (interrupted === null || askedAbout.current === interrupted.flightId) return;
+    askedAbout.current = interrupted.flightId;
+    void (async () => {
+      const { l10n: texts, navigator: nav, showSnackBar: show } = latest.current;
+      if (!(await InterruptedRecordingDialog.show(nav, texts, interrupted))) {
+        await flights.continueRecording();
+        return;
+      }
+      try {
+        const flight = await flights.stopInterruptedRecording();
+        if (flight !== null && mounted.current)
+          void nav.push(() => <FlightDetailScreen flight={flight} />);
+      } catch (error) {
+        // The flight is held unsaved; the strip offers it again.
+        if (mounted.current) show(failureText(error), { error: true });
+      }
+    })();
+  }, [interrupted, flights]);
 
   const toggle = () => {
     lightHaptic();

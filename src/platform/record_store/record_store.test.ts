@@ -282,6 +282,22 @@ describe('undecodable records', () => {
     );
   });
 
+  it('take an entry its owner cannot use from an open box, as its stored bytes', async () => {
+    const box = await store.openBox('flights');
+    await box.putAll([
+      ['good', new GeoPosition(3, 4)],
+      ['odd', 'not a flight'],
+    ]);
+    await store.quarantineEntries('flights', ['odd', 'absent']);
+    expect(box.keys).toEqual(['good']);
+    const kept = await rawEntries('flights__quarantine');
+    expect([...kept.keys()].map((k) => k.replace(/@\d+$/, ''))).toEqual(['odd']);
+    const bytes = store.decode(new Uint8Array([...kept.values()][0] as ArrayBuffer));
+    expect(store.decode(bytes as Uint8Array)).toBe('not a flight');
+    await store.closeBox('flights');
+    expect((await store.openBox('flights')).keys).toEqual(['good']);
+  });
+
   it('are found through the causes of a service error, and plain type errors are not', () => {
     const inner = new StoredRecordTypeError('Null', 'String').locate('pilots', 'p1');
     const outer = new Error('Failed to initialize pilot service', { cause: inner });

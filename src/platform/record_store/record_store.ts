@@ -294,25 +294,58 @@ export class RecordStore {
       });
       if (moved.length === 0) return [];
       // Keep the copy first, then remove: a failure in between leaves a duplicate, never a loss.
-      const quarantine = await this.openDatabase(key + QUARANTINE_SUFFIX);
-      try {
-        const taken = new Set(
-          await quarantine.transaction(ENTRY_STORE, 'readonly').store.getAllKeys(),
-        );
-        const at = Date.now();
-        const tx = quarantine.transaction(ENTRY_STORE, 'readwrite');
-        await Promise.all([
-          ...moved.map((m) => tx.store.put(m.kept, freeKey(taken, String(m.entry.key), at))),
-          tx.done,
-        ]);
-      } finally {
-        quarantine.close();
-      }
+      await this.keepInQuarantine(
+        key,
+        moved.map((m) => [m.entry.key, m.kept]),
+      );
       const tx = db.transaction(ENTRY_STORE, 'readwrite');
       await Promise.all([...moved.map((m) => tx.store.delete(m.entry.key)), tx.done]);
       return moved.map((m) => m.entry);
     } finally {
       db.close();
+    }
+  }
+
+  /**
+   * Moves entries of an open box that decode but that its owner cannot use (a value of the
+   * wrong shape) into "<box>__quarantine", as their stored bytes and keyed as
+   * `quarantineUndecodable` keys them, then deletes them from the box.
+   */
+  async quarantineEntries(name: string, keys: readonly BoxKey[]): Promise<void> {
+    const box = this.box(name);
+    const present = keys.filter((key) => box.containsKey(key));
+    if (present.length === 0) return;
+    const key = normalizeName(name);
+    await this.keepInQuarantine(
+      key,
+      present.map((entryKey) => [
+        entryKey,
+        this.encode(this.encode(box.get(entryKey), key, entryKey)).buffer,
+      ]),
+    );
+    await box.deleteAll(present);
+  }
+
+  /** Adds copies to the box's quarantine, each under "<key>@<time>". */
+  private async keepInQuarantine(
+    name: string,
+    copies: readonly (readonly [BoxKey, unknown])[],
+  ): Promise<void> {
+    const quarantine = await this.openDatabase(name + QUARANTINE_SUFFIX);
+    try {
+      const taken = new Set(
+        await quarantine.transaction(ENTRY_STORE, 'readonly').store.getAllKeys(),
+      );
+      const at = Date.now();
+      const tx = quarantine.transaction(ENTRY_STORE, 'readwrite');
+      await Promise.all([
+        ...copies.map(([entryKey, kept]) =>
+          tx.store.put(kept, freeKey(taken, String(entryKey), at)),
+        ),
+        tx.done,
+      ]);
+    } finally {
+      quarantine.close();
     }
   }
 

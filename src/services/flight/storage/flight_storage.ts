@@ -5,12 +5,18 @@ import { DurationAdapter } from '../../../models/duration_adapter';
 import { Flight, flightPointKey } from '../../../models/flight';
 import { FlightRulesAdapter } from '../../../models/flight_plan_adapter';
 import { FlightAdapter } from '../../../models/flight_adapter';
-import type { FlightPoint } from '../../../models/flight_point';
+import { FlightPoint } from '../../../models/flight_point';
 import { FlightPointAdapter } from '../../../models/flight_point_adapter';
 import { FlightSegmentAdapter } from '../../../models/flight_segment_adapter';
 import { MovingSegmentAdapter } from '../../../models/moving_segment_adapter';
 import { log } from '../../../platform/log';
-import type { Box, BoxKey, RecordStore } from '../../../platform/record_store';
+import { platform } from '../../../platform/platform';
+import {
+  QUARANTINE_SUFFIX,
+  type Box,
+  type BoxKey,
+  type RecordStore,
+} from '../../../platform/record_store';
 import { startWithRecovery } from '../../record_recovery';
 import { oncePerStore } from './store_opening';
 
@@ -86,6 +92,40 @@ function readPath(points: Box<FlightPoint>, flightId: string): FlightPoint[] {
   }
 }
 
+/**
+ * Stores the path under the flight's fix keys 0, 1, 2, ... in one batch: only the fixes the
+ * store does not hold there already, with every fix key past the path's end deleted.
+ */
+async function writePath(
+  points: Box<FlightPoint>,
+  flightId: string,
+  path: readonly FlightPoint[],
+): Promise<void> {
+  const writes: [string, FlightPoint][] = [];
+  path.forEach((point, i) => {
+    const key = flightPointKey(flightId, i);
+    if (points.get(key) !== point) writes.push([key, point]);
+  });
+  await points.writeAll(writes, pointKeysFrom(points, flightId, path.length));
+}
+
+/** The flight id a fix key belongs to ("<id>_<index>"), or null for another key. */
+function flightIdOfPointKey(key: BoxKey): string | null {
+  if (typeof key !== 'string') return null;
+  const at = key.lastIndexOf('_');
+  return at > 0 && /^\d{1,15}$/.test(key.slice(at + 1)) ? key.slice(0, at) : null;
+}
+
+/** Moves entries that decode but are not what the box keeps aside, with a log line each. */
+async function setAside(box: string, keys: readonly BoxKey[], what: string): Promise<void> {
+  if (keys.length === 0) return;
+  for (const key of keys)
+    log.warning(
+      `⚠️ Moved unreadable record "${String(key)}" of box "${box}" to "${box}${QUARANTINE_SUFFIX}": not ${what}`,
+    );
+  await platform().recordStore.quarantineEntries(box, keys);
+}
+
 function registerFlightAdapters(store: RecordStore): void {
   // The storage may be reached before the start-up registered every adapter: these are the
   // kinds a stored flight is made of.
@@ -128,12 +168,7 @@ export class FlightStorageService {
    */
   static async saveFlight(flight: Flight): Promise<void> {
     const { flights, points } = await openBoxes();
-    const writes: [string, FlightPoint][] = [];
-    flight.path.forEach((point, i) => {
-      const key = flightPointKey(flight.id, i);
-      if (points.get(key) !== point) writes.push([key, point]);
-    });
-    await points.writeAll(writes, pointKeysFrom(points, flight.id, flight.path.length));
+    await writePath(points, flight.id, flight.path);
     await flights.put(flight.id, flight);
   }
 
@@ -149,10 +184,44 @@ export class FlightStorageService {
     );
   }
 
-  /** The fixes stored for a flight id from index 0 up to the first gap. */
-  static async readPoints(flightId: string): Promise<FlightPoint[]> {
+  /**
+   * Every fix kept for a recording, gaps or not, in time order (fixes of the same time in the
+   * order of their keys). Where the store does not hold them so under keys 0, 1, 2, ..., they
+   * are stored so again; a fix record that is not a fix is set aside.
+   */
+  static async readRecordingPath(flightId: string): Promise<FlightPoint[]> {
     const { points } = await openBoxes();
-    return readPath(points, flightId);
+    const keys = pointKeysFrom(points, flightId, 0).sort(
+      (a, b) => pointIndexOf(flightId, a) - pointIndexOf(flightId, b),
+    );
+    const path: FlightPoint[] = [];
+    const strays: BoxKey[] = [];
+    for (const key of keys) {
+      const point = points.get(key);
+      if (point instanceof FlightPoint) path.push(point);
+      else strays.push(key);
+    }
+    await setAside(FLIGHT_POINTS_BOX, strays, 'a fix');
+    path.sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
+    const inPlace =
+      path.every((point, i) => points.get(flightPointKey(flightId, i)) === point) &&
+      pointKeysFrom(points, flightId, path.length).length === 0;
+    if (!inPlace) await writePath(points, flightId, path);
+    return path;
+  }
+
+  /**
+   * Ids of fixes kept with neither a stored flight nor a recording entry: what is left of a
+   * recording whose entry was lost.
+   */
+  static async orphanedRecordingIds(): Promise<string[]> {
+    const { flights, points, recordings } = await openBoxes();
+    const ids = new Set<string>();
+    for (const key of points.keys) {
+      const id = flightIdOfPointKey(key);
+      if (id !== null) ids.add(id);
+    }
+    return [...ids].filter((id) => !flights.containsKey(id) && !recordings.containsKey(id));
   }
 
   /** Keeps (or updates) the record of a written-through recording. */
@@ -161,16 +230,20 @@ export class FlightStorageService {
     await recordings.put(entry.flightId, recordingValue(entry));
   }
 
-  /** The written-through recordings whose flight is not stored; unreadable entries left out. */
+  /**
+   * The written-through recordings whose flight is not stored; an entry that is not a
+   * recording is set aside (its fixes stay).
+   */
   static async getRecordings(): Promise<RecordingEntry[]> {
     const { recordings } = await openBoxes();
     const result: RecordingEntry[] = [];
+    const strays: BoxKey[] = [];
     for (const [key, value] of recordings.toMap()) {
       const entry = typeof key === 'string' ? recordingEntry(key, value) : null;
-      if (entry === null)
-        log.warning(`⚠️ Skipped stored recording "${String(key)}": not a recording`);
+      if (entry === null) strays.push(key);
       else result.push(entry);
     }
+    await setAside(RECORDINGS_BOX, strays, 'a recording');
     return result;
   }
 

@@ -24,13 +24,18 @@ export class RecordingJournal {
     private readonly _path: () => readonly FlightPoint[],
   ) {}
 
-  /** Keeps the recording's entry and starts writing its fixes through. */
+  /**
+   * Keeps the recording's entry and starts writing its fixes through; a recording that goes
+   * on after a reload gives the number of fixes the store holds of it already.
+   */
   static begin(
     entry: RecordingEntry,
     path: () => readonly FlightPoint[],
     pageHide: PageHideSource,
+    written = 0,
   ): RecordingJournal {
     const journal = new RecordingJournal(entry, path);
+    journal._written = written;
     journal._queue = journal._keepEntry().catch(() => undefined);
     journal._stopHearing = pageHide(() => void journal.flush());
     journal._schedule();
