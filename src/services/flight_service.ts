@@ -18,15 +18,17 @@ import {
 } from './flight/helpers/analytics_wrapper';
 import {
   buildFlight,
+  recoveredFlight,
   replayPath,
   type NearestAirportSource,
 } from './flight/helpers/flight_builder';
 import { FlightState } from './flight/models/flight_state';
 import { SensorManager } from './flight/sensors/sensor_manager';
 import { FlightHistoryManager } from './flight/storage/flight_history_manager';
-import { FlightStorageService } from './flight/storage/flight_storage';
 import { RecordingJournal } from './flight/storage/recording_journal';
+import { UnsavedFlights, type UnsavedFlight } from './flight/storage/unsaved_flights';
 import {
+  discardRecording,
   findUnfinishedRecordings,
   forgetRecording,
   type UnfinishedRecording,
@@ -69,13 +71,7 @@ export interface FlightServiceDependencies {
   track?: TrackEvent;
 }
 
-/** A finished recording whose save failed, kept for another attempt. */
-export interface UnsavedFlight {
-  readonly flight: Flight;
-  readonly aircraft: Aircraft | null;
-  /** Why the last attempt failed. */
-  readonly error: string;
-}
+export type { UnsavedFlight } from './flight/storage/unsaved_flights';
 
 /**
  * A recording the last page did not stop (a reload, a closed tab): it goes on here with the
@@ -112,8 +108,10 @@ export class FlightService extends ChangeNotifier {
   private _lastNotifyTime: number | null = null;
   private _notifyTimer: ReturnType<typeof setTimeout> | null = null;
   private _locationError: string | null = null;
-  private _unsavedFlights: UnsavedFlight[] = [];
-  private _retrying: Promise<Flight[]> | null = null;
+  private readonly _unsaved = new UnsavedFlights(
+    (flight, aircraft) => this._storeFlight(flight, aircraft),
+    () => this.notifyListeners(),
+  );
   private _journal: RecordingJournal | null = null;
   private _interrupted: InterruptedRecording | null = null;
   private _recovery: Promise<void> | null = null;
@@ -205,8 +203,7 @@ export class FlightService extends ChangeNotifier {
     let found;
     try {
       found = await findUnfinishedRecordings(
-        (id) =>
-          id === this._journal?.flightId || this._unsavedFlights.some((f) => f.flight.id === id),
+        (id) => id === this._journal?.flightId || this._unsaved.has(id),
       );
     } catch (error) {
       log.warning('⚠️ Could not read interrupted recordings: ', error);
@@ -228,24 +225,15 @@ export class FlightService extends ChangeNotifier {
   /** Saves a recovered recording as it is, ending at its stop or else its last fix. */
   private async _saveRecovered({ entry, path }: UnfinishedRecording): Promise<void> {
     const id = entry.flightId;
-    if (path.length < 2) return this._discardRecording(id);
-    const state = new FlightState();
-    state.setStartTime(entry.startTime);
-    state.setRecordingStarted(entry.recordingStarted);
-    const segments = new SegmentTracker(state);
-    replayPath(state, segments, path);
-    const last = path[path.length - 1];
-    segments.completeOpenSegments(last);
-    const end = entry.stoppedAt ?? last.timestamp;
-    state.setRecordingStopped(end);
-    const flight = buildFlight(id, state, end, this._airportService);
+    if (path.length < 2) return discardRecording(id);
+    const flight = recoveredFlight(entry, path, this._airportService);
     log.info(
       `♻️ Recovered flight ${id} with ${path.length} fixes from a recording that did not finish`,
     );
     try {
       await this._storeFlight(flight, entry.aircraft);
     } catch (error) {
-      this._holdUnsaved(flight, entry.aircraft, error);
+      this._unsaved.hold(flight, entry.aircraft, error);
       return;
     }
     await forgetRecording(id);
@@ -305,7 +293,7 @@ export class FlightService extends ChangeNotifier {
   private _newFlightId(now: Date): string {
     const taken = new Set([
       ...this.flights.map((f) => f.id),
-      ...this._unsavedFlights.map((f) => f.flight.id),
+      ...this._unsaved.list.map((f) => f.flight.id),
     ]);
     let time = now.getTime();
     while (taken.has(String(time))) time++;
@@ -341,7 +329,7 @@ export class FlightService extends ChangeNotifier {
 
   /** Finished flights that are not stored yet, oldest first. */
   get unsavedFlights(): readonly UnsavedFlight[] {
-    return [...this._unsavedFlights];
+    return this._unsaved.list;
   }
 
   /** m/s. */
@@ -532,10 +520,10 @@ export class FlightService extends ChangeNotifier {
         await forgetRecording(flight.id);
       } else if (journal !== null) {
         journal.dispose();
-        await this._discardRecording(journal.flightId);
+        await discardRecording(journal.flightId);
       }
     } catch (error) {
-      if (flight !== null) this._holdUnsaved(flight, state.aircraft, error);
+      if (flight !== null) this._unsaved.hold(flight, state.aircraft, error);
       throw error;
     } finally {
       this.notifyListeners();
@@ -549,58 +537,12 @@ export class FlightService extends ChangeNotifier {
    * at the first that fails again, which stays held, and fails with its error.
    */
   retryUnsavedFlights(): Promise<Flight[]> {
-    this._retrying ??= this._retryUnsaved().finally(() => {
-      this._retrying = null;
-    });
-    return this._retrying;
-  }
-
-  private async _retryUnsaved(): Promise<Flight[]> {
-    const saved: Flight[] = [];
-    try {
-      for (const held of [...this._unsavedFlights]) {
-        try {
-          await this._storeFlight(held.flight, held.aircraft);
-        } catch (error) {
-          this._holdUnsaved(held.flight, held.aircraft, error);
-          throw error;
-        }
-        this._unsavedFlights = this._unsavedFlights.filter((f) => f.flight !== held.flight);
-        saved.push(held.flight);
-        await forgetRecording(held.flight.id);
-      }
-      return saved;
-    } finally {
-      this.notifyListeners();
-    }
+    return this._unsaved.retry();
   }
 
   /** Gives up an unsaved flight, with whatever a failed save left of it in the store. */
-  async discardUnsavedFlight(flight: Flight): Promise<void> {
-    const before = this._unsavedFlights.length;
-    this._unsavedFlights = this._unsavedFlights.filter((f) => f.flight !== flight);
-    if (this._unsavedFlights.length === before) return;
-    this.notifyListeners();
-    await this._discardRecording(flight.id);
-  }
-
-  /** Removes what the store holds of a recording that will not become a flight. */
-  private async _discardRecording(flightId: string): Promise<void> {
-    try {
-      await FlightStorageService.deleteOrphanedPoints(flightId);
-    } catch (error) {
-      log.warning('⚠️ Could not remove the fixes of a discarded flight: ', error);
-      return;
-    }
-    await forgetRecording(flightId);
-  }
-
-  private _holdUnsaved(flight: Flight, aircraft: Aircraft | null, error: unknown): void {
-    const held: UnsavedFlight = { flight, aircraft, error: errorText(error) };
-    const index = this._unsavedFlights.findIndex((f) => f.flight === flight);
-    if (index >= 0) this._unsavedFlights[index] = held;
-    else this._unsavedFlights.push(held);
-    log.warning(`⚠️ Flight ${flight.id} is kept unsaved: `, error);
+  discardUnsavedFlight(flight: Flight): Promise<void> {
+    return this._unsaved.discard(flight);
   }
 
   /** Deletes the saved flight at the index of `flights`, then notifies. */

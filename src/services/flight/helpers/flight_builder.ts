@@ -5,8 +5,9 @@ import { log } from '../../../platform/log';
 import type { GeoPosition } from '../../../utils/geo_position';
 import { LatLngExt } from '../../../utils/latlng_ext';
 import { FlightCalculator } from '../calculations/flight_calculator';
-import type { FlightState } from '../models/flight_state';
-import type { SegmentTracker } from '../tracking/segment_tracker';
+import { FlightState as RecordingState } from '../models/flight_state';
+import type { RecordingEntry } from '../storage/flight_storage';
+import { SegmentTracker } from '../tracking/segment_tracker';
 
 /** An airport this close to the first or last fix is the departure or arrival, kilometres. */
 export const AIRPORT_MATCH_RADIUS_KM = 5.0;
@@ -34,7 +35,7 @@ function airportNear(airports: NearestAirportSource, point: FlightPoint): string
 
 /** Feeds kept fixes to a recording's state and segments as if they had just come. */
 export function replayPath(
-  state: FlightState,
+  state: RecordingState,
   segments: SegmentTracker,
   path: readonly FlightPoint[],
 ): void {
@@ -47,7 +48,7 @@ export function replayPath(
 /** The flight of a stopped recording (at least one fix), with its airports and figures. */
 export function buildFlight(
   id: string,
-  state: FlightState,
+  state: RecordingState,
   endTime: Date,
   airports: NearestAirportSource,
 ): Flight {
@@ -77,4 +78,25 @@ export function buildFlight(
     departureAirport: airportNear(airports, first),
     arrivalAirport: airportNear(airports, last),
   });
+}
+
+/**
+ * The flight of a recording taken up from the store as it is (at least one fix): its
+ * segments found again as while recording, ending at its stop or else its last fix.
+ */
+export function recoveredFlight(
+  entry: RecordingEntry,
+  path: readonly FlightPoint[],
+  airports: NearestAirportSource,
+): Flight {
+  const state = new RecordingState();
+  state.setStartTime(entry.startTime);
+  state.setRecordingStarted(entry.recordingStarted);
+  const segments = new SegmentTracker(state);
+  replayPath(state, segments, path);
+  const last = path[path.length - 1];
+  segments.completeOpenSegments(last);
+  const end = entry.stoppedAt ?? last.timestamp;
+  state.setRecordingStopped(end);
+  return buildFlight(entry.flightId, state, end, airports);
 }

@@ -24,6 +24,17 @@ export async function forgetRecording(flightId: string): Promise<void> {
   }
 }
 
+/** Removes what the store holds of a recording that will not become a flight. */
+export async function discardRecording(flightId: string): Promise<void> {
+  try {
+    await FlightStorageService.deleteOrphanedPoints(flightId);
+  } catch (error) {
+    log.warning('⚠️ Could not remove the fixes of a discarded flight: ', error);
+    return;
+  }
+  await forgetRecording(flightId);
+}
+
 /**
  * The entry of fixes whose own entry was lost: a recording id is its start time in
  * milliseconds; another id starts with its first fix.
