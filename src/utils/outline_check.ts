@@ -39,7 +39,9 @@ function segmentsCross(a: Point, b: Point, c: Point, d: Point): boolean {
 /**
  * What is wrong with a closed ring (its first point not repeated): fewer than three distinct
  * points, or two edges that are not neighbours touching or crossing. Null for a sound ring.
- * Edges are compared pairwise: a few thousand points are still quick enough at data loads.
+ * The edges are swept from west to east, and only edges whose spans overlap both ways are
+ * compared: an outline's edges meet few others in any one meridian's band, so a ring of
+ * 150,000 points takes a fraction of a second rather than an hour.
  */
 export function outlineProblem(ring: readonly GeoPosition[]): OutlineProblem | null {
   const points: Point[] = [];
@@ -54,14 +56,28 @@ export function outlineProblem(ring: readonly GeoPosition[]): OutlineProblem | n
   if (points.length > 1 && first.x === last!.x && first.y === last!.y) points.pop();
   if (points.length < 3) return 'fewerThanThreePoints';
   const n = points.length;
-  for (let i = 0; i < n; i++) {
+  const endOf = (i: number) => points[(i + 1) % n];
+  const west = (i: number) => Math.min(points[i].x, endOf(i).x);
+  const order = Array.from({ length: n }, (_, i) => i).sort((a, b) => west(a) - west(b));
+  // Edges whose eastern end the sweep has not yet passed.
+  let active: number[] = [];
+  for (const i of order) {
     const a = points[i];
-    const b = points[(i + 1) % n];
-    for (let j = i + 2; j < n; j++) {
-      // The last edge and the first share the first point.
-      if (i === 0 && j === n - 1) continue;
-      if (segmentsCross(a, b, points[j], points[(j + 1) % n])) return 'selfCrossing';
+    const b = endOf(i);
+    const x = Math.min(a.x, b.x);
+    const south = Math.min(a.y, b.y);
+    const north = Math.max(a.y, b.y);
+    active = active.filter((j) => Math.max(points[j].x, endOf(j).x) >= x);
+    for (const j of active) {
+      // Neighbours share a point by construction; the last edge and the first share the first.
+      const gap = Math.abs(i - j);
+      if (gap === 1 || gap === n - 1) continue;
+      const c = points[j];
+      const d = endOf(j);
+      if (Math.max(c.y, d.y) < south || Math.min(c.y, d.y) > north) continue;
+      if (segmentsCross(a, b, c, d)) return 'selfCrossing';
     }
+    active.push(i);
   }
   return null;
 }
