@@ -157,6 +157,9 @@ export abstract class AppLocalizations {
   /** "Aft CG Limit" */
   abstract readonly aftCgLimit: string;
 
+  /** "The aft limit cannot be ahead of the forward limit" */
+  abstract readonly aftLimitAheadOfForward: string;
+
   /** "Age: {age} years" */
   abstract age(age: unknown): string;
 
@@ -285,6 +288,9 @@ export abstract class AppLocalizations {
 
   /** "Arm" */
   abstract readonly arm: string;
+
+  /** "Enter the arm of this weight" */
+  abstract readonly enterArmForWeight: string;
 
   /** "Arrival" */
   abstract readonly arrival: string;
@@ -2328,6 +2334,24 @@ export abstract class AppLocalizations {
 
   /** "Please enter a valid number" */
   abstract readonly pleaseEnterValidNumber: string;
+
+  /** "Please enter a value" */
+  abstract readonly pleaseEnterValue: string;
+
+  /** "Enter a value from {min} to {max}" */
+  abstract valueBetween(min: string, max: string): string;
+
+  /** "Enter {min} or more" */
+  abstract valueAtLeast(min: string): string;
+
+  /** "Enter {max} or less" */
+  abstract valueAtMost(max: string): string;
+
+  /** "Enter more than {limit}" */
+  abstract valueAbove(limit: string): string;
+
+  /** "Unclear: write {whole} or {decimal}" */
+  abstract ambiguousNumber(whole: string, decimal: string): string;
 
   /** "Please enter a valid rate" */
   abstract readonly pleaseEnterValidRate: string;

@@ -46,6 +46,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly additionalRunwayData = 'Další údaje o dráhách';
   readonly additionalRunways = 'Další dráhy';
   readonly aftCgLimit = 'Zadní mez těžiště';
+  readonly aftLimitAheadOfForward = 'Zadní mez těžiště nesmí ležet před přední mezí';
   age(age: unknown): string {
     return `Věk: ${String(age)} let`;
   }
@@ -118,6 +119,7 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly areYouSureStopRecording = 'Chcete ukončit záznam letu?';
   readonly arm = 'Rameno';
+  readonly enterArmForWeight = 'Zadejte rameno této hmotnosti';
   readonly arrival = 'Přílet';
   readonly arrivalAirport = 'Letiště příletu';
   readonly asPic = 'Jako PIC';
@@ -1161,6 +1163,28 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly pleaseEnterValidEmail = 'Zadejte prosím platný e-mail';
   readonly pleaseEnterValidEngineCount = 'Zadejte prosím platný počet motorů';
   readonly pleaseEnterValidNumber = 'Zadejte platné číslo';
+  readonly pleaseEnterValue = 'Zadejte hodnotu';
+
+  valueBetween(min: string, max: string): string {
+    return `Zadejte hodnotu od ${min} do ${max}`;
+  }
+
+  valueAtLeast(min: string): string {
+    return `Zadejte ${min} nebo více`;
+  }
+
+  valueAtMost(max: string): string {
+    return `Zadejte ${max} nebo méně`;
+  }
+
+  valueAbove(limit: string): string {
+    return `Zadejte více než ${limit}`;
+  }
+
+  ambiguousNumber(whole: string, decimal: string): string {
+    return `Nejednoznačné: napište ${whole} nebo ${decimal}`;
+  }
+
   readonly pleaseEnterValidRate = 'Zadejte platnou rychlost';
   readonly pleaseEnterValidSeatCount = 'Zadejte prosím platný počet míst';
   readonly pleaseEnterValidSpeed = 'Zadejte prosím platnou rychlost';

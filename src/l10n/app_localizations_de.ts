@@ -47,6 +47,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly additionalRunways = 'Weitere Pisten';
 
   readonly aftCgLimit = 'Hintere Schwerpunktgrenze';
+  readonly aftLimitAheadOfForward =
+    'Die hintere Schwerpunktgrenze darf nicht vor der vorderen liegen';
   age(age: unknown): string {
     return `Alter: ${String(age)} Jahre`;
   }
@@ -125,6 +127,7 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly areYouSureStopRecording = 'Möchten Sie die Aufzeichnung Ihres Flugs beenden?';
   readonly arm = 'Hebelarm';
+  readonly enterArmForWeight = 'Bitte den Hebelarm für dieses Gewicht eingeben';
   readonly arrival = 'Ankunft';
   readonly arrivalAirport = 'Zielflughafen';
   readonly asPic = 'Als PIC';
@@ -1189,6 +1192,28 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly pleaseEnterValidEmail = 'Bitte geben Sie eine gültige E-Mail-Adresse ein';
   readonly pleaseEnterValidEngineCount = 'Bitte geben Sie eine gültige Anzahl Triebwerke ein';
   readonly pleaseEnterValidNumber = 'Bitte eine gültige Zahl eingeben';
+  readonly pleaseEnterValue = 'Bitte einen Wert eingeben';
+
+  valueBetween(min: string, max: string): string {
+    return `Bitte einen Wert von ${min} bis ${max} eingeben`;
+  }
+
+  valueAtLeast(min: string): string {
+    return `Bitte ${min} oder mehr eingeben`;
+  }
+
+  valueAtMost(max: string): string {
+    return `Bitte ${max} oder weniger eingeben`;
+  }
+
+  valueAbove(limit: string): string {
+    return `Bitte mehr als ${limit} eingeben`;
+  }
+
+  ambiguousNumber(whole: string, decimal: string): string {
+    return `Nicht eindeutig: bitte ${whole} oder ${decimal} schreiben`;
+  }
+
   readonly pleaseEnterValidRate = 'Bitte eine gültige Rate eingeben';
   readonly pleaseEnterValidSeatCount = 'Bitte geben Sie eine gültige Anzahl Sitzplätze ein';
   readonly pleaseEnterValidSpeed = 'Bitte geben Sie eine gültige Geschwindigkeit ein';

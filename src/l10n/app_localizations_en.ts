@@ -46,6 +46,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly additionalRunways = 'Additional Runways';
 
   readonly aftCgLimit = 'Aft CG Limit';
+  readonly aftLimitAheadOfForward = 'The aft limit cannot be ahead of the forward limit';
   age(age: unknown): string {
     return `Age: ${String(age)} years`;
   }
@@ -117,6 +118,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
   readonly areYouSureStopRecording = 'Do you want to stop recording your flight?';
   readonly arm = 'Arm';
+  readonly enterArmForWeight = 'Enter the arm of this weight';
   readonly arrival = 'Arrival';
   readonly arrivalAirport = 'Arrival Airport';
   readonly asPic = 'As PIC';
@@ -1155,6 +1157,28 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly pleaseEnterValidEmail = 'Please enter a valid email';
   readonly pleaseEnterValidEngineCount = 'Please enter a valid engine count';
   readonly pleaseEnterValidNumber = 'Please enter a valid number';
+  readonly pleaseEnterValue = 'Please enter a value';
+
+  valueBetween(min: string, max: string): string {
+    return `Enter a value from ${min} to ${max}`;
+  }
+
+  valueAtLeast(min: string): string {
+    return `Enter ${min} or more`;
+  }
+
+  valueAtMost(max: string): string {
+    return `Enter ${max} or less`;
+  }
+
+  valueAbove(limit: string): string {
+    return `Enter more than ${limit}`;
+  }
+
+  ambiguousNumber(whole: string, decimal: string): string {
+    return `Unclear: write ${whole} or ${decimal}`;
+  }
+
   readonly pleaseEnterValidRate = 'Please enter a valid rate';
   readonly pleaseEnterValidSeatCount = 'Please enter a valid seat count';
   readonly pleaseEnterValidSpeed = 'Please enter a valid speed';

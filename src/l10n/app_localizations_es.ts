@@ -46,6 +46,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly additionalRunwayData = 'Datos de pista adicionales';
   readonly additionalRunways = 'Pistas adicionales';
   readonly aftCgLimit = 'Límite trasero del CG';
+  readonly aftLimitAheadOfForward =
+    'El límite trasero del CG no puede estar por delante del delantero';
   age(age: unknown): string {
     return `Edad: ${String(age)} años`;
   }
@@ -119,6 +121,7 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly areYouSureStopRecording = '¿Desea detener la grabación de su vuelo?';
   readonly arm = 'Brazo';
+  readonly enterArmForWeight = 'Introduzca el brazo de este peso';
   readonly arrival = 'Llegada';
   readonly arrivalAirport = 'Aeropuerto de llegada';
   readonly asPic = 'Como PIC';
@@ -1166,6 +1169,28 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly pleaseEnterValidEmail = 'Ingrese un correo electrónico válido';
   readonly pleaseEnterValidEngineCount = 'Ingrese un número de motores válido';
   readonly pleaseEnterValidNumber = 'Introduzca un número válido';
+  readonly pleaseEnterValue = 'Introduzca un valor';
+
+  valueBetween(min: string, max: string): string {
+    return `Introduzca un valor de ${min} a ${max}`;
+  }
+
+  valueAtLeast(min: string): string {
+    return `Introduzca ${min} o más`;
+  }
+
+  valueAtMost(max: string): string {
+    return `Introduzca ${max} o menos`;
+  }
+
+  valueAbove(limit: string): string {
+    return `Introduzca más de ${limit}`;
+  }
+
+  ambiguousNumber(whole: string, decimal: string): string {
+    return `Ambiguo: escriba ${whole} o ${decimal}`;
+  }
+
   readonly pleaseEnterValidRate = 'Introduzca un régimen válido';
   readonly pleaseEnterValidSeatCount = 'Ingrese un número de asientos válido';
   readonly pleaseEnterValidSpeed = 'Ingrese una velocidad válida';

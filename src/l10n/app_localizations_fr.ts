@@ -48,6 +48,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly additionalRunways = 'Pistes supplémentaires';
 
   readonly aftCgLimit = 'Limite arrière de centrage';
+  readonly aftLimitAheadOfForward =
+    'La limite arrière de centrage ne peut pas être en avant de la limite avant';
   age(age: unknown): string {
     return `Âge: ${String(age)} ans`;
   }
@@ -126,6 +128,7 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly areYouSureStopRecording = "Voulez-vous arrêter l'enregistrement de votre vol ?";
   readonly arm = 'Bras de levier';
+  readonly enterArmForWeight = 'Veuillez saisir le bras de levier de cette masse';
   readonly arrival = 'Arrivée';
   readonly arrivalAirport = "Aéroport d'arrivée";
   readonly asPic = 'En tant que CDB';
@@ -1194,6 +1197,28 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly pleaseEnterValidEmail = 'Veuillez saisir une adresse e-mail valide';
   readonly pleaseEnterValidEngineCount = 'Veuillez saisir un nombre de moteurs valide';
   readonly pleaseEnterValidNumber = 'Veuillez saisir un nombre valide';
+  readonly pleaseEnterValue = 'Veuillez saisir une valeur';
+
+  valueBetween(min: string, max: string): string {
+    return `Veuillez saisir une valeur de ${min} à ${max}`;
+  }
+
+  valueAtLeast(min: string): string {
+    return `Veuillez saisir ${min} ou plus`;
+  }
+
+  valueAtMost(max: string): string {
+    return `Veuillez saisir ${max} ou moins`;
+  }
+
+  valueAbove(limit: string): string {
+    return `Veuillez saisir plus de ${limit}`;
+  }
+
+  ambiguousNumber(whole: string, decimal: string): string {
+    return `Ambigu : écrivez ${whole} ou ${decimal}`;
+  }
+
   readonly pleaseEnterValidRate = 'Veuillez saisir un taux valide';
   readonly pleaseEnterValidSeatCount = 'Veuillez saisir un nombre de sièges valide';
   readonly pleaseEnterValidSpeed = 'Veuillez saisir une vitesse valide';

@@ -46,6 +46,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly additionalRunwayData = 'Dati pista aggiuntivi';
   readonly additionalRunways = 'Piste aggiuntive';
   readonly aftCgLimit = 'Limite posteriore del baricentro';
+  readonly aftLimitAheadOfForward =
+    'Il limite posteriore del baricentro non può essere davanti a quello anteriore';
   age(age: unknown): string {
     return `Età: ${String(age)} anni`;
   }
@@ -119,6 +121,7 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly areYouSureStopRecording = 'Vuoi interrompere la registrazione del volo?';
   readonly arm = 'Braccio';
+  readonly enterArmForWeight = 'Inserisci il braccio di questo peso';
   readonly arrival = 'Arrivo';
   readonly arrivalAirport = 'Aeroporto di arrivo';
   readonly asPic = 'Come PIC';
@@ -1165,6 +1168,28 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly pleaseEnterValidEmail = 'Inserisci un indirizzo email valido';
   readonly pleaseEnterValidEngineCount = 'Inserisci un numero di motori valido';
   readonly pleaseEnterValidNumber = 'Inserisci un numero valido';
+  readonly pleaseEnterValue = 'Inserisci un valore';
+
+  valueBetween(min: string, max: string): string {
+    return `Inserisci un valore da ${min} a ${max}`;
+  }
+
+  valueAtLeast(min: string): string {
+    return `Inserisci ${min} o più`;
+  }
+
+  valueAtMost(max: string): string {
+    return `Inserisci ${max} o meno`;
+  }
+
+  valueAbove(limit: string): string {
+    return `Inserisci più di ${limit}`;
+  }
+
+  ambiguousNumber(whole: string, decimal: string): string {
+    return `Ambiguo: scrivi ${whole} o ${decimal}`;
+  }
+
   readonly pleaseEnterValidRate = 'Inserisci un rateo valido';
   readonly pleaseEnterValidSeatCount = 'Inserisci un numero di posti valido';
   readonly pleaseEnterValidSpeed = 'Inserisci una velocità valida';

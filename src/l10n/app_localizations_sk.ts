@@ -46,6 +46,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly additionalRunwayData = 'Ďalšie údaje o dráhach';
   readonly additionalRunways = 'Ďalšie dráhy';
   readonly aftCgLimit = 'Zadná hranica ťažiska';
+  readonly aftLimitAheadOfForward = 'Zadná hranica ťažiska nesmie ležať pred prednou hranicou';
   age(age: unknown): string {
     return `Vek: ${String(age)} rokov`;
   }
@@ -118,6 +119,7 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly areYouSureStopRecording = 'Chcete ukončiť záznam letu?';
   readonly arm = 'Rameno';
+  readonly enterArmForWeight = 'Zadajte rameno tejto hmotnosti';
   readonly arrival = 'Prílet';
   readonly arrivalAirport = 'Letisko príletu';
   readonly asPic = 'Ako PIC';
@@ -1165,6 +1167,28 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly pleaseEnterValidEmail = 'Zadajte prosím platný e-mail';
   readonly pleaseEnterValidEngineCount = 'Zadajte prosím platný počet motorov';
   readonly pleaseEnterValidNumber = 'Zadajte platné číslo';
+  readonly pleaseEnterValue = 'Zadajte hodnotu';
+
+  valueBetween(min: string, max: string): string {
+    return `Zadajte hodnotu od ${min} do ${max}`;
+  }
+
+  valueAtLeast(min: string): string {
+    return `Zadajte ${min} alebo viac`;
+  }
+
+  valueAtMost(max: string): string {
+    return `Zadajte ${max} alebo menej`;
+  }
+
+  valueAbove(limit: string): string {
+    return `Zadajte viac ako ${limit}`;
+  }
+
+  ambiguousNumber(whole: string, decimal: string): string {
+    return `Nejednoznačné: napíšte ${whole} alebo ${decimal}`;
+  }
+
   readonly pleaseEnterValidRate = 'Zadajte platnú rýchlosť';
   readonly pleaseEnterValidSeatCount = 'Zadajte prosím platný počet miest';
   readonly pleaseEnterValidSpeed = 'Zadajte prosím platnú rýchlosť';

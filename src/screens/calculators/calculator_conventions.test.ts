@@ -5,6 +5,7 @@ import {
   foldCompass,
   foldSigned,
   isImperial,
+  ambiguousReadings,
   readNumber,
   writesDecimalComma,
 } from './calculator_conventions';
@@ -20,8 +21,10 @@ describe('reading a number', () => {
     ['1E-2', 0.01],
     ['', null],
     ['   ', null],
-    ['12,5', null],
+    ['12,5', 12.5],
+    ['20,5', 20.5],
     ['1,500', null],
+    ['1.500', 1.5],
     ['0x1A', null],
     ['Infinity', null],
     ['-Infinity', null],
@@ -35,13 +38,30 @@ describe('reading a number', () => {
   });
 
   it.each([
-    ['12,5', 12.5],
-    ['-0,5', -0.5],
-    ['12.5', 12.5],
-    ['1,2,3', null],
-    ['1.000,5', null],
-  ])('with a decimal comma %j reads as %j', (text, value) => {
-    expect(readNumber(text, true)).toBe(value);
+    ['de', '12,5', 12.5],
+    ['de', '-0,5', -0.5],
+    ['de', '12.5', 12.5],
+    ['de', '1.500', null],
+    ['de', '1,500', 1.5],
+    ['fr', '1.500', 1.5],
+    ['cs', '1,500', 1.5],
+    ['de', '1,2,3', null],
+    ['de', '1.000,5', null],
+  ])('in %s %j reads as %j', (language, text, value) => {
+    expect(readNumber(text, language)).toBe(value);
+  });
+
+  it.each([
+    ['en', '1,500', ['1500', '1.500']],
+    ['en', '-2,000', ['-2000', '-2.000']],
+    ['de', '1.500', ['1500', '1,500']],
+    ['it', '+1.250', ['1250', '1,250']],
+    ['en', '1.500', null],
+    ['en', '12,5', null],
+    ['en', '1,5000', null],
+    ['fr', '1.500', null],
+  ])('in %s %j may mean %j', (language, text, readings) => {
+    expect(ambiguousReadings(text, language)).toEqual(readings);
   });
 
   it('knows which catalogue languages write a decimal comma', () => {

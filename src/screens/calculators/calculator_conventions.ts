@@ -48,15 +48,48 @@ export function celsiusToFahrenheit(celsius: number): number {
   return (celsius * 9) / 5 + 32;
 }
 
+/** The mark that groups thousands in the language, where it is a point or a comma. */
+function groupingMark(languageCode: string): ',' | '.' | null {
+  try {
+    const parts = new Intl.NumberFormat(languageCode).formatToParts(12345.5);
+    const mark = parts.find((part) => part.type === 'group')?.value;
+    return mark === ',' || mark === '.' ? mark : null;
+  } catch {
+    return null;
+  }
+}
+
+/** One to three digits, the mark, three digits: "1,500" is 1500 or 1.5 depending on who wrote it. */
+const GROUPED_OR_DECIMAL = /^[+-]?\d{1,3}[.,]\d{3}$/;
+
+/**
+ * The two readings of a text that may hold a thousands mark or a decimal mark ("1,500" in
+ * English, "1.500" in German), or null when it reads one way only. Such a text is never
+ * taken as either: a weight of 1,500 read as 1.5 would pass every check.
+ */
+export function ambiguousReadings(
+  text: string,
+  languageCode: string,
+): readonly [whole: string, decimal: string] | null {
+  const trimmed = text.trim();
+  const mark = groupingMark(languageCode);
+  if (mark === null || !GROUPED_OR_DECIMAL.test(trimmed) || !trimmed.includes(mark)) return null;
+  const whole = trimmed.replace(mark, '').replace(/^\+/, '');
+  const decimalMark = writesDecimalComma(languageCode) ? ',' : '.';
+  const decimal = trimmed.replace(mark, decimalMark).replace(/^\+/, '');
+  return [whole, decimal];
+}
+
 /**
  * A field's text as a finite number, or null when it is missing: optional sign, digits with
  * an optional fraction, optional exponent, blanks around. "Infinity", "1e999", "0x1A" and an
- * empty text read as missing. Where the language writes a decimal comma, one comma without a
- * point reads as the decimal point, since a phone's decimal keypad may offer only the comma;
- * in English "1,500" stays missing rather than being misread.
+ * empty text read as missing. One comma without a point reads as the decimal point in every
+ * language, since a phone's keypad may offer only the comma; a text that could as well hold a
+ * thousands mark (see `ambiguousReadings`) reads as missing.
  */
-export function readNumber(text: string, decimalComma = false): number | null {
-  if (decimalComma && !text.includes('.') && text.split(',').length === 2) {
+export function readNumber(text: string, languageCode = 'en'): number | null {
+  if (ambiguousReadings(text, languageCode) !== null) return null;
+  if (!text.includes('.') && text.split(',').length === 2) {
     return parseDecimal(text.replace(',', '.'));
   }
   return parseDecimal(text);
@@ -69,6 +102,18 @@ export function writesDecimalComma(languageCode: string): boolean {
     return parts.find((part) => part.type === 'decimal')?.value === ',';
   } catch {
     return false;
+  }
+}
+
+/** A limit as the language writes numbers: "23.6" or "23,6", no grouping. */
+export function limitText(value: number, languageCode: string): string {
+  try {
+    return new Intl.NumberFormat(languageCode, {
+      useGrouping: false,
+      maximumFractionDigits: 2,
+    }).format(value);
+  } catch {
+    return String(value);
   }
 }
 

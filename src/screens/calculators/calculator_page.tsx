@@ -7,12 +7,7 @@ import { useAppLocalizations } from '../../widgets/common/localizations_context'
 import { argb } from '../../utils/colors';
 import { FormThemeHelper } from '../../widgets/common/form_theme';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
-import {
-  readNumber,
-  writesDecimalComma,
-  type Outcome,
-  type RefusalMessageKey,
-} from './calculator_conventions';
+import { readNumber, type Outcome, type RefusalMessageKey } from './calculator_conventions';
 import type { Aircraft } from '../../models/aircraft';
 import { AircraftSelectorWidget } from '../../widgets/aircraft_selector_widget';
 import { hasFailures, type FieldMessages, type NumberReader } from './field_checks';
@@ -217,15 +212,11 @@ export function NoteLine({ text, warning = false }: { text: string; warning?: bo
 }
 
 /**
- * Reads field texts as this page's language writes numbers: where it writes a decimal comma,
- * one comma is taken for the point.
+ * Reads field texts as this page's language writes numbers (see `readNumber`).
  */
 export function useNumberReader(): NumberReader {
   const language = useAppLocalizations()?.localeName ?? 'en';
-  return useMemo(() => {
-    const comma = writesDecimalComma(language);
-    return (text: string) => readNumber(text, comma);
-  }, [language]);
+  return useMemo(() => (text: string) => readNumber(text, language), [language]);
 }
 
 /** What a results box shows: the last figures, or why the last calculation gave none. */
@@ -281,6 +272,8 @@ export function OutcomeBox<R>({
 /**
  * The texts of a checked form and the messages of its last check. Checks run only when
  * `submit` is called (the calculate button), and their messages stay until the next press.
+ * A press whose checks fail calls `refused`, so the page can take away figures that no longer
+ * answer what the fields say.
  */
 export function useCheckedForm<K extends string>(initial: Readonly<Record<K, string>>) {
   const [texts, setTexts] = useState(initial);
@@ -293,10 +286,12 @@ export function useCheckedForm<K extends string>(initial: Readonly<Record<K, str
   const submit = (
     check: (texts: Readonly<Record<K, string>>) => FieldMessages<K>,
     run: (texts: Readonly<Record<K, string>>) => void,
+    refused?: () => void,
   ) => {
     const found = check(texts);
     setMessages(found);
     if (!hasFailures(found)) run(texts);
+    else refused?.();
   };
   return { texts, setTexts, field, submit };
 }

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { CalculatorFactors, NO_MEANINGFUL_RESULT } from './calculator_conventions';
-import { calculateDensityAltitude, type DensityAltitudeInputs } from './density_altitude';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { readNumber } from './calculator_conventions';
+import {
+  calculateDensityAltitude,
+  checkDensityAltitudeFields,
+  type DensityAltitudeInputs,
+  type DensityAltitudeTexts,
+} from './density_altitude';
 import { parseQnh, pressureValueText } from '../../widgets/flight_dashboard/dashboard_figures';
 
 const base: DensityAltitudeInputs = {
@@ -127,5 +135,71 @@ describe('one pressure factor for the dashboard and the calculators', () => {
     if (outcome === null || !outcome.ok) throw new Error('no result');
     expect(outcome.results.pressureAltitudeFt).toBeCloseTo(0, 6);
     expect(pressureValueText(entry.hPa, 'inHg')).toBe('29.92');
+  });
+});
+
+describe('the density altitude fields', () => {
+  const valid: DensityAltitudeTexts = {
+    fieldElevation: '500',
+    altimeterSetting: '1013',
+    pressureAltitude: '',
+    temperature: '15',
+  };
+  const metricHpa = { imperial: false, pressureUnit: 'hPa' };
+  const imperialInHg = { imperial: true, pressureUnit: 'inHg' };
+  const en = new AppLocalizationsEn();
+
+  it.each([
+    ['nothing wrong', {}, metricHpa, {}],
+    [
+      '0 inHg and −300 °C',
+      { altimeterSetting: '0', temperature: '-300' },
+      imperialInHg,
+      {
+        altimeterSetting: 'Enter a value from 23.6 inHg to 32.5 inHg',
+        temperature: 'Enter a value from -76 °F to 140 °F',
+      },
+    ],
+    [
+      'a pressure in hPa below its range',
+      { altimeterSetting: '29.92' },
+      metricHpa,
+      { altimeterSetting: 'Enter a value from 800 hPa to 1100 hPa' },
+    ],
+    [
+      'an elevation above any airfield',
+      { fieldElevation: '9000' },
+      metricHpa,
+      { fieldElevation: 'Enter a value from -600 m to 6000 m' },
+    ],
+    [
+      'letters, an empty field, a text of two meanings',
+      { fieldElevation: 'abc', altimeterSetting: '', temperature: '1,500' },
+      metricHpa,
+      {
+        fieldElevation: 'Please enter a valid number',
+        altimeterSetting: 'Please enter a value',
+        temperature: 'Unclear: write 1500 or 1.500',
+      },
+    ],
+    ['a decimal comma', { temperature: '20,5', altimeterSetting: '1013,2' }, metricHpa, {}],
+  ])('%s', (_, edits, units, messages) => {
+    const texts = { ...valid, ...edits };
+    expect(checkDensityAltitudeFields(texts, true, readNumber, units, en)).toEqual(messages);
+  });
+
+  it('checks only the pressure altitude with the direct method', () => {
+    const texts = { ...valid, fieldElevation: 'x', altimeterSetting: '0', pressureAltitude: '' };
+    expect(checkDensityAltitudeFields(texts, false, readNumber, metricHpa, en)).toEqual({
+      pressureAltitude: 'Please enter a value',
+    });
+  });
+
+  it('writes the limits as the language writes numbers', () => {
+    const de = new AppLocalizationsDe();
+    const texts = { ...valid, altimeterSetting: '40' };
+    expect(checkDensityAltitudeFields(texts, true, readNumber, imperialInHg, de)).toEqual({
+      altimeterSetting: 'Bitte einen Wert von 23,6 inHg bis 32,5 inHg eingeben',
+    });
   });
 });

@@ -5,6 +5,15 @@ import {
   isHectopascal,
   type Outcome,
 } from './calculator_conventions';
+import {
+  checkField,
+  failed,
+  type FieldMessages,
+  type FieldRange,
+  type NumberReader,
+} from './field_checks';
+import { FieldLimits } from './field_limits';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** Above this density altitude, in feet, the pilot is warned. */
 export const HIGH_DENSITY_ALTITUDE_FT = 8000;
@@ -65,4 +74,36 @@ export function calculateDensityAltitude(
     pressureAltitude,
     density,
   ]);
+}
+
+export interface DensityAltitudeTexts {
+  readonly fieldElevation: string;
+  readonly altimeterSetting: string;
+  readonly pressureAltitude: string;
+  readonly temperature: string;
+}
+
+export type DensityAltitudeField = keyof DensityAltitudeTexts;
+
+/** The checks of the fields the input method shows, in the units in force. */
+export function checkDensityAltitudeFields(
+  texts: DensityAltitudeTexts,
+  fromElevation: boolean,
+  read: NumberReader,
+  units: { readonly imperial: boolean; readonly pressureUnit: string },
+  l10n: AppLocalizations,
+): FieldMessages<DensityAltitudeField> {
+  const check = (text: string, range: FieldRange) => checkField(text, read, range, l10n);
+  return failed<DensityAltitudeField>({
+    fieldElevation: fromElevation
+      ? check(texts.fieldElevation, FieldLimits.fieldElevation(units.imperial))
+      : null,
+    altimeterSetting: fromElevation
+      ? check(texts.altimeterSetting, FieldLimits.altimeter(isHectopascal(units.pressureUnit)))
+      : null,
+    pressureAltitude: fromElevation
+      ? null
+      : check(texts.pressureAltitude, FieldLimits.altitude(units.imperial)),
+    temperature: check(texts.temperature, FieldLimits.temperature(units.imperial)),
+  });
 }

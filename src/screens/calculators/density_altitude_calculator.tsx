@@ -13,14 +13,24 @@ import {
   NoteLine,
   NumberField,
   OutcomeBox,
+  useCheckedForm,
   useNumberReader,
   useOutcome,
 } from './calculator_page';
 import {
   HIGH_DENSITY_ALTITUDE_FT,
   calculateDensityAltitude,
+  checkDensityAltitudeFields,
   type DensityAltitudeResults,
+  type DensityAltitudeTexts,
 } from './density_altitude';
+
+const EMPTY: DensityAltitudeTexts = {
+  fieldElevation: '',
+  altimeterSetting: '',
+  pressureAltitude: '',
+  temperature: '',
+};
 
 const RADIO = { color: 'rgba(255, 255, 255, 0.7)' };
 
@@ -30,10 +40,7 @@ export function DensityAltitudeCalculator() {
   const settings = useWatchedService(SettingsService);
   const read = useNumberReader();
   const [fromElevation, setFromElevation] = useState(true);
-  const [elevation, setElevation] = useState('');
-  const [altimeter, setAltimeter] = useState('');
-  const [pressureAltitude, setPressureAltitude] = useState('');
-  const [temperature, setTemperature] = useState('');
+  const form = useCheckedForm(EMPTY);
   const [shown, apply, clear] = useOutcome<DensityAltitudeResults>();
 
   const imperial = isImperial(settings.units);
@@ -42,18 +49,24 @@ export function DensityAltitudeCalculator() {
   const display = (feet: number) =>
     `${fixedDecimals(imperial ? feet : feet / CalculatorFactors.feetPerMetre, 0)} ${altitudeUnit}`;
 
-  const calculate = () =>
-    apply(
-      calculateDensityAltitude({
-        fromElevation,
-        fieldElevation: read(elevation),
-        altimeterSetting: read(altimeter),
-        pressureAltitude: read(pressureAltitude),
-        temperature: read(temperature),
-        imperial: isImperial(settings.units),
-        pressureUnit: settings.pressureUnit,
-      }),
+  const calculate = () => {
+    const units = { imperial: isImperial(settings.units), pressureUnit: settings.pressureUnit };
+    form.submit(
+      (texts) => checkDensityAltitudeFields(texts, fromElevation, read, units, l10n),
+      (texts) =>
+        apply(
+          calculateDensityAltitude({
+            fromElevation,
+            fieldElevation: read(texts.fieldElevation),
+            altimeterSetting: read(texts.altimeterSetting),
+            pressureAltitude: read(texts.pressureAltitude),
+            temperature: read(texts.temperature),
+            ...units,
+          }),
+        ),
+      clear,
     );
+  };
 
   const chooseMethod = (elevationMethod: boolean) => {
     setFromElevation(elevationMethod);
@@ -84,28 +97,24 @@ export function DensityAltitudeCalculator() {
           <>
             <NumberField
               label={`${l10n.fieldElevation} (${altitudeUnit})`}
-              value={elevation}
-              onChange={setElevation}
+              {...form.field('fieldElevation')}
               signed
             />
             <NumberField
               label={`${l10n.altimeterSetting} (${settings.pressureUnit === 'hPa' ? 'hPa' : 'inHg'})`}
-              value={altimeter}
-              onChange={setAltimeter}
+              {...form.field('altimeterSetting')}
             />
           </>
         ) : (
           <NumberField
             label={`${l10n.pressureAltitude} (${altitudeUnit})`}
-            value={pressureAltitude}
-            onChange={setPressureAltitude}
+            {...form.field('pressureAltitude')}
             signed
           />
         )}
         <NumberField
           label={`${l10n.temperature} (${imperial ? '°F' : '°C'})`}
-          value={temperature}
-          onChange={setTemperature}
+          {...form.field('temperature')}
           signed
         />
       </CalculatorSection>
