@@ -100,7 +100,7 @@ describe('climb performance', () => {
     ],
     [
       'not numbers',
-      { currentAltitude: 'x', targetAltitude: '1,5', weight: '-1', temperature: 'warm' },
+      { currentAltitude: 'x', targetAltitude: '1,5,0', weight: '-1', temperature: 'warm' },
       {
         currentAltitude: 'Please enter a valid number',
         targetAltitude: 'Please enter a valid number',
@@ -119,6 +119,19 @@ describe('climb performance', () => {
       { weight: 'Weight exceeds max takeoff weight' },
     ],
     ['exactly the maximum', { weight: '2450' }, {}],
+    [
+      'a temperature no air has, a wind of two meanings',
+      { temperature: '-300', headwind: '1,500' },
+      {
+        temperature: 'Enter a value from -60 °C to 60 °C',
+        headwind: 'Unclear: write 1500 or 1.500',
+      },
+    ],
+    [
+      'a target out of reach',
+      { targetAltitude: '60000' },
+      { targetAltitude: 'Enter a value from -2000 ft to 50000 ft' },
+    ],
   ])('checks %s', (_, t, messages) => {
     expect(checkClimbFields({ ...texts, ...t }, read, trainer(), units, EN)).toEqual(messages);
   });

@@ -17,10 +17,13 @@ import {
 } from './calculator_conventions';
 import { checkWeight } from './cruise_performance';
 import { densityAltitudeFt } from './density_altitude';
+import { FieldLimits } from './field_limits';
 import {
   checkAltitudes,
   checkNumber,
+  checkOptionalNumber,
   failed,
+  rangeMessage,
   type FieldMessages,
   type NumberReader,
 } from './field_checks';
@@ -85,7 +88,7 @@ export function checkClimbFields(
   l10n: AppLocalizations,
 ): FieldMessages<ClimbField> {
   return failed<ClimbField>({
-    ...checkAltitudes(texts, read, 'climb', l10n),
+    ...checkAltitudes(texts, read, 'climb', FieldLimits.altitude(units.altitudeUnit !== 'm'), l10n),
     weight: checkWeight(
       texts.weight,
       read,
@@ -93,11 +96,17 @@ export function checkClimbFields(
       (w) => toPounds(w, units.weightUnit),
       l10n,
     ),
-    temperature: checkNumber(texts.temperature, read, {
-      empty: l10n.pleaseEnterTemperature,
-      invalid: l10n.pleaseEnterValidNumber,
-    }),
-    headwind: null,
+    temperature: checkNumber(
+      texts.temperature,
+      read,
+      { empty: l10n.pleaseEnterTemperature, invalid: l10n.pleaseEnterValidNumber },
+      {
+        further: (t) =>
+          rangeMessage(t, FieldLimits.temperature(units.temperatureUnit === 'F'), l10n),
+      },
+      l10n,
+    ),
+    headwind: checkOptionalNumber(texts.headwind, read, l10n),
   });
 }
 

@@ -45,7 +45,7 @@ export function ClimbPerformanceCalculator() {
   const read = useNumberReader();
   const form = useCheckedForm(EMPTY);
   const [aircraft, setAircraft] = useState<Aircraft | null>(null);
-  const [shown, apply] = useOutcome<ClimbResults>();
+  const [shown, apply, clear] = useOutcome<ClimbResults>();
 
   const pick = (picked: Aircraft | null) => {
     setAircraft(picked);
@@ -68,6 +68,7 @@ export function ClimbPerformanceCalculator() {
         form.submit(
           (texts) => checkClimbFields(texts, read, picked, settings, l10n),
           (texts) => apply(calculateClimb(texts, read, picked, settings)),
+          clear,
         )
       }
       shown={shown}

@@ -99,6 +99,16 @@ describe('cruise performance', () => {
       false,
       { weight: 'Weight exceeds max takeoff weight' },
     ],
+    [
+      'a temperature no air has, and letters as the wind',
+      { temperature: '-300', wind: 'strong' },
+      true,
+      {
+        temperature: 'Enter a value from -60 °C to 60 °C',
+        wind: 'Please enter a valid number',
+      },
+    ],
+    ['a decimal comma', { temperature: '5,5', wind: '-10,5' }, true, {}],
   ])('checks %s', (_, t, imperial, messages) => {
     expect(checkCruiseFields({ ...texts, ...t }, read, trainer(), imperial, EN)).toEqual(messages);
   });

@@ -2,7 +2,15 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
 import { densityAltitudeFt } from './density_altitude';
-import { checkNumber, failed, type FieldMessages, type NumberReader } from './field_checks';
+import {
+  checkNumber,
+  checkOptionalNumber,
+  failed,
+  rangeMessage,
+  type FieldMessages,
+  type NumberReader,
+} from './field_checks';
+import { FieldLimits } from './field_limits';
 
 export interface CruiseTexts {
   readonly altitude: string;
@@ -58,6 +66,7 @@ export function checkWeight(
           ? l10n.weightExceedsMaxTakeoff
           : null,
     },
+    l10n,
   );
 }
 
@@ -81,6 +90,7 @@ export function checkCruiseFields(
             ? l10n.exceedsAircraftMaxAltitude
             : null,
       },
+      l10n,
     ),
     weight: checkWeight(
       texts.weight,
@@ -89,16 +99,20 @@ export function checkCruiseFields(
       (w) => (imperial ? w : w * f.poundsPerKilogram),
       l10n,
     ),
-    temperature: checkNumber(texts.temperature, read, {
-      empty: l10n.pleaseEnterTemperature,
-      invalid: l10n.pleaseEnterValidNumber,
-    }),
-    wind: null,
+    temperature: checkNumber(
+      texts.temperature,
+      read,
+      { empty: l10n.pleaseEnterTemperature, invalid: l10n.pleaseEnterValidNumber },
+      { further: (t) => rangeMessage(t, FieldLimits.temperature(false), l10n) },
+      l10n,
+    ),
+    wind: checkOptionalNumber(texts.wind, read, l10n),
     distance: checkNumber(
       texts.distance,
       read,
       { empty: l10n.pleaseEnterDistance, invalid: l10n.pleaseEnterValidDistance },
       { positive: true },
+      l10n,
     ),
   });
 }

@@ -47,7 +47,7 @@ export function CruisePerformanceCalculator() {
   const read = useNumberReader();
   const form = useCheckedForm(EMPTY);
   const [aircraft, setAircraft] = useState<Aircraft | null>(null);
-  const [shown, apply] = useOutcome<CruiseResults>();
+  const [shown, apply, clear] = useOutcome<CruiseResults>();
   const imperial = isImperial(settings.units);
 
   const pick = (picked: Aircraft | null) => {
@@ -72,6 +72,7 @@ export function CruisePerformanceCalculator() {
         form.submit(
           (texts) => checkCruiseFields(texts, read, picked, atPress, l10n),
           (texts) => apply(calculateCruise(texts, read, picked, atPress)),
+          clear,
         );
       }}
       shown={shown}

@@ -86,8 +86,16 @@ describe('descent performance', () => {
         weight: 'Please enter current weight',
       },
     ],
+    [
+      'an altitude out of reach, and letters as the wind',
+      { currentAltitude: '90000', wind: 'calm' },
+      {
+        currentAltitude: 'Enter a value from -2000 ft to 50000 ft',
+        wind: 'Please enter a valid number',
+      },
+    ],
   ])('checks %s', (_, t, messages) => {
-    expect(checkDescentFields({ ...texts, ...t }, read, trainer(), EN)).toEqual(messages);
+    expect(checkDescentFields({ ...texts, ...t }, read, trainer(), true, EN)).toEqual(messages);
   });
 
   it('prefills 2083 lb and 110 kt, or 945 kg and 204 km/h', () => {

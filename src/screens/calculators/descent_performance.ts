@@ -2,9 +2,11 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
 import { GROUND_SPEED_NOT_POSITIVE, checkWeight, typicalWeightPrefill } from './cruise_performance';
+import { FieldLimits } from './field_limits';
 import {
   checkAltitudes,
   checkNumber,
+  checkOptionalNumber,
   failed,
   type FieldMessages,
   type NumberReader,
@@ -55,10 +57,11 @@ export function checkDescentFields(
   texts: DescentTexts,
   read: NumberReader,
   aircraft: Aircraft | null,
+  imperial: boolean,
   l10n: AppLocalizations,
 ): FieldMessages<DescentField> {
   return failed<DescentField>({
-    ...checkAltitudes(texts, read, 'descent', l10n),
+    ...checkAltitudes(texts, read, 'descent', FieldLimits.altitude(imperial), l10n),
     descentRate: checkNumber(
       texts.descentRate,
       read,
@@ -70,16 +73,18 @@ export function checkDescentFields(
             ? l10n.exceedsMaxDescentRate
             : null,
       },
+      l10n,
     ),
     airspeed: checkNumber(
       texts.airspeed,
       read,
       { empty: l10n.pleaseEnterAirspeed, invalid: l10n.pleaseEnterValidSpeed },
       { positive: true },
+      l10n,
     ),
     // Required, though no figure depends on it.
     weight: checkWeight(texts.weight, read, null, (w) => w, l10n),
-    wind: null,
+    wind: checkOptionalNumber(texts.wind, read, l10n),
   });
 }
 

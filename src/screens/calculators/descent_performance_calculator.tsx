@@ -51,7 +51,7 @@ export function DescentPerformanceCalculator() {
   const read = useNumberReader();
   const form = useCheckedForm(START);
   const [aircraft, setAircraft] = useState<Aircraft | null>(null);
-  const [shown, apply] = useOutcome<DescentResults>();
+  const [shown, apply, clear] = useOutcome<DescentResults>();
   const imperial = isImperial(settings.units);
   const [altitude, speed, weight] = imperial ? ['ft', 'kt', 'lbs'] : ['m', 'km/h', 'kg'];
 
@@ -74,8 +74,9 @@ export function DescentPerformanceCalculator() {
       onAircraftSelected={pick}
       onCalculate={(picked) =>
         form.submit(
-          (texts) => checkDescentFields(texts, read, picked, l10n),
+          (texts) => checkDescentFields(texts, read, picked, isImperial(settings.units), l10n),
           (texts) => apply(calculateDescent(texts, read, picked, isImperial(settings.units))),
+          clear,
         )
       }
       shown={shown}

@@ -111,34 +111,50 @@ export function hasFailures<K extends string>(messages: FieldMessages<K>): boole
 
 /**
  * The checks of a current and a target altitude, compared as entered: a climb needs the
- * target above, a descent below.
+ * target above, a descent below; both lie within `range`.
  */
 export function checkAltitudes(
   texts: { readonly currentAltitude: string; readonly targetAltitude: string },
   read: NumberReader,
   direction: 'climb' | 'descent',
+  range: FieldRange,
   l10n: AppLocalizations,
 ): { currentAltitude: CheckMessage; targetAltitude: CheckMessage } {
   const current = read(texts.currentAltitude);
   const wrongWay = (target: number) =>
     current !== null && (direction === 'climb' ? target <= current : target >= current);
+  const inRange = (value: number) => rangeMessage(value, range, l10n);
   return {
-    currentAltitude: checkNumber(texts.currentAltitude, read, {
-      empty: l10n.pleaseEnterCurrentAltitude,
-      invalid: l10n.pleaseEnterValidNumber,
-    }),
+    currentAltitude: checkNumber(
+      texts.currentAltitude,
+      read,
+      { empty: l10n.pleaseEnterCurrentAltitude, invalid: l10n.pleaseEnterValidNumber },
+      { further: inRange },
+      l10n,
+    ),
     targetAltitude: checkNumber(
       texts.targetAltitude,
       read,
       { empty: l10n.pleaseEnterTargetAltitude, invalid: l10n.pleaseEnterValidNumber },
       {
         further: (target) =>
-          wrongWay(target)
+          inRange(target) ??
+          (wrongWay(target)
             ? direction === 'climb'
               ? l10n.targetMustBeHigher
               : l10n.targetMustBeLower
-            : null,
+            : null),
       },
+      l10n,
     ),
   };
+}
+
+/** A field that may stay empty (it then counts as 0) but, when filled, must be a number. */
+export function checkOptionalNumber(
+  text: string,
+  read: NumberReader,
+  l10n: AppLocalizations,
+): CheckMessage {
+  return checkField(text, read, { optional: true }, l10n);
 }

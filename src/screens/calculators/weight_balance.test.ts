@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fixedDecimals } from '../../utils/fixed_decimals';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { readNumber } from './calculator_conventions';
 import {
   calculateWeightBalance,
+  checkWeightBalanceFields,
   weightBalanceDisplay,
+  type WeightBalanceTexts,
   type StationLoad,
   type WeightBalanceInputs,
 } from './weight_balance';
@@ -89,5 +93,49 @@ describe('weight and balance', () => {
   it('puts a centre of gravity exactly on a limit within', () => {
     const one = [{ weight: 100, arm: 40 }, ...none.stations.slice(1)];
     expect(shown({ stations: one, forwardLimit: 40, aftLimit: 40 })[3]).toBe('within');
+  });
+});
+
+describe('the weight and balance fields', () => {
+  const station = (weight: string, arm: string) => ({ weight, arm });
+  const blank = station('', '');
+  const texts = (
+    stations: { weight: string; arm: string }[],
+    limits: Partial<WeightBalanceTexts> = {},
+  ): WeightBalanceTexts => ({
+    stations: [...stations, ...Array<typeof blank>(7 - stations.length).fill(blank)],
+    maxGrossWeight: '',
+    forwardLimit: '',
+    aftLimit: '',
+    ...limits,
+  });
+  const check = (t: WeightBalanceTexts) =>
+    checkWeightBalanceFields(t, readNumber, { weight: 'lbs', arm: 'in' }, new AppLocalizationsEn());
+
+  it.each([
+    ['the empty weight alone', texts([station('1500', '39')]), {}],
+    ['every field empty', texts([]), { weight0: 'Please enter a value' }],
+    [
+      'a negative weight and letters in an arm',
+      texts([station('1500', '39'), station('-5', '37'), station('170', 'abc')]),
+      { weight1: 'Enter 0 lbs or more', arm2: 'Please enter a valid number' },
+    ],
+    [
+      'a weight without its arm',
+      texts([station('1500', '39'), station('170', '')]),
+      { arm1: 'Enter the arm of this weight' },
+    ],
+    ['an empty seat needs no arm', texts([station('1500', '39'), station('0', '')]), {}],
+    ['a negative arm', texts([station('1500', '-12,5')]), {}],
+    [
+      'limits that cannot be',
+      texts([station('1500', '39')], { maxGrossWeight: '0', forwardLimit: '47', aftLimit: '35' }),
+      {
+        maxGrossWeight: 'Enter more than 0 lbs',
+        aftLimit: 'The aft limit cannot be ahead of the forward limit',
+      },
+    ],
+  ])('%s', (_, t, messages) => {
+    expect(check(t)).toEqual(messages);
   });
 });

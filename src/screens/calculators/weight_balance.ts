@@ -1,4 +1,13 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { CalculatorFactors, finiteOutcome, type Outcome } from './calculator_conventions';
+import {
+  checkField,
+  failed,
+  type CheckMessage,
+  type FieldMessages,
+  type NumberReader,
+} from './field_checks';
+import { FieldLimits } from './field_limits';
 
 /** The loading stations in the order they are listed and summed; the page names each. */
 export const LOADING_STATIONS = [
@@ -79,4 +88,59 @@ export function weightBalanceDisplay(results: WeightBalanceResults, imperial: bo
         moment: (results.totalMoment / f.poundsPerKilogram) * f.cmPerInch,
         cg: results.centerOfGravity === null ? null : results.centerOfGravity * f.cmPerInch,
       };
+}
+
+export interface WeightBalanceTexts {
+  /** One per station, in station order. */
+  readonly stations: readonly { readonly weight: string; readonly arm: string }[];
+  readonly maxGrossWeight: string;
+  readonly forwardLimit: string;
+  readonly aftLimit: string;
+}
+
+export type WeightBalanceField =
+  `weight${number}` | `arm${number}` | 'maxGrossWeight' | 'forwardLimit' | 'aftLimit';
+
+/**
+ * The checks of the page. The verdict needs the empty weight; a weight needs its arm, or its
+ * moment would silently count as 0; weights are never negative; the aft limit lies behind the
+ * forward one. Arms and limits may be negative (a datum behind the nose).
+ */
+export function checkWeightBalanceFields(
+  texts: WeightBalanceTexts,
+  read: NumberReader,
+  units: { readonly weight: string; readonly arm: string },
+  l10n: AppLocalizations,
+): FieldMessages<WeightBalanceField> {
+  const messages: Record<string, CheckMessage> = {};
+  texts.stations.forEach((station, i) => {
+    const emptyWeight = i === 0;
+    const weight = checkField(
+      station.weight,
+      read,
+      emptyWeight
+        ? FieldLimits.positive(units.weight)
+        : { ...FieldLimits.notNegative(units.weight), optional: true },
+      l10n,
+    );
+    messages[`weight${i}`] = weight;
+    const loaded = weight === null && (read(station.weight) ?? 0) > 0;
+    messages[`arm${i}`] =
+      loaded && station.arm.trim() === ''
+        ? l10n.enterArmForWeight
+        : checkField(station.arm, read, { optional: true }, l10n);
+  });
+  messages.maxGrossWeight = checkField(
+    texts.maxGrossWeight,
+    read,
+    { ...FieldLimits.positive(units.weight), optional: true },
+    l10n,
+  );
+  messages.forwardLimit = checkField(texts.forwardLimit, read, { optional: true }, l10n);
+  const forward = read(texts.forwardLimit);
+  const aft = read(texts.aftLimit);
+  messages.aftLimit =
+    checkField(texts.aftLimit, read, { optional: true }, l10n) ??
+    (forward !== null && aft !== null && aft < forward ? l10n.aftLimitAheadOfForward : null);
+  return failed(messages) as FieldMessages<WeightBalanceField>;
 }

@@ -20,9 +20,12 @@ import {
   useNumberReader,
   useOutcome,
 } from './calculator_page';
+import { hasFailures, type FieldMessages } from './field_checks';
 import {
   LOADING_STATIONS,
   calculateWeightBalance,
+  checkWeightBalanceFields,
+  type WeightBalanceField,
   weightBalanceDisplay,
   type WeightBalanceResults,
 } from './weight_balance';
@@ -50,7 +53,8 @@ export function WeightBalanceCalculator() {
   const [maxGross, setMaxGross] = useState('');
   const [forward, setForward] = useState('');
   const [aft, setAft] = useState('');
-  const [shown, apply] = useOutcome<WeightBalanceResults>();
+  const [messages, setMessages] = useState<FieldMessages<WeightBalanceField>>({});
+  const [shown, apply, clear] = useOutcome<WeightBalanceResults>();
   const imperial = isImperial(settings.units);
   const weightUnit = imperial ? 'lbs' : 'kg';
   const armUnit = imperial ? 'in' : 'cm';
@@ -58,7 +62,11 @@ export function WeightBalanceCalculator() {
   const edit = (index: number, part: 'weight' | 'arm', text: string) =>
     setStations((current) => current.map((s, i) => (i === index ? { ...s, [part]: text } : s)));
 
-  const calculate = () =>
+  const calculate = () => {
+    const texts = { stations, maxGrossWeight: maxGross, forwardLimit: forward, aftLimit: aft };
+    const found = checkWeightBalanceFields(texts, read, { weight: weightUnit, arm: armUnit }, l10n);
+    setMessages(found);
+    if (hasFailures(found)) return clear();
     apply(
       calculateWeightBalance({
         stations: stations.map((s) => ({ weight: read(s.weight), arm: read(s.arm) })),
@@ -68,6 +76,7 @@ export function WeightBalanceCalculator() {
         imperial: isImperial(settings.units),
       }),
     );
+  };
 
   return (
     <CalculatorPage title={l10n.weightBalanceCalculator}>
@@ -76,14 +85,21 @@ export function WeightBalanceCalculator() {
           label={`${l10n.maxGrossWeight} (${weightUnit})`}
           value={maxGross}
           onChange={setMaxGross}
+          error={messages.maxGrossWeight}
         />
         <FieldRow>
           <NumberField
             label={`${l10n.forwardCgLimit} (${armUnit})`}
             value={forward}
             onChange={setForward}
+            error={messages.forwardLimit}
           />
-          <NumberField label={`${l10n.aftCgLimit} (${armUnit})`} value={aft} onChange={setAft} />
+          <NumberField
+            label={`${l10n.aftCgLimit} (${armUnit})`}
+            value={aft}
+            onChange={setAft}
+            error={messages.aftLimit}
+          />
         </FieldRow>
       </CalculatorSection>
       <CalculatorSection title={l10n.weightAndArmInputs}>
@@ -94,6 +110,7 @@ export function WeightBalanceCalculator() {
                 label={`${l10n[STATION_NAMES[name]]} (${weightUnit})`}
                 value={stations[i].weight}
                 onChange={(text) => edit(i, 'weight', text)}
+                error={messages[`weight${i}`]}
               />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -101,6 +118,7 @@ export function WeightBalanceCalculator() {
                 label={`${l10n.arm} (${armUnit})`}
                 value={stations[i].arm}
                 onChange={(text) => edit(i, 'arm', text)}
+                error={messages[`arm${i}`]}
               />
             </Box>
           </Box>
