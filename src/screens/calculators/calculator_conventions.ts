@@ -117,6 +117,17 @@ export function limitText(value: number, languageCode: string): string {
   }
 }
 
+/** A percentage as the language writes it: "100%" in English, "100 %" in German. */
+export function percentText(value: number, languageCode: string): string {
+  try {
+    return new Intl.NumberFormat(languageCode, { style: 'percent', useGrouping: false }).format(
+      value / 100,
+    );
+  } catch {
+    return `${value}%`;
+  }
+}
+
 /** The result of a calculation that had its inputs: figures, or why there are none. */
 export type Outcome<R> =
   | { readonly ok: true; readonly results: R }

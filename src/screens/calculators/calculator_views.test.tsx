@@ -113,19 +113,15 @@ describe('the checked performance calculators', () => {
 });
 
 describe('the take-off and landing calculator', () => {
-  it.each([
-    ['no aircraft picked', null, 'Please select an aircraft'],
-    [
-      'an aircraft without a landing distance',
-      'Partial',
-      'Selected aircraft lacks performance data',
-    ],
-  ])('says so by snack bar with %s', async (_, pick, message) => {
+  it('says on the page that a picked aircraft lacks distances, and takes nothing further', async () => {
     const partial = trainer({ id: 'p', name: 'Partial', landingOver50ft: null });
     await showCalculator(() => <TakeoffLandingCalculator />, { aircrafts: [partial] });
-    if (pick !== null) await choose('Select Aircraft', new RegExp(pick));
-    press('Calculate');
-    expect(await screen.findByText(message)).toBeTruthy();
+    const calculate = screen.getByRole('button', { name: 'Calculate' }) as HTMLButtonElement;
+    expect(calculate.disabled).toBe(true);
+    expect(screen.queryByText('Selected aircraft lacks performance data')).toBeNull();
+    await choose('Select Aircraft', /Partial/);
+    expect(screen.getByRole('alert').textContent).toBe('Selected aircraft lacks performance data');
+    expect(calculate.disabled).toBe(true);
     expect(sectionText('Performance Results')).toBeNull();
   });
 
@@ -170,6 +166,26 @@ describe('the unchecked calculators', () => {
     expect(sectionText('Results')).toContain('High density altitude!');
     fireEvent.click(screen.getByLabelText('Pressure Altitude'));
     expect(sectionText('Results')).toBeNull();
+  });
+
+  it('density altitude: an impossible input says why under its field and takes the figures away', async () => {
+    await showCalculator(() => <DensityAltitudeCalculator />, { preset: 'imperial' });
+    type('Field Elevation (ft)', '5000');
+    type('Altimeter Setting (inHg)', '29.92');
+    type('Temperature (°F)', '86');
+    press('Calculate');
+    expect(sectionText('Results')).toContain('Density Altitude: 7988 ft');
+    type('Altimeter Setting (inHg)', '0');
+    type('Temperature (°F)', '-300');
+    press('Calculate');
+    expect(sectionText('Results')).toBeNull();
+    expect(screen.getByText('Enter a value from 23.6 inHg to 32.5 inHg')).toBeTruthy();
+    expect(screen.getByText('Enter a value from -76 °F to 140 °F')).toBeTruthy();
+    type('Altimeter Setting (inHg)', '29,92');
+    type('Temperature (°F)', '86');
+    press('Calculate');
+    expect(sectionText('Results')).toContain('Density Altitude: 7988 ft');
+    expect(screen.queryByText('Enter a value from 23.6 inHg to 32.5 inHg')).toBeNull();
   });
 
   it('density altitude converts held results anew when the units change', async () => {

@@ -2,10 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { fullAircraft } from '../../../test/user_records';
 import { Aircraft } from '../../models/aircraft';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { readNumber } from './calculator_conventions';
 import {
   HEADWIND_TOO_STRONG,
   bookDistances,
   calculateTakeoffLanding,
+  checkTakeoffLandingFields,
+  type TakeoffLandingTexts,
   weightFactor,
   windFactor,
   type TakeoffLandingInputs,
@@ -94,5 +98,56 @@ describe('take-off and landing', () => {
   it('needs all four book distances', () => {
     expect(bookDistances(fullAircraft())).toEqual([735, 1385, 445, 1075]);
     expect(bookDistances(new Aircraft({ ...fullAircraft(), landingOver50ft: null }))).toBeNull();
+  });
+});
+
+describe('the take-off and landing fields', () => {
+  const valid: TakeoffLandingTexts = {
+    fieldElevation: '500',
+    temperature: '15',
+    altimeterSetting: '1013',
+    headwind: '',
+    contamination: '0',
+    weight: '',
+  };
+  const metric = { imperial: false, pressureUnit: 'hPa' };
+  const imperial = { imperial: true, pressureUnit: 'inHg' };
+
+  it.each<[string, Partial<TakeoffLandingTexts>, typeof metric, Record<string, string>]>([
+    ['the day as it may be', { headwind: '-5,5', weight: '1100' }, metric, {}],
+    [
+      'required fields empty or letters',
+      { fieldElevation: '', temperature: 'warm', altimeterSetting: ' ' },
+      metric,
+      {
+        fieldElevation: 'Please enter a value',
+        temperature: 'Please enter a valid number',
+        altimeterSetting: 'Please enter a value',
+      },
+    ],
+    [
+      'an atmosphere that does not exist',
+      { temperature: '-300', altimeterSetting: '0' },
+      imperial,
+      {
+        temperature: 'Enter a value from -76 °F to 140 °F',
+        altimeterSetting: 'Enter a value from 23.6 inHg to 32.5 inHg',
+      },
+    ],
+    [
+      'optional fields that are no numbers or out of range',
+      { headwind: 'gusty', contamination: '150', weight: '-5' },
+      metric,
+      {
+        headwind: 'Please enter a valid number',
+        contamination: 'Enter a value from 0% to 100%',
+        weight: 'Enter more than 0 kg',
+      },
+    ],
+  ])('%s', (_, edits, units, messages) => {
+    const texts = { ...valid, ...edits };
+    expect(checkTakeoffLandingFields(texts, readNumber, units, new AppLocalizationsEn())).toEqual(
+      messages,
+    );
   });
 });

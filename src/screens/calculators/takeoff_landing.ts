@@ -9,6 +9,15 @@ import {
   type Outcome,
 } from './calculator_conventions';
 import { densityAltitudeFt, pressureAltitudeFt } from './density_altitude';
+import {
+  checkField,
+  failed,
+  type FieldMessages,
+  type FieldRule,
+  type NumberReader,
+} from './field_checks';
+import { FieldLimits } from './field_limits';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** Above this density altitude, in feet, the results warn. */
 export const TAKEOFF_HIGH_DENSITY_ALTITUDE_FT = 5000;
@@ -108,4 +117,37 @@ export function calculateTakeoffLanding(
     },
     [da, tg, t50, lg, l50],
   );
+}
+
+export interface TakeoffLandingTexts {
+  readonly fieldElevation: string;
+  readonly temperature: string;
+  readonly altimeterSetting: string;
+  readonly headwind: string;
+  readonly contamination: string;
+  readonly weight: string;
+}
+
+export type TakeoffLandingField = keyof TakeoffLandingTexts;
+
+/** The checks of the conditions, in the units in force. */
+export function checkTakeoffLandingFields(
+  texts: TakeoffLandingTexts,
+  read: NumberReader,
+  units: { readonly imperial: boolean; readonly pressureUnit: string },
+  l10n: AppLocalizations,
+): FieldMessages<TakeoffLandingField> {
+  const check = (text: string, rule: FieldRule) => checkField(text, read, rule, l10n);
+  const weightUnit = units.imperial ? 'lbs' : 'kg';
+  return failed<TakeoffLandingField>({
+    fieldElevation: check(texts.fieldElevation, FieldLimits.fieldElevation(units.imperial)),
+    temperature: check(texts.temperature, FieldLimits.temperature(units.imperial)),
+    altimeterSetting: check(
+      texts.altimeterSetting,
+      FieldLimits.altimeter(isHectopascal(units.pressureUnit)),
+    ),
+    headwind: check(texts.headwind, { optional: true }),
+    contamination: check(texts.contamination, { ...FieldLimits.percent, optional: true }),
+    weight: check(texts.weight, { ...FieldLimits.positive(weightUnit), optional: true }),
+  });
 }

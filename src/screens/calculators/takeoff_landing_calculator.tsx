@@ -8,7 +8,6 @@ import { fixedDecimals } from '../../utils/fixed_decimals';
 import { AircraftSelectorWidget } from '../../widgets/aircraft_selector_widget';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { useSnackBar } from '../../widgets/common/snack_bar';
 import { CalculatorFactors, isImperial } from './calculator_conventions';
 import {
   ACCENT,
@@ -18,6 +17,7 @@ import {
   NoteLine,
   NumberField,
   OutcomeBox,
+  useCheckedForm,
   useNumberReader,
   useOutcome,
 } from './calculator_page';
@@ -25,8 +25,19 @@ import {
   TAKEOFF_HIGH_DENSITY_ALTITUDE_FT,
   bookDistances,
   calculateTakeoffLanding,
+  checkTakeoffLandingFields,
   type TakeoffLandingResults,
+  type TakeoffLandingTexts,
 } from './takeoff_landing';
+
+const EMPTY: TakeoffLandingTexts = {
+  fieldElevation: '',
+  temperature: '',
+  altimeterSetting: '',
+  headwind: '',
+  contamination: '0',
+  weight: '',
+};
 
 /** The typical loaded weight the weight field starts from: empty weight plus 400 lb. */
 function loadedWeightPrefill(aircraft: Aircraft, imperial: boolean): string | null {
@@ -63,16 +74,11 @@ function DistanceColumn({
 export function TakeoffLandingCalculator() {
   const l10n = useL10n();
   const settings = useWatchedService(SettingsService);
-  const { showSnackBar } = useSnackBar();
   const read = useNumberReader();
   const [aircraft, setAircraft] = useState<Aircraft | null>(null);
-  const [elevation, setElevation] = useState('');
-  const [temperature, setTemperature] = useState('');
-  const [altimeter, setAltimeter] = useState('');
-  const [headwind, setHeadwind] = useState('');
-  const [contamination, setContamination] = useState('0');
-  const [weight, setWeight] = useState('');
-  const [shown, apply] = useOutcome<TakeoffLandingResults>();
+  const form = useCheckedForm(EMPTY);
+  const [shown, apply, clear] = useOutcome<TakeoffLandingResults>();
+  const distances = aircraft === null ? null : bookDistances(aircraft);
   const imperial = isImperial(settings.units);
   const feetText = (feet: number) =>
     imperial
@@ -81,70 +87,72 @@ export function TakeoffLandingCalculator() {
 
   const pick = (picked: Aircraft | null) => {
     setAircraft(picked);
+    // Figures of another aircraft must not stand under this one's name.
+    clear();
     if (picked === null) return;
     const prefill = loadedWeightPrefill(picked, isImperial(settings.units));
-    if (prefill !== null) setWeight(prefill);
+    if (prefill !== null) form.setTexts((texts) => ({ ...texts, weight: prefill }));
   };
 
   const calculate = () => {
-    if (aircraft === null) return showSnackBar(l10n.pleaseSelectAircraft);
-    const distances = bookDistances(aircraft);
-    if (distances === null) return showSnackBar(l10n.aircraftLacksPerformanceData);
-    apply(
-      calculateTakeoffLanding(distances, aircraft.maxTakeoffWeight, {
-        fieldElevation: read(elevation),
-        temperature: read(temperature),
-        altimeterSetting: read(altimeter),
-        headwind: read(headwind),
-        contamination: read(contamination),
-        weight: read(weight),
-        imperial: isImperial(settings.units),
-        pressureUnit: settings.pressureUnit,
-      }),
+    if (aircraft === null || distances === null) return;
+    const units = { imperial: isImperial(settings.units), pressureUnit: settings.pressureUnit };
+    form.submit(
+      (texts) => checkTakeoffLandingFields(texts, read, units, l10n),
+      (texts) =>
+        apply(
+          calculateTakeoffLanding(distances, aircraft.maxTakeoffWeight, {
+            fieldElevation: read(texts.fieldElevation),
+            temperature: read(texts.temperature),
+            altimeterSetting: read(texts.altimeterSetting),
+            headwind: read(texts.headwind),
+            contamination: read(texts.contamination),
+            weight: read(texts.weight),
+            ...units,
+          }),
+        ),
+      clear,
     );
   };
 
   return (
     <CalculatorPage title={l10n.takeoffLandingCalculator}>
       <AircraftSelectorWidget initialAircraft={aircraft} onAircraftSelected={pick} />
+      {aircraft !== null && distances === null && (
+        <NoteLine text={l10n.aircraftLacksPerformanceData} warning />
+      )}
       <CalculatorSection title={l10n.environmentalConditions}>
         <NumberField
           label={`${l10n.fieldElevation} (${imperial ? 'ft' : 'm'})`}
-          value={elevation}
-          onChange={setElevation}
+          {...form.field('fieldElevation')}
           signed
         />
         <NumberField
           label={`${l10n.temperature} (${imperial ? '°F' : '°C'})`}
-          value={temperature}
-          onChange={setTemperature}
+          {...form.field('temperature')}
           signed
         />
         <NumberField
           label={`${l10n.altimeterSetting} (${settings.pressureUnit === 'hPa' ? 'hPa' : 'inHg'})`}
-          value={altimeter}
-          onChange={setAltimeter}
+          {...form.field('altimeterSetting')}
         />
         <NumberField
           label={`${l10n.headwindComponent} (${imperial ? 'kts' : 'km/h'})`}
           hint={l10n.useNegativeForTailwind}
-          value={headwind}
-          onChange={setHeadwind}
+          {...form.field('headwind')}
           signed
         />
         <NumberField
           label={l10n.runwayContamination}
           hint={l10n.runwayContaminationHint}
-          value={contamination}
-          onChange={setContamination}
+          {...form.field('contamination')}
         />
         <NumberField
           label={`${l10n.aircraftWeight} (${imperial ? 'lbs' : 'kg'})`}
-          value={weight}
-          onChange={setWeight}
+          {...form.field('weight')}
         />
       </CalculatorSection>
-      <CalculateButton label={l10n.calculate} onPress={calculate} />
+      <CalculateButton label={l10n.calculate} onPress={calculate} disabled={distances === null} />
       <OutcomeBox shown={shown} title={l10n.performanceResults}>
         {(r) => (
           <CalculatorSection title={l10n.performanceResults}>
