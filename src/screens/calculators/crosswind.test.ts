@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { fixedDecimals } from '../../utils/fixed_decimals';
-import { calculateCrosswind, crosswindLevel, crosswindLimits } from './crosswind';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { readNumber } from './calculator_conventions';
+import {
+  calculateCrosswind,
+  checkCrosswindFields,
+  crosswindLevel,
+  crosswindLimits,
+} from './crosswind';
 
 describe('crosswind', () => {
   it.each<[number, number, number, string, string, boolean]>([
@@ -48,5 +55,28 @@ describe('crosswind', () => {
   it('ends at once for huge entries and calculates nothing without a speed', () => {
     expect(calculateCrosswind(1e300, 5, 10)).not.toBeNull();
     expect(calculateCrosswind(90, 120, null)).toBeNull();
+  });
+});
+
+describe('the crosswind fields', () => {
+  const valid = { runwayHeading: '90', windDirection: '120', windSpeed: '20' };
+  it.each<[string, Partial<typeof valid>, Record<string, string>]>([
+    ['a wind on a runway', {}, {}],
+    ['directions at the ends of the compass', { runwayHeading: '360', windDirection: '0' }, {}],
+    [
+      'a 400° runway, a negative wind',
+      { runwayHeading: '400', windSpeed: '-10' },
+      { runwayHeading: 'Enter a value from 0° to 360°', windSpeed: 'Enter 0 kts or more' },
+    ],
+    [
+      'letters and an empty field',
+      { windDirection: 'west', windSpeed: '' },
+      { windDirection: 'Please enter a valid number', windSpeed: 'Please enter a value' },
+    ],
+  ])('%s', (_, edits, messages) => {
+    const texts = { ...valid, ...edits };
+    expect(checkCrosswindFields(texts, readNumber, 'kts', new AppLocalizationsEn())).toEqual(
+      messages,
+    );
   });
 });

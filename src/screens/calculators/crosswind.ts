@@ -1,3 +1,6 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { checkFields, type FieldMessages, type NumberReader } from './field_checks';
+import { FieldLimits } from './field_limits';
 import { RunwayWindCalculator } from '../../utils/runway_wind_calculator';
 import { CalculatorFactors } from './calculator_conventions';
 
@@ -49,4 +52,29 @@ export function calculateCrosswind(
     windSpeed,
   );
   return { headwind: c.headwindAbs, crosswind: c.crosswind, isHeadwind: c.isHeadwind };
+}
+
+export interface CrosswindTexts {
+  readonly runwayHeading: string;
+  readonly windDirection: string;
+  readonly windSpeed: string;
+}
+
+/** A runway heading and a wind direction from 0 to 360; a wind speed never negative. */
+export function checkCrosswindFields(
+  texts: CrosswindTexts,
+  read: NumberReader,
+  speedUnit: string,
+  l10n: AppLocalizations,
+): FieldMessages<keyof CrosswindTexts> {
+  return checkFields(
+    texts,
+    {
+      runwayHeading: FieldLimits.direction,
+      windDirection: FieldLimits.direction,
+      windSpeed: FieldLimits.notNegative(speedUnit),
+    },
+    read,
+    l10n,
+  );
 }

@@ -18,16 +18,21 @@ import {
   NumberField,
   ORANGE,
   RED,
+  useCheckedForm,
   useNumberReader,
 } from './calculator_page';
 import {
   calculateCrosswind,
+  checkCrosswindFields,
+  type CrosswindTexts,
   crosswindLevel,
   crosswindLimits,
   type CrosswindResults,
 } from './crosswind';
 
 const GREEN = '#4CAF50';
+
+const EMPTY: CrosswindTexts = { runwayHeading: '', windDirection: '', windSpeed: '' };
 
 /** The rule of thumb: wind angle off the runway and the share of the wind that is crosswind. */
 const QUICK_REFERENCE: readonly (readonly [angle: number, percent: number])[] = [
@@ -47,16 +52,23 @@ export function CrosswindCalculator() {
   const l10n = useL10n();
   const settings = useWatchedService(SettingsService);
   const read = useNumberReader();
-  const [heading, setHeading] = useState('');
-  const [direction, setDirection] = useState('');
-  const [speed, setSpeed] = useState('');
+  const form = useCheckedForm(EMPTY);
   const [result, setResult] = useState<Calculated | null>(null);
   const unit = isImperial(settings.units) ? 'kts' : 'km/h';
 
-  const calculate = () => {
-    const r = calculateCrosswind(read(heading), read(direction), read(speed));
-    if (r !== null) setResult({ ...r, imperial: isImperial(settings.units) });
-  };
+  const calculate = () =>
+    form.submit(
+      (texts) => checkCrosswindFields(texts, read, unit, l10n),
+      (texts) => {
+        const r = calculateCrosswind(
+          read(texts.runwayHeading),
+          read(texts.windDirection),
+          read(texts.windSpeed),
+        );
+        if (r !== null) setResult({ ...r, imperial: isImperial(settings.units) });
+      },
+      () => setResult(null),
+    );
 
   return (
     <CalculatorPage title={l10n.crosswind}>
@@ -64,16 +76,14 @@ export function CrosswindCalculator() {
         <NumberField
           label={l10n.runwayHeading}
           hint={l10n.magneticHeadingHint}
-          value={heading}
-          onChange={setHeading}
+          {...form.field('runwayHeading')}
         />
         <NumberField
           label={l10n.windDirection}
           hint={l10n.windDirectionFromHint}
-          value={direction}
-          onChange={setDirection}
+          {...form.field('windDirection')}
         />
-        <NumberField label={`${l10n.windSpeed} (${unit})`} value={speed} onChange={setSpeed} />
+        <NumberField label={`${l10n.windSpeed} (${unit})`} {...form.field('windSpeed')} />
       </CalculatorSection>
       <CalculateButton label={l10n.calculate} onPress={calculate} />
       {result !== null && (

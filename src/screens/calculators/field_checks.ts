@@ -159,3 +159,17 @@ export function checkOptionalNumber(
 ): CheckMessage {
   return checkField(text, read, { optional: true }, l10n);
 }
+
+/** The checks of fields by their rules, one rule a field. */
+export function checkFields<K extends string>(
+  texts: Readonly<Record<K, string>>,
+  rules: Readonly<Record<K, FieldRule>>,
+  read: NumberReader,
+  l10n: AppLocalizations,
+): FieldMessages<K> {
+  const messages = {} as Record<K, CheckMessage>;
+  for (const key of Object.keys(rules) as K[]) {
+    messages[key] = checkField(texts[key], read, rules[key], l10n);
+  }
+  return failed(messages);
+}

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { fixedDecimals } from '../../utils/fixed_decimals';
-import { calculateFuelBurn, formatEndurance, type FuelBurnInputs } from './fuel_burn';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { readNumber } from './calculator_conventions';
+import {
+  calculateFuelBurn,
+  checkFuelBurnFields,
+  formatEndurance,
+  type FuelBurnInputs,
+  type FuelBurnTexts,
+} from './fuel_burn';
 
 const trip: FuelBurnInputs = {
   fuelFlow: 10,
@@ -63,5 +71,33 @@ describe('fuel burn', () => {
     [0, '0h 0m'],
   ])('endurance %d hours reads %s, never 60 minutes', (hours, text) => {
     expect(formatEndurance(hours)).toBe(text);
+  });
+});
+
+describe('the fuel burn fields', () => {
+  const valid: FuelBurnTexts = {
+    fuelFlow: '10',
+    hours: '1',
+    minutes: '30',
+    reserveMinutes: '30',
+    fuelOnBoard: '',
+  };
+  it.each<[string, Partial<FuelBurnTexts>, Record<string, string>]>([
+    ['a flight as planned', { fuelFlow: '10,5', hours: '', minutes: '', reserveMinutes: '' }, {}],
+    ['no fuel flow', { fuelFlow: '' }, { fuelFlow: 'Please enter a value' }],
+    ['a fuel flow of 0', { fuelFlow: '0' }, { fuelFlow: 'Enter more than 0 L/hr' }],
+    [
+      'negative times and fuel, letters for minutes',
+      { hours: '-1', minutes: 'half', reserveMinutes: '-30', fuelOnBoard: '-5' },
+      {
+        hours: 'Enter 0 or more',
+        minutes: 'Please enter a valid number',
+        reserveMinutes: 'Enter 0 or more',
+        fuelOnBoard: 'Enter 0 L or more',
+      },
+    ],
+  ])('%s', (_, edits, messages) => {
+    const texts = { ...valid, ...edits };
+    expect(checkFuelBurnFields(texts, readNumber, 'L', new AppLocalizationsEn())).toEqual(messages);
   });
 });

@@ -1,5 +1,8 @@
 import { roundHalfAwayFromZero } from '../../utils/numbers';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { finiteOutcome, type Outcome } from './calculator_conventions';
+import { checkFields, type FieldMessages, type NumberReader } from './field_checks';
+import { FieldLimits } from './field_limits';
 
 /** The reserve time when its field is empty, in minutes. */
 export const DEFAULT_RESERVE_MINUTES = 30;
@@ -62,4 +65,34 @@ export function formatEndurance(hours: number): string {
   const sign = total < 0 ? '-' : '';
   const magnitude = Math.abs(total);
   return `${sign}${Math.trunc(magnitude / 60)}h ${magnitude % 60}m`;
+}
+
+export interface FuelBurnTexts {
+  readonly fuelFlow: string;
+  readonly hours: string;
+  readonly minutes: string;
+  readonly reserveMinutes: string;
+  readonly fuelOnBoard: string;
+}
+
+/** The fuel flow is needed and above 0; times and fuel on board may stay empty, never negative. */
+export function checkFuelBurnFields(
+  texts: FuelBurnTexts,
+  read: NumberReader,
+  fuelUnit: string,
+  l10n: AppLocalizations,
+): FieldMessages<keyof FuelBurnTexts> {
+  const optional = (unit?: string) => ({ ...FieldLimits.notNegative(unit), optional: true });
+  return checkFields(
+    texts,
+    {
+      fuelFlow: FieldLimits.positive(`${fuelUnit}/hr`),
+      hours: optional(),
+      minutes: optional(),
+      reserveMinutes: optional(),
+      fuelOnBoard: optional(fuelUnit),
+    },
+    read,
+    l10n,
+  );
 }

@@ -2,7 +2,6 @@ import FlightIcon from '@mui/icons-material/Flight';
 import ShieldIcon from '@mui/icons-material/Shield';
 import WarningIcon from '@mui/icons-material/Warning';
 import { Box, Divider, Typography } from '@mui/material';
-import { useState } from 'react';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useL10n } from '../../widgets/common/localizations_context';
@@ -17,35 +16,51 @@ import {
   NumberField,
   OutcomeBox,
   RED,
+  useCheckedForm,
   useNumberReader,
   useOutcome,
 } from './calculator_page';
-import { calculateFuelBurn, formatEndurance, type FuelBurnResults } from './fuel_burn';
+import {
+  calculateFuelBurn,
+  checkFuelBurnFields,
+  formatEndurance,
+  type FuelBurnResults,
+  type FuelBurnTexts,
+} from './fuel_burn';
+
+const EMPTY: FuelBurnTexts = {
+  fuelFlow: '',
+  hours: '',
+  minutes: '',
+  reserveMinutes: '30',
+  fuelOnBoard: '',
+};
 
 /** Trip and reserve fuel for a flight time, and the endurance on the fuel on board. */
 export function FuelBurnCalculator() {
   const l10n = useL10n();
   const settings = useWatchedService(SettingsService);
   const read = useNumberReader();
-  const [fuelFlow, setFuelFlow] = useState('');
-  const [hours, setHours] = useState('');
-  const [minutes, setMinutes] = useState('');
-  const [reserve, setReserve] = useState('30');
-  const [onBoard, setOnBoard] = useState('');
-  const [shown, apply] = useOutcome<FuelBurnResults>();
+  const form = useCheckedForm(EMPTY);
+  const [shown, apply, clear] = useOutcome<FuelBurnResults>();
   // Only the labels follow the preset: the figures are in whatever unit the flow was given in.
   const unit = isImperial(settings.units) ? 'gal' : 'L';
   const fuel = (value: number) => `${fixedDecimals(value, 1)} ${unit}`;
 
   const calculate = () =>
-    apply(
-      calculateFuelBurn({
-        fuelFlow: read(fuelFlow),
-        hours: read(hours),
-        minutes: read(minutes),
-        fuelOnBoard: read(onBoard),
-        reserveMinutes: read(reserve),
-      }),
+    form.submit(
+      (texts) => checkFuelBurnFields(texts, read, unit, l10n),
+      (texts) =>
+        apply(
+          calculateFuelBurn({
+            fuelFlow: read(texts.fuelFlow),
+            hours: read(texts.hours),
+            minutes: read(texts.minutes),
+            fuelOnBoard: read(texts.fuelOnBoard),
+            reserveMinutes: read(texts.reserveMinutes),
+          }),
+        ),
+      clear,
     );
 
   return (
@@ -54,35 +69,22 @@ export function FuelBurnCalculator() {
         <NumberField
           label={`${l10n.fuelFlowRate} (${unit}/hr)`}
           hint={l10n.averageCruiseFuelConsumption}
-          value={fuelFlow}
-          onChange={setFuelFlow}
+          {...form.field('fuelFlow')}
         />
         <FieldRow>
-          <NumberField
-            label={l10n.flightTimeHours}
-            value={hours}
-            onChange={setHours}
-            inputMode="numeric"
-          />
-          <NumberField
-            label={l10n.minutes}
-            value={minutes}
-            onChange={setMinutes}
-            inputMode="numeric"
-          />
+          <NumberField label={l10n.flightTimeHours} {...form.field('hours')} inputMode="numeric" />
+          <NumberField label={l10n.minutes} {...form.field('minutes')} inputMode="numeric" />
         </FieldRow>
         <NumberField
           label={l10n.reserveTimeMinutes}
           hint={l10n.faaReserveHint}
-          value={reserve}
-          onChange={setReserve}
+          {...form.field('reserveMinutes')}
           inputMode="numeric"
         />
         <NumberField
           label={`${l10n.availableFuel} (${unit}) - ${l10n.optional}`}
           hint={l10n.totalUsableFuelOnBoard}
-          value={onBoard}
-          onChange={setOnBoard}
+          {...form.field('fuelOnBoard')}
         />
       </CalculatorSection>
       <CalculateButton label={l10n.calculate} onPress={calculate} />

@@ -1,3 +1,5 @@
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { readNumber } from './calculator_conventions';
 import { describe, expect, it } from 'vitest';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import {
@@ -6,6 +8,7 @@ import {
   convertUnits,
   unitsOf,
   type ConversionCategory,
+  checkConversionValue,
 } from './unit_conversion';
 
 describe('unit conversion', () => {
@@ -47,5 +50,22 @@ describe('unit conversion', () => {
 
   it('gives no figure for a result beyond the range of a double', () => {
     expect(convertUnits(1e307, 'Distance', 'Nautical Miles', 'Feet')).toBeNull();
+  });
+});
+
+describe('the value to convert', () => {
+  const en = new AppLocalizationsEn();
+  it.each<[string, ConversionCategory, string, string, string | null]>([
+    ['a distance', 'Distance', 'Kilometers', '12,5', null],
+    ['a negative distance', 'Distance', 'Kilometers', '-5', 'Enter 0 or more'],
+    ['an altitude below sea level', 'Altitude', 'Feet', '-1200', null],
+    ['absolute zero', 'Temperature', 'Kelvin', '0', null],
+    ['below absolute zero', 'Temperature', 'Celsius', '-300', 'Enter -273.15 °C or more'],
+    ['below absolute zero in °F', 'Temperature', 'Fahrenheit', '-460', 'Enter -459.67 °F or more'],
+    ['a negative pressure', 'Pressure', 'hPa', '-1', 'Enter 0 or more'],
+    ['letters', 'Weight', 'Pounds', 'heavy', 'Please enter a valid number'],
+    ['nothing', 'Speed', 'Knots', '', 'Please enter a value'],
+  ])('%s', (_, category, from, text, message) => {
+    expect(checkConversionValue(text, readNumber, category, from, en)).toBe(message);
   });
 });

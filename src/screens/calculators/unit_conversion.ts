@@ -1,4 +1,7 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { celsiusToFahrenheit, fahrenheitToCelsius } from './calculator_conventions';
+import { checkField, type CheckMessage, type FieldRange, type NumberReader } from './field_checks';
+import { FieldLimits } from './field_limits';
 
 /** The categories in the order the picker lists them. */
 export const CONVERSION_CATEGORIES = [
@@ -118,4 +121,31 @@ export function convertUnits(
       ? convertTemperature(value, from, to)
       : value * CONVERSION_FACTORS[category][from][to];
   return Number.isFinite(result) ? result : null;
+}
+
+/** The lowest value of each temperature unit: absolute zero. */
+const ABSOLUTE_ZERO: Readonly<Record<string, FieldRange>> = {
+  Celsius: { min: -273.15, unit: '°C' },
+  Fahrenheit: { min: -459.67, unit: '°F' },
+  Kelvin: { min: 0, unit: 'K' },
+};
+
+/**
+ * The check of the value to convert: an altitude may lie below sea level and a temperature
+ * down to absolute zero; a distance, speed, weight, volume or pressure is never negative.
+ */
+export function checkConversionValue(
+  text: string,
+  read: NumberReader,
+  category: ConversionCategory,
+  fromUnit: string,
+  l10n: AppLocalizations,
+): CheckMessage {
+  const range: FieldRange =
+    category === 'Altitude'
+      ? {}
+      : category === 'Temperature'
+        ? (ABSOLUTE_ZERO[fromUnit] ?? {})
+        : FieldLimits.notNegative();
+  return checkField(text, read, range, l10n);
 }

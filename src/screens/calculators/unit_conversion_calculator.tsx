@@ -20,6 +20,7 @@ import {
 import { NO_MEANINGFUL_RESULT, refusal, success } from './calculator_conventions';
 import {
   CONVERSION_CATEGORIES,
+  checkConversionValue,
   convertUnits,
   unitsOf,
   type ConversionCategory,
@@ -78,6 +79,7 @@ export function UnitConversionCalculator() {
   const [category, setCategory] = useState<ConversionCategory>('Distance');
   const [from, setFrom] = useState(unitsOf('Distance')[0]);
   const [to, setTo] = useState(unitsOf('Distance')[1]);
+  const [message, setMessage] = useState<string | null>(null);
   const [shown, apply, clear] = useOutcome<Conversion>();
   const units = unitsOf(category);
 
@@ -89,8 +91,10 @@ export function UnitConversionCalculator() {
   };
 
   const convert = () => {
+    const refused = checkConversionValue(value, read, category, from, l10n);
+    setMessage(refused);
     const number = read(value);
-    if (number === null) return;
+    if (refused !== null || number === null) return clear();
     const converted = convertUnits(number, category, from, to);
     apply(
       converted === null
@@ -111,7 +115,13 @@ export function UnitConversionCalculator() {
       </CalculatorSection>
       <CalculatorSection title={l10n.convert}>
         {/* Signed: "−40 °F" must be enterable on a keypad without a minus key. */}
-        <NumberField label={l10n.conversionValue} value={value} onChange={setValue} signed />
+        <NumberField
+          label={l10n.conversionValue}
+          value={value}
+          onChange={setValue}
+          error={message ?? undefined}
+          signed
+        />
         <Box
           sx={{
             display: 'flex',

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fixedDecimals } from '../../utils/fixed_decimals';
-import { CROSSWIND_EXCEEDS_AIRSPEED, calculateWindCorrection } from './wind_correction';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { readNumber } from './calculator_conventions';
+import {
+  CROSSWIND_EXCEEDS_AIRSPEED,
+  calculateWindCorrection,
+  checkWindCorrectionFields,
+} from './wind_correction';
 
 function shown(course: number, windDirection: number, windSpeed: number, trueAirspeed: number) {
   const outcome = calculateWindCorrection({ course, windDirection, windSpeed, trueAirspeed });
@@ -42,5 +48,28 @@ describe('wind correction', () => {
       trueAirspeed: 100,
     });
     expect(outcome.ok).toBe(true);
+  });
+});
+
+describe('the wind correction fields', () => {
+  const valid = { course: '090', trueAirspeed: '100', windDirection: '350', windSpeed: '20' };
+  it.each<[string, Partial<typeof valid>, Record<string, string>]>([
+    ['a course with its wind', {}, {}],
+    ['an airspeed of 0', { trueAirspeed: '0' }, {}],
+    [
+      'a course past north, a wind from below 0, negative speeds',
+      { course: '361', windDirection: '-10', trueAirspeed: '-100', windSpeed: '-1' },
+      {
+        course: 'Enter a value from 0° to 360°',
+        windDirection: 'Enter a value from 0° to 360°',
+        trueAirspeed: 'Enter 0 km/h or more',
+        windSpeed: 'Enter 0 km/h or more',
+      },
+    ],
+  ])('%s', (_, edits, messages) => {
+    const texts = { ...valid, ...edits };
+    expect(checkWindCorrectionFields(texts, readNumber, 'km/h', new AppLocalizationsEn())).toEqual(
+      messages,
+    );
   });
 });

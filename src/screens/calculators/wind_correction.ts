@@ -1,3 +1,6 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { checkFields, type FieldMessages, type NumberReader } from './field_checks';
+import { FieldLimits } from './field_limits';
 import {
   finiteOutcome,
   foldCompass,
@@ -72,5 +75,33 @@ export function calculateWindCorrection(
       windType: windTypeOf(windSpeed * Math.cos(rad(d)), cross),
     },
     [angle, heading, groundSpeed],
+  );
+}
+
+export interface WindCorrectionTexts {
+  readonly course: string;
+  readonly trueAirspeed: string;
+  readonly windDirection: string;
+  readonly windSpeed: string;
+}
+
+/** Directions from 0 to 360, speeds never negative. */
+export function checkWindCorrectionFields(
+  texts: WindCorrectionTexts,
+  read: NumberReader,
+  speedUnit: string,
+  l10n: AppLocalizations,
+): FieldMessages<keyof WindCorrectionTexts> {
+  const speed = FieldLimits.notNegative(speedUnit);
+  return checkFields(
+    texts,
+    {
+      course: FieldLimits.direction,
+      trueAirspeed: speed,
+      windDirection: FieldLimits.direction,
+      windSpeed: speed,
+    },
+    read,
+    l10n,
   );
 }

@@ -1,5 +1,4 @@
 import { Box, Divider, Typography } from '@mui/material';
-import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
@@ -14,13 +13,16 @@ import {
   NumberField,
   ORANGE,
   OutcomeBox,
+  useCheckedForm,
   useNumberReader,
   useOutcome,
 } from './calculator_page';
 import {
   LARGE_CORRECTION_DEG,
   calculateWindCorrection,
+  checkWindCorrectionFields,
   type WindCorrectionResults,
+  type WindCorrectionTexts,
   type WindType,
 } from './wind_correction';
 
@@ -32,33 +34,47 @@ interface Calculated extends WindCorrectionResults {
 
 const windTypeText = (l10n: AppLocalizations, type: WindType) => l10n[type];
 
+const EMPTY: WindCorrectionTexts = {
+  course: '',
+  trueAirspeed: '',
+  windDirection: '',
+  windSpeed: '',
+};
+
 /** Wind correction angle, heading and ground speed for a desired course. */
 export function WindCorrectionCalculator() {
   const l10n = useL10n();
   const settings = useWatchedService(SettingsService);
   const read = useNumberReader();
-  const [course, setCourse] = useState('');
-  const [airspeed, setAirspeed] = useState('');
-  const [direction, setDirection] = useState('');
-  const [speed, setSpeed] = useState('');
-  const [shown, apply] = useOutcome<Calculated>();
+  const form = useCheckedForm(EMPTY);
+  const [shown, apply, clear] = useOutcome<Calculated>();
   const unit = isImperial(settings.units) ? 'kts' : 'km/h';
 
-  const calculate = () => {
-    const [c, w, s, t] = [course, direction, speed, airspeed].map(read);
-    if (c === null || w === null || s === null || t === null) return;
-    const outcome = calculateWindCorrection({
-      course: c,
-      windDirection: w,
-      windSpeed: s,
-      trueAirspeed: t,
-    });
-    apply(
-      outcome.ok
-        ? { ok: true, results: { ...outcome.results, courseText: course, unit } }
-        : outcome,
+  const calculate = () =>
+    form.submit(
+      (texts) => checkWindCorrectionFields(texts, read, unit, l10n),
+      (texts) => {
+        const [c, w, s, t] = [
+          texts.course,
+          texts.windDirection,
+          texts.windSpeed,
+          texts.trueAirspeed,
+        ].map(read);
+        if (c === null || w === null || s === null || t === null) return;
+        const outcome = calculateWindCorrection({
+          course: c,
+          windDirection: w,
+          windSpeed: s,
+          trueAirspeed: t,
+        });
+        apply(
+          outcome.ok
+            ? { ok: true, results: { ...outcome.results, courseText: texts.course, unit } }
+            : outcome,
+        );
+      },
+      clear,
     );
-  };
 
   return (
     <CalculatorPage title={l10n.windCorrection}>
@@ -66,23 +82,17 @@ export function WindCorrectionCalculator() {
         <NumberField
           label={l10n.desiredCourse}
           hint={l10n.trueCourseToDestination}
-          value={course}
-          onChange={setCourse}
+          {...form.field('course')}
         />
-        <NumberField
-          label={`${l10n.trueAirspeed} (${unit})`}
-          value={airspeed}
-          onChange={setAirspeed}
-        />
+        <NumberField label={`${l10n.trueAirspeed} (${unit})`} {...form.field('trueAirspeed')} />
       </CalculatorSection>
       <CalculatorSection title={l10n.windInformation}>
         <NumberField
           label={l10n.windDirection}
           hint={l10n.windDirectionFromHint}
-          value={direction}
-          onChange={setDirection}
+          {...form.field('windDirection')}
         />
-        <NumberField label={`${l10n.windSpeed} (${unit})`} value={speed} onChange={setSpeed} />
+        <NumberField label={`${l10n.windSpeed} (${unit})`} {...form.field('windSpeed')} />
       </CalculatorSection>
       <CalculateButton label={l10n.calculate} onPress={calculate} />
       <OutcomeBox shown={shown} title={l10n.results}>
