@@ -116,7 +116,7 @@ describe('the take-off and landing calculator', () => {
   it('says on the page that a picked aircraft lacks distances, and takes nothing further', async () => {
     const partial = trainer({ id: 'p', name: 'Partial', landingOver50ft: null });
     await showCalculator(() => <TakeoffLandingCalculator />, { aircrafts: [partial] });
-    const calculate = screen.getByRole('button', { name: 'Calculate' }) as HTMLButtonElement;
+    const calculate = screen.getByRole<HTMLButtonElement>('button', { name: 'Calculate' });
     expect(calculate.disabled).toBe(true);
     expect(screen.queryByText('Selected aircraft lacks performance data')).toBeNull();
     await choose('Select Aircraft', /Partial/);

@@ -142,5 +142,5 @@ export function checkWeightBalanceFields(
   messages.aftLimit =
     checkField(texts.aftLimit, read, { optional: true }, l10n) ??
     (forward !== null && aft !== null && aft < forward ? l10n.aftLimitAheadOfForward : null);
-  return failed(messages) as FieldMessages<WeightBalanceField>;
+  return failed(messages);
 }
