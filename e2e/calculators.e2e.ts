@@ -95,6 +95,17 @@ describe('the pilot calculators', () => {
     expect(await components.getByText('10.0 km/h').count()).toBe(1);
     expect(await page.getByRole('main').getByRole('alert').count()).toBe(0);
     await shoot(page, 'calculator_crosswind_result');
+    await page.getByLabel('Runway Heading (°)').fill('400');
+    await page.getByLabel('Wind Speed (km/h)').fill('-5');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await page.getByText('Enter a value from 0° to 360°').waitFor();
+    await page.getByText('Enter 0 km/h or more').waitFor();
+    expect(await components.count()).toBe(0);
+    await shoot(page, 'calculator_crosswind_refused');
+    await page.getByLabel('Runway Heading (°)').fill('90');
+    await page.getByLabel('Wind Speed (km/h)').fill('20,5');
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await components.getByText('17.8 km/h').waitFor();
     expect(pageErrors).toEqual([]);
   });
 
