@@ -607,6 +607,9 @@ export abstract class AppLocalizations {
   /** "A unit setting could not be read: the units of the chosen preset are shown. Check them in Settings." */
   abstract readonly couldNotReadUnitSetting: string;
 
+  /** "Could not save the aircraft selection. Please try again." */
+  abstract readonly couldNotSaveAircraftSelection: string;
+
   /** "Could not save the setting. Please try again." */
   abstract readonly couldNotSaveSetting: string;
 

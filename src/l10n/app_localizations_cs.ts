@@ -274,6 +274,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Nelze zjistit aktuální polohu';
   readonly couldNotReadUnitSetting =
     'Nastavení jednotek se nepodařilo načíst: zobrazují se jednotky zvolené předvolby. Zkontrolujte je v Nastavení.';
+  readonly couldNotSaveAircraftSelection = 'Výběr letadla se nepodařilo uložit. Zkuste to znovu.';
   readonly couldNotSaveSetting = 'Nastavení se nepodařilo uložit. Zkuste to znovu.';
   readonly country = 'Země';
   readonly create = 'Vytvořit';

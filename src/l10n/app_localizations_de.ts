@@ -287,6 +287,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Aktuelle Position konnte nicht ermittelt werden';
   readonly couldNotReadUnitSetting =
     'Eine Einheiteneinstellung konnte nicht gelesen werden: Es werden die Einheiten der gewählten Vorgabe angezeigt. Bitte in den Einstellungen prüfen.';
+  readonly couldNotSaveAircraftSelection =
+    'Die Flugzeugauswahl konnte nicht gespeichert werden. Bitte erneut versuchen.';
   readonly couldNotSaveSetting =
     'Die Einstellung konnte nicht gespeichert werden. Bitte erneut versuchen.';
   readonly country = 'Land';

@@ -273,6 +273,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Could not get current location';
   readonly couldNotReadUnitSetting =
     'A unit setting could not be read: the units of the chosen preset are shown. Check them in Settings.';
+  readonly couldNotSaveAircraftSelection =
+    'Could not save the aircraft selection. Please try again.';
   readonly couldNotSaveSetting = 'Could not save the setting. Please try again.';
   readonly country = 'Country';
   readonly create = 'Create';

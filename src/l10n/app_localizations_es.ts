@@ -280,6 +280,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'No se pudo obtener la ubicación actual';
   readonly couldNotReadUnitSetting =
     'No se pudo leer un ajuste de unidades: se muestran las unidades del ajuste rápido elegido. Revíselas en Configuración.';
+  readonly couldNotSaveAircraftSelection =
+    'No se pudo guardar la aeronave seleccionada. Inténtelo de nuevo.';
   readonly couldNotSaveSetting = 'No se pudo guardar el ajuste. Inténtelo de nuevo.';
   readonly country = 'País';
   readonly create = 'Crear';

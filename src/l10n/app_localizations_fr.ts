@@ -290,6 +290,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly couldNotGetCurrentLocation = "Impossible d'obtenir la position actuelle";
   readonly couldNotReadUnitSetting =
     "Un paramètre d'unité n'a pas pu être lu : les unités du préréglage choisi sont affichées. Vérifiez-les dans les Paramètres.";
+  readonly couldNotSaveAircraftSelection =
+    "Impossible d'enregistrer le choix de l'aéronef. Veuillez réessayer.";
   readonly couldNotSaveSetting = "Impossible d'enregistrer le réglage. Veuillez réessayer.";
   readonly country = 'Pays';
   readonly create = 'Créer';

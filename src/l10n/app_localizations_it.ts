@@ -278,6 +278,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Impossibile ottenere la posizione attuale';
   readonly couldNotReadUnitSetting =
     "Impossibile leggere un'impostazione delle unità: vengono mostrate le unità della preimpostazione scelta. Controllale nelle Impostazioni.";
+  readonly couldNotSaveAircraftSelection =
+    "Impossibile salvare la scelta dell'aeromobile. Riprova.";
   readonly couldNotSaveSetting = "Impossibile salvare l'impostazione. Riprova.";
   readonly country = 'Paese';
   readonly create = 'Crea';

@@ -275,6 +275,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly couldNotGetCurrentLocation = 'Nepodarilo sa zistiť aktuálnu polohu';
   readonly couldNotReadUnitSetting =
     'Nastavenie jednotiek sa nepodarilo načítať: zobrazujú sa jednotky zvolenej predvoľby. Skontrolujte ich v Nastaveniach.';
+  readonly couldNotSaveAircraftSelection = 'Výber lietadla sa nepodarilo uložiť. Skúste to znova.';
   readonly couldNotSaveSetting = 'Nastavenie sa nepodarilo uložiť. Skúste to znova.';
   readonly country = 'Krajina';
   readonly create = 'Vytvoriť';

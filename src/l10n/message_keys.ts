@@ -184,6 +184,7 @@ export const plainMessageKeys = [
   'couldNotCopyFrequency',
   'couldNotGetCurrentLocation',
   'couldNotReadUnitSetting',
+  'couldNotSaveAircraftSelection',
   'couldNotSaveSetting',
   'country',
   'create',

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { savedFlight } from '../../test/flight_views';
 import { fullAircraft, minimalAircraft } from '../../test/user_records';
@@ -8,6 +9,7 @@ import type { Aircraft } from '../models/aircraft';
 import type { Flight } from '../models/flight';
 import type { FakeGeolocation } from '../platform/geolocation';
 import { platform } from '../platform/platform';
+import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
 import { installTestPlatform } from '../platform/test_platform';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { BarometerService } from '../services/barometer_service';
@@ -77,20 +79,44 @@ class FakeFlights extends ChangeNotifier {
   });
 }
 
-class FakeRegistry extends ChangeNotifier {
-  selectedAircraft: Aircraft | null = null;
-  manufacturers = [];
-  models = [];
-  constructor(readonly aircrafts: Aircraft[]) {
+/**
+ * The aircraft store as the registry holds it: a selection notifies this store's listeners
+ * only, after its write; a refused write takes the pick back, tells them, and fails.
+ */
+class FakeAircraftStore extends ChangeNotifier {
+  selectedAircraftId: string | null = null;
+  refuseWrites = false;
+  constructor(private readonly list: readonly Aircraft[]) {
     super();
   }
-  readonly aircraftService = {
-    selectAircraft: vi.fn((id: string | null) => {
-      this.selectedAircraft = this.aircrafts.find((a) => a.id === id) ?? null;
+  get selectedAircraft(): Aircraft | null {
+    return this.list.find((a) => a.id === this.selectedAircraftId) ?? null;
+  }
+  readonly selectAircraft = vi.fn(async (id: string | null) => {
+    const previous = this.selectedAircraftId;
+    this.selectedAircraftId = id;
+    await Promise.resolve();
+    if (this.refuseWrites) {
+      this.selectedAircraftId = previous;
       this.notifyListeners();
-      return Promise.resolve();
-    }),
-  };
+      throw new Error('Could not write');
+    }
+    this.notifyListeners();
+  });
+}
+
+/** The registry: its selection is the aircraft store's, and a pick does not notify it. */
+class FakeRegistry extends ChangeNotifier {
+  manufacturers = [];
+  models = [];
+  readonly aircraftService: FakeAircraftStore;
+  constructor(readonly aircrafts: Aircraft[]) {
+    super();
+    this.aircraftService = new FakeAircraftStore(aircrafts);
+  }
+  get selectedAircraft(): Aircraft | null {
+    return this.aircraftService.selectedAircraft;
+  }
 }
 
 class FakeHeading extends ChangeNotifier {
@@ -102,6 +128,9 @@ class FakeHeading extends ChangeNotifier {
     return headingToShow(this, fix);
   }
 }
+
+/** Memoised as the map holds it: the panel redraws only for what it watches itself. */
+const StablePanel = memo(FlightTrackingPanel);
 
 let flights: FakeFlights;
 let registry: FakeRegistry;
@@ -118,7 +147,7 @@ async function show(
   await host.preferences.setBool(PANEL_EXPANDED_KEY, expanded);
   const settings = new SettingsService();
   await settings.loaded;
-  const result = renderInApp(() => <FlightTrackingPanel onHeightChange={onHeightChange} />, {
+  const result = renderInApp(() => <StablePanel onHeightChange={onHeightChange} />, {
     services: [
       notifying(FlightService, flights as unknown as FlightService),
       notifying(AircraftSettingsService, registry as unknown as AircraftSettingsService),
@@ -195,7 +224,7 @@ describe('the tracking panel', () => {
   });
 
   it('starts with the selected aircraft on the recording', async () => {
-    registry.selectedAircraft = registry.aircrafts[1];
+    registry.aircraftService.selectedAircraftId = registry.aircrafts[1].id;
     await show();
     fireEvent.click(button('Start tracking'));
     expect(flights.setAircraft).toHaveBeenCalledWith(registry.aircrafts[1]);
@@ -301,18 +330,49 @@ describe('the tracking panel', () => {
     expect(screen.queryByText('Location permission needed') !== null).toBe(told);
   });
 
-  it('sets a picked aircraft as the selection and on the recording', async () => {
+  it('shows each pick on the chip and FUEL at once, and sets it on the recording', async () => {
     flights.flights = [circuit];
     await show();
+    const chip = button('Select Aircraft');
+    const [first, second] = registry.aircrafts;
     // Two aircraft and a saved flight: the first is selected on the first frame.
-    expect(registry.aircraftService.selectAircraft).toHaveBeenCalledWith(registry.aircrafts[0].id);
-    fireEvent.click(await screen.findByRole('button', { name: 'Select Aircraft' }));
-    fireEvent.click(within(dialog()).getByText(registry.aircrafts[1].name));
-    expect(registry.aircraftService.selectAircraft).toHaveBeenLastCalledWith(
-      registry.aircrafts[1].id,
-    );
-    expect(flights.setAircraft).toHaveBeenLastCalledWith(registry.aircrafts[1]);
+    expect(registry.aircraftService.selectAircraft).toHaveBeenCalledWith(first.id);
+    await waitFor(() => expect(chip.textContent).toBe(first.name));
+    expect(screen.getByRole('group', { name: 'FUEL' }).textContent).toContain('0.0 gal');
+    fireEvent.click(chip);
+    fireEvent.click(within(dialog()).getByText(second.name));
+    await waitFor(() => expect(chip.textContent).toBe(second.name));
+    expect(registry.aircraftService.selectAircraft).toHaveBeenLastCalledWith(second.id);
+    expect(flights.setAircraft).toHaveBeenLastCalledWith(second);
+    expect(screen.getByRole('group', { name: 'FUEL' })).toBeTruthy();
   });
+
+  it('shows FUEL as soon as a first aircraft is picked', async () => {
+    await show();
+    expect(screen.queryByRole('group', { name: 'FUEL' })).toBeNull();
+    fireEvent.click(button('Select Aircraft'));
+    fireEvent.click(within(dialog()).getByText(registry.aircrafts[1].name));
+    expect(await screen.findByRole('group', { name: 'FUEL' })).toBeTruthy();
+    expect(button('Select Aircraft').textContent).toBe(registry.aircrafts[1].name);
+  });
+
+  it.each(['en', 'cs'])(
+    'says so in %s when a pick cannot be stored, and keeps the former aircraft',
+    async (locale) => {
+      const [first, second] = registry.aircrafts;
+      registry.aircraftService.selectedAircraftId = first.id;
+      registry.aircraftService.refuseWrites = true;
+      await show(true, undefined, locale);
+      const texts = lookupAppLocalizations(locale);
+      const chip = button(texts.selectAircraft);
+      fireEvent.click(chip);
+      fireEvent.click(within(dialog()).getByText(second.name));
+      expect(await screen.findByText(texts.couldNotSaveAircraftSelection)).toBeTruthy();
+      expect(chip.textContent).toBe(first.name);
+      expect(flights.setAircraft).not.toHaveBeenCalledWith(second);
+      expect(registry.selectedAircraft).toBe(first);
+    },
+  );
 
   it('keeps the QNH dialog open for a value the barometer would drop', async () => {
     await show();

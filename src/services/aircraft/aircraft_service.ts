@@ -70,8 +70,12 @@ export class AircraftService extends RegistryStore<Aircraft> {
       if (id === null) await settings.delete(SELECTED_AIRCRAFT_KEY);
       else await settings.put(SELECTED_AIRCRAFT_KEY, id);
     } catch (error) {
-      // The selection follows the store, unless a later selection has already replaced it.
-      if (this._selectedAircraftId === id) this._selectedAircraftId = previous;
+      // The selection follows the store, unless a later selection has already replaced it;
+      // a view drawn meanwhile with the refused pick is told to draw the former one again.
+      if (this._selectedAircraftId === id) {
+        this._selectedAircraftId = previous;
+        this.notifyListeners();
+      }
       throw error;
     }
     this.notifyListeners();

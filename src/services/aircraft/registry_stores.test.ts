@@ -273,14 +273,19 @@ describe('the aircraft store', () => {
   });
 
   it('keeps the former selection when the selection cannot be stored', async () => {
-    const { store, notified } = await startedStore(new AircraftService());
+    const { store } = await startedStore(new AircraftService());
     await store.selectAircraft('1');
-    const before = notified();
     const settings = platform().recordStore.box(SETTINGS_BOX);
     vi.spyOn(settings, 'putAll').mockRejectedValue(new RecordWriteError('Could not write'));
-    await expect(store.selectAircraft('2')).rejects.toThrow('Could not write');
+    // A view drawn while the write is under way reads the new pick; the failure takes it back
+    // and says so to the listeners, so that view is drawn again with the former one.
+    const seen: (string | null)[] = [];
+    store.addListener(() => seen.push(store.selectedAircraftId));
+    const picking = store.selectAircraft('2');
+    expect(store.selectedAircraftId).toBe('2');
+    await expect(picking).rejects.toThrow('Could not write');
     expect(store.selectedAircraftId).toBe('1');
-    expect(notified()).toBe(before);
+    expect(seen).toEqual(['1']);
   });
 
   it('fails to select before it has started', async () => {

@@ -3,12 +3,16 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import FlightIcon from '@mui/icons-material/Flight';
 import { Box, Button, ButtonBase, List, ListItemButton, Typography } from '@mui/material';
 import type { Aircraft } from '../../../models/aircraft';
-import { AircraftSettingsService } from '../../../services/aircraft_settings_service';
+import type { AircraftSettingsService } from '../../../services/aircraft_settings_service';
+import { log } from '../../../platform/log';
 import { FlightService } from '../../../services/flight_service';
 import { useL10n } from '../../common/localizations_context';
 import { useNavigator } from '../../common/navigator';
-import { useService, useWatchedService } from '../../common/service_scope';
+import { useService } from '../../common/service_scope';
+import { useSnackBar } from '../../common/snack_bar';
+import { useShown } from '../../common/use_shown';
 import { ThemedDialog } from '../../common/themed_dialog';
+import { useSelectedAircraft } from './use_selected_aircraft';
 
 const ACCENT = '#448AFF';
 
@@ -25,10 +29,23 @@ function subtitle(registry: AircraftSettingsService, aircraft: Aircraft): string
 export function AircraftSelector() {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const registry = useWatchedService(AircraftSettingsService);
+  const { registry, selected } = useSelectedAircraft();
   const flights = useService(FlightService);
+  const { showSnackBar } = useSnackBar();
+  const shown = useShown();
   if (registry.aircrafts.length === 0) return null;
-  const selected = registry.selectedAircraft;
+
+  // The recording takes the pick once it is stored; a refused write leaves both as they were.
+  const pick = async (aircraft: Aircraft) => {
+    try {
+      await registry.aircraftService.selectAircraft(aircraft.id);
+    } catch (error) {
+      log.warning('⚠️ Aircraft selection could not be stored: ', error);
+      if (shown.current) showSnackBar(l10n.couldNotSaveAircraftSelection, { error: true });
+      return;
+    }
+    flights.setAircraft(aircraft);
+  };
 
   const openDialog = () => {
     const aircraft = registry.aircrafts;
@@ -46,9 +63,8 @@ export function AircraftSelector() {
                   key={a.id}
                   selected={marked}
                   onClick={() => {
-                    void registry.aircraftService.selectAircraft(a.id);
-                    flights.setAircraft(a);
                     close();
+                    void pick(a);
                   }}
                   sx={{
                     gap: 1.5,

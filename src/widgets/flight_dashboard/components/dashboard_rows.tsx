@@ -9,7 +9,6 @@ import TerrainIcon from '@mui/icons-material/Terrain';
 import TimerIcon from '@mui/icons-material/Timer';
 import { Box } from '@mui/material';
 import { useEffect, useReducer } from 'react';
-import { AircraftSettingsService } from '../../../services/aircraft_settings_service';
 import { BarometerService } from '../../../services/barometer_service';
 import { FlightCalculator } from '../../../services/flight/calculations/flight_calculator';
 import { FlightPlanService } from '../../../services/flight_plan_service';
@@ -38,6 +37,7 @@ import {
 import { CompassWidget } from './compass_widget';
 import { LargeIndicator, SmallIndicatorWidget } from './indicator_widgets';
 import { showQnhDialog } from './qnh_dialog';
+import { useSelectedAircraft } from './use_selected_aircraft';
 
 const row = {
   display: 'flex',
@@ -141,7 +141,7 @@ export function AdditionalIndicators() {
   const navigator = useNavigator();
   const flights = useService(FlightService);
   const barometer = useService(BarometerService);
-  const registry = useWatchedService(AircraftSettingsService);
+  const { selected } = useSelectedAircraft();
   const settings = useWatchedService(SettingsService);
   const metric = isMetricDisplay(settings.units);
   const unit = settings.pressureUnit;
@@ -164,7 +164,7 @@ export function AdditionalIndicators() {
           });
         }}
       />
-      {registry.selectedAircraft !== null && (
+      {selected !== null && (
         <SmallIndicatorWidget
           icon={LocalGasStationIcon}
           label="FUEL"
