@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { LZIB_APRON, lzibCircuit, type TrackFix } from '../test/fixtures/flights/track_builder';
+import { addCessna, openRegistry } from './aircraft_steps';
 import { test } from './fixtures';
 import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
@@ -31,6 +32,14 @@ function failFlightStore(page: Page, failing: boolean): Promise<void> {
   }, failing);
 }
 
+/** Nothing here reaches the internet: the pilot closes the bar that says so. */
+async function closeOfflineBanner(page: Page): Promise<void> {
+  const offline = page.getByTestId('connectivity-banner');
+  await offline.waitFor();
+  await offline.getByRole('button').click();
+  await offline.waitFor({ state: 'detached' });
+}
+
 describe('the tracking panel', () => {
   test('a pilot records a circuit, sets the QNH, stops and sees the flight; a failed save is saved again', async ({
     baseUrl,
@@ -42,11 +51,7 @@ describe('the tracking panel', () => {
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     const panel = page.getByTestId('flight-tracking-panel');
     await panel.getByText('FLIGHT DATA').waitFor();
-    // Nothing here reaches the internet: the pilot closes the bar that says so.
-    const offline = page.getByTestId('connectivity-banner');
-    await offline.waitFor();
-    await offline.getByRole('button').click();
-    await offline.waitFor({ state: 'detached' });
+    await closeOfflineBanner(page);
     // Collapsed there is no way to start.
     expect(await page.getByRole('button', { name: 'Start tracking' }).count()).toBe(0);
     await shoot(page, 'tracking_collapsed');
@@ -111,6 +116,39 @@ describe('the tracking panel', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').getByRole('button', { name: 'Flight Log' }).click();
     await expect.poll(() => page.getByRole('listitem').count()).toBe(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a pilot picks an aircraft on the chip: the chip and FUEL follow with the panel open', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, context, pageErrors } = await openSession(phoneAt(LZIB_APRON));
+    await tiles.routeTo(context);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await closeOfflineBanner(page);
+    // Two aircraft and no flight yet: nothing is selected for the pilot.
+    await openRegistry(page);
+    await addCessna(page, 'Alpha One');
+    await addCessna(page, 'Bravo Two');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    const panel = page.getByTestId('flight-tracking-panel');
+    await panel.getByText('FLIGHT DATA').waitFor();
+    await page.getByRole('button', { name: 'Expand flight panel' }).click();
+    const chip = panel.getByRole('button', { name: 'Select Aircraft' });
+    await expect.poll(() => chip.textContent()).toBe('Select Aircraft');
+    const fuel = panel.getByRole('group', { name: 'FUEL' });
+    expect(await fuel.count()).toBe(0);
+
+    for (const name of ['Bravo Two', 'Alpha One']) {
+      await chip.click();
+      await page.getByRole('dialog').getByText(name).click();
+      await expect.poll(() => chip.textContent()).toBe(name);
+      await fuel.waitFor();
+      expect(await fuel.textContent()).toContain('0.0 gal');
+    }
+    await shoot(page, 'tracking_chip_picked');
     expect(pageErrors).toEqual([]);
   });
 });
