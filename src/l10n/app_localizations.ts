@@ -2239,6 +2239,12 @@ export abstract class AppLocalizations {
   /** "Photos" */
   abstract readonly photos: string;
 
+  /** "Only JPEG, PNG, GIF, BMP and WebP pictures can be added. Nothing was added." */
+  abstract readonly pictureFormatNotSupported: string;
+
+  /** "This file is not a picture that can be shown: it may be damaged or incomplete. Nothing was added." */
+  abstract readonly pictureNotReadable: string;
+
   /** "Pilot Calculators" */
   abstract readonly pilotCalculators: string;
 

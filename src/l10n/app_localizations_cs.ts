@@ -1131,6 +1131,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly photos = 'Fotografie';
+  readonly pictureFormatNotSupported =
+    'Přidat lze pouze obrázky JPEG, PNG, GIF, BMP a WebP. Nic nebylo přidáno.';
+  readonly pictureNotReadable =
+    'Tento soubor není obrázek, který lze zobrazit: může být poškozený nebo neúplný. Nic nebylo přidáno.';
   readonly pilotCalculators = 'Pilotní kalkulačky';
   readonly pilotExampleEmail = 'pilot@example.com';
   readonly pilotInCommand = 'Velitel letadla';

@@ -1161,6 +1161,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly photos = 'Fotos';
+  readonly pictureFormatNotSupported =
+    'Es können nur Bilder im Format JPEG, PNG, GIF, BMP oder WebP hinzugefügt werden. Es wurde nichts hinzugefügt.';
+  readonly pictureNotReadable =
+    'Diese Datei ist kein Bild, das angezeigt werden kann: Sie ist möglicherweise beschädigt oder unvollständig. Es wurde nichts hinzugefügt.';
   readonly pilotCalculators = 'Pilotenrechner';
   readonly pilotExampleEmail = 'pilot@example.com';
   readonly pilotInCommand = 'Verantwortlicher Pilot';

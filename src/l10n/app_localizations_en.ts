@@ -1126,6 +1126,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly photos = 'Photos';
+  readonly pictureFormatNotSupported =
+    'Only JPEG, PNG, GIF, BMP and WebP pictures can be added. Nothing was added.';
+  readonly pictureNotReadable =
+    'This file is not a picture that can be shown: it may be damaged or incomplete. Nothing was added.';
   readonly pilotCalculators = 'Pilot Calculators';
   readonly pilotExampleEmail = 'pilot@example.com';
   readonly pilotInCommand = 'Pilot in Command';

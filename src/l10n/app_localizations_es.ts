@@ -1138,6 +1138,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly photos = 'Fotos';
+  readonly pictureFormatNotSupported =
+    'Solo se pueden añadir imágenes JPEG, PNG, GIF, BMP y WebP. No se ha añadido nada.';
+  readonly pictureNotReadable =
+    'Este archivo no es una imagen que se pueda mostrar: puede estar dañado o incompleto. No se ha añadido nada.';
   readonly pilotCalculators = 'Calculadoras del piloto';
   readonly pilotExampleEmail = 'piloto@example.com';
   readonly pilotInCommand = 'Piloto al mando';

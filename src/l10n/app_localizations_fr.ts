@@ -1166,6 +1166,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly photos = 'Photos';
+  readonly pictureFormatNotSupported =
+    "Seules les images JPEG, PNG, GIF, BMP et WebP peuvent être ajoutées. Rien n'a été ajouté.";
+  readonly pictureNotReadable =
+    "Ce fichier n'est pas une image affichable : il est peut-être endommagé ou incomplet. Rien n'a été ajouté.";
   readonly pilotCalculators = 'Calculateurs du pilote';
   readonly pilotExampleEmail = 'pilote@example.com';
   readonly pilotInCommand = 'Commandant de bord';

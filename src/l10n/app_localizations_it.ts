@@ -1137,6 +1137,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly photos = 'Foto';
+  readonly pictureFormatNotSupported =
+    'Si possono aggiungere solo immagini JPEG, PNG, GIF, BMP e WebP. Non è stato aggiunto nulla.';
+  readonly pictureNotReadable =
+    "Questo file non è un'immagine visualizzabile: potrebbe essere danneggiato o incompleto. Non è stato aggiunto nulla.";
   readonly pilotCalculators = 'Calcolatori per piloti';
   readonly pilotExampleEmail = 'pilota@example.com';
   readonly pilotInCommand = 'Pilota in comando';

@@ -1135,6 +1135,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly photos = 'Fotografie';
+  readonly pictureFormatNotSupported =
+    'Pridať možno iba obrázky JPEG, PNG, GIF, BMP a WebP. Nič nebolo pridané.';
+  readonly pictureNotReadable =
+    'Tento súbor nie je obrázok, ktorý sa dá zobraziť: môže byť poškodený alebo neúplný. Nič nebolo pridané.';
   readonly pilotCalculators = 'Pilotné kalkulačky';
   readonly pilotExampleEmail = 'pilot@example.com';
   readonly pilotInCommand = 'Veliteľ lietadla';

@@ -647,6 +647,8 @@ export const plainMessageKeys = [
   'photoAddedSuccessfully',
   'photoDeleted',
   'photos',
+  'pictureFormatNotSupported',
+  'pictureNotReadable',
   'pilotCalculators',
   'pilotExampleEmail',
   'pilotInCommand',

@@ -4,6 +4,7 @@ import { createBrowserCompass, type CompassSource } from './compass';
 import { OpfsFiles, type Files } from './files';
 import { createBrowserGeolocation, type GeolocationSource } from './geolocation';
 import { FetchHttpClient, type HttpClient } from './http';
+import { BrowserImageDecoder, type ImageDecoder } from './image_decoder';
 import { log } from './log';
 import { BrowserMotion, type MotionSource } from './motion';
 import { BrowserNetworkState, type NetworkState } from './network';
@@ -32,6 +33,8 @@ export interface Platform {
   pageLifecycle: PageLifecycle;
   /** The window's size and its changes. */
   viewport: Viewport;
+  /** Tells whether a picture's bytes decode, before it is kept. */
+  imageDecoder: ImageDecoder;
 }
 
 let installed: Platform | undefined;
@@ -120,5 +123,6 @@ export function createBrowserPlatform(): Platform {
     keepAwake: createBrowserKeepAwake(),
     pageLifecycle: new BrowserPageLifecycle(),
     viewport: new BrowserViewport(),
+    imageDecoder: new BrowserImageDecoder(),
   };
 }

@@ -5,6 +5,7 @@ import { FakeCompass } from './compass';
 import { MemoryFiles } from './files';
 import { FakeGeolocation } from './geolocation';
 import { FakeHttpClient } from './http';
+import { FakeImageDecoder } from './image_decoder';
 import { MotionSensorError, RecordedMotion, RecordedMotionStream } from './motion';
 import { FakeNetworkState } from './network';
 import { FakePageLifecycle, FakeViewport } from './page';
@@ -28,6 +29,7 @@ export interface TestPlatform extends Platform {
   keepAwake: FakeKeepAwake;
   pageLifecycle: FakePageLifecycle;
   viewport: FakeViewport;
+  imageDecoder: FakeImageDecoder;
 }
 
 /** Motion sensors that a test switches on by installing its own recording. */
@@ -49,7 +51,8 @@ function compassless(): FakeCompass {
 /**
  * Installs a fresh in-memory platform (empty databases, preferences and files; no HTTP
  * handler; online on wifi; system language "en"; no position yet, no motion sensors and no
- * compass, as in Node; a visible page of phone size) and returns it. Overrides replace parts.
+ * compass, as in Node; a visible page of phone size; every picture decodes) and returns it.
+ * Overrides replace parts.
  */
 export function installTestPlatform<O extends Partial<Platform> = Record<never, never>>(
   overrides?: O,
@@ -68,6 +71,7 @@ export function installTestPlatform<O extends Partial<Platform> = Record<never, 
     keepAwake: new FakeKeepAwake(),
     pageLifecycle: new FakePageLifecycle(),
     viewport: new FakeViewport(),
+    imageDecoder: new FakeImageDecoder(),
   };
   const given = Object.entries(overrides ?? {}).filter(([, part]) => part !== undefined);
   const installed: Platform = { ...fresh, ...Object.fromEntries(given) };

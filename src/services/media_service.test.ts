@@ -3,6 +3,7 @@ import { installTestPlatform, type TestPlatform } from '../platform/test_platfor
 import {
   MediaService,
   PermissionException,
+  UndecodableImageError,
   UnsupportedImageError,
   isStoredMediaPath,
 } from './media_service';
@@ -96,6 +97,25 @@ describe('taking and picking licence photos', () => {
     await expect(media.pickImageFromGallery()).rejects.toBeInstanceOf(UnsupportedImageError);
     expect(await platform.files.list('aircraft_photos')).toEqual([]);
   });
+
+  it.each([
+    ['an aircraft photo', 'aircraft_photos', (m: MediaService) => m.pickImageFromGallery()],
+    ['a licence photo', 'license_photos', (m: MediaService) => m.takeLicensePhoto()],
+  ])(
+    'decodes %s before keeping it, and keeps nothing of one that does not decode',
+    async (_, folder, take) => {
+      const picked = new Blob([BYTES, new TextEncoder().encode('<html><body>')]);
+      const media = new MediaService(new FakePicker({ image: { name: 'x.jpg', data: picked } }));
+      platform.imageDecoder.refuses = () => true;
+      await expect(take(media)).rejects.toBeInstanceOf(UndecodableImageError);
+      expect(await platform.files.list(folder)).toEqual([]);
+      expect(platform.imageDecoder.decoded).toEqual([new Uint8Array(await picked.arrayBuffer())]);
+
+      platform.imageDecoder.refuses = () => false;
+      expect(await take(media)).toMatch(new RegExp(`^${folder}/.+\\.jpg$`));
+      expect(await platform.files.list(folder)).toHaveLength(1);
+    },
+  );
 
   it.each([
     [

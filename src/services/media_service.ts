@@ -24,11 +24,22 @@ export type { ImagePicker, PickedImage } from '../platform/image_picker';
 /** The extensions `isImage` counts as images. */
 const IMAGE_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png', '.gif', '.bmp', '.webp'];
 
+/** A picked file the store refused to keep; nothing of it was written. */
+export abstract class RefusedPictureError extends Error {}
+
 /** A picked file that is none of the image formats the app keeps. */
-export class UnsupportedImageError extends Error {
+export class UnsupportedImageError extends RefusedPictureError {
   override name = 'UnsupportedImageError';
   constructor() {
     super('Only JPEG, PNG, GIF, BMP and WebP images can be added');
+  }
+}
+
+/** A picked file that begins like a picture but does not decode: damaged, cut short or other. */
+export class UndecodableImageError extends RefusedPictureError {
+  override name = 'UndecodableImageError';
+  constructor(cause: unknown) {
+    super('The picture could not be read: it may be damaged or incomplete', { cause });
   }
 }
 
@@ -213,7 +224,8 @@ export class MediaService {
   /**
    * Copies a picked image into the folder under a new name. The format is told by the bytes:
    * the picked extension is kept (with its case) when it names that format, else the
-   * format's own extension is given; anything that is not an allowed image is refused.
+   * format's own extension is given; anything that is not an allowed image is refused, and so
+   * is a file that does not decode whole, before anything is written.
    */
   private async _saveImageToStorage(
     image: PickedImage | null,
@@ -222,6 +234,12 @@ export class MediaService {
     if (image === null) return null;
     const type = sniffImageType(await leadingBytes(image.data));
     if (type === null) throw new UnsupportedImageError();
+    const data = image.data instanceof Blob ? image.data : new Blob([image.data as BlobPart]);
+    try {
+      await platform().imageDecoder.decode(data);
+    } catch (error) {
+      throw new UndecodableImageError(error);
+    }
     const picked = extensionOf(image.name);
     const extension =
       imageTypeOfExtension(picked)?.name === type.name ? picked : type.extensions[0];

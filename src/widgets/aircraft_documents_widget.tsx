@@ -17,6 +17,7 @@ import {
   useAircraftMediaList,
   useDocumentOpener,
 } from './aircraft_media';
+import { refusedPictureText } from './picture_refusal_text';
 import { useL10n } from './common/localizations_context';
 import { useStoredFile } from './common/use_stored_file';
 import { ThemedDialog } from './common/themed_dialog';
@@ -147,7 +148,10 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
       () => (source === 'camera' ? media.takePhoto() : media.pickImageFromGallery()),
       l10n.documentAddedSuccessfully,
       (error) =>
-        snackBar.showSnackBar(l10n.errorAddingDocument(failureText(error)), { error: true }),
+        snackBar.showSnackBar(
+          refusedPictureText(error, l10n) ?? l10n.errorAddingDocument(failureText(error)),
+          { error: true },
+        ),
     );
   };
 

@@ -14,6 +14,7 @@ import { useSnackBar, type SnackBarApi } from './common/snack_bar';
 import { ThemedDialog } from './common/themed_dialog';
 import { useShown } from './common/use_shown';
 import { confirmDeletion } from './delete_confirmation';
+import { refusedPictureText } from './picture_refusal_text';
 import { failureText } from './registry_form_parts';
 
 /** The view's own media store; one published in the scope (a test's fake picker) wins. */
@@ -109,7 +110,8 @@ export function showSiteSettingsHelp(
 
 /**
  * Reports a failed picture: a refused permission by its own message (one refused for good
- * with OPEN SETTINGS), anything else as "An error occurred: " and its text; red, 5 seconds.
+ * with OPEN SETTINGS), a refused file by what was wrong with it, anything else as "An error
+ * occurred: " and its text; red, 5 seconds.
  */
 export function reportPictureFailure(
   error: unknown,
@@ -130,10 +132,13 @@ export function reportPictureFailure(
     });
     return;
   }
-  snackBar.showSnackBar(`An error occurred: ${failureText(error)}`, {
-    error: true,
-    durationMs: 5000,
-  });
+  snackBar.showSnackBar(
+    refusedPictureText(error, l10n) ?? `An error occurred: ${failureText(error)}`,
+    {
+      error: true,
+      durationMs: 5000,
+    },
+  );
 }
 
 export interface DeletionTexts {

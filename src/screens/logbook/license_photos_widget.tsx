@@ -19,6 +19,7 @@ import { ThemedDialog } from '../../widgets/common/themed_dialog';
 import { useShown } from '../../widgets/common/use_shown';
 import { errorText } from './failure_text';
 import { useStoredFile } from '../../widgets/common/use_stored_file';
+import { refusedPictureText } from '../../widgets/picture_refusal_text';
 import { LicensePhotoViewScreen } from './license_photo_view_screen';
 
 const PALE = '#E0E0E0';
@@ -211,7 +212,8 @@ export function LicensePhotosWidget({
       else {
         const text = errorText(error);
         showSnackBar(
-          source === 'camera' ? l10n.errorTakingPhoto(text) : l10n.errorPickingImage(text),
+          refusedPictureText(error, l10n) ??
+            (source === 'camera' ? l10n.errorTakingPhoto(text) : l10n.errorPickingImage(text)),
           {
             error: true,
           },

@@ -184,13 +184,28 @@ describe('the licence photos', { timeout: 20_000 }, () => {
     );
   });
 
-  it('a picked file that is no image leaves the licence unchanged, with an error', async () => {
-    const ppl = await harness.licenses.addLicense(licence('PPL', 400 * DAY));
-    const picker = fakePicker([{ name: 'notes.png', data: new TextEncoder().encode('<svg/>') }]);
-    renderWithRecords(harness, () => <LicenseDetailScreen license={ppl} imagePicker={picker} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Add from gallery' }));
-    expect(await screen.findByText(/^Error picking image: /)).toBeTruthy();
-    expect(harness.licenses.getLicenseById(ppl.id)?.imagePaths).toBeNull();
-    expect(await harness.platform.files.list('license_photos')).toEqual([]);
-  });
+  it.each([
+    {
+      kind: 'no picture',
+      data: new TextEncoder().encode('<svg/>'),
+      text: 'Only JPEG, PNG, GIF, BMP and WebP pictures can be added. Nothing was added.',
+    },
+    {
+      kind: 'a picture that does not decode',
+      data: Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode('<html>')]),
+      text: 'This file is not a picture that can be shown: it may be damaged or incomplete. Nothing was added.',
+    },
+  ])(
+    'a picked file that is $kind leaves the licence unchanged, and says why',
+    async ({ data, text }) => {
+      harness.platform.imageDecoder.refuses = (bytes) => bytes.length < 100;
+      const ppl = await harness.licenses.addLicense(licence('PPL', 400 * DAY));
+      const picker = fakePicker([{ name: 'notes.png', data }]);
+      renderWithRecords(harness, () => <LicenseDetailScreen license={ppl} imagePicker={picker} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Add from gallery' }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(harness.licenses.getLicenseById(ppl.id)?.imagePaths).toBeNull();
+      expect(await harness.platform.files.list('license_photos')).toEqual([]);
+    },
+  );
 });
