@@ -15,6 +15,8 @@ export interface OfflineHarness {
   readTiles(z: number, x: number, count: number, together: number): Promise<number>;
   /** The flight recorder of the page, fed by the test (see recording.ts). */
   recording(): Promise<typeof import('./recording')>;
+  /** The flight-plan service of the page, edited by the benchmark (see plan_saving.ts). */
+  planSaving(): Promise<typeof import('./plan_saving')>;
   /** Stores a small tile for every tile of the box at the zoom levels given, 16 at a time. */
   fillArea(edges: BoxEdges, minZoom: number, maxZoom: number): Promise<number>;
   /** Tiles of the box missing from the store: one count per zoom, or one lookup per tile. */

@@ -156,6 +156,7 @@ const harness: OfflineHarness = {
   readTiles,
   // Loaded on demand, so the tile tests do not depend on the recorder's modules.
   recording: () => import('./recording'),
+  planSaving: () => import('./plan_saving'),
   fillArea,
   countMissing,
   downloadArea: (edges, minZoom, maxZoom) =>

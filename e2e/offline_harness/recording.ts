@@ -62,11 +62,15 @@ const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
  * Records `count` fixes as fast as the page takes them, as a flight of one fix a second:
- * after every fifth fix the write-through batch falls due (it does every 5 s of flight) and
- * the page gets a turn to write it. Without write-through the batches go nowhere. Leaves the
- * recording running; answers how many batches were handed to the store.
+ * after every fifth fix (every `batchEvery`-th) the write-through batch falls due (it does every
+ * 5 s of flight) and the page gets a turn to write it. Without write-through the batches go
+ * nowhere. Leaves the recording running; answers how many batches were handed to the store.
  */
-export async function recordFlown(count: number, writeThrough: boolean): Promise<number> {
+export async function recordFlown(
+  count: number,
+  writeThrough: boolean,
+  batchEvery = 5,
+): Promise<number> {
   const flights = await recorder();
   const writePoints = FlightStorageService.writePoints.bind(FlightStorageService);
   let batches = 0;
@@ -79,7 +83,7 @@ export async function recordFlown(count: number, writeThrough: boolean): Promise
     const startedAt = Date.now();
     for (let i = 0; i < count; i++) {
       emitFix(i, startedAt);
-      if (i % 5 === 4) {
+      if (i % batchEvery === batchEvery - 1) {
         window.dispatchEvent(new Event('pagehide'));
         await nextTask();
       }

@@ -114,6 +114,22 @@ describe('cruise speed typing', () => {
     expect(plans.calls).toEqual(['speed:110', 'save']);
   });
 
+  it.each([
+    ['still waiting to be committed', 100],
+    ['committed, its save still waiting', 600],
+  ])('commits and saves a typed speed %s at once when the page may go', (_, waited) => {
+    const page = installTestPlatform().pageLifecycle;
+    const controller = panel();
+    controller.onCruiseSpeedChanged('110');
+    vi.advanceTimersByTime(waited);
+    page.hide();
+    expect(plans.calls).toEqual(['speed:110', 'save']);
+    vi.advanceTimersByTime(5000);
+    expect(plans.calls).toEqual(['speed:110', 'save']);
+    controller.dispose();
+    expect(plans.calls).toEqual(['speed:110', 'save']);
+  });
+
   it('saves a pending autosave at once when the panel closes', () => {
     const controller = panel();
     controller.onCruiseSpeedChanged('110');

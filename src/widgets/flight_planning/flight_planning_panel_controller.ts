@@ -4,6 +4,7 @@ import type { AirspaceProfile } from '../../models/airspace_profile';
 import type { Manufacturer } from '../../models/manufacturer';
 import type { Model } from '../../models/model';
 import { log } from '../../platform/log';
+import { platform } from '../../platform/platform';
 import type { Preferences } from '../../platform/preferences';
 import { FlightPlanAutosave } from '../../services/flight_plan_autosave';
 import type { FlightPlanService } from '../../services/flight_plan_service';
@@ -126,6 +127,7 @@ export class FlightPlanningPanelController extends ChangeNotifier {
     downloadRouteTiles: true,
   });
   private _cruiseSpeedDebounce: Timer | null = null;
+  private _unwatchPageHide: (() => void) | null = null;
   private _alive = true;
 
   constructor(
@@ -217,6 +219,8 @@ export class FlightPlanningPanelController extends ChangeNotifier {
       this._cruiseSpeedDebounce = null;
       this._commitCruiseSpeed();
     }, CRUISE_SPEED_DEBOUNCE_MS);
+    // A speed typed just before the app goes is kept: committed and saved at once then.
+    this._unwatchPageHide ??= platform().pageLifecycle.onPageHide(() => this._commitPending());
     this.notifyListeners();
   }
 
@@ -255,13 +259,20 @@ export class FlightPlanningPanelController extends ChangeNotifier {
    */
   override dispose(): void {
     if (!this._alive) return;
+    this._commitPending();
+    this._unwatchPageHide?.();
+    this._unwatchPageHide = null;
+    this._alive = false;
+    super.dispose();
+  }
+
+  /** Commits a typed speed still waiting and runs a pending save now. */
+  private _commitPending(): void {
     if (this._cruiseSpeedDebounce !== null) {
       this._clear('_cruiseSpeedDebounce');
       this._commitCruiseSpeed();
     }
     this._autosave.flush();
-    this._alive = false;
-    super.dispose();
   }
 
   private _updateAircraft(id: string): void {
