@@ -80,6 +80,10 @@ function main(): void {
     values.openair.map((path) => resolve(path)),
   );
   for (const problem of airspaces.problems) console.warn(`Airspace left out: ${problem}`);
+  if (values.openair.length > 0)
+    console.log(
+      `OpenAir: ${airspaces.airspaces} airspace outlines kept, ${airspaces.problems.length} airspaces refused`,
+    );
   const files = tiles.files();
   const bytes = writeTileFiles(out, files);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

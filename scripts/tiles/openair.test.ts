@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { freshReferenceServices } from '../../test/reference_harness';
 import { TILE_ROOT } from '../../src/services/tiles/tile_grid';
 import { parseOpenAir } from './openair';
-import { addOpenAirFiles } from './openair_tiles';
+import { addOpenAirFiles, airspaceTileKeys } from './openair_tiles';
 import { TileSet } from './tile_set';
 
 const FIXTURE = join(import.meta.dirname, '../../test/fixtures/openair/frankfurt_area.txt');
@@ -152,5 +152,49 @@ describe('an OpenAir file', () => {
     expect(ctr.icaoClass).toBe('D');
     expect(ctr.primaryFrequency?.formattedFrequency).toBe('119.900 MHz');
     service.dispose();
+  });
+});
+
+describe('outlines at the edges of the map', () => {
+  const edgeBlock = (name: string, geometry: string[]) =>
+    ['AC D', `AN ${name}`, 'AL GND', 'AH FL95', ...geometry].join('\n');
+  const lons = (outline: readonly { longitude: number }[]) => outline.map((p) => p.longitude);
+
+  it.each([
+    ['a circle centred just west of the antimeridian', ['V X=50:00:00 N 179:59:00 E', 'DC 50']],
+    [
+      'points either side of it, joined the short way',
+      ['DP 10:00:00 N 179:00:00 E', 'DP 11:00:00 N 179:30:00 W', 'DP 10:00:00 S 179:30:00 W'],
+    ],
+  ])('%s is kept as a ring on each side of the antimeridian', (_, geometry) => {
+    const { airspaces, problems } = parseOpenAir(edgeBlock('EDGE', geometry));
+    expect(problems).toEqual([]);
+    expect(airspaces.map((a) => a.name)).toEqual(['EDGE', 'EDGE']);
+    const [east, west] = airspaces.map((a) => lons(a.outline));
+    expect(Math.min(...east)).toBeGreaterThan(170);
+    expect(Math.max(...east)).toBe(180);
+    expect(Math.min(...west)).toBe(-180);
+    expect(Math.max(...west)).toBeLessThan(-170);
+    // The two parts land in tiles at either end of the grid.
+    const [eastKeys, westKeys] = airspaces.map(airspaceTileKeys);
+    expect(eastKeys.length).toBeGreaterThan(0);
+    expect(westKeys.length).toBeGreaterThan(0);
+    expect(eastKeys.filter((key) => westKeys.includes(key))).toEqual([]);
+  });
+
+  it('refuses a circle round the North Pole with a line naming it, and keeps the rest', () => {
+    const text = [
+      edgeBlock('POLAR', ['V X=89:30:00 N 010:00:00 E', 'DC 50']),
+      edgeBlock('FINE', [
+        'DP 50:00:00 N 008:00:00 E',
+        'DP 50:10:00 N 008:10:00 E',
+        'DP 50:00:00 N 008:20:00 E',
+      ]),
+    ].join('\n');
+    const { airspaces, problems } = parseOpenAir(text);
+    expect(airspaces.map((a) => a.name)).toEqual(['FINE']);
+    expect(problems).toEqual([
+      'POLAR (line 1): an outline round a pole cannot be placed on the map',
+    ]);
   });
 });

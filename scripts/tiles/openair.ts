@@ -12,7 +12,9 @@
  * polygon check refuses every ring whose last point does not repeat the first, which OpenAir
  * files commonly leave implied, and its repair reshapes the area (hull of the points, largest
  * piece of a crossing outline). An outline that crosses itself is left out instead, with the
- * same check the map's airspace overlay makes.
+ * same check the map's airspace overlay makes. Each step between points is taken the short way
+ * round: an outline across the antimeridian is kept as a ring on each side of it, and one round
+ * a pole, which no ring of longitudes and latitudes can hold, is left out.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -27,6 +29,7 @@ import {
 } from '../../src/services/tiles/tile_formats';
 import { GeoPosition } from '../../src/utils/geo_position';
 import { outlineProblem } from '../../src/utils/outline_check';
+import { placeOutline } from './outline_placement';
 
 /** Steps of a full circle: a point every 5°. */
 const CIRCLE_STEPS = 72;
@@ -162,7 +165,11 @@ function outlineOf(line: readonly number[][]): GeoPosition[] {
   return points;
 }
 
-function airspaceOf(feature: AirspaceFeature): OpenAirAirspace | string | null {
+/**
+ * The airspace of a feature, as one ring or, across the antimeridian, one on each side; a text
+ * saying why it cannot be kept; or null for what is no airspace of the tiles (an airway).
+ */
+function airspacesOf(feature: AirspaceFeature): OpenAirAirspace[] | string | null {
   const p = feature.properties;
   if (AIRWAY.has(p.class) || (p.type !== undefined && AIRWAY.has(p.type))) return null;
   const lower = limitOf(p.lowerCeiling);
@@ -170,18 +177,22 @@ function airspaceOf(feature: AirspaceFeature): OpenAirAirspace | string | null {
   const outline = outlineOf(
     feature.geometry.type === 'LineString' ? feature.geometry.coordinates : [],
   );
-  const problem = outlineProblem(outline);
-  if (problem !== null) return `outline ${problem}`;
+  const placement = placeOutline(outline);
+  if ('problem' in placement) return `${placement.problem} cannot be placed on the map`;
+  for (const ring of placement.rings) {
+    const problem = outlineProblem(ring);
+    if (problem !== null) return `outline ${problem}`;
+  }
   const mhz = Number(p.frequency?.value);
-  return {
+  return placement.rings.map((ring) => ({
     name: p.name,
     ...typeOf(p.class, p.type),
     lower,
     upper: limitOf(p.upperCeiling),
-    outline,
+    outline: ring,
     frequencyMhz: p.frequency?.value !== undefined && Number.isFinite(mhz) ? mhz : null,
     station: p.frequency?.name ?? null,
-  };
+  }));
 }
 
 /** Every airspace of an OpenAir text, and one line for each left out. */
@@ -212,9 +223,9 @@ export function parseOpenAir(text: string): OpenAirResult {
         continue;
       }
       for (const feature of parser.toGeojson().features) {
-        const airspace = airspaceOf(feature);
-        if (typeof airspace === 'string') result.problems.push(`${label}: ${airspace}`);
-        else if (airspace !== null) result.airspaces.push(airspace);
+        const airspaces = airspacesOf(feature);
+        if (typeof airspaces === 'string') result.problems.push(`${label}: ${airspaces}`);
+        else if (airspaces !== null) result.airspaces.push(...airspaces);
       }
     }
   } finally {
