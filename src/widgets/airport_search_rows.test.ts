@@ -21,6 +21,7 @@ const airport = (
   name: string,
   municipality: string | null,
   iata: string | null = null,
+  type = 'large_airport',
 ) =>
   new Airport({
     icao,
@@ -31,7 +32,7 @@ const airport = (
     municipality,
     position: new GeoPosition(50, 8.5),
     elevation: 364,
-    type: 'large_airport',
+    type,
   });
 const navaid = (ident: string, name: string, type: string, frequencyKhz: number) =>
   Navaid.fromMap({ id: 1, ident, name, type, frequency_khz: frequencyKhz });
@@ -103,6 +104,45 @@ describe('searchView', () => {
     searchView('   ', search);
     searchView(' EDDF ', search);
     expect(calls).toEqual(['airports:EDDF', 'navaids:EDDF']);
+  });
+
+  it.each<[string, string[]]>([
+    // Helipads listed first by the service come after the airport of the town.
+    ['frankfurt', ['Airports (5)', 'EDDF', 'EDFE', 'EDXX', 'DE-0001', 'DE-0002']],
+    // The airport whose code was typed comes before any larger one holding the text.
+    ['edfe', ['Airports (1)', 'EDFE']],
+    ['fra', ['Airports (5)', 'EDDF', 'EDFE', 'EDXX', 'DE-0001', 'DE-0002']],
+    ['de-0002', ['Airports (1)', 'DE-0002']],
+    ['e', ['Airports (5)', 'EDDF', 'EDFE', 'EDXX', 'DE-0001', 'DE-0002']],
+    ['edxx', ['Airports (1)', 'EDXX']],
+    ['0001', ['Airports (1)', 'DE-0001']],
+  ])('ranks what %j finds: its code, then large, medium, small, heliports', (text, expected) => {
+    const heliports = [
+      airport('DE-0001', 'Frankfurt Hospital Heliport', 'Frankfurt', null, 'heliport'),
+      airport('DE-0002', 'Frankfurt Police Helipad', 'Frankfurt', null, 'heliport'),
+    ];
+    const list = [
+      ...heliports,
+      airport('EDXX', 'Frankfurt Gliders', 'Frankfurt', null, 'small_airport'),
+      airport('EDFE', 'Frankfurt-Egelsbach', 'Frankfurt', null, 'medium_airport'),
+      airport('EDDF', 'Frankfurt am Main', 'Frankfurt', 'FRA'),
+    ];
+    expect(shown(searchView(text, fakeSearch(list, []).search))).toEqual(expected);
+  });
+
+  it('puts an exact code before a larger airport that only holds it', () => {
+    const list = [
+      airport('EDDF', 'Frankfurt am Main', 'Frankfurt', 'FRA'),
+      airport('FRAX', 'Fra Field', null, null, 'small_airport'),
+      airport('LFRA', 'Other', null, 'FRA', 'small_airport'),
+    ];
+    // Both EDDF and LFRA carry the code FRA: in the service's order, before the field.
+    expect(shown(searchView('FRA', fakeSearch(list, []).search))).toEqual([
+      'Airports (3)',
+      'EDDF',
+      'LFRA',
+      'FRAX',
+    ]);
   });
 
   it('keeps each service’s order, without merging or cutting', () => {

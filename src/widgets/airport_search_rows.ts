@@ -21,15 +21,47 @@ export type SearchView =
   | { readonly kind: 'noResults' }
   | { readonly kind: 'results'; readonly rows: readonly SearchResultRow[] };
 
+/** Airports by size in the results: large, medium, small, then heliports and the rest. */
+const SIZE_RANKS: Readonly<Record<string, number>> = {
+  large_airport: 1,
+  medium_airport: 2,
+  small_airport: 3,
+};
+const OTHER_SIZE_RANK = 4;
+/** Before every size: the airport whose own code is the text typed. */
+const CODE_RANK = 0;
+
+function isCodeOf(airport: Airport, code: string): boolean {
+  const codes = [airport.icao, airport.iata, airport.displayCode, airport.secondaryIdent];
+  return (
+    codes.some((c) => c?.toUpperCase() === code) || airport.alternateIdent?.toUpperCase() === code
+  );
+}
+
+/**
+ * The airports found, the one whose code is the query first, then by size; within a rank in
+ * the service's order. A pilot typing a town's name wants its airport, not its helipads.
+ */
+export function rankedAirports(query: string, airports: readonly Airport[]): Airport[] {
+  const code = query.toUpperCase();
+  const ranked = airports.map((airport, index) => ({
+    airport,
+    index,
+    rank: isCodeOf(airport, code) ? CODE_RANK : (SIZE_RANKS[airport.type] ?? OTHER_SIZE_RANK),
+  }));
+  ranked.sort((a, b) => a.rank - b.rank || a.index - b.index);
+  return ranked.map(({ airport }) => airport);
+}
+
 /**
  * Runs both searches on the trimmed text: a field of spaces shows the history. Airports come
- * first, each section under its header and in the order its service returned; an empty
- * section has no header.
+ * first, each section under its header, airports ranked by {@link rankedAirports} and navaids
+ * in the order their service returned; an empty section has no header.
  */
 export function searchView(text: string, search: AirportNavaidSearch): SearchView {
   const query = text.trim();
   if (query === '') return { kind: 'history' };
-  const airports = search.searchAirports(query);
+  const airports = rankedAirports(query, search.searchAirports(query));
   const navaids = search.searchNavaids(query);
   if (airports.length === 0 && navaids.length === 0) return { kind: 'noResults' };
   const rows: SearchResultRow[] = [];
