@@ -52,23 +52,24 @@ describe('the panel', () => {
 
 describe('the indicators', () => {
   it.each([
-    [speedText(51.44, true), '185'],
-    [speedText(51.44, false), '100'],
-    [speedText(0, false), '0'],
-    [distanceText(18_520, true), '18.5km'],
-    [distanceText(18_520, false), '11.5mi'],
-    [distanceText(0, true), '0.0km'],
-    [verticalSpeedText(500, true), '2.5 m/s'],
-    [verticalSpeedText(500, false), '500 fpm'],
-    [verticalSpeedText(0, true), '0.0 m/s'],
+    [speedText(51.44, 'km/h'), '185'],
+    [speedText(51.44, 'kt'), '100'],
+    [speedText(0, 'kt'), '0'],
+    [distanceText(18_520, 'km'), '18.5km'],
+    [distanceText(18_520, 'mi'), '11.5mi'],
+    [distanceText(18_520, 'nm'), '10.0nm'],
+    [distanceText(0, 'km'), '0.0km'],
+    [verticalSpeedText(500, 'm'), '2.5 m/s'],
+    [verticalSpeedText(500, 'ft'), '500 fpm'],
+    [verticalSpeedText(0, 'm'), '0.0 m/s'],
     [nextWaypointText('ABCDEFG'), 'ABCDEF'],
     [nextWaypointText('LZIB'), 'LZIB'],
     [nextWaypointText(''), '--'],
     [nextWaypointText(null), '--'],
     [pressureText(1013.25, 'inHg'), '29.92 inHg'],
     [pressureText(1013.25, 'hPa'), '1013 hPa'],
-    [fuelText(1, true), '3.8 L'],
-    [fuelText(0, false), '0.0 gal'],
+    [fuelText(1, 'L'), '3.8 L'],
+    [fuelText(0, 'gal'), '0.0 gal'],
   ])('read %s as %s', (text, expected) => {
     expect(text).toBe(expected);
   });

@@ -1,13 +1,18 @@
 import type { Aircraft } from '../../models/aircraft';
 import {
-  FEET_PER_METRE,
   INHG_PER_HPA,
-  KMH_PER_METRE_PER_SECOND as KMH_PER_MS,
   KNOTS_PER_METRE_PER_SECOND as KNOTS_PER_MS,
-  LITRES_PER_US_GALLON as LITRES_PER_GALLON,
-  METRES_PER_SECOND_PER_FOOT_PER_MINUTE as MS_PER_FPM,
   NAUTICAL_MILES_PER_METRE as NM_PER_METRE,
-  STATUTE_MILES_PER_METRE as MILES_PER_METRE,
+  altitudeFromMetres,
+  distanceFromMetres,
+  fuelFromGallons,
+  speedFromMetresPerSecond,
+  verticalSpeedFromFeetPerMinute,
+  verticalSpeedLabel,
+  type AltitudeUnit,
+  type DistanceUnit,
+  type FuelUnit,
+  type SpeedUnit,
 } from '../../utils/units';
 
 /** Figures and texts of the tracking panel and its dashboard, free of views. */
@@ -15,7 +20,6 @@ import {
 /** QNH the barometer takes, hPa, both ends left out. */
 export const QNH_LIMITS_HPA = { min: 900, max: 1100 } as const;
 
-export const isMetricDisplay = (units: string): boolean => units === 'metric';
 export const isInchesOfMercury = (pressureUnit: string): boolean => pressureUnit === 'inHg';
 
 /** The panel's width on a screen of width w: the whole phone, a column on wider screens. */
@@ -46,29 +50,25 @@ export function aircraftToSelect(
   return savedFlights > 0 ? aircraft[0] : null;
 }
 
-export function altitudeText(metres: number, metric: boolean): string {
-  return (metric ? metres : metres * FEET_PER_METRE).toFixed(0);
+/** Metres as whole feet or metres. */
+export function altitudeText(metres: number, unit: AltitudeUnit): string {
+  return altitudeFromMetres(metres, unit).toFixed(0);
 }
 
-export const altitudeUnit = (metric: boolean) => (metric ? 'm' : 'ft');
-
-/** m/s as whole km/h or knots. */
-export function speedText(metresPerSecond: number, metric: boolean): string {
-  return (metresPerSecond * (metric ? KMH_PER_MS : KNOTS_PER_MS)).toFixed(0);
+/** m/s as a whole number in the speed unit. */
+export function speedText(metresPerSecond: number, unit: SpeedUnit): string {
+  return speedFromMetresPerSecond(metresPerSecond, unit).toFixed(0);
 }
 
-export const speedUnit = (metric: boolean) => (metric ? 'km/h' : 'kt');
-
-/** Distance flown, metres, as "18.5km" or "11.5mi". */
-export function distanceText(metres: number, metric: boolean): string {
-  return metric ? `${(metres / 1000).toFixed(1)}km` : `${(metres * MILES_PER_METRE).toFixed(1)}mi`;
+/** Distance flown, metres, as "10.0nm", "18.5km" or "11.5mi". */
+export function distanceText(metres: number, unit: DistanceUnit): string {
+  return `${distanceFromMetres(metres, unit).toFixed(1)}${unit}`;
 }
 
-/** ft/min as "2.5 m/s" or "500 fpm". */
-export function verticalSpeedText(feetPerMinute: number, metric: boolean): string {
-  return metric
-    ? `${(feetPerMinute * MS_PER_FPM).toFixed(1)} m/s`
-    : `${feetPerMinute.toFixed(0)} fpm`;
+/** ft/min as "500 fpm", or "2.5 m/s" where altitudes are in metres. */
+export function verticalSpeedText(feetPerMinute: number, unit: AltitudeUnit): string {
+  const value = verticalSpeedFromFeetPerMinute(feetPerMinute, unit);
+  return `${value.toFixed(unit === 'm' ? 1 : 0)} ${verticalSpeedLabel(unit)}`;
 }
 
 export const gForceText = (g: number): string => `${g.toFixed(2)}g`;
@@ -106,8 +106,8 @@ export const pressureText = (hPa: number, pressureUnit: string): string =>
   `${pressureValueText(hPa, pressureUnit)} ${pressureUnit}`;
 
 /** Fuel burnt, US gallons, as "3.8 L" or "1.0 gal". */
-export function fuelText(gallons: number, metric: boolean): string {
-  return metric ? `${(gallons * LITRES_PER_GALLON).toFixed(1)} L` : `${gallons.toFixed(1)} gal`;
+export function fuelText(gallons: number, unit: FuelUnit): string {
+  return `${fuelFromGallons(gallons, unit).toFixed(1)} ${unit}`;
 }
 
 export type QnhEntry =

@@ -12,7 +12,8 @@ import { HeadingService } from '../../../services/heading_service';
 import { notifying, plain } from '../../../services/service_registry';
 import { SettingsService } from '../../../services/settings_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { MainIndicators } from './dashboard_rows';
+import { AdditionalIndicators, MainIndicators, SecondaryIndicators } from './dashboard_rows';
+import { applyUnitPreset } from '../../../services/unit_presets';
 
 afterEach(cleanup);
 
@@ -25,14 +26,18 @@ interface Fix {
   readonly heading: number;
 }
 
-function recording(fix: Fix | null) {
-  return {
-    ...new ChangeNotifier(),
-    flightState: { aircraft: null, pathView: fix === null ? [] : [fix] },
+function recording(fix: Fix | null, path: readonly Fix[] = fix === null ? [] : [fix]) {
+  return Object.assign(new ChangeNotifier(), {
+    flightState: { aircraft: null, pathView: path },
     currentSpeed: fix?.speed ?? 0,
     currentHeading: null,
     isTracking: true,
-  } as unknown as FlightService;
+    formattedMovingTime: '00:10:00',
+    verticalSpeed: 500,
+    currentGForce: 1,
+    currentPressure: 1013.25,
+    fuelUsed: 10,
+  }) as unknown as FlightService;
 }
 
 async function showMain(fix: Fix | null, compassReading: number | null) {
@@ -74,5 +79,94 @@ describe('the dashboard compass', () => {
     ['with a compass: its heading', eastAt100kt, 84, '84°'],
   ])('%s', async (_, fix, compassReading, shown) => {
     expect(await showMain(fix, compassReading)).toBe(shown);
+  });
+});
+
+describe('the dashboard figures', () => {
+  // 100 s east at 100 kt: 5144 m flown, at 900 m.
+  const start: Fix = { ...eastAt100kt, longitude: 8 };
+  const end: Fix = {
+    ...eastAt100kt,
+    longitude: 8 + 5144 / (111_319 * Math.cos((50 * Math.PI) / 180)),
+  };
+
+  async function showAll(preset: string, change?: (s: SettingsService) => Promise<void>) {
+    installTestPlatform();
+    const settings = new SettingsService();
+    await settings.loaded;
+    await applyUnitPreset(settings, preset);
+    await change?.(settings);
+    const heading = new HeadingService(new FakeCompass(), () => undefined);
+    renderInApp(
+      () => (
+        <>
+          <MainIndicators />
+          <SecondaryIndicators />
+          <AdditionalIndicators />
+        </>
+      ),
+      {
+        services: [
+          notifying(FlightService, recording(end, [start, end])),
+          notifying(HeadingService, heading),
+          notifying(SettingsService, settings),
+          notifying(FlightPlanService, {
+            ...new ChangeNotifier(),
+            currentFlightPlan: null,
+          } as unknown as FlightPlanService),
+          plain(BarometerService, BarometerService.instance),
+          notifying(
+            AircraftSettingsService,
+            Object.assign(new ChangeNotifier(), {
+              selectedAircraft: { id: 'a' },
+            }) as unknown as AircraftSettingsService,
+          ),
+        ],
+      },
+    );
+    await act(() => Promise.resolve());
+    const text = document.body.textContent ?? '';
+    heading.dispose();
+    cleanup();
+    return text;
+  }
+
+  it.each([
+    [
+      'us_general_aviation',
+      undefined,
+      ['2953ftALT', '100ktSPEED', '2.8nmDIST', '500 fpmV/S', '10.0 galFUEL', '29.92 inHgPRESS'],
+    ],
+    [
+      'imperial',
+      undefined,
+      ['2953ftALT', '100ktSPEED', '2.8nmDIST', '500 fpmV/S', '10.0 galFUEL', '29.92 inHgPRESS'],
+    ],
+    [
+      'european_aviation',
+      undefined,
+      ['2953ftALT', '100ktSPEED', '5.1kmDIST', '500 fpmV/S', '37.9 LFUEL', '1013 hPaPRESS'],
+    ],
+    [
+      'metric_preference',
+      undefined,
+      ['900mALT', '185km/hSPEED', '5.1kmDIST', '2.5 m/sV/S', '37.9 LFUEL', '1013 hPaPRESS'],
+    ],
+    [
+      'metric',
+      undefined,
+      ['900mALT', '185km/hSPEED', '5.1kmDIST', '2.5 m/sV/S', '37.9 LFUEL', '1013 hPaPRESS'],
+    ],
+    [
+      'us_general_aviation',
+      async (s: SettingsService) => {
+        await s.setDistanceUnit('mi');
+        await s.setSpeedUnit('mph');
+      },
+      ['115mphSPEED', '3.2miDIST'],
+    ],
+  ] as const)('under %s follow the single units', async (preset, change, figures) => {
+    const text = await showAll(preset, change);
+    for (const figure of figures) expect(text).toContain(figure);
   });
 });

@@ -22,16 +22,13 @@ import { useService, useWatchedService } from '../../common/service_scope';
 import { useSnackBar } from '../../common/snack_bar';
 import {
   altitudeText,
-  altitudeUnit,
   distanceText,
   etaText,
   fuelText,
   gForceText,
-  isMetricDisplay,
   nextWaypointText,
   pressureText,
   speedText,
-  speedUnit,
   verticalSpeedText,
 } from '../dashboard_figures';
 import { CompassWidget } from './compass_widget';
@@ -67,7 +64,7 @@ export function MainIndicators() {
   const flights = useService(FlightService);
   const heading = useWatchedService(HeadingService);
   const plans = useService(FlightPlanService);
-  const metric = isMetricDisplay(useWatchedService(SettingsService).units);
+  const units = useWatchedService(SettingsService).displayUnits;
   const { showSnackBar } = useSnackBar();
   const last = flights.flightState.pathView.at(-1);
   return (
@@ -75,8 +72,8 @@ export function MainIndicators() {
       <LargeIndicator
         icon={TerrainIcon}
         label="ALT"
-        unit={altitudeUnit(metric)}
-        value={altitudeText(last?.altitude ?? 0, metric)}
+        unit={units.altitude}
+        value={altitudeText(last?.altitude ?? 0, units.altitude)}
       />
       <CompassWidget
         heading={heading.shownHeading(last)}
@@ -86,8 +83,8 @@ export function MainIndicators() {
       <LargeIndicator
         icon={SpeedIcon}
         label="SPEED"
-        unit={speedUnit(metric)}
-        value={speedText(flights.currentSpeed, metric)}
+        unit={units.speed}
+        value={speedText(flights.currentSpeed, units.speed)}
       />
     </Box>
   );
@@ -97,7 +94,7 @@ export function MainIndicators() {
 export function SecondaryIndicators() {
   const flights = useService(FlightService);
   const plans = useService(FlightPlanService);
-  const metric = isMetricDisplay(useWatchedService(SettingsService).units);
+  const units = useWatchedService(SettingsService).displayUnits;
   const [, tick] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const timer = setInterval(() => {
@@ -110,11 +107,15 @@ export function SecondaryIndicators() {
   return (
     <Box sx={row}>
       <SmallIndicatorWidget icon={TimerIcon} label="TIME" value={flights.formattedMovingTime} />
-      <SmallIndicatorWidget icon={TerrainIcon} label="DIST" value={distanceText(flown, metric)} />
+      <SmallIndicatorWidget
+        icon={TerrainIcon}
+        label="DIST"
+        value={distanceText(flown, units.distance)}
+      />
       <SmallIndicatorWidget
         icon={LinearScaleIcon}
         label="V/S"
-        value={verticalSpeedText(flights.verticalSpeed, metric)}
+        value={verticalSpeedText(flights.verticalSpeed, units.altitude)}
       />
       <SmallIndicatorWidget icon={SpeedIcon} label="G" value={gForceText(flights.currentGForce)} />
       {plan !== null && (
@@ -143,8 +144,8 @@ export function AdditionalIndicators() {
   const barometer = useService(BarometerService);
   const { selected } = useSelectedAircraft();
   const settings = useWatchedService(SettingsService);
-  const metric = isMetricDisplay(settings.units);
-  const unit = settings.pressureUnit;
+  const units = settings.displayUnits;
+  const unit = units.pressure;
   // The barometer does not notify: a QNH taken by the dialog redraws the row itself.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
@@ -168,7 +169,7 @@ export function AdditionalIndicators() {
         <SmallIndicatorWidget
           icon={LocalGasStationIcon}
           label="FUEL"
-          value={fuelText(flights.fuelUsed, metric)}
+          value={fuelText(flights.fuelUsed, units.fuel)}
         />
       )}
     </Box>
