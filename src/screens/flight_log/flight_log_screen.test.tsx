@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeFlightHistory, savedFlight } from '../../../test/flight_views';
 import { minimalPoint } from '../../../test/user_records';
 import { renderInApp } from '../../../test/view_harness';
+import { installTestPlatform } from '../../platform/test_platform';
 import { notifying } from '../../services/service_registry';
+import { applyUnitPreset } from '../../services/unit_presets';
 import { SettingsService } from '../../services/settings_service';
 import { renderWithRecords, startLogBookServices } from '../logbook/logbook_view_harness';
 import { FlightLogScreen } from './flight_log_screen';
@@ -18,9 +20,19 @@ const early = savedFlight('a', new Date(2024, 1, 1, 9, 5), 3, {
 });
 const late = savedFlight('b', new Date(2024, 2, 5, 14, 30), 101 * 60 + 7);
 
+let settings: SettingsService;
+
 function show(history: FakeFlightHistory) {
-  return renderInApp(() => <FlightLogScreen />, { services: [history.published()] });
+  return renderInApp(() => <FlightLogScreen />, {
+    services: [history.published(), notifying(SettingsService, settings)],
+  });
 }
+
+beforeEach(async () => {
+  installTestPlatform();
+  settings = new SettingsService();
+  await settings.loaded;
+});
 
 const cards = () => screen.queryAllByRole('listitem').map((card) => card.textContent);
 const bin = (date: string) =>
@@ -31,13 +43,22 @@ const dialogButton = (name: string) =>
   within(screen.getByRole('dialog')).getByRole('button', { name });
 
 describe('the flight log', () => {
-  it('lists the flights oldest first, with metric chips', () => {
+  it('lists the flights oldest first, in the altitude and speed units set', () => {
     show(new FakeFlightHistory([early, late]));
     expect(screen.getByRole('heading', { name: 'Flight Log' })).toBeTruthy();
     expect(cards()).toEqual([
-      '1/2/2024 9:0500:03h1235 m180.0 km/h2 pts',
-      '5/3/2024 14:30101:07h0 m0.0 km/h0 pts',
+      '1/2/2024 9:0500:03h4051 ft97.2 kt2 pts',
+      '5/3/2024 14:30101:07h0 ft0.0 kt0 pts',
     ]);
+  });
+
+  it.each([
+    ['metric', '1235 m180.0 km/h'],
+    ['european_aviation', '4051 ft97.2 kt'],
+  ])('under %s shows the chips in its units', async (preset, chips) => {
+    await applyUnitPreset(settings, preset);
+    show(new FakeFlightHistory([early]));
+    expect(cards()[0]).toContain(chips);
   });
 
   it('says so when there are no flights, and follows the service', () => {

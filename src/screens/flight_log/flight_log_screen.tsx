@@ -6,6 +6,8 @@ import { Box, ButtonBase, IconButton, Paper, Tooltip, Typography } from '@mui/ma
 import type { ComponentType } from 'react';
 import type { Flight } from '../../models/flight';
 import { FlightService } from '../../services/flight_service';
+import { SettingsService } from '../../services/settings_service';
+import { altitudeFromMetres, speedFromMetresPerSecond } from '../../utils/units';
 import { confirmDeletion } from '../../widgets/delete_confirmation';
 import { FlightDetailScreen } from '../../widgets/flight_detail/flight_detail_screen';
 import { useL10n } from '../../widgets/common/localizations_context';
@@ -27,6 +29,7 @@ function InfoChip({ icon: Icon, text }: { icon: ComponentType<{ sx?: object }>; 
 
 function FlightCard({ flight }: { flight: Flight }) {
   const l10n = useL10n();
+  const units = useWatchedService(SettingsService).displayUnits;
   const navigator = useNavigator();
   // Read when deleting, not watched: the list above already follows the service.
   const service = useService(FlightService);
@@ -61,8 +64,14 @@ function FlightCard({ flight }: { flight: Flight }) {
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-          <InfoChip icon={HeightIcon} text={`${flight.maxAltitude.toFixed(0)} m`} />
-          <InfoChip icon={SpeedIcon} text={`${(flight.maxSpeed * 3.6).toFixed(1)} km/h`} />
+          <InfoChip
+            icon={HeightIcon}
+            text={`${altitudeFromMetres(flight.maxAltitude, units.altitude).toFixed(0)} ${units.altitude}`}
+          />
+          <InfoChip
+            icon={SpeedIcon}
+            text={`${speedFromMetresPerSecond(flight.maxSpeed, units.speed).toFixed(1)} ${units.speed}`}
+          />
           <InfoChip icon={FlightIcon} text={`${flight.path.length} pts`} />
         </Box>
       </ButtonBase>

@@ -65,32 +65,32 @@ describe('chart time', () => {
 
 describe('chart scales', () => {
   it('runs the speed from 0 to 1.1 times the top speed in quarters', () => {
-    const metric = speedScale([10, 20], 50, true);
+    const metric = speedScale([10, 20], 50, 'km/h');
     expect(metric.max).toBeCloseTo(198, 10);
     expect(metric.step).toBeCloseTo(49.5, 10);
-    expect(speedScale([10, 20], 50, false).max).toBeCloseTo(123.03, 2);
-    expect(speedScale([10, 20], null, true).max).toBeCloseTo(79.2, 10);
+    expect(speedScale([10, 20], 50, 'mph').max).toBeCloseTo(123.03, 2);
+    expect(speedScale([10, 20], null, 'km/h').max).toBeCloseTo(79.2, 10);
   });
 
   it('never draws a 0–0 axis', () => {
-    expect(speedScale([0, 0], 0, true)).toEqual({ min: 0, max: 1, step: 1 });
+    expect(speedScale([0, 0], 0, 'km/h')).toEqual({ min: 0, max: 1, step: 1 });
     expect(vibrationScale([0], null)).toEqual({ min: 0, max: 1, step: 0.25 });
-    expect(speedScale([], null, true).max).toBe(1);
+    expect(speedScale([], null, 'km/h').max).toBe(1);
   });
 
   it('pads the altitude around the given limits, in metres or feet', () => {
-    expect(altitudeScales([300, 500], [], 250, 550, true).altitude).toEqual({ min: 200, max: 600 });
-    const feet = altitudeScales([300, 500], [], 250, 550, false).altitude;
+    expect(altitudeScales([300, 500], [], 250, 550, 'm').altitude).toEqual({ min: 200, max: 600 });
+    const feet = altitudeScales([300, 500], [], 250, 550, 'ft').altitude;
     expect(feet.min).toBeCloseTo(670.2, 1);
     expect(feet.max).toBeCloseTo(1954.5, 1);
   });
 
   it('draws level flight half-way up and maps the right axis back', () => {
-    const scales = altitudeScales([300, 500], [0, 0, 0], 250, 550, true);
+    const scales = altitudeScales([300, 500], [0, 0, 0], 250, 550, 'm');
     expect(scales.verticalSpeed).toEqual({ min: -0.5, max: 0.5 });
     expect(verticalSpeedOnAltitude(0, scales)).toBe(400);
     expect(altitudeToVerticalSpeed(600, scales)).toBe(0.5);
-    const climb = altitudeScales([300, 500], [0, 2.5], null, null, false).verticalSpeed;
+    const climb = altitudeScales([300, 500], [0, 2.5], null, null, 'ft').verticalSpeed;
     expect(climb.max).toBeCloseTo(2.5 * 196.85 + 50, 6);
   });
 });

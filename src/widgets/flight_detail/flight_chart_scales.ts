@@ -1,4 +1,11 @@
 import type { FlightPoint } from '../../models/flight_point';
+import {
+  FEET_PER_METRE,
+  FEET_PER_MINUTE_PER_METRE_PER_SECOND,
+  speedFromMetresPerSecond,
+  type AltitudeUnit,
+  type SpeedUnit,
+} from '../../utils/units';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -69,16 +76,19 @@ function drawable(min: number, max: number): { min: number; max: number } {
 const largest = (values: readonly number[]) => values.reduce((a, b) => (b > a ? b : a), -Infinity);
 const smallest = (values: readonly number[]) => values.reduce((a, b) => (b < a ? b : a), Infinity);
 
-export const speedUnit = (metric: boolean) =>
-  metric ? { factor: 3.6, unit: 'km/h' } : { factor: 2.23694, unit: 'mph' };
+/** m/s to the speed unit, and its label. */
+export const speedUnit = (unit: SpeedUnit) => ({
+  factor: speedFromMetresPerSecond(1, unit),
+  unit: unit as string,
+});
 
 /** 0 up to 1.1 times the top speed (given, else the largest sample), labels every quarter. */
 export function speedScale(
   speedsMs: readonly number[],
   maxSpeedMs: number | null,
-  metric: boolean,
+  unit: SpeedUnit,
 ): Scale {
-  const { factor } = speedUnit(metric);
+  const { factor } = speedUnit(unit);
   const top = 1.1 * (maxSpeedMs !== null ? maxSpeedMs * factor : largest(speedsMs) * factor);
   const { max } = drawable(0, top);
   return { min: 0, max, step: Math.max(max / 4, 1) };
@@ -90,14 +100,15 @@ export function vibrationScale(values: readonly number[], maxVibration: number |
   return { min: 0, max, step: Math.max(max / 4, 0.1) };
 }
 
-export const altitudeUnits = (metric: boolean) =>
-  metric
+/** Recorded metres and m/s to the altitude unit and its vertical speed, with the axes' margins. */
+export const altitudeUnits = (unit: AltitudeUnit) =>
+  unit === 'm'
     ? { factor: 1, unit: 'm', pad: 50, vsFactor: 1, vsUnit: 'm/s', vsPad: 0.5, vsDecimals: 1 }
     : {
-        factor: 3.28084,
+        factor: FEET_PER_METRE,
         unit: 'ft',
         pad: 150,
-        vsFactor: 196.85,
+        vsFactor: FEET_PER_MINUTE_PER_METRE_PER_SECOND,
         vsUnit: 'ft/min',
         vsPad: 50,
         vsDecimals: 0,
@@ -114,9 +125,9 @@ export function altitudeScales(
   verticalSpeedsMs: readonly number[],
   minAltitudeM: number | null,
   maxAltitudeM: number | null,
-  metric: boolean,
+  unit: AltitudeUnit,
 ): AltitudeScales {
-  const u = altitudeUnits(metric);
+  const u = altitudeUnits(unit);
   const low = minAltitudeM !== null ? minAltitudeM * u.factor : smallest(altitudesM) * u.factor;
   const high = maxAltitudeM !== null ? maxAltitudeM * u.factor : largest(altitudesM) * u.factor;
   const vs = verticalSpeedsMs.length > 0 ? verticalSpeedsMs : [0];

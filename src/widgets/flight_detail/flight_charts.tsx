@@ -12,7 +12,6 @@ import {
   verticalSpeedOnAltitude,
   vibrationScale,
 } from './flight_chart_scales';
-import { isMetricPreset } from './flight_figures';
 import { FlightLineChart } from './flight_line_chart';
 
 interface ChartProps {
@@ -24,8 +23,8 @@ const firstTime = (flight: Flight) => flight.path[0]?.timestamp ?? flight.record
 
 export function SpeedChart({ flight, onPointSelected }: ChartProps) {
   const title = useAppLocalizations()?.speedCategory ?? 'Speed';
-  const metric = isMetricPreset(useWatchedService(SettingsService).units);
-  const { factor, unit } = speedUnit(metric);
+  const speedIn = useWatchedService(SettingsService).displayUnits.speed;
+  const { factor, unit } = speedUnit(speedIn);
   const speeds = flight.path.map((p) => p.speed * factor);
   return (
     <FlightLineChart
@@ -42,7 +41,7 @@ export function SpeedChart({ flight, onPointSelected }: ChartProps) {
       yScale={speedScale(
         flight.path.map((p) => p.speed),
         flight.maxSpeed,
-        metric,
+        speedIn,
       )}
       yTitle={`${title} (${unit})`}
       yLabel={(v) => String(Math.trunc(v))}
@@ -78,8 +77,8 @@ export function VibrationChart({ flight, onPointSelected }: ChartProps) {
 
 export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartProps) {
   const title = useAppLocalizations()?.altitude ?? 'Altitude';
-  const metric = isMetricPreset(useWatchedService(SettingsService).units);
-  const u = altitudeUnits(metric);
+  const altitudeIn = useWatchedService(SettingsService).displayUnits.altitude;
+  const u = altitudeUnits(altitudeIn);
   const altitudes = flight.path.map((p) => p.altitude);
   const vs = flight.path.map((p) => p.verticalSpeed);
   const scales = altitudeScales(
@@ -87,7 +86,7 @@ export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartPro
     vs,
     Math.min(...altitudes) - 50,
     Math.max(...altitudes) + 50,
-    metric,
+    altitudeIn,
   );
   const shown = altitudes.map((a) => a * u.factor);
   const vsShown = vs.map((v) => v * u.vsFactor);

@@ -11,6 +11,7 @@ import {
 import type { Flight } from '../../models/flight';
 import { notifying } from '../../services/service_registry';
 import { SettingsService } from '../../services/settings_service';
+import { applyUnitPreset } from '../../services/unit_presets';
 import { FlightDetailScreen } from './flight_detail_screen';
 
 let harness: LogBookHarness;
@@ -48,6 +49,25 @@ describe('the flight detail screen', () => {
     expect(within(panel()).getByText('Time Tracking')).toBeTruthy();
   });
 
+  it.each([
+    ['us_general_aviation', undefined, ['119.0 kt', '4921 ft', '66.7 nm', '66.7 kt']],
+    ['metric', undefined, ['220.3 km/h', '1500 m', '123.5 km', '123.5 km/h']],
+    ['metric', (s: SettingsService) => s.setSpeedUnit('mph'), ['136.9 mph', '1500 m', '123.5 km']],
+  ] as const)('under %s shows the summary in the units set', async (preset, change, figures) => {
+    await applyUnitPreset(settings, preset);
+    await change?.(settings);
+    show(fullFlight(3));
+    const text = panel().textContent ?? '';
+    for (const figure of figures) expect(text).toContain(figure);
+    tab('Segments');
+    fireEvent.click(screen.getByRole('button', { name: /Segment 1/ }));
+    expect(panel().textContent).toMatch(
+      preset === 'metric'
+        ? /(km\/h|mph).*Distance[\d.]+ km.*Start Alt\d+ m/
+        : /kt.*Distance[\d.]+ nm.*Start Alt\d+ ft/,
+    );
+  });
+
   it('shows the empty states of a flight without samples', () => {
     show(savedFlight('empty', new Date(0), 10));
     expect(screen.getByText('No flight path data available')).toBeTruthy();
@@ -69,10 +89,10 @@ describe('the flight detail screen', () => {
     expect(card.textContent).toContain('08:00 - 08:12');
     fireEvent.click(card);
     expect(card.getAttribute('aria-pressed')).toBe('true');
-    expect(card.textContent).toContain('23.61 mi');
+    expect(card.textContent).toContain('20.52 nm');
     fireEvent.click(card);
     expect(card.getAttribute('aria-pressed')).toBe('false');
-    expect(card.textContent).not.toContain('23.61 mi');
+    expect(card.textContent).not.toContain('20.52 nm');
   });
 
   it('makes one logbook entry per press of + Logbook, each time opening the logs', async () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { savedFlight, segmentBetween } from '../../../test/flight_views';
+import { displayUnitsOf } from '../../services/settings_service';
+import { UNIT_PRESETS, type UnitPresetId } from '../../services/unit_presets';
 import { Duration } from '../../utils/duration';
 import { draggedRatio, splitHeight } from './flight_detail_layout';
 import {
@@ -8,6 +10,8 @@ import {
   flightFigureTexts,
   segmentDistanceText,
 } from './flight_figures';
+
+const presetUnits = (id: string) => displayUnitsOf(UNIT_PRESETS.get(id as UnitPresetId)!, id);
 
 const segment = (start: string, end: string, distance = 0) =>
   segmentBetween(new Date(start), new Date(end), distance);
@@ -41,27 +45,28 @@ describe('flight info texts', () => {
     [
       'us_general_aviation',
       {
-        maxSpeed: '111.8 mph',
+        maxSpeed: '97.2 kt',
         maxAltitude: '3281 ft',
-        distance: '7.7 mi',
-        averageSpeed: '46.0 mph',
+        distance: '6.7 nm',
+        averageSpeed: '40.0 kt',
       },
     ],
-  ])('gives the figures under %s', (units, texts) => {
-    expect(flightFigureTexts(flight, units === 'metric')).toEqual(texts);
+  ])('gives the figures under %s', (preset, texts) => {
+    expect(flightFigureTexts(flight, presetUnits(preset))).toEqual(texts);
   });
 
   it('gives 0 as the average speed without moving time, whatever the distance', () => {
     const still = savedFlight('s', new Date(0), 1, { distance: 5000 });
-    expect(flightFigureTexts(still, false).averageSpeed).toBe('0 mph');
-    expect(flightFigureTexts(still, true).averageSpeed).toBe('0 km/h');
+    expect(flightFigureTexts(still, presetUnits('imperial')).averageSpeed).toBe('0 kt');
+    expect(flightFigureTexts(still, presetUnits('metric')).averageSpeed).toBe('0 km/h');
   });
 
   it('shows a segment as its UTC start and end minutes, and its distance in two decimals', () => {
     const s = segment('2024-06-01T10:15:30Z', '2024-06-01T10:42:05Z', 12_340);
     expect(compactTimeRange(s)).toBe('10:15 - 10:42');
-    expect(segmentDistanceText(s, true)).toBe('12.34 km');
-    expect(segmentDistanceText(s, false)).toBe('7.67 mi');
+    expect(segmentDistanceText(s, 'km')).toBe('12.34 km');
+    expect(segmentDistanceText(s, 'mi')).toBe('7.67 mi');
+    expect(segmentDistanceText(s, 'nm')).toBe('6.66 nm');
   });
 });
 

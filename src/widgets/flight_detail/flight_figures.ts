@@ -1,9 +1,13 @@
 import type { Flight } from '../../models/flight';
 import type { MovingSegment } from '../../models/moving_segment';
 import type { Duration } from '../../utils/duration';
-
-/** The flight views show metric units only under this preset, statute units under the rest. */
-export const isMetricPreset = (units: string): boolean => units === 'metric';
+import {
+  altitudeFromMetres,
+  distanceFromMetres,
+  speedFromMetresPerSecond,
+  type DisplayUnits,
+  type DistanceUnit,
+} from '../../utils/units';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -17,32 +21,37 @@ export function flightDurationText(duration: Duration): string {
 /** The four headline figures of the info tab, in the pilot's units. */
 export function flightFigureTexts(
   flight: Flight,
-  metric: boolean,
+  units: DisplayUnits,
 ): { maxSpeed: string; maxAltitude: string; distance: string; averageSpeed: string } {
   // From distance and moving time, not the stored mean of sample speeds.
   const movingSeconds = Math.trunc(flight.movingTime.inMilliseconds / 1000);
-  const speedUnit = metric ? 'km/h' : 'mph';
-  const speedFactor = metric ? 3.6 : 2.23694;
+  const speed = (metresPerSecond: number) =>
+    `${speedFromMetresPerSecond(metresPerSecond, units.speed).toFixed(1)} ${units.speed}`;
   return {
-    maxSpeed: `${(flight.maxSpeed * speedFactor).toFixed(1)} ${speedUnit}`,
-    maxAltitude: metric
-      ? `${flight.maxAltitude.toFixed(0)} m`
-      : `${(flight.maxAltitude * 3.28084).toFixed(0)} ft`,
-    distance: metric
-      ? `${(flight.distance / 1000).toFixed(1)} km`
-      : `${(flight.distance * 6.21371e-4).toFixed(1)} mi`,
-    averageSpeed:
-      movingSeconds === 0
-        ? `0 ${speedUnit}`
-        : `${((flight.distance / movingSeconds) * speedFactor).toFixed(1)} ${speedUnit}`,
+    maxSpeed: speed(flight.maxSpeed),
+    maxAltitude: `${altitudeFromMetres(flight.maxAltitude, units.altitude).toFixed(0)} ${units.altitude}`,
+    distance: `${distanceFromMetres(flight.distance, units.distance).toFixed(1)} ${units.distance}`,
+    averageSpeed: movingSeconds === 0 ? `0 ${units.speed}` : speed(flight.distance / movingSeconds),
   };
 }
 
-/** A segment's distance in its details: two decimals, km or mi. */
-export function segmentDistanceText(segment: MovingSegment, metric: boolean): string {
-  return metric
-    ? `${(segment.distance / 1000).toFixed(2)} km`
-    : `${(segment.distance * 6.21371e-4).toFixed(2)} mi`;
+/** A segment's average speed and its altitudes at start and end, in the pilot's units. */
+export function segmentFigureTexts(
+  segment: MovingSegment,
+  units: DisplayUnits,
+): { averageSpeed: string; startAltitude: string; endAltitude: string } {
+  const altitude = (metres: number) =>
+    `${altitudeFromMetres(metres, units.altitude).toFixed(0)} ${units.altitude}`;
+  return {
+    averageSpeed: `${speedFromMetresPerSecond(segment.averageSpeed, units.speed).toFixed(1)} ${units.speed}`,
+    startAltitude: altitude(segment.startAltitude),
+    endAltitude: altitude(segment.endAltitude),
+  };
+}
+
+/** A segment's distance in its details: two decimals, in the distance unit. */
+export function segmentDistanceText(segment: MovingSegment, unit: DistanceUnit): string {
+  return `${distanceFromMetres(segment.distance, unit).toFixed(2)} ${unit}`;
 }
 
 /** "10:15 - 10:42": the segment's UTC start and end clock times without seconds. */

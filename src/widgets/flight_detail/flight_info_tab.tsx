@@ -16,7 +16,7 @@ import { SettingsService } from '../../services/settings_service';
 import { utcClockText } from '../../utils/duration_text';
 import { useL10n } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
-import { flightDurationText, flightFigureTexts, isMetricPreset } from './flight_figures';
+import { flightDurationText, flightFigureTexts } from './flight_figures';
 
 type Icon = ComponentType<{ sx?: object }>;
 
@@ -85,8 +85,7 @@ function InfoTile({ icon: TileIcon, label, value }: { icon: Icon; label: string;
 /** The figures of one flight: its times in UTC, its airports and four headline figures. */
 export function FlightInfoTab({ flight }: { flight: Flight }) {
   const l10n = useL10n();
-  const metric = isMetricPreset(useWatchedService(SettingsService).units);
-  const figures = flightFigureTexts(flight, metric);
+  const figures = flightFigureTexts(flight, useWatchedService(SettingsService).displayUnits);
   const lastMovement =
     flight.movingStoppedZulu ?? flight.recordingStoppedZulu ?? flight.endTime ?? new Date();
   const gap = <Box sx={{ height: 8 }} />;

@@ -12,7 +12,7 @@ import type { MovingSegment } from '../../models/moving_segment';
 import { SettingsService } from '../../services/settings_service';
 import { useL10n } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
-import { compactTimeRange, isMetricPreset, segmentDistanceText } from './flight_figures';
+import { compactTimeRange, segmentDistanceText, segmentFigureTexts } from './flight_figures';
 
 function DataRow({
   icon: Icon,
@@ -38,23 +38,20 @@ function DataRow({
 
 function SegmentDetails({ segment }: { segment: MovingSegment }) {
   const l10n = useL10n();
-  const metric = isMetricPreset(useWatchedService(SettingsService).units);
+  const units = useWatchedService(SettingsService).displayUnits;
+  const figures = segmentFigureTexts(segment, units);
   return (
     <>
       <Divider sx={{ my: 1 }} />
-      <DataRow icon={SpeedIcon} label={l10n.avgSpeed} value={segment.formattedAverageSpeed} />
+      <DataRow icon={SpeedIcon} label={l10n.avgSpeed} value={figures.averageSpeed} />
       <DataRow
         icon={StraightenIcon}
         label={l10n.distance}
-        value={segmentDistanceText(segment, metric)}
+        value={segmentDistanceText(segment, units.distance)}
       />
       <DataRow icon={NavigationIcon} label={l10n.heading} value={segment.formattedHeading} />
-      <DataRow
-        icon={FlightTakeoffIcon}
-        label={l10n.startAlt}
-        value={segment.formattedStartAltitude}
-      />
-      <DataRow icon={FlightLandIcon} label={l10n.endAlt} value={segment.formattedEndAltitude} />
+      <DataRow icon={FlightTakeoffIcon} label={l10n.startAlt} value={figures.startAltitude} />
+      <DataRow icon={FlightLandIcon} label={l10n.endAlt} value={figures.endAltitude} />
     </>
   );
 }
