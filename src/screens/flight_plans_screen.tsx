@@ -40,6 +40,7 @@ import { useSnackBar, type SnackBarApi } from '../widgets/common/snack_bar';
 import { ThemedDialog } from '../widgets/common/themed_dialog';
 import { confirmDeletion } from '../widgets/delete_confirmation';
 import { planCardSummaryText } from '../widgets/flight_planning/plan_figure_texts';
+import { SettingsService } from '../services/settings_service';
 import { failureText } from '../widgets/registry_form_parts';
 import { SavedTripsList } from './saved_trips_list';
 
@@ -275,6 +276,7 @@ export function CreateTripDialog({
 }) {
   const plans = useService(FlightPlanService);
   const l10n = useL10n();
+  const distanceIn = useWatchedService(SettingsService).displayUnits.distance;
   const { showSnackBar } = useSnackBar();
   const [name, setName] = useState(() => defaultName(l10n.trip));
   const [ticked, setTicked] = useState<readonly string[]>([]);
@@ -350,7 +352,7 @@ export function CreateTripDialog({
               </ListItemIcon>
               <ListItemText
                 primary={plan.name}
-                secondary={planCardSummaryText(l10n, plan)}
+                secondary={planCardSummaryText(l10n, plan, distanceIn)}
                 slotProps={{ secondary: { sx: { color: 'grey.500' } } }}
               />
               {ticked.includes(plan.id) && (
@@ -371,6 +373,7 @@ export function CreateTripDialog({
 
 function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions }) {
   const { l10n, navigator } = actions;
+  const distanceIn = useWatchedService(SettingsService).displayUnits.distance;
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const adds = addsToRoute(actions.plans);
   const loadText = adds ? l10n.addToTrip : l10n.loadToMap;
@@ -448,7 +451,7 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
             {plan.name}
           </Typography>
           <Typography noWrap sx={{ fontSize: 14, color: 'grey.500' }}>
-            {planCardSummaryText(l10n, plan)}
+            {planCardSummaryText(l10n, plan, distanceIn)}
           </Typography>
           <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
             {l10n.createdDate(planDateText(plan.createdAt))}
@@ -484,6 +487,7 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
 export function FlightPlansScreen() {
   const plans = useWatchedService(FlightPlanService);
   const l10n = useL10n();
+  const distanceIn = useWatchedService(SettingsService).displayUnits.distance;
   const navigator = useNavigator();
   const route = useRoute();
   const snackBar = useSnackBar();
@@ -541,6 +545,7 @@ export function FlightPlansScreen() {
         snackBar={snackBar}
         close={actions.close}
         dateText={planDateText}
+        distanceUnit={distanceIn}
       />
       {saved.length === 0 ? (
         <Box

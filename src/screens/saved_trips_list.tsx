@@ -7,6 +7,7 @@ import type { FlightPlanService } from '../services/flight_plan_service';
 import type { SnackBarApi } from '../widgets/common/snack_bar';
 import { panelSummaryText } from '../widgets/flight_planning/plan_figure_texts';
 import { failureText } from '../widgets/registry_form_parts';
+import type { DistanceUnit } from '../utils/units';
 
 const SHORT_SNACK = { durationMs: 2000 } as const;
 const ORANGE = '#FF9800';
@@ -30,6 +31,8 @@ export interface TripListProps {
   readonly close: () => void;
   /** How a trip's creation date reads. */
   readonly dateText: (date: Date) => string;
+  /** The unit a trip's distance reads in. */
+  readonly distanceUnit: DistanceUnit;
 }
 
 /** Puts the trip on the map and closes the screen; a trip that lost a plan says so. */
@@ -66,7 +69,9 @@ export function SavedTripsList(props: TripListProps) {
         {trips.map((trip) => {
           const legs = storedLegsOf(trip, plans.savedFlightPlans);
           const summary =
-            legs === null ? l10n.tripPlanMissing : panelSummaryText(l10n, trip, legs, null, false);
+            legs === null
+              ? l10n.tripPlanMissing
+              : panelSummaryText(l10n, trip, legs, null, props.distanceUnit);
           return (
             <Paper key={trip.id} role="listitem" aria-label={trip.name} sx={{ mb: 1 }}>
               <ButtonBase

@@ -269,4 +269,24 @@ describe('the waypoint table', () => {
     expect(second).toContain('10m');
     expect(tables()[0].textContent).toContain('Total: 30.0 nm, 30m');
   });
+
+  it.each([
+    ['european_aviation', undefined, '18.5 km', '3000 ft', 'Total: 55.6 km', '4 waypoints • 56 km'],
+    ['metric', undefined, '18.5 km', '914 m', 'Total: 55.6 km', '4 waypoints • 56 km'],
+    ['metric', 'nm', '10.0 nm', '914 m', 'Total: 30.0 nm', '4 waypoints • 30 nm'],
+    ['us_general_aviation', 'mi', '11.5 mi', '3000 ft', 'Total: 34.5 mi', '4 waypoints • 35 mi'],
+  ] as const)(
+    'under %s (distance %s) shows legs, altitudes, totals and the summary in the units set',
+    async (preset, distance, leg, altitude, total, summary) => {
+      const { plans, settings } = await planOnMap(preset);
+      if (distance !== undefined) await act(() => settings.setDistanceUnit(distance));
+      act(() => plans.updateCruiseSpeed(60));
+      expect(screen.getByTestId('planning-header').textContent).toContain(summary);
+      fireEvent.click(within(tables()[0]).getByRole('button', { expanded: false }));
+      const second = screen.getByTestId('waypoint-row-1').textContent;
+      expect(second).toContain(leg);
+      expect(second).toContain(altitude);
+      expect(tables()[0].textContent).toContain(total);
+    },
+  );
 });

@@ -33,7 +33,7 @@ import {
   PROFILE_TAB,
 } from './flight_planning_panel_controller';
 import { FlightPlanTab } from './plan_tab';
-import { METRIC_PRESET, panelSummaryText } from './plan_figure_texts';
+import { panelSummaryText } from './plan_figure_texts';
 import { PlanSaveIndicator } from './plan_save_status';
 import { AltitudeProfileTab } from './profile_tab';
 
@@ -173,7 +173,7 @@ function PanelHeader({
     trip,
     plans.currentTripPlans,
     plan,
-    settings.units === METRIC_PRESET,
+    settings.displayUnits.distance,
   );
   const canCenter =
     (plan !== null && plan.waypoints.length > 0) ||

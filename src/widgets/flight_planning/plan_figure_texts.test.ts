@@ -38,13 +38,17 @@ describe('leg figure texts', () => {
   const [figures] = planLegFigures(leg, aircraft);
 
   it.each([
-    { metric: false, distance: '120.0 nm', fuel: '12.0 gal' },
-    { metric: true, distance: '222.2 km', fuel: '45.4 L' },
-  ])('120 NM at 100 kt burning 10 gal/h, metric $metric', ({ metric, distance, fuel }) => {
-    expect(planDistanceText(figures.distanceNm, metric)).toBe(distance);
-    expect(planTimeText(figures.minutes!)).toBe('1h 12m');
-    expect(planFuelText(figures.fuelGallons!, metric)).toBe(fuel);
-  });
+    { distanceIn: 'nm', fuelIn: 'gal', distance: '120.0 nm', fuel: '12.0 gal' },
+    { distanceIn: 'km', fuelIn: 'L', distance: '222.2 km', fuel: '45.4 L' },
+    { distanceIn: 'mi', fuelIn: 'gal', distance: '138.1 mi', fuel: '12.0 gal' },
+  ] as const)(
+    '120 NM at 100 kt burning 10 gal/h, in $distanceIn and $fuelIn',
+    ({ distanceIn, fuelIn, distance, fuel }) => {
+      expect(planDistanceText(figures.distanceNm, distanceIn)).toBe(distance);
+      expect(planTimeText(figures.minutes!)).toBe('1h 12m');
+      expect(planFuelText(figures.fuelGallons!, fuelIn)).toBe(fuel);
+    },
+  );
 
   it.each([
     { bearing: 'due west', to: positionAt(HOME, 50, 270), text: '270°' },
@@ -59,8 +63,8 @@ describe('leg figure texts', () => {
   it('reads a bearing that rounds up to a full turn as 0°, and NaN figures as 0', () => {
     expect(planBearingText(359.6)).toBe('0°');
     expect(planBearingText(-0.4)).toBe('0°');
-    expect(planDistanceText(Number.NaN, false)).toBe('0.0 nm');
-    expect(planFuelText(Number.POSITIVE_INFINITY, true)).toBe('0.0 L');
+    expect(planDistanceText(Number.NaN, 'nm')).toBe('0.0 nm');
+    expect(planFuelText(Number.POSITIVE_INFINITY, 'L')).toBe('0.0 L');
   });
 });
 
@@ -105,28 +109,28 @@ describe('typed numbers', () => {
 
 describe('altitude fields', () => {
   it.each([
-    { metric: false, feet: 3000, text: '3000' },
-    { metric: true, feet: 3000, text: '914' },
-    { metric: true, feet: 3280.84, text: '1000' },
-  ])('$feet ft reads $text (metric $metric)', ({ metric, feet, text }) => {
-    expect(altitudeFieldText(feet, metric)).toBe(text);
+    { unit: 'ft', feet: 3000, text: '3000' },
+    { unit: 'm', feet: 3000, text: '914' },
+    { unit: 'm', feet: 3280.84, text: '1000' },
+  ] as const)('$feet ft reads $text in $unit', ({ unit, feet, text }) => {
+    expect(altitudeFieldText(feet, unit)).toBe(text);
   });
 
   it('keeps the stored feet while the text is still the one shown for them', () => {
-    expect(altitudeFeetFromField('914', true, 3000)).toBe(3000);
-    expect(altitudeFeetFromField('3000', false, 3000)).toBe(3000);
+    expect(altitudeFeetFromField('914', 'm', 3000)).toBe(3000);
+    expect(altitudeFeetFromField('3000', 'ft', 3000)).toBe(3000);
   });
 
   it('turns a changed text into feet in the unit shown', () => {
-    expect(altitudeFeetFromField('1000', true, 3000)).toBeCloseTo(3280.84, 2);
-    expect(altitudeFeetFromField('914', true, 2500)).toBeCloseTo(2998.69, 2);
-    expect(altitudeFeetFromField('4500', false, 3000)).toBe(4500);
-    expect(altitudeFeetFromField('1500,5', false, 3000)).toBe(1500.5);
+    expect(altitudeFeetFromField('1000', 'm', 3000)).toBeCloseTo(3280.84, 2);
+    expect(altitudeFeetFromField('914', 'm', 2500)).toBeCloseTo(2998.69, 2);
+    expect(altitudeFeetFromField('4500', 'ft', 3000)).toBe(4500);
+    expect(altitudeFeetFromField('1500,5', 'ft', 3000)).toBe(1500.5);
   });
 
   it('tells an empty text from one that is no clear number', () => {
-    expect(altitudeFeetFromField('', false, 3000)).toBe('empty');
-    expect(altitudeFeetFromField('4,50', true, 3000)).toBe('unreadable');
+    expect(altitudeFeetFromField('', 'ft', 3000)).toBe('empty');
+    expect(altitudeFeetFromField('4,50', 'm', 3000)).toBe('unreadable');
   });
 
   it.each([
@@ -169,27 +173,29 @@ describe('summaries', () => {
   });
 
   it.each([
-    { metric: false, text: '2 legs, 7 waypoints, 100 nm' },
-    { metric: true, text: '2 legs, 7 waypoints, 185 km' },
-  ])('sums a trip (metric $metric)', ({ metric, text }) => {
-    expect(panelSummaryText(en, trip, legs, legs[0], metric)).toBe(text);
+    { unit: 'nm', text: '2 legs, 7 waypoints, 100 nm' },
+    { unit: 'km', text: '2 legs, 7 waypoints, 185 km' },
+    { unit: 'mi', text: '2 legs, 7 waypoints, 115 mi' },
+  ] as const)('sums a trip in $unit', ({ unit, text }) => {
+    expect(panelSummaryText(en, trip, legs, legs[0], unit)).toBe(text);
   });
 
   it('counts the waypoints of a plan through the plural', () => {
     const five = routeOf('12', [30, 30, 30, 33.4]);
-    expect(panelSummaryText(en, null, [], five, false)).toBe('5 waypoints • 123 nm');
+    expect(panelSummaryText(en, null, [], five, 'nm')).toBe('5 waypoints • 123 nm');
     const one = routeOf('13', []);
-    expect(panelSummaryText(en, null, [], one, false)).toBe('1 waypoint • 0 nm');
-    expect(panelSummaryText(lookupAppLocalizations('de'), null, [], one, false)).toBe(
+    expect(panelSummaryText(en, null, [], one, 'nm')).toBe('1 waypoint • 0 nm');
+    expect(panelSummaryText(lookupAppLocalizations('de'), null, [], one, 'nm')).toBe(
       '1 Wegpunkt • 0 nm',
     );
-    expect(panelSummaryText(en, null, [], plan('14', []), false)).toBeNull();
+    expect(panelSummaryText(en, null, [], plan('14', []), 'nm')).toBeNull();
   });
 
   it('ends a saved plan line with its time only with a cruise speed', () => {
     const saved = routeOf('15', [95]);
-    expect(planCardSummaryText(en, saved)).toBe('2 waypoints, 95.0 NM');
+    expect(planCardSummaryText(en, saved, 'nm')).toBe('2 waypoints, 95.0 NM');
+    expect(planCardSummaryText(en, saved, 'km')).toBe('2 waypoints, 175.9 km');
     saved.cruiseSpeed = 60;
-    expect(planCardSummaryText(en, saved)).toBe('2 waypoints, 95.0 NM, 1h 35m');
+    expect(planCardSummaryText(en, saved, 'nm')).toBe('2 waypoints, 95.0 NM, 1h 35m');
   });
 });

@@ -3,10 +3,15 @@ import type { FlightPlan } from '../../models/flight_plan';
 import type { Trip } from '../../models/trip';
 import { planTimeText } from '../../utils/duration_text';
 import { fixedDecimals } from '../../utils/fixed_decimals';
-import { KMH_PER_KNOT, LITRES_PER_US_GALLON, METRES_PER_FOOT } from '../../utils/units';
-
-/** The preset under which the plan views show kilometres, metres and litres. */
-export const METRIC_PRESET = 'metric';
+import {
+  altitudeFromFeet,
+  altitudeToFeet,
+  distanceFromNauticalMiles,
+  fuelFromGallons,
+  type AltitudeUnit,
+  type DistanceUnit,
+  type FuelUnit,
+} from '../../utils/units';
 
 /** Digits with an optional fraction; a decimal comma is read as a point. */
 const PILOT_NUMBER = /^(?:\d+(?:\.\d*)?|\.\d+)$/;
@@ -27,16 +32,14 @@ function finite(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** Nautical miles, or kilometres under metric, with one decimal: "120.0 nm", "222.2 km". */
-export function planDistanceText(nauticalMiles: number, metric: boolean): string {
-  const value = finite(nauticalMiles) * (metric ? KMH_PER_KNOT : 1);
-  return `${fixedDecimals(value, 1)} ${metric ? 'km' : 'nm'}`;
+/** Nautical miles in the distance unit, with one decimal: "120.0 nm", "222.2 km". */
+export function planDistanceText(nauticalMiles: number, unit: DistanceUnit): string {
+  return `${fixedDecimals(distanceFromNauticalMiles(finite(nauticalMiles), unit), 1)} ${unit}`;
 }
 
-/** US gallons, or litres under metric, with one decimal: "12.0 gal", "45.4 L". */
-export function planFuelText(gallons: number, metric: boolean): string {
-  const value = finite(gallons) * (metric ? LITRES_PER_US_GALLON : 1);
-  return `${fixedDecimals(value, 1)} ${metric ? 'L' : 'gal'}`;
+/** US gallons in the fuel unit, with one decimal: "12.0 gal", "45.4 L". */
+export function planFuelText(gallons: number, unit: FuelUnit): string {
+  return `${fixedDecimals(fuelFromGallons(finite(gallons), unit), 1)} ${unit}`;
 }
 
 /** A leg's time: "1h 12m", "45m". */
@@ -48,8 +51,8 @@ export function planLegTimeText(minutes: number): string {
 export { bearingText as planBearingText } from '../../utils/bearing_text';
 
 /** The altitude of a waypoint (feet) as its field shows it: whole feet, or whole metres. */
-export function altitudeFieldText(feet: number, metric: boolean): string {
-  return fixedDecimals(finite(feet) * (metric ? METRES_PER_FOOT : 1), 0);
+export function altitudeFieldText(feet: number, unit: AltitudeUnit): string {
+  return fixedDecimals(altitudeFromFeet(finite(feet), unit), 0);
 }
 
 /** An altitude text as read: a number in the field's unit, nothing typed, or no clear number. */
@@ -108,13 +111,13 @@ export function readAltitudeText(text: string): AltitudeReading {
  */
 export function altitudeFeetFromField(
   text: string,
-  metric: boolean,
+  unit: AltitudeUnit,
   storedFeet: number,
 ): AltitudeReading {
-  if (text === altitudeFieldText(storedFeet, metric)) return storedFeet;
+  if (text === altitudeFieldText(storedFeet, unit)) return storedFeet;
   const value = readAltitudeText(text);
   if (typeof value !== 'number') return value;
-  return metric ? value / METRES_PER_FOOT : value;
+  return altitudeToFeet(value, unit);
 }
 
 /** The summary under the panel's title: the loaded trip's, else the current plan's, else none. */
@@ -123,10 +126,9 @@ export function panelSummaryText(
   trip: Trip | null,
   tripPlans: readonly FlightPlan[],
   plan: FlightPlan | null,
-  metric: boolean,
+  unit: DistanceUnit,
 ): string | null {
-  const unit = metric ? 'km' : 'nm';
-  const whole = (nm: number) => fixedDecimals(finite(nm) * (metric ? KMH_PER_KNOT : 1), 0);
+  const whole = (nm: number) => fixedDecimals(distanceFromNauticalMiles(finite(nm), unit), 0);
   if (trip !== null && tripPlans.length > 0) {
     const waypoints = tripPlans.reduce((sum, leg) => sum + leg.waypoints.length, 0);
     const distance = tripPlans.reduce((sum, leg) => sum + finite(leg.totalDistance), 0);
@@ -138,9 +140,17 @@ export function panelSummaryText(
   return null;
 }
 
-/** A saved plan's line: "5 waypoints, 123.4 NM, 1h 35m"; no time without a cruise speed. */
-export function planCardSummaryText(l10n: AppLocalizations, plan: FlightPlan): string {
-  const base = `${l10n.waypointsCount(plan.waypoints.length)}, ${fixedDecimals(finite(plan.totalDistance), 1)} NM`;
+/**
+ * A saved plan's line: "5 waypoints, 123.4 NM, 1h 35m", the distance in the distance unit; no
+ * time without a cruise speed.
+ */
+export function planCardSummaryText(
+  l10n: AppLocalizations,
+  plan: FlightPlan,
+  unit: DistanceUnit,
+): string {
+  const distance = fixedDecimals(distanceFromNauticalMiles(finite(plan.totalDistance), unit), 1);
+  const base = `${l10n.waypointsCount(plan.waypoints.length)}, ${distance} ${unit === 'nm' ? 'NM' : unit}`;
   const minutes = finite(plan.totalFlightTime);
   return minutes > 0 ? `${base}, ${planTimeText(minutes, true)}` : base;
 }

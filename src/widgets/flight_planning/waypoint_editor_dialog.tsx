@@ -14,12 +14,7 @@ import type { NavigatorController } from '../common/navigator_controller';
 import { useService, useWatchedService } from '../common/service_scope';
 import { ThemedDialog } from '../common/themed_dialog';
 import { confirmDeletion } from '../delete_confirmation';
-import {
-  altitudeFeetFromField,
-  altitudeFieldText,
-  filterAltitudeText,
-  METRIC_PRESET,
-} from './plan_figure_texts';
+import { altitudeFeetFromField, altitudeFieldText, filterAltitudeText } from './plan_figure_texts';
 
 /** Opens the editor of waypoint `index` of the current plan over the screen. */
 export function showWaypointEditorDialog(
@@ -73,15 +68,18 @@ export function WaypointEditorDialog({
   const settings = useWatchedService(SettingsService);
   const l10n = useL10n();
   const navigator = useNavigator();
-  const metric = settings.units === METRIC_PRESET;
+  const altitudeUnit = settings.displayUnits.altitude;
+  const metric = altitudeUnit === 'm';
   const [name, setName] = useState(waypoint.name ?? '');
   const [notes, setNotes] = useState(waypoint.notes ?? '');
   // In the unit of the moment; a change of unit while the dialog is open shows it anew.
-  const [altitude, setAltitude] = useState(() => altitudeFieldText(waypoint.altitude, metric));
-  const [shownIn, setShownIn] = useState(metric);
-  if (shownIn !== metric) {
-    setShownIn(metric);
-    setAltitude(altitudeFieldText(waypoint.altitude, metric));
+  const [altitude, setAltitude] = useState(() =>
+    altitudeFieldText(waypoint.altitude, altitudeUnit),
+  );
+  const [shownIn, setShownIn] = useState(altitudeUnit);
+  if (shownIn !== altitudeUnit) {
+    setShownIn(altitudeUnit);
+    setAltitude(altitudeFieldText(waypoint.altitude, altitudeUnit));
   }
   const [altitudeRefused, setAltitudeRefused] = useState(false);
   const colour = WAYPOINT_TYPE_COLORS[waypoint.type];
@@ -89,7 +87,7 @@ export function WaypointEditorDialog({
   const save = () => {
     // An empty text keeps the altitude as it is; a text that reads two ways keeps the dialog
     // open with its message rather than store a guess.
-    const read = altitudeFeetFromField(altitude, metric, waypoint.altitude);
+    const read = altitudeFeetFromField(altitude, altitudeUnit, waypoint.altitude);
     if (read === 'unreadable') {
       setAltitudeRefused(true);
       return;

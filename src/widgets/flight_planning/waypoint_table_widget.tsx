@@ -56,13 +56,13 @@ import {
   altitudeFeetFromField,
   altitudeFieldText,
   filterAltitudeText,
-  METRIC_PRESET,
   planBearingText,
   planDistanceText,
   planFuelText,
 } from './plan_figure_texts';
 import { showWaypointEditorDialog } from './waypoint_editor_dialog';
 import { serviceReorderIndex } from './waypoint_reorder';
+import type { AltitudeUnit } from '../../utils/units';
 
 const FOLD_MS = 300;
 const HIGHLIGHT = 'rgba(33, 150, 243, 0.25)';
@@ -113,7 +113,7 @@ export function WaypointTableWidget({
   const navigator = useNavigator();
   // Taken once: a different value given later is not taken over.
   const [isExpanded, setExpanded] = useState(initiallyExpanded);
-  const metric = settings.units === METRIC_PRESET;
+  const units = settings.displayUnits;
   const isPlanning = plans.isPlanning;
   const waypoints = flightPlan?.waypoints ?? [];
   const speed = flightPlan === null ? null : legCruiseSpeed(flightPlan, aircraft);
@@ -123,8 +123,8 @@ export function WaypointTableWidget({
   // change (a marker dragged on the map notifies on every pointer move).
   const { showSnackBar } = useSnackBar();
   const refuse = () => showSnackBar(l10n.invalidAltitude, { error: true });
-  const latest = useRef({ onWaypointTap, flightPlan, metric, plans, navigator, editable, refuse });
-  latest.current = { onWaypointTap, flightPlan, metric, plans, navigator, editable, refuse };
+  const latest = useRef({ onWaypointTap, flightPlan, units, plans, navigator, editable, refuse });
+  latest.current = { onWaypointTap, flightPlan, units, plans, navigator, editable, refuse };
   const tap = useCallback((index: number) => latest.current.onWaypointTap(index), []);
   const openEditor = useCallback((index: number) => {
     const { flightPlan: plan, navigator: nav, editable: canEdit } = latest.current;
@@ -138,10 +138,10 @@ export function WaypointTableWidget({
   }, []);
   /** False for a text that reads two ways: nothing is stored, and the cell says so. */
   const commitAltitude = useCallback((index: number, text: string) => {
-    const { flightPlan: plan, metric: isMetric, plans: service } = latest.current;
+    const { flightPlan: plan, units: shownIn, plans: service } = latest.current;
     const stored = plan?.waypoints[index]?.altitude;
     if (stored === undefined) return true;
-    const feet = altitudeFeetFromField(text, isMetric, stored);
+    const feet = altitudeFeetFromField(text, shownIn.altitude, stored);
     if (feet === 'unreadable') {
       latest.current.refuse();
       return false;
@@ -193,14 +193,14 @@ export function WaypointTableWidget({
       name: waypoint.name,
       altitudeFeet: waypoint.altitude,
       type: waypoint.type,
-      distance: leg === undefined ? null : planDistanceText(leg.distanceNm, metric),
+      distance: leg === undefined ? null : planDistanceText(leg.distanceNm, units.distance),
       bearing: leg === undefined ? null : planBearingText(leg.bearingDegrees),
       time: leg?.minutes == null ? null : planTimeText(leg.minutes),
-      fuel: leg?.fuelGallons == null ? null : planFuelText(leg.fuelGallons, metric),
+      fuel: leg?.fuelGallons == null ? null : planFuelText(leg.fuelGallons, units.fuel),
       selected: i === selectedWaypointIndex,
       inlineEditing: isPlanning && editable,
       editable,
-      metric,
+      altitudeUnit: units.altitude,
       onTap: tap,
       onOpenEditor: openEditor,
       onCommitName: commitName,
@@ -231,7 +231,7 @@ export function WaypointTableWidget({
 
   const totals =
     waypoints.length > 0 && speed !== null && flightPlan !== null
-      ? `${l10n.total}: ${planDistanceText(flightPlan.totalDistance, metric)}, ${planTimeText(flightPlan.totalFlightTime)}`
+      ? `${l10n.total}: ${planDistanceText(flightPlan.totalDistance, units.distance)}, ${planTimeText(flightPlan.totalFlightTime)}`
       : null;
 
   return (
@@ -277,7 +277,7 @@ interface WaypointRowProps {
   readonly selected: boolean;
   readonly inlineEditing: boolean;
   readonly editable: boolean;
-  readonly metric: boolean;
+  readonly altitudeUnit: AltitudeUnit;
   readonly onTap: (index: number) => void;
   readonly onOpenEditor: (index: number) => void;
   readonly onCommitName: (index: number, text: string) => void;
@@ -288,11 +288,12 @@ interface WaypointRowProps {
 /** One waypoint row; memoised on its own figures, which are all plain values. */
 const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
   const l10n = useL10n();
-  const { index, name, altitudeFeet, metric, onTap, onOpenEditor } = props;
+  const { index, name, altitudeFeet, altitudeUnit, onTap, onOpenEditor } = props;
+  const metric = altitudeUnit === 'm';
   const colour = WAYPOINT_TYPE_COLORS[props.type];
   const fallbackName = l10n.defaultWaypointName(index + 1);
   const [nameDraft, setNameDraft] = useState(name ?? '');
-  const shownAltitude = altitudeFieldText(altitudeFeet, metric);
+  const shownAltitude = altitudeFieldText(altitudeFeet, altitudeUnit);
   const [altitudeDraft, setAltitudeDraft] = useState(shownAltitude);
   const [altitudeRefused, setAltitudeRefused] = useState(false);
   // A stored change (or another unit) brings the fields back to what is stored.
@@ -412,7 +413,7 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
               onPointerDown={stop}
               endAdornment={
                 <Typography component="span" sx={{ fontSize: 12, color: DIM, ml: 0.5 }}>
-                  {metric ? 'm' : 'ft'}
+                  {altitudeUnit}
                 </Typography>
               }
               inputProps={{
@@ -430,7 +431,7 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
             />
           ) : (
             <Typography sx={{ width: 80, flexShrink: 0, textAlign: 'right', fontSize: 14 }}>
-              {`${shownAltitude} ${metric ? 'm' : 'ft'}`}
+              {`${shownAltitude} ${altitudeUnit}`}
             </Typography>
           )}
         </Box>

@@ -7,6 +7,7 @@ import { installTestPlatform } from '../../platform/test_platform';
 import { FlightPlanService } from '../../services/flight_plan_service';
 import { notifying } from '../../services/service_registry';
 import { SettingsService } from '../../services/settings_service';
+import { applyUnitPreset } from '../../services/unit_presets';
 import { GeoPosition } from '../../utils/geo_position';
 import { FloatingWaypointPanel } from './floating_waypoint_panel';
 
@@ -18,7 +19,7 @@ afterEach(cleanup);
 async function shown(index: number, units = 'default') {
   const settings = new SettingsService();
   await settings.loaded;
-  if (units !== 'default') await settings.setUnits(units);
+  if (units !== 'default') await applyUnitPreset(settings, units);
   const plans = new FlightPlanService();
   plans.startNewFlightPlan('Test');
   // Ten nautical miles south-west, then north.
@@ -57,6 +58,11 @@ describe('the waypoint card', () => {
     expect(text).toContain('ALT: 914 m');
     expect(text).not.toContain('TO NEXT WAYPOINT');
     expect(text).not.toContain('Fuel');
+  });
+
+  it('the leg and the altitude follow the single units, whatever the preset', async () => {
+    const { card } = await shown(0, 'european_aviation');
+    expect(card()!.textContent).toMatch(/ALT: 3000 ft.*18\.5 km/);
   });
 
   it('the metric leg reads kilometres; an index that left the plan shows nothing', async () => {

@@ -17,7 +17,7 @@ import { FlightPlanService } from '../../services/flight_plan_service';
 import { SettingsService } from '../../services/settings_service';
 import { bearingText } from '../../utils/bearing_text';
 import { fixedDecimals } from '../../utils/fixed_decimals';
-import { METRES_PER_FOOT, METRES_PER_NAUTICAL_MILE } from '../../utils/units';
+import { altitudeFromFeet, distanceFromNauticalMiles, type DistanceUnit } from '../../utils/units';
 import { useL10n } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
 import { useViewportSize } from '../common/use_viewport_size';
@@ -93,12 +93,10 @@ export function FloatingWaypointPanel({
   if (plan === null || waypointIndex < 0 || waypointIndex >= plan.waypoints.length) return null;
   const waypoint = plan.waypoints[waypointIndex];
   const next = plan.waypoints[waypointIndex + 1] ?? null;
-  const metric = settings.units === 'metric';
+  const units = settings.displayUnits;
   const color = WAYPOINT_TYPE_COLORS[waypoint.type] ?? WAYPOINT_TYPE_COLORS.user;
   const look = typeLook(waypoint.type, color);
-  const altitude = metric
-    ? `${fixedDecimals(waypoint.altitude * METRES_PER_FOOT, 0)} m`
-    : `${fixedDecimals(waypoint.altitude, 0)} ft`;
+  const altitude = `${fixedDecimals(altitudeFromFeet(waypoint.altitude, units.altitude), 0)} ${units.altitude}`;
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     drag.current = { pointerId: event.pointerId, x: event.clientX, y: event.clientY };
@@ -185,17 +183,15 @@ export function FloatingWaypointPanel({
         </Row>
       )}
       {next !== null && (
-        <NextLeg leg={new PlanSegment(waypoint, next, plan.cruiseSpeed)} metric={metric} />
+        <NextLeg leg={new PlanSegment(waypoint, next, plan.cruiseSpeed)} unit={units.distance} />
       )}
     </Box>
   );
 }
 
-function NextLeg({ leg, metric }: { leg: PlanSegment; metric: boolean }) {
+function NextLeg({ leg, unit }: { leg: PlanSegment; unit: DistanceUnit }) {
   const l10n = useL10n();
-  const distance = metric
-    ? `${fixedDecimals((leg.distance * METRES_PER_NAUTICAL_MILE) / 1000, 1)} km`
-    : `${fixedDecimals(leg.distance, 1)} nm`;
+  const distance = `${fixedDecimals(distanceFromNauticalMiles(leg.distance, unit), 1)} ${unit}`;
   return (
     <>
       <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.2)', my: 0.25 }} />
