@@ -203,7 +203,7 @@ function attachTrafficOverlay(
     mapController: state.mapController,
     traffic,
     ownTrack: () => ownTrackOf(state.currentPosition, location?.lastPosition ?? null),
-    altitudeUnit: () => settings.altitudeUnit,
+    altitudeUnit: () => settings.displayUnits.altitude,
     onBeaconTap: (beacon) => state.onSafeSkyBeaconTapped(beacon),
   });
   const switches = state.layerSwitches;
@@ -354,7 +354,7 @@ export function MapScreen() {
       switches,
       data: viewportData,
       get distanceUnit() {
-        return settings.distanceUnit;
+        return settings.displayUnits.distance;
       },
       watchSettings: (listener) => {
         switches.addListener(listener);

@@ -178,3 +178,14 @@ export function temperatureToCelsius(value: number, unit: TemperatureUnit): numb
 
 /** "°C" or "°F". */
 export const temperatureLabel = (unit: TemperatureUnit): string => `°${unit}`;
+
+/**
+ * The unit runway lengths and widths are given in beside the distance unit: metres where
+ * distances are in kilometres, feet beside nautical or statute miles.
+ */
+export const runwayLengthUnit = (distance: string): 'm' | 'ft' => (distance === 'km' ? 'm' : 'ft');
+
+/** A runway length or width in feet, whole, in the runway length unit. */
+export function runwayLengthFromFeet(feet: number, distance: string): number {
+  return Math.round(runwayLengthUnit(distance) === 'm' ? feet * METRES_PER_FOOT : feet);
+}

@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import type { Airport } from '../../models/airport';
 import { SettingsService } from '../../services/settings_service';
-import { METRES_PER_FOOT } from '../../utils/units';
+import { altitudeFromFeet, type AltitudeUnit } from '../../utils/units';
 import { InfoRow } from '../common/info_row';
 import { useL10n } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
 
-/** "1000 ft", or "305 m" with the metric preset. */
-export function elevationText(feet: number, unitPreset: string): string {
-  return unitPreset === 'metric' ? `${Math.round(feet * METRES_PER_FOOT)} m` : `${feet} ft`;
+/** "1000 ft", or "305 m" where altitudes are in metres. */
+export function elevationText(feet: number, unit: AltitudeUnit): string {
+  return `${Math.round(altitudeFromFeet(feet, unit))} ${unit}`;
 }
 
 /** The airport's identity, place, type, elevation and position as label–value rows. */
@@ -26,7 +26,10 @@ export function AirportInfoTab({ airport }: { airport: Airport }) {
       <InfoRow label={l10n.city} value={airport.city} />
       <InfoRow label={l10n.country} value={airport.country} />
       <InfoRow label={l10n.type} value={airport.type.replaceAll('_', ' ').toUpperCase()} />
-      <InfoRow label={l10n.elevation} value={elevationText(airport.elevation, settings.units)} />
+      <InfoRow
+        label={l10n.elevation}
+        value={elevationText(airport.elevation, settings.displayUnits.altitude)}
+      />
       <InfoRow label={l10n.coordinates} value={`${latitude.toFixed(6)}, ${longitude.toFixed(6)}`} />
     </Box>
   );

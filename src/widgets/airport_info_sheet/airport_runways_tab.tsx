@@ -10,7 +10,13 @@ import type { UnifiedRunway } from '../../models/unified_runway';
 import { SettingsService } from '../../services/settings_service';
 import { argb, withOpacity } from '../../utils/colors';
 import type { ParsedWind, WindComponents } from '../../utils/runway_wind_calculator';
-import { FEET_PER_METRE, METRES_PER_FOOT } from '../../utils/units';
+import {
+  runwayLengthFromFeet,
+  runwayLengthUnit,
+  speedFromKnots,
+  type DistanceUnit,
+  type SpeedUnit,
+} from '../../utils/units';
 import { ErrorWidget } from '../common/error_widget';
 import { LoadingWidget } from '../common/loading_widget';
 import { useL10n } from '../common/localizations_context';
@@ -40,13 +46,14 @@ export function windLevel(value: number, kind: 'headwind' | 'tailwind' | 'crossw
   return value <= fine ? 'green' : value <= worrying ? 'orange' : 'red';
 }
 
-/** "270°15G25kt": whole numbers, a missing direction or speed as 0. */
-export function windText(wind: ParsedWind): string {
+/** "270°15G25kt" in the wind unit: whole numbers, a missing direction or speed as 0. */
+export function windText(wind: ParsedWind, unit: SpeedUnit): string {
   const whole = (v: number | undefined) => Math.trunc(v ?? 0);
+  const speed = (knots: number | undefined) => Math.round(speedFromKnots(whole(knots), unit));
   const gust = wind.get('gust');
   return (
-    `${whole(wind.get('direction'))}°${whole(wind.get('speed'))}` +
-    `${gust === undefined ? '' : `G${whole(gust)}`}kt`
+    `${whole(wind.get('direction'))}°${speed(wind.get('speed'))}` +
+    `${gust === undefined ? '' : `G${speed(gust)}`}${unit}`
   );
 }
 
@@ -168,18 +175,21 @@ interface CardFacts {
   closed: boolean;
 }
 
-const metres = (feet: number) => `${Math.round(feet * METRES_PER_FOOT)} m`;
+/** A runway length or width, in metres or feet beside the distance unit. */
+function runwayLength(feet: number, distance: DistanceUnit): string {
+  return `${runwayLengthFromFeet(feet, distance)} ${runwayLengthUnit(distance)}`;
+}
 
 /** A runway of the reference table. */
 export function RunwayCard({ runway, ...rest }: CardProps<Runway>) {
-  const metric = useWatchedService(SettingsService).units === 'metric';
+  const distance = useWatchedService(SettingsService).displayUnits.distance;
+  const metric = runwayLengthUnit(distance) === 'm';
   const [leIdent = '', heIdent = ''] = runway.designation.split('/');
   const facts: CardFacts = {
     designation: runway.designation,
     badge: null,
-    length: metric ? metres(runway.lengthFt) : runway.lengthFormatted,
-    width:
-      runway.widthFt === null ? null : metric ? metres(runway.widthFt) : `${runway.widthFt} ft`,
+    length: metric ? runwayLength(runway.lengthFt, distance) : runway.lengthFormatted,
+    width: runway.widthFt === null ? null : runwayLength(runway.widthFt, distance),
     surface: runway.surfaceFormatted,
     leHeading: runway.leHeadingDegT,
     heHeading: runway.heHeadingDegT,
@@ -193,9 +203,8 @@ export function RunwayCard({ runway, ...rest }: CardProps<Runway>) {
 
 /** A runway merged from the reference sources, with the source it came from. */
 export function UnifiedRunwayCard({ runway, ...rest }: CardProps<UnifiedRunway>) {
-  const metric = useWatchedService(SettingsService).units === 'metric';
-  const length = (feet: number) =>
-    metric ? `${Math.round(feet / FEET_PER_METRE)} m` : `${feet} ft`;
+  const distance = useWatchedService(SettingsService).displayUnits.distance;
+  const length = (feet: number) => runwayLength(feet, distance);
   const facts: CardFacts = {
     designation: runway.designation,
     badge: runway.dataSource.toUpperCase(),
@@ -228,6 +237,7 @@ function RunwayCardBody({
   windData,
 }: Omit<CardProps<unknown>, 'runway'> & { facts: CardFacts }) {
   const l10n = useL10n();
+  const windIn = useWatchedService(SettingsService).displayUnits.wind;
   const heading = (h: number | null) => (h === null ? l10n.notAvailable : String(Math.round(h)));
   const hasHeading = facts.leHeading !== null || facts.heHeading !== null;
   return (
@@ -307,11 +317,11 @@ function RunwayCardBody({
             <Box>
               {windData !== null && (
                 <Typography sx={{ fontSize: 13, fontWeight: 'bold' }}>
-                  {windText(windData)}
+                  {windText(windData, windIn)}
                 </Typography>
               )}
               {windComponents.map((c) => (
-                <WindComponentLine key={c.runwayIdent} components={c} />
+                <WindComponentLine key={c.runwayIdent} components={c} unit={windIn} />
               ))}
             </Box>
           </Box>
@@ -327,8 +337,16 @@ function RunwayCardBody({
   );
 }
 
-function WindComponentLine({ components: c }: { components: WindComponents }) {
+/** One end's components in the wind unit; their colours are judged in knots. */
+function WindComponentLine({
+  components: c,
+  unit,
+}: {
+  components: WindComponents;
+  unit: SpeedUnit;
+}) {
   const l10n = useL10n();
+  const shown = (knots: number) => Math.round(speedFromKnots(knots, unit));
   const alongKind = c.isHeadwind ? 'headwind' : 'tailwind';
   const along = windLevel(c.headwindAbs, alongKind);
   const across = windLevel(c.crosswind, 'crosswind');
@@ -336,11 +354,11 @@ function WindComponentLine({ components: c }: { components: WindComponents }) {
     <Typography data-testid="wind_component_line" sx={{ fontSize: 13, color: 'common.white' }}>
       {`RW ${c.runwayIdent}: `}
       <Box component="span" data-level={along} sx={{ color: argb(LEVEL_COLORS[along]) }}>
-        {`${Math.round(c.headwindAbs)} ${c.isHeadwind ? l10n.headwind : l10n.tailwind}`}
+        {`${shown(c.headwindAbs)} ${c.isHeadwind ? l10n.headwind : l10n.tailwind}`}
       </Box>
       {', '}
       <Box component="span" data-level={across} sx={{ color: argb(LEVEL_COLORS[across]) }}>
-        {`${Math.round(c.crosswind)} Crosswind`}
+        {`${shown(c.crosswind)} Crosswind`}
       </Box>
     </Typography>
   );

@@ -8,18 +8,23 @@ import { OpenAIPRunway } from '../../models/openaip_runway';
 import { UnifiedRunway } from '../../models/unified_runway';
 import { installTestPlatform } from '../../platform/test_platform';
 import { notifying } from '../../services/service_registry';
-import { SettingsService } from '../../services/settings_service';
+import { SettingsService, type UnitField } from '../../services/settings_service';
+import { UNIT_PRESETS, type UnitPresetId } from '../../services/unit_presets';
 import { WeatherInterpretationService } from '../../services/weather_interpretation_service';
 import { AirportInfoTab } from './airport_info_tab';
-import { AirportRunwaysTab } from './airport_runways_tab';
+import { AirportRunwaysTab, windText } from './airport_runways_tab';
 import { AirportWeatherTab } from './airport_weather_tab';
 
 beforeEach(() => void installTestPlatform());
 afterEach(cleanup);
 
-function settings(units = 'us_general_aviation') {
+/** The settings with a preset's single units, and perhaps one unit changed by hand. */
+function settings(units = 'us_general_aviation', change: Partial<Record<UnitField, string>> = {}) {
   const s = new SettingsService();
   s.units = units;
+  const preset = UNIT_PRESETS.get(units as UnitPresetId);
+  if (preset !== undefined) Object.assign(s, preset);
+  Object.assign(s, change);
   return notifying(SettingsService, s);
 }
 
@@ -80,13 +85,15 @@ describe('AirportWeatherTab', () => {
 
 describe('AirportInfoTab', () => {
   it.each([
-    ['metric', '305 m'],
-    ['us_general_aviation', '1000 ft'],
+    ['metric', {}, '305 m'],
+    ['us_general_aviation', {}, '1000 ft'],
+    ['imperial', { altitudeUnit: 'm' }, '305 m'],
+    ['metric', { altitudeUnit: 'ft' }, '1000 ft'],
   ])(
-    'shows the elevation with the %s preset as %s, and no IATA row without a code',
-    (units, text) => {
+    'shows the elevation with the %s preset and %j as %s, and no IATA row without a code',
+    (units, change, text) => {
       renderInApp(() => <AirportInfoTab airport={airportRecord({ elevation: 1000, iata: '' })} />, {
-        services: [settings(units)],
+        services: [settings(units, change)],
       });
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.getByText(/^ICAO:/)).toBeTruthy();
@@ -97,6 +104,49 @@ describe('AirportInfoTab', () => {
 });
 
 describe('AirportRunwaysTab', () => {
+  it.each([
+    ['kt', '270°15G25kt'],
+    ['km/h', '270°28G46km/h'],
+    ['mph', '270°17G29mph'],
+  ] as const)('writes a reported wind in %s as %s', (unit, text) => {
+    const wind = new Map<'direction' | 'speed' | 'gust', number>([
+      ['direction', 270],
+      ['speed', 15],
+      ['gust', 25],
+    ]);
+    expect(windText(wind, unit)).toBe(text);
+  });
+
+  it.each([
+    ['european_aviation', '800 m', '20 m'],
+    ['us_general_aviation', '2625 ft', '66 ft'],
+    ['metric', '800 m', '20 m'],
+  ])('under %s shows a merged runway as %s by %s', (preset, length, width) => {
+    const unified = UnifiedRunway.fromOpenAIPRunway(
+      OpenAIPRunway.fromJson({ des: '09/27', len: 800, wid: 20 }),
+      'EDFE',
+      50,
+      8,
+    );
+    renderInApp(
+      () => (
+        <AirportRunwaysTab
+          airport={airportRecord()}
+          isLoading={false}
+          error={null}
+          runways={[]}
+          onRetry={() => undefined}
+          runwayService={{ getUnifiedRunwaysForAirport: () => [unified] }}
+          weatherService={{ getMetar: () => Promise.resolve(null) }}
+        />
+      ),
+      { services: [settings(preset)] },
+    );
+    const card = screen.getByTestId('runway_card');
+    expect(within(card).getByText(length)).toBeTruthy();
+    expect(within(card).getByText(width)).toBeTruthy();
+  });
+
   it('lists merged runways with their source when the sheet has none, in metres with the metric preset', () => {
     const a = airportRecord();
     const unified = ['09/27', '14/32'].map((des) =>

@@ -173,11 +173,10 @@ describe('runway geometry at map scale', () => {
 
 describe('runway length label', () => {
   it.each([
-    ['km', '2.0km'],
-    ['mi', '1.24mi'],
+    ['km', '2000m'],
+    ['mi', '6562ft'],
     ['nm', '6562ft'],
-    ['anything', '6562ft'],
-  ])('reads a 6562 ft runway in %s as %s', (unit, text) => {
+  ] as const)('reads a 6562 ft runway with distances in %s as %s', (unit, text) => {
     expect(runwayLengthText(6562, unit)).toBe(text);
   });
 
@@ -188,7 +187,7 @@ describe('runway length label', () => {
         .map((t) => t.text),
     ).toEqual(['09', '27']);
     const { ctx } = paint([runway()], 14, 0, 'km');
-    const label = ctx.texts().find((t) => t.text === '0.9km');
+    const label = ctx.texts().find((t) => t.text === '914m');
     expect(label).toBeDefined();
     expect(fontSizeOf(label!.style.font)).toBe(9);
     // Top-left of the text 4 px plus its height above the runway's midpoint.

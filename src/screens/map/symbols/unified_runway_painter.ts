@@ -1,12 +1,17 @@
 import type { OpenAIPRunway } from '../../../models/openaip_runway';
 import type { Runway } from '../../../models/runway';
 import { UnifiedRunway } from '../../../models/unified_runway';
-import { fixedDecimals } from '../../../utils/fixed_decimals';
 import { GeoCalculations } from '../../../utils/geo_calculations';
 import { GeoConstants } from '../../../utils/geo_constants';
 import { RunwayUtils } from '../../../utils/runway_utils';
 import { DARK_INK, canvasFont, lineHeight, type PaintContext } from './canvas_paint';
-import { FEET_PER_METRE, METRES_PER_DEGREE, METRES_PER_FOOT } from '../../../utils/units';
+import {
+  FEET_PER_METRE,
+  METRES_PER_DEGREE,
+  METRES_PER_FOOT,
+  runwayLengthFromFeet,
+  runwayLengthUnit,
+} from '../../../utils/units';
 
 const DEG = Math.PI / 180;
 
@@ -38,11 +43,9 @@ export interface RunwayGeometry {
   readonly angle: number;
 }
 
-/** The length label of a runway in the distance unit ("2.0km", "1.24mi", "6562ft"). */
+/** The length label of a runway beside the distance unit: "2000m" by kilometres, else "6562ft". */
 export function runwayLengthText(lengthFt: number, distanceUnit: string): string {
-  if (distanceUnit === 'km') return `${fixedDecimals(lengthFt / 3280.84, 1)}km`;
-  if (distanceUnit === 'mi') return `${fixedDecimals(lengthFt / 5280, 2)}mi`;
-  return `${fixedDecimals(lengthFt, 0)}ft`;
+  return `${runwayLengthFromFeet(lengthFt, distanceUnit)}${runwayLengthUnit(distanceUnit)}`;
 }
 
 /** An angle in radians kept upright for text: turned by half a turn when it would read upside down. */
