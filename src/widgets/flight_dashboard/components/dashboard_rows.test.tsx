@@ -119,6 +119,7 @@ describe('the dashboard figures', () => {
             AircraftSettingsService,
             Object.assign(new ChangeNotifier(), {
               selectedAircraft: { id: 'a' },
+              aircraftService: new ChangeNotifier(),
             }) as unknown as AircraftSettingsService,
           ),
         ],
