@@ -100,9 +100,9 @@ export function altitudeFromFeet(feet: number, unit: AltitudeUnit): number {
   return unit === 'm' ? feet * METRES_PER_FOOT : feet;
 }
 
-/** An altitude in the altitude unit back to feet. */
+/** An altitude in the altitude unit back to feet (by the factor the calculators use). */
 export function altitudeToFeet(value: number, unit: AltitudeUnit): number {
-  return unit === 'm' ? value / METRES_PER_FOOT : value;
+  return unit === 'm' ? value * FEET_PER_METRE : value;
 }
 
 /** m/s (recorded speeds) in the speed unit. */

@@ -7,6 +7,7 @@ import {
   LITRES_PER_US_GALLON,
   POUNDS_PER_KILOGRAM,
   US_GALLONS_PER_LITRE,
+  type SpeedUnit,
 } from '../../utils/units';
 
 /**
@@ -34,6 +35,9 @@ export const CalculatorFactors = {
 export function isImperial(unitPreset: string): boolean {
   return unitPreset === 'imperial';
 }
+
+/** A speed unit as the calculators write it: knots as "kts". */
+export const speedUnitLabel = (unit: SpeedUnit): string => (unit === 'kt' ? 'kts' : unit);
 
 /** An altimeter setting follows the pressure unit, whatever the preset. */
 export function isHectopascal(pressureUnit: string): boolean {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { applyUnitPreset } from '../../services/unit_presets';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { trainer } from '../../../test/calculator_aircraft';
@@ -155,7 +156,7 @@ describe('the take-off and landing calculator', () => {
 
 describe('the unchecked calculators', () => {
   it('density altitude: imperial figures, nothing on a missing input, cleared on a change of method', async () => {
-    await showCalculator(() => <DensityAltitudeCalculator />, { preset: 'imperial' });
+    await showCalculator(() => <DensityAltitudeCalculator />, { preset: 'us_general_aviation' });
     type('Field Elevation (ft)', '5000');
     type('Temperature (°F)', '90');
     press('Calculate');
@@ -169,7 +170,7 @@ describe('the unchecked calculators', () => {
   });
 
   it('density altitude: an impossible input says why under its field and takes the figures away', async () => {
-    await showCalculator(() => <DensityAltitudeCalculator />, { preset: 'imperial' });
+    await showCalculator(() => <DensityAltitudeCalculator />, { preset: 'us_general_aviation' });
     type('Field Elevation (ft)', '5000');
     type('Altimeter Setting (inHg)', '29.92');
     type('Temperature (°F)', '86');
@@ -190,20 +191,29 @@ describe('the unchecked calculators', () => {
 
   it('density altitude converts held results anew when the units change', async () => {
     const { settings } = await showCalculator(() => <DensityAltitudeCalculator />, {
-      preset: 'imperial',
+      preset: 'us_general_aviation',
     });
     type('Field Elevation (ft)', '5000');
     type('Altimeter Setting (inHg)', '29.92');
     type('Temperature (°F)', '86');
     press('Calculate');
     expect(sectionText('Results')).toContain('Density Altitude: 7988 ft');
-    await act(() => settings.setUnits('metric'));
+    await act(() => applyUnitPreset(settings, 'metric'));
     await waitFor(() => expect(sectionText('Results')).toContain('Density Altitude: 2435 m'));
     expect(screen.getByLabelText('Field Elevation (m)')).toBeTruthy();
+    expect(screen.getByLabelText('Temperature (°C)')).toBeTruthy();
+  });
+
+  it('fuel burn: gallons under the default units', async () => {
+    await showCalculator(() => <FuelBurnCalculator />);
+    type('Fuel Flow Rate (gal/hr)', '10');
+    type('Flight Time (Hours)', '1');
+    press('Calculate');
+    expect(sectionText('Results')).toContain('Total Required: 15.0 gal');
   });
 
   it('fuel burn: the insufficient-fuel warning and the endurance', async () => {
-    await showCalculator(() => <FuelBurnCalculator />);
+    await showCalculator(() => <FuelBurnCalculator />, { preset: 'european_aviation' });
     expect(value('Reserve Time (Minutes)')).toBe('30');
     type('Fuel Flow Rate (L/hr)', '10');
     type('Flight Time (Hours)', '1');
@@ -248,8 +258,61 @@ describe('the unchecked calculators', () => {
     expect(sectionText('Results')).toContain('No meaningful result for these inputs');
   });
 
-  it('crosswind: limits in km/h under the default preset, so 16 km/h does not warn', async () => {
-    await showCalculator(() => <CrosswindCalculator />);
+  it.each([
+    [
+      'us_general_aviation',
+      {},
+      'kts',
+      '16',
+      '16.0 kts',
+      'Significant crosswind. Use proper technique.',
+    ],
+    [
+      'european_aviation',
+      {},
+      'kts',
+      '16',
+      '16.0 kts',
+      'Significant crosswind. Use proper technique.',
+    ],
+    ['metric', {}, 'km/h', '16', '16.0 km/h', null],
+    ['us_general_aviation', { windUnit: 'km/h' }, 'km/h', '16', '16.0 km/h', null],
+    [
+      'metric',
+      { windUnit: 'mph' },
+      'mph',
+      '20',
+      '20.0 mph',
+      'Significant crosswind. Use proper technique.',
+    ],
+  ] as const)(
+    'crosswind under %s and %j reads the wind in %s',
+    async (preset, units, unit, speed, shown, warning) => {
+      await showCalculator(() => <CrosswindCalculator />, { preset, units });
+      type('Runway Heading (°)', '90');
+      type('Wind Direction (°)', '180');
+      type(`Wind Speed (${unit})`, speed);
+      press('Calculate');
+      expect(sectionText('Wind Components')).toContain(shown);
+      expect(screen.queryByRole('alert')?.textContent ?? null).toBe(warning);
+    },
+  );
+
+  it('wind correction takes the wind in the wind unit and the airspeed in the speed unit', async () => {
+    await showCalculator(() => <WindCorrectionCalculator />, {
+      preset: 'us_general_aviation',
+      units: { windUnit: 'km/h' },
+    });
+    type('Desired Course (°)', '010');
+    type('True Airspeed (kts)', '100');
+    type('Wind Direction (°)', '350');
+    type('Wind Speed (km/h)', '37.04');
+    press('Calculate');
+    expect(sectionText('Results')).toContain('81 kts');
+  });
+
+  it('crosswind: limits in km/h under the metric preset, so 16 km/h does not warn', async () => {
+    await showCalculator(() => <CrosswindCalculator />, { preset: 'metric' });
     type('Runway Heading (°)', '90');
     type('Wind Direction (°)', '180');
     type('Wind Speed (km/h)', '16');
@@ -283,7 +346,7 @@ describe('the unchecked calculators', () => {
   });
 
   it('accept a decimal comma where the language writes one', async () => {
-    await showCalculator(() => <FuelBurnCalculator />, { locale: 'de' });
+    await showCalculator(() => <FuelBurnCalculator />, { locale: 'de', preset: 'metric' });
     fireEvent.change(screen.getAllByRole('textbox')[0], { target: { value: '10,5' } });
     fireEvent.change(screen.getAllByRole('textbox')[1], { target: { value: '2' } });
     fireEvent.click(screen.getAllByRole('button').at(-1)!);

@@ -43,7 +43,9 @@ describe('the calculators grid', () => {
   });
 
   it('opens a calculator with fresh inputs and no results on every visit', async () => {
-    const { navigator } = await showCalculator(() => <CalculatorsScreen />);
+    const { navigator } = await showCalculator(() => <CalculatorsScreen />, {
+      units: { fuelUnit: 'L' },
+    });
     press('Fuel Burn');
     type('Fuel Flow Rate (L/hr)', '10');
     type('Reserve Time (Minutes)', '45');

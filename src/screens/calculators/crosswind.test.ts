@@ -29,27 +29,30 @@ describe('crosswind', () => {
   it('warns on the computed figure, so 14.999… shown as 15.0 does not warn', () => {
     const r = calculateCrosswind(270, 300, 30)!;
     expect(r.crosswind).toBeLessThan(15);
-    expect(crosswindLevel(r.crosswind, true)).toBe('none');
+    expect(crosswindLevel(r.crosswind, 'kt')).toBe('none');
   });
 
-  it.each<[number, boolean, string]>([
-    [15.01, true, 'significant'],
-    [20, true, 'significant'],
-    [25, true, 'significant'],
-    [25.01, true, 'strong'],
-    // The limits are knots: in km/h they stand at 27.8, 37.0 and 46.3.
-    [16, false, 'none'],
-    [27.78, false, 'none'],
-    [27.79, false, 'significant'],
-    [46.3, false, 'significant'],
-    [46.31, false, 'strong'],
-  ])('a crosswind of %d (imperial %s) is %s', (crosswind, imperial, level) => {
-    expect(crosswindLevel(crosswind, imperial)).toBe(level);
+  it.each<[number, 'kt' | 'km/h' | 'mph', string]>([
+    [15.01, 'kt', 'significant'],
+    [20, 'kt', 'significant'],
+    [25, 'kt', 'significant'],
+    [25.01, 'kt', 'strong'],
+    // The limits are knots: in km/h they stand at 27.8, 37.0 and 46.3, in mph at 17.3 and 28.8.
+    [16, 'km/h', 'none'],
+    [27.78, 'km/h', 'none'],
+    [27.79, 'km/h', 'significant'],
+    [46.3, 'km/h', 'significant'],
+    [46.31, 'km/h', 'strong'],
+    [17.2, 'mph', 'none'],
+    [17.3, 'mph', 'significant'],
+    [28.8, 'mph', 'strong'],
+  ])('a crosswind of %d %s is %s', (crosswind, unit, level) => {
+    expect(crosswindLevel(crosswind, unit)).toBe(level);
   });
 
   it('colours the symbol red above 20 kt or 37.04 km/h', () => {
-    expect(crosswindLimits(true).redSymbol).toBe(20);
-    expect(crosswindLimits(false).redSymbol).toBeCloseTo(37.04, 9);
+    expect(crosswindLimits('kt').redSymbol).toBe(20);
+    expect(crosswindLimits('km/h').redSymbol).toBeCloseTo(37.04, 9);
   });
 
   it('ends at once for huge entries and calculates nothing without a speed', () => {

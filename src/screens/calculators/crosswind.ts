@@ -1,8 +1,8 @@
+import { speedFromKnots, type SpeedUnit } from '../../utils/units';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { checkFields, type FieldMessages, type NumberReader } from './field_checks';
 import { FieldLimits } from './field_limits';
 import { RunwayWindCalculator } from '../../utils/runway_wind_calculator';
-import { CalculatorFactors } from './calculator_conventions';
 
 export interface CrosswindResults {
   /** The along-runway component without its sign. */
@@ -16,13 +16,13 @@ const LIMITS_KT = { significant: 15, redSymbol: 20, strong: 25 } as const;
 
 export type CrosswindLevel = 'none' | 'significant' | 'strong';
 
-/** The limits in the unit of the speed field: knots, or km/h when not imperial. */
-export function crosswindLimits(imperial: boolean): {
+/** The limits in the unit of the speed field, the wind unit. */
+export function crosswindLimits(unit: SpeedUnit): {
   significant: number;
   redSymbol: number;
   strong: number;
 } {
-  const factor = imperial ? 1 : CalculatorFactors.kmPerNauticalMile;
+  const factor = speedFromKnots(1, unit);
   return {
     significant: LIMITS_KT.significant * factor,
     redSymbol: LIMITS_KT.redSymbol * factor,
@@ -31,8 +31,8 @@ export function crosswindLimits(imperial: boolean): {
 }
 
 /** The warning for a computed (not rounded) crosswind in the field's unit. */
-export function crosswindLevel(crosswind: number, imperial: boolean): CrosswindLevel {
-  const limits = crosswindLimits(imperial);
+export function crosswindLevel(crosswind: number, unit: SpeedUnit): CrosswindLevel {
+  const limits = crosswindLimits(unit);
   if (crosswind > limits.strong) return 'strong';
   if (crosswind > limits.significant) return 'significant';
   return 'none';

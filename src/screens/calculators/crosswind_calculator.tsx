@@ -7,7 +7,8 @@ import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { isImperial } from './calculator_conventions';
+import { speedUnitLabel } from './calculator_conventions';
+import type { SpeedUnit } from '../../utils/units';
 import {
   ACCENT,
   CalculateButton,
@@ -44,7 +45,7 @@ const QUICK_REFERENCE: readonly (readonly [angle: number, percent: number])[] = 
 
 /** Results with the unit system they were computed in, so the limits match the figures. */
 interface Calculated extends CrosswindResults {
-  readonly imperial: boolean;
+  readonly unit: SpeedUnit;
 }
 
 /** The head- or tailwind and crosswind of a wind on one runway heading. */
@@ -54,7 +55,8 @@ export function CrosswindCalculator() {
   const read = useNumberReader();
   const form = useCheckedForm(EMPTY);
   const [result, setResult] = useState<Calculated | null>(null);
-  const unit = isImperial(settings.units) ? 'kts' : 'km/h';
+  const windIn = settings.displayUnits.wind;
+  const unit = speedUnitLabel(windIn);
 
   const calculate = () =>
     form.submit(
@@ -65,7 +67,7 @@ export function CrosswindCalculator() {
           read(texts.windDirection),
           read(texts.windSpeed),
         );
-        if (r !== null) setResult({ ...r, imperial: isImperial(settings.units) });
+        if (r !== null) setResult({ ...r, unit: windIn });
       },
       () => setResult(null),
     );
@@ -88,7 +90,7 @@ export function CrosswindCalculator() {
       <CalculateButton label={l10n.calculate} onPress={calculate} />
       {result !== null && (
         <>
-          <CrosswindResultCard result={result} unit={result.imperial ? 'kts' : 'km/h'} />
+          <CrosswindResultCard result={result} unit={speedUnitLabel(result.unit)} />
           <CalculatorSection title={l10n.quickReference}>
             {QUICK_REFERENCE.map(([angle, percent]) => (
               <Typography key={angle} sx={{ fontSize: 13 }}>
@@ -105,8 +107,8 @@ export function CrosswindCalculator() {
 
 function CrosswindResultCard({ result, unit }: { result: Calculated; unit: string }) {
   const l10n = useL10n();
-  const level = crosswindLevel(result.crosswind, result.imperial);
-  const red = result.crosswind > crosswindLimits(result.imperial).redSymbol;
+  const level = crosswindLevel(result.crosswind, result.unit);
+  const red = result.crosswind > crosswindLimits(result.unit).redSymbol;
   return (
     <CalculatorSection title={l10n.windComponents}>
       <Box sx={{ display: 'flex', gap: 2 }}>

@@ -18,7 +18,8 @@ const base: DensityAltitudeInputs = {
   altimeterSetting: null,
   pressureAltitude: null,
   temperature: null,
-  imperial: true,
+  altitudeUnit: 'ft',
+  temperatureUnit: 'F',
   pressureUnit: 'inHg',
 };
 
@@ -26,7 +27,7 @@ const base: DensityAltitudeInputs = {
 function shown(input: Partial<DensityAltitudeInputs>) {
   const outcome = calculateDensityAltitude({ ...base, ...input });
   if (outcome === null || !outcome.ok) return outcome;
-  const unit = (input.imperial ?? true) ? 1 : CalculatorFactors.feetPerMetre;
+  const unit = (input.altitudeUnit ?? 'ft') === 'ft' ? 1 : CalculatorFactors.feetPerMetre;
   return {
     pa: fixedDecimals(outcome.results.pressureAltitudeFt / unit, 0),
     da: fixedDecimals(outcome.results.densityAltitudeFt / unit, 0),
@@ -50,7 +51,8 @@ describe('density altitude', () => {
     [
       'metric with hPa',
       {
-        imperial: false,
+        altitudeUnit: 'm' as const,
+        temperatureUnit: 'C' as const,
         pressureUnit: 'hPa',
         fieldElevation: 500,
         altimeterSetting: 1013,
@@ -61,13 +63,25 @@ describe('density altitude', () => {
     ],
     [
       'metric with inHg',
-      { imperial: false, fieldElevation: 2000, altimeterSetting: 29.92, temperature: 30 },
+      {
+        altitudeUnit: 'm' as const,
+        temperatureUnit: 'C' as const,
+        fieldElevation: 2000,
+        altimeterSetting: 29.92,
+        temperature: 30,
+      },
       '2000',
       '3024',
     ],
     [
       'standard day at sea level',
-      { imperial: false, fieldElevation: 0, altimeterSetting: 29.92, temperature: 15 },
+      {
+        altitudeUnit: 'm' as const,
+        temperatureUnit: 'C' as const,
+        fieldElevation: 0,
+        altimeterSetting: 29.92,
+        temperature: 15,
+      },
       '0',
       '0',
     ],
@@ -84,7 +98,8 @@ describe('density altitude', () => {
   it('warns from the figure in feet, so 3024 m warns and exactly 8000 ft does not', () => {
     const metric = calculateDensityAltitude({
       ...base,
-      imperial: false,
+      altitudeUnit: 'm' as const,
+      temperatureUnit: 'C' as const,
       fieldElevation: 2000,
       altimeterSetting: 29.92,
       temperature: 30,
@@ -107,7 +122,8 @@ describe('density altitude', () => {
   it('refuses figures that overflow rather than show Infinity', () => {
     const outcome = calculateDensityAltitude({
       ...base,
-      imperial: false,
+      altitudeUnit: 'm' as const,
+      temperatureUnit: 'C' as const,
       fieldElevation: 1e308,
       altimeterSetting: 29.92,
       temperature: 15,
@@ -145,8 +161,12 @@ describe('the density altitude fields', () => {
     pressureAltitude: '',
     temperature: '15',
   };
-  const metricHpa = { imperial: false, pressureUnit: 'hPa' };
-  const imperialInHg = { imperial: true, pressureUnit: 'inHg' };
+  const metricHpa = {
+    altitudeUnit: 'm' as const,
+    temperatureUnit: 'C' as const,
+    pressureUnit: 'hPa',
+  };
+  const imperialInHg = { altitudeUnit: 'ft', temperatureUnit: 'F', pressureUnit: 'inHg' } as const;
   const en = new AppLocalizationsEn();
 
   it.each([

@@ -1,6 +1,11 @@
 import {
+  altitudeToFeet,
+  temperatureToCelsius,
+  type AltitudeUnit,
+  type TemperatureUnit,
+} from '../../utils/units';
+import {
   CalculatorFactors,
-  fahrenheitToCelsius,
   finiteOutcome,
   isHectopascal,
   type Outcome,
@@ -25,7 +30,8 @@ export interface DensityAltitudeInputs {
   readonly altimeterSetting: number | null;
   readonly pressureAltitude: number | null;
   readonly temperature: number | null;
-  readonly imperial: boolean;
+  readonly altitudeUnit: AltitudeUnit;
+  readonly temperatureUnit: TemperatureUnit;
   readonly pressureUnit: string;
 }
 
@@ -54,8 +60,7 @@ export function pressureAltitudeFt(elevationFt: number, altimeterInHg: number): 
 export function calculateDensityAltitude(
   input: DensityAltitudeInputs,
 ): Outcome<DensityAltitudeResults> | null {
-  const toFeet = (value: number) =>
-    input.imperial ? value : value * CalculatorFactors.feetPerMetre;
+  const toFeet = (value: number) => altitudeToFeet(value, input.altitudeUnit);
   let pressureAltitude: number;
   if (input.fromElevation) {
     if (input.fieldElevation === null || input.altimeterSetting === null) return null;
@@ -68,7 +73,7 @@ export function calculateDensityAltitude(
     pressureAltitude = toFeet(input.pressureAltitude);
   }
   if (input.temperature === null) return null;
-  const celsius = input.imperial ? fahrenheitToCelsius(input.temperature) : input.temperature;
+  const celsius = temperatureToCelsius(input.temperature, input.temperatureUnit);
   const density = densityAltitudeFt(pressureAltitude, celsius);
   return finiteOutcome({ pressureAltitudeFt: pressureAltitude, densityAltitudeFt: density }, [
     pressureAltitude,
@@ -90,20 +95,20 @@ export function checkDensityAltitudeFields(
   texts: DensityAltitudeTexts,
   fromElevation: boolean,
   read: NumberReader,
-  units: { readonly imperial: boolean; readonly pressureUnit: string },
+  units: Pick<DensityAltitudeInputs, 'altitudeUnit' | 'temperatureUnit' | 'pressureUnit'>,
   l10n: AppLocalizations,
 ): FieldMessages<DensityAltitudeField> {
   const check = (text: string, range: FieldRange) => checkField(text, read, range, l10n);
   return failed<DensityAltitudeField>({
     fieldElevation: fromElevation
-      ? check(texts.fieldElevation, FieldLimits.fieldElevation(units.imperial))
+      ? check(texts.fieldElevation, FieldLimits.fieldElevation(units.altitudeUnit === 'ft'))
       : null,
     altimeterSetting: fromElevation
       ? check(texts.altimeterSetting, FieldLimits.altimeter(isHectopascal(units.pressureUnit)))
       : null,
     pressureAltitude: fromElevation
       ? null
-      : check(texts.pressureAltitude, FieldLimits.altitude(units.imperial)),
-    temperature: check(texts.temperature, FieldLimits.temperature(units.imperial)),
+      : check(texts.pressureAltitude, FieldLimits.altitude(units.altitudeUnit === 'ft')),
+    temperature: check(texts.temperature, FieldLimits.temperature(units.temperatureUnit === 'F')),
   });
 }

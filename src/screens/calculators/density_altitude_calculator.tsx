@@ -4,7 +4,7 @@ import { useL10n } from '../../widgets/common/localizations_context';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { CalculatorFactors, isImperial } from './calculator_conventions';
+import { altitudeFromFeet, temperatureLabel } from '../../utils/units';
 import {
   ACCENT,
   CalculateButton,
@@ -43,14 +43,17 @@ export function DensityAltitudeCalculator() {
   const form = useCheckedForm(EMPTY);
   const [shown, apply, clear] = useOutcome<DensityAltitudeResults>();
 
-  const imperial = isImperial(settings.units);
-  const altitudeUnit = imperial ? 'ft' : 'm';
+  const { altitude: altitudeUnit, temperature: temperatureUnit } = settings.displayUnits;
   // Results are held in feet and converted for display with the units in force now.
   const display = (feet: number) =>
-    `${fixedDecimals(imperial ? feet : feet / CalculatorFactors.feetPerMetre, 0)} ${altitudeUnit}`;
+    `${fixedDecimals(altitudeFromFeet(feet, altitudeUnit), 0)} ${altitudeUnit}`;
 
   const calculate = () => {
-    const units = { imperial: isImperial(settings.units), pressureUnit: settings.pressureUnit };
+    const units = {
+      altitudeUnit: settings.displayUnits.altitude,
+      temperatureUnit: settings.displayUnits.temperature,
+      pressureUnit: settings.displayUnits.pressure,
+    };
     form.submit(
       (texts) => checkDensityAltitudeFields(texts, fromElevation, read, units, l10n),
       (texts) =>
@@ -113,7 +116,7 @@ export function DensityAltitudeCalculator() {
           />
         )}
         <NumberField
-          label={`${l10n.temperature} (${imperial ? '°F' : '°C'})`}
+          label={`${l10n.temperature} (${temperatureLabel(temperatureUnit)})`}
           {...form.field('temperature')}
           signed
         />

@@ -6,7 +6,6 @@ import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { isImperial } from './calculator_conventions';
 import {
   ACCENT,
   CalculateButton,
@@ -43,8 +42,8 @@ export function FuelBurnCalculator() {
   const read = useNumberReader();
   const form = useCheckedForm(EMPTY);
   const [shown, apply, clear] = useOutcome<FuelBurnResults>();
-  // Only the labels follow the preset: the figures are in whatever unit the flow was given in.
-  const unit = isImperial(settings.units) ? 'gal' : 'L';
+  // Only the labels follow the fuel unit: the figures are in whatever unit the flow was given in.
+  const unit = settings.displayUnits.fuel;
   const fuel = (value: number) => `${fixedDecimals(value, 1)} ${unit}`;
 
   const calculate = () =>

@@ -4,7 +4,8 @@ import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { isImperial } from './calculator_conventions';
+import { speedUnitLabel } from './calculator_conventions';
+import { speedFromKnots, speedToKnots } from '../../utils/units';
 import {
   CalculateButton,
   CalculatorPage,
@@ -48,7 +49,8 @@ export function WindCorrectionCalculator() {
   const read = useNumberReader();
   const form = useCheckedForm(EMPTY);
   const [shown, apply, clear] = useOutcome<Calculated>();
-  const unit = isImperial(settings.units) ? 'kts' : 'km/h';
+  const { speed: speedIn, wind: windIn } = settings.displayUnits;
+  const unit = speedUnitLabel(speedIn);
 
   const calculate = () =>
     form.submit(
@@ -61,10 +63,11 @@ export function WindCorrectionCalculator() {
           texts.trueAirspeed,
         ].map(read);
         if (c === null || w === null || s === null || t === null) return;
+        // The triangle is solved in the airspeed's unit; the wind may be given in another.
         const outcome = calculateWindCorrection({
           course: c,
           windDirection: w,
-          windSpeed: s,
+          windSpeed: speedFromKnots(speedToKnots(s, windIn), speedIn),
           trueAirspeed: t,
         });
         apply(
@@ -92,7 +95,10 @@ export function WindCorrectionCalculator() {
           hint={l10n.windDirectionFromHint}
           {...form.field('windDirection')}
         />
-        <NumberField label={`${l10n.windSpeed} (${unit})`} {...form.field('windSpeed')} />
+        <NumberField
+          label={`${l10n.windSpeed} (${speedUnitLabel(windIn)})`}
+          {...form.field('windSpeed')}
+        />
       </CalculatorSection>
       <CalculateButton label={l10n.calculate} onPress={calculate} />
       <OutcomeBox shown={shown} title={l10n.results}>
