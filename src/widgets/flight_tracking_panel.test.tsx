@@ -385,6 +385,7 @@ describe('the tracking panel', () => {
     fireEvent.click(within(dialog()).getByRole('button', { name: 'Set' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(BarometerService.instance.seaLevelPressure).toBeCloseTo(30 / 0.02953, 6);
-    expect(button('QNH').textContent).toContain('30.00 inHg');
+    // The chip follows the barometer's notification, which may come after the dialog closes.
+    await waitFor(() => expect(button('QNH').textContent).toContain('30.00 inHg'));
   });
 });
