@@ -1075,6 +1075,18 @@ export abstract class AppLocalizations {
   /** "Error loading NOTAMs" */
   abstract readonly errorLoadingNotams: string;
 
+  /** "NOTAMs are not available from this server" */
+  abstract readonly notamsNotOnServer: string;
+
+  /** "NOTAMs could not be loaded: no connection to the server" */
+  abstract readonly notamsNoConnection: string;
+
+  /** "The NOTAM service is not working at the moment. Try again later." */
+  abstract readonly notamsServiceFailing: string;
+
+  /** "This airport has no station code to look up NOTAMs with" */
+  abstract readonly notamsNoStationCode: string;
+
   /** "Error opening document: {error}" */
   abstract errorOpeningDocument(error: string): string;
 
@@ -2107,6 +2119,9 @@ export abstract class AppLocalizations {
   /** "No weather data available for {icao}" */
   abstract noWeatherDataAvailable(icao: string): string;
 
+  /** "This device is offline: no weather for {icao} until it is connected again" */
+  abstract weatherOffline(icao: string): string;
+
   /** "N" */
   abstract readonly north: string;
 
@@ -2918,8 +2933,14 @@ export abstract class AppLocalizations {
   /** "Live traffic rate limited: updates slowed down" */
   abstract readonly trafficRateLimited: string;
 
-  /** "Live traffic unavailable" */
+  /** "Live traffic unavailable: the traffic service is not answering" */
   abstract readonly trafficUnavailable: string;
+
+  /** "Live traffic unavailable: this server has no traffic service" */
+  abstract readonly trafficNotOnServer: string;
+
+  /** "Live traffic unavailable: no connection to the server" */
+  abstract readonly trafficNoConnection: string;
 
   /** "Transponder" */
   abstract readonly transponder: string;

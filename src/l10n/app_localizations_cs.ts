@@ -544,6 +544,11 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   readonly errorLoadingNotams = 'Chyba při načítání NOTAMů';
+  readonly notamsNotOnServer = 'NOTAMy nejsou z tohoto serveru k dispozici';
+  readonly notamsNoConnection = 'NOTAMy se nepodařilo načíst: žádné spojení se serverem';
+  readonly notamsServiceFailing = 'Služba NOTAM momentálně nefunguje. Zkuste to později.';
+  readonly notamsNoStationCode =
+    'Toto letiště nemá kód stanice, podle kterého by šlo NOTAMy vyhledat';
   errorOpeningDocument(error: string): string {
     return `Chyba při otevírání dokumentu: ${error}`;
   }
@@ -1071,6 +1076,10 @@ export class AppLocalizationsCs extends AppLocalizations {
     return `Pro ${icao} nejsou dostupná meteorologická data`;
   }
 
+  weatherOffline(icao: string): string {
+    return `Zařízení je offline: meteorologická data pro ${icao} budou k dispozici po opětovném připojení`;
+  }
+
   readonly north = 'S';
   readonly notAvailable = 'N/D';
 
@@ -1450,7 +1459,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly towersObstacles = 'Věže, budovy a další překážky';
   readonly trackingBadge = 'SLEDOVÁNÍ';
   readonly trafficRateLimited = 'Živý provoz omezen: aktualizace zpomaleny';
-  readonly trafficUnavailable = 'Živý provoz není k dispozici';
+  readonly trafficUnavailable = 'Živý provoz není k dispozici: služba provozu neodpovídá';
+  readonly trafficNotOnServer = 'Živý provoz není k dispozici: tento server nemá službu provozu';
+  readonly trafficNoConnection = 'Živý provoz není k dispozici: žádné spojení se serverem';
   readonly transponder = 'Odpovídač';
   readonly trip = 'Cesta';
   readonly tripCreated = 'Cesta byla úspěšně vytvořena';

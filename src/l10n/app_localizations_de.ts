@@ -567,6 +567,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly errorLoadingNotams = 'Fehler beim Laden der NOTAMs';
+  readonly notamsNotOnServer = 'NOTAMs sind über diesen Server nicht verfügbar';
+  readonly notamsNoConnection = 'NOTAMs konnten nicht geladen werden: keine Verbindung zum Server';
+  readonly notamsServiceFailing =
+    'Der NOTAM-Dienst funktioniert gerade nicht. Bitte später erneut versuchen.';
+  readonly notamsNoStationCode =
+    'Dieser Flugplatz hat keinen Stationscode, unter dem NOTAMs abgefragt werden können';
   errorOpeningDocument(error: string): string {
     return `Fehler beim Öffnen des Dokuments: ${error}`;
   }
@@ -1101,6 +1107,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Keine Wetterdaten für ${icao} verfügbar`;
   }
 
+  weatherOffline(icao: string): string {
+    return `Dieses Gerät ist offline: keine Wetterdaten für ${icao}, bis es wieder verbunden ist`;
+  }
+
   readonly north = 'N';
   readonly notAvailable = 'k. A.';
 
@@ -1485,7 +1495,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly towersObstacles = 'Türme, Gebäude und andere Hindernisse';
   readonly trackingBadge = 'AUFZEICHNUNG';
   readonly trafficRateLimited = 'Live-Verkehr begrenzt: Aktualisierungen verlangsamt';
-  readonly trafficUnavailable = 'Live-Verkehr nicht verfügbar';
+  readonly trafficUnavailable = 'Live-Verkehr nicht verfügbar: der Verkehrsdienst antwortet nicht';
+  readonly trafficNotOnServer =
+    'Live-Verkehr nicht verfügbar: dieser Server hat keinen Verkehrsdienst';
+  readonly trafficNoConnection = 'Live-Verkehr nicht verfügbar: keine Verbindung zum Server';
   readonly transponder = 'Transponder';
   readonly trip = 'Reise';
   readonly tripCreated = 'Reise erfolgreich erstellt';

@@ -544,6 +544,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly errorLoadingNotams = 'Error loading NOTAMs';
+  readonly notamsNotOnServer = 'NOTAMs are not available from this server';
+  readonly notamsNoConnection = 'NOTAMs could not be loaded: no connection to the server';
+  readonly notamsServiceFailing =
+    'The NOTAM service is not working at the moment. Try again later.';
+  readonly notamsNoStationCode = 'This airport has no station code to look up NOTAMs with';
   errorOpeningDocument(error: string): string {
     return `Error opening document: ${error}`;
   }
@@ -1066,6 +1071,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   noWeatherDataAvailable(icao: string): string {
     return `No weather data available for ${icao}`;
   }
+
+  weatherOffline(icao: string): string {
+    return `This device is offline: no weather for ${icao} until it is connected again`;
+  }
+
   readonly north = 'N';
   readonly notAvailable = 'N/A';
 
@@ -1443,7 +1453,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly towersObstacles = 'Towers, buildings, and other obstacles';
   readonly trackingBadge = 'TRACKING';
   readonly trafficRateLimited = 'Live traffic rate limited: updates slowed down';
-  readonly trafficUnavailable = 'Live traffic unavailable';
+  readonly trafficUnavailable = 'Live traffic unavailable: the traffic service is not answering';
+  readonly trafficNotOnServer = 'Live traffic unavailable: this server has no traffic service';
+  readonly trafficNoConnection = 'Live traffic unavailable: no connection to the server';
   readonly transponder = 'Transponder';
   readonly trip = 'Trip';
   readonly tripCreated = 'Trip created successfully';

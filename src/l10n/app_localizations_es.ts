@@ -551,6 +551,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly errorLoadingNotams = 'Error al cargar los NOTAMs';
+  readonly notamsNotOnServer = 'Los NOTAMs no están disponibles en este servidor';
+  readonly notamsNoConnection = 'No se pudieron cargar los NOTAMs: sin conexión con el servidor';
+  readonly notamsServiceFailing =
+    'El servicio de NOTAMs no funciona en este momento. Inténtelo más tarde.';
+  readonly notamsNoStationCode =
+    'Este aeródromo no tiene un código de estación con el que buscar NOTAMs';
   errorOpeningDocument(error: string): string {
     return `Error al abrir documento: ${error}`;
   }
@@ -1078,6 +1084,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `No hay datos meteorológicos disponibles para ${icao}`;
   }
 
+  weatherOffline(icao: string): string {
+    return `Este dispositivo no tiene conexión: no hay meteorología para ${icao} hasta que vuelva a conectarse`;
+  }
+
   readonly north = 'N';
   readonly notAvailable = 'N/D';
 
@@ -1459,7 +1469,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly towersObstacles = 'Torres, edificios y otros obstáculos';
   readonly trackingBadge = 'SEGUIMIENTO';
   readonly trafficRateLimited = 'Tráfico en directo limitado: actualizaciones más lentas';
-  readonly trafficUnavailable = 'Tráfico en directo no disponible';
+  readonly trafficUnavailable =
+    'Tráfico en directo no disponible: el servicio de tráfico no responde';
+  readonly trafficNotOnServer =
+    'Tráfico en directo no disponible: este servidor no tiene servicio de tráfico';
+  readonly trafficNoConnection = 'Tráfico en directo no disponible: sin conexión con el servidor';
   readonly transponder = 'Transpondedor';
   readonly trip = 'Viaje';
   readonly tripCreated = 'Viaje creado exitosamente';

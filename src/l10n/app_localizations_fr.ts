@@ -570,6 +570,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly errorLoadingNotams = 'Erreur lors du chargement des NOTAMs';
+  readonly notamsNotOnServer = 'Les NOTAMs ne sont pas disponibles sur ce serveur';
+  readonly notamsNoConnection = 'Impossible de charger les NOTAMs : pas de connexion au serveur';
+  readonly notamsServiceFailing =
+    'Le service NOTAM ne fonctionne pas pour le moment. Réessayez plus tard.';
+  readonly notamsNoStationCode =
+    "Cet aérodrome n'a pas de code de station pour rechercher les NOTAMs";
   errorOpeningDocument(error: string): string {
     return `Erreur lors de l'ouverture du document : ${error}`;
   }
@@ -1106,6 +1112,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Aucune donnée météo disponible pour ${icao}`;
   }
 
+  weatherOffline(icao: string): string {
+    return `Cet appareil est hors ligne : pas de météo pour ${icao} tant qu'il n'est pas reconnecté`;
+  }
+
   readonly north = 'N';
   readonly notAvailable = 'N/D';
 
@@ -1494,7 +1504,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly towersObstacles = 'Tours, bâtiments et autres obstacles';
   readonly trackingBadge = 'ENREGISTREMENT';
   readonly trafficRateLimited = 'Trafic en direct limité : mises à jour ralenties';
-  readonly trafficUnavailable = 'Trafic en direct indisponible';
+  readonly trafficUnavailable =
+    'Trafic en direct indisponible : le service de trafic ne répond pas';
+  readonly trafficNotOnServer =
+    "Trafic en direct indisponible : ce serveur n'a pas de service de trafic";
+  readonly trafficNoConnection = 'Trafic en direct indisponible : pas de connexion au serveur';
   readonly transponder = 'Transpondeur';
   readonly trip = 'Voyage';
   readonly tripCreated = 'Voyage créé avec succès';

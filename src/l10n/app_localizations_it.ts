@@ -549,6 +549,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly errorLoadingNotams = 'Errore durante il caricamento dei NOTAM';
+  readonly notamsNotOnServer = 'I NOTAM non sono disponibili da questo server';
+  readonly notamsNoConnection = 'Impossibile caricare i NOTAM: nessuna connessione al server';
+  readonly notamsServiceFailing = 'Il servizio NOTAM non funziona al momento. Riprova più tardi.';
+  readonly notamsNoStationCode =
+    'Questo aeroporto non ha un codice di stazione con cui cercare i NOTAM';
   errorOpeningDocument(error: string): string {
     return `Errore nell'aprire documento: ${error}`;
   }
@@ -1077,6 +1082,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Nessun dato meteorologico disponibile per ${icao}`;
   }
 
+  weatherOffline(icao: string): string {
+    return `Questo dispositivo è offline: nessun dato meteo per ${icao} finché non sarà di nuovo connesso`;
+  }
+
   readonly north = 'N';
   readonly notAvailable = 'N/D';
 
@@ -1459,7 +1468,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly towersObstacles = 'Torri, edifici e altri ostacoli';
   readonly trackingBadge = 'TRACCIAMENTO';
   readonly trafficRateLimited = 'Traffico in tempo reale limitato: aggiornamenti rallentati';
-  readonly trafficUnavailable = 'Traffico in tempo reale non disponibile';
+  readonly trafficUnavailable =
+    'Traffico in tempo reale non disponibile: il servizio traffico non risponde';
+  readonly trafficNotOnServer =
+    'Traffico in tempo reale non disponibile: questo server non ha un servizio traffico';
+  readonly trafficNoConnection =
+    'Traffico in tempo reale non disponibile: nessuna connessione al server';
   readonly transponder = 'Transponder';
   readonly trip = 'Viaggio';
   readonly tripCreated = 'Viaggio creato con successo';

@@ -545,6 +545,11 @@ export class AppLocalizationsSk extends AppLocalizations {
   }
 
   readonly errorLoadingNotams = 'Chyba pri načítavaní NOTAMov';
+  readonly notamsNotOnServer = 'NOTAMy nie sú z tohto servera k dispozícii';
+  readonly notamsNoConnection = 'NOTAMy sa nepodarilo načítať: žiadne spojenie so serverom';
+  readonly notamsServiceFailing = 'Služba NOTAM momentálne nefunguje. Skúste to neskôr.';
+  readonly notamsNoStationCode =
+    'Toto letisko nemá kód stanice, podľa ktorého by sa dali NOTAMy vyhľadať';
   errorOpeningDocument(_error: string): string {
     return `Chyba pri otváraní dokumentu`;
   }
@@ -1075,6 +1080,10 @@ export class AppLocalizationsSk extends AppLocalizations {
     return `Pre ${icao} nie sú dostupné meteorologické údaje`;
   }
 
+  weatherOffline(icao: string): string {
+    return `Zariadenie je offline: meteorologické údaje pre ${icao} budú k dispozícii po opätovnom pripojení`;
+  }
+
   readonly north = 'S';
   readonly notAvailable = 'N/D';
 
@@ -1454,7 +1463,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly towersObstacles = 'Veže, budovy a ďalšie prekážky';
   readonly trackingBadge = 'SLEDOVANIE';
   readonly trafficRateLimited = 'Živá prevádzka obmedzená: aktualizácie spomalené';
-  readonly trafficUnavailable = 'Živá prevádzka nie je k dispozícii';
+  readonly trafficUnavailable = 'Živá prevádzka nie je k dispozícii: služba prevádzky neodpovedá';
+  readonly trafficNotOnServer =
+    'Živá prevádzka nie je k dispozícii: tento server nemá službu prevádzky';
+  readonly trafficNoConnection = 'Živá prevádzka nie je k dispozícii: žiadne spojenie so serverom';
   readonly transponder = 'Odpovedač';
   readonly trip = 'Cesta';
   readonly tripCreated = 'Cesta bola úspešne vytvorená';

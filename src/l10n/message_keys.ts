@@ -622,6 +622,10 @@ export const plainMessageKeys = [
   'notamStatusFuture',
   'notamStatusUnknown',
   'notams',
+  'notamsNoConnection',
+  'notamsNoStationCode',
+  'notamsNotOnServer',
+  'notamsServiceFailing',
   'notes',
   'numberTooLarge',
   'nvgProficiency',
@@ -845,6 +849,8 @@ export const plainMessageKeys = [
   'totalUsableFuelOnBoard',
   'towersObstacles',
   'trackingBadge',
+  'trafficNoConnection',
+  'trafficNotOnServer',
   'trafficRateLimited',
   'trafficUnavailable',
   'transponder',
@@ -1121,6 +1127,7 @@ export const placeholderMessages = {
     { name: 'unit', type: 'String' },
   ],
   waypointsCount: [{ name: 'count', type: 'int' }],
+  weatherOffline: [{ name: 'icao', type: 'String' }],
   zoomLevelLabel: [{ name: 'zoom', type: 'int' }],
 } as const satisfies Record<PlaceholderMessageKey, readonly PlaceholderSpec[]>;
 

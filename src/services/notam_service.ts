@@ -61,14 +61,14 @@ export class NotamService extends RelayNotamSource {
       notams = parseNotamsXml(decodeXml(answer.bytes, answer.contentType), code);
     } catch (error) {
       log.error('❌ Error parsing NOTAMs XML: ' + errorText(error));
-      throw new NotamSourceError('The NOTAM data service gave no NOTAM list', false, {
+      throw new NotamSourceError('The NOTAM data service gave no NOTAM list', 'failing', {
         cause: error,
       });
     }
     try {
       await this._cache.write(code, notams);
     } catch (error) {
-      throw new NotamSourceError('The NOTAMs could not be stored', false, { cause: error });
+      throw new NotamSourceError('The NOTAMs could not be stored', 'failing', { cause: error });
     }
     return notams;
   }

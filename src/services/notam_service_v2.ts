@@ -97,7 +97,7 @@ export class NotamServiceV2 extends RelayNotamSource {
         error instanceof NotamPageError
           ? 'The NOTAM page held no NOTAM list'
           : 'The NOTAM page could not be read',
-        false,
+        'failing',
         { cause: error },
       );
     }
@@ -105,7 +105,7 @@ export class NotamServiceV2 extends RelayNotamSource {
       await this._cache.write(code, notams, cleanPageNotamId);
     } catch (error) {
       log.error('❌ Error fetching NOTAMs: ' + errorText(error));
-      throw new NotamSourceError('The NOTAMs could not be stored', false, { cause: error });
+      throw new NotamSourceError('The NOTAMs could not be stored', 'failing', { cause: error });
     }
     return notams;
   }

@@ -11,12 +11,10 @@ import {
 } from './notam_cache';
 import { NotamService } from './notam_service';
 import { NotamServiceV2 } from './notam_service_v2';
+import { firstNotamFailure, notamFailureOf, type NotamFailure } from './notam_relay_fetch';
 
 const HOUR_MS = 3_600_000;
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 const PREFETCH_BATCH = 10;
 
 /**
@@ -32,9 +30,9 @@ export type NotamLookup =
       /** The earliest fetch of the list: a stored list is as old as its oldest NOTAM. */
       updatedAt: Date;
       /** With a cached copy: why no fresh list came. */
-      failure: string | null;
+      failure: NotamFailure | null;
     }
-  | { kind: 'error'; reason: string };
+  | { kind: 'error'; reason: NotamFailure };
 
 /** The real sources the tab and the prefetch ask: the page, else the data service. */
 export interface NotamRealSources {
@@ -203,7 +201,7 @@ export class NotamServiceV3 {
     const list = (
       notams: Notam[],
       origin: 'sample' | 'page' | 'xml' | 'cached',
-      failure = null as string | null,
+      failure = null as NotamFailure | null,
     ): NotamLookup => ({
       kind: 'list',
       notams,
@@ -215,24 +213,27 @@ export class NotamServiceV3 {
     try {
       samples = await this.getNotamsForAirport(code, { forceRefresh: true });
     } catch (error) {
-      return { kind: 'error', reason: messageOf(error) };
+      log.warning('⚠️ V3: NOTAM lookup failed: ' + errorText(error));
+      return { kind: 'error', reason: notamFailureOf(error) };
     }
     if (samples.length > 0) return list(samples, 'sample');
     log.info('📋 V3 returned no NOTAMs, trying V2...');
     const { page, xml } = this._sources();
-    const reasons: string[] = [];
+    const failures: NotamFailure[] = [];
     try {
       return list(await page.fetchNotams(code), 'page');
     } catch (error) {
-      reasons.push(messageOf(error));
+      log.warning('⚠️ V2: ' + errorText(error));
+      failures.push(notamFailureOf(error));
     }
     log.info('📋 V2 failed, trying V1...');
     try {
       return list(await xml.fetchNotams(code), 'xml');
     } catch (error) {
-      reasons.push(messageOf(error));
+      log.warning('⚠️ V1: ' + errorText(error));
+      failures.push(notamFailureOf(error));
     }
-    const reason = [...new Set(reasons)].join('; ');
+    const reason = firstNotamFailure(failures);
     try {
       const stored = await this._cache.read(code);
       if (stored.length > 0) return list(stored, 'cached', reason);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryCacheStore } from '../../test/memory_cache_store';
 import { readFixture } from '../../test/read_fixture';
 import { configureEndpoints, resetEndpoints } from '../platform/endpoints';
-import { FakeHttpClient } from '../platform/http';
+import { FakeHttpClient, HttpNetworkError } from '../platform/http';
 import { setLogSink } from '../platform/log';
 import { NotamService } from './notam_service';
 import { NotamServiceV2 } from './notam_service_v2';
@@ -110,28 +110,51 @@ describe('the tab lookup', () => {
     s.http.on(XML('EDDH'), { body: '<response><error>Bad station</error></response>' });
     const result = await s.v3.lookUpNotams('EDDH');
     expect(result).toMatchObject({ kind: 'list', origin: 'cached', updatedAt: fetched });
-    expect(result.kind === 'list' && result.failure).toMatch(/status 502.*no NOTAM list/);
+    expect(result.kind === 'list' && result.failure).toBe('failing');
   });
 
-  it('is a failure, not an empty list, when nothing answers', async () => {
-    const s = sources();
-    s.http.on(PAGE('EDDH'), { status: 503, body: '{"error":"not configured"}' });
-    s.http.on(XML('EDDH'), () => new Promise(() => undefined));
-    vi.useRealTimers();
-    vi.useFakeTimers();
-    const result = s.v3.lookUpNotams('EDDH');
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(await result).toEqual({
-      kind: 'error',
-      reason:
-        'This NOTAM source is not configured on the server; The NOTAM service did not answer in time',
-    });
-  });
+  it.each([
+    [
+      'a source the server lacks and one that never answers',
+      { status: 503, body: '{"error":"not configured"}' },
+      () => new Promise<never>(() => undefined),
+      'notConfigured',
+    ],
+    [
+      'a source the server lacks and one that fails',
+      { status: 503, body: '{"error":"not configured"}' },
+      { status: 502 },
+      'notConfigured',
+    ],
+    [
+      'no connection to the server',
+      () => Promise.reject(new HttpNetworkError('x', { cause: 'offline' })),
+      () => Promise.reject(new HttpNetworkError('x', { cause: 'offline' })),
+      'unreachable',
+    ],
+    ['two failing sources', { status: 500 }, { status: 502 }, 'failing'],
+  ] as const)(
+    'is a failure, not an empty list, with %s',
+    async (_, pageAnswer, xmlAnswer, reason) => {
+      const s = sources();
+      const lines: string[] = [];
+      setLogSink((_level, text) => lines.push(text));
+      s.http.on(PAGE('EDDH'), pageAnswer);
+      s.http.on(XML('EDDH'), xmlAnswer);
+      vi.useRealTimers();
+      vi.useFakeTimers();
+      const result = s.v3.lookUpNotams('EDDH');
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await result).toEqual({ kind: 'error', reason });
+      // The details stay in the log.
+      if (reason === 'failing') expect(lines.join('\n')).toMatch(/status 502/);
+    },
+  );
 
   it('asks nothing for a code that is no station code', async () => {
     const s = sources();
     const result = await s.v3.lookUpNotams('../x');
-    expect(result).toMatchObject({ kind: 'error', reason: '"../x" is not a station code' });
+    expect(result).toMatchObject({ kind: 'error', reason: 'notStationCode' });
     expect(s.http.requests).toEqual([]);
   });
 

@@ -54,7 +54,7 @@ function setUp(
   };
   const notams = {
     lookUpNotams: vi.fn((): Promise<NotamLookup> =>
-      Promise.resolve({ kind: 'error', reason: 'Offline' }),
+      Promise.resolve({ kind: 'error', reason: 'unreachable' }),
     ),
     isSample: () => false,
   };

@@ -119,7 +119,10 @@ describe('AirportNotamsTab', () => {
     http.on(PAGE + 'EDDH', { status: 502 }).on(XML + 'EDDH', { body: 'Service down' });
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Error loading NOTAMs')).toBeTruthy();
-    expect(screen.getByText(/status 502; The NOTAM data service gave no NOTAM list/)).toBeTruthy();
+    expect(
+      screen.getByText('The NOTAM service is not working at the moment. Try again later.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/502/)).toBeNull();
 
     http.on(PAGE + 'EDDH', page('<PRE>A0005/26 NOTAMN B) 2601010000 E) TWY A CLSD</PRE>'));
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

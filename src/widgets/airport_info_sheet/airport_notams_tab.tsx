@@ -28,6 +28,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { Airport } from '../../models/airport';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Notam, NotamImportance, NotamStatus } from '../../models/notam';
+import type { NotamFailure } from '../../services/notam_relay_fetch';
 import { NotamServiceV3, type NotamLookup } from '../../services/notam_service_v3';
 import { useL10n } from '../common/localizations_context';
 import { useService } from '../common/service_scope';
@@ -37,6 +38,7 @@ import {
   formatNotamText,
   formatNotamTime,
   groupNotams,
+  notamFailureText,
   notamPreview,
   trafficLabel,
 } from './airport_notams_tab_view';
@@ -93,8 +95,8 @@ interface TabState {
   /** The earliest fetch of the list shown. */
   lastFetch: Date | null;
   /** Why the list shown is a stored copy; null for a fresh one. */
-  cachedBecause: string | null;
-  error: string | null;
+  cachedBecause: NotamFailure | null;
+  error: NotamFailure | null;
 }
 
 const INITIAL: TabState = {
@@ -200,12 +202,12 @@ export function AirportNotamsTab({ airport }: { airport: Airport }) {
       </Box>
       {state.cachedBecause !== null && state.notams.length > 0 && (
         <Alert severity="warning" sx={{ mb: 1 }}>
-          {l10n.cachedCopy(state.cachedBecause)}
+          {l10n.cachedCopy(notamFailureText(l10n, state.cachedBecause))}
         </Alert>
       )}
       {state.error !== null && state.notams.length > 0 && (
         <Alert severity="error" sx={{ mb: 1 }}>
-          {state.error}
+          {notamFailureText(l10n, state.error)}
         </Alert>
       )}
       {state.notams.length === 0 ? (
@@ -224,7 +226,7 @@ export function AirportNotamsTab({ airport }: { airport: Airport }) {
   );
 }
 
-function EmptyState(props: { code: string; error: string | null; onRetry: () => void }) {
+function EmptyState(props: { code: string; error: NotamFailure | null; onRetry: () => void }) {
   const l10n = useL10n();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 4 }}>
@@ -233,7 +235,9 @@ function EmptyState(props: { code: string; error: string | null; onRetry: () => 
         {props.error === null ? l10n.noNotamsAvailable : l10n.errorLoadingNotams}
       </Typography>
       <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>
-        {props.error ?? l10n.noActiveNotamsFor(props.code)}
+        {props.error === null
+          ? l10n.noActiveNotamsFor(props.code)
+          : notamFailureText(l10n, props.error)}
       </Typography>
       <Button variant="contained" startIcon={<RefreshIcon />} onClick={props.onRetry}>
         {l10n.retry}

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Notam } from '../../models/notam';
+import type { NotamFailure } from '../../services/notam_relay_fetch';
 
 /** The order of the category groups; a category not named here comes before all of them. */
 const CATEGORY_ORDER = [
@@ -81,4 +82,18 @@ export function trafficLabel(traffic: string): string {
 /** A time on the device's clock: "05 Jan 2026 14:30 LCL". */
 export function formatNotamTime(date: Date): string {
   return format(date, 'dd MMM yyyy HH:mm') + ' LCL';
+}
+
+/** Why there are no fresh NOTAMs, as one sentence a pilot understands (the details are logged). */
+export function notamFailureText(l10n: AppLocalizations, failure: NotamFailure): string {
+  switch (failure) {
+    case 'notConfigured':
+      return l10n.notamsNotOnServer;
+    case 'unreachable':
+      return l10n.notamsNoConnection;
+    case 'notStationCode':
+      return l10n.notamsNoStationCode;
+    case 'failing':
+      return l10n.notamsServiceFailing;
+  }
 }
