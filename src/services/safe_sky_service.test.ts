@@ -175,28 +175,46 @@ describe('the traffic poller', () => {
   });
 
   it.each([
-    { name: 'the service’s not found', answer: { status: 404, body: 'Not Found' } },
-    { name: 'no configured service', answer: { status: 503, body: '{"error":"not configured"}' } },
-    { name: 'an upstream failure', answer: { status: 502, body: '{}' } },
-    { name: 'a refused connection', answer: null },
-  ])('on $name: unavailable, nothing made up, shown reports gone at 60 s', async ({ answer }) => {
-    http.on(isTrafficQuery, list(beacon('A', {}, 10)));
+    {
+      name: 'the service’s not found',
+      answer: { status: 404, body: 'Not Found' },
+      status: 'unavailable',
+    },
+    { name: 'an upstream failure', answer: { status: 502, body: '{}' }, status: 'unavailable' },
+    { name: 'a refused connection', answer: null, status: 'unreachable' },
+  ])(
+    'on $name: $status, nothing made up, shown reports gone at 60 s',
+    async ({ answer, status }) => {
+      http.on(isTrafficQuery, list(beacon('A', {}, 10)));
+      await service.startTracking(AREA);
+      http.reset();
+      if (answer === null)
+        http.on(isTrafficQuery, (r) =>
+          Promise.reject(new HttpNetworkError(r.url, { cause: 'ECONNREFUSED' })),
+        );
+      else http.on(isTrafficQuery, answer);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(service.status).toBe(status);
+      expect(published.map(ids)).toEqual([['A']]);
+      // The report was 10 s old when it came: it goes 50 s later, and polling goes on meanwhile.
+      await vi.advanceTimersByTimeAsync(44_999);
+      expect(published.map(ids)).toEqual([['A']]);
+      await vi.advanceTimersByTimeAsync(2);
+      expect(published.map(ids)).toEqual([['A'], []]);
+      expect(trafficRequests().length).toBeGreaterThanOrEqual(9);
+    },
+  );
+
+  it('stops asking a server that has no traffic service, and says so', async () => {
+    http.on(isTrafficQuery, { status: 503, body: '{"error":"not configured"}' });
     await service.startTracking(AREA);
-    http.reset();
-    if (answer === null)
-      http.on(isTrafficQuery, (r) =>
-        Promise.reject(new HttpNetworkError(r.url, { cause: 'ECONNREFUSED' })),
-      );
-    else http.on(isTrafficQuery, answer);
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(service.status).toBe('unavailable');
-    expect(published.map(ids)).toEqual([['A']]);
-    // The report was 10 s old when it came: it goes 50 s later, and polling goes on meanwhile.
-    await vi.advanceTimersByTimeAsync(44_999);
-    expect(published.map(ids)).toEqual([['A']]);
-    await vi.advanceTimersByTimeAsync(2);
-    expect(published.map(ids)).toEqual([['A'], []]);
-    expect(trafficRequests().length).toBeGreaterThanOrEqual(9);
+    expect(service.status).toBe('notConfigured');
+    await vi.advanceTimersByTimeAsync(60_000);
+    await service.updateViewport(GeoBounds.fromEdges({ south: 10, west: 10, north: 11, east: 11 }));
+    await service.refreshNow();
+    await service.startTracking(AREA);
+    expect(trafficRequests()).toHaveLength(1);
+    expect(service.status).toBe('notConfigured');
   });
 
   it('counts a request unanswered after 30 s as unavailable and polls on', async () => {

@@ -26,7 +26,13 @@ const REQUEST_TIMEOUT_MS = 30_000;
  * What the pilot is told of the traffic service: `live` once a list came in, `unavailable`
  * while it cannot be reached or answers with an error, `rateLimited` while it asks us to wait.
  */
-export type TrafficStatus = 'idle' | 'live' | 'unavailable' | 'rateLimited';
+/**
+ * "unavailable": the traffic service answers with errors or not in time; "unreachable": the
+ * server cannot be reached (no connection); "notConfigured": the server has no traffic service,
+ * and the poller asks it no more.
+ */
+export type TrafficStatus =
+  'idle' | 'live' | 'unavailable' | 'unreachable' | 'notConfigured' | 'rateLimited';
 
 /** The box one request asks for: the area itself, or its middle where it is wider than allowed. */
 export function trafficQueryBox(
@@ -136,7 +142,7 @@ export class SafeSkyService extends ChangeNotifier {
 
   /** Polling on for `bounds`: a refresh now, then every interval. Restarts a running cycle. */
   async startTracking(bounds: GeoBounds): Promise<void> {
-    if (this._ended) return;
+    if (this._ended || this._status === 'notConfigured') return;
     this._isTracking = true;
     this._viewport = bounds;
     this._refreshIntervalMs = REFRESH_INTERVAL_MS;
@@ -158,7 +164,7 @@ export class SafeSkyService extends ChangeNotifier {
 
   /** The map's area after a gesture: asked for at once when it reaches beyond the last one. */
   async updateViewport(bounds: GeoBounds): Promise<void> {
-    if (!this._isTracking || this._ended) return;
+    if (!this._isTracking || this._ended || this._status === 'notConfigured') return;
     const previous = this._viewport;
     this._viewport = bounds;
     const slack = VIEWPORT_SLACK_DEG;
@@ -174,7 +180,7 @@ export class SafeSkyService extends ChangeNotifier {
   /** A refresh of the stored area now, also when the last list is recent (the map's resume). */
   async refreshNow(): Promise<void> {
     const viewport = this._viewport;
-    if (viewport === null || this._ended) return;
+    if (viewport === null || this._ended || this._status === 'notConfigured') return;
     this._lastFetchTime = null;
     await this._fetchBeacons(viewport);
   }
@@ -252,15 +258,22 @@ export class SafeSkyService extends ChangeNotifier {
         timeoutMs: REQUEST_TIMEOUT_MS,
       });
     } catch (error) {
-      const kind = error instanceof HttpTimeoutError ? 'did not answer in time' : 'is unreachable';
+      const timeout = error instanceof HttpTimeoutError;
+      const kind = timeout ? 'did not answer in time' : 'is unreachable';
       log.warning(`⚠️ SafeSky service ${kind}: ${errorText(error)}`);
-      this._setStatus('unavailable');
+      this._setStatus(timeout ? 'unavailable' : 'unreachable');
       return;
     }
     if (this._ended) return;
     if (response.status === 200) this._acceptList(response, bounds);
     else if (response.status === 429) this._onRateLimited(response);
-    else {
+    else if (response.status === 503 && /not configured/i.test(response.text().slice(0, 200))) {
+      // The server will not gain a traffic service while the app runs: asking again every
+      // few seconds would only fill the log.
+      log.warning('⚠️ This server has no traffic service: live traffic stays off');
+      this._setStatus('notConfigured');
+      this.stopTracking();
+    } else {
       log.warning(`⚠️ SafeSky API error: ${response.status} - ${response.text().slice(0, 200)}`);
       this._setStatus('unavailable');
     }

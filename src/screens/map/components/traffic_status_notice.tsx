@@ -1,6 +1,7 @@
 import AirplanemodeInactiveIcon from '@mui/icons-material/AirplanemodeInactive';
 import { Box, Typography } from '@mui/material';
-import { SafeSkyService } from '../../../services/safe_sky_service';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { SafeSkyService, type TrafficStatus } from '../../../services/safe_sky_service';
 import { useOptionalService } from '../../../widgets/common/service_scope';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
@@ -15,15 +16,27 @@ export function TrafficStatusNotice({ trafficOn }: { trafficOn: boolean }) {
   return <TrafficStatusText traffic={traffic} />;
 }
 
+/** What the notice says for a status; null while traffic comes as it should. */
+function trafficStatusText(l10n: AppLocalizations, status: TrafficStatus): string | null {
+  switch (status) {
+    case 'unavailable':
+      return l10n.trafficUnavailable;
+    case 'unreachable':
+      return l10n.trafficNoConnection;
+    case 'notConfigured':
+      return l10n.trafficNotOnServer;
+    case 'rateLimited':
+      return l10n.trafficRateLimited;
+    case 'idle':
+    case 'live':
+      return null;
+  }
+}
+
 function TrafficStatusText({ traffic }: { traffic: SafeSkyService }) {
   useNotifier(traffic);
   const l10n = useL10n();
-  const text =
-    traffic.status === 'unavailable'
-      ? l10n.trafficUnavailable
-      : traffic.status === 'rateLimited'
-        ? l10n.trafficRateLimited
-        : null;
+  const text = trafficStatusText(l10n, traffic.status);
   if (text === null) return null;
   return (
     <Box
