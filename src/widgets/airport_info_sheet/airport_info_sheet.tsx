@@ -8,6 +8,7 @@ import { Box, IconButton, Tab, Tabs, ThemeProvider, Typography } from '@mui/mate
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { buildDarkTheme } from '../../constants/app_theme';
 import { afterNextFrame } from '../../platform/frame';
+import { platform } from '../../platform/platform';
 import type { Airport } from '../../models/airport';
 import { BundledFrequencyService } from '../../services/bundled_frequency_service';
 import { RunwayService } from '../../services/runway_service';
@@ -57,6 +58,7 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
       new AirportInfoSheetController(
         new AirportDataFetcher(weatherService, runwayService, frequencyService),
         airport,
+        () => platform().network.connection === 'none',
       ),
   );
   const interpretation = useMemo(() => new WeatherInterpretationService(), []);
@@ -134,7 +136,11 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
                   airport={airport}
                   isLoading={c.isLoadingWeather}
                   error={
-                    c.weatherError === null ? null : l10n.failedToLoadWeatherData(c.weatherError)
+                    c.weatherOffline
+                      ? l10n.weatherOffline(airport.icao)
+                      : c.weatherError === null
+                        ? null
+                        : l10n.failedToLoadWeatherData(c.weatherError)
                   }
                   onRefresh={c.retryWeather}
                   interpretationService={interpretation}

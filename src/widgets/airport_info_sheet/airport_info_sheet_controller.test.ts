@@ -22,14 +22,14 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setUp(a = airport()) {
+function setUp(a = airport(), offline = false) {
   const fetcher = {
     shouldFetchWeather: vi.fn((x: Airport) => x.type !== 'heliport'),
     fetchWeather: vi.fn(() => Promise.resolve()),
     fetchRunways: vi.fn(() => Promise.resolve([rwy])),
     fetchFrequencies: vi.fn(() => Promise.resolve([])),
   };
-  const controller = new AirportInfoSheetController(fetcher, a);
+  const controller = new AirportInfoSheetController(fetcher, a, () => offline);
   controller.show();
   return { fetcher, controller, airport: a };
 }
@@ -38,6 +38,22 @@ function setUp(a = airport()) {
 const frame = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 describe('AirportInfoSheetController', () => {
+  it.each([
+    ['offline, no report', true, null, true],
+    ['offline, an older report', true, 'EDDF 271250Z 27010KT CAVOK 10/05 Q1020', false],
+    ['connected, no report', false, null, false],
+  ])(
+    'says the device is offline only when that is why there is no weather: %s',
+    async (_, offline, metar, said) => {
+      const record = airport();
+      if (metar !== null) record.updateWeather(metar);
+      const { controller } = setUp(record, offline);
+      controller.selectTab(WEATHER_TAB);
+      await frame();
+      expect(controller.weatherOffline).toBe(said);
+    },
+  );
+
   it('fetches nothing on opening and the weather once however often its tab is selected', async () => {
     const { fetcher, controller } = setUp();
     await frame();

@@ -46,6 +46,8 @@ export class AirportInfoSheetController extends ChangeNotifier {
   isLoadingWeather = false;
   /** The failure's own text, shown when no older report is at hand; the view words it. */
   weatherError: string | null = null;
+  /** The last weather load found no report while the device had no connection. */
+  weatherOffline = false;
   weatherLoaded = false;
   readonly runwayLoad = new ListLoad<Runway>();
   readonly frequencyLoad = new ListLoad<Frequency>();
@@ -56,6 +58,8 @@ export class AirportInfoSheetController extends ChangeNotifier {
   constructor(
     private readonly _dataFetcher: Fetcher,
     private _airport: Airport,
+    /** Whether the device has no connection at all. */
+    private readonly _isOffline: () => boolean = () => false,
   ) {
     super();
   }
@@ -120,6 +124,7 @@ export class AirportInfoSheetController extends ChangeNotifier {
       this._generation++;
       this.isLoadingWeather = false;
       this.weatherError = null;
+      this.weatherOffline = false;
       this.weatherLoaded = false;
       this.runwayLoad.reset();
       this.frequencyLoad.reset();
@@ -174,6 +179,7 @@ export class AirportInfoSheetController extends ChangeNotifier {
     update(() => {
       this.isLoadingWeather = true;
       this.weatherError = null;
+      this.weatherOffline = false;
       this.weatherLoaded = true;
     });
     // A weather service that never answers must not keep the spinner up: the tab then shows
@@ -182,18 +188,21 @@ export class AirportInfoSheetController extends ChangeNotifier {
       () => update(() => (this.isLoadingWeather = false)),
       WEATHER_WAIT_MS,
     );
+    const noReport = () => airport.metar === null && airport.taf === null;
     try {
       await this._dataFetcher.fetchWeather(airport);
       update(() => {
         this.isLoadingWeather = false;
         this.weatherError = null;
+        this.weatherOffline = noReport() && this._isOffline();
       });
     } catch (error) {
       update(() => {
         this.isLoadingWeather = false;
         // An older report in the record is better than an error.
-        if (airport.metar === null && airport.taf === null) {
+        if (noReport()) {
           this.weatherError = errorText(error);
+          this.weatherOffline = this._isOffline();
         }
       });
     } finally {
