@@ -3019,6 +3019,18 @@ export abstract class AppLocalizations {
   /** "Usage" */
   abstract readonly usage: string;
 
+  /** "High altitude" */
+  abstract readonly navaidUsageHigh: string;
+
+  /** "Low altitude" */
+  abstract readonly navaidUsageLow: string;
+
+  /** "High and low altitude" */
+  abstract readonly navaidUsageBoth: string;
+
+  /** "Terminal area" */
+  abstract readonly navaidUsageTerminal: string;
+
   /** "Use negative value for tailwind" */
   abstract readonly useNegativeForTailwind: string;
 

@@ -1506,6 +1506,10 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly usGallons = 'Americké galony';
   readonly usGeneralAviation = 'Všeobecné letectví USA';
   readonly usage = 'Použití';
+  readonly navaidUsageHigh = 'Vysoké hladiny';
+  readonly navaidUsageLow = 'Nízké hladiny';
+  readonly navaidUsageBoth = 'Vysoké i nízké hladiny';
+  readonly navaidUsageTerminal = 'Koncová oblast';
   readonly useNegativeForTailwind = 'Pro zadní vítr použijte zápornou hodnotu';
   readonly userWaypoint = 'Uživatelský waypoint';
   readonly vSpeeds = 'V-rychlosti';

@@ -1542,6 +1542,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly usGallons = 'US-Gallonen';
   readonly usGeneralAviation = 'Allgemeine Luftfahrt USA';
   readonly usage = 'Nutzung';
+  readonly navaidUsageHigh = 'Höhere Flughöhen';
+  readonly navaidUsageLow = 'Niedrige Flughöhen';
+  readonly navaidUsageBoth = 'Höhere und niedrige Flughöhen';
+  readonly navaidUsageTerminal = 'Nahbereich';
   readonly useNegativeForTailwind = 'Negativen Wert für Rückenwind verwenden';
   readonly userWaypoint = 'Benutzerwegpunkt';
   readonly vSpeeds = 'V-Geschwindigkeiten';

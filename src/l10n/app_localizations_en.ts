@@ -1499,6 +1499,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly usGallons = 'US Gallons';
   readonly usGeneralAviation = 'US General Aviation';
   readonly usage = 'Usage';
+  readonly navaidUsageHigh = 'High altitude';
+  readonly navaidUsageLow = 'Low altitude';
+  readonly navaidUsageBoth = 'High and low altitude';
+  readonly navaidUsageTerminal = 'Terminal area';
   readonly useNegativeForTailwind = 'Use negative value for tailwind';
   readonly userWaypoint = 'User Waypoint';
   readonly vSpeeds = 'V-Speeds';

@@ -1517,6 +1517,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly usGallons = 'Galones EE. UU.';
   readonly usGeneralAviation = 'Aviación general de EE. UU.';
   readonly usage = 'Uso';
+  readonly navaidUsageHigh = 'Gran altitud';
+  readonly navaidUsageLow = 'Baja altitud';
+  readonly navaidUsageBoth = 'Gran y baja altitud';
+  readonly navaidUsageTerminal = 'Área terminal';
   readonly useNegativeForTailwind = 'Use un valor negativo para viento de cola';
   readonly userWaypoint = 'Punto de ruta del usuario';
   readonly vSpeeds = 'Velocidades V';

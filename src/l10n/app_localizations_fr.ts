@@ -1552,6 +1552,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly usGallons = 'Gallons US';
   readonly usGeneralAviation = 'Aviation générale US';
   readonly usage = 'Usage';
+  readonly navaidUsageHigh = 'Haute altitude';
+  readonly navaidUsageLow = 'Basse altitude';
+  readonly navaidUsageBoth = 'Haute et basse altitude';
+  readonly navaidUsageTerminal = 'Région terminale';
   readonly useNegativeForTailwind = 'Utilisez une valeur négative pour un vent arrière';
   readonly userWaypoint = 'Point de route utilisateur';
   readonly vSpeeds = 'Vitesses V';

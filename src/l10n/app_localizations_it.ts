@@ -1517,6 +1517,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly usGallons = 'Galloni USA';
   readonly usGeneralAviation = 'Aviazione generale USA';
   readonly usage = 'Utilizzo';
+  readonly navaidUsageHigh = 'Alta quota';
+  readonly navaidUsageLow = 'Bassa quota';
+  readonly navaidUsageBoth = 'Alta e bassa quota';
+  readonly navaidUsageTerminal = 'Area terminale';
   readonly useNegativeForTailwind = 'Usa un valore negativo per il vento in coda';
   readonly userWaypoint = 'Waypoint utente';
   readonly vSpeeds = 'Velocità V';

@@ -1510,6 +1510,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly usGallons = 'Americké galóny';
   readonly usGeneralAviation = 'Všeobecné letectvo USA';
   readonly usage = 'Použitie';
+  readonly navaidUsageHigh = 'Vysoké hladiny';
+  readonly navaidUsageLow = 'Nízke hladiny';
+  readonly navaidUsageBoth = 'Vysoké aj nízke hladiny';
+  readonly navaidUsageTerminal = 'Koncová oblasť';
   readonly useNegativeForTailwind = 'Pre zadný vietor použite zápornú hodnotu';
   readonly userWaypoint = 'Používateľský waypoint';
   readonly vSpeeds = 'V-rýchlosti';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
 import { navaidRecord } from '../../test/map_records';
 import { dmeFrequencyText, navaidFrequencyText, navaidInfoRows } from './navaid_info_rows';
 
@@ -59,6 +60,23 @@ describe('navaid sheet rows', () => {
       'Coordinates',
     ]);
     expect(rows[0].value).toBe('VOR/DME');
+    expect(rows[5].value).toBe('Germany');
+    expect(rows[6].value).toBe('High and low altitude');
     expect(rows[7].value).toBe('50.0 watts');
   });
+
+  it.each([
+    ['en', 'DE', 'HI', 'Germany', 'High altitude'],
+    ['de', 'CZ', 'LO', 'Tschechien', 'Niedrige Flughöhen'],
+    ['fr', 'SK', 'TERMINAL', 'Slovaquie', 'Région terminale'],
+    ['en', 'XX9', 'RNAV', 'XX9', 'RNAV'],
+  ])(
+    'in %s shows %s as its country name and %s in words',
+    (language, country, usage, name, words) => {
+      const l10n = lookupAppLocalizations({ languageCode: language });
+      const rows = navaidInfoRows(navaidRecord({ isoCountry: country, usageType: usage }), l10n);
+      const value = (label: string) => rows.find((r) => r.label === label)?.value;
+      expect([value(l10n.country), value(l10n.usage)]).toEqual([name, words]);
+    },
+  );
 });

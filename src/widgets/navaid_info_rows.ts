@@ -10,6 +10,11 @@ export interface InfoRowText {
 
 export type NavaidRowLabels = Pick<
   AppLocalizations,
+  | 'localeName'
+  | 'navaidUsageHigh'
+  | 'navaidUsageLow'
+  | 'navaidUsageBoth'
+  | 'navaidUsageTerminal'
   | 'type'
   | 'frequency'
   | 'dmeFrequency'
@@ -37,6 +42,36 @@ export function navaidCoordinatesText(latitude: number, longitude: number): stri
   return `${latitude.toFixed(4)}°N, ${longitude.toFixed(4)}°E`;
 }
 
+/** A country's name in the catalogue's language ("DE" is "Germany"); an unknown code as it is. */
+export function countryName(isoCode: string, languageCode: string): string {
+  const code = isoCode.trim().toUpperCase();
+  if (!/^[A-Z]{2}$/.test(code)) return isoCode;
+  try {
+    return (
+      new Intl.DisplayNames([languageCode], { type: 'region', fallback: 'code' }).of(code) ??
+      isoCode
+    );
+  } catch {
+    return isoCode;
+  }
+}
+
+/** The altitudes a navaid serves, in words ("BOTH" is "High and low altitude"); others as they are. */
+export function navaidUsageText(usageType: string, l: NavaidRowLabels): string {
+  switch (usageType.trim().toUpperCase()) {
+    case 'HI':
+      return l.navaidUsageHigh;
+    case 'LO':
+      return l.navaidUsageLow;
+    case 'BOTH':
+      return l.navaidUsageBoth;
+    case 'TERMINAL':
+      return l.navaidUsageTerminal;
+    default:
+      return usageType;
+  }
+}
+
 /**
  * The rows of the navaid sheet in their order; the DME frequency, channel, usage, power and
  * associated airport only when the navaid has them. Empty values show as they are.
@@ -52,9 +87,10 @@ export function navaidInfoRows(navaid: Navaid, l: NavaidRowLabels): InfoRowText[
   if (navaid.dmeChannel.length > 0) rows.push({ label: l.dmeChannel, value: navaid.dmeChannel });
   rows.push(
     { label: l.elevation, value: `${Math.trunc(navaid.elevationFt)} ft MSL` },
-    { label: l.country, value: navaid.isoCountry },
+    { label: l.country, value: countryName(navaid.isoCountry, l.localeName) },
   );
-  if (navaid.usageType.length > 0) rows.push({ label: l.usage, value: navaid.usageType });
+  if (navaid.usageType.length > 0)
+    rows.push({ label: l.usage, value: navaidUsageText(navaid.usageType, l) });
   if (navaid.power > 0)
     rows.push({ label: l.power, value: `${fixedDecimals(navaid.power, 1)} watts` });
   if (navaid.associatedAirport.length > 0) {
