@@ -283,6 +283,10 @@ describe('plural choice', () => {
 describe('English texts', () => {
   const en = new AppLocalizationsEn();
 
+  it('counts models in the singular for one', () => {
+    expect([0, 1, 2].map((n) => en.modelsCount(n))).toEqual(['0 models', '1 model', '2 models']);
+  });
+
   describe('waypointsCount', () => {
     itCountsWaypoints(en, [
       [0, 'No waypoints'],

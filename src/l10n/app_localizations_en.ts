@@ -976,7 +976,7 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   readonly models = 'Models';
   modelsCount(count: number): string {
-    return `${count} model(s)`;
+    return this.plural(count, { zero: '0 models', one: '1 model', other: '{count} models' });
   }
 
   modifiedDate(date: string): string {

@@ -38,7 +38,7 @@ describe('the aircraft page', () => {
     expect(row('Registration')).toBe('RegistrationN/A');
     expect(row('Call Sign')).toBe('Call SignSkyhawk');
     expect(row('Manufacturer')).toBe('ManufacturerCessna');
-    expect(row('Category')).toBe('Categoryjet');
+    expect(row('Category')).toBe('CategoryJet');
     expect(row('Fuel Consumption (gph)')).toBe('Fuel Consumption (gph)8.0 gph');
     expect(screen.getByText('Hangar 3')).toBeTruthy();
   });
@@ -228,7 +228,7 @@ describe('the maker page', () => {
     const cessna = views.registry.manufacturers.find((m) => m.name === 'Cessna')!;
     cessna.models.push('gone-model');
     views.show(() => <ManufacturerDetailScreen manufacturer={cessna} />);
-    expect(screen.getByText('2 model(s)')).toBeTruthy();
+    expect(screen.getByText('2 models')).toBeTruthy();
     expect(screen.getByText('C172')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Add Model' }));
     fireEvent.change(screen.getByLabelText('Model Name *'), { target: { value: 'C152' } });
@@ -246,7 +246,7 @@ describe('the maker page', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Add' }));
     await snack('Model added successfully');
-    expect(screen.getByText('3 model(s)')).toBeTruthy();
+    expect(screen.getByText('3 models')).toBeTruthy();
   });
 
   it('keeps the opening name in the app bar after an edit, the new one in the header', async () => {

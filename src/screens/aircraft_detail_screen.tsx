@@ -15,6 +15,7 @@ import { useL10n } from '../widgets/common/localizations_context';
 import { useNavigator } from '../widgets/common/navigator';
 import { ScreenAppBar } from '../widgets/common/screen_app_bar';
 import { useWatchedService } from '../widgets/common/service_scope';
+import { categoryDisplayName } from '../widgets/aircraft_category_names';
 
 /** Label at the left in grey, value at the right in white. */
 function _buildInfoRow(label: string, value: string) {
@@ -51,7 +52,12 @@ function InfoTab({ aircraft }: { aircraft: Aircraft }) {
         {_buildInfoRow(l10n.callSign, aircraft.callSign ?? aircraft.name)}
         {_buildInfoRow(l10n.manufacturer, orNA(aircraft.manufacturer))}
         {_buildInfoRow(l10n.model, orNA(aircraft.model))}
-        {_buildInfoRow(l10n.category, aircraft.category ?? l10n.notAvailable)}
+        {_buildInfoRow(
+          l10n.category,
+          aircraft.category === null
+            ? l10n.notAvailable
+            : categoryDisplayName(l10n, aircraft.category),
+        )}
       </InfoCard>
       <InfoCard title={l10n.performance}>
         {_buildInfoRow(l10n.cruiseSpeed, `${aircraft.cruiseSpeed} ${l10n.kts}`)}

@@ -114,7 +114,7 @@ function ManufacturersTab() {
             key={manufacturer.id}
             name={manufacturer.name}
             badgeFallback="M"
-            lines={[`${manufacturer.models.length} models`]}
+            lines={[l10n.modelsCount(manufacturer.models.length)]}
             onTap={() =>
               void navigator.push(() => <ManufacturerDetailScreen manufacturer={manufacturer} />)
             }
