@@ -2789,6 +2789,9 @@ export abstract class AppLocalizations {
   /** "Supplemental data" */
   abstract readonly supplementalData: string;
 
+  /** "Included with the app" */
+  abstract readonly shippedWithApp: string;
+
   /** "Surface" */
   abstract readonly surface: string;
 

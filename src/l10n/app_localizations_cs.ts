@@ -1377,6 +1377,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly strongCrosswindWarning = 'Velmi silný boční vítr! Zkontrolujte omezení letadla.';
   readonly summary = 'Souhrn';
   readonly supplementalData = 'Doplňkové údaje';
+  readonly shippedWithApp = 'Součástí aplikace';
   readonly surface = 'Povrch';
 
   tafsCount(count: number): string {

@@ -1412,6 +1412,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly strongCrosswindWarning = 'Sehr starker Seitenwind! Flugzeuggrenzwerte prüfen.';
   readonly summary = 'Zusammenfassung';
   readonly supplementalData = 'Ergänzende Daten';
+  readonly shippedWithApp = 'In der App enthalten';
   readonly surface = 'Belag';
 
   tafsCount(count: number): string {

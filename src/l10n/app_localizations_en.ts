@@ -1371,6 +1371,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly strongCrosswindWarning = 'Very strong crosswind! Check aircraft limitations.';
   readonly summary = 'Summary';
   readonly supplementalData = 'Supplemental data';
+  readonly shippedWithApp = 'Included with the app';
   readonly surface = 'Surface';
 
   tafsCount(count: number): string {

@@ -1387,6 +1387,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     '¡Viento cruzado muy fuerte! Verifique las limitaciones de la aeronave.';
   readonly summary = 'Resumen';
   readonly supplementalData = 'Datos complementarios';
+  readonly shippedWithApp = 'Incluido en la aplicación';
   readonly surface = 'Superficie';
 
   tafsCount(count: number): string {

@@ -1421,6 +1421,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     "Vent de travers très fort ! Vérifiez les limitations de l'aéronef.";
   readonly summary = 'Résumé';
   readonly supplementalData = 'Données complémentaires';
+  readonly shippedWithApp = "Inclus dans l'application";
   readonly surface = 'Surface';
 
   tafsCount(count: number): string {

@@ -1386,6 +1386,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     "Vento al traverso molto forte! Verifica le limitazioni dell'aeromobile.";
   readonly summary = 'Riepilogo';
   readonly supplementalData = 'Dati supplementari';
+  readonly shippedWithApp = "Incluso nell'app";
   readonly surface = 'Superficie';
 
   tafsCount(count: number): string {

@@ -1381,6 +1381,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly strongCrosswindWarning = 'Veľmi silný bočný vietor! Skontrolujte obmedzenia lietadla.';
   readonly summary = 'Súhrn';
   readonly supplementalData = 'Doplnkové údaje';
+  readonly shippedWithApp = 'Súčasťou aplikácie';
   readonly surface = 'Povrch';
 
   tafsCount(count: number): string {

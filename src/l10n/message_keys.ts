@@ -777,6 +777,7 @@ export const plainMessageKeys = [
   'setQnh',
   'settings',
   'settingsResetToDefaults',
+  'shippedWithApp',
   'shortTons',
   'significantCrosswindWarning',
   'simulatedConditions',

@@ -68,6 +68,22 @@ describe('cache statistics', () => {
     ]).toEqual([obstaclesAndHotspots, obstaclesAndHotspots, openAip, openAip]);
   });
 
+  it('counts the shipped navaids, runways and frequencies while nothing is stored for them', async () => {
+    const index = (n: number) => `{"items":${n},"totalItems":${n},"tiles":{}}`;
+    host.assets.set('assets/data/tiles/navaids/index.json', index(11008));
+    host.assets.set('assets/data/tiles/runways/index.json', index(40000));
+    host.assets.set('assets/data/tiles/frequencies/index.json', index(0));
+    host.assets.set('assets/data/tiles/airports/index.json', index(70000));
+    await (await host.recordStore.openBox('airports_cache')).putAll({ LZIB: {}, LOWW: {} });
+    const stats = await CacheStatisticsHelper.getCacheStatistics(noWeather, noIndexes);
+    expect([stats.airports, stats.navaids, stats.runways, stats.frequencies]).toEqual([
+      { count: 2, lastFetch: null },
+      { count: 11008, lastFetch: null, shipped: true },
+      { count: 40000, lastFetch: null, shipped: true },
+      { count: 0, lastFetch: null },
+    ]);
+  });
+
   it('gives a loader without an obstacle index 0, and ends early without a record store', async () => {
     expect(
       (await CacheStatisticsHelper.getCacheStatistics(noWeather, noIndexes)).obstacles,

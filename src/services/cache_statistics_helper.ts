@@ -10,6 +10,8 @@ import type { WeatherCacheStatistics } from './weather_service';
 export interface CacheEntryStatistics {
   readonly count: number;
   readonly lastFetch: string | null;
+  /** The count is of the reference data shipped with the app, which nothing stored replaces. */
+  readonly shipped?: boolean;
 }
 
 export interface WeatherEntryStatistics {
@@ -42,6 +44,12 @@ const BOX_ENTRIES = [
   ['airspaces', CACHE_BOXES.airspaces, 'airspaces_last_fetch'],
   ['reportingPoints', CACHE_BOXES.reportingPoints, 'reporting_points_last_fetch'],
 ] as const;
+
+/**
+ * The stored kinds that the shipped tiles serve while their box is empty (the services read
+ * the tiles area by area and store nothing): their count is the tiles' total.
+ */
+const SHIPPED_WHEN_EMPTY = ['airports', 'navaids', 'runways', 'frequencies'] as const;
 
 /** The tiled data whose shipped index carries a total; the first two can fall back on the loader. */
 const ASSET_ENTRIES = [
@@ -95,6 +103,12 @@ export class CacheStatisticsHelper {
     } catch (error) {
       log.warning(`⚠️ Cache statistics are incomplete: ${errorText(error)}`);
       return stats;
+    }
+    for (const key of SHIPPED_WHEN_EMPTY) {
+      if ((stats[key]?.count ?? 0) > 0) continue;
+      const total = await CacheStatisticsHelper._assetTotal(key);
+      if (total !== null && total > 0)
+        stats[key] = { count: total, lastFetch: null, shipped: true };
     }
     for (const [key, loaderFallback] of ASSET_ENTRIES) {
       const total = await CacheStatisticsHelper._assetTotal(key);

@@ -129,6 +129,17 @@ describe('the map tile card', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
+  it('counts the navaids the app ships with while none are stored', async () => {
+    host.assets.set(
+      'assets/data/tiles/navaids/index.json',
+      '{"type":"navaids","items":11008,"totalItems":11008,"tiles":{}}',
+    );
+    await open();
+    expect(card('Navigation Aids').textContent).toContain('Entries: 11008');
+    expect(card('Navigation Aids').textContent).toContain('Updated: Included with the app');
+    expect(card('Runways').textContent).toContain('Updated: Never');
+  });
+
   it('shows why the tile store cannot open, and the other cards as usual', async () => {
     installSqlDatabases({ open: () => Promise.reject(new Error('no OPFS here')) });
     await open();

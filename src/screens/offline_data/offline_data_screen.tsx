@@ -263,7 +263,9 @@ export function OfflineDataScreen() {
                 lastFetch={
                   supplemental(row.key)
                     ? l10n.supplementalData
-                    : lastFetchText(l10n, entry(row.key)?.lastFetch)
+                    : entry(row.key)?.shipped === true
+                      ? l10n.shippedWithApp
+                      : lastFetchText(l10n, entry(row.key)?.lastFetch)
                 }
                 onClear={name === null ? undefined : () => void actions.clearSpecificCache(name)}
               />
