@@ -73,14 +73,19 @@ export async function fetchNotamRelay(
     log.error('❌ Error fetching NOTAMs: ' + errorText(error));
     const timeout = error instanceof HttpTimeoutError;
     throw new NotamSourceError(
-      timeout ? 'The NOTAM service did not answer in time' : 'The NOTAM service could not be reached',
+      timeout
+        ? 'The NOTAM service did not answer in time'
+        : 'The NOTAM service could not be reached',
       timeout ? 'failing' : 'unreachable',
       { cause: error },
     );
   }
   if (response.status === 503 && /not configured/i.test(safeText(response.bytes()))) {
     log.warning(`⚠️ NOTAM source not configured on the server: ${url}`);
-    throw new NotamSourceError('This NOTAM source is not configured on the server', 'notConfigured');
+    throw new NotamSourceError(
+      'This NOTAM source is not configured on the server',
+      'notConfigured',
+    );
   }
   if (response.status !== 200) {
     log.warning(`⚠️ The NOTAM service answered with status ${response.status}: ${url}`);
