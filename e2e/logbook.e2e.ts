@@ -5,7 +5,7 @@ import { PHONE, shoot, START_LIMIT_MS } from './phone';
 
 /** A 2 × 2 PNG, to be seen scaled up full screen. */
 const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8Dwn4Hh/38GBgYGAAArAAT9tTpk5wAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGP4zwAE/xkgFAAb8gP91pbyKwAAAABJRU5ErkJggg==',
   'base64',
 );
 

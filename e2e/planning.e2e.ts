@@ -146,6 +146,7 @@ describe('flight planning on a phone', () => {
     await panel(page)
       .getByTestId('altitude-profile-chart')
       .or(panel(page).getByText('No airspace profile available'))
+      .or(panel(page).getByText('No airspace data is installed for this area'))
       .waitFor({ timeout: 15_000 });
     await shoot(page, 'profile_tab');
     await panel(page).getByRole('tab', { name: 'Flight Plan' }).click();
@@ -169,6 +170,9 @@ describe('flight planning on a phone', () => {
     await page.getByRole('menuitem', { name: 'Create Trip' }).click();
     const tripDialog = page.getByRole('dialog', { name: 'Create Trip' });
     for (const box of await tripDialog.getByRole('checkbox').all()) await box.check();
+    // Each ticked plan shows the leg it becomes.
+    expect(await tripDialog.getByTestId('trip-leg-number').allTextContents()).toEqual(['1', '2']);
+    await shoot(page, 'trip_dialog');
     await tripDialog.getByRole('button', { name: 'Create' }).click();
     await snack(page, 'Trip created successfully').waitFor();
     // The new trip is on the map: one table per leg, newest plan first.
