@@ -1,4 +1,5 @@
-import { StoreRecord } from '../platform/record_store';
+import { log } from '../platform/log';
+import { Deferred, defineField, StoreRecord } from '../platform/record_store';
 import { Duration } from '../utils/duration';
 import type { FlightRules } from './flight_plan';
 import type { FlightPoint } from './flight_point';
@@ -15,7 +16,8 @@ export interface FlightFields {
   id: string;
   startTime: Date;
   endTime: Date | null;
-  path: FlightPoint[];
+  /** Stored flights read their samples when first asked for. */
+  path: FlightPoint[] | Deferred<FlightPoint[]>;
   maxAltitude: number;
   distance: number;
   movingTime: Duration;
@@ -27,11 +29,14 @@ export interface FlightFields {
   movingStoppedZulu: Date | null;
   /** Absent becomes a new empty list, as does `flightSegments`. */
   movingSegments?: MovingSegment[] | null;
-  flightSegments?: FlightSegment[] | null;
+  flightSegments?: FlightSegment[] | null | Deferred<FlightSegment[] | null>;
   flightRules?: FlightRules | null;
   departureAirport: string | null;
   arrivalAirport: string | null;
 }
+
+/** The stored sample lists of flights read from the store, until they are read. */
+const storedPaths = new WeakMap<Flight, Deferred<FlightPoint[]>>();
 
 /** A recorded flight with its samples and segments. */
 export class Flight extends StoreRecord {
@@ -41,8 +46,8 @@ export class Flight extends StoreRecord {
   readonly startTime: Date;
   /** When the flight was saved. */
   readonly endTime: Date | null;
-  /** Every sample, in recording order. */
-  readonly path: FlightPoint[];
+  /** Every sample, in recording order; a stored flight reads them when first asked. */
+  declare readonly path: FlightPoint[];
   /** Metres. */
   readonly maxAltitude: number;
   /** Metres along the samples. */
@@ -60,7 +65,7 @@ export class Flight extends StoreRecord {
   /** Time of the sample at which movement last stopped. */
   readonly movingStoppedZulu: Date | null;
   readonly movingSegments: MovingSegment[];
-  readonly flightSegments: FlightSegment[];
+  declare readonly flightSegments: FlightSegment[];
   readonly flightRules: FlightRules | null;
   /** ICAO code of the airport within 5 km of the first sample. */
   readonly departureAirport: string | null;
@@ -72,7 +77,8 @@ export class Flight extends StoreRecord {
     this.id = fields.id;
     this.startTime = fields.startTime;
     this.endTime = fields.endTime;
-    this.path = fields.path;
+    if (fields.path instanceof Deferred) storedPaths.set(this, fields.path);
+    defineField(this, 'path', fields.path, (path) => path, this.unreadable('samples'));
     this.maxAltitude = fields.maxAltitude;
     this.distance = fields.distance;
     this.movingTime = fields.movingTime;
@@ -83,10 +89,32 @@ export class Flight extends StoreRecord {
     this.movingStartedZulu = fields.movingStartedZulu;
     this.movingStoppedZulu = fields.movingStoppedZulu;
     this.movingSegments = fields.movingSegments ?? [];
-    this.flightSegments = fields.flightSegments ?? [];
+    defineField(
+      this,
+      'flightSegments',
+      fields.flightSegments,
+      (segments) => segments ?? [],
+      this.unreadable('flight segments'),
+    );
     this.flightRules = fields.flightRules ?? null;
     this.departureAirport = fields.departureAirport;
     this.arrivalAirport = fields.arrivalAirport;
+  }
+
+  /** A stored list that can no longer be read reads as empty: the rest of the flight stays. */
+  private unreadable(what: string): (error: unknown) => never[] {
+    return (error) => {
+      log.warning(`⚠️ Stored ${what} of flight ${this.id} could not be read: `, error);
+      return [];
+    };
+  }
+
+  /** How many samples the flight holds; a stored flight tells without reading them. */
+  get pointCount(): number {
+    const stored = storedPaths.get(this);
+    if (stored !== undefined && !stored.isRead && stored.listLength !== null)
+      return stored.listLength;
+    return this.path.length;
   }
 
   /** End time (now while there is none) minus start time. */

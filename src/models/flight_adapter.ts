@@ -41,6 +41,12 @@ export class FlightAdapter extends FramedRecordAdapter<Flight, typeof flightFiel
   readonly typeId = 0;
   readonly valueType = Flight;
   readonly fields = flightFields;
+  // The samples and the segments (two samples each) are most of a flight's bytes: a flight
+  // listed is read without them.
+  protected override readonly deferredFields: ReadonlySet<string> = new Set([
+    'path',
+    'flightSegments',
+  ]);
 
   protected create(v: FieldValues<typeof flightFields>): Flight {
     return new Flight(v);

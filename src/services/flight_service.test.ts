@@ -159,6 +159,12 @@ async function rig(
 
 const advance = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
+/** The keys of every fix record the rig's store holds, sorted. */
+async function pointKeys(r: Rig): Promise<string[]> {
+  const box = await r.platform.recordStore.openRangedBox(FLIGHT_POINTS_BOX);
+  return ((await box.keysWithPrefix('')) as string[]).sort();
+}
+
 /** Records the track from start to stop and answers the saved flight. */
 async function fly(r: Rig, fixes: readonly TrackFix[]): Promise<Flight> {
   r.service.setAircraft(aircraft);
@@ -387,10 +393,7 @@ describe('starting and stopping', () => {
     expect(r.service.flights).toHaveLength(2);
     await r.service.deleteFlight(0);
     expect(r.service.flights).toEqual([oldest]);
-    expect(r.platform.recordStore.box(FLIGHT_POINTS_BOX).keys.sort()).toEqual([
-      `${oldest.id}_0`,
-      `${oldest.id}_1`,
-    ]);
+    expect(await pointKeys(r)).toEqual([`${oldest.id}_0`, `${oldest.id}_1`]);
     expect(r.events.map(([name]) => name)).toContain('flight_deleted');
   });
 });
@@ -596,7 +599,7 @@ describe('a failed save', () => {
     const putFlight = vi.spyOn(FlightStorageService, 'saveFlight');
     // The fixes are written, the flight record is not.
     putFlight.mockImplementation(async (flight) => {
-      const box = r.platform.recordStore.box(FLIGHT_POINTS_BOX);
+      const box = await r.platform.recordStore.openRangedBox(FLIGHT_POINTS_BOX);
       await box.putAll(flight.path.map((p, i) => [`${flight.id}_${i}`, p] as const));
       throw new Error('quota');
     });
@@ -607,7 +610,7 @@ describe('a failed save', () => {
     expect(held).toBeDefined();
     await r.service.discardUnsavedFlight(held.flight);
     expect(r.service.unsavedFlights).toEqual([]);
-    expect(r.platform.recordStore.box(FLIGHT_POINTS_BOX).length).toBe(0);
+    expect(await pointKeys(r)).toEqual([]);
   });
 
   it.each([
@@ -858,17 +861,16 @@ describe('a recording the tab did not outlive', () => {
   it('writes the fixes in ordered batches every few seconds and rewrites a refused one', async () => {
     const r = await rig();
     await r.service.startTracking();
-    const points = () => r.platform.recordStore.box(FLIGHT_POINTS_BOX);
     const write = vi.spyOn(FlightStorageService, 'writePoints');
     write.mockRejectedValueOnce(new Error('quota'));
     await fixes(r, 0, WRITE_THROUGH_INTERVAL_MS / 1000);
-    expect(points().length).toBe(0);
+    expect(await pointKeys(r)).toEqual([]);
     await fixes(r, 5, WRITE_THROUGH_INTERVAL_MS / 1000);
     expect(write.mock.calls.map(([, from, batch]) => [from, batch.length])).toEqual([
       [0, 5],
       [0, 10],
     ]);
-    expect(points().length).toBe(10);
+    expect(await pointKeys(r)).toHaveLength(10);
     const flight = await r.service.stopTracking();
     expect(write).toHaveBeenCalledTimes(2);
     expect((await FlightStorageService.getAllFlights())[0].path).toEqual(flight!.path);
@@ -903,7 +905,7 @@ describe('a recording the tab did not outlive', () => {
     expect(next.service.interruptedRecording).toBeNull();
     expect(next.service.isTracking).toBe(false);
     expect(next.service.flights).toEqual([]);
-    expect(next.platform.recordStore.box(FLIGHT_POINTS_BOX).length).toBe(0);
+    expect(await pointKeys(next)).toEqual([]);
     expect(next.platform.recordStore.box(RECORDINGS_BOX).length).toBe(0);
   });
 });

@@ -134,14 +134,8 @@ export class FlightService extends ChangeNotifier {
       dependencies.locationService,
       dependencies.motion ?? platform().motion,
     );
-    // The saved flights start loading at once; views show them when it notifies. Then a
-    // recording a closed tab left behind goes on, or is saved when it had been stopped.
-    this._loadHistory()
-      .then(() => this._recoverOnce())
-      .catch((error: unknown) => {
-        this._noteStorageFailure(error);
-        log.warning('⚠️ Could not load saved flights: ', error);
-      });
+    // Nothing is read here: `initialize` takes up a recording a closed tab left behind, then
+    // reads the saved flights, when the start-up has drawn what the pilot waits for.
   }
 
   /** True once the browser has refused the store: no flight can be saved on this device. */
@@ -176,17 +170,19 @@ export class FlightService extends ChangeNotifier {
   }
 
   /**
-   * Loads the saved flights once more and completes the recovery of recordings a closed tab
-   * left behind; a storage that cannot start fails here.
+   * Takes up the recordings a closed tab left behind (reading only their own fixes), then,
+   * once `loadFlightsAfter` has settled, reads the saved flights (their fixes are read when a
+   * flight first asks for them). A storage that cannot start fails here.
    */
-  async initialize(): Promise<void> {
+  async initialize(loadFlightsAfter: Promise<unknown> = Promise.resolve()): Promise<void> {
+    await this._recoverOnce();
+    await loadFlightsAfter.catch(() => undefined);
     try {
       await this._loadHistory();
     } catch (error) {
       this._noteStorageFailure(error);
       throw error;
     }
-    await this._recoverOnce();
   }
 
   private _recoverOnce(): Promise<void> {

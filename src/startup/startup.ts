@@ -47,11 +47,7 @@ import { registerRecordAdapters } from './adapter_registration';
 import { takeServerSettings } from './server_settings';
 import { CACHE_BOXES } from '../services/cache/utils/cache_manager';
 import { FLIGHT_PLANS_BOX, TRIPS_BOX } from '../services/flight_plan_service';
-import {
-  FLIGHTS_BOX,
-  FLIGHT_POINTS_BOX,
-  RECORDINGS_BOX,
-} from '../services/flight/storage/flight_storage';
+import { RECORDINGS_BOX } from '../services/flight/storage/flight_storage';
 import { MANUFACTURERS_BOX } from '../services/aircraft/manufacturer_service';
 import { MODELS_BOX } from '../services/aircraft/model_service';
 import {
@@ -82,8 +78,7 @@ const START_UP_BOXES = [
   ...Object.values(CACHE_BOXES),
   FLIGHT_PLANS_BOX,
   TRIPS_BOX,
-  FLIGHT_POINTS_BOX,
-  FLIGHTS_BOX,
+  // Not the recorded flights and their fixes: they are read after the first airports.
   RECORDINGS_BOX,
   MANUFACTURERS_BOX,
   MODELS_BOX,
@@ -331,12 +326,12 @@ export async function _initializeApp(view: StartupView): Promise<void> {
     view.showApp(services);
 
     view.afterNextFrame(() => {
+      // A recording the last page left running is taken up at once; the saved flights are
+      // read once the map has drawn its first airports, never before them.
+      flightService
+        .initialize(markOrTimeout(`${FIRST_FRAME_MARK}airports`, AIRPORT_CACHE_WRITE_HOLD_MS))
+        .catch((error: unknown) => log.warning('⚠️ Loading saved flights failed: ', error));
       void (async () => {
-        try {
-          await flightService.initialize();
-        } catch (error) {
-          log.warning('⚠️ Loading saved flights failed: ', error);
-        }
         try {
           await backgroundDataService.loadDataInBackground();
         } catch (error) {
@@ -429,6 +424,7 @@ export function _runMinimalApp(view: StartupView): void {
 
   void startInBackground([
     ['reference-data cache', () => cacheService.initialize()],
+    ['saved flights', () => flightService.initialize()],
     ['flight plans', () => flightPlanService.initialize()],
     ['aircraft registry', () => aircraftService.initialize()],
     ['checklists', () => checklistService.initialize()],

@@ -1,5 +1,6 @@
 import type { AdapterRegistry } from './adapter_registry';
 import { CorruptRecordError, RecordRangeError, type BoxKey } from './errors';
+import type { TypeAdapter } from './type_adapter';
 import { FIRST_TYPE_TAG, Tag } from './value_tags';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -42,6 +43,32 @@ export class BinaryReader {
     return at;
   }
 
+  /** The next byte, left to be read. */
+  peekByte(): number {
+    if (this.offset >= this.bytes.length)
+      throw new RecordRangeError(this.offset, 1, this.bytes.length);
+    return this.bytes[this.offset];
+  }
+
+  /** The adapter of a registered kind's tag; none for the store's own tags or an unknown id. */
+  adapterOfTag(tag: number): TypeAdapter | undefined {
+    if (tag < FIRST_TYPE_TAG) return undefined;
+    try {
+      return this.registry.adapterForId(tag - FIRST_TYPE_TAG);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Reads a list's tag and count, answering the count. */
+  readListHeader(): number {
+    if (this.readByte() !== Tag.list) throw new CorruptRecordError('Stored value is not a list');
+    const count = this.readUint32();
+    if (count > this.availableBytes)
+      throw new RecordRangeError(this.offset, count, this.bytes.length);
+    return count;
+  }
+
   readByte(): number {
     const at = this.offset;
     if (at >= this.bytes.length) throw new RecordRangeError(at, 1, this.bytes.length);
@@ -73,6 +100,66 @@ export class BinaryReader {
     } catch (error) {
       throw new CorruptRecordError('Stored text is not valid UTF-8', { cause: error });
     }
+  }
+
+  /**
+   * Reads past one tagged value without building it, checking only that its frame holds
+   * together (known tags, counts and lengths within the bytes).
+   */
+  skip(): void {
+    const tag = this.readByte();
+    switch (tag) {
+      case Tag.null:
+      case Tag.false:
+      case Tag.true:
+        return;
+      case Tag.int32:
+        this.take(4);
+        return;
+      case Tag.int64:
+      case Tag.double:
+      case Tag.dateTime:
+        this.take(8);
+        return;
+      case Tag.string:
+      case Tag.bytes:
+        this.take(this.readUint32());
+        return;
+      case Tag.list:
+      case Tag.map: {
+        const count = this.readUint32() * (tag === Tag.map ? 2 : 1);
+        if (count > this.availableBytes)
+          throw new RecordRangeError(this.offset, count, this.bytes.length);
+        for (let i = 0; i < count; i++) this.skip();
+        return;
+      }
+      default: {
+        if (tag < FIRST_TYPE_TAG) throw new CorruptRecordError(`Unknown value tag ${tag}`);
+        const adapter = this.registry.adapterForId(tag - FIRST_TYPE_TAG);
+        if (adapter.skip !== undefined) adapter.skip(this);
+        else adapter.read(this);
+      }
+    }
+  }
+
+  /**
+   * Reads past one tagged value (with `walk`, which may check it on the way) and answers how
+   * to read it later: from its own bytes, with the adapters registered then.
+   */
+  readLater(walk: (reader: BinaryReader) => void = (reader) => reader.skip()): {
+    read: () => unknown;
+    /** For a list, its length. */
+    listLength: number | null;
+  } {
+    const start = this.offset;
+    walk(this);
+    const bytes = this.bytes.subarray(start, this.offset);
+    const registry = this.registry;
+    const listLength =
+      bytes[0] === Tag.list && bytes.length >= 5
+        ? new DataView(bytes.buffer, bytes.byteOffset + 1, 4).getUint32(0, true)
+        : null;
+    return { read: () => new BinaryReader(registry, bytes).read(), listLength };
   }
 
   /** One tagged value; registered kinds are read by their adapter. */

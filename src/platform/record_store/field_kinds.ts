@@ -1,4 +1,6 @@
+import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
+import { FIRST_TYPE_TAG, Tag } from './value_tags';
 import type { TypeAdapter } from './type_adapter';
 
 /**
@@ -13,11 +15,45 @@ export interface FieldKind<T> {
   /** Turns a checked stored value into the record's form (a stored map into an object). */
   fromStored(value: unknown): T;
   write(writer: BinaryWriter, value: T): void;
+  /**
+   * Reads past a stored value of this kind without building it, answering the found and
+   * expected kind names when its tags show it is not of this kind; kinds without it are
+   * read and checked.
+   */
+  skipStored?(reader: BinaryReader): Mismatch | null;
 }
 
 export interface Mismatch {
   found: string;
   expected: string;
+}
+
+/** The kind name a stored value of the tag shows in a type error; a record's by its class. */
+function tagKindName(tag: number, reader: BinaryReader): string {
+  switch (tag) {
+    case Tag.null:
+      return 'Null';
+    case Tag.false:
+    case Tag.true:
+      return 'bool';
+    case Tag.int32:
+    case Tag.int64:
+      return 'int';
+    case Tag.double:
+      return 'double';
+    case Tag.string:
+      return 'String';
+    case Tag.dateTime:
+      return 'DateTime';
+    case Tag.list:
+      return 'List<dynamic>';
+    case Tag.map:
+      return 'Map<dynamic, dynamic>';
+    case Tag.bytes:
+      return 'Uint8List';
+    default:
+      return reader.adapterOfTag(tag)?.valueType?.name ?? `type ${tag - FIRST_TYPE_TAG}`;
+  }
 }
 
 /** The kind name a stored value shows in a type error. */
@@ -110,11 +146,21 @@ export const Kinds = {
     type: abstract new (...args: never[]) => T,
     typeName = type.name,
   ): FieldKind<T> {
-    return simpleKind(
-      typeName,
-      (v): v is T => v instanceof type,
-      (w, v) => w.write(v),
-    );
+    return {
+      ...simpleKind(
+        typeName,
+        (v): v is T => v instanceof type,
+        (w, v) => w.write(v),
+      ),
+      skipStored(reader) {
+        const tag = reader.peekByte();
+        const stored = reader.adapterOfTag(tag)?.valueType;
+        if (stored === undefined || !(stored === type || stored.prototype instanceof type))
+          return { found: tagKindName(tag, reader), expected: typeName };
+        reader.skip();
+        return null;
+      },
+    };
   },
 
   /** An enumeration value, written with its adapter's tag and byte. */
@@ -144,6 +190,22 @@ export const Kinds = {
       fromStored: (value) => (value as unknown[]).map((item) => element.fromStored(item)),
       write(w, v) {
         w.writeList(v, (item) => element.write(w, item));
+      },
+      skipStored(reader) {
+        const tag = reader.peekByte();
+        if (tag !== Tag.list)
+          return { found: tagKindName(tag, reader), expected: `List<${element.typeName}>` };
+        const count = reader.readListHeader();
+        for (let i = 0; i < count; i++) {
+          if (element.skipStored !== undefined) {
+            const found = element.skipStored(reader);
+            if (found !== null) return found;
+          } else {
+            const found = element.mismatch(reader.read());
+            if (found !== null) return found;
+          }
+        }
+        return null;
       },
     };
   },

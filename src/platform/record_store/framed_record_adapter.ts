@@ -1,5 +1,7 @@
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
+import { Deferred } from './deferred';
+import { Tag } from './value_tags';
 import { StoredRecordTypeError, UnwritableValueError } from './errors';
 import { storedKindName, type FieldKind } from './field_kinds';
 import type { TypeAdapter } from './type_adapter';
@@ -55,6 +57,11 @@ export abstract class FramedRecordAdapter<
   abstract readonly valueType: abstract new (...args: never[]) => T;
   abstract readonly fields: F;
   private specsByNumber: (FieldSpec | undefined)[] | undefined;
+  /**
+   * Fields read only when the record first asks for them: `create` gets a `Deferred` for
+   * each (checked against its kind when it is read), or null when the field is absent.
+   */
+  protected readonly deferredFields: ReadonlySet<string> = new Set();
 
   /**
    * Builds the record from checked values; record constructors apply their defaults. The
@@ -112,11 +119,21 @@ export abstract class FramedRecordAdapter<
     const values: Record<string, unknown> = {};
     for (let i = 0; i < count; i++) {
       const spec = byNumber[reader.readByte()];
-      const value = reader.read();
-      if (spec !== undefined) values[spec.name] = value;
+      if (
+        spec !== undefined &&
+        this.deferredFields.has(spec.name) &&
+        reader.peekByte() !== Tag.null
+      )
+        values[spec.name] = FramedRecordAdapter.deferred(
+          spec,
+          reader.readLater((r) => FramedRecordAdapter.skipChecked(spec, r)),
+        );
+      else if (spec === undefined) reader.skip();
+      else values[spec.name] = reader.read();
     }
     for (const spec of this.fields as readonly FieldSpec[]) {
       const v = values[spec.name] ?? null;
+      if (v instanceof Deferred) continue;
       if (v === null) {
         if (!spec.optional) throw new StoredRecordTypeError('Null', spec.kind.typeName);
         values[spec.name] = null;
@@ -127,6 +144,41 @@ export abstract class FramedRecordAdapter<
       values[spec.name] = spec.kind.fromStored(v);
     }
     return this.create(values as FieldValues<F>, reader);
+  }
+
+  /** Reads past a record without building it. */
+  skip(reader: BinaryReader): void {
+    const count = reader.readByte();
+    for (let i = 0; i < count; i++) {
+      reader.readByte();
+      reader.skip();
+    }
+  }
+
+  /** Reads past a field's value, failing as reading it would where its tags show the wrong kind. */
+  private static skipChecked(spec: FieldSpec, reader: BinaryReader): void {
+    if (spec.kind.skipStored === undefined) {
+      reader.skip();
+      return;
+    }
+    const found = spec.kind.skipStored(reader);
+    if (found !== null) throw new StoredRecordTypeError(found.found, found.expected);
+  }
+
+  private static deferred(
+    spec: FieldSpec,
+    { read, listLength }: { read: () => unknown; listLength: number | null },
+  ): Deferred<unknown> {
+    return new Deferred(() => {
+      const v = read();
+      if (v === null) {
+        if (!spec.optional) throw new StoredRecordTypeError('Null', spec.kind.typeName);
+        return null;
+      }
+      const found = spec.kind.mismatch(v);
+      if (found !== null) throw new StoredRecordTypeError(found.found, found.expected);
+      return spec.kind.fromStored(v);
+    }, listLength);
   }
 
   private static indexByNumber(fields: readonly FieldSpec[]): (FieldSpec | undefined)[] {

@@ -2,7 +2,8 @@ import { unwrap, wrap, type IDBPDatabase } from 'idb';
 import { AdapterRegistry } from './adapter_registry';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
-import { Box, ENTRY_STORE } from './box';
+import { Box, ENTRY_STORE, type StepRunner } from './box';
+import { RangedBox } from './ranged_box';
 import {
   BoxDecodeError,
   BoxStateError,
@@ -53,6 +54,7 @@ function freeKey(taken: Set<IDBValidKey>, key: string, time: number): string {
 export class RecordStore {
   readonly registry = new AdapterRegistry();
   private readonly boxes = new Map<string, Box>();
+  private readonly ranged = new Map<string, Promise<RangedBox>>();
   private readonly opening = new Map<string, Promise<Box>>();
   /** Boxes read ahead of their opening: the database and its raw entries, until opened. */
   private readonly readAhead = new Map<string, Promise<RawBox>>();
@@ -166,30 +168,38 @@ export class RecordStore {
    * Opens a box and decodes every entry. When any entry does not decode the box stays
    * closed and a `BoxDecodeError` lists every failing key.
    */
-  openBox<T = unknown>(name: string): Promise<Box<T>> {
+  openBox<T = unknown>(name: string, { steps }: { steps?: StepRunner } = {}): Promise<Box<T>> {
     if (!this.initialized) return Promise.reject(this.notInitialized());
     const key = normalizeName(name);
     const open = this.boxes.get(key);
     if (open) return Promise.resolve(open as Box<T>);
     let pending = this.opening.get(key);
     if (!pending) {
-      pending = this.load(key).finally(() => this.opening.delete(key));
+      pending = this.load(key, steps).finally(() => this.opening.delete(key));
       this.opening.set(key, pending);
     }
     return pending as Promise<Box<T>>;
   }
 
-  private async load(name: string): Promise<Box> {
+  /** With `steps`, the entries are decoded one a step through it, spread over time. */
+  private async load(name: string, steps?: StepRunner): Promise<Box> {
     const { db, raw } = (await this.takeReadAhead(name)) ?? (await this.readRaw(name));
     const entries = new Map<BoxKey, unknown>();
     const failures: UndecodableEntry[] = [];
-    raw.keys.forEach((key, i) => {
+    let next = 0;
+    const decodeNext = () => {
+      if (next >= raw.keys.length) return false;
+      const key = raw.keys[next];
       try {
-        entries.set(key, this.decode(toBytes(raw.values[i]), name, key));
+        entries.set(key, this.decode(toBytes(raw.values[next]), name, key));
       } catch (error) {
         failures.push({ key, error: this.asStoreError(error, name, key) });
       }
-    });
+      next++;
+      return next < raw.keys.length;
+    };
+    if (steps === undefined) while (decodeNext());
+    else await steps(decodeNext);
     if (failures.length > 0) {
       db.close();
       throw new BoxDecodeError(name, failures);
@@ -205,6 +215,66 @@ export class RecordStore {
     );
     this.boxes.set(name, box);
     return box;
+  }
+
+  /**
+   * Opens a box to be read by key range (`RangedBox`): nothing of it is read now. A box is
+   * opened either this way or whole, never both.
+   */
+  openRangedBox<T = unknown>(name: string): Promise<RangedBox<T>> {
+    if (!this.initialized) return Promise.reject(this.notInitialized());
+    const key = normalizeName(name);
+    let opening = this.ranged.get(key);
+    if (opening === undefined) {
+      const opened: Promise<RangedBox> = this.openDatabase(key).then(
+        (db) =>
+          new RangedBox(
+            key,
+            db,
+            {
+              encode: (v, b, k) => this.encode(v, b, k),
+              decode: (stored, b, k) => this.decode(toBytes(stored), b, k),
+              quarantine: (b, keys, stored) => this.quarantineStored(b, keys, stored),
+            },
+            () => {
+              if (this.ranged.get(key) === opened) this.ranged.delete(key);
+            },
+          ),
+      );
+      opening = opened;
+      opened.catch(() => {
+        if (this.ranged.get(key) === opened) this.ranged.delete(key);
+      });
+      this.ranged.set(key, opened);
+    }
+    return opening as Promise<RangedBox<T>>;
+  }
+
+  /** Keeps stored entries that do not decode in quarantine, then deletes them from the box. */
+  private async quarantineStored(
+    name: string,
+    keys: readonly BoxKey[],
+    stored: readonly unknown[],
+  ): Promise<void> {
+    await this.keepInQuarantine(
+      name,
+      keys.map((entryKey, i) => {
+        let kept: unknown = stored[i];
+        try {
+          kept = this.encode(toBytes(stored[i])).buffer;
+        } catch {
+          // Not bytes: kept as the value it is.
+        }
+        return [entryKey, kept] as const;
+      }),
+    );
+    const db = await this.openDatabase(name);
+    try {
+      const tx = db.transaction(ENTRY_STORE, 'readwrite');
+      await Promise.all([...keys.map((entryKey) => tx.store.delete(entryKey)), tx.done]);
+    } finally {
+      db.close();
+    }
   }
 
   /** What was read ahead of this opening, once; null when nothing was or its read failed. */
@@ -229,7 +299,10 @@ export class RecordStore {
   }
 
   async closeBox(name: string): Promise<void> {
-    await this.boxes.get(normalizeName(name))?.close();
+    const key = normalizeName(name);
+    await this.boxes.get(key)?.close();
+    const ranged = this.ranged.get(key);
+    if (ranged !== undefined) await (await ranged.catch(() => null))?.close();
   }
 
   async boxExists(name: string): Promise<boolean> {

@@ -15,4 +15,6 @@ export interface TypeAdapter<T = unknown> {
   readonly valueType?: abstract new (...args: never[]) => T;
   write(writer: BinaryWriter, value: T): void;
   read(reader: BinaryReader): T;
+  /** Reads past one value without building it; without it, the value is read and dropped. */
+  skip?(reader: BinaryReader): void;
 }

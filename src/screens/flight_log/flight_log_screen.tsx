@@ -72,7 +72,7 @@ function FlightCard({ flight }: { flight: Flight }) {
             icon={SpeedIcon}
             text={`${speedFromMetresPerSecond(flight.maxSpeed, units.speed).toFixed(1)} ${units.speed}`}
           />
-          <InfoChip icon={FlightIcon} text={`${flight.path.length} pts`} />
+          <InfoChip icon={FlightIcon} text={`${flight.pointCount} pts`} />
         </Box>
       </ButtonBase>
       <Tooltip title={l10n.deleteFlight}>

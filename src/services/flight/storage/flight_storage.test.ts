@@ -10,8 +10,9 @@ import {
 import { fullFlight, fullPoint } from '../../../../test/user_records';
 import { Flight } from '../../../models/flight';
 import { FlightPoint } from '../../../models/flight_point';
+import { FlightPointAdapter } from '../../../models/flight_point_adapter';
 import { installTestPlatform } from '../../../platform/test_platform';
-import { Box, RecordStore } from '../../../platform/record_store';
+import { RangedBox, RecordStore } from '../../../platform/record_store';
 import { FLIGHT_POINTS_BOX, FLIGHTS_BOX, FlightStorageService } from './flight_storage';
 
 let h: StoreHarness;
@@ -20,8 +21,19 @@ function flight(id: string, samples: number): Flight {
   return new Flight({ ...fullFlight(samples), id });
 }
 
-function pointsBox(): Box<FlightPoint> {
-  return h.platform.recordStore.box<FlightPoint>(FLIGHT_POINTS_BOX);
+function pointsBox(): Promise<RangedBox<FlightPoint>> {
+  return h.platform.recordStore.openRangedBox<FlightPoint>(FLIGHT_POINTS_BOX);
+}
+
+async function pointKeys(): Promise<string[]> {
+  return ((await (await pointsBox()).keysWithPrefix('')) as string[]).sort();
+}
+
+/** The keys of each batch the fix records were written in. */
+function pointBatches(writeAll: { mock: { calls: unknown[][] } }): string[][] {
+  return writeAll.mock.calls.map(([items]) =>
+    [...(items as Iterable<[string]>)].map(([key]) => key),
+  );
 }
 
 beforeEach(async () => {
@@ -30,18 +42,9 @@ beforeEach(async () => {
 
 describe('saving and reading', () => {
   it('writes every fix once more under id_index in one ordered batch, then the flight', async () => {
-    const writeAll = vi.spyOn(Box.prototype, 'writeAll');
+    const writeAll = vi.spyOn(RangedBox.prototype, 'writeAll');
     await FlightStorageService.saveFlight(flight('123', 3));
-
-    const pointWrites = writeAll.mock.contexts
-      .map((box, i) => [(box as Box).name, writeAll.mock.calls[i][0]] as const)
-      .filter(([name]) => name === FLIGHT_POINTS_BOX);
-    expect(pointWrites).toHaveLength(1);
-    expect([...(pointWrites[0][1] as Iterable<[string]>)].map(([key]) => key)).toEqual([
-      '123_0',
-      '123_1',
-      '123_2',
-    ]);
+    expect(pointBatches(writeAll)).toEqual([['123_0', '123_1', '123_2']]);
     expect(h.platform.recordStore.box(FLIGHTS_BOX).keys).toEqual(['123']);
 
     const [read] = await FlightStorageService.getAllFlights();
@@ -55,17 +58,15 @@ describe('saving and reading', () => {
     installTestPlatform({ recordStore: await openRegisteredStore(h.factory) });
     const [read] = await FlightStorageService.getAllFlights();
     expect(read.path).toEqual(flight('6', 2).path);
-    expect(pointsBox().keys.sort()).toEqual(['6_0', '6_1']);
+    expect(await pointKeys()).toEqual(['6_0', '6_1']);
   });
 
   it('writes only the fixes the store does not hold yet', async () => {
     const saved = flight('4', 4);
     await FlightStorageService.writePoints('4', 0, saved.path.slice(0, 3));
-    const writeAll = vi.spyOn(Box.prototype, 'writeAll');
+    const writeAll = vi.spyOn(RangedBox.prototype, 'writeAll');
     await FlightStorageService.saveFlight(saved);
-    expect([...(writeAll.mock.calls[0][0] as Iterable<[string]>)].map(([key]) => key)).toEqual([
-      '4_3',
-    ]);
+    expect(pointBatches(writeAll)).toEqual([['4_3']]);
     installTestPlatform({ recordStore: await openRegisteredStore(h.factory) });
     expect(await FlightStorageService.getAllFlights()).toEqual([saved]);
   });
@@ -78,23 +79,30 @@ describe('saving and reading', () => {
   });
 
   it.each([
-    ['a missing middle fix', (box: Box<FlightPoint>) => box.delete('7_1')],
-    ['no fix records at all', (box: Box<FlightPoint>) => box.deleteAll(box.keys)],
-  ])('falls back to the path inside the flight for %s', async (_, damage) => {
+    ['a missing middle fix', (box: RangedBox<FlightPoint>) => box.writeAll([], ['7_1'])],
+    ['no fix records at all', (box: RangedBox<FlightPoint>) => box.deletePrefix('7_')],
+    [
+      'more fix records than its own path',
+      (box: RangedBox<FlightPoint>) => box.putAll([['7_3', fullPoint(9)]]),
+    ],
+  ])('reads its path from its own record with %s', async (_, damage) => {
     await FlightStorageService.saveFlight(flight('7', 3));
-    await damage(pointsBox());
+    await damage(await pointsBox());
+    installTestPlatform({ recordStore: await openRegisteredStore(h.factory) });
     const [read] = await FlightStorageService.getAllFlights();
     expect(read.path).toEqual(flight('7', 3).path);
   });
 
-  it('takes the fix records when they hold more than the flight record', async () => {
-    const stored = flight('8', 4);
-    await FlightStorageService.saveFlight(stored);
-    await h.platform.recordStore
-      .box<Flight>(FLIGHTS_BOX)
-      .put('8', stored.copyWith({ path: stored.path.slice(0, 1) }));
-    const [read] = await FlightStorageService.getAllFlights();
-    expect(read.path).toHaveLength(4);
+  it('lists stored flights without reading a fix, and reads them when first asked', async () => {
+    await FlightStorageService.saveFlight(flight('11', 5));
+    installTestPlatform({ recordStore: await openRegisteredStore(h.factory) });
+    const readFix = vi.spyOn(FlightPointAdapter.prototype, 'read');
+    const [listed] = await FlightStorageService.getAllFlights();
+    expect(listed.pointCount).toBe(5);
+    expect(readFix).not.toHaveBeenCalled();
+    expect(listed.path).toEqual(flight('11', 5).path);
+    expect(listed.pointCount).toBe(5);
+    expect(readFix.mock.calls.length).toBeGreaterThanOrEqual(5);
   });
 
   it('refuses a flight with a fix placed nowhere, and writes none of its fixes', async () => {
@@ -104,7 +112,7 @@ describe('saving and reading', () => {
     await expect(FlightStorageService.saveFlight(good.copyWith({ path }))).rejects.toThrow(
       'Cannot write a position coordinate of NaN',
     );
-    expect(pointsBox().length).toBe(0);
+    expect(await pointKeys()).toEqual([]);
     expect(await FlightStorageService.getAllFlights()).toEqual([]);
   });
 });
@@ -113,20 +121,20 @@ describe('deleting', () => {
   it('removes every fix key of the flight, past a gap, and leaves other flights alone', async () => {
     await FlightStorageService.saveFlight(flight('123', 3));
     await FlightStorageService.saveFlight(flight('1234', 2));
-    await pointsBox().delete('123_1');
+    await (await pointsBox()).writeAll([], ['123_1']);
 
     await FlightStorageService.deleteFlight('123');
-    expect(pointsBox().keys.sort()).toEqual(['1234_0', '1234_1']);
+    expect(await pointKeys()).toEqual(['1234_0', '1234_1']);
     expect(h.platform.recordStore.box(FLIGHTS_BOX).keys).toEqual(['1234']);
   });
 
   it('removes the fixes of a flight that is not stored, never those of a stored one', async () => {
     await FlightStorageService.saveFlight(flight('5', 2));
     await FlightStorageService.deleteOrphanedPoints('5');
-    expect(pointsBox().length).toBe(2);
+    expect(await pointKeys()).toHaveLength(2);
     await h.platform.recordStore.box(FLIGHTS_BOX).delete('5');
     await FlightStorageService.deleteOrphanedPoints('5');
-    expect(pointsBox().length).toBe(0);
+    expect(await pointKeys()).toEqual([]);
   });
 });
 

@@ -15,8 +15,10 @@ import {
   QUARANTINE_SUFFIX,
   type Box,
   type BoxKey,
+  type RangedBox,
   type RecordStore,
 } from '../../../platform/record_store';
+import { runInSlices } from '../../../utils/sliced_work';
 import { startWithRecovery } from '../../record_recovery';
 import { oncePerStore } from './store_opening';
 
@@ -25,10 +27,18 @@ export const FLIGHT_POINTS_BOX = 'flight_points';
 /** Recordings whose fixes are written through and whose flight is not stored yet. */
 export const RECORDINGS_BOX = 'recordings';
 
-interface FlightBoxes {
-  readonly flights: Box<Flight>;
-  readonly points: Box<FlightPoint>;
+/** What the recording journal and its recovery use: none of it is read whole. */
+interface JournalBoxes {
+  /** The stored flights' keys only; the flights themselves are read with the list. */
+  readonly flightKeys: RangedBox<Flight>;
+  /** Read by key range: a start reads no fix but those of an unfinished recording. */
+  readonly points: RangedBox<FlightPoint>;
   readonly recordings: Box<unknown>;
+  /**
+   * Per flight id, the fixes this process knows the store holds under their index (written
+   * through or read back), so a save does not write them again.
+   */
+  readonly stored: Map<string, (FlightPoint | undefined)[]>;
 }
 
 /**
@@ -78,42 +88,24 @@ function pointIndexOf(flightId: string, key: BoxKey): number {
   return /^\d{1,15}$/.test(index) ? Number(index) : -1;
 }
 
-/** Keys of the flight's samples from the index on, gaps or not. */
-function pointKeysFrom(points: Box<FlightPoint>, flightId: string, from: number): BoxKey[] {
-  return points.keys.filter((key) => pointIndexOf(flightId, key) >= from);
-}
-
-function readPath(points: Box<FlightPoint>, flightId: string): FlightPoint[] {
-  const path: FlightPoint[] = [];
-  for (let i = 0; ; i++) {
-    const point = points.get(flightPointKey(flightId, i));
-    if (point === undefined) return path;
-    path.push(point);
-  }
-}
-
 /**
  * Stores the path under the flight's fix keys 0, 1, 2, ... in one batch: only the fixes the
- * store does not hold there already, with every fix key past the path's end deleted.
+ * store is not known to hold there already, with every fix key past the path's end deleted.
  */
 async function writePath(
-  points: Box<FlightPoint>,
+  boxes: JournalBoxes,
   flightId: string,
   path: readonly FlightPoint[],
 ): Promise<void> {
+  const known = boxes.stored.get(flightId) ?? [];
   const writes: [string, FlightPoint][] = [];
   path.forEach((point, i) => {
-    const key = flightPointKey(flightId, i);
-    if (points.get(key) !== point) writes.push([key, point]);
+    if (known[i] !== point) writes.push([flightPointKey(flightId, i), point]);
   });
-  await points.writeAll(writes, pointKeysFrom(points, flightId, path.length));
-}
-
-/** The flight id a fix key belongs to ("<id>_<index>"), or null for another key. */
-function flightIdOfPointKey(key: BoxKey): string | null {
-  if (typeof key !== 'string') return null;
-  const at = key.lastIndexOf('_');
-  return at > 0 && /^\d{1,15}$/.test(key.slice(at + 1)) ? key.slice(0, at) : null;
+  const keys = await boxes.points.keysWithPrefix(`${flightId}_`);
+  const past = keys.filter((key) => pointIndexOf(flightId, key) >= path.length);
+  await boxes.points.writeAll(writes, past);
+  boxes.stored.set(flightId, [...path]);
 }
 
 /** Moves entries that decode but are not what the box keeps aside, with a log line each. */
@@ -140,14 +132,36 @@ function registerFlightAdapters(store: RecordStore): void {
   store.registerAdapterIfAbsent(new AircraftAdapter());
 }
 
-const openBoxes = oncePerStore<FlightBoxes>(async (store) => {
+const openJournal = oncePerStore<JournalBoxes>(async (store) => {
   registerFlightAdapters(store);
-  // Records that no longer decode go to the boxes' quarantine, and the boxes open without them.
-  const points = await startWithRecovery(() => store.openBox<FlightPoint>(FLIGHT_POINTS_BOX));
-  const flights = await startWithRecovery(() => store.openBox<Flight>(FLIGHTS_BOX));
+  const points = await store.openRangedBox<FlightPoint>(FLIGHT_POINTS_BOX);
+  const flightKeys = await store.openRangedBox<Flight>(FLIGHTS_BOX);
+  // Records that no longer decode go to the box's quarantine, and it opens without them.
   const recordings = await startWithRecovery(() => store.openBox(RECORDINGS_BOX));
-  return { flights, points, recordings };
+  return { flightKeys, points, recordings, stored: new Map() };
 });
+
+/** Decoding a stored flight is quick (its fixes wait): a few go in each slice between frames. */
+const FLIGHT_DECODE_SLICE_MS = 8;
+
+const openFlights = oncePerStore<Box<Flight>>(async (store) => {
+  registerFlightAdapters(store);
+  return startWithRecovery(() =>
+    store.openBox<Flight>(FLIGHTS_BOX, {
+      steps: async (step) => {
+        await runInSlices(step, FLIGHT_DECODE_SLICE_MS).done;
+      },
+    }),
+  );
+});
+
+/** Whether a flight of the id is stored: from the list once it is read, else by its key. */
+async function isStored(flightId: string): Promise<boolean> {
+  const { flightKeys } = await openJournal();
+  if (platform().recordStore.isBoxOpen(FLIGHTS_BOX))
+    return (await openFlights()).containsKey(flightId);
+  return flightKeys.has(flightId);
+}
 
 /**
  * The recorded flights in the record store: "flights" holds each flight, its path included,
@@ -156,9 +170,10 @@ const openBoxes = oncePerStore<FlightBoxes>(async (store) => {
 export class FlightStorageService {
   private constructor() {}
 
-  /** Opens both boxes once. */
+  /** Opens the boxes once: the flights are read (their fixes left in their bytes). */
   static async init(): Promise<void> {
-    await openBoxes();
+    await openJournal();
+    await openFlights();
   }
 
   /**
@@ -167,8 +182,8 @@ export class FlightStorageService {
    * path (an earlier, longer save) go in the same batch, so a shorter path reads back short.
    */
   static async saveFlight(flight: Flight): Promise<void> {
-    const { flights, points } = await openBoxes();
-    await writePath(points, flight.id, flight.path);
+    const flights = await openFlights();
+    await writePath(await openJournal(), flight.id, flight.path);
     await flights.put(flight.id, flight);
   }
 
@@ -178,10 +193,13 @@ export class FlightStorageService {
     from: number,
     path: readonly FlightPoint[],
   ): Promise<void> {
-    const { points } = await openBoxes();
+    const { points, stored } = await openJournal();
     await points.putAll(
       path.map((point, i) => [flightPointKey(flightId, from + i), point] as const),
     );
+    const known = stored.get(flightId) ?? [];
+    path.forEach((point, i) => (known[from + i] = point));
+    stored.set(flightId, known);
   }
 
   /**
@@ -190,23 +208,31 @@ export class FlightStorageService {
    * are stored so again; a fix record that is not a fix is set aside.
    */
   static async readRecordingPath(flightId: string): Promise<FlightPoint[]> {
-    const { points } = await openBoxes();
-    const keys = pointKeysFrom(points, flightId, 0).sort(
-      (a, b) => pointIndexOf(flightId, a) - pointIndexOf(flightId, b),
-    );
+    const boxes = await openJournal();
+    const entries = (await boxes.points.readPrefix(`${flightId}_`))
+      .map(([key, point]) => [pointIndexOf(flightId, key), point] as const)
+      .filter(([index]) => index >= 0)
+      .sort((a, b) => a[0] - b[0]);
     const path: FlightPoint[] = [];
     const strays: BoxKey[] = [];
-    for (const key of keys) {
-      const point = points.get(key);
+    for (const [index, point] of entries) {
       if (point instanceof FlightPoint) path.push(point);
-      else strays.push(key);
+      else strays.push(flightPointKey(flightId, index));
     }
-    await setAside(FLIGHT_POINTS_BOX, strays, 'a fix');
+    if (strays.length > 0) {
+      for (const key of strays)
+        log.warning(
+          `⚠️ Moved unreadable record "${String(key)}" of box "${FLIGHT_POINTS_BOX}" to "${FLIGHT_POINTS_BOX}${QUARANTINE_SUFFIX}": not a fix`,
+        );
+      await boxes.points.setAside(strays);
+    }
     path.sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
     const inPlace =
-      path.every((point, i) => points.get(flightPointKey(flightId, i)) === point) &&
-      pointKeysFrom(points, flightId, path.length).length === 0;
-    if (!inPlace) await writePath(points, flightId, path);
+      strays.length === 0 &&
+      entries.length === path.length &&
+      entries.every(([index, point], i) => index === i && path[i] === point);
+    boxes.stored.set(flightId, inPlace ? [...path] : []);
+    if (!inPlace) await writePath(boxes, flightId, path);
     return path;
   }
 
@@ -215,18 +241,16 @@ export class FlightStorageService {
    * recording whose entry was lost.
    */
   static async orphanedRecordingIds(): Promise<string[]> {
-    const { flights, points, recordings } = await openBoxes();
-    const ids = new Set<string>();
-    for (const key of points.keys) {
-      const id = flightIdOfPointKey(key);
-      if (id !== null) ids.add(id);
-    }
-    return [...ids].filter((id) => !flights.containsKey(id) && !recordings.containsKey(id));
+    const { points, recordings } = await openJournal();
+    const ids = (await points.keyGroups('_')).filter((id) => !recordings.containsKey(id));
+    const orphans: string[] = [];
+    for (const id of ids) if (!(await isStored(id))) orphans.push(id);
+    return orphans;
   }
 
   /** Keeps (or updates) the record of a written-through recording. */
   static async putRecording(entry: RecordingEntry): Promise<void> {
-    const { recordings } = await openBoxes();
+    const { recordings } = await openJournal();
     await recordings.put(entry.flightId, recordingValue(entry));
   }
 
@@ -235,7 +259,7 @@ export class FlightStorageService {
    * recording is set aside (its fixes stay).
    */
   static async getRecordings(): Promise<RecordingEntry[]> {
-    const { recordings } = await openBoxes();
+    const { recordings } = await openJournal();
     const result: RecordingEntry[] = [];
     const strays: BoxKey[] = [];
     for (const [key, value] of recordings.toMap()) {
@@ -248,47 +272,43 @@ export class FlightStorageService {
   }
 
   static async deleteRecording(flightId: string): Promise<void> {
-    const { recordings } = await openBoxes();
+    const { recordings } = await openJournal();
     await recordings.delete(flightId);
   }
 
   /** Whether a finished flight of the id is stored. */
   static async hasFlight(flightId: string): Promise<boolean> {
-    const { flights } = await openBoxes();
-    return flights.containsKey(flightId);
+    return isStored(flightId);
   }
 
   /**
-   * Every stored flight, in the box's order, with its path read from the fix records; where
-   * those are missing or fewer than the flight's own path, the path stored in the flight.
+   * Every stored flight, in the box's order. Each reads its fixes from its own record when
+   * first asked for them: the list is made without reading a fix.
    */
   static async getAllFlights(): Promise<Flight[]> {
-    const { flights, points } = await openBoxes();
+    const flights = await openFlights();
     const result: Flight[] = [];
     for (const [key, flight] of flights.toMap()) {
-      if (!(flight instanceof Flight)) {
-        log.warning(`⚠️ Skipped stored flight "${String(key)}": not a flight record`);
-        continue;
-      }
-      const path = readPath(points, flight.id);
-      result.push(
-        flight.copyWith({ path: path.length >= flight.path.length ? path : flight.path }),
-      );
+      if (flight instanceof Flight) result.push(flight);
+      else log.warning(`⚠️ Skipped stored flight "${String(key)}": not a flight record`);
     }
     return result;
   }
 
   /** Removes every fix record of the flight, gaps or not, and the flight. */
   static async deleteFlight(flightId: string): Promise<void> {
-    const { flights, points } = await openBoxes();
-    await points.deleteAll(pointKeysFrom(points, flightId, 0));
+    const flights = await openFlights();
+    const { points, stored } = await openJournal();
+    stored.delete(flightId);
+    await points.deletePrefix(`${flightId}_`);
     await flights.delete(flightId);
   }
 
   /** Removes fix records a failed save left behind for a flight that is not stored. */
   static async deleteOrphanedPoints(flightId: string): Promise<void> {
-    const { flights, points } = await openBoxes();
-    if (flights.containsKey(flightId)) return;
-    await points.deleteAll(pointKeysFrom(points, flightId, 0));
+    const { points, stored } = await openJournal();
+    if (await isStored(flightId)) return;
+    stored.delete(flightId);
+    await points.deletePrefix(`${flightId}_`);
   }
 }
