@@ -414,3 +414,24 @@ describe('replacing a whole box', () => {
     expect(box.toMap()).toEqual(new Map([['k', 1]]));
   });
 });
+
+describe('boxes read by key range', () => {
+  it('read, group, write and delete by key prefix, setting undecodable entries aside', async () => {
+    const box = await store.openRangedBox<GeoPosition>('fixes');
+    // "1234_0" sorts before "123_0": every id's keys still lie together.
+    await box.putAll(
+      ['12_0', '12_1', '123_0', '123_1', '123_10', '1234_0'].map(
+        (key, i) => [key, new GeoPosition(i, i)] as const,
+      ),
+    );
+    await putRaw('fixes', '123_2', [32 + 99, 1]);
+    expect((await box.keyGroups('_')).sort()).toEqual(['12', '123', '1234']);
+    const read = await box.readPrefix('123_');
+    expect(read.map(([key]) => key)).toEqual(['123_0', '123_1', '123_10']);
+    expect(read[1][1]).toEqual(new GeoPosition(3, 3));
+    expect([...(await rawEntries('fixes__quarantine')).keys()][0]).toMatch(/^123_2@\d+$/);
+    await box.deletePrefix('12_');
+    expect(await box.keysWithPrefix('')).toEqual(['1234_0', '123_0', '123_1', '123_10']);
+    expect([await box.has('1234_0'), await box.has('12_0')]).toEqual([true, false]);
+  });
+});
