@@ -1,39 +1,14 @@
-import { IDBFactory } from 'fake-indexeddb';
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
-import { recordedFlight } from '../test/fixtures/flights/recorded_flight';
-import {
-  crossCountryToPiestany,
-  LZIB_APRON,
-  lzibCircuit,
-} from '../test/fixtures/flights/track_builder';
-import { RecordStore } from '../src/platform/record_store';
+import { LZIB_APRON } from '../test/fixtures/flights/track_builder';
 import { FLIGHTS_BOX } from '../src/services/flight/storage/flight_storage';
-import { registerRecordAdapters } from '../src/startup/adapter_registration';
+import { storedFlights } from './stored_flights';
 import { test } from './fixtures';
 import { colourOnCanvases } from './map_pixels';
 import { putStoredRecords } from './stored_records';
 import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 
 const tiles = useFixtureTiles();
-
-/** The circuit one morning and the leg to Piestany the day after, as their store records. */
-function storedFlights(): { id: string; bytes: number[] }[] {
-  const store = new RecordStore(new IDBFactory());
-  registerRecordAdapters(store);
-  const circuitStart = new Date(2026, 5, 20, 9, 0).getTime();
-  const legStart = new Date(2026, 5, 21, 10, 30).getTime();
-  return [
-    recordedFlight(String(circuitStart + 3600_000), lzibCircuit(), circuitStart, {
-      departure: 'LZIB',
-      arrival: 'LZIB',
-    }),
-    recordedFlight(String(legStart + 3600_000), crossCountryToPiestany(), legStart, {
-      departure: 'LZIB',
-      arrival: 'LZPP',
-    }),
-  ].map((flight) => ({ id: flight.id, bytes: [...store.encode(flight)] }));
-}
 
 type Colour = readonly [number, number, number];
 const TAKE_OFF: Colour = [0x4c, 0xaf, 0x50];

@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './fixtures';
 import { lookupAppLocalizations } from '../src/l10n/app_localizations_lookup';
-import { PHONE, shoot, START_LIMIT_MS } from './phone';
+import { PHONE, phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { readabilityProblems } from './readability';
+import { addCessna, openRegistry } from './aircraft_steps';
+import { putStoredRecords } from './stored_records';
+import { storedFlights } from './stored_flights';
+import { FLIGHTS_BOX } from '../src/services/flight/storage/flight_storage';
+import { LZIB_APRON } from '../test/fixtures/flights/track_builder';
+
+const tiles = useFixtureTiles();
 
 /** A 412 × 915 phone in portrait, where the screenshots for review are taken. */
 
@@ -28,6 +36,8 @@ async function layoutProblems(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       // Invisible hit areas (a switch's input spans three times its width) are not layout.
       if (box.width === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+      // A row of tabs too wide for the phone is made to be swiped sideways.
+      const swiped = element.classList.contains('MuiTabs-scroller');
       const outside = (b: DOMRect) => b.right > width + 0.5 || b.left < -0.5;
       // Sticking out of an ancestor that clips it (a progress bar's moving part) is not seen.
       let clipped = false;
@@ -40,6 +50,7 @@ async function layoutProblems(page: Page): Promise<string[]> {
           `${element.tagName}.${String(element.className)} "${element.textContent?.slice(0, 30)}" leaves the screen`,
         );
       if (
+        !swiped &&
         ['auto', 'scroll'].includes(style.overflowX) &&
         element.scrollWidth > element.clientWidth + 1
       )
@@ -54,6 +65,21 @@ async function layoutProblems(page: Page): Promise<string[]> {
     }
     return problems;
   });
+}
+
+/**
+ * Photographs the screen as it is now and notes under `name` what is unreadable on it (faint
+ * text, nameless controls) or cut or sticking out.
+ */
+export async function look(
+  page: Page,
+  name: string,
+  found: Record<string, string[]>,
+): Promise<void> {
+  const problems = await readabilityProblems(page);
+  await shoot(page, name);
+  problems.push(...(await layoutProblems(page)));
+  if (problems.length > 0) found[name] = problems;
 }
 
 describe('phone screens', () => {
@@ -84,6 +110,7 @@ describe('phone screens', () => {
     await page.waitForFunction(() => document.querySelector('img')?.complete === true);
     await shoot(page, 'loading_screen');
     expect(await layoutProblems(page)).toEqual([]);
+    expect(await readabilityProblems(page)).toEqual([]);
     await page.evaluate(() => window.__releaseFrames?.());
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     expect(pageErrors).toEqual([]);
@@ -101,6 +128,7 @@ describe('phone screens', () => {
     await page.waitForTimeout(400); // the slide-in
     await shoot(page, 'home_offline_de');
     expect(await layoutProblems(page)).toEqual([]);
+    expect(await readabilityProblems(page)).toEqual([]);
     await context.setOffline(false);
     expect(pageErrors).toEqual([]);
   });
@@ -117,22 +145,222 @@ describe('phone screens', () => {
         .click();
       const settings = page.getByTestId('settings-screen');
       await settings.waitFor();
-      await shoot(page, `settings_${locale}_top`);
-      expect(await layoutProblems(page)).toEqual([]);
+      const found: Record<string, string[]> = {};
+      await look(page, `settings_${locale}_top`, found);
       await settings.getByRole('button').nth(1).click(); // the language row, after the back button
       const languages = page.getByRole('dialog');
       await languages.waitFor();
-      await shoot(page, `settings_${locale}_language_dialog`);
-      expect(await layoutProblems(page)).toEqual([]);
+      await look(page, `settings_${locale}_language_dialog`, found);
       await page.keyboard.press('Escape');
       await languages.waitFor({ state: 'detached' });
       await settings.getByRole('button').last().scrollIntoViewIfNeeded();
-      await shoot(page, `settings_${locale}_bottom`);
+      await look(page, `settings_${locale}_bottom`, found);
       await settings.getByRole('button').last().click();
       await page.getByRole('dialog').waitFor();
-      await shoot(page, `settings_${locale}_reset_dialog`);
-      expect(await layoutProblems(page)).toEqual([]);
+      await look(page, `settings_${locale}_reset_dialog`, found);
+      expect(found).toEqual({});
       expect(pageErrors).toEqual([]);
     });
   }
+
+  /** Opens an entry of the map's menu. */
+  async function fromMenu(page: Page, entry: string): Promise<void> {
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('map-menu').getByRole('button', { name: entry, exact: true }).click();
+  }
+
+  async function startAtBratislava(page: Page, baseUrl: string): Promise<void> {
+    await tiles.routeTo(page.context());
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+  }
+
+  test('every screen of the map is readable: the map, its menu, planning and search', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession(phoneAt(LZIB_APRON));
+    await startAtBratislava(page, baseUrl);
+    await page.waitForTimeout(3500); // the first fix and the airports around it
+    const found: Record<string, string[]> = {};
+    await look(page, 'walk_home', found);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByTestId('map-menu').waitFor();
+    await look(page, 'walk_menu', found);
+    await page.getByTestId('map-menu').getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('map-menu').waitFor({ state: 'hidden' });
+
+    const panel = page.getByTestId('flight-planning-panel');
+    await page.getByRole('button', { name: 'Flight Planning' }).click();
+    await panel.waitFor();
+    await look(page, 'walk_planning_plan', found);
+    await panel.getByRole('button', { name: 'Load to Map' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Flight Planning' }).waitFor();
+    await look(page, 'walk_saved_plans', found);
+    await page.goBack();
+    await page.getByRole('heading', { level: 1, name: 'Flight Planning' }).waitFor({
+      state: 'detached',
+    });
+    if (await panel.isVisible())
+      await page.getByRole('button', { name: 'Flight Planning' }).click();
+
+    await page.getByRole('button', { name: 'Search Airports & Navaids' }).click();
+    const search = page.getByRole('dialog');
+    await search.getByRole('textbox').first().fill('LZIB');
+    await page.waitForTimeout(800);
+    await look(page, 'walk_search', found);
+    expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("every screen of the flight log is readable: the list and each of a flight's tabs", async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession(phoneAt(LZIB_APRON));
+    await startAtBratislava(page, baseUrl);
+    await putStoredRecords(page, FLIGHTS_BOX, storedFlights());
+    await page.reload();
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const found: Record<string, string[]> = {};
+    await fromMenu(page, 'Flight Log');
+    const cards = page.getByRole('listitem');
+    await cards.nth(1).waitFor();
+    await look(page, 'walk_flight_log', found);
+    await cards.nth(1).getByRole('button').first().click();
+    await page.getByRole('heading', { name: 'Flight Details' }).waitFor();
+    await page.waitForTimeout(500);
+    await look(page, 'walk_flight_detail_info', found);
+    for (const name of ['SPEED', 'Altitude', 'Turbulence', 'Segments']) {
+      await page.getByRole('tab', { name }).click();
+      await page.waitForTimeout(300);
+      await look(page, `walk_flight_detail_${name.toLowerCase()}`, found);
+    }
+    expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('every screen of the logbook is readable: its tabs, the licences and a licence', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession(PHONE);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const found: Record<string, string[]> = {};
+    await fromMenu(page, 'LogBook');
+    await page.getByRole('heading', { name: 'LogBook' }).waitFor();
+    await look(page, 'walk_logbook_summary', found);
+    await page.getByRole('tab', { name: 'Pilots' }).click();
+    await page.getByRole('button', { name: 'Add Pilot' }).click();
+    await page.getByRole('textbox', { name: 'Name *' }).waitFor();
+    await look(page, 'walk_pilot_form', found);
+    await page.getByRole('textbox', { name: 'Name *' }).fill('Ada Lovelace');
+    await page.getByRole('button', { name: 'Add Pilot' }).last().click();
+    const tile = page.getByRole('article', { name: 'Ada Lovelace' });
+    await tile.getByText('Current').waitFor();
+    await page.waitForTimeout(500);
+    await look(page, 'walk_logbook_pilots', found);
+    await page.getByRole('tab', { name: 'Logs' }).click();
+    await page.waitForTimeout(500);
+    await look(page, 'walk_logbook_logs', found);
+    await page.getByRole('button', { name: 'Manual Entry' }).click();
+    await page.getByRole('dialog', { name: 'Manual Entry' }).waitFor();
+    await look(page, 'walk_logbook_entry_editor', found);
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Pilots' }).click();
+    await page.waitForTimeout(500);
+    await tile.getByRole('button', { expanded: false }).click();
+    await tile.getByRole('button', { name: 'Manage' }).click();
+    await page.getByRole('button', { name: 'Add Your First License' }).click();
+    await page.getByRole('textbox', { name: 'License Name' }).fill('Private Pilot Licence');
+    await page.getByRole('textbox', { name: 'Description' }).fill('PPL(A) SEP land');
+    await look(page, 'walk_licence_detail', found);
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('article', { name: 'Private Pilot Licence' }).waitFor();
+    await look(page, 'walk_licences', found);
+    expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('every screen of the aircraft and the checklists is readable', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession(PHONE);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const found: Record<string, string[]> = {};
+    await openRegistry(page);
+    await look(page, 'walk_aircraft_empty', found);
+    await page.getByRole('tab', { name: 'Manufacturers' }).click();
+    await page.getByText('6 manufacturer(s) configured').waitFor();
+    await look(page, 'walk_manufacturers', found);
+    await page.getByText('Cessna', { exact: true }).click();
+    await page.getByText('Models', { exact: true }).waitFor();
+    await look(page, 'walk_manufacturer_detail', found);
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Aircraft' }).click();
+    await page.getByRole('button', { name: /^Add (First )?Aircraft$/ }).click();
+    await page.getByRole('dialog').waitFor();
+    await look(page, 'walk_aircraft_form', found);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await addCessna(page, 'Skyhawk');
+    await look(page, 'walk_aircraft_list', found);
+    await page.getByText('Skyhawk', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Info' }).waitFor();
+    for (const tab of ['Info', 'Photos', 'Documents', 'Checklist']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForTimeout(300);
+      await look(page, `walk_aircraft_detail_${tab.toLowerCase()}`, found);
+    }
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('map-screen').waitFor();
+
+    await fromMenu(page, 'Checklists');
+    await page.getByRole('heading', { level: 1, name: 'Checklist' }).waitFor();
+    await look(page, 'walk_checklists', found);
+    await page.getByRole('button', { name: 'Add Checklist' }).click();
+    await page.getByRole('dialog', { name: 'Add Checklist' }).waitFor();
+    await look(page, 'walk_checklist_form', found);
+    expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('every calculator and the offline-data screen are readable', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { page, pageErrors } = await openSession(PHONE);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const found: Record<string, string[]> = {};
+    await fromMenu(page, 'Calculators');
+    const grid = page.getByRole('heading', { level: 1, name: 'Pilot Calculators' });
+    await grid.waitFor();
+    await look(page, 'walk_calculators', found);
+    const tilesShown = page.getByRole('main').getByRole('button');
+    const names = await tilesShown.evaluateAll((all) =>
+      all.map((t) => t.getAttribute('aria-label') ?? ''),
+    );
+    for (const [i, name] of names.entries()) {
+      await tilesShown.nth(i).click();
+      await page.getByRole('button', { name: 'Back' }).last().waitFor();
+      await look(page, `walk_calculator_${name.replace(/\W+/g, '_').toLowerCase()}`, found);
+      await page.goBack();
+      await grid.waitFor();
+    }
+    await page.goBack();
+    await page.getByTestId('map-screen').waitFor();
+    await fromMenu(page, 'Offline Data');
+    await page.getByTestId('offline-data-screen').waitFor();
+    await page.waitForTimeout(500);
+    await look(page, 'walk_offline_data', found);
+    expect(found).toEqual({});
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material';
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { buildDarkTheme } from '../src/constants/app_theme';
+import { buildDarkTheme, buildLightTheme } from '../src/constants/app_theme';
 import { AppLocalizationsProvider } from '../src/widgets/common/localizations_context';
 import { LocalizationService } from '../src/services/localization_service';
 import { ServiceRegistry, type PublishedService } from '../src/services/service_registry';
@@ -42,7 +42,8 @@ export interface Harness extends RenderResult {
 
 /**
  * Shows `home` as the home route of a navigator, under the given services, the catalogue of
- * the published language (else `locale`), the dark theme and a snack-bar host, as the root view would.
+ * the published language (else `locale`), the dark theme (`light`: the light one) and a snack-bar
+ * host, as the root view would.
  * `strict` puts it all in strict mode as the app's entry does, which sets every view up, takes
  * it down and sets it up again when it first comes.
  */
@@ -52,12 +53,13 @@ export function renderInApp(
     services = [],
     locale = 'en',
     strict = false,
-  }: { services?: PublishedService[]; locale?: string; strict?: boolean } = {},
+    light = false,
+  }: { services?: PublishedService[]; locale?: string; strict?: boolean; light?: boolean } = {},
 ): Harness {
   const navigator = new NavigatorController(home);
   const tree = (
     <ServiceScope services={new ServiceRegistry(services)}>
-      <ThemeProvider theme={buildDarkTheme()}>
+      <ThemeProvider theme={light ? buildLightTheme() : buildDarkTheme()}>
         <Catalogue fallback={locale}>
           <SnackBarHost navigator={navigator}>
             <Navigator controller={navigator} />

@@ -17,12 +17,15 @@ import { ScreenAppBar } from '../widgets/common/screen_app_bar';
 import { useWatchedService } from '../widgets/common/service_scope';
 import { categoryDisplayName } from '../widgets/aircraft_category_names';
 
-/** Label at the left in grey, value at the right in white. */
+/**
+ * Label at the left in grey, value at the right in the card's text colour: white on the dark
+ * theme's cards, dark on the light theme's white ones.
+ */
 function _buildInfoRow(label: string, value: string) {
   return (
     <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: 'grey.500', fontWeight: 500 }}>{label}</Typography>
-      <Typography sx={{ color: '#FFFFFF', fontWeight: 600, textAlign: 'right' }}>
+      <Typography sx={{ color: 'text.secondary', fontWeight: 500 }}>{label}</Typography>
+      <Typography sx={{ color: 'text.primary', fontWeight: 600, textAlign: 'right' }}>
         {value}
       </Typography>
     </Box>
@@ -73,7 +76,7 @@ function InfoTab({ aircraft }: { aircraft: Aircraft }) {
       </InfoCard>
       {aircraft.description !== null && aircraft.description !== '' && (
         <InfoCard title={l10n.description}>
-          <Typography sx={{ color: 'grey.500' }}>{aircraft.description}</Typography>
+          <Typography sx={{ color: 'text.secondary' }}>{aircraft.description}</Typography>
         </InfoCard>
       )}
     </Box>
@@ -91,7 +94,7 @@ function ChecklistTab({ aircraft }: { aircraft: Aircraft }) {
     : [];
   if (checklists.length === 0) {
     return (
-      <Typography sx={{ p: 4, textAlign: 'center', color: 'grey.500' }}>
+      <Typography sx={{ p: 4, textAlign: 'center', color: 'text.secondary' }}>
         {l10n.noChecklistsForAircraft}
       </Typography>
     );
@@ -104,7 +107,7 @@ function ChecklistTab({ aircraft }: { aircraft: Aircraft }) {
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 'bold' }}>{checklist.name}</Typography>
               {checklist.description !== null && checklist.description !== '' && (
-                <Typography sx={{ color: 'grey.500' }}>{checklist.description}</Typography>
+                <Typography sx={{ color: 'text.secondary' }}>{checklist.description}</Typography>
               )}
             </Box>
             <IconButton

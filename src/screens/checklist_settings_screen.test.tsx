@@ -38,6 +38,18 @@ const tileButton = (name: string, button: string) =>
   within(screen.getByRole('listitem', { name })).getByRole('button', { name: button });
 
 describe('the checklists screen', () => {
+  it('shows its search field light on the black page, in the light theme too', () => {
+    renderInApp(() => <ChecklistSettingsScreen />, { services, light: true });
+    const input = screen.getByLabelText('Search');
+    const root = input.closest('.MuiFilledInput-root');
+    if (root === null) throw new Error('no filled field');
+    expect(getComputedStyle(root).color).toBe('rgb(255, 255, 255)');
+    // The fill is a light veil over the black page, not the light theme's dark one.
+    expect(getComputedStyle(root).backgroundColor).toMatch(/^rgba\(255, 255, 255, 0\.1\d*\)$/);
+    const label = screen.getByText('Search', { selector: 'label' });
+    expect(getComputedStyle(label).color).toBe('rgb(204, 204, 204)');
+  });
+
   it('lists the checklists in id order, with an empty name for a deleted model', () => {
     show();
     expect(screen.getByRole('heading', { name: 'Checklist' })).toBeTruthy();

@@ -34,6 +34,18 @@ const grey = argb(0xff9e9e9e);
 const blue = argb(DarkStyle.accent);
 const red = argb(DarkStyle.destructive);
 
+const SEARCH_FIELD = {
+  '& .MuiInputLabel-root': { color: argb(DarkStyle.fieldLabel) },
+  '& .MuiInputLabel-root.Mui-focused': { color: argb(DarkStyle.accent) },
+  '& .MuiFilledInput-root': {
+    color: white,
+    backgroundColor: argb(DarkStyle.fieldFill),
+    '&:hover, &.Mui-focused': { backgroundColor: argb(DarkStyle.fieldFill) },
+    '&::before': { borderBottomColor: argb(DarkStyle.fieldHint) },
+    '&::after': { borderBottomColor: argb(DarkStyle.accent) },
+  },
+} as const;
+
 /** The list of stored checklists, or the reason there is none to show. */
 function readChecklists(store: ChecklistService): { list: Checklist[] } | { failure: string } {
   try {
@@ -114,6 +126,8 @@ export function ChecklistSettingsScreen() {
           fullWidth
           variant="filled"
           label={l10n.search}
+          // Light label, text and fill on the black page, in either theme.
+          sx={SEARCH_FIELD}
           onChange={(event) => _updateSearchQuery(event.target.value)}
           slotProps={{
             input: {

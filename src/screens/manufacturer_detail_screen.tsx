@@ -48,7 +48,16 @@ export function ManufacturerDetailScreen({ manufacturer }: { manufacturer: Manuf
           </IconButton>
         }
       />
-      <Box sx={{ m: 2, p: 2, borderRadius: 2, bgcolor: argb(DarkStyle.sectionFill) }}>
+      {/* A dark section in either theme: its text is light, as on the other dark sections. */}
+      <Box
+        sx={{
+          m: 2,
+          p: 2,
+          borderRadius: 2,
+          bgcolor: argb(DarkStyle.sectionFill),
+          color: '#FFFFFF',
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <Avatar sx={{ width: 56, height: 56, fontSize: 28, bgcolor: argb(DarkStyle.accent) }}>
             {badgeLetter(current.name, 'M')}
@@ -58,7 +67,9 @@ export function ManufacturerDetailScreen({ manufacturer }: { manufacturer: Manuf
           </Typography>
         </Box>
         {current.description !== null && current.description !== '' && (
-          <Typography sx={{ mt: 1.5, color: 'text.secondary' }}>{current.description}</Typography>
+          <Typography sx={{ mt: 1.5, color: argb(DarkStyle.infoRowLabel) }}>
+            {current.description}
+          </Typography>
         )}
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
           <CategoryIcon fontSize="small" />

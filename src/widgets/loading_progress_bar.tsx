@@ -79,6 +79,8 @@ export function LoadingProgressBar({ otherTask = null }: LoadingProgressBarProps
     >
       {loading && (
         <CircularProgress
+          // The bar below carries the task's name; the ring only shows that work goes on.
+          aria-hidden
           size={16}
           thickness={(2 / 16) * 44}
           sx={{ color: white, mr: 1.5, flexShrink: 0 }}

@@ -37,7 +37,8 @@ import {
 } from './validity_status';
 
 const GREY = '#757575';
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+// A date cut to "27/…" says nothing: the two halves go onto two lines instead, whole.
+const wholeDate = { overflowWrap: 'anywhere' } as const;
 
 function LicenseCard({
   license,
@@ -89,11 +90,19 @@ function LicenseCard({
             </Typography>
           )}
           <Box
-            sx={{ display: 'flex', gap: 1, mt: 0.5, fontSize: 12, color: light ? GREY : '#BDBDBD' }}
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              columnGap: 1,
+              rowGap: 0.25,
+              mt: 0.5,
+              fontSize: 12,
+              color: light ? GREY : '#BDBDBD',
+            }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
               <CalendarTodayIcon sx={{ fontSize: 14 }} />
-              <Typography sx={{ fontSize: 12, ...oneLine }}>
+              <Typography sx={{ fontSize: 12, ...wholeDate }}>
                 {`${l10n.issued} ${formatLicenseDate(license.issueDate)}`}
               </Typography>
             </Box>
@@ -108,7 +117,7 @@ function LicenseCard({
             >
               <EventBusyIcon sx={{ fontSize: 14 }} />
               <Typography
-                sx={{ fontSize: 12, fontWeight: expired ? 'bold' : 'normal', ...oneLine }}
+                sx={{ fontSize: 12, fontWeight: expired ? 'bold' : 'normal', ...wholeDate }}
               >
                 {`${l10n.expires} ${formatLicenseDate(license.expirationDate)}`}
               </Typography>

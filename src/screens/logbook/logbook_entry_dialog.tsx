@@ -53,7 +53,7 @@ import { useNotifier } from '../../widgets/common/use_notifier';
 import { useShown } from '../../widgets/common/use_shown';
 import { FlightDetailScreen } from '../../widgets/flight_detail/flight_detail_screen';
 import { failureText } from './failure_text';
-import { DARK_TABS } from './dark_tabs';
+import { DARK_TABS } from '../../widgets/common/dark_tabs';
 import {
   combineDateTime,
   composeEntry,

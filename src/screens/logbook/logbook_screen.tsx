@@ -5,7 +5,7 @@ import { Box, Tab, Tabs } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
-import { DARK_TABS } from './dark_tabs';
+import { DARK_TABS } from '../../widgets/common/dark_tabs';
 import { LogBookEntriesTab } from './logbook_entries_tab';
 import { LogBookSummaryTab } from './logbook_summary_tab';
 import { PilotsTab } from './pilots_tab';

@@ -151,7 +151,7 @@ export function SnackBarHost({
         message={
           options?.busy ? (
             <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-              <CircularProgress size={16} sx={{ color: 'inherit' }} />
+              <CircularProgress aria-hidden size={16} sx={{ color: 'inherit' }} />
               {drawn?.text}
             </Box>
           ) : (

@@ -23,6 +23,7 @@ import { LogBookService } from '../../services/logbook_service';
 import { LogBookScreen } from '../../screens/lazy_screens';
 import { useL10n } from '../common/localizations_context';
 import { useNavigator } from '../common/navigator';
+import { DARK_TABS } from '../common/dark_tabs';
 import { ScreenAppBar } from '../common/screen_app_bar';
 import { useService } from '../common/service_scope';
 import { useSnackBar } from '../common/snack_bar';
@@ -230,7 +231,7 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
         onChange={(_, value: number) => setTab(value)}
         variant="scrollable"
         scrollButtons="auto"
-        sx={{ flex: 'none', bgcolor: '#0A0A1A' }}
+        sx={{ flex: 'none', bgcolor: '#0A0A1A', ...DARK_TABS }}
       >
         <Tab icon={<InfoIcon />} iconPosition="start" label={l10n.info} />
         <Tab icon={<TimelineIcon />} iconPosition="start" label={l10n.segments} />

@@ -50,7 +50,7 @@ function TimeRow({ icon: RowIcon, label, value }: { icon: Icon; label: string; v
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.25 }}>
       <RowIcon sx={{ fontSize: 16, color: 'grey.500' }} />
-      <Typography variant="body2" sx={{ flex: 1, color: 'grey.500' }}>
+      <Typography variant="body2" sx={{ flex: 1, color: 'text.secondary' }}>
         {label}
       </Typography>
       <Typography variant="body2" sx={{ fontWeight: 'bold', fontFamily: 'monospace' }}>
@@ -64,7 +64,7 @@ function InfoTile({ icon: TileIcon, label, value }: { icon: Icon; label: string;
   return (
     <Paper sx={{ p: 1.5, width: 'calc((100% - 8px) / 2)', boxSizing: 'border-box' }}>
       <TileIcon sx={{ fontSize: 20, color: 'primary.main' }} />
-      <Typography variant="body2" noWrap sx={{ color: 'grey.500' }}>
+      <Typography variant="body2" noWrap sx={{ color: 'text.secondary' }}>
         {label}
       </Typography>
       <Typography
@@ -123,7 +123,7 @@ export function FlightInfoTab({ flight }: { flight: Flight }) {
         {gap}
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Box>
-            <Typography variant="body2" sx={{ color: 'grey.500' }}>
+            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
               {l10n.totalRecording}
             </Typography>
             <Typography sx={{ fontWeight: 'bold' }}>
@@ -131,7 +131,7 @@ export function FlightInfoTab({ flight }: { flight: Flight }) {
             </Typography>
           </Box>
           <Box sx={{ textAlign: 'right' }}>
-            <Typography variant="body2" sx={{ color: 'grey.500' }}>
+            <Typography variant="body2" sx={{ color: 'text.secondary' }}>
               {l10n.totalMoving}
             </Typography>
             <Typography sx={{ fontWeight: 'bold', color: 'primary.main' }}>

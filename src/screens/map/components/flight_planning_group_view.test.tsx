@@ -35,6 +35,10 @@ describe('the planning side panel on a phone', () => {
     expect(panel.bottom).toMatch(/^calc\(340px \+ env\(.*safe-area-inset-bottom.*\)\)$/);
   });
 
+  it('hides the map behind it: no label shows through', async () => {
+    expect((await openOnPhone(null)).backgroundColor).toBe('rgb(18, 18, 18)');
+  });
+
   it('keeps its margin over a collapsed strip or without one', async () => {
     expect((await openOnPhone(48)).bottom).toBe('60px');
     cleanup();

@@ -25,7 +25,8 @@ const ORANGE = '#FF9800';
 const LIGHT_ORANGE = '#FFB74D';
 const BLUE = '#2196F3';
 const FAINT_BORDER = 'rgba(255, 255, 255, 0.2)';
-const DARK = 'rgba(18, 18, 18, 0.96)';
+// Opaque: map labels showing through the panel are read as part of it.
+const DARK = '#121212';
 const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 export interface FlightPlanningGroupViewProps {
