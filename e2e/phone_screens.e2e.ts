@@ -36,8 +36,9 @@ async function layoutProblems(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       // Invisible hit areas (a switch's input spans three times its width) are not layout.
       if (box.width === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
-      // A row of tabs too wide for the phone is made to be swiped sideways.
-      const swiped = element.classList.contains('MuiTabs-scroller');
+      // A row of tabs too wide for the phone, and a row of pages, are made to be swiped sideways.
+      const swiped =
+        element.classList.contains('MuiTabs-scroller') || /^(x|both)/.test(style.scrollSnapType);
       const outside = (b: DOMRect) => b.right > width + 0.5 || b.left < -0.5;
       // Sticking out of an ancestor that clips it (a progress bar's moving part) is not seen.
       let clipped = false;

@@ -450,14 +450,14 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
           <Typography noWrap sx={{ fontWeight: 'bold' }}>
             {plan.name}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 14, color: 'grey.500' }}>
+          <Typography noWrap sx={{ fontSize: 14, color: 'text.secondary' }}>
             {planCardSummaryText(l10n, plan, distanceIn)}
           </Typography>
-          <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
+          <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
             {l10n.createdDate(planDateText(plan.createdAt))}
           </Typography>
           {plan.modifiedAt !== null && (
-            <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
+            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
               {l10n.modifiedDate(planDateText(plan.modifiedAt))}
             </Typography>
           )}
@@ -556,7 +556,7 @@ export function FlightPlansScreen() {
             justifyContent: 'center',
             gap: 1,
             pt: 12,
-            color: 'grey.500',
+            color: 'text.secondary',
             textAlign: 'center',
           }}
         >

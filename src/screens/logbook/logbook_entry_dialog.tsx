@@ -244,7 +244,10 @@ function DateTimeRowView({
   return (
     <Box sx={{ my: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ flex: '0 0 40%', fontSize: 14 }}>{label}</Typography>
+        {/* The gap comes out of the label's share: 40 % + 60 % + the gap stuck out sideways. */}
+        <Typography sx={{ flex: '0 0 calc(40% - 8px)', minWidth: 0, fontSize: 14 }}>
+          {label}
+        </Typography>
         <Box sx={{ flex: '0 0 60%', display: 'flex', gap: 1, alignItems: 'center', minWidth: 0 }}>
           <ButtonBase
             aria-label={`${label}: ${l10n.date}`}
