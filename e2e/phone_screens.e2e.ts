@@ -195,6 +195,10 @@ describe('phone screens', () => {
     await page.getByRole('button', { name: 'Flight Planning' }).click();
     await panel.waitFor();
     await look(page, 'walk_planning_plan', found);
+    await panel.getByRole('switch', { name: 'Edit' }).click();
+    await panel.getByRole('textbox', { name: 'Cruise Speed:' }).fill('105');
+    await look(page, 'walk_planning_edit', found);
+    await panel.getByRole('switch', { name: 'Edit' }).click();
     await panel.getByRole('button', { name: 'Load to Map' }).click();
     await page.getByRole('heading', { level: 1, name: 'Flight Planning' }).waitFor();
     await look(page, 'walk_saved_plans', found);

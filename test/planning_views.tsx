@@ -42,6 +42,8 @@ export interface PlanningSetup {
   readonly locale?: string;
   /** Further services the view finds in its scope. */
   readonly services?: readonly PublishedService[];
+  /** The light theme in place of the dark one. */
+  readonly light?: boolean;
 }
 
 /**
@@ -66,6 +68,7 @@ export async function showPlanningView(view: () => ReactNode, setup: PlanningSet
       ...(setup.services ?? []),
     ],
     locale: setup.locale,
+    light: setup.light,
   });
   await settle();
   return { ...harness, settings, plans, registry, factory };

@@ -58,7 +58,8 @@ export interface RegistryViews {
   checklists: ChecklistService;
   picker: FakePicker;
   opener: FakeOpener;
-  show: (home: () => ReactNode) => ReturnType<typeof renderInApp>;
+  /** `light`: under the light theme in place of the dark one. */
+  show: (home: () => ReactNode, options?: { light?: boolean }) => ReturnType<typeof renderInApp>;
 }
 
 /**
@@ -93,7 +94,7 @@ export async function registryViews(): Promise<RegistryViews> {
     checklists,
     picker,
     opener,
-    show: (home) => renderInApp(home, { services }),
+    show: (home, options) => renderInApp(home, { services, light: options?.light }),
   };
 }
 

@@ -43,6 +43,15 @@ describe('the aircraft page', () => {
     expect(screen.getByText('Hangar 3')).toBeTruthy();
   });
 
+  it("writes its figures in the card's own text colour, dark on the light theme's white card", async () => {
+    const aircraft = await addCessna(views.registry);
+    views.show(() => <AircraftDetailScreen aircraft={aircraft} />, { light: true });
+    const value = screen.getByText('Call Sign').nextElementSibling;
+    if (value === null) throw new Error('no value beside its label');
+    expect(value.textContent).toBe('Blue');
+    expect(getComputedStyle(value).color).toBe('rgba(0, 0, 0, 0.87)');
+  });
+
   it('lists the checklists of its maker and model only, and runs one', async () => {
     const aircraft = await addCessna(views.registry);
     const fits = new Checklist({

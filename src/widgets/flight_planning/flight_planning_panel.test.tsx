@@ -71,6 +71,18 @@ describe('the planning panel without a plan', () => {
     fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
     expect(within(header()).getByRole('heading').textContent).toBe('No Flight Plan');
   });
+
+  it('writes the typed speed and the chosen aircraft light on its dark box, in the light theme too', async () => {
+    await showPanel({ aircrafts: [trainer({ id: 'a' })], light: true });
+    fireEvent.click(screen.getByRole('switch', { name: 'Edit' }));
+    const speed = screen.getByRole('textbox', { name: 'Cruise Speed:' });
+    const aircraft = screen.getByRole('combobox', { name: 'Aircraft:' });
+    for (const field of [speed, aircraft]) {
+      const root = field.closest('.MuiInputBase-root');
+      if (root === null) throw new Error('no field');
+      expect(getComputedStyle(root).color).toBe('rgb(255, 255, 255)');
+    }
+  });
 });
 
 describe('the planning panel with a trip', () => {

@@ -41,6 +41,15 @@ export const ORANGE = '#FF9800';
 export const LIGHT_BLUE_BOX = 'rgba(33, 150, 243, 0.15)';
 const EDIT_HEADER = 'rgba(33, 150, 243, 0.25)';
 const DIM = 'rgba(255, 255, 255, 0.6)';
+
+/** Fields on the panel's dark boxes read light in either theme. */
+const LIGHT_FIELDS = {
+  '& .MuiInputBase-root': { color: '#FFFFFF' },
+  '& .MuiInputBase-input::placeholder': { color: DIM, opacity: 1 },
+  '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: DIM },
+  '& .MuiInputAdornment-root .MuiTypography-root, & .MuiSelect-icon': { color: DIM },
+  '& .MuiOutlinedInput-notchedOutline': { borderColor: 'rgba(255, 255, 255, 0.3)' },
+} as const;
 const SMALL_LABEL = { fontSize: 10, color: DIM, lineHeight: 1.2 } as const;
 
 /** The named values a profile point may come with: altitude in feet, distance in nautical miles. */
@@ -299,6 +308,7 @@ export const AircraftSection = memo(function AircraftSection({
         p: 1,
         borderRadius: 1,
         bgcolor: LIGHT_BLUE_BOX,
+        ...LIGHT_FIELDS,
       }}
     >
       {aircrafts.length > 0 ? (
