@@ -70,16 +70,18 @@ async function layoutProblems(page: Page): Promise<string[]> {
 
 /**
  * Photographs the screen as it is now and notes under `name` what is unreadable on it (faint
- * text, nameless controls) or cut or sticking out.
+ * text, nameless controls) or cut or sticking out; `cutAllowed` for a list whose long lines are
+ * meant to end in an ellipsis.
  */
 export async function look(
   page: Page,
   name: string,
   found: Record<string, string[]>,
+  { cutAllowed = false }: { cutAllowed?: boolean } = {},
 ): Promise<void> {
   const problems = await readabilityProblems(page);
   await shoot(page, name);
-  problems.push(...(await layoutProblems(page)));
+  if (!cutAllowed) problems.push(...(await layoutProblems(page)));
   if (problems.length > 0) found[name] = problems;
 }
 
@@ -210,10 +212,20 @@ describe('phone screens', () => {
       await page.getByRole('button', { name: 'Flight Planning' }).click();
 
     await page.getByRole('button', { name: 'Search Airports & Navaids' }).click();
-    const search = page.getByRole('dialog');
-    await search.getByRole('textbox').first().fill('LZIB');
-    await page.waitForTimeout(800);
-    await look(page, 'walk_search', found);
+    const search = page.getByRole('dialog', { name: 'Search Airports & Navaids' });
+    await search.getByRole('textbox', { name: 'Search' }).fill('EDD');
+    const frankfurt = search.getByText('Frankfurt Airport', { exact: true });
+    await frankfurt.waitFor({ timeout: 10_000 });
+    // A long airport name ends in an ellipsis in the list; the sheet shows it whole.
+    await look(page, 'walk_search', found, { cutAllowed: true });
+    await frankfurt.click();
+    const sheet = page.getByRole('dialog', { name: 'Frankfurt Airport' });
+    await sheet.waitFor({ timeout: 10_000 });
+    for (const tab of ['Info', 'Weather', 'Runways', 'Frequencies', 'NOTAMs']) {
+      await sheet.getByRole('tab', { name: tab }).click();
+      await page.waitForTimeout(800); // offline: the weather and NOTAMs say so
+      await look(page, `walk_airport_${tab.toLowerCase()}`, found);
+    }
     expect(found).toEqual({});
     expect(pageErrors).toEqual([]);
   });

@@ -82,7 +82,8 @@ export function CenterButton(props: CenterButtonProps) {
               height: 18,
               borderRadius: '9px',
               bgcolor: '#FF9800',
-              color: '#FFFFFF',
+              // Dark on the orange: white small text on it reads at barely 2 : 1 in daylight.
+              color: 'rgba(0, 0, 0, 0.87)',
               fontSize: 10,
               fontWeight: 'bold',
               lineHeight: '18px',
