@@ -78,10 +78,27 @@ function setUp(
 
 const sheet = () => screen.findByTestId('airport_info_sheet');
 const openTab = async (name: RegExp) => {
-  fireEvent.click(within(await sheet()).getByRole('tab', { name }));
+  fireEvent.click(await within(await sheet()).findByRole('tab', { name }));
 };
 
 describe('AirportInfoSheet', () => {
+  it('slides in with its header alone, then fills the tab bar and the selected tab only', async () => {
+    setUp();
+    const s = await sheet();
+    // The first frame: the header, no tab bar, no tab content.
+    expect(within(s).getByRole('heading', { name: 'EDFE' })).toBeTruthy();
+    expect(within(s).queryByRole('tab')).toBeNull();
+    expect(within(s).queryByText('MEDIUM AIRPORT')).toBeNull();
+    expect(await within(s).findByText('MEDIUM AIRPORT')).toBeTruthy();
+    expect(within(s).getAllByRole('tab')).toHaveLength(5);
+    // The other tabs are built when chosen.
+    expect(within(s).queryByText('Raw METAR')).toBeNull();
+    expect(within(s).queryByText('Runways (1)')).toBeNull();
+    await openTab(/Runways/);
+    expect(await within(s).findByText('Runways (1)')).toBeTruthy();
+    expect(within(s).queryByText('MEDIUM AIRPORT')).toBeNull();
+  });
+
   it('opens on the information tab without fetching, and fetches the weather once', async () => {
     const t = setUp({ metar: 'EDFE 121150Z 27010KT CAVOK 12/08 Q1013' });
     const s = await sheet();

@@ -41,6 +41,9 @@ const TAB_ICONS: Record<(typeof AIRPORT_SHEET_TABS)[number], ReactElement> = {
   notams: <EventNoteIcon />,
 };
 
+/** The height of the tab bar, kept free while the sheet slides in without it. */
+const TAB_BAR_HEIGHT = 48;
+
 /** The sheet is dark whatever the app's theme. */
 const sheetTheme = buildDarkTheme();
 
@@ -68,10 +71,12 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
     return () => controller.close();
   }, [controller]);
   useEffect(() => controller.setAirport(airport), [controller, airport]);
-  // The sheet's frame and tab bar come first; the tab's content follows a frame later, so a
-  // tap on an airport answers at once.
-  const [framed, setFramed] = useState(false);
-  useEffect(() => afterNextFrame(() => setFramed(true)), []);
+  // The sheet slides in as a light frame (its header alone): the slide lays out everything
+  // it holds before it starts. The tab bar and the selected tab follow after the slide's
+  // first frames, while it moves, so a tap on an airport answers at once; the other tabs are
+  // built when chosen.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => afterNextFrame(() => afterNextFrame(() => setFilled(true))), []);
 
   const c = controller;
   const tab = AIRPORT_SHEET_TABS[c.selectedTab];
@@ -116,19 +121,22 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
             <CloseIcon />
           </IconButton>
         </Box>
-        <Tabs
-          value={c.selectedTab}
-          onChange={(_, index: number) => c.selectTab(index)}
-          variant="scrollable"
-          scrollButtons="auto"
-          allowScrollButtonsMobile
-        >
-          {AIRPORT_SHEET_TABS.map((key) => (
-            <Tab key={key} icon={TAB_ICONS[key]} iconPosition="start" label={l10n[key]} />
-          ))}
-        </Tabs>
+        {!filled && <Box sx={{ height: TAB_BAR_HEIGHT, flexShrink: 0 }} />}
+        {filled && (
+          <Tabs
+            value={c.selectedTab}
+            onChange={(_, index: number) => c.selectTab(index)}
+            variant="scrollable"
+            scrollButtons="auto"
+            allowScrollButtonsMobile
+          >
+            {AIRPORT_SHEET_TABS.map((key) => (
+              <Tab key={key} icon={TAB_ICONS[key]} iconPosition="start" label={l10n[key]} />
+            ))}
+          </Tabs>
+        )}
         <Box role="tabpanel" aria-label={l10n[tab]} sx={{ flex: 1, overflowY: 'auto' }}>
-          {framed && (
+          {filled && (
             <>
               {tab === 'info' && <AirportInfoTab airport={airport} />}
               {tab === 'weather' && (
