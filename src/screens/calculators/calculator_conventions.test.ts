@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { UNIT_PRESETS } from '../../services/unit_presets';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import {
   foldCompass,
   foldSigned,
-  isImperial,
   ambiguousReadings,
   readNumber,
   writesDecimalComma,
@@ -67,14 +65,6 @@ describe('reading a number', () => {
   it('knows which catalogue languages write a decimal comma', () => {
     const languages = ['en', 'de', 'fr', 'es', 'it', 'cs', 'sk'];
     expect(languages.filter(writesDecimalComma)).toEqual(['de', 'fr', 'es', 'it', 'cs', 'sk']);
-  });
-});
-
-describe('the unit system', () => {
-  it('is imperial only for the preset "imperial"', () => {
-    const imperial = [...UNIT_PRESETS.keys()].filter(isImperial);
-    expect(imperial).toEqual(['imperial']);
-    expect(isImperial('something else')).toBe(false);
   });
 });
 

@@ -31,11 +31,6 @@ export const CalculatorFactors = {
   inHgPerHectopascal: INHG_PER_HPA,
 } as const;
 
-/** The calculators show imperial units only under the preset "imperial". */
-export function isImperial(unitPreset: string): boolean {
-  return unitPreset === 'imperial';
-}
-
 /** A speed unit as the calculators write it: knots as "kts". */
 export const speedUnitLabel = (unit: SpeedUnit): string => (unit === 'kt' ? 'kts' : unit);
 

@@ -60,6 +60,12 @@ describe('the checked performance calculators', () => {
       { 'Current Weight (lbs)': '2083' },
     ],
     [
+      'cruise, european: kilograms beside feet',
+      () => <CruisePerformanceCalculator />,
+      { preset: 'european_aviation' },
+      { 'Current Weight (kg)': '945', 'Cruise Altitude (ft)': '', 'Distance to Fly (km)': '' },
+    ],
+    [
       'cruise, metric',
       () => <CruisePerformanceCalculator />,
       { preset: 'metric' },
@@ -68,8 +74,14 @@ describe('the checked performance calculators', () => {
     [
       'descent, metric',
       () => <DescentPerformanceCalculator />,
-      {},
+      { preset: 'metric' },
       { 'Current Weight (kg)': '945', 'Descent Airspeed (km/h)': '204' },
+    ],
+    [
+      'descent, default: pounds and knots',
+      () => <DescentPerformanceCalculator />,
+      {},
+      { 'Current Weight (lbs)': '2083', 'Descent Airspeed (kt)': '110' },
     ],
   ])('prefill on a pick: %s', async (_, page, setup, fields) => {
     await showCalculator(page, { ...setup, aircrafts: [trainer()] });
@@ -135,7 +147,7 @@ describe('the take-off and landing calculator', () => {
       emptyWeight: 2050,
     });
     await showCalculator(() => <TakeoffLandingCalculator />, {
-      preset: 'imperial',
+      preset: 'us_general_aviation',
       aircrafts: [book],
     });
     await choose('Select Aircraft', /Alpha/);
@@ -151,6 +163,32 @@ describe('the take-off and landing calculator', () => {
     expect(box).toMatch(/TAKEOFFGround Roll1502 ftOver 50ft2670 ft/);
     expect(box).toMatch(/LANDINGGround Roll1001 ftOver 50ft2170 ft/);
     expect(box).toContain('High density altitude significantly affects performance');
+  });
+
+  it('takes each condition in its own unit under a mixed preset', async () => {
+    const book = trainer({
+      takeoffGroundRoll: 900,
+      takeoffOver50ft: 1600,
+      landingGroundRoll: 600,
+      landingOver50ft: 1300,
+      emptyWeight: 2050,
+    });
+    // Feet for altitudes, kilometres, knots, Celsius, kilograms and hectopascals.
+    await showCalculator(() => <TakeoffLandingCalculator />, {
+      preset: 'european_aviation',
+      aircrafts: [book],
+    });
+    await choose('Select Aircraft', /Alpha/);
+    expect(value('Aircraft Weight (kg)')).toBe('1111');
+    type('Field Elevation (ft)', '5000');
+    type('Temperature (°C)', '25');
+    type('Altimeter Setting (hPa)', '1013.2');
+    type('Headwind Component (kts)', '10');
+    type('Runway Contamination (%)', '20');
+    press('Calculate');
+    const box = sectionText('Performance Results') ?? '';
+    expect(box).toContain('Density Altitude: 7388 ft');
+    expect(box).toMatch(/TAKEOFFGround Roll458 mOver 50ft814 m/);
   });
 });
 
@@ -237,6 +275,20 @@ describe('the unchecked calculators', () => {
     expect(box).toContain('No limits entered');
     expect(box).not.toContain('Within Limits');
   });
+
+  it.each([
+    ['us_general_aviation', 'Empty Weight (lbs)', 'Arm (in)', 'Center of Gravity: 39.00 in'],
+    ['mixed_international', 'Empty Weight (kg)', 'Arm (cm)', 'Center of Gravity: 39.00 cm'],
+  ])(
+    'weight and balance under %s: weights and arms in the weight unit',
+    async (preset, weight, arm, cg) => {
+      await showCalculator(() => <WeightBalanceCalculator />, { preset });
+      type(weight, '1500');
+      fireEvent.change(screen.getAllByLabelText(arm)[0], { target: { value: '39' } });
+      press('Calculate');
+      expect(sectionText('Results')).toContain(cg);
+    },
+  );
 
   it('unit conversion: a minus sign by the ± key, and a change of unit hides the result', async () => {
     await showCalculator(() => <UnitConversionCalculator />);
@@ -375,7 +427,7 @@ describe('the unchecked calculators', () => {
   });
 
   it('name loading stations and units in the page language', async () => {
-    await showCalculator(() => <WeightBalanceCalculator />, { locale: 'fr' });
+    await showCalculator(() => <WeightBalanceCalculator />, { locale: 'fr', preset: 'metric' });
     type('Masse à vide (kg)', '700');
     expect(screen.getByLabelText('Bagages (kg)')).toBeTruthy();
     cleanup();

@@ -1,3 +1,5 @@
+import { displayUnitsOf } from '../../services/settings_service';
+import { UNIT_PRESETS } from '../../services/unit_presets';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { fixedDecimals } from '../../utils/fixed_decimals';
@@ -13,6 +15,12 @@ import { readNumber as read } from './calculator_conventions';
 
 const EN = new AppLocalizationsEn();
 
+/** The units of the imperial or the metric preset. */
+const unitsOf = (imperial: boolean) => {
+  const id = imperial ? 'imperial' : 'metric';
+  return displayUnitsOf(UNIT_PRESETS.get(id)!, id);
+};
+
 const texts: CruiseTexts = {
   altitude: '5000',
   weight: '2083',
@@ -22,7 +30,7 @@ const texts: CruiseTexts = {
 };
 
 function shown(t: Partial<CruiseTexts>, imperial = true) {
-  const outcome = calculateCruise({ ...texts, ...t }, read, trainer(), imperial);
+  const outcome = calculateCruise({ ...texts, ...t }, read, trainer(), unitsOf(imperial));
   if (outcome === null || !outcome.ok) return outcome;
   const r = outcome.results;
   return [
@@ -110,11 +118,13 @@ describe('cruise performance', () => {
     ],
     ['a decimal comma', { temperature: '5,5', wind: '-10,5' }, true, {}],
   ])('checks %s', (_, t, imperial, messages) => {
-    expect(checkCruiseFields({ ...texts, ...t }, read, trainer(), imperial, EN)).toEqual(messages);
+    expect(checkCruiseFields({ ...texts, ...t }, read, trainer(), unitsOf(imperial), EN)).toEqual(
+      messages,
+    );
   });
 
   it('prefills 85 % of the maximum take-off weight: 2083 lb or 945 kg', () => {
-    expect([typicalWeightPrefill(trainer(), true), typicalWeightPrefill(trainer(), false)]).toEqual(
+    expect([typicalWeightPrefill(trainer(), 'lbs'), typicalWeightPrefill(trainer(), 'kg')]).toEqual(
       ['2083', '945'],
     );
   });

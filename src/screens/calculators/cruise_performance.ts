@@ -1,6 +1,19 @@
+import {
+  altitudeToFeet,
+  distanceFromNauticalMiles,
+  distanceToNauticalMiles,
+  fuelFromGallons,
+  speedFromKnots,
+  speedToKnots,
+  temperatureToCelsius,
+  weightFromPounds,
+  weightToPounds,
+  type DisplayUnits,
+  type WeightUnit,
+} from '../../utils/units';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
-import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
+import { finiteOutcome, refusal, type Outcome } from './calculator_conventions';
 import { densityAltitudeFt } from './density_altitude';
 import {
   checkNumber,
@@ -30,21 +43,18 @@ export interface CruiseResults {
   /** Hours. */
   readonly flightTime: number;
   readonly fuelRequired: number;
-  /** nm per gallon, or km per litre. */
+  /** Distance per fuel, in the distance and fuel units. */
   readonly specificRange: number;
-  /** The unit system the figures came out in. */
-  readonly imperial: boolean;
+  /** The units the figures came out in. */
+  readonly units: DisplayUnits;
 }
 
 export const GROUND_SPEED_NOT_POSITIVE =
   'No ground progress: the headwind equals or exceeds the airspeed';
 
-const f = CalculatorFactors;
-
 /** 85 % of the maximum take-off weight, whole, in the weight field's unit. */
-export function typicalWeightPrefill(aircraft: Aircraft, imperial: boolean): string {
-  const pounds = aircraft.maxTakeoffWeight * 0.85;
-  return String(Math.round(imperial ? pounds : pounds / f.poundsPerKilogram));
+export function typicalWeightPrefill(aircraft: Aircraft, unit: WeightUnit): string {
+  return String(Math.round(weightFromPounds(aircraft.maxTakeoffWeight * 0.85, unit)));
 }
 
 /** The weight check shared by the cruise calculator's form. */
@@ -74,7 +84,7 @@ export function checkCruiseFields(
   texts: CruiseTexts,
   read: NumberReader,
   aircraft: Aircraft | null,
-  imperial: boolean,
+  units: DisplayUnits,
   l10n: AppLocalizations,
 ): FieldMessages<CruiseField> {
   return failed<CruiseField>({
@@ -85,8 +95,7 @@ export function checkCruiseFields(
       {
         min: 0,
         further: (altitude) =>
-          aircraft !== null &&
-          (imperial ? altitude : altitude * f.feetPerMetre) > aircraft.maximumAltitude
+          aircraft !== null && altitudeToFeet(altitude, units.altitude) > aircraft.maximumAltitude
             ? l10n.exceedsAircraftMaxAltitude
             : null,
       },
@@ -96,14 +105,16 @@ export function checkCruiseFields(
       texts.weight,
       read,
       aircraft?.maxTakeoffWeight ?? null,
-      (w) => (imperial ? w : w * f.poundsPerKilogram),
+      (w) => weightToPounds(w, units.weight),
       l10n,
     ),
     temperature: checkNumber(
       texts.temperature,
       read,
       { empty: l10n.pleaseEnterTemperature, invalid: l10n.pleaseEnterValidNumber },
-      { further: (t) => rangeMessage(t, FieldLimits.temperature(false), l10n) },
+      {
+        further: (t) => rangeMessage(t, FieldLimits.temperature(units.temperature === 'F'), l10n),
+      },
       l10n,
     ),
     wind: checkOptionalNumber(texts.wind, read, l10n),
@@ -122,15 +133,18 @@ export function calculateCruise(
   texts: CruiseTexts,
   read: NumberReader,
   aircraft: Aircraft,
-  imperial: boolean,
+  units: DisplayUnits,
 ): Outcome<CruiseResults> | null {
-  const [a, w, t, d] = [texts.altitude, texts.weight, texts.temperature, texts.distance].map(read);
-  if (a === null || w === null || t === null || d === null) return null;
+  const [a, w, typed, d] = [texts.altitude, texts.weight, texts.temperature, texts.distance].map(
+    read,
+  );
+  if (a === null || w === null || typed === null || d === null) return null;
   const v = read(texts.wind) ?? 0;
-  const altitude = imperial ? a : a * f.feetPerMetre;
-  const distance = imperial ? d : d / f.kmPerNauticalMile;
-  const weight = imperial ? w : w * f.poundsPerKilogram;
-  const wind = imperial ? v : v / f.kmPerNauticalMile;
+  const altitude = altitudeToFeet(a, units.altitude);
+  const distance = distanceToNauticalMiles(d, units.distance);
+  const weight = weightToPounds(w, units.weight);
+  const wind = speedToKnots(v, units.wind);
+  const t = temperatureToCelsius(typed, units.temperature);
   const warmExcess = Math.max(0, densityAltitudeFt(altitude, t) - altitude);
   const ratio = weight / aircraft.maxTakeoffWeight;
   const tas =
@@ -143,22 +157,14 @@ export function calculateCruise(
   const fuelFlow = aircraft.fuelConsumption * (1 + altitude * 0.000015) * (0.85 + ratio * 0.15);
   const time = distance / groundSpeed;
   const fuel = time * fuelFlow;
-  const results: Omit<CruiseResults, 'imperial'> = imperial
-    ? {
-        trueAirspeed: tas,
-        groundSpeed,
-        fuelFlow,
-        flightTime: time,
-        fuelRequired: fuel,
-        specificRange: distance / fuel,
-      }
-    : {
-        trueAirspeed: tas * f.kmPerNauticalMile,
-        groundSpeed: groundSpeed * f.kmPerNauticalMile,
-        fuelFlow: fuelFlow * f.litresPerGallon,
-        flightTime: time,
-        fuelRequired: fuel * f.litresPerGallon,
-        specificRange: (distance * f.kmPerNauticalMile) / (fuel * f.litresPerGallon),
-      };
-  return finiteOutcome({ ...results, imperial }, Object.values(results));
+  const results: Omit<CruiseResults, 'units'> = {
+    trueAirspeed: speedFromKnots(tas, units.speed),
+    groundSpeed: speedFromKnots(groundSpeed, units.speed),
+    fuelFlow: fuelFromGallons(fuelFlow, units.fuel),
+    flightTime: time,
+    fuelRequired: fuelFromGallons(fuel, units.fuel),
+    specificRange:
+      distanceFromNauticalMiles(distance, units.distance) / fuelFromGallons(fuel, units.fuel),
+  };
+  return finiteOutcome({ ...results, units }, Object.values(results));
 }

@@ -5,7 +5,7 @@ import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { isImperial } from './calculator_conventions';
+import { temperatureLabel } from '../../utils/units';
 import {
   FieldRow,
   NumberField,
@@ -27,9 +27,9 @@ const EMPTY: CruiseTexts = { altitude: '', weight: '', temperature: '', wind: ''
 const one = (value: number) => fixedDecimals(value, 1);
 
 function cruiseRows(l10n: AppLocalizations, r: CruiseResults): [string, string][] {
-  const [speed, flow, fuel, range] = r.imperial
-    ? ['kt', 'gph', 'gal', 'nm/gal']
-    : ['km/h', 'L/h', 'L', 'km/L'];
+  const { speed, fuel, distance } = r.units;
+  const flow = fuel === 'gal' ? 'gph' : `${fuel}/h`;
+  const range = `${distance}/${fuel}`;
   return [
     [l10n.trueAirspeed, `${one(r.trueAirspeed)} ${speed}`],
     [l10n.groundSpeed, `${one(r.groundSpeed)} ${speed}`],
@@ -48,12 +48,12 @@ export function CruisePerformanceCalculator() {
   const form = useCheckedForm(EMPTY);
   const [aircraft, setAircraft] = useState<Aircraft | null>(null);
   const [shown, apply, clear] = useOutcome<CruiseResults>();
-  const imperial = isImperial(settings.units);
+  const units = settings.displayUnits;
 
   const pick = (picked: Aircraft | null) => {
     setAircraft(picked);
     if (picked !== null) {
-      const weight = typicalWeightPrefill(picked, isImperial(settings.units));
+      const weight = typicalWeightPrefill(picked, settings.displayUnits.weight);
       form.setTexts((texts) => ({ ...texts, weight }));
     }
   };
@@ -68,7 +68,7 @@ export function CruisePerformanceCalculator() {
       aircraft={aircraft}
       onAircraftSelected={pick}
       onCalculate={(picked) => {
-        const atPress = isImperial(settings.units);
+        const atPress = settings.displayUnits;
         form.submit(
           (texts) => checkCruiseFields(texts, read, picked, atPress, l10n),
           (texts) => apply(calculateCruise(texts, read, picked, atPress)),
@@ -80,27 +80,31 @@ export function CruisePerformanceCalculator() {
     >
       <FieldRow>
         <NumberField
-          label={`${l10n.cruiseAltitude} (${imperial ? 'ft' : 'm'})`}
+          label={`${l10n.cruiseAltitude} (${units.altitude})`}
           inputMode="numeric"
           {...form.field('altitude')}
         />
         <NumberField
-          label={`${l10n.currentWeight} (${imperial ? 'lbs' : 'kg'})`}
+          label={`${l10n.currentWeight} (${units.weight})`}
           inputMode="numeric"
           {...form.field('weight')}
         />
       </FieldRow>
       <FieldRow>
-        <NumberField label={`${l10n.temperature} (°C)`} signed {...form.field('temperature')} />
         <NumberField
-          label={`${l10n.windComponent} (${imperial ? 'kt' : 'km/h'})`}
+          label={`${l10n.temperature} (${temperatureLabel(units.temperature)})`}
+          signed
+          {...form.field('temperature')}
+        />
+        <NumberField
+          label={`${l10n.windComponent} (${units.wind})`}
           hint={l10n.windComponentHint}
           signed
           {...form.field('wind')}
         />
       </FieldRow>
       <NumberField
-        label={`${l10n.distanceToFly} (${imperial ? 'nm' : 'km'})`}
+        label={`${l10n.distanceToFly} (${units.distance})`}
         {...form.field('distance')}
       />
     </PerformanceCalculatorPage>

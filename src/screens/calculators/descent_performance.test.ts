@@ -1,3 +1,5 @@
+import { displayUnitsOf } from '../../services/settings_service';
+import { UNIT_PRESETS } from '../../services/unit_presets';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { fixedDecimals } from '../../utils/fixed_decimals';
@@ -22,8 +24,14 @@ const texts: DescentTexts = {
   wind: '',
 };
 
+/** The units of the imperial or the metric preset. */
+const unitsOf = (imperial: boolean) => {
+  const id = imperial ? 'imperial' : 'metric';
+  return displayUnitsOf(UNIT_PRESETS.get(id)!, id);
+};
+
 function shown(t: Partial<DescentTexts>, imperial = true) {
-  const outcome = calculateDescent({ ...texts, ...t }, read, trainer(), imperial);
+  const outcome = calculateDescent({ ...texts, ...t }, read, trainer(), unitsOf(imperial));
   if (outcome === null || !outcome.ok) return outcome;
   const r = outcome.results;
   return [r.descentTime, r.groundSpeed, r.distance, r.descentAngle, r.fuelUsed].map((v) =>
@@ -95,11 +103,13 @@ describe('descent performance', () => {
       },
     ],
   ])('checks %s', (_, t, messages) => {
-    expect(checkDescentFields({ ...texts, ...t }, read, trainer(), true, EN)).toEqual(messages);
+    expect(checkDescentFields({ ...texts, ...t }, read, trainer(), unitsOf(true), EN)).toEqual(
+      messages,
+    );
   });
 
   it('prefills 2083 lb and 110 kt, or 945 kg and 204 km/h', () => {
-    expect(descentPrefills(trainer(), true)).toEqual({ weight: '2083', airspeed: '110' });
-    expect(descentPrefills(trainer(), false)).toEqual({ weight: '945', airspeed: '204' });
+    expect(descentPrefills(trainer(), unitsOf(true))).toEqual({ weight: '2083', airspeed: '110' });
+    expect(descentPrefills(trainer(), unitsOf(false))).toEqual({ weight: '945', airspeed: '204' });
   });
 });

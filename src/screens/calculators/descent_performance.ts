@@ -1,6 +1,14 @@
+import {
+  altitudeToFeet,
+  distanceFromNauticalMiles,
+  fuelFromGallons,
+  speedFromKnots,
+  speedToKnots,
+  type DisplayUnits,
+} from '../../utils/units';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
-import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
+import { finiteOutcome, refusal, type Outcome } from './calculator_conventions';
 import { GROUND_SPEED_NOT_POSITIVE, checkWeight, typicalWeightPrefill } from './cruise_performance';
 import { FieldLimits } from './field_limits';
 import {
@@ -26,7 +34,7 @@ export type DescentField = keyof DescentTexts;
 /** The descent-rate field's text when the page opens, in feet per minute. */
 export const DEFAULT_DESCENT_RATE = '500';
 
-/** In the display units of the preset in force when calculated. */
+/** In the display units in force when calculated. */
 export interface DescentResults {
   /** Minutes. */
   readonly descentTime: number;
@@ -35,21 +43,18 @@ export interface DescentResults {
   /** Degrees. */
   readonly descentAngle: number;
   readonly fuelUsed: number;
-  /** The unit system the figures came out in. */
-  readonly imperial: boolean;
+  /** The units the figures came out in. */
+  readonly units: DisplayUnits;
 }
-
-const f = CalculatorFactors;
 
 /** The weight and airspeed fields' texts when an aircraft is picked. */
 export function descentPrefills(
   aircraft: Aircraft,
-  imperial: boolean,
+  units: DisplayUnits,
 ): { weight: string; airspeed: string } {
-  const speed = imperial ? aircraft.cruiseSpeed : aircraft.cruiseSpeed * f.kmPerNauticalMile;
   return {
-    weight: typicalWeightPrefill(aircraft, imperial),
-    airspeed: String(Math.round(speed)),
+    weight: typicalWeightPrefill(aircraft, units.weight),
+    airspeed: String(Math.round(speedFromKnots(aircraft.cruiseSpeed, units.speed))),
   };
 }
 
@@ -57,11 +62,11 @@ export function checkDescentFields(
   texts: DescentTexts,
   read: NumberReader,
   aircraft: Aircraft | null,
-  imperial: boolean,
+  units: DisplayUnits,
   l10n: AppLocalizations,
 ): FieldMessages<DescentField> {
   return failed<DescentField>({
-    ...checkAltitudes(texts, read, 'descent', FieldLimits.altitude(imperial), l10n),
+    ...checkAltitudes(texts, read, 'descent', FieldLimits.altitude(units.altitude === 'ft'), l10n),
     descentRate: checkNumber(
       texts.descentRate,
       read,
@@ -93,7 +98,7 @@ export function calculateDescent(
   texts: DescentTexts,
   read: NumberReader,
   aircraft: Aircraft,
-  imperial: boolean,
+  units: DisplayUnits,
 ): Outcome<DescentResults> | null {
   const [a1, a2, rate, s] = [
     texts.currentAltitude,
@@ -103,9 +108,9 @@ export function calculateDescent(
   ].map(read);
   if (a1 === null || a2 === null || rate === null || s === null) return null;
   const v = read(texts.wind) ?? 0;
-  const speed = imperial ? s : s / f.kmPerNauticalMile;
-  const wind = imperial ? v : v / f.kmPerNauticalMile;
-  const feet = (x: number) => (imperial ? x : x * f.feetPerMetre);
+  const speed = speedToKnots(s, units.speed);
+  const wind = speedToKnots(v, units.wind);
+  const feet = (x: number) => altitudeToFeet(x, units.altitude);
   const time = (feet(a1) - feet(a2)) / rate;
   const groundSpeed = speed + wind;
   if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE, 'headwindStopsCruise');
@@ -113,14 +118,12 @@ export function calculateDescent(
   // Against the airspeed: 101.27 feet per minute per knot.
   const angle = (Math.atan(rate / (speed * 101.27)) * 180) / Math.PI;
   const fuel = (time / 60) * (aircraft.fuelConsumption * 0.65);
-  const results: Omit<DescentResults, 'imperial'> = imperial
-    ? { descentTime: time, groundSpeed, distance, descentAngle: angle, fuelUsed: fuel }
-    : {
-        descentTime: time,
-        groundSpeed: groundSpeed * f.kmPerNauticalMile,
-        distance: distance * f.kmPerNauticalMile,
-        descentAngle: angle,
-        fuelUsed: fuel * f.litresPerGallon,
-      };
-  return finiteOutcome({ ...results, imperial }, Object.values(results));
+  const results: Omit<DescentResults, 'units'> = {
+    descentTime: time,
+    groundSpeed: speedFromKnots(groundSpeed, units.speed),
+    distance: distanceFromNauticalMiles(distance, units.distance),
+    descentAngle: angle,
+    fuelUsed: fuelFromGallons(fuel, units.fuel),
+  };
+  return finiteOutcome({ ...results, units }, Object.values(results));
 }

@@ -5,7 +5,6 @@ import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { isImperial } from './calculator_conventions';
 import {
   FieldRow,
   NumberField,
@@ -34,7 +33,7 @@ const START: DescentTexts = {
 
 function descentRows(l10n: AppLocalizations, r: DescentResults): [string, string][] {
   const one = (value: number) => fixedDecimals(value, 1);
-  const [speed, distance, fuel] = r.imperial ? ['kt', 'nm', 'gal'] : ['km/h', 'km', 'L'];
+  const { speed, distance, fuel } = r.units;
   return [
     [l10n.descentTime, l10n.valueMinutes(one(r.descentTime))],
     [l10n.groundSpeed, `${one(r.groundSpeed)} ${speed}`],
@@ -52,13 +51,12 @@ export function DescentPerformanceCalculator() {
   const form = useCheckedForm(START);
   const [aircraft, setAircraft] = useState<Aircraft | null>(null);
   const [shown, apply, clear] = useOutcome<DescentResults>();
-  const imperial = isImperial(settings.units);
-  const [altitude, speed, weight] = imperial ? ['ft', 'kt', 'lbs'] : ['m', 'km/h', 'kg'];
+  const { altitude, speed, weight, wind } = settings.displayUnits;
 
   const pick = (picked: Aircraft | null) => {
     setAircraft(picked);
     if (picked !== null) {
-      const prefills = descentPrefills(picked, isImperial(settings.units));
+      const prefills = descentPrefills(picked, settings.displayUnits);
       form.setTexts((texts) => ({ ...texts, ...prefills }));
     }
   };
@@ -74,8 +72,8 @@ export function DescentPerformanceCalculator() {
       onAircraftSelected={pick}
       onCalculate={(picked) =>
         form.submit(
-          (texts) => checkDescentFields(texts, read, picked, isImperial(settings.units), l10n),
-          (texts) => apply(calculateDescent(texts, read, picked, isImperial(settings.units))),
+          (texts) => checkDescentFields(texts, read, picked, settings.displayUnits, l10n),
+          (texts) => apply(calculateDescent(texts, read, picked, settings.displayUnits)),
           clear,
         )
       }
@@ -113,7 +111,7 @@ export function DescentPerformanceCalculator() {
           {...form.field('weight')}
         />
         <NumberField
-          label={`${l10n.windComponent} (${speed})`}
+          label={`${l10n.windComponent} (${wind})`}
           hint={l10n.windComponentHint}
           signed
           {...form.field('wind')}

@@ -13,8 +13,23 @@ import {
   weightFactor,
   windFactor,
   type TakeoffLandingInputs,
+  type TakeoffLandingUnits,
 } from './takeoff_landing';
 
+const imperialUnits: TakeoffLandingUnits = {
+  altitudeUnit: 'ft',
+  temperatureUnit: 'F',
+  windUnit: 'kt',
+  weightUnit: 'lbs',
+  pressureUnit: 'inHg',
+};
+const metricUnits: TakeoffLandingUnits = {
+  altitudeUnit: 'm',
+  temperatureUnit: 'C',
+  windUnit: 'km/h',
+  weightUnit: 'kg',
+  pressureUnit: 'hPa',
+};
 const book = [900, 1600, 600, 1300];
 const calm: TakeoffLandingInputs = {
   fieldElevation: 0,
@@ -23,8 +38,7 @@ const calm: TakeoffLandingInputs = {
   headwind: null,
   contamination: null,
   weight: null,
-  imperial: true,
-  pressureUnit: 'inHg',
+  units: imperialUnits,
 };
 
 function shown(input: Partial<TakeoffLandingInputs>) {
@@ -51,8 +65,7 @@ describe('take-off and landing', () => {
     [
       'metric: 1013.25 hPa, 18.52 km/h of headwind, 15 °C',
       {
-        imperial: false,
-        pressureUnit: 'hPa',
+        units: metricUnits,
         temperature: 15,
         altimeterSetting: 1013.25,
         headwind: 18.52,
@@ -110,8 +123,8 @@ describe('the take-off and landing fields', () => {
     contamination: '0',
     weight: '',
   };
-  const metric = { imperial: false, pressureUnit: 'hPa' };
-  const imperial = { imperial: true, pressureUnit: 'inHg' };
+  const metric = metricUnits;
+  const imperial = imperialUnits;
 
   it.each<[string, Partial<TakeoffLandingTexts>, typeof metric, Record<string, string>]>([
     ['the day as it may be', { headwind: '-5,5', weight: '1100' }, metric, {}],

@@ -1,8 +1,16 @@
+import {
+  altitudeToFeet,
+  speedToKnots,
+  temperatureToCelsius,
+  weightToPounds,
+  type AltitudeUnit,
+  type SpeedUnit,
+  type TemperatureUnit,
+  type WeightUnit,
+} from '../../utils/units';
 import type { Aircraft } from '../../models/aircraft';
 import {
   CalculatorFactors,
-  celsiusToFahrenheit,
-  fahrenheitToCelsius,
   finiteOutcome,
   isHectopascal,
   refusal,
@@ -33,7 +41,15 @@ export interface TakeoffLandingInputs {
   /** Per cent, 0 dry to 100 standing water; missing counts as 0. */
   readonly contamination: number | null;
   readonly weight: number | null;
-  readonly imperial: boolean;
+  readonly units: TakeoffLandingUnits;
+}
+
+/** The unit each input is typed in. */
+export interface TakeoffLandingUnits {
+  readonly altitudeUnit: AltitudeUnit;
+  readonly temperatureUnit: TemperatureUnit;
+  readonly windUnit: SpeedUnit;
+  readonly weightUnit: WeightUnit;
   readonly pressureUnit: string;
 }
 
@@ -82,22 +98,16 @@ export function calculateTakeoffLanding(
   const { fieldElevation, temperature, altimeterSetting } = input;
   if (fieldElevation === null || temperature === null || altimeterSetting === null) return null;
   const f = CalculatorFactors;
-  const elevationFt = input.imperial ? fieldElevation : fieldElevation * f.feetPerMetre;
-  const fahrenheit = input.imperial ? temperature : celsiusToFahrenheit(temperature);
-  const weightLb =
-    input.weight === null
-      ? null
-      : input.imperial
-        ? input.weight
-        : input.weight * f.poundsPerKilogram;
-  const headwind = input.headwind ?? 0;
-  const headwindKt = input.imperial ? headwind : headwind / f.kmPerNauticalMile;
-  const inHg = isHectopascal(input.pressureUnit)
+  const { units } = input;
+  const elevationFt = altitudeToFeet(fieldElevation, units.altitudeUnit);
+  const weightLb = input.weight === null ? null : weightToPounds(input.weight, units.weightUnit);
+  const headwindKt = speedToKnots(input.headwind ?? 0, units.windUnit);
+  const inHg = isHectopascal(units.pressureUnit)
     ? altimeterSetting * f.inHgPerHectopascal
     : altimeterSetting;
   const da = densityAltitudeFt(
     pressureAltitudeFt(elevationFt, inHg),
-    fahrenheitToCelsius(fahrenheit),
+    temperatureToCelsius(temperature, units.temperatureUnit),
   );
   const wind = windFactor(headwindKt);
   if (wind <= 0) return refusal(HEADWIND_TOO_STRONG, 'headwindTooStrong');
@@ -134,14 +144,17 @@ export type TakeoffLandingField = keyof TakeoffLandingTexts;
 export function checkTakeoffLandingFields(
   texts: TakeoffLandingTexts,
   read: NumberReader,
-  units: { readonly imperial: boolean; readonly pressureUnit: string },
+  units: TakeoffLandingUnits,
   l10n: AppLocalizations,
 ): FieldMessages<TakeoffLandingField> {
   const check = (text: string, rule: FieldRule) => checkField(text, read, rule, l10n);
-  const weightUnit = units.imperial ? 'lbs' : 'kg';
+  const weightUnit = units.weightUnit;
   return failed<TakeoffLandingField>({
-    fieldElevation: check(texts.fieldElevation, FieldLimits.fieldElevation(units.imperial)),
-    temperature: check(texts.temperature, FieldLimits.temperature(units.imperial)),
+    fieldElevation: check(
+      texts.fieldElevation,
+      FieldLimits.fieldElevation(units.altitudeUnit === 'ft'),
+    ),
+    temperature: check(texts.temperature, FieldLimits.temperature(units.temperatureUnit === 'F')),
     altimeterSetting: check(
       texts.altimeterSetting,
       FieldLimits.altimeter(isHectopascal(units.pressureUnit)),

@@ -8,7 +8,14 @@ import { fixedDecimals } from '../../utils/fixed_decimals';
 import { AircraftSelectorWidget } from '../../widgets/aircraft_selector_widget';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { CalculatorFactors, isImperial } from './calculator_conventions';
+import { CalculatorFactors, speedUnitLabel } from './calculator_conventions';
+import {
+  altitudeFromFeet,
+  runwayLengthUnit,
+  temperatureLabel,
+  weightFromPounds,
+  type WeightUnit,
+} from '../../utils/units';
 import {
   ACCENT,
   CalculateButton,
@@ -28,6 +35,7 @@ import {
   checkTakeoffLandingFields,
   type TakeoffLandingResults,
   type TakeoffLandingTexts,
+  type TakeoffLandingUnits,
 } from './takeoff_landing';
 
 const EMPTY: TakeoffLandingTexts = {
@@ -40,10 +48,9 @@ const EMPTY: TakeoffLandingTexts = {
 };
 
 /** The typical loaded weight the weight field starts from: empty weight plus 400 lb. */
-function loadedWeightPrefill(aircraft: Aircraft, imperial: boolean): string | null {
+function loadedWeightPrefill(aircraft: Aircraft, unit: WeightUnit): string | null {
   if (aircraft.emptyWeight === null) return null;
-  const pounds = aircraft.emptyWeight + 400;
-  return String(Math.round(imperial ? pounds : pounds / CalculatorFactors.poundsPerKilogram));
+  return String(Math.round(weightFromPounds(aircraft.emptyWeight + 400, unit)));
 }
 
 function DistanceColumn({
@@ -79,24 +86,32 @@ export function TakeoffLandingCalculator() {
   const form = useCheckedForm(EMPTY);
   const [shown, apply, clear] = useOutcome<TakeoffLandingResults>();
   const distances = aircraft === null ? null : bookDistances(aircraft);
-  const imperial = isImperial(settings.units);
+  const shownIn = settings.displayUnits;
+  const units: TakeoffLandingUnits = {
+    altitudeUnit: shownIn.altitude,
+    temperatureUnit: shownIn.temperature,
+    windUnit: shownIn.wind,
+    weightUnit: shownIn.weight,
+    pressureUnit: shownIn.pressure,
+  };
+  const altitudeText = (feet: number) =>
+    `${fixedDecimals(altitudeFromFeet(feet, shownIn.altitude), 0)} ${shownIn.altitude}`;
+  // Distances along the runway read like the runway lengths on the map and in the sheet.
+  const lengthUnit = runwayLengthUnit(shownIn.distance);
   const feetText = (feet: number) =>
-    imperial
-      ? `${fixedDecimals(feet, 0)} ft`
-      : `${fixedDecimals(feet / CalculatorFactors.feetPerMetre, 0)} m`;
+    `${fixedDecimals(lengthUnit === 'm' ? feet / CalculatorFactors.feetPerMetre : feet, 0)} ${lengthUnit}`;
 
   const pick = (picked: Aircraft | null) => {
     setAircraft(picked);
     // Figures of another aircraft must not stand under this one's name.
     clear();
     if (picked === null) return;
-    const prefill = loadedWeightPrefill(picked, isImperial(settings.units));
+    const prefill = loadedWeightPrefill(picked, settings.displayUnits.weight);
     if (prefill !== null) form.setTexts((texts) => ({ ...texts, weight: prefill }));
   };
 
   const calculate = () => {
     if (aircraft === null || distances === null) return;
-    const units = { imperial: isImperial(settings.units), pressureUnit: settings.pressureUnit };
     form.submit(
       (texts) => checkTakeoffLandingFields(texts, read, units, l10n),
       (texts) =>
@@ -108,7 +123,7 @@ export function TakeoffLandingCalculator() {
             headwind: read(texts.headwind),
             contamination: read(texts.contamination),
             weight: read(texts.weight),
-            ...units,
+            units,
           }),
         ),
       clear,
@@ -123,12 +138,12 @@ export function TakeoffLandingCalculator() {
       )}
       <CalculatorSection title={l10n.environmentalConditions}>
         <NumberField
-          label={`${l10n.fieldElevation} (${imperial ? 'ft' : 'm'})`}
+          label={`${l10n.fieldElevation} (${shownIn.altitude})`}
           {...form.field('fieldElevation')}
           signed
         />
         <NumberField
-          label={`${l10n.temperature} (${imperial ? '°F' : '°C'})`}
+          label={`${l10n.temperature} (${temperatureLabel(shownIn.temperature)})`}
           {...form.field('temperature')}
           signed
         />
@@ -137,7 +152,7 @@ export function TakeoffLandingCalculator() {
           {...form.field('altimeterSetting')}
         />
         <NumberField
-          label={`${l10n.headwindComponent} (${imperial ? 'kts' : 'km/h'})`}
+          label={`${l10n.headwindComponent} (${speedUnitLabel(shownIn.wind)})`}
           hint={l10n.useNegativeForTailwind}
           {...form.field('headwind')}
           signed
@@ -148,7 +163,7 @@ export function TakeoffLandingCalculator() {
           {...form.field('contamination')}
         />
         <NumberField
-          label={`${l10n.aircraftWeight} (${imperial ? 'lbs' : 'kg'})`}
+          label={`${l10n.aircraftWeight} (${shownIn.weight})`}
           {...form.field('weight')}
         />
       </CalculatorSection>
@@ -156,7 +171,7 @@ export function TakeoffLandingCalculator() {
       <OutcomeBox shown={shown} title={l10n.performanceResults}>
         {(r) => (
           <CalculatorSection title={l10n.performanceResults}>
-            <Typography>{l10n.densityAltitudeValue(feetText(r.densityAltitude))}</Typography>
+            <Typography>{l10n.densityAltitudeValue(altitudeText(r.densityAltitude))}</Typography>
             <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.2)' }} />
             <Box sx={{ display: 'flex', gap: 2 }}>
               <DistanceColumn

@@ -7,7 +7,6 @@ import { fixedDecimals } from '../../utils/fixed_decimals';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
 import type { PlainMessageKey } from '../../l10n/message_keys';
-import { isImperial } from './calculator_conventions';
 import {
   ACCENT,
   CalculateButton,
@@ -55,7 +54,8 @@ export function WeightBalanceCalculator() {
   const [aft, setAft] = useState('');
   const [messages, setMessages] = useState<FieldMessages<WeightBalanceField>>({});
   const [shown, apply, clear] = useOutcome<WeightBalanceResults>();
-  const imperial = isImperial(settings.units);
+  // Arms go with the weight unit: inches beside pounds, centimetres beside kilograms.
+  const imperial = settings.displayUnits.weight === 'lbs';
   const weightUnit = imperial ? 'lbs' : 'kg';
   const armUnit = imperial ? 'in' : 'cm';
 
@@ -73,7 +73,7 @@ export function WeightBalanceCalculator() {
         maxGrossWeight: read(maxGross),
         forwardLimit: read(forward),
         aftLimit: read(aft),
-        imperial: isImperial(settings.units),
+        imperial: settings.displayUnits.weight === 'lbs',
       }),
     );
   };
