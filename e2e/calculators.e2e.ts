@@ -62,13 +62,16 @@ describe('the pilot calculators', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('density altitude under the preset "imperial"', async ({ baseUrl, openSession }) => {
+  test('density altitude under the preset "US General Aviation"', async ({
+    baseUrl,
+    openSession,
+  }) => {
     const { page, pageErrors } = await openSession(PHONE);
     await start(page, baseUrl);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('combobox', { name: 'Select unit for Quick Presets' }).click();
-    await page.getByRole('option', { name: 'Legacy Imperial' }).click();
+    await page.getByRole('option', { name: 'US General Aviation' }).click();
     await page.goBack();
     await openCalculators(page);
     await page.getByRole('button', { name: 'Density Altitude' }).click();
@@ -81,31 +84,31 @@ describe('the pilot calculators', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('crosswind under the default preset, in km/h', async ({ baseUrl, openSession }) => {
+  test('crosswind under the default units, in knots', async ({ baseUrl, openSession }) => {
     const { page, pageErrors } = await openSession(PHONE);
     await start(page, baseUrl);
     await openCalculators(page);
     await page.getByRole('button', { name: 'Crosswind' }).click();
     await page.getByLabel('Runway Heading (°)').fill('90');
     await page.getByLabel('Wind Direction (°)').fill('120');
-    await page.getByLabel('Wind Speed (km/h)').fill('20');
+    await page.getByLabel('Wind Speed (kts)').fill('20');
     await page.getByRole('button', { name: 'Calculate' }).click();
     const components = page.getByRole('region', { name: 'Wind Components' });
-    await components.getByText('17.3 km/h').waitFor();
-    expect(await components.getByText('10.0 km/h').count()).toBe(1);
+    await components.getByText('17.3 kts').waitFor();
+    expect(await components.getByText('10.0 kts').count()).toBe(1);
     expect(await page.getByRole('main').getByRole('alert').count()).toBe(0);
     await shoot(page, 'calculator_crosswind_result');
     await page.getByLabel('Runway Heading (°)').fill('400');
-    await page.getByLabel('Wind Speed (km/h)').fill('-5');
+    await page.getByLabel('Wind Speed (kts)').fill('-5');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await page.getByText('Enter a value from 0° to 360°').waitFor();
-    await page.getByText('Enter 0 km/h or more').waitFor();
+    await page.getByText('Enter 0 kts or more').waitFor();
     expect(await components.count()).toBe(0);
     await shoot(page, 'calculator_crosswind_refused');
     await page.getByLabel('Runway Heading (°)').fill('90');
-    await page.getByLabel('Wind Speed (km/h)').fill('20,5');
+    await page.getByLabel('Wind Speed (kts)').fill('20,5');
     await page.getByRole('button', { name: 'Calculate' }).click();
-    await components.getByText('17.8 km/h').waitFor();
+    await components.getByText('17.8 kts').waitFor();
     expect(pageErrors).toEqual([]);
   });
 
@@ -121,10 +124,10 @@ describe('the pilot calculators', () => {
     expect(await calculate.isDisabled()).toBe(true);
     await page.getByRole('combobox', { name: 'Select Aircraft' }).click();
     await page.getByRole('option', { name: 'Alpha (D-EABC)' }).click();
-    expect(await page.getByLabel('Current Weight (kg)').inputValue()).toBe('945');
-    await page.getByLabel('Cruise Altitude (m)').fill('1524');
+    expect(await page.getByLabel('Current Weight (lbs)').inputValue()).toBe('2083');
+    await page.getByLabel('Cruise Altitude (ft)').fill('5000');
     await page.getByLabel('Temperature (°C)').fill('5');
-    await page.getByLabel('Distance to Fly (km)').fill('185.2');
+    await page.getByLabel('Distance to Fly (nm)').fill('100');
     await calculate.click();
     const results = page.getByRole('region', { name: 'Cruise Performance Results' });
     await results.getByText('49 minutes').waitFor();
