@@ -62,7 +62,7 @@ describe('the pilot calculators', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('density altitude under the preset "US General Aviation"', async ({
+  test('density altitude with the temperature set to Fahrenheit', async ({
     baseUrl,
     openSession,
   }) => {
@@ -70,8 +70,8 @@ describe('the pilot calculators', () => {
     await start(page, baseUrl);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').getByRole('button', { name: 'Settings' }).click();
-    await page.getByRole('combobox', { name: 'Select unit for Quick Presets' }).click();
-    await page.getByRole('option', { name: 'US General Aviation' }).click();
+    await page.getByRole('combobox', { name: 'Select unit for Temperature' }).click();
+    await page.getByRole('option', { name: 'Fahrenheit' }).click();
     await page.goBack();
     await openCalculators(page);
     await page.getByRole('button', { name: 'Density Altitude' }).click();

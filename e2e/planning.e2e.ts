@@ -128,7 +128,7 @@ describe('flight planning on a phone', () => {
     await panel(page).getByRole('button', { name: 'Add Flight Plan to Trip' }).click();
     await page.getByRole('heading', { level: 1, name: 'Flight Planning' }).waitFor();
     const card = page.getByRole('listitem', { name: planName! });
-    await card.getByText(/^4 waypoints, [\d.]+ NM, \dh \d+m$/).waitFor();
+    await card.getByText(/^4 waypoints, [\d.]+ km, \dh \d+m$/).waitFor();
     await shoot(page, 'saved_plans');
     await page.goBack();
     await page.getByTestId('map-screen').waitFor();
