@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { TRAFFIC_RELAY_ROUTE } from '../src/platform/endpoints';
 import { test } from './fixtures';
-import { PHONE, START_LIMIT_MS, shoot, useFixtureTiles } from './phone';
+import { PHONE, START_LIMIT_MS, phoneAt, shoot, useFixtureTiles } from './phone';
 
 const TABLET = { width: 800, height: 1280 };
 
@@ -103,6 +103,65 @@ describe('the notices at the top of the map', () => {
     await page.waitForTimeout(300);
     await expectApart(page, [noPosition, traffic, card]);
     await shoot(page, 'map_notices_tablet');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+/** Turns a switch of the menu over and closes the menu. */
+async function flipSwitch(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('switch', { name }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('map-menu').waitFor({ state: 'detached' });
+}
+
+describe('layers without data', () => {
+  test('the build holds no airspaces: the map, the airspace card say so, above the aircraft', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    // Over the Frankfurt control zone.
+    const { context, page, pageErrors } = await openSession(
+      phoneAt({ latitude: 50.03, longitude: 8.56 }),
+    );
+    await tiles.routeTo(context);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const notice = page.getByTestId('layer-data-notice');
+    // The airspace switch is on from the first start.
+    await notice
+      .getByText('No data installed for this area: Airspaces, Reporting Points')
+      .waitFor({ timeout: 15_000 });
+    await flipSwitch(page, 'Heatmap');
+    const heatmap = page.getByTestId('heatmap-notice');
+    await heatmap.waitFor({ timeout: 10_000 });
+    // Both stand above the aircraft in the middle of the map.
+    const middle = page.viewportSize()!.height / 2;
+    for (const shown of [notice, heatmap]) {
+      const box = (await shown.boundingBox())!;
+      expect(box.y + box.height).toBeLessThan(middle - 30);
+    }
+    await expectApart(page, [notice, heatmap]);
+
+    await flipSwitch(page, 'Current Airspace');
+    const card = page.getByTestId('airspace-flight-info');
+    await card
+      .getByText('No airspace data is installed for this area')
+      .waitFor({ timeout: 10_000 });
+    expect(await card.getByText('No airspace at current position').count()).toBe(0);
+    await page.waitForTimeout(500);
+    await shoot(page, 'map_no_airspace_data');
+
+    // Closed, it stays closed while the map moves; another layer without data says so again.
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.waitForTimeout(1000);
+    expect(await notice.count()).toBe(0);
+    await flipSwitch(page, 'Obstacles');
+    await notice
+      .getByText('No data installed for this area: Airspaces, Reporting Points, Obstacles')
+      .waitFor({ timeout: 10_000 });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -82,6 +82,7 @@ import { OptimizedSpatialAirspacesOverlay } from './map/overlays/airspace_overla
 import { AirspaceLoadingNotice } from './map/components/airspace_loading_notice';
 import { OptimizedHeatmapLayer } from './map/overlays/heatmap_layer';
 import { HeatmapNotice } from './map/components/heatmap_notice';
+import { LayerDataNoticeView } from './map/components/layer_data_notice';
 import { showAirportInfoSheet } from '../widgets/airport_info_sheet/airport_info_sheet';
 import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
 import { openAirspaceDetail, showAirspacesAtPoint } from '../widgets/airspace_dialogs';
@@ -493,7 +494,6 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
           onPressed={() => void state.togglePositionTracking()}
         />
       </Box>
-      <HeatmapNotice shown={state.layerSwitches.showHeatmap} />
       <PassThroughRow top={`calc(8px + ${TOP_INSET})`} left={64} right={188}>
         <MapAttribution text={attribution} />
       </PassThroughRow>
@@ -506,6 +506,8 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
           />
         )}
         <MapLicenseBanner />
+        <LayerDataNoticeView state={state} />
+        <HeatmapNotice shown={state.layerSwitches.showHeatmap} />
         <TrafficStatusNotice trafficOn={state.layerSwitches.showSafeSky} />
         {state.tileDownloadService !== null && (
           <RouteTileDownloadCard downloader={state.tileDownloadService} />

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../../test/view_harness';
 import { HeatmapCell } from '../../../models/heatmap_cell';
@@ -58,5 +59,25 @@ describe('HeatmapNotice', () => {
     });
     await act(() => data.loadHeatmap());
     expect(screen.getByTestId('heatmap-notice').textContent).toBe('No heatmap data yet');
+  });
+
+  it('closes, and shows again only once the heat map is switched on again', async () => {
+    const data = dataWith(() => Promise.resolve([]));
+    function Switched() {
+      const [on, setOn] = useState(true);
+      return (
+        <>
+          <button onClick={() => setOn(!on)}>Heatmap</button>
+          <HeatmapNotice shown={on} />
+        </>
+      );
+    }
+    renderInApp(() => <Switched />, { services: [notifying(ViewportDataService, data)] });
+    await act(() => data.loadHeatmap());
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('No heatmap data yet')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Heatmap' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Heatmap' }));
+    expect(screen.getByText('No heatmap data yet')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
+import CloseIcon from '@mui/icons-material/Close';
 import GpsOffIcon from '@mui/icons-material/GpsOff';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { PositionProblem } from '../controllers/map_screen_state';
@@ -36,17 +37,22 @@ export function MapButton({
 }
 
 /**
- * The notices under the buttons at the top of the map (no position, licence, live traffic,
- * route download), one below the other and centred beside and below the zoom buttons, so
- * that however many are shown and however tall they grow, none covers another. Touches
- * between them reach the map.
+ * The notices under the buttons at the top of the map (no position, licence, layers without
+ * data, heat map, live traffic, route download), one below the other and centred beside and
+ * below the zoom buttons, so that however many are shown and however tall they grow, none
+ * covers another. The stack ends well above the middle of the map, where the aircraft is:
+ * notices beyond that wait until one above them is closed. Touches between them reach the
+ * map.
  */
 export function MapNoticeStack({ children }: { children: ReactNode }) {
   return (
     <Box
+      data-testid="map-notices"
       sx={{
         position: 'absolute',
         top: `calc(68px + ${TOP_INSET})`,
+        maxHeight: `calc(50% - 108px - ${TOP_INSET})`,
+        overflow: 'hidden',
         left: 68,
         right: 12,
         display: 'flex',
@@ -58,6 +64,56 @@ export function MapNoticeStack({ children }: { children: ReactNode }) {
       }}
     >
       {children}
+    </Box>
+  );
+}
+
+/**
+ * One notice of the stack: an icon, a line or two of text on a dark pill, and a button that
+ * closes it. Only the pill takes touches.
+ */
+export function MapNoticePill({
+  icon,
+  text,
+  closeLabel,
+  onClose,
+  testId,
+}: {
+  icon: ReactNode;
+  text: string;
+  closeLabel: string;
+  onClose: () => void;
+  testId?: string;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        pl: 1.5,
+        pr: 0.5,
+        py: 0.25,
+        maxWidth: 380,
+        borderRadius: '16px',
+        bgcolor: 'rgba(0, 0, 0, 0.85)',
+        color: '#FFFFFF',
+        pointerEvents: 'auto',
+      }}
+    >
+      <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 18 } }}>{icon}</Box>
+      <Typography role="status" sx={{ fontSize: 13, py: 0.5 }}>
+        {text}
+      </Typography>
+      <IconButton
+        size="small"
+        aria-label={closeLabel}
+        onClick={onClose}
+        sx={{ color: 'rgba(255, 255, 255, 0.8)', flexShrink: 0 }}
+      >
+        <CloseIcon sx={{ fontSize: 16 }} />
+      </IconButton>
     </Box>
   );
 }

@@ -1,14 +1,16 @@
 import AirplanemodeInactiveIcon from '@mui/icons-material/AirplanemodeInactive';
-import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { SafeSkyService, type TrafficStatus } from '../../../services/safe_sky_service';
 import { useOptionalService } from '../../../widgets/common/service_scope';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
+import { MapNoticePill } from './map_overlay_parts';
 
 /**
  * Says, while the traffic switch is on, that live traffic cannot be shown (the service is not
- * reachable or answers with errors) or comes slower (the service asked us to wait).
+ * reachable or answers with errors) or comes slower (the service asked us to wait). Closed,
+ * it stays away until it says something else.
  */
 export function TrafficStatusNotice({ trafficOn }: { trafficOn: boolean }) {
   const traffic = useOptionalService(SafeSkyService);
@@ -37,25 +39,17 @@ function TrafficStatusText({ traffic }: { traffic: SafeSkyService }) {
   useNotifier(traffic);
   const l10n = useL10n();
   const text = trafficStatusText(l10n, traffic.status);
-  if (text === null) return null;
+  // Closed, it stays away until it has something else to say.
+  const [closedText, setClosedText] = useState<string | null>(null);
+  if (text === null && closedText !== null) setClosedText(null);
+  if (text === null || text === closedText) return null;
   return (
-    <Box
-      role="status"
-      data-testid="traffic-status"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 1.5,
-        py: 0.75,
-        maxWidth: 380,
-        borderRadius: '16px',
-        bgcolor: 'rgba(0, 0, 0, 0.75)',
-        color: '#FFFFFF',
-      }}
-    >
-      <AirplanemodeInactiveIcon sx={{ fontSize: 18, color: '#FFB74D' }} />
-      <Typography sx={{ fontSize: 13 }}>{text}</Typography>
-    </Box>
+    <MapNoticePill
+      testId="traffic-status"
+      icon={<AirplanemodeInactiveIcon sx={{ color: '#FFB74D' }} />}
+      text={text}
+      closeLabel={l10n.close}
+      onClose={() => setClosedText(text)}
+    />
   );
 }
