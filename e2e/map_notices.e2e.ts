@@ -165,3 +165,59 @@ describe('layers without data', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('the map is not buried', () => {
+  test('every notice stands in the stack above the aircraft, each closes, and no tip stays after a press', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    // Offline (the reachability probe reaches nothing here), without motion sensors or
+    // barometer, no airspace data, and the heat map on without a recorded flight.
+    const { context, page, pageErrors } = await openSession(
+      phoneAt({ latitude: 50.03, longitude: 8.56 }),
+    );
+    await tiles.routeTo(context);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await flipSwitch(page, 'Heatmap');
+    const stack = page.getByTestId('map-notices');
+    const offline = stack.getByTestId('connectivity-banner');
+    const sensor = stack.getByRole('status').filter({ hasText: 'Accelerometer Not Available' });
+    const layers = stack.getByTestId('layer-data-notice');
+    const heatmap = stack.getByTestId('heatmap-notice');
+    for (const notice of [offline, sensor, layers, heatmap])
+      await notice.waitFor({ timeout: 15_000 });
+    await shoot(page, 'map_notices_stacked');
+    const middle = page.viewportSize()!.height / 2;
+    const notices = [offline, layers, heatmap];
+    for (const notice of notices) {
+      const box = (await notice.boundingBox())!;
+      expect(box.y + box.height).toBeLessThan(middle - 30);
+    }
+    await expectApart(page, notices);
+    // Nothing of them at the foot of the map, over the dashboard.
+    expect(
+      await page.getByRole('alert').filter({ hasText: 'No internet connection' }).count(),
+    ).toBe(0);
+    for (const notice of notices) {
+      await notice.getByRole('button', { name: 'Close' }).click();
+      await notice.waitFor({ state: 'detached' });
+    }
+
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    const tip = page.getByRole('tooltip', { name: 'Zoom in' });
+    const box = (await zoomIn.boundingBox())!;
+    // A finger's tap leaves no tip; nor does a click, though the mouse stays on the button.
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('tooltip').count()).toBe(0);
+    await zoomIn.click();
+    await page.waitForTimeout(800);
+    expect(await page.getByRole('tooltip').count()).toBe(0);
+    // A mouse that comes again to rest on the button shows it.
+    await page.mouse.move(206, 600);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 3 });
+    await tip.waitFor({ timeout: 3000 });
+    expect(pageErrors).toEqual([]);
+  });
+});

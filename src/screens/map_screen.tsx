@@ -28,6 +28,7 @@ import {
   useServiceScope,
   useWatchedService,
 } from '../widgets/common/service_scope';
+import { useNoticeOutletRef } from '../widgets/common/notice_outlet';
 import { useSnackBar } from '../widgets/common/snack_bar';
 import { useNotifier } from '../widgets/common/use_notifier';
 import { LicenseWarningWidget } from '../widgets/license_warning_widget';
@@ -411,6 +412,25 @@ export function MapScreen() {
   );
 }
 
+/** Where the notices of the views around the map (sensors, connectivity) stand in its stack. */
+function NoticeOutlet() {
+  const place = useNoticeOutletRef();
+  return (
+    <Box
+      ref={place}
+      data-testid="map-notice-outlet"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        width: '100%',
+        '&:empty': { display: 'none' },
+      }}
+    />
+  );
+}
+
 /**
  * The licence banner among the notices at the top of the map while no flight is recorded. It
  * is taken off when a recording starts, so the one shown after it is a new banner, collapsed
@@ -505,6 +525,22 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
             onTap={() => void state.retryLocation()}
           />
         )}
+        {state.showLocationNotification && (
+          <Box sx={{ width: '100%', maxWidth: 380, pointerEvents: 'auto' }}>
+            <SensorNotification
+              title={l10n.gettingLocation}
+              message={l10n.acquiringGpsPosition}
+              onDismiss={dismissNotice}
+              icon={<LocationSearchingIcon />}
+              backgroundColor="#E3F2FD"
+              accentColor="#1976D2"
+              autoDismissMs={LOCATION_NOTICE_MS}
+              closeLabel={l10n.close}
+              dense
+            />
+          </Box>
+        )}
+        <NoticeOutlet />
         <MapLicenseBanner />
         <LayerDataNoticeView state={state} />
         <HeatmapNotice shown={state.layerSwitches.showHeatmap} />
@@ -547,32 +583,6 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
       />
       {/* Recording start and stop with the flight dashboard, at the foot of the map. */}
       <StableTrackingPanel onHeightChange={setTrackingPanelHeight} />
-      {state.showLocationNotification && (
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 16,
-            right: 16,
-            bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 3,
-          }}
-        >
-          <Box sx={{ width: '100%', maxWidth: 400 }}>
-            <SensorNotification
-              title={l10n.gettingLocation}
-              message={l10n.acquiringGpsPosition}
-              onDismiss={dismissNotice}
-              icon={<LocationSearchingIcon />}
-              backgroundColor="#E3F2FD"
-              accentColor="#1976D2"
-              autoDismissMs={LOCATION_NOTICE_MS}
-              closeLabel={l10n.close}
-            />
-          </Box>
-        </Box>
-      )}
     </>
   );
 }

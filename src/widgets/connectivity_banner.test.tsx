@@ -8,6 +8,7 @@ import { installTestPlatform, type TestPlatform } from '../platform/test_platfor
 import { ConnectivityService } from '../services/connectivity_service';
 import { notifying } from '../services/service_registry';
 import { ConnectivityBanner, bannerMetrics } from './connectivity_banner';
+import { NoticeOutletProvider, useNoticeOutletRef } from './common/notice_outlet';
 
 let platform: TestPlatform;
 let connectivity: ConnectivityService;
@@ -77,5 +78,33 @@ describe('banner sizes by screen width', () => {
     { width: 600, sizes: { fontSize: 14, iconSize: 20, paddingX: 16, paddingY: 12 } },
   ])('$width px', ({ width, sizes }) => {
     expect(bannerMetrics(width)).toEqual(sizes);
+  });
+});
+
+/** A screen with its own stack of notices, where the views around it place theirs. */
+function ScreenWithNotices() {
+  const place = useNoticeOutletRef();
+  return <div data-testid="screen-notices" ref={place} />;
+}
+
+describe('the connectivity notice beside a screen with its own notices', () => {
+  it("stands in the screen's stack, closes, and comes back at the next loss", async () => {
+    renderInApp(
+      () => (
+        <NoticeOutletProvider>
+          <ConnectivityBanner child={<ScreenWithNotices />} />
+        </NoticeOutletProvider>
+      ),
+      { services: [notifying(ConnectivityService, connectivity)] },
+    );
+    act(() => platform.network.set('none'));
+    const notices = screen.getByTestId('screen-notices');
+    expect(notices.textContent).toBe('No internet connection. Some features may be limited.');
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(banner()).toBeNull());
+    act(() => platform.network.set('wifi'));
+    await waitFor(() => expect(connectivity.hasInternet && !connectivity.isChecking).toBe(true));
+    act(() => platform.network.set('none'));
+    expect(notices.textContent).toContain('No internet connection');
   });
 });

@@ -5,6 +5,8 @@ import { red } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppTheme } from '../constants/app_theme';
 import { useL10n } from './common/localizations_context';
+import { InNoticeOutlet } from './common/notice_outlet';
+import { NoticePill } from './common/notice_pill';
 import { afterNextFrame } from '../platform/frame';
 import { ConnectivityService } from '../services/connectivity_service';
 import { useWatchedService } from './common/service_scope';
@@ -29,8 +31,9 @@ export function bannerMetrics(screenWidth: number): {
 const SLIDE_MS = 300;
 
 /**
- * Wraps the map: while the internet cannot be reached a red bar slides up from the bottom.
- * Closed by the user, it stays away until the internet has been back once.
+ * Wraps the map: while the internet cannot be reached a red bar slides up from the bottom, or
+ * a notice stands in the map's stack of notices where it places an outlet for it. Closed by
+ * the user, it stays away until the internet has been back once.
  */
 export function ConnectivityBanner({ child }: { child: ReactNode }) {
   const l10n = useL10n();
@@ -52,59 +55,72 @@ export function ConnectivityBanner({ child }: { child: ReactNode }) {
 
   const hidden = hasInternet || isChecking || _dismissed;
   const metrics = bannerMetrics(width);
+  const bar = (
+    <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
+      <Collapse in={!hidden} timeout={SLIDE_MS} unmountOnExit>
+        <Paper elevation={8} square sx={{ bgcolor: red[700], backgroundImage: 'none' }}>
+          <Fade in={!hidden} timeout={SLIDE_MS}>
+            <Box
+              key={`banner_${hasInternet}_${isChecking}`}
+              role="alert"
+              data-testid="connectivity-banner"
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1.5,
+                px: `${metrics.paddingX}px`,
+                py: `${metrics.paddingY}px`,
+                pb: `calc(${metrics.paddingY}px + env(safe-area-inset-bottom))`,
+                pl: `calc(${metrics.paddingX}px + env(safe-area-inset-left))`,
+                pr: `calc(${metrics.paddingX}px + env(safe-area-inset-right))`,
+                color: '#fff',
+              }}
+            >
+              <WifiOffIcon sx={{ color: '#fff', flexShrink: 0 }} />
+              <Typography
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  color: '#fff',
+                  fontWeight: 500,
+                  fontSize: metrics.fontSize,
+                }}
+              >
+                {l10n.noInternetConnection}
+              </Typography>
+              <ButtonBase
+                aria-label={l10n.close}
+                onClick={() => setDismissed(true)}
+                sx={{
+                  p: 1,
+                  minWidth: 48,
+                  minHeight: 48,
+                  flexShrink: 0,
+                  borderRadius: `${AppTheme.extraLargeRadius}px`,
+                }}
+              >
+                <CloseIcon sx={{ color: '#fff', fontSize: metrics.iconSize }} />
+              </ButtonBase>
+            </Box>
+          </Fade>
+        </Paper>
+      </Collapse>
+    </Box>
+  );
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%' }}>
       <Box sx={{ position: 'absolute', inset: 0 }}>{child}</Box>
-      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
-        <Collapse in={!hidden} timeout={SLIDE_MS} unmountOnExit>
-          <Paper elevation={8} square sx={{ bgcolor: red[700], backgroundImage: 'none' }}>
-            <Fade in={!hidden} timeout={SLIDE_MS}>
-              <Box
-                key={`banner_${hasInternet}_${isChecking}`}
-                role="alert"
-                data-testid="connectivity-banner"
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 1.5,
-                  px: `${metrics.paddingX}px`,
-                  py: `${metrics.paddingY}px`,
-                  pb: `calc(${metrics.paddingY}px + env(safe-area-inset-bottom))`,
-                  pl: `calc(${metrics.paddingX}px + env(safe-area-inset-left))`,
-                  pr: `calc(${metrics.paddingX}px + env(safe-area-inset-right))`,
-                  color: '#fff',
-                }}
-              >
-                <WifiOffIcon sx={{ color: '#fff', flexShrink: 0 }} />
-                <Typography
-                  sx={{
-                    flex: 1,
-                    minWidth: 0,
-                    color: '#fff',
-                    fontWeight: 500,
-                    fontSize: metrics.fontSize,
-                  }}
-                >
-                  {l10n.noInternetConnection}
-                </Typography>
-                <ButtonBase
-                  aria-label={l10n.close}
-                  onClick={() => setDismissed(true)}
-                  sx={{
-                    p: 1,
-                    minWidth: 48,
-                    minHeight: 48,
-                    flexShrink: 0,
-                    borderRadius: `${AppTheme.extraLargeRadius}px`,
-                  }}
-                >
-                  <CloseIcon sx={{ color: '#fff', fontSize: metrics.iconSize }} />
-                </ButtonBase>
-              </Box>
-            </Fade>
-          </Paper>
-        </Collapse>
-      </Box>
+      <InNoticeOutlet fallback={bar}>
+        {!hidden && (
+          <NoticePill
+            testId="connectivity-banner"
+            icon={<WifiOffIcon sx={{ color: '#EF9A9A' }} />}
+            text={l10n.noInternetConnection}
+            closeLabel={l10n.close}
+            onClose={() => setDismissed(true)}
+          />
+        )}
+      </InNoticeOutlet>
     </Box>
   );
 }

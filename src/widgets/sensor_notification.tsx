@@ -13,6 +13,8 @@ export interface SensorNotificationProps {
   /** Closes itself after this long; never when absent. */
   readonly autoDismissMs?: number;
   readonly closeLabel: string;
+  /** Title and message in one short paragraph, for a stack of notices over a screen. */
+  readonly dense?: boolean;
 }
 
 /** A dismissible notice card about the device's sensors (position, compass). */
@@ -34,9 +36,9 @@ export function SensorNotification(props: SensorNotificationProps) {
         display: 'flex',
         alignItems: 'center',
         gap: 1.5,
-        pl: 2,
+        pl: props.dense === true ? 1.5 : 2,
         pr: 0.5,
-        py: 1,
+        py: props.dense === true ? 0 : 1,
         bgcolor: props.backgroundColor,
         backgroundImage: 'none',
         borderLeft: `4px solid ${props.accentColor}`,
@@ -44,12 +46,23 @@ export function SensorNotification(props: SensorNotificationProps) {
       }}
     >
       <Box sx={{ color: props.accentColor, display: 'flex', flexShrink: 0 }}>{props.icon}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 'bold', fontSize: 14, color: props.accentColor }}>
-          {props.title}
+      {props.dense === true ? (
+        <Typography sx={{ flex: 1, minWidth: 0, fontSize: 13, color: 'rgba(0, 0, 0, 0.75)' }}>
+          <Box component="span" sx={{ fontWeight: 'bold', color: props.accentColor }}>
+            {props.title}
+          </Box>
+          {` · ${props.message}`}
         </Typography>
-        <Typography sx={{ fontSize: 13, color: 'rgba(0, 0, 0, 0.75)' }}>{props.message}</Typography>
-      </Box>
+      ) : (
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 'bold', fontSize: 14, color: props.accentColor }}>
+            {props.title}
+          </Typography>
+          <Typography sx={{ fontSize: 13, color: 'rgba(0, 0, 0, 0.75)' }}>
+            {props.message}
+          </Typography>
+        </Box>
+      )}
       <IconButton
         aria-label={props.closeLabel}
         onClick={onDismiss}

@@ -8,6 +8,7 @@ import { RecordedMotionStream } from '../platform/motion';
 import { notifying } from '../services/service_registry';
 import { SensorAvailabilityService } from '../services/sensor_availability_service';
 import { SensorNotificationsWrapper } from './sensor_notifications_wrapper';
+import { NoticeOutletProvider, useNoticeOutletRef } from './common/notice_outlet';
 
 /** A device with the location switched off and neither accelerometer nor barometer. */
 function poorDevice(): SensorAvailabilityService {
@@ -67,6 +68,30 @@ describe('the sensor notices', () => {
     expect(titles()).toHaveLength(2);
     expect(service.notifications.map((n) => n.id)).not.toContain('location_disabled');
     await act(() => service.checkSensorAvailability(l10n));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(titles()).toEqual([]);
+  });
+});
+
+function ScreenWithNotices() {
+  const place = useNoticeOutletRef();
+  return <div data-testid="screen-notices" ref={place} />;
+}
+
+describe('the sensor notices beside a screen with its own notices', () => {
+  it("stand in the screen's stack and close themselves there", async () => {
+    renderInApp(
+      () => (
+        <NoticeOutletProvider>
+          <SensorNotificationsWrapper child={<ScreenWithNotices />} />
+        </NoticeOutletProvider>
+      ),
+      { services: [notifying(SensorAvailabilityService, service)] },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(6500));
+    const notices = screen.getByTestId('screen-notices');
+    expect(notices.querySelectorAll('[role="status"]')).toHaveLength(3);
+    expect(titles()).toHaveLength(3);
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(titles()).toEqual([]);
   });

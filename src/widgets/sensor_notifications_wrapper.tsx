@@ -12,6 +12,7 @@ import {
   type SensorNotificationData,
 } from '../services/sensor_availability_service';
 import { useAppLocalizations } from './common/localizations_context';
+import { InNoticeOutlet } from './common/notice_outlet';
 import { useOptionalService } from './common/service_scope';
 import { useNotifier } from './common/use_notifier';
 import { SensorNotification } from './sensor_notification';
@@ -34,9 +35,12 @@ const ICONS: Readonly<Record<SensorNoticeIcon, ReactNode>> = {
 export function SensorNotificationContainer({
   notifications,
   onDismiss,
+  dense = false,
 }: {
   notifications: readonly SensorNotificationData[];
   onDismiss: (id: string) => void;
+  /** In a screen's stack of notices: short cards, without a margin of their own. */
+  dense?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const [dismissed, setDismissed] = useState<ReadonlySet<string>>(new Set());
@@ -47,7 +51,14 @@ export function SensorNotificationContainer({
     onDismiss(id);
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, px: 2, pb: 0.5 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: dense ? 1 : 0.5,
+        ...(!dense && { px: 2, pb: 0.5 }),
+      }}
+    >
       {shown.map((notice) => (
         <Collapse key={notice.id} in appear timeout={ANIMATION_MS}>
           <SensorNotification
@@ -59,6 +70,7 @@ export function SensorNotificationContainer({
             accentColor="#6B4423"
             autoDismissMs={SENSOR_NOTICE_MS}
             closeLabel={l10n?.close ?? 'Close'}
+            dense={dense}
           />
         </Collapse>
       ))}
@@ -70,31 +82,40 @@ function Notices({ service }: { service: SensorAvailabilityService }) {
   useNotifier(service);
   const notifications = service.notifications;
   if (notifications.length === 0) return null;
+  const cards = (dense: boolean) => (
+    <SensorNotificationContainer
+      notifications={notifications}
+      onDismiss={(id) => service.dismissNotification(id)}
+      dense={dense}
+    />
+  );
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 'env(safe-area-inset-bottom, 0px)',
-        display: 'flex',
-        justifyContent: 'center',
-        zIndex: 11,
-        pointerEvents: 'none',
-      }}
+    <InNoticeOutlet
+      fallback={
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 'env(safe-area-inset-bottom, 0px)',
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 11,
+            pointerEvents: 'none',
+          }}
+        >
+          <Box sx={{ width: '100%', maxWidth: 400, pointerEvents: 'auto' }}>{cards(false)}</Box>
+        </Box>
+      }
     >
-      <Box sx={{ width: '100%', maxWidth: 400, pointerEvents: 'auto' }}>
-        <SensorNotificationContainer
-          notifications={notifications}
-          onDismiss={(id) => service.dismissNotification(id)}
-        />
-      </Box>
-    </Box>
+      <Box sx={{ width: '100%', maxWidth: 380, pointerEvents: 'auto' }}>{cards(true)}</Box>
+    </InNoticeOutlet>
   );
 }
 
 /**
- * The home under a strip of sensor notice cards at the bottom. Two seconds after the first
+ * The home under a strip of sensor notice cards at the bottom, or in the home's own stack of
+ * notices where it places an outlet for them. Two seconds after the first
  * frame it starts the sensor check once; without a message catalogue or the service nothing.
  */
 export function SensorNotificationsWrapper({ child }: { child: ReactNode }) {

@@ -1,6 +1,7 @@
 import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
-import { Box, ButtonBase, Tooltip } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
+import { PressClosedTooltip } from '../../../widgets/common/press_closed_tooltip';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
@@ -54,7 +55,7 @@ export function CenterButton(props: CenterButtonProps) {
   const tooltip = tooltipOf(l10n, look, props.countdownSeconds);
   const Icon = look === 'notFollowing' ? LocationSearchingIcon : MyLocationIcon;
   return (
-    <Tooltip title={tooltip}>
+    <PressClosedTooltip title={tooltip}>
       <ButtonBase
         aria-label={tooltip}
         data-testid="center-button"
@@ -95,6 +96,6 @@ export function CenterButton(props: CenterButtonProps) {
           </Box>
         )}
       </ButtonBase>
-    </Tooltip>
+    </PressClosedTooltip>
   );
 }

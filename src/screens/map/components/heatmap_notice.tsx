@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useWatchedService } from '../../../widgets/common/service_scope';
-import { MapNoticePill } from './map_overlay_parts';
+import { NoticePill } from '../../../widgets/common/notice_pill';
 
 /**
  * In the map's notice stack while the heat map is shown but has no cells to draw (no flight
@@ -25,7 +25,7 @@ function Unless({ onClose }: { onClose: () => void }) {
   const cells = data.heatmapCells;
   if (cells !== null && cells.length > 0) return null;
   return (
-    <MapNoticePill
+    <NoticePill
       testId="heatmap-notice"
       icon={<LocalFireDepartmentOutlinedIcon sx={{ color: '#FF8A65' }} />}
       text={l10n.noHeatmapDataYet}

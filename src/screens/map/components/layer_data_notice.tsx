@@ -5,7 +5,7 @@ import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
 import { LayerDataNotice, type LayerData } from '../controllers/layer_data_notice';
 import type { MapScreenFace } from '../controllers/map_screen_state';
-import { MapNoticePill } from './map_overlay_parts';
+import { NoticePill } from '../../../widgets/common/notice_pill';
 
 function layerName(l10n: AppLocalizations, data: LayerData): string {
   switch (data) {
@@ -47,7 +47,7 @@ function Shown({ notice }: { notice: LayerDataNotice }) {
   const shown = notice.shown;
   if (shown.length === 0) return null;
   return (
-    <MapNoticePill
+    <NoticePill
       testId="layer-data-notice"
       icon={<LayersClearIcon sx={{ color: '#FFB74D' }} />}
       text={l10n.noLayerDataInstalled(shown.map((data) => layerName(l10n, data)).join(', '))}

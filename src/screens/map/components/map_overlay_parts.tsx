@@ -1,6 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close';
 import GpsOffIcon from '@mui/icons-material/GpsOff';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { PositionProblem } from '../controllers/map_screen_state';
@@ -64,56 +63,6 @@ export function MapNoticeStack({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </Box>
-  );
-}
-
-/**
- * One notice of the stack: an icon, a line or two of text on a dark pill, and a button that
- * closes it. Only the pill takes touches.
- */
-export function MapNoticePill({
-  icon,
-  text,
-  closeLabel,
-  onClose,
-  testId,
-}: {
-  icon: ReactNode;
-  text: string;
-  closeLabel: string;
-  onClose: () => void;
-  testId?: string;
-}) {
-  return (
-    <Box
-      data-testid={testId}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        pl: 1.5,
-        pr: 0.5,
-        py: 0.25,
-        maxWidth: 380,
-        borderRadius: '16px',
-        bgcolor: 'rgba(0, 0, 0, 0.85)',
-        color: '#FFFFFF',
-        pointerEvents: 'auto',
-      }}
-    >
-      <Box sx={{ display: 'flex', flexShrink: 0, '& svg': { fontSize: 18 } }}>{icon}</Box>
-      <Typography role="status" sx={{ fontSize: 13, py: 0.5 }}>
-        {text}
-      </Typography>
-      <IconButton
-        size="small"
-        aria-label={closeLabel}
-        onClick={onClose}
-        sx={{ color: 'rgba(255, 255, 255, 0.8)', flexShrink: 0 }}
-      >
-        <CloseIcon sx={{ fontSize: 16 }} />
-      </IconButton>
     </Box>
   );
 }

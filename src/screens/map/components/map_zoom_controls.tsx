@@ -1,8 +1,9 @@
 import AddIcon from '@mui/icons-material/Add';
 import RemoveIcon from '@mui/icons-material/Remove';
-import { Box, ButtonBase, Tooltip } from '@mui/material';
+import { Box, ButtonBase } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../../../widgets/common/localizations_context';
+import { PressClosedTooltip } from '../../../widgets/common/press_closed_tooltip';
 import { lightHaptic } from '../../../platform/haptics';
 import type { MapCameraController } from '../kit/map_camera';
 
@@ -53,23 +54,25 @@ function ZoomButton({
   return (
     // To the side and not interactive, so the tip of one button never covers the other one
     // nor takes its click.
-    <Tooltip title={enabled ? label : disabledTooltip} placement="left" disableInteractive>
-      {/* A disabled button takes no pointer events; the span still shows the tooltip. */}
-      <span>
-        <ButtonBase
-          aria-label={label}
-          disabled={!enabled}
-          onClick={onClick}
-          sx={{
-            width: 48,
-            height: 48,
-            color: enabled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.3)',
-          }}
-        >
-          {children}
-        </ButtonBase>
-      </span>
-    </Tooltip>
+    <PressClosedTooltip
+      title={enabled ? label : disabledTooltip}
+      placement="left"
+      disableInteractive
+    >
+      {/* A disabled button takes no pointer events; the tooltip's span still shows the tip. */}
+      <ButtonBase
+        aria-label={label}
+        disabled={!enabled}
+        onClick={onClick}
+        sx={{
+          width: 48,
+          height: 48,
+          color: enabled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.3)',
+        }}
+      >
+        {children}
+      </ButtonBase>
+    </PressClosedTooltip>
   );
 }
 

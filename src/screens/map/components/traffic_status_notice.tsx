@@ -5,7 +5,7 @@ import { SafeSkyService, type TrafficStatus } from '../../../services/safe_sky_s
 import { useOptionalService } from '../../../widgets/common/service_scope';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
-import { MapNoticePill } from './map_overlay_parts';
+import { NoticePill } from '../../../widgets/common/notice_pill';
 
 /**
  * Says, while the traffic switch is on, that live traffic cannot be shown (the service is not
@@ -44,7 +44,7 @@ function TrafficStatusText({ traffic }: { traffic: SafeSkyService }) {
   if (text === null && closedText !== null) setClosedText(null);
   if (text === null || text === closedText) return null;
   return (
-    <MapNoticePill
+    <NoticePill
       testId="traffic-status"
       icon={<AirplanemodeInactiveIcon sx={{ color: '#FFB74D' }} />}
       text={text}
