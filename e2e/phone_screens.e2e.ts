@@ -187,6 +187,21 @@ describe('phone screens', () => {
     await page.waitForTimeout(3500); // the first fix and the airports around it
     const found: Record<string, string[]> = {};
     await look(page, 'walk_home', found);
+    // The sensor notices over the strip go by themselves after a few seconds.
+    await page.getByText('Barometer not available').waitFor({ state: 'detached', timeout: 15_000 });
+    // Without internet here, the banner over the strip is closed as a pilot would.
+    const offline = page.getByTestId('connectivity-banner');
+    if (await offline.isVisible()) await offline.getByRole('button').click();
+    await offline.waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: 'Expand flight panel' }).click();
+    await page.getByRole('button', { name: 'Start tracking' }).waitFor();
+    await look(page, 'walk_tracking_panel', found);
+    await page.getByTestId('flight-tracking-panel').getByRole('button', { name: 'QNH' }).click();
+    await page.getByRole('dialog').waitFor();
+    await look(page, 'walk_qnh_dialog', found);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Collapse flight panel' }).click();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').waitFor();
     await look(page, 'walk_menu', found);
