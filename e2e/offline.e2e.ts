@@ -132,7 +132,7 @@ describe('weather through the relay', () => {
 });
 
 describe('a recording the tab does not outlive', () => {
-  test('comes back after a reload at a random moment with every fix written before it', async ({
+  test('goes on after a reload at a random moment with every fix written before it', async ({
     openSession,
   }) => {
     const { page, pageErrors } = await openSession();
@@ -152,6 +152,11 @@ describe('a recording the tab does not outlive', () => {
     await page.reload();
     await feeding;
     await openHarness(page);
+    // The recording goes on after the reload until it is answered: stopped, it is saved.
+    const stored = await page.evaluate(async () =>
+      (await window.harness!.recording()).stopInterruptedRecording(),
+    );
+    expect(stored).toBeGreaterThanOrEqual(Math.max(written, 2));
 
     const flights = await page.evaluate(async () =>
       (await window.harness!.recording()).savedFlightLatitudes(),

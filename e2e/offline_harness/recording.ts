@@ -100,6 +100,14 @@ export async function stopRecording(): Promise<number> {
   return (await (await recorder()).stopTracking())?.path.length ?? 0;
 }
 
+/**
+ * Answers a recording the last page left running as the pilot's "Stop and save" does;
+ * answers how many fixes its stored flight holds (0 when there was none to stop).
+ */
+export async function stopInterruptedRecording(): Promise<number> {
+  return (await (await recorder()).stopInterruptedRecording())?.path.length ?? 0;
+}
+
 /** How many fix records IndexedDB has committed, read past the record store. */
 export function committedFixes(): Promise<number> {
   return new Promise((resolve, reject) => {
