@@ -71,16 +71,53 @@ describe.skipIf(!hasChromium())(
   },
 );
 
+/** Tiles per second of each round of an area download, by the bench's name. */
+const rates = new Map<string, number[]>();
+
+afterAll(() => {
+  // The figure a rate limit is judged by: tiles asked per second, against the 20 aimed at.
+  for (const [name, figures] of rates)
+    console.log(`${name}: ${figures.map((r) => r.toFixed(1)).join(', ')} tiles/s`);
+});
+
+/** Downloads a block of fresh tiles at zoom 16 (a new block every round, so none is stored). */
+async function downloadFresh(name: string): Promise<void> {
+  round++;
+  // Columns of zoom 16 are 0.0055° wide: a block of four, a new one every round.
+  const west = 14 + round * 0.025;
+  const edges = { south: 48.0, west, north: 48.0 + 0.0105 * 8, east: west + 0.0054 * 4 };
+  const started = performance.now();
+  const counts = await page.evaluate(([box]) => window.harness!.downloadArea(box, 16, 16), [
+    edges,
+  ] as const);
+  const seconds = (performance.now() - started) / 1000;
+  const list = rates.get(name) ?? [];
+  if (counts.skipped > 0)
+    throw new Error(`${counts.skipped} tiles of the block were stored already`);
+  list.push(counts.downloaded / seconds);
+  rates.set(name, list);
+}
+
+// The latency option: each tile's answer held back as a distant server's would be
+// (TILE_LATENCY_MS, else the two figures below).
+const LATENCIES = process.env.TILE_LATENCY_MS ? [Number(process.env.TILE_LATENCY_MS)] : [0, 40];
+
 describe.skipIf(!hasChromium())('area download of fresh tiles from a local tile server', () => {
-  bench(
-    '30 fresh tiles at zoom 16 (one request at a time, 50 ms apart)',
-    async () => {
-      // A new column of tiles every round, so none is stored yet.
-      round++;
-      const west = 14 + round * 0.011;
-      const edges = { south: 48.0, west, north: 48.0 + 0.0105 * 4, east: west + 0.0054 * 4 };
-      await page.evaluate(([box]) => window.harness!.downloadArea(box, 16, 16), [edges] as const);
-    },
-    { iterations: 3, time: 0 },
-  );
+  for (const latency of LATENCIES) {
+    const name = `about 110 fresh tiles at zoom 16, ${latency} ms latency (rate 20/s)`;
+    bench(
+      name,
+      async () => {
+        tiles.latencyMs = latency;
+        await downloadFresh(name);
+      },
+      {
+        iterations: 3,
+        time: 0,
+        warmupIterations: 0,
+        warmupTime: 0,
+        teardown: () => void (tiles.latencyMs = 0),
+      },
+    );
+  }
 });

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { BrowserContext } from 'playwright-core';
 import { encodePng } from '../scripts/make_icons';
@@ -30,6 +30,8 @@ export interface FixtureTileServer {
   readonly urlTemplate: string;
   /** Tile paths served so far ("/10/163/395.png"), in order. */
   readonly served: string[];
+  /** How long each tile's answer is held back, as a distant server's would be; 0 by default. */
+  latencyMs: number;
   close(): Promise<void>;
 }
 
@@ -38,6 +40,10 @@ export async function startFixtureTileServer(): Promise<FixtureTileServer> {
   const cache = new Map<string, Buffer>();
   const served: string[] = [];
   const server: Server = createServer((request, response) => {
+    if (handle.latencyMs > 0) setTimeout(() => answer(request, response), handle.latencyMs);
+    else answer(request, response);
+  });
+  const answer = (request: IncomingMessage, response: ServerResponse) => {
     const match = TILE_PATH.exec(request.url ?? '');
     if (match === null) {
       response.writeHead(404).end();
@@ -57,14 +63,16 @@ export async function startFixtureTileServer(): Promise<FixtureTileServer> {
       'cache-control': 'no-store',
     });
     response.end(png);
-  });
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  return {
+  const handle: FixtureTileServer = {
     urlTemplate: `http://127.0.0.1:${port}/{z}/{x}/{y}.png`,
     served,
+    latencyMs: 0,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
+  return handle;
 }
 
 /**

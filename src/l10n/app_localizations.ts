@@ -2864,6 +2864,9 @@ export abstract class AppLocalizations {
   /** "The map tile provider does not allow bulk downloads, so route tiles are not downloaded. Tiles the map shows are still kept for offline use." */
   abstract readonly tileProviderForbidsBulkDownload: string;
 
+  /** "Map tiles: {provider} ({credit})" */
+  abstract tileProviderLine(provider: string, credit: string): string;
+
   /** "Tiles by zoom level:" */
   abstract readonly tilesByZoomLevel: string;
 

@@ -1410,6 +1410,9 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly thermalActivity = 'Termická aktivita a plachtařské hotspoty';
   readonly tileProviderForbidsBulkDownload =
     'Poskytovatel mapových dlaždic nepovoluje hromadné stahování, proto se dlaždice tras nestahují. Dlaždice zobrazené na mapě se i nadále ukládají pro použití offline.';
+  tileProviderLine(provider: string, credit: string): string {
+    return `Mapové dlaždice: ${provider} (${credit})`;
+  }
   readonly tilesByZoomLevel = 'Dlaždice podle úrovně přiblížení:';
 
   tilesWithSize(count: number, size: string): string {

@@ -1446,6 +1446,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly thermalActivity = 'Thermikaktivität und Segelflug-Hotspots';
   readonly tileProviderForbidsBulkDownload =
     'Der Kartenkachel-Anbieter erlaubt keine Massen-Downloads, daher werden keine Kacheln für Routen heruntergeladen. Kacheln, die die Karte anzeigt, werden weiterhin offline gespeichert.';
+  tileProviderLine(provider: string, credit: string): string {
+    return `Kartenkacheln: ${provider} (${credit})`;
+  }
   readonly tilesByZoomLevel = 'Kacheln nach Zoomstufe:';
 
   tilesWithSize(count: number, size: string): string {

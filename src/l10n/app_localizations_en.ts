@@ -1404,6 +1404,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly thermalActivity = 'Thermal activity and gliding hotspots';
   readonly tileProviderForbidsBulkDownload =
     'The map tile provider does not allow bulk downloads, so route tiles are not downloaded. Tiles the map shows are still kept for offline use.';
+  tileProviderLine(provider: string, credit: string): string {
+    return `Map tiles: ${provider} (${credit})`;
+  }
   readonly tilesByZoomLevel = 'Tiles by zoom level:';
 
   tilesWithSize(count: number, size: string): string {

@@ -1420,6 +1420,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly thermalActivity = 'Actividad térmica y puntos calientes para planeo';
   readonly tileProviderForbidsBulkDownload =
     'El proveedor de teselas del mapa no permite descargas masivas, así que no se descargan las teselas de las rutas. Las teselas que muestra el mapa se siguen guardando para usarlas sin conexión.';
+  tileProviderLine(provider: string, credit: string): string {
+    return `Teselas del mapa: ${provider} (${credit})`;
+  }
   readonly tilesByZoomLevel = 'Teselas por nivel de zoom:';
 
   tilesWithSize(count: number, size: string): string {

@@ -1455,6 +1455,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly thermalActivity = 'Activité thermique et points chauds de vol à voile';
   readonly tileProviderForbidsBulkDownload =
     "Le fournisseur de tuiles cartographiques n'autorise pas les téléchargements en masse : les tuiles des itinéraires ne sont donc pas téléchargées. Les tuiles affichées par la carte restent conservées hors ligne.";
+  tileProviderLine(provider: string, credit: string): string {
+    return `Tuiles cartographiques : ${provider} (${credit})`;
+  }
   readonly tilesByZoomLevel = 'Tuiles par niveau de zoom :';
 
   tilesWithSize(count: number, size: string): string {

@@ -1419,6 +1419,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly thermalActivity = 'Attività termica e hotspot per il volo a vela';
   readonly tileProviderForbidsBulkDownload =
     'Il fornitore delle tessere mappa non consente download massivi, quindi le tessere delle rotte non vengono scaricate. Le tessere mostrate dalla mappa vengono comunque conservate offline.';
+  tileProviderLine(provider: string, credit: string): string {
+    return `Tessere mappa: ${provider} (${credit})`;
+  }
   readonly tilesByZoomLevel = 'Tessere per livello di zoom:';
 
   tilesWithSize(count: number, size: string): string {

@@ -1414,6 +1414,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly thermalActivity = 'Termická aktivita a plachtárske hotspoty';
   readonly tileProviderForbidsBulkDownload =
     'Poskytovateľ mapových dlaždíc nepovoľuje hromadné sťahovanie, preto sa dlaždice trás nesťahujú. Dlaždice zobrazené na mape sa naďalej ukladajú na použitie offline.';
+  tileProviderLine(provider: string, credit: string): string {
+    return `Mapové dlaždice: ${provider} (${credit})`;
+  }
   readonly tilesByZoomLevel = 'Dlaždice podľa úrovne priblíženia:';
 
   tilesWithSize(count: number, size: string): string {

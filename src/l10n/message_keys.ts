@@ -1101,6 +1101,10 @@ export const placeholderMessages = {
   selectUnitFor: [{ name: 'label', type: 'String' }],
   tafsCount: [{ name: 'count', type: 'int' }],
   targetHeading: [{ name: 'heading', type: 'String' }],
+  tileProviderLine: [
+    { name: 'provider', type: 'String' },
+    { name: 'credit', type: 'String' },
+  ],
   tilesWithSize: [
     { name: 'count', type: 'int' },
     { name: 'size', type: 'String' },

@@ -193,6 +193,11 @@ export function tileProvider(): TileProvider {
   };
 }
 
+/** The tile provider as a pilot is shown it: its host, never the whole address (it may hold a key). */
+export function tileProviderHost(): string {
+  return new URL(current.tileUrlTemplate.replace(/\{[xyz]\}/g, '0')).host;
+}
+
 /** The bulk weather files, each one fixed route of the app server's relay. */
 export const WEATHER_RELAY_ROUTES = Object.freeze({
   metars: '/weather/metars.cache.csv.gz',

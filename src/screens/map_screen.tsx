@@ -60,7 +60,6 @@ import {
   LOCATION_NOTICE_MS,
   MAX_ZOOM,
   MIN_ZOOM,
-  TILE_MAX_ZOOM,
   TILE_MIN_ZOOM,
   ZOOM_STEP,
 } from './map/constants/map_constants';
@@ -288,7 +287,7 @@ function createMapView(
       ...options,
       tileUrlTemplate,
       tileMinZoom: TILE_MIN_ZOOM,
-      tileMaxZoom: TILE_MAX_ZOOM,
+      tileMaxZoom: tileProvider().maxZoom,
     });
     controller.attach(element);
     mapViews.emit(controller);

@@ -154,7 +154,7 @@ export class FlightPlanTileDownloadService extends ChangeNotifier {
       this._explainRefusal(context);
       return;
     }
-    const { minZoom, maxZoom } = this._controller;
+    const { minZoom, maxZoom } = this._zoomRange();
     let bounds: GeoBounds;
     try {
       bounds = this._calculateRouteBufferBounds(plan.waypoints);
@@ -192,7 +192,8 @@ export class FlightPlanTileDownloadService extends ChangeNotifier {
   estimateTilesForFlightPlan(plan: FlightPlan): number {
     if (plan.waypoints.length === 0) return 0;
     const bounds = this._calculateRouteBufferBounds(plan.waypoints);
-    return this._estimateTiles(bounds, this._controller.minZoom, this._controller.maxZoom);
+    const { minZoom, maxZoom } = this._zoomRange();
+    return this._estimateTiles(bounds, minZoom, maxZoom);
   }
 
   /**
@@ -204,7 +205,7 @@ export class FlightPlanTileDownloadService extends ChangeNotifier {
   ): Promise<FlightPlanValidationResult[]> {
     if (!this._controller.downloadMapTilesForFlightPlan || !tileProvider().bulkDownloadAllowed)
       return [];
-    const { minZoom, maxZoom } = this._controller;
+    const { minZoom, maxZoom } = this._zoomRange();
     const results: FlightPlanValidationResult[] = [];
     for (const plan of plans) {
       if (plan.waypoints.length === 0) continue;
@@ -222,6 +223,12 @@ export class FlightPlanTileDownloadService extends ChangeNotifier {
       }
     }
     return results;
+  }
+
+  /** The settings' zoom range, no deeper than the provider serves: it has no tiles below that. */
+  private _zoomRange(): { minZoom: number; maxZoom: number } {
+    const { minZoom, maxZoom } = this._controller;
+    return { minZoom, maxZoom: Math.min(maxZoom, tileProvider().maxZoom) };
   }
 
   /** Stops the plan's running download before its next tile. */

@@ -7,7 +7,11 @@ import { memorySqlDatabases } from '../platform/sqlite/memory_sql_databases';
 import type { PortSqlDatabases } from '../platform/sqlite/port_sql_databases';
 import { installSqlDatabases } from '../platform/sqlite/sql_databases';
 import { installTestPlatform } from '../platform/test_platform';
-import { BulkDownloadNotAllowedError, OfflineMapService } from './offline_map_service';
+import {
+  BulkDownloadNotAllowedError,
+  OfflineMapService,
+  type AreaDownloadProgress,
+} from './offline_map_service';
 
 const TEMPLATE = 'https://tiles.test/{z}/{x}/{y}.png';
 const PNG = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, n]);
@@ -210,51 +214,23 @@ describe('area download', () => {
     ]);
   });
 
-  it('pauses 50 ms after every request and not after a stored tile', async () => {
-    const store = await openStore();
-    for (const [x, y] of [
-      [2, 1],
-      [2, 2],
-      [3, 1],
-    ])
-      await store.saveTile(2, x, y, PNG(0));
-    http.on((url) => url.startsWith('https://tiles.test/'), { body: PNG(1) });
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    let finished = false;
-    const running = store.downloadAreaTiles(AREA, 2, 2).then((counts) => {
-      finished = true;
-      return counts;
-    });
-    await vi.advanceTimersByTimeAsync(49);
-    expect(finished).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await running).toEqual({ downloaded: 1, failed: 0, skipped: 3 });
-    expect(http.requests.map((r) => tileAt(r.url))).toEqual(['2/3/2']);
-  });
-
-  it('tells its progress after every tile, out of all the tiles of the zoom range', async () => {
+  it('tells its progress as tiles are handled, out of all the tiles of the zoom range', async () => {
     const store = await openStore();
     await store.saveTile(2, 2, 2, PNG(9));
     http.on((url) => url.startsWith('https://tiles.test/'), { body: PNG(1) });
     http.on(TEMPLATE.replace('{z}/{x}/{y}', '2/3/1'), { status: 404 });
-    const seen: unknown[] = [];
+    const seen: AreaDownloadProgress[] = [];
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const running = store.downloadAreaTiles(AREA, 1, 2, { onProgress: (p) => seen.push(p) });
     await vi.runAllTimersAsync();
     await running;
-    // Zoom 1 holds the two tiles 1/1/0 and 1/1/1 of this box, zoom 2 four.
-    expect(seen.map((p) => JSON.stringify(p))).toEqual(
-      [
-        [1, 0, 0, 1],
-        [2, 0, 0, 2],
-        [3, 0, 0, 3],
-        [3, 0, 1, 4],
-        [3, 1, 1, 5],
-        [4, 1, 1, 6],
-      ].map(([downloaded, failed, skipped, done]) =>
-        JSON.stringify({ downloaded, failed, skipped, done, total: 6 }),
-      ),
-    );
+    // Zoom 1 holds the two tiles 1/1/0 and 1/1/1 of this box, zoom 2 four. A stored tile
+    // counts once it is written.
+    expect(seen.at(-1)).toEqual({ downloaded: 4, failed: 1, skipped: 1, done: 6, total: 6 });
+    for (const [before, after] of seen.slice(1).map((p, i) => [seen[i], p]))
+      expect(after.done).toBeGreaterThanOrEqual(before.done);
+    for (const p of seen) expect(p.done).toBe(p.downloaded + p.failed + p.skipped);
+    expect(seen.length).toBeGreaterThanOrEqual(3);
   });
 
   it('stops at its own signal without waiting for the request under way', async () => {
@@ -359,6 +335,95 @@ describe('area download', () => {
     const store = await openStore();
     await expect(store.downloadAreaTiles(AREA, 2, 3)).rejects.toThrow(BulkDownloadNotAllowedError);
     expect(http.requests).toEqual([]);
+  });
+});
+
+describe('the pace of an area download', () => {
+  // At zoom 4 this box covers columns 8–11 and rows 6–9: sixteen tiles.
+  const AREA16 = GeoBounds.fromEdges({ south: -40, west: 10, north: 40, east: 80 });
+
+  /** Answers every tile after the latency; notes when each request came and how many overlap. */
+  function serveTiles(latencyMs: number) {
+    const seen = { starts: [] as number[], inFlight: 0, mostInFlight: 0 };
+    http.on(
+      (url) => url.startsWith('https://tiles.test/'),
+      async () => {
+        seen.starts.push(Date.now());
+        seen.mostInFlight = Math.max(seen.mostInFlight, ++seen.inFlight);
+        await new Promise((resolve) => setTimeout(resolve, latencyMs));
+        seen.inFlight--;
+        return { body: PNG(1) };
+      },
+    );
+    return seen;
+  }
+
+  async function downloadAll(store: OfflineMapService) {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const running = store.downloadAreaTiles(AREA16, 4, 4);
+    await vi.runAllTimersAsync();
+    return running;
+  }
+
+  it.each([
+    [20, 0],
+    [20, 40],
+    [10, 40],
+    [20, 120],
+  ])(
+    'asks at the set rate of %i tiles a second, whatever the %i ms an answer takes',
+    async (rate, latency) => {
+      configureEndpoints({ tileDownloadRate: rate });
+      const store = await openStore();
+      const seen = serveTiles(latency);
+      expect(await downloadAll(store)).toEqual({ downloaded: 16, failed: 0, skipped: 0 });
+      const gaps = seen.starts.slice(1).map((t, i) => t - seen.starts[i]);
+      // Never faster than the rate, and the time an answer takes is not added to the wait.
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(1000 / rate);
+      expect(seen.starts.at(-1)! - seen.starts[0]).toBe((15 * 1000) / rate);
+    },
+  );
+
+  it('keeps a few requests in flight, never more, when answers are slow', async () => {
+    const store = await openStore();
+    const seen = serveTiles(2000);
+    expect(await downloadAll(store)).toEqual({ downloaded: 16, failed: 0, skipped: 0 });
+    expect(seen.mostInFlight).toBeGreaterThan(1);
+    expect(seen.mostInFlight).toBeLessThanOrEqual(6);
+  });
+
+  it('writes the tiles in a few transactions, not one each', async () => {
+    let writes = 0;
+    installSqlDatabases({
+      open: async (path) => {
+        const db = await databases.open(path);
+        return {
+          path: db.path,
+          query: (sql, params) => db.query(sql, params),
+          execute: (sql, params) => {
+            if (sql.startsWith('INSERT')) writes++;
+            return db.execute(sql, params);
+          },
+          transaction: (statements) => {
+            writes++;
+            return db.transaction(statements);
+          },
+        };
+      },
+    });
+    const store = await openStore();
+    serveTiles(0);
+    expect(await downloadAll(store)).toEqual({ downloaded: 16, failed: 0, skipped: 0 });
+    expect(await store.countTilesInRange(4, { minX: 8, maxX: 11, minY: 6, maxY: 9 })).toBe(16);
+    expect(writes).toBeLessThanOrEqual(4);
+  });
+
+  it('asks nothing beyond the deepest zoom the provider serves', async () => {
+    configureEndpoints({ tileMaxZoom: 1 });
+    const store = await openStore();
+    http.on((url) => url.startsWith('https://tiles.test/'), { body: PNG(1) });
+    expect(await download(store, AREA, 1, 2)).toEqual({ downloaded: 2, failed: 0, skipped: 0 });
+    expect(http.requests.map((r) => tileAt(r.url))).toEqual(['1/1/0', '1/1/1']);
   });
 });
 

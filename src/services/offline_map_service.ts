@@ -42,8 +42,15 @@ const DOWNLOAD_USER_AGENT = 'Tarvomelin/1.0';
 const DOWNLOAD_TIMEOUT_MS = 10_000;
 /** The largest map tile taken from the network: many times a real one, never a flood. */
 export const MAP_TILE_MAX_BYTES = 2 * 1024 * 1024;
-/** One tile at a time and a pause after each keeps an area download gentle on the server. */
-const PAUSE_BETWEEN_TILES_MS = 50;
+/**
+ * An area download keeps at most this many requests under way: enough to reach its rate over a
+ * slow link, few enough to stay a fair client (a browser opens about six connections a host).
+ */
+const MAX_REQUESTS_IN_FLIGHT = 4;
+/** Downloaded tiles are written together: a commit costs far more than a row. */
+const WRITE_BATCH_TILES = 32;
+/** ... and none waits longer than this, so the progress shown keeps up. */
+const WRITE_BATCH_MS = 1000;
 
 export interface ZoomTileStatistics {
   readonly count: number;
@@ -74,8 +81,34 @@ export interface AreaDownloadProgress extends Readonly<AreaDownloadCounts> {
 export interface AreaDownloadOptions {
   /** Stops the download before its next tile; a request under way is no longer waited for. */
   readonly signal?: AbortSignal;
-  /** Told after every tile. */
+  /** Told as tiles are handled: a stored tile counts once it is written. */
   readonly onProgress?: (progress: AreaDownloadProgress) => void;
+}
+
+/** A tile fetched for an area, to be written with others. */
+interface FetchedTile {
+  readonly z: number;
+  readonly x: number;
+  readonly y: number;
+  readonly bytes: Uint8Array;
+}
+
+/**
+ * The turns of requests at a rate: each one the rate's interval after the one before, never
+ * sooner, and no later than that either, so the time an answer takes is not added to the wait.
+ */
+class RequestPace {
+  private _next = -Infinity;
+
+  constructor(private readonly _intervalMs: number) {}
+
+  /** Waits for the next request's turn. */
+  async turn(): Promise<void> {
+    const now = Date.now();
+    const at = Math.max(now, this._next);
+    this._next = at + this._intervalMs;
+    if (at > now) await pause(at - now);
+  }
 }
 
 /** The configured tile provider's terms do not allow downloading whole areas. */
@@ -254,9 +287,10 @@ export class OfflineMapService {
 
   /**
    * Downloads every tile of the box that is not stored yet, zoom by zoom, west to east and
-   * north to south, one at a time with a pause after each request. Refused when the tile
-   * provider's terms do not allow bulk downloads. A cancelled download answers the counts
-   * reached so far.
+   * north to south, no deeper than the provider serves. Requests start at the provider's rate
+   * (a few under way at a time) and the tiles are written in batches. Refused when the tile
+   * provider's terms do not allow bulk downloads. A cancelled download keeps the tiles answered
+   * before the cancel and answers the counts reached.
    */
   async downloadAreaTiles(
     bounds: GeoBounds,
@@ -266,34 +300,75 @@ export class OfflineMapService {
   ): Promise<AreaDownloadCounts> {
     if (!this._isInitialized) await this.initialize();
     const counts: AreaDownloadCounts = { downloaded: 0, failed: 0, skipped: 0 };
-    if (minZoom > maxZoom) return counts;
-    if (!tileProvider().bulkDownloadAllowed) throw new BulkDownloadNotAllowedError();
+    const provider = tileProvider();
+    const deepest = Math.min(maxZoom, provider.maxZoom);
+    if (minZoom > deepest) return counts;
+    if (!provider.bulkDownloadAllowed) throw new BulkDownloadNotAllowedError();
     const own = new AbortController();
     const signal = options.signal ? AbortSignal.any([options.signal, own.signal]) : own.signal;
     this._running.add(own);
+    const ranges: [number, TileBounds][] = [];
+    for (let z = minZoom; z <= deepest; z++) ranges.push([z, this._getTileBounds(bounds, z)]);
+    const total = ranges.reduce((sum, [, range]) => sum + tileCount(range), 0);
+    const report = () => {
+      const done = counts.downloaded + counts.failed + counts.skipped;
+      options.onProgress?.({ ...counts, done, total });
+    };
+
+    const pace = new RequestPace(1000 / provider.downloadRate);
+    const inFlight = new Set<Promise<void>>();
+    let batch: FetchedTile[] = [];
+    let batchStarted = 0;
+    let writing = Promise.resolve();
+    const flush = () => {
+      if (batch.length === 0) return;
+      const tiles = batch;
+      batch = [];
+      writing = writing.then(async () => {
+        try {
+          await this._saveTiles(tiles);
+          counts.downloaded += tiles.length;
+        } catch (error) {
+          this._logger.error(`❌ Error storing ${tiles.length} tiles: ${errorText(error)}`);
+          counts.failed += tiles.length;
+        }
+        report();
+      });
+    };
+    const take = (tile: FetchedTile | false | typeof ABORTED) => {
+      if (tile === ABORTED) return;
+      if (tile === false) {
+        counts.failed++;
+        report();
+        return;
+      }
+      if (batch.length === 0) batchStarted = Date.now();
+      batch.push(tile);
+      if (batch.length >= WRITE_BATCH_TILES || Date.now() - batchStarted >= WRITE_BATCH_MS) flush();
+    };
+
     try {
-      const ranges: [number, TileBounds][] = [];
-      for (let z = minZoom; z <= maxZoom; z++) ranges.push([z, this._getTileBounds(bounds, z)]);
-      const total = ranges.reduce((sum, [, range]) => sum + tileCount(range), 0);
-      let done = 0;
       for (const [z, range] of ranges) {
         for (let x = range.minX; x <= range.maxX && !signal.aborted; x++) {
+          const stored = await this._storedRows(z, x, range);
           for (let y = range.minY; y <= range.maxY && !signal.aborted; y++) {
-            if (await this.hasTile(z, x, y)) {
+            if (stored.has(y)) {
               counts.skipped++;
-            } else {
-              const saved = await this._downloadAndSaveTile(x, y, z, signal);
-              if (saved === null) break;
-              if (saved) counts.downloaded++;
-              else counts.failed++;
-              // Only a request to the server calls for the pause; a stored tile asked nothing.
-              await pause(PAUSE_BETWEEN_TILES_MS);
+              report();
+              continue;
             }
-            done++;
-            options.onProgress?.({ ...counts, done, total });
+            while (inFlight.size >= MAX_REQUESTS_IN_FLIGHT) await Promise.race(inFlight);
+            await pace.turn();
+            if (signal.aborted) break;
+            const request = this._fetchTile(z, x, y, signal).then(take);
+            inFlight.add(request);
+            void request.finally(() => inFlight.delete(request));
           }
         }
       }
+      await Promise.all(inFlight);
+      flush();
+      await writing;
       return counts;
     } finally {
       this._running.delete(own);
@@ -305,13 +380,36 @@ export class OfflineMapService {
     for (const download of this._running) download.abort();
   }
 
-  /** True when stored, false when it failed, null when the download was cancelled meanwhile. */
-  private async _downloadAndSaveTile(
+  /** The rows of column x of the range that are stored: one indexed query. */
+  private async _storedRows(z: number, x: number, range: TileBounds): Promise<Set<number>> {
+    if (!this._database) return new Set();
+    const rows = await this._database.query(
+      'SELECT y FROM tiles WHERE z = ? AND x = ? AND y BETWEEN ? AND ?',
+      [z, x, range.minY, range.maxY],
+    );
+    return new Set(rows.map((row) => asNumber(row.y) ?? -1));
+  }
+
+  /** Stores the tiles in one transaction; they all fail together. */
+  private async _saveTiles(tiles: readonly FetchedTile[]): Promise<void> {
+    const writer = this._writer;
+    if (!writer) throw new Error('the offline tile store is not open');
+    const now = Date.now();
+    await writer.writeAll(
+      tiles.map(({ z, x, y, bytes }) => ({
+        sql: 'INSERT OR REPLACE INTO tiles (z, x, y, tile_data, download_time) VALUES (?, ?, ?, ?, ?)',
+        params: [z, x, y, bytes, now],
+      })),
+    );
+  }
+
+  /** The tile, false when it failed, ABORTED when the download was cancelled meanwhile. */
+  private async _fetchTile(
+    z: number,
     x: number,
     y: number,
-    z: number,
-    signal?: AbortSignal,
-  ): Promise<boolean | null> {
+    signal: AbortSignal,
+  ): Promise<FetchedTile | false | typeof ABORTED> {
     const name = tileName({ z, x, y });
     try {
       const request = platform().http.get(tileUrl(tileProvider().urlTemplate, { z, x, y }), {
@@ -319,8 +417,8 @@ export class OfflineMapService {
         timeoutMs: DOWNLOAD_TIMEOUT_MS,
         maxBytes: MAP_TILE_MAX_BYTES,
       });
-      const response = signal ? await untilAborted(request, signal) : await request;
-      if (response === ABORTED) return null;
+      const response = await untilAborted(request, signal);
+      if (response === ABORTED) return ABORTED;
       if (response.status !== 200) {
         this._logger.warning(`❌ Failed to download tile ${name}: ${response.status}`);
         return false;
@@ -330,9 +428,10 @@ export class OfflineMapService {
         this._logger.warning(`❌ Failed to download tile ${name}: 200 (not an image)`);
         return false;
       }
-      await this.saveTile(z, x, y, bytes);
-      return true;
+      return { z, x, y, bytes };
     } catch (error) {
+      // An answer that came after the cancel counts for nothing, a failed one included.
+      if (signal.aborted) return ABORTED;
       this._logger.error(`❌ Error downloading tile ${name}: ${errorText(error)}`);
       return false;
     }

@@ -22,10 +22,17 @@ export class BatchedWriter {
   constructor(private readonly database: SqlDatabase) {}
 
   write(statement: SqlStatement): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      this.waiting.push({ statement, resolve, reject });
-      if (!this.running) void this.drain();
-    });
+    return this.writeAll([statement]);
+  }
+
+  /** Writes the statements together (in one transaction when they fit in one batch). */
+  writeAll(statements: readonly SqlStatement[]): Promise<void> {
+    const written = statements.map(
+      (statement) =>
+        new Promise<void>((resolve, reject) => this.waiting.push({ statement, resolve, reject })),
+    );
+    if (!this.running) void this.drain();
+    return Promise.all(written).then(() => undefined);
   }
 
   private async drain(): Promise<void> {

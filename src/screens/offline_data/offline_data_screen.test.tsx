@@ -250,13 +250,23 @@ describe('refreshing', () => {
 });
 
 describe('the download settings', () => {
-  it('says the default tile provider forbids bulk downloads, and not for one that allows them', async () => {
+  it('names the tile provider and its credit line, and says when it forbids bulk downloads', async () => {
     await open();
     expect(screen.getByText(/does not allow bulk downloads/)).toBeTruthy();
+    expect(
+      screen.getByText('Map tiles: tile.openstreetmap.org (© OpenStreetMap contributors)'),
+    ).toBeTruthy();
     cleanup();
-    configureEndpoints({ tileBulkDownload: 'allowed' });
+    configureEndpoints({
+      tileUrlTemplate: 'https://tiles.example.org/{z}/{x}/{y}.png?key=s3cret',
+      tileAttribution: '<b>© Example Maps</b>',
+      tileBulkDownload: 'allowed',
+    });
     await open();
     expect(screen.queryByText(/does not allow bulk downloads/)).toBeNull();
+    // The host only (the address may hold a key), the credit line as plain text.
+    expect(screen.getByText('Map tiles: tiles.example.org (<b>© Example Maps</b>)')).toBeTruthy();
+    expect(document.body.textContent).not.toContain('s3cret');
   });
 
   it('stores a switch at once and only tells to use the map for the current area', async () => {

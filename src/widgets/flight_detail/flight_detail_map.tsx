@@ -5,7 +5,7 @@ import type { MovingSegment } from '../../models/moving_segment';
 import { tileProvider } from '../../platform/endpoints';
 import { log } from '../../platform/log';
 import { MapAttribution } from '../../screens/map/components/map_overlay_parts';
-import { TILE_MAX_ZOOM, TILE_MIN_ZOOM } from '../../screens/map/constants/map_constants';
+import { TILE_MIN_ZOOM } from '../../screens/map/constants/map_constants';
 import { MemoryMapController } from '../../screens/map/kit/memory_map_controller';
 import { OlMapController } from '../../screens/map/kit/ol_map_controller';
 import { GeoPosition } from '../../utils/geo_position';
@@ -39,7 +39,7 @@ function createMapView(element: HTMLElement, flight: Flight): MapView {
       // Always the network tiles: a flight may lie outside every downloaded area.
       tileUrlTemplate: tileProvider().urlTemplate,
       tileMinZoom: TILE_MIN_ZOOM,
-      tileMaxZoom: TILE_MAX_ZOOM,
+      tileMaxZoom: tileProvider().maxZoom,
     });
     const track = new FlightTrackMap(map, flight.path);
     // The first fit waits for the map's first layout: before it the map has no size to fit.

@@ -9,7 +9,6 @@ export const MAX_ZOOM = 18;
 export const ZOOM_STEP = 0.5;
 
 export const TILE_MIN_ZOOM = 0;
-export const TILE_MAX_ZOOM = 19;
 
 /** While following, the camera goes back to the aircraft this often. */
 export const RECENTER_INTERVAL_MS = 3000;

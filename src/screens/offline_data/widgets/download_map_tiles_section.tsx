@@ -10,7 +10,7 @@ import {
   Slider,
   Typography,
 } from '@mui/material';
-import { tileProvider } from '../../../platform/endpoints';
+import { tileProvider, tileProviderHost } from '../../../platform/endpoints';
 import { FormThemeHelper } from '../../../widgets/common/form_theme';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
@@ -86,8 +86,11 @@ export function DownloadMapTilesSection({
         <Typography component="h3" sx={{ fontWeight: 'bold', fontSize: 18, mb: 1 }}>
           {l10n.downloadMapTiles}
         </Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ mb: 2 }}>
+        <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
           {l10n.downloadMapTilesDescription}
+        </Typography>
+        <Typography variant="body2" sx={{ mb: 2, overflowWrap: 'anywhere' }}>
+          {l10n.tileProviderLine(tileProviderHost(), tileProvider().attribution)}
         </Typography>
         {!tileProvider().bulkDownloadAllowed && (
           <Alert severity="warning" sx={{ mb: 2 }}>
