@@ -101,6 +101,10 @@ describe("the server's tile provider", () => {
     await page.reload();
     await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
+    // The settings came from the copy kept offline: still the server's provider.
+    expect(await page.getByTestId('map-attribution').textContent()).toContain(
+      'Fixture tiles of this test',
+    );
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
     for (let i = 0; i < 4; i++) {
       await zoomIn.click();

@@ -15,6 +15,7 @@ beforeEach(() => {
 afterEach(() => {
   resetEndpoints();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 const PROVIDER = {

@@ -1,10 +1,14 @@
 import { APP_CONFIG_ROUTE, configureEndpointsFromServer } from '../platform/endpoints';
 import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';
+import { keepInWorkerCache } from '../platform/service_worker';
 
 /** The settings are a few hundred bytes: a start never waits long for them, nor reads more. */
 const SETTINGS_TIMEOUT_MS = 4000;
 const SETTINGS_MAX_BYTES = 64 * 1024;
+
+/** The service worker's cache of the settings (its runtime-caching rule names it too). */
+export const SETTINGS_CACHE = 'server-settings';
 
 /**
  * Takes the deployment's settings (tile provider, NOTAM samples, reachability probe) from the
@@ -27,6 +31,7 @@ export async function takeServerSettings(): Promise<void> {
     }
     const { ignored } = configureEndpointsFromServer(body);
     log.info('🔧 Server settings taken');
+    await keepInWorkerCache(SETTINGS_CACHE, APP_CONFIG_ROUTE, response.text());
     if (ignored.length > 0)
       log.info(`🔧 Server settings this app does not know, left out: ${ignored.join(', ')}`);
   } catch (error) {
