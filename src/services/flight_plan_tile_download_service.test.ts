@@ -343,6 +343,16 @@ describe('the check of saved plans', () => {
     expect(store.countTilesInRange).toHaveBeenCalledTimes(6);
   });
 
+  it('counts no tiles deeper than the provider serves', async () => {
+    const route = plan([[50, 14]]);
+    const full = service.estimateTilesForFlightPlan(route);
+    configureEndpoints({ tileMaxZoom: settings.maxZoom - 1 });
+    expect(service.estimateTilesForFlightPlan(route)).toBeLessThan(full);
+    store.countTilesInRange.mockResolvedValue(0);
+    await service.validateAllFlightPlans([route]);
+    expect(store.countTilesInRange.mock.calls.map(([z]) => z)).toEqual([8, 9]);
+  });
+
   it('gives nothing while route downloads are off, and leaves out a plan it cannot check', async () => {
     settings.downloadMapTilesForFlightPlan = false;
     expect(await service.validateAllFlightPlans([plan([[48, 17]])])).toEqual([]);
