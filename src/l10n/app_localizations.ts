@@ -346,6 +346,9 @@ export abstract class AppLocalizations {
   /** "Distance (km)" */
   abstract readonly axisDistanceKm: string;
 
+  /** "Distance (mi)" */
+  abstract readonly axisDistanceMi: string;
+
   /** "Distance (nm)" */
   abstract readonly axisDistanceNm: string;
 

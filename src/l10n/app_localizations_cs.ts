@@ -143,6 +143,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly axisAltitudeFt = 'Výška (ft)';
   readonly axisAltitudeM = 'Výška (m)';
   readonly axisDistanceKm = 'Vzdálenost (km)';
+  readonly axisDistanceMi = 'Vzdálenost (mi)';
   readonly axisDistanceNm = 'Vzdálenost (nm)';
   readonly back = 'Zpět';
   readonly barometerNotAvailable = 'Barometr není k dispozici';

@@ -152,6 +152,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly axisAltitudeFt = 'Höhe (ft)';
   readonly axisAltitudeM = 'Höhe (m)';
   readonly axisDistanceKm = 'Strecke (km)';
+  readonly axisDistanceMi = 'Strecke (mi)';
   readonly axisDistanceNm = 'Strecke (nm)';
   readonly back = 'Zurück';
   readonly barometerNotAvailable = 'Barometer nicht verfügbar';

@@ -142,6 +142,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly axisAltitudeFt = 'Altitude (ft)';
   readonly axisAltitudeM = 'Altitude (m)';
   readonly axisDistanceKm = 'Distance (km)';
+  readonly axisDistanceMi = 'Distance (mi)';
   readonly axisDistanceNm = 'Distance (nm)';
   readonly back = 'Back';
   readonly barometerNotAvailable = 'Barometer not available';

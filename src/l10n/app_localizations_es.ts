@@ -146,6 +146,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly axisAltitudeFt = 'Altitud (ft)';
   readonly axisAltitudeM = 'Altitud (m)';
   readonly axisDistanceKm = 'Distancia (km)';
+  readonly axisDistanceMi = 'Distancia (mi)';
   readonly axisDistanceNm = 'Distancia (nm)';
   readonly back = 'Atrás';
   readonly barometerNotAvailable = 'Barómetro no disponible';

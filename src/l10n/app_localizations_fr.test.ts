@@ -13,6 +13,7 @@ const SAME_AS_ENGLISH = {
   axisAltitudeFt: 'Altitude (ft)',
   axisAltitudeM: 'Altitude (m)',
   axisDistanceKm: 'Distance (km)',
+  axisDistanceMi: 'Distance (mi)',
   axisDistanceNm: 'Distance (nm)',
   checklistDescription: 'Description',
   conditions: 'Conditions',

@@ -153,6 +153,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly axisAltitudeFt = 'Altitude (ft)';
   readonly axisAltitudeM = 'Altitude (m)';
   readonly axisDistanceKm = 'Distance (km)';
+  readonly axisDistanceMi = 'Distance (mi)';
   readonly axisDistanceNm = 'Distance (nm)';
   readonly back = 'Retour';
   readonly barometerNotAvailable = 'Baromètre non disponible';

@@ -146,6 +146,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly axisAltitudeFt = 'Altitudine (ft)';
   readonly axisAltitudeM = 'Altitudine (m)';
   readonly axisDistanceKm = 'Distanza (km)';
+  readonly axisDistanceMi = 'Distanza (mi)';
   readonly axisDistanceNm = 'Distanza (nm)';
   readonly back = 'Indietro';
   readonly barometerNotAvailable = 'Barometro non disponibile';

@@ -143,6 +143,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly axisAltitudeFt = 'Výška (ft)';
   readonly axisAltitudeM = 'Výška (m)';
   readonly axisDistanceKm = 'Vzdialenosť (km)';
+  readonly axisDistanceMi = 'Vzdialenosť (mi)';
   readonly axisDistanceNm = 'Vzdialenosť (nm)';
   readonly back = 'Späť';
   readonly barometerNotAvailable = 'Barometer nie je k dispozícii';

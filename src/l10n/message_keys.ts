@@ -109,6 +109,7 @@ export const plainMessageKeys = [
   'axisAltitudeFt',
   'axisAltitudeM',
   'axisDistanceKm',
+  'axisDistanceMi',
   'axisDistanceNm',
   'back',
   'barometerNotAvailable',

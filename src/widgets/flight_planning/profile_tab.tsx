@@ -87,7 +87,7 @@ export function AltitudeProfileTab({
       <Box data-testid="altitude-profile-chart" sx={{ p: 1 }}>
         <AltitudeProfileChart
           profile={profile}
-          useMetric={settings.altitudeUnit === 'm'}
+          units={settings.displayUnits}
           onPointSelected={(point, crossings) => {
             log.debug(`Selected point at ${point.distanceNm} nm, ${point.altitudeFt} ft`);
             if (crossings.length > 0) {

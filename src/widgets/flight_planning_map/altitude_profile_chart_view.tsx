@@ -23,7 +23,7 @@ import { AirspaceUtils } from '../../utils/airspace_utils';
 import { withOpacity } from '../../utils/colors';
 import { fixedDecimals } from '../../utils/fixed_decimals';
 import type { GeoPosition } from '../../utils/geo_position';
-import { METRES_PER_FOOT } from '../../utils/units';
+import { METRES_PER_FOOT, distanceFromNauticalMiles, type DistanceUnit } from '../../utils/units';
 import { AirspaceFrequencyDisplay } from '../airspace_frequency_display';
 import { useL10n } from '../common/localizations_context';
 import {
@@ -34,6 +34,7 @@ import {
   formatPointInfo,
   isConflict,
   isLegStart,
+  NAUTICAL_PROFILE,
   lowerLimitOf,
   profileSeries,
   profileTop,
@@ -41,6 +42,7 @@ import {
   upperLimitOf,
   verticalRelation,
   type PlotScales,
+  type ProfileUnits,
   type VerticalRelation,
 } from './altitude_profile_data';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -53,12 +55,19 @@ const LIGHT_ORANGE = '#FFCC80';
 /** Pixels along x within which a touch takes a point of the line. */
 const TOUCH_REACH_PX = 10;
 
+/** The distance axis's title in the distance unit. */
+function distanceAxisTitle(l10n: AppLocalizations, unit: DistanceUnit): string {
+  if (unit === 'km') return l10n.axisDistanceKm;
+  return unit === 'mi' ? l10n.axisDistanceMi : l10n.axisDistanceNm;
+}
+
 export interface AltitudeProfileChartProps {
   readonly profile: AirspaceProfile;
   readonly onPointSelected?: (point: ProfilePoint, crossings: readonly AirspaceCrossing[]) => void;
   readonly onPositionSelected?: (position: GeoPosition) => void;
   readonly onAirspaceSelected?: (airspace: Airspace) => void;
-  readonly useMetric?: boolean;
+  /** The units of the axes; nautical miles and feet when not given. */
+  readonly units?: ProfileUnits;
 }
 
 function plotScales(chart: ChartJS<'line'>): PlotScales | null {
@@ -157,7 +166,7 @@ export function AltitudeProfileChartView({
   onPointSelected,
   onPositionSelected,
   onAirspaceSelected,
-  useMetric = false,
+  units = NAUTICAL_PROFILE,
 }: AltitudeProfileChartProps) {
   const l10n = useL10n();
   const [selected, setSelected] = useState<ProfilePoint | null>(null);
@@ -203,12 +212,13 @@ export function AltitudeProfileChartView({
           max: xMax,
           title: {
             display: true,
-            text: useMetric ? l10n.axisDistanceKm : l10n.axisDistanceNm,
+            text: distanceAxisTitle(l10n, units.distance),
             color: '#BDBDBD',
           },
           ticks: {
             color: '#BDBDBD',
-            callback: (value) => fixedDecimals(Number(value) * (useMetric ? 1.852 : 1), 1),
+            callback: (value) =>
+              fixedDecimals(distanceFromNauticalMiles(Number(value), units.distance), 1),
           },
           grid: {
             color: (c) =>
@@ -225,13 +235,13 @@ export function AltitudeProfileChartView({
           max: top,
           title: {
             display: true,
-            text: useMetric ? l10n.axisAltitudeM : l10n.axisAltitudeFt,
+            text: units.altitude === 'm' ? l10n.axisAltitudeM : l10n.axisAltitudeFt,
             color: '#BDBDBD',
           },
           ticks: {
             color: '#BDBDBD',
             callback: (value) =>
-              fixedDecimals(Number(value) * (useMetric ? METRES_PER_FOOT : 1), 0),
+              fixedDecimals(Number(value) * (units.altitude === 'm' ? METRES_PER_FOOT : 1), 0),
           },
           grid: { color: 'rgba(97, 97, 97, 1)', lineWidth: 0.5 },
           afterFit: (scale) => {
@@ -250,7 +260,8 @@ export function AltitudeProfileChartView({
               const spot = item.raw as { x: number; y: number };
               const near = profile.findNearestPoint(spot.x);
               let text = `${fixedDecimals(spot.y, 0)} ft`;
-              if (useMetric) text += ` (${fixedDecimals(spot.y * METRES_PER_FOOT, 0)} m)`;
+              if (units.altitude === 'm')
+                text += ` (${fixedDecimals(spot.y * METRES_PER_FOOT, 0)} m)`;
               return near?.waypointName != null ? [near.waypointName, text] : text;
             },
           },
@@ -279,7 +290,7 @@ export function AltitudeProfileChartView({
         onPointSelected?.(point, crossings);
       },
     }),
-    [profile, top, xMax, useMetric, onPointSelected, l10n],
+    [profile, top, xMax, units, onPointSelected, l10n],
   );
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -334,7 +345,7 @@ export function AltitudeProfileChartView({
             data-testid="profile-point-info"
             sx={{ color: LIGHT_ORANGE, fontSize: 13, textAlign: 'right' }}
           >
-            {formatPointInfo(selected, profile.legCount, useMetric)}
+            {formatPointInfo(selected, profile.legCount, units)}
           </Typography>
         )}
       </Box>

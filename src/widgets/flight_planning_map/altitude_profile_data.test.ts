@@ -138,13 +138,20 @@ describe('airspace rectangles', () => {
   });
 });
 
+const NM_FT = { distance: 'nm', altitude: 'ft' } as const;
+const KM_M = { distance: 'km', altitude: 'm' } as const;
+const KM_FT = { distance: 'km', altitude: 'ft' } as const;
+const MI_FT = { distance: 'mi', altitude: 'ft' } as const;
+
 describe('the header and the lines', () => {
   it.each([
-    [point(12.5, 3500, 1, 'Alpha'), 3, false, 'Alpha: 12.5 nm, 3500 ft [Leg 2]'],
-    [point(12.5, 3500, 0), 1, false, '12.5 nm, 3500 ft'],
-    [point(10, 3000, 0), 1, true, '10.0 nm (18.5 km), 3000 ft (914 m)'],
-  ])('%#: %s', (p, legs, metric, text) => {
-    expect(formatPointInfo(p, legs, metric)).toBe(text);
+    [point(12.5, 3500, 1, 'Alpha'), 3, NM_FT, 'Alpha: 12.5 nm, 3500 ft [Leg 2]'],
+    [point(12.5, 3500, 0), 1, NM_FT, '12.5 nm, 3500 ft'],
+    [point(10, 3000, 0), 1, KM_M, '10.0 nm (18.5 km), 3000 ft (914 m)'],
+    [point(10, 3000, 0), 1, KM_FT, '10.0 nm (18.5 km), 3000 ft'],
+    [point(10, 3000, 0), 1, MI_FT, '10.0 nm (11.5 mi), 3000 ft'],
+  ] as const)('%#: %s', (p, legs, units, text) => {
+    expect(formatPointInfo(p, legs, units)).toBe(text);
   });
 
   it('one cyan line for one leg; a coloured line per leg with points', () => {

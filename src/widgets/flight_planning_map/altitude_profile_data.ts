@@ -6,13 +6,17 @@ import type {
 } from '../../models/airspace_profile';
 import { AirspaceUtils } from '../../utils/airspace_utils';
 import { fixedDecimals } from '../../utils/fixed_decimals';
-import { METRES_PER_FOOT } from '../../utils/units';
+import {
+  METRES_PER_FOOT,
+  distanceFromNauticalMiles,
+  type AltitudeUnit,
+  type DistanceUnit,
+} from '../../utils/units';
 
 /** A limit that is missing reads as the ground below and as open above. */
 export const NO_UPPER_LIMIT_FT = 99999;
 const TOP_MIN_FT = 6000;
 const TOP_MAX_FT = 60000;
-const KM_PER_NM = 1.852;
 
 /** The altitude axis reaches twice the highest planned altitude, within 6000 … 60000 ft. */
 export function profileTop(maxAltitudeFt: number): number {
@@ -141,12 +145,29 @@ export function crossingAtPixel(
   );
 }
 
-/** "Alpha: 12.5 nm, 3500 ft [Leg 2]", with metric figures in brackets when asked. */
-export function formatPointInfo(point: ProfilePoint, legCount: number, useMetric: boolean): string {
+/** The units the profile's figures are given in beside nautical miles and feet. */
+export interface ProfileUnits {
+  readonly distance: DistanceUnit;
+  readonly altitude: AltitudeUnit;
+}
+
+export const NAUTICAL_PROFILE: ProfileUnits = { distance: 'nm', altitude: 'ft' };
+
+/**
+ * "Alpha: 12.5 nm, 3500 ft [Leg 2]", with the distance and the altitude in the pilot's units in
+ * brackets where they are others.
+ */
+export function formatPointInfo(
+  point: ProfilePoint,
+  legCount: number,
+  units: ProfileUnits,
+): string {
   let text = `${fixedDecimals(point.distanceNm, 1)} nm`;
-  if (useMetric) text += ` (${fixedDecimals(point.distanceNm * KM_PER_NM, 1)} km)`;
+  if (units.distance !== 'nm')
+    text += ` (${fixedDecimals(distanceFromNauticalMiles(point.distanceNm, units.distance), 1)} ${units.distance})`;
   text += `, ${fixedDecimals(point.altitudeFt, 0)} ft`;
-  if (useMetric) text += ` (${fixedDecimals(point.altitudeFt * METRES_PER_FOOT, 0)} m)`;
+  if (units.altitude === 'm')
+    text += ` (${fixedDecimals(point.altitudeFt * METRES_PER_FOOT, 0)} m)`;
   if (point.waypointName !== null) text = `${point.waypointName}: ${text}`;
   if (legCount >= 2) text += ` [Leg ${point.legIndex + 1}]`;
   return text;
