@@ -1510,6 +1510,9 @@ export abstract class AppLocalizations {
   /** "Invalid altitude" */
   abstract readonly invalidAltitude: string;
 
+  /** "An altitude takes digits only (feet or metres above sea level)" */
+  abstract readonly altitudeDigitsOnly: string;
+
   /** "Invalid capacity" */
   abstract readonly invalidCapacity: string;
 
@@ -2181,6 +2184,15 @@ export abstract class AppLocalizations {
 
   /** "Number too large" */
   abstract readonly numberTooLarge: string;
+
+  /** "Enter a whole number, 0 or more" */
+  abstract readonly enterWholeCount: string;
+
+  /** "No flight time" */
+  abstract readonly noFlightTimeTitle: string;
+
+  /** "Start and end are the same time, so this entry counts no flight time. Save it anyway?" */
+  abstract readonly noFlightTimeQuestion: string;
 
   /** "NVG Proficiency" */
   abstract readonly nvgProficiency: string;

@@ -787,6 +787,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly insufficientFuel = 'NEDOSTATEK PALIVA!';
   readonly interpretation = 'Výklad';
   readonly invalidAltitude = 'Neplatná výška';
+  readonly altitudeDigitsOnly = 'Výška obsahuje jen číslice (stopy nebo metry nad mořem)';
   readonly invalidCapacity = 'Neplatná kapacita';
   readonly invalidConsumption = 'Neplatná spotřeba';
   readonly invalidRate = 'Neplatná rychlost změny';
@@ -1108,6 +1109,10 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   readonly notes = 'Poznámky';
   readonly numberTooLarge = 'Příliš velké číslo';
+  readonly enterWholeCount = 'Zadejte celé číslo, 0 nebo více';
+  readonly noFlightTimeTitle = 'Žádná doba letu';
+  readonly noFlightTimeQuestion =
+    'Začátek a konec jsou stejné, tento záznam tedy nezapočítá žádnou dobu letu. Přesto uložit?';
   readonly nvgProficiency = 'Způsobilost NVG';
   readonly obstacles = 'Překážky';
   readonly occurrence = 'Výskyt';

@@ -811,6 +811,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly insufficientFuel = 'KRAFTSTOFF REICHT NICHT!';
   readonly interpretation = 'Auswertung';
   readonly invalidAltitude = 'Ungültige Höhe';
+  readonly altitudeDigitsOnly =
+    'Eine Höhe besteht nur aus Ziffern (Fuß oder Meter über dem Meeresspiegel)';
   readonly invalidCapacity = 'Ungültiger Tankinhalt';
   readonly invalidConsumption = 'Ungültiger Verbrauch';
   readonly invalidRate = 'Ungültige Rate';
@@ -1139,6 +1141,10 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   readonly notes = 'Notizen';
   readonly numberTooLarge = 'Zahl zu groß';
+  readonly enterWholeCount = 'Bitte eine ganze Zahl ab 0 eingeben';
+  readonly noFlightTimeTitle = 'Keine Flugzeit';
+  readonly noFlightTimeQuestion =
+    'Beginn und Ende sind gleich, dieser Eintrag zählt also keine Flugzeit. Trotzdem speichern?';
   readonly nvgProficiency = 'NVG-Befähigung';
   readonly obstacles = 'Hindernisse';
   readonly occurrence = 'Vorkommen';

@@ -783,6 +783,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly insufficientFuel = 'INSUFFICIENT FUEL!';
   readonly interpretation = 'Interpretation';
   readonly invalidAltitude = 'Invalid altitude';
+  readonly altitudeDigitsOnly = 'An altitude takes digits only (feet or metres above sea level)';
   readonly invalidCapacity = 'Invalid capacity';
   readonly invalidConsumption = 'Invalid consumption';
   readonly invalidRate = 'Invalid rate';
@@ -1104,6 +1105,10 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   readonly notes = 'Notes';
   readonly numberTooLarge = 'Number too large';
+  readonly enterWholeCount = 'Enter a whole number, 0 or more';
+  readonly noFlightTimeTitle = 'No flight time';
+  readonly noFlightTimeQuestion =
+    'Start and end are the same time, so this entry counts no flight time. Save it anyway?';
   readonly nvgProficiency = 'NVG Proficiency';
   readonly obstacles = 'Obstacles';
   readonly occurrence = 'Occurrence';

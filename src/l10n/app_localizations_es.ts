@@ -794,6 +794,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly insufficientFuel = '¡COMBUSTIBLE INSUFICIENTE!';
   readonly interpretation = 'Interpretación';
   readonly invalidAltitude = 'Altitud no válida';
+  readonly altitudeDigitsOnly =
+    'Una altitud solo admite cifras (pies o metros sobre el nivel del mar)';
   readonly invalidCapacity = 'Capacidad no válida';
   readonly invalidConsumption = 'Consumo no válido';
   readonly invalidRate = 'Régimen no válido';
@@ -1116,6 +1118,10 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   readonly notes = 'Notas';
   readonly numberTooLarge = 'Número demasiado grande';
+  readonly enterWholeCount = 'Introduzca un número entero, 0 o más';
+  readonly noFlightTimeTitle = 'Sin tiempo de vuelo';
+  readonly noFlightTimeQuestion =
+    'El inicio y el final coinciden, así que esta entrada no suma tiempo de vuelo. ¿Guardarla de todos modos?';
   readonly nvgProficiency = 'Competencia NVG';
   readonly obstacles = 'Obstáculos';
   readonly occurrence = 'Ocurrencia';

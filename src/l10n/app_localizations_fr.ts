@@ -816,6 +816,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly insufficientFuel = 'CARBURANT INSUFFISANT !';
   readonly interpretation = 'Interprétation';
   readonly invalidAltitude = 'Altitude invalide';
+  readonly altitudeDigitsOnly =
+    'Une altitude ne contient que des chiffres (pieds ou mètres au-dessus du niveau de la mer)';
   readonly invalidCapacity = 'Capacité invalide';
   readonly invalidConsumption = 'Consommation invalide';
   readonly invalidRate = 'Taux invalide';
@@ -1144,6 +1146,10 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   readonly notes = 'Notes';
   readonly numberTooLarge = 'Nombre trop grand';
+  readonly enterWholeCount = 'Veuillez saisir un nombre entier, 0 ou plus';
+  readonly noFlightTimeTitle = 'Aucun temps de vol';
+  readonly noFlightTimeQuestion =
+    "Le début et la fin sont identiques : cette entrée ne compte aucun temps de vol. L'enregistrer quand même ?";
   readonly nvgProficiency = 'Maintien de compétences NVG';
   readonly obstacles = 'Obstacles';
   readonly occurrence = 'Occurrence';

@@ -791,6 +791,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly insufficientFuel = 'CARBURANTE INSUFFICIENTE!';
   readonly interpretation = 'Interpretazione';
   readonly invalidAltitude = 'Altitudine non valida';
+  readonly altitudeDigitsOnly =
+    "Un'altitudine contiene solo cifre (piedi o metri sul livello del mare)";
   readonly invalidCapacity = 'Capacità non valida';
   readonly invalidConsumption = 'Consumo non valido';
   readonly invalidRate = 'Rateo non valido';
@@ -1114,6 +1116,10 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   readonly notes = 'Note';
   readonly numberTooLarge = 'Numero troppo grande';
+  readonly enterWholeCount = 'Inserisci un numero intero, 0 o più';
+  readonly noFlightTimeTitle = 'Nessun tempo di volo';
+  readonly noFlightTimeQuestion =
+    'Inizio e fine coincidono, quindi questa voce non conta tempo di volo. Salvarla comunque?';
   readonly nvgProficiency = 'Competenza NVG';
   readonly obstacles = 'Ostacoli';
   readonly occurrence = 'Ricorrenza';

@@ -789,6 +789,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly insufficientFuel = 'NEDOSTATOK PALIVA!';
   readonly interpretation = 'Výklad';
   readonly invalidAltitude = 'Neplatná výška';
+  readonly altitudeDigitsOnly = 'Výška obsahuje len číslice (stopy alebo metre nad morom)';
   readonly invalidCapacity = 'Neplatná kapacita';
   readonly invalidConsumption = 'Neplatná spotreba';
   readonly invalidRate = 'Neplatná rýchlosť zmeny';
@@ -1112,6 +1113,10 @@ export class AppLocalizationsSk extends AppLocalizations {
 
   readonly notes = 'Poznámky';
   readonly numberTooLarge = 'Príliš veľké číslo';
+  readonly enterWholeCount = 'Zadajte celé číslo, 0 alebo viac';
+  readonly noFlightTimeTitle = 'Žiadny čas letu';
+  readonly noFlightTimeQuestion =
+    'Začiatok a koniec sú rovnaké, tento záznam teda nezapočíta žiadny čas letu. Napriek tomu uložiť?';
   readonly nvgProficiency = 'Spôsobilosť NVG';
   readonly obstacles = 'Prekážky';
   readonly occurrence = 'Výskyt';

@@ -57,9 +57,9 @@ import { DARK_TABS } from '../../widgets/common/dark_tabs';
 import {
   combineDateTime,
   composeEntry,
-  countText,
   dateAsMoment,
   draftProblems,
+  isZeroLength,
   EMPTY_ROW,
   initialDraft,
   tabOf,
@@ -87,6 +87,8 @@ function problemText(problem: DraftProblem | undefined, l10n: AppLocalizations):
       return l10n.endBeforeStart;
     case 'tooLarge':
       return l10n.numberTooLarge;
+    case 'notCount':
+      return l10n.enterWholeCount;
     default:
       return null;
   }
@@ -337,6 +339,15 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
       setTab(Math.min(...fields.map(tabOf)));
       return;
     }
+    if (isZeroLength(draft)) {
+      const confirmed = await ThemedDialog.showConfirmation(navigator, {
+        title: l10n.noFlightTimeTitle,
+        message: l10n.noFlightTimeQuestion,
+        confirmText: l10n.save,
+        cancelText: l10n.cancel,
+      });
+      if (confirmed !== true || !open.current) return;
+    }
     setSaving(true);
     try {
       const saved = composeEntry(draft, entry, new Date());
@@ -373,7 +384,7 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
     <Field
       label={label}
       value={draft[field]}
-      onChange={(v) => change({ [field]: countText(v) })}
+      onChange={(v) => change({ [field]: v })}
       icon={icon}
       numeric
       error={error(field)}

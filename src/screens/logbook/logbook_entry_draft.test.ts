@@ -8,6 +8,8 @@ import {
   draftProblems,
   EMPTY_ROW,
   initialDraft,
+  isZeroLength,
+  parseCount,
   withAircraft,
   withPickedDate,
   type LogBookEntryDraft,
@@ -138,7 +140,7 @@ describe('saving the working copy', () => {
       entry: original,
       change: (d) => ({ ...d, departure: '  eddf ', arrival: '   ', note: ' nice ' }),
       expect: (saved) => {
-        expect(saved.departureAirport).toBe('eddf');
+        expect(saved.departureAirport).toBe('EDDF');
         expect(saved.arrivalAirport).toBeNull();
         expect(saved.note).toBe('nice');
       },
@@ -187,6 +189,39 @@ describe('what keeps the working copy from being saved', () => {
       pilotInCommandId: 'required',
       nightLandings: 'tooLarge',
     });
+  });
+});
+
+describe('the counts of take-offs and landings', () => {
+  it.each([
+    ['', 0],
+    [' 3 ', 3],
+    ['007', 7],
+    ['-3', 'notCount'],
+    ['2.5', 'notCount'],
+    ['two', 'notCount'],
+    ['+1', 'notCount'],
+    ['99999999999999999', 'tooLarge'],
+  ])('%j reads as %j', (text, count) => {
+    expect(parseCount(text)).toBe(count);
+  });
+
+  it('keep the entry from being saved until they are whole numbers of 0 or more', () => {
+    const draft = initialDraft(null, 'p1', NOW);
+    expect(draftProblems({ ...draft, dayTakeoffs: '-3', nightLandings: 'x' })).toEqual({
+      dayTakeoffs: 'notCount',
+      nightLandings: 'notCount',
+    });
+  });
+});
+
+describe('a flight without flight time', () => {
+  it('is one whose rows show the same minute for start and end', () => {
+    const draft = initialDraft(null, 'p1', NOW);
+    const later = { date: draft.start.date, time: { hour: 13, minute: 5 } };
+    expect(isZeroLength({ ...draft, end: draft.start })).toBe(true);
+    expect(isZeroLength({ ...draft, end: later })).toBe(false);
+    expect(isZeroLength({ ...draft, end: { date: null, time: null } })).toBe(false);
   });
 });
 

@@ -182,24 +182,27 @@ export function withAircraft(
   };
 }
 
-/** What a count field may hold while typed: its digits. */
-export function countText(typed: string): string {
-  return typed.replace(/\D/g, '');
+/**
+ * A count field as a whole number: digits only ("007" is 7), blanks around, empty is 0.
+ * "tooLarge" when the number is larger than a stored count can hold; "notCount" for anything
+ * else ("-3", "2.5", "two"), which is never turned into some other count.
+ */
+export function parseCount(text: string): number | 'tooLarge' | 'notCount' {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (!/^\d+$/.test(trimmed)) return 'notCount';
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : 'tooLarge';
 }
 
-/**
- * A count field as a whole number: digits only ("007" is 7), empty is 0. Null when the
- * number is larger than a stored count can hold.
- */
-export function parseCount(text: string): number | null {
-  const digits = countText(text);
-  if (digits === '') return 0;
-  const value = Number(digits);
-  return Number.isSafeInteger(value) ? value : null;
+/** A count that passed `draftProblems`. */
+function countOf(text: string): number {
+  const count = parseCount(text);
+  return typeof count === 'number' ? count : 0;
 }
 
 /** Why a field keeps the entry from being saved. */
-export type DraftProblem = 'required' | 'endBeforeStart' | 'tooLarge';
+export type DraftProblem = 'required' | 'endBeforeStart' | 'tooLarge' | 'notCount';
 
 export type DraftField = 'end' | 'endMoving' | 'engineType' | 'pilotInCommandId' | CountField;
 
@@ -271,7 +274,8 @@ export function draftProblems(draft: LogBookEntryDraft): DraftProblems {
   if (draft.engineType === null) problems.engineType = 'required';
   if (draft.pilotInCommandId === null) problems.pilotInCommandId = 'required';
   for (const field of COUNT_FIELDS) {
-    if (parseCount(draft[field]) === null) problems[field] = 'tooLarge';
+    const count = parseCount(draft[field]);
+    if (typeof count !== 'number') problems[field] = count;
   }
   return problems;
 }
@@ -287,6 +291,18 @@ const trimmedOrNull = (text: string) => {
   const trimmed = text.trim();
   return trimmed === '' ? null : trimmed;
 };
+
+/** An airport code as stored: in capitals, however it was typed ("lzib" is LZIB). */
+const airportCode = (text: string) => trimmedOrNull(text)?.toUpperCase() ?? null;
+
+/**
+ * Whether the flight, as the rows show it, starts and ends in the same minute: it counts no
+ * flight time, which the pilot confirms before it is saved.
+ */
+export function isZeroLength(draft: LogBookEntryDraft): boolean {
+  const [start, end] = [shownMoment(draft.start), shownMoment(draft.end)];
+  return start !== null && end !== null && start.getTime() === end.getTime();
+}
 
 /**
  * The entry the working copy saves as. A row the pilot did not change keeps its stored
@@ -329,10 +345,10 @@ export function composeEntry(
     id: original?.id ?? null,
     dateTimeStarted: start,
     dateTimeStartedMoving: startMoving,
-    departureAirport: trimmedOrNull(draft.departure),
+    departureAirport: airportCode(draft.departure),
     dateTimeFinished: end,
     dateTimeFinishedMoving: endMoving,
-    arrivalAirport: trimmedOrNull(draft.arrival),
+    arrivalAirport: airportCode(draft.arrival),
     engineType: draft.engineType,
     aircraftType: trimmedOrNull(draft.aircraftType),
     aircraftIdentification: trimmedOrNull(draft.registration),
@@ -349,10 +365,10 @@ export function composeEntry(
     flightCondition: draft.flightCondition,
     flightRules: draft.flightRules,
     simulated: draft.simulated,
-    dayTakeoffs: parseCount(draft.dayTakeoffs) ?? 0,
-    nightTakeoffs: parseCount(draft.nightTakeoffs) ?? 0,
-    dayLandings: parseCount(draft.dayLandings) ?? 0,
-    nightLandings: parseCount(draft.nightLandings) ?? 0,
+    dayTakeoffs: countOf(draft.dayTakeoffs),
+    nightTakeoffs: countOf(draft.nightTakeoffs),
+    dayLandings: countOf(draft.dayLandings),
+    nightLandings: countOf(draft.nightLandings),
     flightLogId: original?.flightLogId ?? null,
     note: trimmedOrNull(draft.note),
     imagePaths: [...draft.imagePaths],

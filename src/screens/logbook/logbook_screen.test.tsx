@@ -85,14 +85,21 @@ describe('the entry editor', { timeout: 20_000 }, () => {
       target: { value: ' eddf ' },
     });
     fireEvent.click(within(dialog).getByRole('tab', { name: 'Conditions' }));
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Day T/O' }), {
-      target: { value: '0a07' },
-    });
+    const takeoffs = within(dialog).getByRole('textbox', { name: 'Day T/O' });
+    fireEvent.change(takeoffs, { target: { value: '-3' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    expect(await within(dialog).findByText('Enter a whole number, 0 or more')).toBeTruthy();
+    expect((takeoffs as HTMLInputElement).value).toBe('-3');
+    expect(harness.logBook.entries).toEqual([]);
+    fireEvent.change(takeoffs, { target: { value: '7' } });
+    // A new entry starts and ends now: it has no flight time, which is asked first.
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    const question = await screen.findByRole('dialog', { name: 'No flight time' });
+    fireEvent.click(within(question).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Manual Entry' })).toBeNull());
     const [saved] = harness.logBook.entries;
     expect([saved.departureAirport, saved.dayTakeoffs, saved.pilotInCommandId]).toEqual([
-      'eddf',
+      'EDDF',
       7,
       harness.pilots.currentPilot?.id,
     ]);
