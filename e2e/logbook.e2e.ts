@@ -73,12 +73,21 @@ describe('the logbook', () => {
     await showTab(page, 'Logs');
     await page.getByRole('button', { name: 'Manual Entry' }).click();
     const editor = page.getByRole('dialog', { name: 'Manual Entry' });
-    await editor.getByRole('textbox', { name: 'Departure Airport' }).fill('EDFE');
+    await editor.getByRole('textbox', { name: 'Departure Airport' }).fill('edfe');
     await editor.getByRole('textbox', { name: 'Arrival Airport' }).fill('EDFM');
     await editor.getByRole('tab', { name: 'Conditions' }).click();
+    await editor.getByRole('textbox', { name: 'Day T/O' }).fill('-2');
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await editor.getByText('Enter a whole number, 0 or more').waitFor();
+    await shoot(page, 'logbook_entry_refused_count');
     await editor.getByRole('textbox', { name: 'Day T/O' }).fill('2');
     await shoot(page, 'logbook_entry_editor');
     await editor.getByRole('button', { name: 'Save' }).click();
+    // The entry opened at now for start and end: it has no flight time, which is asked first.
+    const question = page.getByRole('dialog', { name: 'No flight time' });
+    await question.waitFor();
+    await shoot(page, 'logbook_no_flight_time');
+    await question.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('button', { name: 'EDFE - EDFM' }).waitFor();
     await shoot(page, 'logbook_logs');
 
