@@ -6,6 +6,7 @@ import {
   UndecodableImageError,
   UnsupportedImageError,
   isStoredMediaPath,
+  shownFileName,
 } from './media_service';
 import type {
   ImagePicker,
@@ -69,6 +70,38 @@ describe('taking and picking licence photos', () => {
     const path = await media.takeLicensePhoto();
     expect(path).toBe(expected);
     expect(await platform.files.readFile(expected)).toEqual(BYTES);
+  });
+
+  it.each([
+    ['a plain name', 'POH page 3.jpg', 'aircraft_photos/POH page 3~a1b2.jpg', 'POH page 3.jpg'],
+    [
+      'a path before it',
+      'DCIM/Camera/W&B sheet.JPG',
+      'aircraft_photos/W_B sheet~a1b2.JPG',
+      'W_B sheet.JPG',
+    ],
+    ['the id mark in it', 'a~b.jpg', 'aircraft_photos/a_b~a1b2.jpg', 'a_b.jpg'],
+    ['a name that tries to leave the folder', '../..', 'aircraft_photos/a1b2.jpg', 'a1b2.jpg'],
+    [
+      'letters of any language',
+      'Příručka.jpeg',
+      'aircraft_photos/Příručka~a1b2.jpeg',
+      'Příručka.jpeg',
+    ],
+  ])(
+    'keeps a document image under the name it was picked with (%s)',
+    async (_, name, stored, shown) => {
+      const media = new MediaService(new FakePicker({ image: { name, data: BYTES } }), ids);
+      const path = await media.pickDocumentImage('gallery');
+      expect(path).toBe(stored);
+      expect(isStoredMediaPath(stored)).toBe(true);
+      expect(shownFileName(stored)).toBe(shown);
+      expect(await platform.files.readFile(stored)).toEqual(BYTES);
+    },
+  );
+
+  it('shows a picture stored without its picked name under its stored name', () => {
+    expect(shownFileName('aircraft_photos/3f2a9c.jpg')).toBe('3f2a9c.jpg');
   });
 
   it('copies aircraft pictures into the aircraft folder, a picked file streamed as a blob', async () => {

@@ -72,6 +72,39 @@ export class PermissionException extends Error {
 const PHOTOS_PERMISSION_API_LEVEL = 33;
 
 /** Only a short plain extension survives from a picked file's name; anything else is dropped. */
+/** Marks where the kept part of a picked name ends and the stored file's own id begins. */
+const NAME_ID_MARK = '~';
+const MAX_STEM = 60;
+
+/**
+ * The part of a picked file's name that its stored name keeps, so a document is listed as the
+ * pilot named it: letters, digits, blanks, "-", "_" and inner dots, at most 60 characters;
+ * anything else (path marks, control characters, the id mark) becomes "_". Empty when nothing
+ * usable is left.
+ */
+export function storedNameStem(pickedName: string): string {
+  const base = pickedName.slice(
+    Math.max(pickedName.lastIndexOf('/'), pickedName.lastIndexOf('\\')) + 1,
+  );
+  const extension = extensionOf(base);
+  const stem = extension === '' ? base : base.slice(0, -extension.length);
+  return stem
+    .replace(/[^\p{L}\p{N} ._-]/gu, '_')
+    .slice(0, MAX_STEM)
+    .replace(/^[ .]+|[ .]+$/g, '');
+}
+
+/**
+ * The name a stored picture is shown under: the kept part of its picked name with its
+ * extension ("POH page 3.jpg"); a name stored without one (an older picture) as it is.
+ */
+export function shownFileName(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const mark = name.lastIndexOf(NAME_ID_MARK);
+  if (mark <= 0) return name;
+  return name.slice(0, mark) + extensionOf(name);
+}
+
 function extensionOf(name: string): string {
   const base = name.slice(name.lastIndexOf('/') + 1);
   const dot = base.lastIndexOf('.');
@@ -111,6 +144,14 @@ export class MediaService {
   /** The path of an aircraft image chosen from the gallery; null when not granted or cancelled. */
   pickImageFromGallery(): Promise<string | null> {
     return this._pick('gallery', AIRCRAFT_PHOTOS_FOLDER);
+  }
+
+  /**
+   * The path of a document image of an aircraft, from the camera or the gallery, stored under
+   * the name it was picked with (see `shownFileName`); null when not granted or cancelled.
+   */
+  pickDocumentImage(source: ImageSource): Promise<string | null> {
+    return this._pick(source, AIRCRAFT_PHOTOS_FOLDER, true);
   }
 
   /** The path of a new camera photo of a licence; null when not granted or cancelled. */
@@ -171,14 +212,18 @@ export class MediaService {
     return PDF_MAGIC.every((byte, i) => head[i] === byte) ? 'application/pdf' : null;
   }
 
-  private async _pick(source: ImageSource, folder: string): Promise<string | null> {
+  private async _pick(
+    source: ImageSource,
+    folder: string,
+    keepName = false,
+  ): Promise<string | null> {
     const picker = this.requirePicker();
     const status =
       source === 'camera'
         ? await picker.requestPermission('camera')
         : await this._requestPhotoPermission(picker);
     if (!this.isGranted(status, source === 'camera' ? 'use camera' : 'access photos')) return null;
-    return this._saveImageToStorage(await picker.pickImage(source), folder);
+    return this._saveImageToStorage(await picker.pickImage(source), folder, keepName);
   }
 
   private async _requestPhotoPermission(picker: ImagePicker): Promise<PermissionStatus> {
@@ -222,7 +267,8 @@ export class MediaService {
   }
 
   /**
-   * Copies a picked image into the folder under a new name. The format is told by the bytes:
+   * Copies a picked image into the folder under a new name (with `keepName`, the picked name
+   * before it). The format is told by the bytes:
    * the picked extension is kept (with its case) when it names that format, else the
    * format's own extension is given; anything that is not an allowed image is refused, and so
    * is a file that does not decode whole, before anything is written.
@@ -230,6 +276,7 @@ export class MediaService {
   private async _saveImageToStorage(
     image: PickedImage | null,
     folder: string,
+    keepName: boolean,
   ): Promise<string | null> {
     if (image === null) return null;
     const type = sniffImageType(await leadingBytes(image.data));
@@ -243,7 +290,9 @@ export class MediaService {
     const picked = extensionOf(image.name);
     const extension =
       imageTypeOfExtension(picked)?.name === type.name ? picked : type.extensions[0];
-    const path = `${folder}/${this.newId()}${extension}`;
+    const stem = keepName ? storedNameStem(image.name) : '';
+    const id = this.newId();
+    const path = `${folder}/${stem === '' ? id : `${stem}${NAME_ID_MARK}${id}`}${extension}`;
     await platform().files.writeFile(path, image.data);
     return path;
   }

@@ -145,7 +145,7 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
     });
     if (source === undefined) return;
     await add(
-      () => (source === 'camera' ? media.takePhoto() : media.pickImageFromGallery()),
+      () => media.pickDocumentImage(source),
       l10n.documentAddedSuccessfully,
       (error) =>
         snackBar.showSnackBar(

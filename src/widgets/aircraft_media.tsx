@@ -5,7 +5,7 @@ import type { Aircraft } from '../models/aircraft';
 import { BrowserDocumentOpener, type DocumentOpener } from '../platform/document_opener';
 import { BrowserImagePicker } from '../platform/image_picker';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
-import { MediaService, PermissionException } from '../services/media_service';
+import { MediaService, PermissionException, shownFileName } from '../services/media_service';
 import { useL10n } from './common/localizations_context';
 import { useNavigator } from './common/navigator';
 import type { NavigatorController } from './common/navigator_controller';
@@ -92,9 +92,9 @@ export async function removePathFromAircraft(
   await media.deletePhoto(path);
 }
 
-/** The last component of a path: what the pilot sees as a document's name. */
+/** What the pilot sees as a document's name: the name it was picked under. */
 export function fileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+  return shownFileName(path);
 }
 
 /** A short help on where the browser keeps a site's camera and photo permissions. */
