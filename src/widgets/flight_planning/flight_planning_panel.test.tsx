@@ -221,6 +221,12 @@ describe('the waypoint table', () => {
     expect(await snackText()).toBe('Invalid altitude');
     expect(altitude.getAttribute('aria-invalid')).toBe('true');
     expect(plans.currentFlightPlan?.waypoints[0].altitude).toBeCloseTo(3280.84, 2);
+    // Letters and a minus sign are refused whole: the field keeps what it held.
+    fireEvent.change(altitude, { target: { value: '-abc' } });
+    expect(altitude.value).toBe('1,20');
+    expect(
+      await screen.findByText('An altitude takes digits only (feet or metres above sea level)'),
+    ).toBeTruthy();
     fireEvent.change(altitude, { target: { value: '1,200' } });
     expect(altitude.getAttribute('aria-invalid')).toBe('false');
     fireEvent.keyDown(altitude, { key: 'Enter' });

@@ -16,6 +16,7 @@ import {
   planDistanceText,
   planFuelText,
   readAltitudeText,
+  refusesAltitudeText,
 } from './plan_figure_texts';
 
 const en = lookupAppLocalizations('en');
@@ -108,6 +109,19 @@ describe('typed numbers', () => {
 });
 
 describe('altitude fields', () => {
+  it.each([
+    ['-abc', true],
+    ['-500', true],
+    ['\u2212500', true],
+    ['abc', true],
+    ['ft', true],
+    ['', false],
+    ['4,500 ft', false],
+    ['12a5', false],
+  ])('refuse %j whole: %s', (text, refused) => {
+    expect(refusesAltitudeText(text)).toBe(refused);
+  });
+
   it.each([
     { unit: 'ft', feet: 3000, text: '3000' },
     { unit: 'm', feet: 3000, text: '914' },

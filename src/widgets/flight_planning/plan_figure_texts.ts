@@ -87,6 +87,15 @@ export function filterAltitudeText(text: string): string {
 }
 
 /**
+ * Whether a typed or pasted altitude text is refused whole rather than filtered: one with a
+ * minus sign (filtering would turn "-500" into 500 ft) or one with no digit at all ("-abc"
+ * would leave the field blank). The field then keeps what it held and says why.
+ */
+export function refusesAltitudeText(text: string): boolean {
+  return /[-\u2212]/.test(text) || (text.trim() !== '' && !/\d/.test(text));
+}
+
+/**
  * An altitude as a pilot writes it. Altitudes are whole feet or metres with at most one decimal,
  * so a point, comma or space followed by groups of three digits groups thousands in every
  * language: "4,500", "4.500" and "4 500" are all 4500, and "4.500,5" or "4,500.5" 4500.5.

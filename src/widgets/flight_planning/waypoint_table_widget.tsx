@@ -55,6 +55,7 @@ import { useWatchedService } from '../common/service_scope';
 import {
   altitudeFeetFromField,
   altitudeFieldText,
+  refusesAltitudeText,
   filterAltitudeText,
   planBearingText,
   planDistanceText,
@@ -123,8 +124,28 @@ export function WaypointTableWidget({
   // change (a marker dragged on the map notifies on every pointer move).
   const { showSnackBar } = useSnackBar();
   const refuse = () => showSnackBar(l10n.invalidAltitude, { error: true });
-  const latest = useRef({ onWaypointTap, flightPlan, units, plans, navigator, editable, refuse });
-  latest.current = { onWaypointTap, flightPlan, units, plans, navigator, editable, refuse };
+  const refuseText = () => showSnackBar(l10n.altitudeDigitsOnly, { error: true });
+  const latest = useRef({
+    onWaypointTap,
+    flightPlan,
+    units,
+    plans,
+    navigator,
+    editable,
+    refuse,
+    refuseText,
+  });
+  latest.current = {
+    onWaypointTap,
+    flightPlan,
+    units,
+    plans,
+    navigator,
+    editable,
+    refuse,
+    refuseText,
+  };
+  const refuseAltitudeText = useCallback(() => latest.current.refuseText(), []);
   const tap = useCallback((index: number) => latest.current.onWaypointTap(index), []);
   const openEditor = useCallback((index: number) => {
     const { flightPlan: plan, navigator: nav, editable: canEdit } = latest.current;
@@ -205,6 +226,7 @@ export function WaypointTableWidget({
       onOpenEditor: openEditor,
       onCommitName: commitName,
       onCommitAltitude: commitAltitude,
+      onRefusedAltitudeText: refuseAltitudeText,
     };
   });
   // The fold, the sortable kit and the list are the same elements while the order and the
@@ -283,6 +305,8 @@ interface WaypointRowProps {
   readonly onCommitName: (index: number, text: string) => void;
   /** Answers false when the text cannot be read clearly. */
   readonly onCommitAltitude: (index: number, text: string) => boolean;
+  /** A typed text the field refused whole: it keeps what it held. */
+  readonly onRefusedAltitudeText: () => void;
 }
 
 /** One waypoint row; memoised on its own figures, which are all plain values. */
@@ -401,7 +425,13 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
             <InputBase
               value={altitudeDraft}
               onChange={(event) => {
-                setAltitudeDraft(filterAltitudeText(event.target.value));
+                const typed = event.target.value;
+                if (refusesAltitudeText(typed)) {
+                  setAltitudeRefused(true);
+                  props.onRefusedAltitudeText();
+                  return;
+                }
+                setAltitudeDraft(filterAltitudeText(typed));
                 setAltitudeRefused(false);
               }}
               onKeyDown={(event) => {
