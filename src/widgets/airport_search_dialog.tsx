@@ -39,7 +39,7 @@ import {
   type SearchResultRow,
 } from './airport_search_rows';
 import { useL10n } from './common/localizations_context';
-import { useWatchedService } from './common/service_scope';
+import { useOptionalWatchedService } from './common/service_scope';
 import { useViewportSize } from './common/use_viewport_size';
 import { WindowedList } from './common/windowed_list';
 
@@ -233,14 +233,15 @@ function Centred({ children }: { children: ReactNode }) {
 }
 
 function HistorySection({
+  history,
   onPick,
   notice,
 }: {
+  history: SearchHistoryService;
   onPick: (item: SearchHistoryItem) => void;
   notice: string | null;
 }) {
   const l10n = useL10n();
-  const history = useWatchedService(SearchHistoryService);
   if (!history.isInitialized) {
     return (
       <Centred>
@@ -297,7 +298,8 @@ export function AirportSearchDialog({
   onCancel,
 }: AirportSearchDialogProps) {
   const l10n = useL10n();
-  const history = useWatchedService(SearchHistoryService);
+  // A start that fell back to its minimal set has no history: picks are then not recorded.
+  const history = useOptionalWatchedService(SearchHistoryService);
   const viewport = useViewportSize();
   const [text, setText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
@@ -306,11 +308,11 @@ export function AirportSearchDialog({
   const fullScreen = viewport.width < PHONE_WIDTH;
 
   const pickAirport = (airport: Airport) => {
-    void history.addAirport(airport);
+    void history?.addAirport(airport);
     onAirportSelected(airport);
   };
   const pickNavaid = (navaid: Navaid) => {
-    void history.addNavaid(navaid);
+    void history?.addNavaid(navaid);
     onNavaidSelected(navaid);
   };
   const pickFromHistory = async (item: SearchHistoryItem) => {
@@ -322,10 +324,10 @@ export function AirportSearchDialog({
     }
     setNotice(null);
     if (pick.kind === 'airport') {
-      await history.addAirport(pick.airport);
+      await history?.addAirport(pick.airport);
       onAirportSelected(pick.airport);
     } else {
-      await history.addNavaid(pick.navaid);
+      await history?.addNavaid(pick.navaid);
       onNavaidSelected(pick.navaid);
     }
   };
@@ -408,8 +410,12 @@ export function AirportSearchDialog({
         }}
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {view.kind === 'history' && (
-          <HistorySection notice={notice} onPick={(item) => void pickFromHistory(item)} />
+        {view.kind === 'history' && history !== undefined && (
+          <HistorySection
+            history={history}
+            notice={notice}
+            onPick={(item) => void pickFromHistory(item)}
+          />
         )}
         {view.kind === 'noResults' && (
           <Centred>

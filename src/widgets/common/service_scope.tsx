@@ -1,4 +1,10 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ServiceRegistry, ServiceType } from '../../services/service_registry';
 import type { ChangeNotifier } from '../../utils/change_notifier';
 
@@ -47,5 +53,24 @@ export function useWatchedService<T extends ChangeNotifier>(type: ServiceType<T>
     },
     () => service.version,
   );
+  return service;
+}
+
+/**
+ * The published change notifier of the class, re-rendering whenever it notifies; undefined
+ * where the scope has none (a start that left it out).
+ */
+export function useOptionalWatchedService<T extends ChangeNotifier>(
+  type: ServiceType<T>,
+): T | undefined {
+  const service = useOptionalService(type);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      service?.addListener(onChange);
+      return () => service?.removeListener(onChange);
+    },
+    [service],
+  );
+  useSyncExternalStore(subscribe, () => service?.version ?? 0);
   return service;
 }

@@ -1,0 +1,87 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../platform/log';
+import { memorySqlDatabases } from '../platform/sqlite/memory_sql_databases';
+import { installSqlDatabases } from '../platform/sqlite/sql_databases';
+import { installTestPlatform } from '../platform/test_platform';
+import { AirportService } from '../services/airport_service';
+import type { ServiceRegistry } from '../services/service_registry';
+import { airportRecord } from '../../test/map_records';
+import { TarvomelinApp } from '../screens/tarvomelin_app';
+import { ServiceScope } from '../widgets/common/service_scope';
+import { _runMinimalApp, type StartupView } from './startup';
+
+// jsdom cannot draw the map: the screen falls back to a camera in memory, here laid out on a
+// phone's screen as the drawn map would be.
+vi.mock('../screens/map/kit/memory_map_controller', async (original) => {
+  const kit = await original<typeof import('../screens/map/kit/memory_map_controller')>();
+  class LaidOut extends kit.MemoryMapController {
+    constructor(options: ConstructorParameters<typeof kit.MemoryMapController>[0]) {
+      super({ sizePx: { width: 412, height: 915 }, ...options });
+    }
+  }
+  return { ...kit, MemoryMapController: LaidOut };
+});
+
+/** The root view the minimal start shows, under the services it publishes. */
+function minimalStart(): ServiceRegistry {
+  let published: ServiceRegistry | null = null;
+  const view: StartupView = {
+    showSimpleLoading: () => undefined,
+    showApp: (services) => (published = services),
+    afterNextFrame: (callback) => setTimeout(callback, 16),
+  };
+  _runMinimalApp(view);
+  if (published === null) throw new Error('the minimal start showed no root view');
+  return published;
+}
+
+beforeEach(() => {
+  installTestPlatform();
+  installSqlDatabases(memorySqlDatabases());
+  setLogSink(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  installSqlDatabases(undefined);
+  vi.restoreAllMocks();
+});
+
+async function showMap(): Promise<ServiceRegistry> {
+  const services = minimalStart();
+  render(
+    <ServiceScope services={services}>
+      <TarvomelinApp />
+    </ServiceScope>,
+  );
+  await screen.findByTestId('map-screen', {}, { timeout: 5000 });
+  return services;
+}
+
+describe('after the minimal start', () => {
+  it('searches without a search history: no recent picks, and a pick goes to the map', async () => {
+    await showMap();
+    const egelsbach = airportRecord();
+    vi.spyOn(AirportService.instance, 'searchAirports').mockImplementation((query) =>
+      query === 'EDFE' ? [egelsbach] : [],
+    );
+    const search = () => screen.findByRole('button', { name: 'Search Airports & Navaids' });
+    fireEvent.click(await search());
+    let dialog = await screen.findByRole('dialog');
+    expect(within(dialog).queryByText(/recent searches|no search history/i)).toBeNull();
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'ZZZZ' } });
+    expect(await within(dialog).findByText('No results found for "ZZZZ"')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    fireEvent.click(await search());
+    dialog = await screen.findByRole('dialog');
+    fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: 'EDFE' } });
+    fireEvent.click(await within(dialog).findByText('Egelsbach'));
+    await waitFor(() => expect(screen.queryByText('Search Airports & Navaids')).toBeNull());
+    expect(screen.getByTestId('map-screen')).toBeTruthy();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+  });
+});
