@@ -231,6 +231,11 @@ export class ViewportDataService extends ChangeNotifier {
     super();
   }
 
+  /** The reference-data service the airspace and point loads read. */
+  get openAIPService(): ViewportOpenAIPSource {
+    return this.sources.openAIPService;
+  }
+
   /** The data tiles' airports of an area, as the loads read them (a tapped airport's completion). */
   loadAirportsForArea(
     minLat: number,

@@ -6,8 +6,9 @@ import { memorySqlDatabases } from '../platform/sqlite/memory_sql_databases';
 import { installSqlDatabases } from '../platform/sqlite/sql_databases';
 import { installTestPlatform } from '../platform/test_platform';
 import { AirportService } from '../services/airport_service';
+import { OpenAIPService } from '../services/open_aip_service';
 import type { ServiceRegistry } from '../services/service_registry';
-import { airportRecord } from '../../test/map_records';
+import { airportRecord, airspaceRecord } from '../../test/map_records';
 import { TarvomelinApp } from '../screens/tarvomelin_app';
 import { ServiceScope } from '../widgets/common/service_scope';
 import { _runMinimalApp, type StartupView } from './startup';
@@ -61,6 +62,18 @@ async function showMap(): Promise<ServiceRegistry> {
 }
 
 describe('after the minimal start', () => {
+  it('shows the airspace where the aircraft is, from the reference data the map loads', async () => {
+    const ctr = airspaceRecord();
+    const source = OpenAIPService.instance;
+    vi.spyOn(source, 'getCachedAirspaces').mockResolvedValue([ctr]);
+    vi.spyOn(source, 'getAirspacesAtPosition').mockResolvedValue([ctr]);
+    await showMap();
+    fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByRole('switch', { name: 'Current Airspace' }));
+    const card = await screen.findByTestId('airspace-flight-info');
+    await waitFor(() => expect(card.textContent).toContain('FRANKFURT CTR'));
+  });
+
   it('searches without a search history: no recent picks, and a pick goes to the map', async () => {
     await showMap();
     const egelsbach = airportRecord();

@@ -711,7 +711,10 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
       this._flightPlanService = services.get(FlightPlanService);
       this._flightPlanService.onFlightPlanLoaded = (plan) => this._onFlightPlanLoaded(plan);
       this._cacheService = services.get(CacheService);
-      this._openAIPService = services.find(OpenAIPService) ?? null;
+      // A minimal start publishes none: the one the area loads read serves the airspaces too.
+      const areaSource = this._viewportData.openAIPService;
+      this._openAIPService =
+        services.find(OpenAIPService) ?? (areaSource instanceof OpenAIPService ? areaSource : null);
       void this._initializeServices();
       this._setupFlightServiceListener();
       this._setupCacheListener();
