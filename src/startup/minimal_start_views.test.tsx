@@ -1,14 +1,19 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureEndpoints, resetEndpoints } from '../platform/endpoints';
 import { setLogSink } from '../platform/log';
 import { memorySqlDatabases } from '../platform/sqlite/memory_sql_databases';
 import { installSqlDatabases } from '../platform/sqlite/sql_databases';
 import { installTestPlatform } from '../platform/test_platform';
 import { AirportService } from '../services/airport_service';
+import { FlightPlanService } from '../services/flight_plan_service';
+import { OfflineMapService } from '../services/offline_map_service';
 import { OpenAIPService } from '../services/open_aip_service';
 import type { ServiceRegistry } from '../services/service_registry';
 import { airportRecord, airspaceRecord } from '../../test/map_records';
+import { plan, waypoint } from '../../test/route_fixtures';
+import { GeoPosition } from '../utils/geo_position';
 import { TarvomelinApp } from '../screens/tarvomelin_app';
 import { ServiceScope } from '../widgets/common/service_scope';
 import { _runMinimalApp, type StartupView } from './startup';
@@ -47,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   installSqlDatabases(undefined);
+  resetEndpoints();
   vi.restoreAllMocks();
 });
 
@@ -62,6 +68,47 @@ async function showMap(): Promise<ServiceRegistry> {
 }
 
 describe('after the minimal start', () => {
+  it('stops the map’s route downloads when the offline-data screen turns them off', async () => {
+    configureEndpoints({ tileBulkDownload: 'allowed' });
+    const services = await showMap();
+    const plans = services.get(FlightPlanService);
+    // The map hands the planner its route downloader once its tile store is open.
+    await waitFor(() => expect(plans.tileDownloadService).not.toBeNull());
+    expect(plans.downloadContext).not.toBeNull();
+    const downloads = vi
+      .spyOn(services.get(OfflineMapService), 'downloadAreaTiles')
+      .mockResolvedValue({ downloaded: 0, failed: 0, skipped: 0 });
+    const route = (id: string) =>
+      plan(id, [
+        waypoint(`${id}a`, new GeoPosition(50, 14)),
+        waypoint(`${id}b`, new GeoPosition(50.05, 14.05)),
+      ]);
+    await act(() =>
+      plans.tileDownloadService!.downloadTilesForFlightPlan(
+        plans.downloadContext!,
+        route('before'),
+      ),
+    );
+    await waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Offline Data' }));
+    const onScreen = await screen.findByTestId('offline-data-screen');
+    const routeSwitch = within(onScreen).getByRole('checkbox', {
+      name: /Flight Plan Download Map Tiles/,
+    });
+    expect((routeSwitch as HTMLInputElement).checked).toBe(true);
+    fireEvent.click(routeSwitch);
+    fireEvent.click(within(onScreen).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByTestId('offline-data-screen')).toBeNull());
+
+    await act(() =>
+      plans.tileDownloadService!.downloadTilesForFlightPlan(plans.downloadContext!, route('after')),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(downloads).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the airspace where the aircraft is, from the reference data the map loads', async () => {
     const ctr = airspaceRecord();
     const source = OpenAIPService.instance;

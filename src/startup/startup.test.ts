@@ -70,6 +70,7 @@ const NORMAL_ORDER = [
   'ViewportDataService',
   'SafeSkyService',
   'OfflineMapService',
+  'OfflineDataStateController',
   'OpenAIPService',
   'VibrationMeasurementService',
   'BackgroundDataService',
@@ -150,7 +151,7 @@ describe('the entry point', () => {
 });
 
 describe('the normal start-up', () => {
-  it('publishes the 30 services, each the one instance views find', async () => {
+  it('publishes the 31 services, each the one instance views find', async () => {
     const m = await load();
     const view = await start(m);
     expect(view.publishedNames).toEqual(NORMAL_ORDER);

@@ -21,6 +21,7 @@ import { LocationService } from '../services/location_service';
 import { LogBookService } from '../services/logbook_service';
 import { NavaidService } from '../services/navaid_service';
 import { OfflineMapService } from '../services/offline_map_service';
+import { OfflineDataStateController } from '../screens/offline_data/controllers/offline_data_state_controller';
 import { OpenAIPService } from '../services/open_aip_service';
 import { PilotService } from '../services/pilot_service';
 import { PlatformServices } from '../services/platform_services';
@@ -481,6 +482,8 @@ function createReferenceServices() {
     // The map's live traffic and offline tiles: one each for every map screen shown.
     safeSkyService,
     offlineMapService: new OfflineMapService(),
+    // The offline settings the map's route downloads and the offline-data screen share.
+    offlineDataStateController: new OfflineDataStateController(),
   };
 }
 
@@ -551,6 +554,7 @@ function publish(s: PublishedServices): ServiceRegistry {
     notifying(ViewportDataService, s.viewportDataService),
     notifying(SafeSkyService, s.safeSkyService),
     plain(OfflineMapService, s.offlineMapService),
+    notifying(OfflineDataStateController, s.offlineDataStateController),
     ...optional(s.openAIPService, (x) => plain(OpenAIPService, x)),
     ...optional(s.vibrationService, (x) => plain(VibrationMeasurementService, x)),
     notifying(BackgroundDataService, s.backgroundDataService),

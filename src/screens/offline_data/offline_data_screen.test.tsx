@@ -269,6 +269,21 @@ describe('the download settings', () => {
     expect(document.body.textContent).not.toContain('s3cret');
   });
 
+  it('says so when a switch cannot be stored, and shows it as it was', async () => {
+    const refused = vi
+      .spyOn(host.preferences, 'setBool')
+      .mockRejectedValue(new Error('storage full'));
+    try {
+      await open();
+      const box = screen.getByRole('checkbox', { name: /Validate Tiles on Startup/ });
+      fireEvent.click(box);
+      expect(await screen.findByText('Could not save the setting. Please try again.')).toBeTruthy();
+      expect((box as HTMLInputElement).checked).toBe(true);
+    } finally {
+      refused.mockRestore();
+    }
+  });
+
   it('stores a switch at once and only tells to use the map for the current area', async () => {
     await open();
     fireEvent.click(screen.getByRole('checkbox', { name: /Validate Tiles on Startup/ }));

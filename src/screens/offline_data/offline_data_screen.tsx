@@ -24,7 +24,7 @@ import { DateFormatter } from '../../utils/date_formatter';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useNavigator } from '../../widgets/common/navigator';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
-import { useService } from '../../widgets/common/service_scope';
+import { useOptionalService, useService } from '../../widgets/common/service_scope';
 import { useSnackBar } from '../../widgets/common/snack_bar';
 import { useNotifier } from '../../widgets/common/use_notifier';
 import { useShown } from '../../widgets/common/use_shown';
@@ -158,7 +158,8 @@ function usePullDown(onPull: () => void) {
 /**
  * What the app holds offline and the download settings, reached through "/offline_data".
  * The tile store is the one the map draws from and downloads into, so the counts and a clear
- * see its latest tiles; the screen keeps its own weather service and settings copy.
+ * see its latest tiles, and the download settings are the ones the map's route downloads read;
+ * the screen keeps its own weather service.
  */
 export function OfflineDataScreen() {
   const l10n = useL10n();
@@ -172,8 +173,10 @@ export function OfflineDataScreen() {
   const tileStore = useService(OfflineMapService);
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
+  const sharedSettings = useOptionalService(OfflineDataStateController);
   const [{ controller, actions }] = useState(() => {
-    const stateController = new OfflineDataStateController();
+    // The settings the map's route downloads read; a host without them gives the screen its own.
+    const stateController = sharedSettings ?? new OfflineDataStateController();
     const screenActions = new OfflineDataActions(
       {
         controller: stateController,
@@ -198,6 +201,14 @@ export function OfflineDataScreen() {
   useEffect(() => {
     void actions.loadAllCacheStats();
   }, [actions]);
+  // A setting that could not be stored has gone back to its stored value: say so.
+  useEffect(
+    () =>
+      controller.writeFailures.subscribe(() => {
+        if (shown.current) showSnackBar(l10nRef.current.couldNotSaveSetting, { error: true });
+      }),
+    [controller, shown, showSnackBar],
+  );
   const pullDown = usePullDown(() => void actions.loadAllCacheStats());
 
   const stats = controller.cacheStats;

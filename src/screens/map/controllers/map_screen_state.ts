@@ -743,7 +743,10 @@ export class MapScreenState extends ChangeNotifier implements MapLifecycleObserv
           (this.env.createOfflineMapService ?? (() => new OfflineMapService()))();
         this._offlineMapService = store;
         await store.initialize();
-        this._offlineStateController = new OfflineDataStateController();
+        // The start-up's one copy, which the offline-data screen changes; a host without it
+        // gives the map its own.
+        this._offlineStateController =
+          this.env.services.find(OfflineDataStateController) ?? new OfflineDataStateController();
         const downloader = new FlightPlanTileDownloadService(this._offlineStateController, store);
         this._tileDownloadService = downloader;
         if (this._mounted) {

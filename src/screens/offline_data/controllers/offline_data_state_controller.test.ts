@@ -26,6 +26,31 @@ const settings = (c: OfflineDataStateController) => [
 ];
 
 describe('the offline settings', () => {
+  it('take back a setting whose write fails and tell of it, unless changed again meanwhile', async () => {
+    const controller = await loaded();
+    const failures: unknown[] = [];
+    controller.writeFailures.subscribe((error) => failures.push(error));
+    const refusal = new Error('storage full');
+    vi.spyOn(prefs, 'setBool').mockRejectedValue(refusal);
+    const setInt = vi.spyOn(prefs, 'setInt');
+    setInt.mockImplementation((key) =>
+      key === Keys.maxZoom ? Promise.reject(refusal) : Promise.resolve(),
+    );
+    const heard = vi.fn();
+    controller.addListener(heard);
+    controller.setDownloadMapTilesForFlightPlan(false);
+    // Raising the lowest level above the highest moves both: only the refused end goes back.
+    controller.setMinZoom(16);
+    controller.setValidateTilesOnStartup(false);
+    controller.setValidateTilesOnStartup(true);
+    expect(settings(controller)).toEqual([16, 16, false, true]);
+    await vi.waitFor(() => expect(failures).toHaveLength(4));
+    expect(failures.every((error) => error === refusal)).toBe(true);
+    expect(settings(controller)).toEqual([14, 14, true, true]);
+    // One notification per change, and one per setting taken back.
+    expect(heard).toHaveBeenCalledTimes(4 + 2);
+  });
+
   it('start at 8, 14, on and on, and read stored values once with one notification', async () => {
     expect(settings(await loaded())).toEqual([8, 14, true, true]);
     await prefs.setInt(Keys.minZoom, 6);

@@ -4,6 +4,7 @@ import type { Preferences } from '../../../platform/preferences';
 import type { CacheStatistics } from '../../../services/cache_statistics_helper';
 import type { TileCacheStatistics } from '../../../services/offline_map_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
+import { EventStream } from '../../../utils/event_stream';
 
 export const OfflineSettingKeys = {
   minZoom: 'offline_min_zoom',
@@ -22,12 +23,22 @@ function zoomLevel(value: number | null, fallback: number): number {
   return Math.min(Math.max(Math.round(value), OFFLINE_ZOOM_MIN), OFFLINE_ZOOM_MAX);
 }
 
+/** The four stored settings. */
+interface StoredOfflineSettings {
+  minZoom: number;
+  maxZoom: number;
+  downloadMapTilesForFlightPlan: boolean;
+  validateTilesOnStartup: boolean;
+}
+
 /**
  * The offline settings (the zoom range of tile downloads and two switches), kept as
- * preferences, and the offline-data screen's view state. Each user makes its own copy, which
- * reads the stored values once, right after it is made.
+ * preferences, and the offline-data screen's view state. The start-up makes the one copy that
+ * the map's route downloads and the offline-data screen share; it reads the stored values
+ * once, right after it is made. A setting whose write fails goes back to its stored value and
+ * `writeFailures` tells of it.
  */
-export class OfflineDataStateController extends ChangeNotifier {
+export class OfflineDataStateController extends ChangeNotifier implements StoredOfflineSettings {
   private _prefs: Preferences | null = null;
   isLoading = true;
   isRefreshing = false;
@@ -41,6 +52,15 @@ export class OfflineDataStateController extends ChangeNotifier {
   cacheStats: CacheStatistics = {};
   /** Settles once the stored settings have been read (or could not be). */
   readonly ready: Promise<void>;
+  /** Each write of a setting that failed, after the setting went back to its stored value. */
+  readonly writeFailures = new EventStream<unknown>();
+  /** The values as last read or written to the preferences. */
+  private _stored: StoredOfflineSettings = {
+    minZoom: 8,
+    maxZoom: 14,
+    downloadMapTilesForFlightPlan: true,
+    validateTilesOnStartup: true,
+  };
 
   constructor() {
     super();
@@ -70,6 +90,12 @@ export class OfflineDataStateController extends ChangeNotifier {
     this.downloadMapTilesForFlightPlan =
       prefs.getBool(OfflineSettingKeys.downloadMapTilesForFlightPlan) ?? true;
     this.validateTilesOnStartup = prefs.getBool(OfflineSettingKeys.validateTilesOnStartup) ?? true;
+    this._stored = {
+      minZoom: this.minZoom,
+      maxZoom: this.maxZoom,
+      downloadMapTilesForFlightPlan: this.downloadMapTilesForFlightPlan,
+      validateTilesOnStartup: this.validateTilesOnStartup,
+    };
     this.notifyListeners();
   }
 
@@ -78,8 +104,8 @@ export class OfflineDataStateController extends ChangeNotifier {
     this.minZoom = zoomLevel(zoom, this.minZoom);
     const movedMax = this.maxZoom < this.minZoom;
     if (movedMax) this.maxZoom = this.minZoom;
-    this._store((prefs) => prefs.setInt(OfflineSettingKeys.minZoom, this.minZoom));
-    if (movedMax) this._store((prefs) => prefs.setInt(OfflineSettingKeys.maxZoom, this.maxZoom));
+    this._store('minZoom', (prefs, v) => prefs.setInt(OfflineSettingKeys.minZoom, v));
+    if (movedMax) this._store('maxZoom', (prefs, v) => prefs.setInt(OfflineSettingKeys.maxZoom, v));
     this.notifyListeners();
   }
 
@@ -88,20 +114,24 @@ export class OfflineDataStateController extends ChangeNotifier {
     this.maxZoom = zoomLevel(zoom, this.maxZoom);
     const movedMin = this.minZoom > this.maxZoom;
     if (movedMin) this.minZoom = this.maxZoom;
-    this._store((prefs) => prefs.setInt(OfflineSettingKeys.maxZoom, this.maxZoom));
-    if (movedMin) this._store((prefs) => prefs.setInt(OfflineSettingKeys.minZoom, this.minZoom));
+    this._store('maxZoom', (prefs, v) => prefs.setInt(OfflineSettingKeys.maxZoom, v));
+    if (movedMin) this._store('minZoom', (prefs, v) => prefs.setInt(OfflineSettingKeys.minZoom, v));
     this.notifyListeners();
   }
 
   setDownloadMapTilesForFlightPlan(value: boolean): void {
     this.downloadMapTilesForFlightPlan = value;
-    this._store((prefs) => prefs.setBool(OfflineSettingKeys.downloadMapTilesForFlightPlan, value));
+    this._store('downloadMapTilesForFlightPlan', (prefs, v) =>
+      prefs.setBool(OfflineSettingKeys.downloadMapTilesForFlightPlan, v),
+    );
     this.notifyListeners();
   }
 
   setValidateTilesOnStartup(value: boolean): void {
     this.validateTilesOnStartup = value;
-    this._store((prefs) => prefs.setBool(OfflineSettingKeys.validateTilesOnStartup, value));
+    this._store('validateTilesOnStartup', (prefs, v) =>
+      prefs.setBool(OfflineSettingKeys.validateTilesOnStartup, v),
+    );
     this.notifyListeners();
   }
 
@@ -126,12 +156,33 @@ export class OfflineDataStateController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Starts a write without waiting; the field and the notification do not depend on it. */
-  private _store(write: (prefs: Preferences) => Promise<void>): void {
+  /**
+   * Starts the write of a field's new value without waiting. When it fails the field goes back
+   * to its stored value, unless a later change has replaced it meanwhile, and the zoom range
+   * is made whole again as a read of the stored values would.
+   */
+  private _store<K extends keyof StoredOfflineSettings>(
+    field: K,
+    write: (prefs: Preferences, value: StoredOfflineSettings[K]) => Promise<void>,
+  ): void {
     const prefs = this._prefs;
     if (!prefs) return;
-    write(prefs).catch((error: unknown) =>
-      log.warning('⚠️ Offline setting could not be stored: ', error),
+    // The four fields by name; the class holds them as its own.
+    const settings = this as StoredOfflineSettings;
+    const written = settings[field];
+    write(prefs, written).then(
+      () => {
+        this._stored[field] = written;
+      },
+      (error: unknown) => {
+        log.warning('⚠️ Offline setting could not be stored: ', error);
+        if (settings[field] === written && written !== this._stored[field]) {
+          settings[field] = this._stored[field];
+          if (this.minZoom > this.maxZoom) this.minZoom = this.maxZoom;
+          this.notifyListeners();
+        }
+        this.writeFailures.emit(error);
+      },
     );
   }
 }
