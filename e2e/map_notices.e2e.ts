@@ -11,7 +11,7 @@ const tiles = useFixtureTiles();
 /**
  * The shipped tile provider forbids bulk downloads, so its app never downloads a route. This
  * plays a deployment whose provider allows them: the setting is a constant in one of the
- * parts of the app's start-up script.
+ * parts of the app's start-up script, and one of the server's settings.
  */
 async function allowRouteDownloads(page: Page): Promise<void> {
   await page.route(/\/assets\/[^/]*\.js$/, async (route) => {
@@ -22,6 +22,15 @@ async function allowRouteDownloads(page: Page): Promise<void> {
     );
     await route.fulfill({ response, body: script });
   });
+  // The server's settings, which the start-up reads before it builds its services, say so too.
+  await page.route(
+    (url) => url.pathname === '/config.json',
+    async (route) => {
+      const response = await route.fetch();
+      const settings = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...settings, tileBulkDownload: 'allowed' } });
+    },
+  );
 }
 
 function overlaps(a: { x: number; y: number; width: number; height: number }, b: typeof a) {
@@ -162,6 +171,46 @@ describe('layers without data', () => {
     await notice
       .getByText('No data installed for this area: Airspaces, Reporting Points, Obstacles')
       .waitFor({ timeout: 10_000 });
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a route without airspace data', () => {
+  test('the profile tab says no airspace data is installed for the area', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { context, page, pageErrors } = await openSession(
+      phoneAt({ latitude: 50.03, longitude: 8.56 }),
+    );
+    await tiles.routeTo(context);
+    await page.goto(baseUrl);
+    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await page.waitForTimeout(3500);
+    const tab = page.getByRole('button', { name: 'Flight Planning' });
+    const panel = page.getByTestId('flight-planning-panel');
+    await tab.click();
+    await panel.getByRole('switch', { name: 'Edit' }).click();
+    await tab.click();
+    await panel.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await tab.boundingBox())?.x).toBe(0);
+    await page.touchscreen.tap(250, 600);
+    const summary = panel.getByText(/^1 waypoints? • \d+ nm$/);
+    await expect
+      .poll(
+        async () => {
+          if (!(await panel.isVisible())) await tab.click();
+          return summary.isVisible();
+        },
+        { timeout: 10_000, interval: 500 },
+      )
+      .toBe(true);
+    await panel.getByRole('tab', { name: /Altitude Profile/ }).click();
+    await panel
+      .getByText('No airspace data is installed for this area')
+      .waitFor({ timeout: 10_000 });
+    expect(await panel.getByRole('button', { name: /Analyze/ }).count()).toBe(0);
+    await shoot(page, 'profile_no_airspace_data');
     expect(pageErrors).toEqual([]);
   });
 });
