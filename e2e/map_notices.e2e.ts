@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { TRAFFIC_RELAY_ROUTE } from '../src/platform/endpoints';
 import { test } from './fixtures';
+import { readabilityProblems } from './readability';
 import { PHONE, START_LIMIT_MS, phoneAt, shoot, useFixtureTiles } from './phone';
 
 const TABLET = { width: 800, height: 1280 };
@@ -237,6 +238,7 @@ describe('the map is not buried', () => {
     for (const notice of [offline, sensor, layers, heatmap])
       await notice.waitFor({ timeout: 15_000 });
     await shoot(page, 'map_notices_stacked');
+    expect(await readabilityProblems(page)).toEqual([]);
     const middle = page.viewportSize()!.height / 2;
     const notices = [offline, layers, heatmap];
     for (const notice of notices) {
