@@ -12,11 +12,9 @@ import {
   PublicTableError,
   parseAirportTable,
 } from './public_tables';
+import { AirportSearchTexts, SEARCH_TEXT_SEPARATOR } from './airport_search_texts';
 import { matchesQuery, searchQuery, withinCorners } from './reference_areas';
 import { TiledDataLoader } from './tiled_data_loader';
-
-/** Joins an airport's searched texts; no typed query holds it. */
-const SEARCH_TEXT_SEPARATOR = '\u0000';
 
 /** The box whose airport tiles fill an empty list: Europe from Portugal to the Black Sea. */
 export const AIRPORT_PROBE_AREA = { minLat: 35, maxLat: 60, minLon: -10, maxLon: 30 } as const;
@@ -33,8 +31,7 @@ const CACHE_WRITE_SLICE_MS = 4;
 export class AirportService {
   private static _instance: AirportService | undefined;
   private _airports: Airport[] = [];
-  private _searchTexts: { readonly list: readonly Airport[]; readonly texts: string[] } | null =
-    null;
+  private readonly _searchTexts = new AirportSearchTexts();
   private _isLoading = false;
   private _initializing: Promise<void> | null = null;
   /** What a fill from the tiles waits for; nothing unless the start-up holds it. */
@@ -102,7 +99,7 @@ export class AirportService {
     try {
       const { minLat, maxLat, minLon, maxLon } = AIRPORT_PROBE_AREA;
       const airports = await this._tileLoader.loadAirportsForArea(minLat, maxLat, minLon, maxLon);
-      this._airports = airports;
+      this._setAirports(airports);
       // An empty result would only stamp an empty set as freshly fetched.
       if (airports.length > 0) this._writeWhenFree(airports);
     } catch (error) {
@@ -129,7 +126,7 @@ export class AirportService {
         if (!forceRefresh && this._airports.length === 0) await this._loadFromCache();
         return false;
       }
-      this._airports = airports;
+      this._setAirports(airports);
       try {
         await this._cacheService.cacheAirports(airports);
       } catch (error) {
@@ -179,26 +176,13 @@ export class AirportService {
     // A query holding the separator could match across two texts: asked field by field.
     if (q.includes(SEARCH_TEXT_SEPARATOR))
       return airports.filter((a) => matchesQuery(q, [a.icao, a.iata, a.name, a.municipality]));
-    const texts = this._searchTextsOf(airports);
-    const found: Airport[] = [];
-    for (let i = 0; i < airports.length; i++) if (texts[i].includes(q)) found.push(airports[i]);
-    return found;
+    return Array.from(this._searchTexts.matching(airports, q), (i) => airports[i]);
   }
 
-  /**
-   * The searched texts of each airport, lower-cased once per list (the search runs on every
-   * keystroke over some 70,000 airports): the list is replaced whole by every load.
-   */
-  private _searchTextsOf(airports: readonly Airport[]): readonly string[] {
-    if (this._searchTexts?.list !== airports) {
-      const texts = airports.map((a) =>
-        [a.icao, a.iata ?? '', a.name, a.municipality ?? '']
-          .join(SEARCH_TEXT_SEPARATOR)
-          .toLowerCase(),
-      );
-      this._searchTexts = { list: airports, texts };
-    }
-    return this._searchTexts.texts;
+  /** Replaces the list whole; its searched texts are folded in slices from now on. */
+  private _setAirports(airports: Airport[]): void {
+    this._airports = airports;
+    this._searchTexts.foldInSlices(airports);
   }
 
   /**
@@ -229,10 +213,10 @@ export class AirportService {
   private async _loadFromCache(): Promise<void> {
     try {
       const cached = await this._cacheService.getCachedAirports();
-      this._airports = cached.filter((a) => a.type.toLowerCase() !== 'closed');
+      this._setAirports(cached.filter((a) => a.type.toLowerCase() !== 'closed'));
     } catch (error) {
       log.error('❌ Error loading airports from cache: ', error);
-      this._airports = [];
+      this._setAirports([]);
     }
   }
 

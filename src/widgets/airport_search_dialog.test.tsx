@@ -126,6 +126,17 @@ describe('the search results', () => {
     fireEvent.click(screen.getByText('Egelsbach'));
     expect(onAirportSelected).toHaveBeenCalledWith(EGELSBACH);
   });
+
+  it('hands over the airport a row shows after a keystroke put another one in its place', () => {
+    const { type, onAirportSelected } = openDialog();
+    type('ed');
+    expect(screen.getAllByRole('listitem')[1].textContent).toContain('Frankfurt am Main');
+    type('edf');
+    const row = screen.getAllByRole('listitem')[1];
+    expect(row.textContent).toContain('Egelsbach');
+    fireEvent.click(within(row).getByRole('button'));
+    expect(onAirportSelected).toHaveBeenCalledWith(EGELSBACH);
+  });
 });
 
 describe('the history', () => {

@@ -345,12 +345,9 @@ export function AirportSearchDialog({
         return <NavaidTile navaid={row.navaid} onTap={() => pickNavaid(row.navaid)} />;
     }
   };
-  const rowKey = (rows: readonly SearchResultRow[]) => (index: number) => {
-    const row = rows[index];
-    if (row.kind === 'airport') return `a${index}:${row.airport.icao}`;
-    if (row.kind === 'navaid') return `n${index}:${row.navaid.id}`;
-    return row.kind;
-  };
+  // A row keeps its place's key while the results change under it: a keystroke then updates
+  // the rows in view instead of building them anew.
+  const rowKey = (index: number) => String(index);
 
   return (
     <Dialog
@@ -433,7 +430,7 @@ export function AirportSearchDialog({
             count={view.rows.length}
             rowHeight={ROW_HEIGHT}
             renderRow={renderRow(view.rows)}
-            rowKey={rowKey(view.rows)}
+            rowKey={rowKey}
             label={l10n.searchAirportsNavaids}
           />
         )}

@@ -22,35 +22,45 @@ export type SearchView =
   | { readonly kind: 'results'; readonly rows: readonly SearchResultRow[] };
 
 /** Airports by size in the results: large, medium, small, then heliports and the rest. */
-const SIZE_RANKS: Readonly<Record<string, number>> = {
-  large_airport: 1,
-  medium_airport: 2,
-  small_airport: 3,
-};
+const SIZE_RANKS: ReadonlyMap<string, number> = new Map([
+  ['large_airport', 1],
+  ['medium_airport', 2],
+  ['small_airport', 3],
+]);
 const OTHER_SIZE_RANK = 4;
 /** Before every size: the airport whose own code is the text typed. */
 const CODE_RANK = 0;
 
+/** Whether a code is the upper-case `code`; upper-cased only when the lengths agree. */
+function isCode(candidate: string | null | undefined, code: string): boolean {
+  return candidate != null && candidate.length === code.length && candidate.toUpperCase() === code;
+}
+
 function isCodeOf(airport: Airport, code: string): boolean {
-  const codes = [airport.icao, airport.iata, airport.displayCode, airport.secondaryIdent];
   return (
-    codes.some((c) => c?.toUpperCase() === code) || airport.alternateIdent?.toUpperCase() === code
+    isCode(airport.icao, code) ||
+    isCode(airport.iata, code) ||
+    isCode(airport.displayCode, code) ||
+    isCode(airport.secondaryIdent, code) ||
+    isCode(airport.alternateIdent, code)
   );
 }
 
 /**
  * The airports found, the one whose code is the query first, then by size; within a rank in
  * the service's order. A pilot typing a town's name wants its airport, not its helipads.
+ * (One pass into a list per rank: a keystroke may find tens of thousands.)
  */
 export function rankedAirports(query: string, airports: readonly Airport[]): Airport[] {
   const code = query.toUpperCase();
-  const ranked = airports.map((airport, index) => ({
-    airport,
-    index,
-    rank: isCodeOf(airport, code) ? CODE_RANK : (SIZE_RANKS[airport.type] ?? OTHER_SIZE_RANK),
-  }));
-  ranked.sort((a, b) => a.rank - b.rank || a.index - b.index);
-  return ranked.map(({ airport }) => airport);
+  const byRank: Airport[][] = [[], [], [], [], []];
+  for (const airport of airports) {
+    const rank = isCodeOf(airport, code)
+      ? CODE_RANK
+      : (SIZE_RANKS.get(airport.type) ?? OTHER_SIZE_RANK);
+    byRank[rank].push(airport);
+  }
+  return byRank.flat();
 }
 
 /**

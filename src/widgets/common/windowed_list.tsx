@@ -52,25 +52,27 @@ export function WindowedList({
   const last = Math.min(count, Math.ceil((view.top + height) / rowHeight) + overscan);
   const rows: ReactNode[] = [];
   for (let i = first; i < last; i++) {
+    // Placed by inline style: a style rule per row position would grow the page's sheet
+    // and restyle the page at every scroll.
     rows.push(
-      <Box
+      <div
         key={rowKey(i)}
         role="listitem"
-        sx={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0, height: rowHeight }}
+        style={{ position: 'absolute', top: i * rowHeight, left: 0, right: 0, height: rowHeight }}
       >
         {renderRow(i)}
-      </Box>,
+      </div>,
     );
   }
   return (
     <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
-      <Box
+      <div
         role="list"
         aria-label={label}
-        sx={{ position: 'relative', height: count * rowHeight + bottomPadding }}
+        style={{ position: 'relative', height: count * rowHeight + bottomPadding }}
       >
         {rows}
-      </Box>
+      </div>
     </Box>
   );
 }

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { airportRecord } from '../../test/map_records';
+import type { SliceClock } from '../utils/sliced_work';
+import { AirportSearchTexts } from './airport_search_texts';
+
+/** A clock whose every reading is 5 ms on (one step per slice); later slices run when told. */
+function steppingClock() {
+  let time = 0;
+  const waiting: (() => void)[] = [];
+  const clock: SliceClock & { next(): boolean } = {
+    now: () => (time += 5),
+    later: (callback) => void waiting.push(callback),
+    next: () => {
+      const slice = waiting.shift();
+      slice?.();
+      return slice !== undefined;
+    },
+  };
+  return clock;
+}
+
+const airports = (count: number, prefix = 'Field') =>
+  Array.from({ length: count }, (_, i) =>
+    airportRecord({ icao: `E${i}`, name: `${prefix} ${i}`, municipality: i === 0 ? null : 'Town' }),
+  );
+
+describe('airport search texts', () => {
+  it('folds a new list a slice after each frame, and the rest at once when searched sooner', () => {
+    const clock = steppingClock();
+    const texts = new AirportSearchTexts(clock);
+    const list = airports(1200);
+    texts.foldInSlices(list);
+    expect(texts.foldedCount, 'the first slice runs at once').toBe(500);
+    clock.next();
+    expect(texts.foldedCount).toBe(1000);
+    const folded = texts.textsOf(list);
+    expect(folded).toHaveLength(1200);
+    expect(folded[0]).toBe('e0\u0000\u0000field 0\u0000');
+    expect(folded[1199]).toBe('e1199\u0000\u0000field 1199\u0000town');
+    while (clock.next());
+    expect(texts.textsOf(list)).toBe(folded);
+  });
+
+  it('folds only the newest list, and a list it was never given when searched', () => {
+    const clock = steppingClock();
+    const texts = new AirportSearchTexts(clock);
+    const old = airports(1200, 'Old');
+    const fresh = airports(3, 'New');
+    texts.foldInSlices(old);
+    texts.foldInSlices(fresh);
+    while (clock.next());
+    expect(texts.foldedCount).toBe(3);
+    expect(texts.textsOf(fresh).map((t) => t.split('\u0000')[2])).toEqual([
+      'new 0',
+      'new 1',
+      'new 2',
+    ]);
+    const other = airports(2, 'Other');
+    expect(texts.textsOf(other).map((t) => t.split('\u0000')[2])).toEqual(['other 0', 'other 1']);
+  });
+});
+
+describe('airport search matching', () => {
+  const list = [
+    airportRecord({ icao: 'EDFE', name: 'Egelsbach', municipality: 'Egelsbach' }),
+    airportRecord({ icao: 'EDDF', iata: 'FRA', name: 'Frankfurt Main', municipality: 'Frankfurt' }),
+    airportRecord({ icao: 'EDFZ', name: 'Mainz-Finthen', municipality: 'Mainz' }),
+    airportRecord({ icao: 'LKPR', iata: 'PRG', name: 'Václav Havel', municipality: 'Praha' }),
+  ];
+  const everyOne = (query: string) =>
+    list.flatMap((a, i) =>
+      [a.icao, a.iata, a.name, a.municipality].some((t) => t?.toLowerCase().includes(query))
+        ? [i]
+        : [],
+    );
+
+  it('answers every keystroke as a search of the whole list would, typed on or taken back', () => {
+    const texts = new AirportSearchTexts(steppingClock());
+    // Letters added, taken back, a query holding none of the earlier ones, a blank.
+    const keystrokes = ['m', 'ma', 'mai', 'main', 'mainz', 'main', 'ma', 'a', 'ra', 'fra', 'x', ''];
+    for (const query of keystrokes)
+      expect([...texts.matching(list, query)], query).toEqual(everyOne(query));
+  });
+
+  it('keeps nothing it found in an earlier list', () => {
+    const texts = new AirportSearchTexts(steppingClock());
+    expect([...texts.matching(list, 'ed')]).toEqual([0, 1, 2]);
+    const fresh = [list[3], list[1]];
+    expect([...texts.matching(fresh, 'ed')]).toEqual([1]);
+    expect([...texts.matching(fresh, 'edd')]).toEqual([1]);
+  });
+});
