@@ -76,6 +76,9 @@ describe('the aircraft registry', () => {
     await snack(page, 'Document added successfully').waitFor();
     const card = page.getByTestId('document-tile');
     await card.getByText('Tap to open').waitFor();
+    // Listed under the name it was picked with.
+    await card.getByText('poh_page_1.jpg', { exact: true }).waitFor();
+    await shoot(page, 'aircraft_document_named');
     const opened = page.context().waitForEvent('page');
     await card.getByText('Tap to open').click();
     const tab = await opened;
