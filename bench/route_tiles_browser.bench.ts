@@ -83,8 +83,8 @@ afterAll(() => {
 /** Downloads a block of fresh tiles at zoom 16 (a new block every round, so none is stored). */
 async function downloadFresh(name: string): Promise<void> {
   round++;
-  // Columns of zoom 16 are 0.0055° wide: a block of four, a new one every round.
-  const west = 14 + round * 0.025;
+  // Columns of zoom 16 are 0.0055° wide: a block reaching into five, a new one every round.
+  const west = 14 + round * 0.03;
   const edges = { south: 48.0, west, north: 48.0 + 0.0105 * 8, east: west + 0.0054 * 4 };
   const started = performance.now();
   const counts = await page.evaluate(([box]) => window.harness!.downloadArea(box, 16, 16), [
