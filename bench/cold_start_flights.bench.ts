@@ -21,7 +21,8 @@ import { PHONE, figures, hasChromium } from './frame_bench_support';
 // whose record store holds 50 recorded flights with 211,375 fixes in all, stored as the
 // recorder stores them; beside it the same start with no flight stored, the two driven in
 // turn. Measured from the navigation's start to the first frame of the map screen (its first
-// map tiles) and to its first airport symbols, and the longest main-thread task until those.
+// map tiles) and to its first airport symbols, the longest main-thread task until those, and
+// the longest in the five seconds after them, while the saved flights are read.
 const ROUNDS = 3;
 const FLIGHTS = 50;
 const FIXES = 211_375;
@@ -34,10 +35,13 @@ let tiles: FixtureTileServer | undefined;
 let browser: Browser | undefined;
 let seedScript = '';
 type Side = 'none' | 'flights';
-const results: Record<Side, { map: number[]; airports: number[]; longestTask: number[] }> = {
-  none: { map: [], airports: [], longestTask: [] },
-  flights: { map: [], airports: [], longestTask: [] },
+type Figure = 'map' | 'airports' | 'longestTask' | 'longestTaskAfter';
+const results: Record<Side, Record<Figure, number[]>> = {
+  none: { map: [], airports: [], longestTask: [], longestTaskAfter: [] },
+  flights: { map: [], airports: [], longestTask: [], longestTaskAfter: [] },
 };
+/** How long after the first airports the start is watched for long tasks (the flights load). */
+const AFTER_MS = 5000;
 
 function ensureBuild(): void {
   const result = spawnSync('npx', ['tsx', 'e2e/ensure_build.ts'], {
@@ -124,9 +128,16 @@ async function coldStart(side: Side): Promise<void> {
       { timeout: 120_000, polling: 50 },
     );
     const { map, airports, longest } = (await marks.jsonValue())!;
+    await page.waitForTimeout(AFTER_MS);
+    const after = await page.evaluate((from) => {
+      const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] })
+        .longTasks;
+      return Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration));
+    }, airports);
     results[side].map.push(map);
     results[side].airports.push(airports);
     results[side].longestTask.push(longest);
+    results[side].longestTaskAfter.push(after);
   } finally {
     await context.close();
   }
@@ -144,7 +155,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   if (results.flights.map.length > 0) {
-    const line = (name: string, side: Side, key: 'map' | 'airports' | 'longestTask') => {
+    const line = (name: string, side: Side, key: Figure) => {
       const times = results[side][key];
       return `${name.padEnd(44)} median ${figures(times).median.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`;
     };
@@ -161,6 +172,16 @@ afterAll(async () => {
         line('longest task before the airports, no flights', 'none', 'longestTask'),
         line(`longest task before the airports, ${FLIGHTS} flights`, 'flights', 'longestTask'),
         'target: no task over 50 ms on the way to the first airports',
+        line(
+          `longest task ${AFTER_MS / 1000} s after them, no flights`,
+          'none',
+          'longestTaskAfter',
+        ),
+        line(
+          `longest task ${AFTER_MS / 1000} s after them, ${FLIGHTS} flights`,
+          'flights',
+          'longestTaskAfter',
+        ),
       ].join('\n'),
     );
   }

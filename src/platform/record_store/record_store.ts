@@ -183,7 +183,8 @@ export class RecordStore {
 
   /** With `steps`, the entries are decoded one a step through it, spread over time. */
   private async load(name: string, steps?: StepRunner): Promise<Box> {
-    const { db, raw } = (await this.takeReadAhead(name)) ?? (await this.readRaw(name));
+    const { db, raw } =
+      (await this.takeReadAhead(name)) ?? (await this.readRaw(name, steps !== undefined));
     const entries = new Map<BoxKey, unknown>();
     const failures: UndecodableEntry[] = [];
     let next = 0;
@@ -285,10 +286,11 @@ export class RecordStore {
     return read.catch(() => null);
   }
 
-  private async readRaw(name: string): Promise<RawBox> {
+  /** With `oneByOne`, entry by entry (each its own task), rather than all in one answer. */
+  private async readRaw(name: string, oneByOne = false): Promise<RawBox> {
     const db = await this.openDatabase(name);
     try {
-      return { db, raw: await this.readAll(db) };
+      return { db, raw: oneByOne ? await this.readEach(db) : await this.readAll(db) };
     } catch (error) {
       db.close();
       throw new RecordStoreError(`Could not read box "${name}": ${String(error)}`, {
@@ -424,6 +426,26 @@ export class RecordStore {
 
   private notInitialized(): BoxStateError {
     return new BoxStateError('The record store has not been initialised.');
+  }
+
+  /**
+   * Every entry through a cursor: the browser hands each value over in a task of its own, so
+   * a box of large records never holds the thread while all of them are copied at once.
+   */
+  private async readEach(db: IDBPDatabase): Promise<{ keys: BoxKey[]; values: unknown[] }> {
+    const tx = db.transaction(ENTRY_STORE, 'readonly');
+    const keys: BoxKey[] = [];
+    const values: unknown[] = [];
+    for (
+      let cursor = await tx.store.openCursor();
+      cursor !== null;
+      cursor = await cursor.continue()
+    ) {
+      keys.push(cursor.key as BoxKey);
+      values.push(cursor.value);
+    }
+    await tx.done;
+    return { keys, values };
   }
 
   private async readAll(db: IDBPDatabase): Promise<{ keys: BoxKey[]; values: unknown[] }> {
