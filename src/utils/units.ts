@@ -13,6 +13,8 @@ export const KNOTS_PER_METRE_PER_SECOND = 1.94384;
 export const KMH_PER_METRE_PER_SECOND = 3.6;
 /** m/s to ft/min. */
 export const FEET_PER_MINUTE_PER_METRE_PER_SECOND = 196.85;
+/** Knots to ft/min, the climb or descent gradient's factor. */
+export const FEET_PER_MINUTE_PER_KNOT = 101.27;
 /** Nautical miles to metres. */
 export const METRES_PER_NAUTICAL_MILE = 1852;
 /** Metres to nautical miles, as the route figures round them. */

@@ -1,4 +1,5 @@
 import {
+  FEET_PER_MINUTE_PER_KNOT,
   altitudeToFeet,
   distanceFromNauticalMiles,
   fuelFromGallons,
@@ -115,8 +116,8 @@ export function calculateDescent(
   const groundSpeed = speed + wind;
   if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE, 'headwindStopsCruise');
   const distance = (groundSpeed * time) / 60;
-  // Against the airspeed: 101.27 feet per minute per knot.
-  const angle = (Math.atan(rate / (speed * 101.27)) * 180) / Math.PI;
+  // Against the airspeed, in feet per minute.
+  const angle = (Math.atan(rate / (speed * FEET_PER_MINUTE_PER_KNOT)) * 180) / Math.PI;
   const fuel = (time / 60) * (aircraft.fuelConsumption * 0.65);
   const results: Omit<DescentResults, 'units'> = {
     descentTime: time,
