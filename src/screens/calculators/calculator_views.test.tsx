@@ -138,14 +138,18 @@ describe('the take-off and landing calculator', () => {
     expect(sectionText('Performance Results')).toBeNull();
   });
 
-  it('scales the book distances, prefilling empty weight plus 400 lb', async () => {
-    const book = trainer({
+  /** An aircraft with its four book distances and an empty weight. */
+  const bookAircraft = () =>
+    trainer({
       takeoffGroundRoll: 900,
       takeoffOver50ft: 1600,
       landingGroundRoll: 600,
       landingOver50ft: 1300,
       emptyWeight: 2050,
     });
+
+  it('scales the book distances, prefilling empty weight plus 400 lb', async () => {
+    const book = bookAircraft();
     await showCalculator(() => <TakeoffLandingCalculator />, {
       preset: 'us_general_aviation',
       aircrafts: [book],
@@ -166,13 +170,7 @@ describe('the take-off and landing calculator', () => {
   });
 
   it('takes each condition in its own unit under a mixed preset', async () => {
-    const book = trainer({
-      takeoffGroundRoll: 900,
-      takeoffOver50ft: 1600,
-      landingGroundRoll: 600,
-      landingOver50ft: 1300,
-      emptyWeight: 2050,
-    });
+    const book = bookAircraft();
     // Feet for altitudes, kilometres, knots, Celsius, kilograms and hectopascals.
     await showCalculator(() => <TakeoffLandingCalculator />, {
       preset: 'european_aviation',

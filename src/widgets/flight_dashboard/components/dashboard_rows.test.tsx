@@ -40,6 +40,31 @@ function recording(fix: Fix | null, path: readonly Fix[] = fix === null ? [] : [
   }) as unknown as FlightService;
 }
 
+/** What the three rows read: the recording, the compass, the settings and an aircraft chosen. */
+function dashboardServices(
+  flights: FlightService,
+  heading: HeadingService,
+  settings: SettingsService,
+) {
+  return [
+    notifying(FlightService, flights),
+    notifying(HeadingService, heading),
+    notifying(SettingsService, settings),
+    notifying(FlightPlanService, {
+      ...new ChangeNotifier(),
+      currentFlightPlan: null,
+    } as unknown as FlightPlanService),
+    plain(BarometerService, BarometerService.instance),
+    notifying(
+      AircraftSettingsService,
+      Object.assign(new ChangeNotifier(), {
+        selectedAircraft: { id: 'a' },
+        aircraftService: new ChangeNotifier(),
+      }) as unknown as AircraftSettingsService,
+    ),
+  ];
+}
+
 async function showMain(fix: Fix | null, compassReading: number | null) {
   installTestPlatform();
   const compass = new FakeCompass();
@@ -50,17 +75,7 @@ async function showMain(fix: Fix | null, compassReading: number | null) {
   const settings = new SettingsService();
   await settings.loaded;
   renderInApp(() => <MainIndicators />, {
-    services: [
-      notifying(FlightService, recording(fix)),
-      notifying(HeadingService, heading),
-      notifying(SettingsService, settings),
-      notifying(FlightPlanService, {
-        ...new ChangeNotifier(),
-        currentFlightPlan: null,
-      } as unknown as FlightPlanService),
-      plain(BarometerService, BarometerService.instance),
-      notifying(AircraftSettingsService, new ChangeNotifier() as AircraftSettingsService),
-    ],
+    services: dashboardServices(recording(fix), heading, settings),
   });
   await act(() => Promise.resolve());
   const compassText = screen.getByTestId('compass').parentElement?.textContent ?? '';
@@ -105,25 +120,7 @@ describe('the dashboard figures', () => {
           <AdditionalIndicators />
         </>
       ),
-      {
-        services: [
-          notifying(FlightService, recording(end, [start, end])),
-          notifying(HeadingService, heading),
-          notifying(SettingsService, settings),
-          notifying(FlightPlanService, {
-            ...new ChangeNotifier(),
-            currentFlightPlan: null,
-          } as unknown as FlightPlanService),
-          plain(BarometerService, BarometerService.instance),
-          notifying(
-            AircraftSettingsService,
-            Object.assign(new ChangeNotifier(), {
-              selectedAircraft: { id: 'a' },
-              aircraftService: new ChangeNotifier(),
-            }) as unknown as AircraftSettingsService,
-          ),
-        ],
-      },
+      { services: dashboardServices(recording(end, [start, end]), heading, settings) },
     );
     await act(() => Promise.resolve());
     const text = document.body.textContent ?? '';
