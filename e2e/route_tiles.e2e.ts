@@ -100,6 +100,11 @@ describe('the offline-data screen', () => {
     await page.getByRole('dialog', { name: 'Menu' }).getByText('Offline Data').click();
     await page.getByTestId('offline-data-screen').waitFor();
     await page.getByRole('heading', { name: 'Aviation Data Caches' }).waitFor();
+    // The navaids the app ships with are counted, though none are stored.
+    const navaids = page.getByRole('region', { name: 'Navigation Aids' });
+    await navaids.getByText('Updated: Included with the app').waitFor();
+    expect(await navaids.getByText('Entries: 0').count()).toBe(0);
+    await shoot(page, 'offline_data_caches');
     const note = page.getByText('The map tile provider does not allow bulk downloads', {
       exact: false,
     });
