@@ -1,19 +1,14 @@
-import { spawnSync } from 'node:child_process';
 import type { FastifyInstance } from 'fastify';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { launchChromium } from '../e2e/browser';
-import {
-  routeTilesTo,
-  startFixtureTileServer,
-  type FixtureTileServer,
-} from '../e2e/fixture_tile_server';
-import { DIST, REPO_ROOT } from '../e2e/paths';
+import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
+import { DIST } from '../e2e/paths';
 import { buildServer } from '../server/app';
-import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { FIRST_FRAME_MARK, FIRST_LOAD_DELAY_MS } from '../src/screens/map/constants/map_constants';
 import { AREA_LOAD_DEBOUNCE_MS } from '../src/services/viewport_data_service';
-import { PHONE, figures, hasChromium } from './frame_bench_support';
+import { ensureBuild, freshPhoneContext } from './cold_start_support';
+import { figures, hasChromium } from './frame_bench_support';
 
 // A pilot opens the app for the first time: the built app (dist/) served by the project's
 // server, a fresh browser profile at phone size with a position fix at hand, nothing cached.
@@ -26,7 +21,6 @@ import { PHONE, figures, hasChromium } from './frame_bench_support';
 // that comes first, and its load goes after the debounce alone unless the first-fix load
 // restarts the debounce in time.
 const RUNS = 5;
-const FIX = { latitude: 50.1, longitude: 14.26, accuracy: 5 };
 const FIXED_WAITS_MS = FIRST_LOAD_DELAY_MS + AREA_LOAD_DEBOUNCE_MS;
 
 let app: FastifyInstance | undefined;
@@ -36,29 +30,9 @@ let browser: Browser | undefined;
 const firstTiles: number[] = [];
 const firstAirports: number[] = [];
 
-/** Builds the app into dist/ when it is missing or older than its sources, as the end-to-end runs do. */
-function ensureBuild(): void {
-  const result = spawnSync('npx', ['tsx', 'e2e/ensure_build.ts'], {
-    cwd: REPO_ROOT,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('the app could not be built');
-}
-
 async function coldStart(): Promise<void> {
-  const context = await browser!.newContext({
-    ...PHONE,
-    geolocation: FIX,
-    permissions: ['geolocation'],
-    serviceWorkers: 'block',
-  });
+  const context = await freshPhoneContext(browser!, tiles!);
   try {
-    // Nothing but this machine: the app's remote sources are refused, its tiles rerouted.
-    await context.route(
-      (target) => !['127.0.0.1', 'localhost'].includes(target.hostname),
-      (route) => route.abort('internetdisconnected'),
-    );
-    await routeTilesTo(context, tiles!, DEFAULT_ENDPOINTS.tileUrlTemplate);
     const page = await context.newPage();
     await page.goto(url);
     const marks = await page.waitForFunction(

@@ -1,10 +1,11 @@
 import { describe, expect } from 'vitest';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations_lookup';
+import { loadAppLocalizations } from '../src/l10n/app_localizations_lookup';
 import { test } from './fixtures';
 import { START_LIMIT_MS } from './phone';
 
-const de = lookupAppLocalizations('de');
-const fr = lookupAppLocalizations('fr');
+const de = await loadAppLocalizations('de');
+const fr = await loadAppLocalizations('fr');
+const italian = await loadAppLocalizations('it');
 
 describe('the interface language', () => {
   test('starts in the browser language, switches in the settings, and keeps the choice', async ({
@@ -52,6 +53,45 @@ describe('the interface language', () => {
     await page.goBack();
     await page.getByTestId('settings-screen').waitFor({ state: 'detached' });
     expect(await page.getByRole('button', { name: 'Menu' }).isVisible()).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('fetches only the language it starts in, and switches to another without network', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { context, page, pageErrors } = await openSession({ locale: 'de-DE' });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(baseUrl);
+    const home = page.getByTestId('map-screen');
+    await home.waitFor({ timeout: START_LIMIT_MS });
+    await home.getByRole('button', { name: 'Menu' }).click();
+    await home.getByRole('button', { name: de.settings }).waitFor();
+    const catalogues = (pattern: RegExp) => scripts.filter((path) => pattern.test(path));
+    expect(catalogues(/app_localizations_de/), 'German is fetched').toHaveLength(1);
+    expect(catalogues(/app_localizations_(fr|es|it|cs|sk)/), 'no other language').toEqual([]);
+    await page.keyboard.press('Escape');
+
+    // Installed: the service worker holds every part of the app.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      await page.reload();
+      await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    }
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: de.settings }).click();
+    const settings = page.getByTestId('settings-screen');
+    await settings.getByRole('button', { name: new RegExp(de.language) }).click();
+    const dialog = page.getByRole('dialog', { name: de.selectLanguage });
+    await dialog.getByRole('button', { name: 'Italiano' }).click();
+    await settings.getByRole('heading', { level: 1, name: italian.settings }).waitFor();
+    expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('it');
     expect(pageErrors).toEqual([]);
   });
 });

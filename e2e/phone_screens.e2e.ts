@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { test } from './fixtures';
-import { lookupAppLocalizations } from '../src/l10n/app_localizations_lookup';
+import { loadAppLocalizations } from '../src/l10n/app_localizations_lookup';
 import { PHONE, phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 import { readabilityProblems } from './readability';
 import { addCessna, openRegistry } from './aircraft_steps';
@@ -144,7 +144,7 @@ describe('phone screens', () => {
       await page.getByRole('button', { name: 'Menu' }).click();
       await page
         .getByTestId('map-menu')
-        .getByRole('button', { name: lookupAppLocalizations(locale).settings, exact: true })
+        .getByRole('button', { name: (await loadAppLocalizations(locale)).settings, exact: true })
         .click();
       const settings = page.getByTestId('settings-screen');
       await settings.waitFor();

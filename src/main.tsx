@@ -4,7 +4,6 @@ import { afterNextFrame } from './platform/frame';
 import { createBrowserPlatform, installPlatform } from './platform/platform';
 import { SimpleLoadingScreen } from './screens/simple_loading_screen';
 import { TarvomelinApp } from './screens/tarvomelin_app';
-import { loadToolkitLocales } from './screens/toolkit_locales';
 import { installGuardedZone } from './startup/guarded_zone';
 import { main, type StartupView } from './startup/startup';
 import { ErrorBoundary } from './widgets/common/error_boundary';
@@ -12,8 +11,6 @@ import { ServiceScope } from './widgets/common/service_scope';
 
 installGuardedZone(window);
 installPlatform(createBrowserPlatform());
-// Fetched while the services start, so the root view finds the toolkit's texts at hand.
-void loadToolkitLocales();
 
 const root = createRoot(document.getElementById('root')!);
 

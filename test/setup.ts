@@ -6,3 +6,8 @@ import { configure } from '@testing-library/dom';
 // findBy and waitFor wait up to 5 s: a view that updates in a few milliseconds alone can take
 // over a second while the whole suite runs in parallel on a loaded machine.
 configure({ asyncUtilTimeout: 5000 });
+
+// Every language's texts at hand, as once each has been fetched: a view renders in any of them
+// at once. (Their fetching is tested on fresh modules.)
+import { loadAppLocalizations, supportedLocales } from '../src/l10n/app_localizations_lookup';
+await Promise.all(supportedLocales.map((code) => loadAppLocalizations(code)));

@@ -1,4 +1,5 @@
 import { Box, CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
+import type { Localization } from '@mui/material/locale';
 import { createTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { buildDarkTheme, buildLightTheme } from '../constants/app_theme';
@@ -6,7 +7,6 @@ import { AppLocalizationsProvider } from '../widgets/common/localizations_contex
 import { afterNextFrame } from '../platform/frame';
 import { LocalizationService } from '../services/localization_service';
 import { Navigator } from '../widgets/common/navigator';
-import { NoticeOutletProvider } from '../widgets/common/notice_outlet';
 import { NavigatorController, type RouteBuilder } from '../widgets/common/navigator_controller';
 import { useWatchedService } from '../widgets/common/service_scope';
 import { SnackBarHost } from '../widgets/common/snack_bar';
@@ -19,7 +19,7 @@ import { LoadingScreen } from './loading_screen';
 import { MapScreen } from './map_screen';
 import { OfflineDataScreen } from './lazy_screens';
 import { TarvomelinAppState } from './tarvomelin_app_state';
-import { loadedToolkitLocales, loadToolkitLocales } from './toolkit_locales';
+import { loadedToolkitLocale, loadToolkitLocale } from './toolkit_locales';
 
 export const APP_TITLE = 'Tarvomelin';
 
@@ -27,14 +27,9 @@ const NAMED_ROUTES: ReadonlyMap<string, RouteBuilder> = new Map([
   [OFFLINE_DATA_ROUTE, () => <OfflineDataScreen />],
 ]);
 
-/**
- * What takes the loading screen's place: the moving map under the connectivity banner, whose
- * notices and the sensors' stand in the map's own stack of notices.
- */
+/** What takes the loading screen's place: the moving map under the connectivity banner. */
 const buildHome: RouteBuilder = () => (
-  <NoticeOutletProvider>
-    <SensorNotificationsWrapper child={<ConnectivityBanner child={<MapScreen />} />} />
-  </NoticeOutletProvider>
+  <SensorNotificationsWrapper child={<ConnectivityBanner child={<MapScreen />} />} />
 );
 
 /**
@@ -45,9 +40,15 @@ export function TarvomelinApp() {
   const localization = useWatchedService(LocalizationService);
   const locale = localization.currentLocale;
   const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  // The start-up has asked for the toolkit's texts; were they not in yet, the theme takes them
-  // when they come.
-  const [toolkitLocales, setToolkitLocales] = useState(loadedToolkitLocales);
+  // The toolkit's texts of the language are fetched when the interface first speaks it; until
+  // they come, the toolkit's controls speak English.
+  const [fetchedToolkitTexts, setFetchedToolkitTexts] = useState<{
+    readonly code: string;
+    readonly texts: Localization;
+  } | null>(null);
+  const toolkitTexts =
+    loadedToolkitLocale(locale) ??
+    (fetchedToolkitTexts?.code === locale ? fetchedToolkitTexts.texts : null);
   const [state] = useState(() => new TarvomelinAppState());
   const [navigator] = useState(() => {
     const controller = new NavigatorController(() => <LoadingScreen />);
@@ -59,19 +60,19 @@ export function TarvomelinApp() {
 
   const theme = useMemo(() => {
     const base = prefersDark ? buildDarkTheme() : buildLightTheme();
-    return createTheme(base, toolkitLocales?.[locale] ?? toolkitLocales?.en ?? {});
-  }, [prefersDark, locale, toolkitLocales]);
+    return createTheme(base, toolkitTexts ?? {});
+  }, [prefersDark, toolkitTexts]);
 
   useEffect(() => {
-    if (toolkitLocales !== null) return;
+    if (loadedToolkitLocale(locale) !== null) return;
     let live = true;
-    void loadToolkitLocales().then((loaded) => {
-      if (live && loaded !== null) setToolkitLocales(loaded);
+    void loadToolkitLocale(locale).then((texts) => {
+      if (live && texts !== null) setFetchedToolkitTexts({ code: locale, texts });
     });
     return () => {
       live = false;
     };
-  }, [toolkitLocales]);
+  }, [locale]);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { supportedLocales } from '../l10n/app_localizations_lookup';
-import { loadedToolkitLocales, loadToolkitLocales } from './toolkit_locales';
+import { loadedToolkitLocale, loadToolkitLocale } from './toolkit_locales';
 
-// English is the toolkit's own language: its pack leaves the texts to the defaults.
+// English is the toolkit's own language: it has no pack, the texts are the defaults.
 const ALERT_CLOSE: Readonly<Record<(typeof supportedLocales)[number], string | undefined>> = {
   cs: 'Zavřít',
   de: 'Schließen',
@@ -14,16 +14,20 @@ const ALERT_CLOSE: Readonly<Record<(typeof supportedLocales)[number], string | u
 };
 
 describe("the toolkit's texts", () => {
-  it('load once, with the pack of its own language for every catalogue language', async () => {
-    expect(loadedToolkitLocales()).toBeNull();
-    const loading = loadToolkitLocales();
-    expect(loadToolkitLocales()).toBe(loading);
-    const packs = await loading;
-    expect(loadedToolkitLocales()).toBe(packs);
+  it('are fetched once per language, each language its own pack, only when asked for', async () => {
+    expect(loadedToolkitLocale('de')).toBeNull();
+    const loading = loadToolkitLocale('de');
+    expect(loadToolkitLocale('de')).toBe(loading);
+    const german = await loading;
+    expect(loadedToolkitLocale('de')).toBe(german);
+    expect(loadedToolkitLocale('fr'), 'only the language asked for').toBeNull();
     for (const code of supportedLocales) {
-      expect(packs).toHaveProperty(code);
-      const alert = packs?.[code]?.components?.MuiAlert?.defaultProps;
-      expect([code, alert?.closeText]).toEqual([code, ALERT_CLOSE[code]]);
+      const pack = await loadToolkitLocale(code);
+      expect([code, pack?.components?.MuiAlert?.defaultProps?.closeText]).toEqual([
+        code,
+        ALERT_CLOSE[code],
+      ]);
     }
+    expect(await loadToolkitLocale('constructor'), 'no pack for other names').toBeNull();
   });
 });

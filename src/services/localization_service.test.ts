@@ -129,3 +129,26 @@ describe('choosing a language', () => {
     },
   );
 });
+
+describe("a language's texts", () => {
+  it('are fetched before the listeners hear of the language; one that fails is kept all the same', async () => {
+    platform.channels.setSystemLanguage('de');
+    const fetched: string[] = [];
+    const heard: string[] = [];
+    const service = new LocalizationService('en', false, (locale) => {
+      if (locale === 'it') return Promise.reject(new Error('offline'));
+      return new Promise((resolve) =>
+        setTimeout(() => {
+          fetched.push(locale);
+          resolve(undefined);
+        }, 5),
+      );
+    });
+    service.addListener(() => heard.push(`${service.currentLocale} after ${fetched.join(',')}`));
+    await service.initialize();
+    await service.setLocale('fr');
+    await service.setLocale('it');
+    expect(heard).toEqual(['de after de', 'fr after de,fr', 'it after de,fr']);
+    expect(logLines.some((line) => line.includes('"it" texts could not be loaded'))).toBe(true);
+  });
+});

@@ -1,3 +1,4 @@
+import { loadAppLocalizations } from '../l10n/app_localizations_lookup';
 import { LOCALE_CHANNEL } from '../platform/channels';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
@@ -25,9 +26,14 @@ export class LocalizationService extends ChangeNotifier {
   /** Emits each refused write of a choice, after the language has been put back. */
   readonly writeFailures = new EventStream<LanguageWriteFailure>();
 
+  /**
+   * @param _fetchTexts fetches a language's texts; the listeners hear of a language once its
+   *   texts are at hand, so the app shows it at once.
+   */
   constructor(
     public currentLocale: string = LocalizationService.fallbackLocale,
     public isManualSelection = false,
+    private readonly _fetchTexts: (locale: string) => Promise<unknown> = loadAppLocalizations,
   ) {
     super();
   }
@@ -40,6 +46,7 @@ export class LocalizationService extends ChangeNotifier {
       ? prefs.getString(SELECTED_LANGUAGE_KEY)
       : await this._detectSystemLanguage();
     this.currentLocale = this._getSupportedLocale(code ?? LocalizationService.fallbackLocale);
+    await this._textsOf(this.currentLocale);
     this.notifyListeners();
   }
 
@@ -64,7 +71,20 @@ export class LocalizationService extends ChangeNotifier {
       this.writeFailures.emit({ locale, error });
       return;
     }
+    await this._textsOf(locale);
     this.notifyListeners();
+  }
+
+  /**
+   * Fetches the texts of a language. When they cannot be fetched the language is kept all the
+   * same: the views show the texts they had until they come.
+   */
+  private async _textsOf(locale: string): Promise<void> {
+    try {
+      await this._fetchTexts(locale);
+    } catch (error) {
+      log.warning(`⚠️ The "${locale}" texts could not be loaded: `, error);
+    }
   }
 
   /** Back to what storage holds: a stored manual choice, else the language shown before. */
