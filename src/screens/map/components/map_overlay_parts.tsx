@@ -36,10 +36,10 @@ export function MapButton({
 }
 
 /**
- * The notices under the buttons at the top of the map (no position, licence, layers without
- * data, heat map, live traffic, route download), one below the other and centred beside and
- * below the zoom buttons, so that however many are shown and however tall they grow, none
- * covers another. The stack ends well above the middle of the map, where the aircraft is:
+ * The notices under the buttons at the top of the map (no position, sensors, offline,
+ * licence, layers without data, heat map, live traffic, route download), one below the other
+ * in a column beside and below the zoom buttons, so that however many are shown and however
+ * tall they grow, none covers another. The stack ends well above the middle of the map, where the aircraft is:
  * notices beyond that wait until one above them is closed. Touches between them reach the
  * map.
  */
@@ -54,6 +54,9 @@ export function MapNoticeStack({ children }: { children: ReactNode }) {
         overflow: 'hidden',
         left: 68,
         right: 12,
+        // A column beside the zoom buttons, as wide as a phone's: on a wide screen the top of
+        // the map beyond it stays clear.
+        maxWidth: 400,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
