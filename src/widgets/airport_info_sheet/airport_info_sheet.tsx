@@ -41,8 +41,8 @@ const TAB_ICONS: Record<(typeof AIRPORT_SHEET_TABS)[number], ReactElement> = {
   notams: <EventNoteIcon />,
 };
 
-/** The height of the tab bar, kept free while the sheet slides in without it. */
-const TAB_BAR_HEIGHT = 48;
+/** The height of the tab bar (tabs of a symbol and a label), kept free while the sheet slides in without it. */
+const TAB_BAR_HEIGHT = 72;
 
 /** The sheet is dark whatever the app's theme. */
 const sheetTheme = buildDarkTheme();
