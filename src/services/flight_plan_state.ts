@@ -52,9 +52,14 @@ export function leaveTrip(plan: FlightPlan): void {
   stampPlan(plan);
 }
 
-/** Newest first; records of the same moment keep the order the store gave them. */
-export function newestFirst<T extends { createdAt: Date }>(records: readonly T[]): T[] {
-  return [...records].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+/** Newest first; of records made in the same millisecond, the one made later first. */
+export function newestFirst<T extends { createdAt: Date; id: string }>(records: readonly T[]): T[] {
+  // Ids count up with time: two records made in one millisecond keep the order they were made.
+  return [...records].sort(
+    (a, b) =>
+      b.createdAt.getTime() - a.createdAt.getTime() ||
+      b.id.localeCompare(a.id, 'en', { numeric: true }),
+  );
 }
 
 /** A copy of a plan under a new id, outside any trip and never changed. */
