@@ -7,6 +7,7 @@ import { AppLocalizationsProvider } from '../widgets/common/localizations_contex
 import { afterNextFrame } from '../platform/frame';
 import { LocalizationService } from '../services/localization_service';
 import { Navigator } from '../widgets/common/navigator';
+import { NoticeOutletProvider } from '../widgets/common/notice_outlet';
 import { NavigatorController, type RouteBuilder } from '../widgets/common/navigator_controller';
 import { useWatchedService } from '../widgets/common/service_scope';
 import { SnackBarHost } from '../widgets/common/snack_bar';
@@ -27,9 +28,14 @@ const NAMED_ROUTES: ReadonlyMap<string, RouteBuilder> = new Map([
   [OFFLINE_DATA_ROUTE, () => <OfflineDataScreen />],
 ]);
 
-/** What takes the loading screen's place: the moving map under the connectivity banner. */
+/**
+ * What takes the loading screen's place: the moving map under the connectivity banner, whose
+ * notices and the sensors' stand in the map's own stack of notices.
+ */
 const buildHome: RouteBuilder = () => (
-  <SensorNotificationsWrapper child={<ConnectivityBanner child={<MapScreen />} />} />
+  <NoticeOutletProvider>
+    <SensorNotificationsWrapper child={<ConnectivityBanner child={<MapScreen />} />} />
+  </NoticeOutletProvider>
 );
 
 /**
