@@ -17,6 +17,10 @@ export const saveStatus = (page: Page) => panel(page).getByTestId('plan-save-sta
 
 /** Taps points of the map to the right of the tab, one after the other. */
 export async function tapWaypoints(page: Page, points: readonly (readonly [number, number])[]) {
+  // The map's notices stand at the top of the map, where some of the taps go: closed first.
+  const closers = page.getByTestId('map-notices').getByRole('button', { name: 'Close' });
+  for (let left = 10; left > 0 && (await closers.count()) > 0; left--)
+    await closers.first().click();
   for (const [x, y] of points) {
     await page.touchscreen.tap(x, y);
     // A map tap waits out the double-tap time before it counts.
