@@ -5,7 +5,7 @@ import { launchChromium } from '../e2e/browser';
 import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import { DIST } from '../e2e/paths';
 import { buildServer } from '../server/app';
-import { FIRST_FRAME_MARK, FIRST_LOAD_DELAY_MS } from '../src/screens/map/constants/map_constants';
+import { FIRST_FRAME_MARK, FIRST_LOAD_DELAY_MS } from '../src/map/map_constants';
 import { AREA_LOAD_DEBOUNCE_MS } from '../src/services/viewport_data_service';
 import { ensureBuild, freshPhoneContext } from './cold_start_support';
 import { figures, hasChromium } from './frame_bench_support';

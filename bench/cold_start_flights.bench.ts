@@ -13,7 +13,7 @@ import {
 import { DIST, REPO_ROOT } from '../e2e/paths';
 import { buildServer } from '../server/app';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
-import { FIRST_FRAME_MARK } from '../src/screens/map/constants/map_constants';
+import { FIRST_FRAME_MARK } from '../src/map/map_constants';
 import { PHONE, figures, hasChromium } from './frame_bench_support';
 
 // A pilot with a season of recorded flights opens the app: the built app (dist/) served by the

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { Airspace } from '../src/models/airspace';
 import { setLogSink } from '../src/platform/log';
-import { MemoryMapController } from '../src/screens/map/kit/memory_map_controller';
+import { MemoryMapController } from '../src/map/kit/memory_map_controller';
 import { FlightPlanLayers } from '../src/screens/map/overlays/flight_plan_layers';
 import { GeoPosition } from '../src/utils/geo_position';
 import { AirspaceFlightFigures } from '../src/widgets/flight_planning_map/airspace_flight_figures';

@@ -8,7 +8,7 @@ import { launchChromium } from '../e2e/browser';
 import { startFixtureTileServer, type FixtureTileServer } from '../e2e/fixture_tile_server';
 import { DIST } from '../e2e/paths';
 import { buildServer } from '../server/app';
-import { FIRST_FRAME_MARK } from '../src/screens/map/constants/map_constants';
+import { FIRST_FRAME_MARK } from '../src/map/map_constants';
 import { ensureBuild, freshPhoneContext } from './cold_start_support';
 import { figures, hasChromium } from './frame_bench_support';
 

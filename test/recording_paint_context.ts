@@ -1,4 +1,4 @@
-import type { PaintContext } from '../src/screens/map/symbols/canvas_paint';
+import type { PaintContext } from '../src/map/symbols/canvas_paint';
 
 /** An affine transform [a, b, c, d, e, f] as a canvas keeps it: x' = a·x + c·y + e. */
 type Matrix = readonly [number, number, number, number, number, number];

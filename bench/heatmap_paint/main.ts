@@ -1,6 +1,6 @@
 import { HeatmapCell } from '../../src/models/heatmap_cell';
 import { HEATMAP_PICTURE_SCALE } from '../../src/screens/map/overlays/heatmap_layer';
-import { HeatmapDiscs, HeatmapPainter } from '../../src/screens/map/symbols/heatmap_painter';
+import { HeatmapDiscs, HeatmapPainter } from '../../src/map/symbols/heatmap_painter';
 import { GeoPosition } from '../../src/utils/geo_position';
 import './paint_api';
 

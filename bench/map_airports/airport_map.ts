@@ -3,7 +3,7 @@
 // its tile layer, and the circling pan they are driven by.
 import 'ol/ol.css';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
-import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
+import { OlMapController } from '../../src/map/kit/ol_map_controller';
 import { MapDataLayers } from '../../src/screens/map/overlays/map_data_layers';
 import { AirportService } from '../../src/services/airport_service';
 import { NavaidService } from '../../src/services/navaid_service';

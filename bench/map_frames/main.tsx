@@ -11,7 +11,7 @@ import { GeoPosition } from '../../src/utils/geo_position';
 import { configureEndpoints } from '../../src/platform/endpoints';
 import { afterNextFrame } from '../../src/platform/frame';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
-import type { MapCameraController } from '../../src/screens/map/kit/map_camera';
+import type { MapCameraController } from '../../src/map/kit/map_camera';
 import { mapViews } from '../../src/screens/map_screen';
 import { SimpleLoadingScreen } from '../../src/screens/simple_loading_screen';
 import { TarvomelinApp } from '../../src/screens/tarvomelin_app';

@@ -3,8 +3,8 @@
 // are pointer events on the map's own element, so they take the paths a finger takes.
 import 'ol/ol.css';
 import { setLogSink } from '../../src/platform/log';
-import type { ScreenPixel } from '../../src/screens/map/kit/map_camera';
-import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
+import type { ScreenPixel } from '../../src/map/kit/map_camera';
+import { OlMapController } from '../../src/map/kit/ol_map_controller';
 import { FlightPlanLayers } from '../../src/screens/map/overlays/flight_plan_layers';
 import { GeoPosition } from '../../src/utils/geo_position';
 import { nextFrame, type DrivenFrames } from '../page_frames';

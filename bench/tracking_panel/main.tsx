@@ -7,7 +7,7 @@ import type { FlightPoint } from '../../src/models/flight_point';
 import type { FlightSegment } from '../../src/models/flight_segment';
 import { configureEndpoints } from '../../src/platform/endpoints';
 import { createBrowserPlatform, installPlatform, platform } from '../../src/platform/platform';
-import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
+import { OlMapController } from '../../src/map/kit/ol_map_controller';
 import { RecordedTrackLayers } from '../../src/screens/map/overlays/recorded_track_layers';
 import { AircraftSettingsService } from '../../src/services/aircraft_settings_service';
 import { BarometerService } from '../../src/services/barometer_service';

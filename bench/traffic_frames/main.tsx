@@ -2,7 +2,7 @@
 // (?variant=plain), and with 50 targets gliding toward fresh reports on the traffic layer
 // (?variant=traffic), each tested for a collision course and painted with its labels.
 import { SafeSkyBeacon } from '../../src/models/safe_sky_beacon';
-import { OlMapController } from '../../src/screens/map/kit/ol_map_controller';
+import { OlMapController } from '../../src/map/kit/ol_map_controller';
 import { AnimatedSafeSkyOverlay } from '../../src/screens/map/overlays/animated_safe_sky_overlay';
 import { EventStream } from '../../src/utils/event_stream';
 import { GeoPosition } from '../../src/utils/geo_position';

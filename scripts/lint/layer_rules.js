@@ -1,8 +1,9 @@
 // The layer matrix of the source tree, as ESLint blocks: imports only point downwards.
 //   platform ← utils (foundation) ← models, adapters ← services ← screens, widgets
 // l10n holds messages only (no React); constants sit on the foundation; startup is imported
-// by main.tsx alone. Inside the map screen: kit ← symbols ← controllers, overlays ← components,
-// and only kit reaches OpenLayers. Tests may cross layers to wire what they test.
+// by main.tsx alone. The drawing floor src/map/: kit ← symbols, and only kit reaches OpenLayers.
+// Inside the map screen: controllers, overlays ← components. Tests may cross layers to wire
+// what they test.
 
 const up = (...folders) => folders.map((folder) => `**/${folder}/**`);
 
@@ -12,7 +13,7 @@ const VIEWS = up('screens', 'widgets');
 const STARTUP = up('startup');
 
 const MAP = 'src/screens/map';
-const MAP_FOLDERS = ['kit', 'symbols', 'controllers', 'overlays', 'components'];
+const MAP_FOLDERS = ['controllers', 'overlays', 'components'];
 
 /**
  * Each layer: its files, and the imports it must not make. Every source file falls in one
@@ -65,12 +66,12 @@ export const LAYERS = [
   },
   {
     layer: 'map kit',
-    files: [`${MAP}/kit/**`],
+    files: ['src/map/kit/**'],
     forbidden: [...STARTUP, ...up('symbols', 'controllers', 'overlays', 'components'), ...REACT],
   },
   {
     layer: 'map symbols',
-    files: [`${MAP}/symbols/**`],
+    files: ['src/map/symbols/**'],
     forbidden: [
       ...STARTUP,
       ...up('controllers', 'overlays', 'components'),

@@ -40,14 +40,10 @@ describe('the layer matrix', () => {
     ],
     [
       'a map symbol importing a controller',
-      'src/screens/map/symbols/p.ts',
-      "import '../controllers/map_taps';",
+      'src/map/symbols/p.ts',
+      "import '../../screens/map/controllers/map_taps';",
     ],
-    [
-      'the map kit importing a symbol',
-      'src/screens/map/kit/p.ts',
-      "import '../symbols/map_marker';",
-    ],
+    ['the map kit importing a symbol', 'src/map/kit/p.ts', "import '../symbols/map_marker';"],
     [
       'a map controller importing an overlay',
       'src/screens/map/controllers/p.ts',
@@ -74,11 +70,11 @@ describe('the layer matrix', () => {
     ['a record importing the foundation', 'src/models/probe.ts', "import '../utils/geo_position';"],
     ['a service importing a record', 'src/services/probe.ts', "import '../models/airport';"],
     ['a view importing a service', 'src/widgets/probe.tsx', "import '../services/x';"],
-    ['the map kit importing OpenLayers', 'src/screens/map/kit/p.ts', "import 'ol/Map';"],
+    ['the map kit importing OpenLayers', 'src/map/kit/p.ts', "import 'ol/Map';"],
     [
       'a map overlay importing symbols and the kit',
       'src/screens/map/overlays/p.ts',
-      "import '../symbols/x';\nimport '../kit/map_camera';",
+      "import '../../../map/symbols/x';\nimport '../../../map/kit/map_camera';",
     ],
     [
       'a map component importing a controller',

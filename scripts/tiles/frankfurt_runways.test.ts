@@ -5,7 +5,7 @@ import { GeoConstants } from '../../src/utils/geo_constants';
 import {
   UnifiedRunwayPainter,
   type RunwayGeometry,
-} from '../../src/screens/map/symbols/unified_runway_painter';
+} from '../../src/map/symbols/unified_runway_painter';
 import { DEFAULT_TABLES } from '../build_data';
 import { readAirfields, type SourceAirfield } from './airfield_source';
 import { buildTileSet } from './build_tiles';

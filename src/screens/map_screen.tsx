@@ -53,7 +53,7 @@ import { AirspacePanel } from './map/components/airspace_panel';
 import { FlightPlanLayers } from './map/overlays/flight_plan_layers';
 import { FloatingWaypointPanel } from '../widgets/flight_planning_map/floating_waypoint_panel';
 import { MapZoomControls } from './map/components/map_zoom_controls';
-import { OlMapController } from './map/kit/ol_map_controller';
+import { OlMapController } from '../map/kit/ol_map_controller';
 import {
   FALLBACK_CENTER,
   INITIAL_ZOOM,
@@ -62,9 +62,9 @@ import {
   MIN_ZOOM,
   TILE_MIN_ZOOM,
   ZOOM_STEP,
-} from './map/constants/map_constants';
-import type { MapCameraController } from './map/kit/map_camera';
-import { MemoryMapController } from './map/kit/memory_map_controller';
+} from '../map/map_constants';
+import type { MapCameraController } from '../map/kit/map_camera';
+import { MemoryMapController } from '../map/kit/memory_map_controller';
 import {
   MapScreenState,
   type MapScreenFace,

@@ -20,8 +20,8 @@ import { _runMinimalApp, type StartupView } from './startup';
 
 // jsdom cannot draw the map: the screen falls back to a camera in memory, here laid out on a
 // phone's screen as the drawn map would be.
-vi.mock('../screens/map/kit/memory_map_controller', async (original) => {
-  const kit = await original<typeof import('../screens/map/kit/memory_map_controller')>();
+vi.mock('../map/kit/memory_map_controller', async (original) => {
+  const kit = await original<typeof import('../map/kit/memory_map_controller')>();
   class LaidOut extends kit.MemoryMapController {
     constructor(options: ConstructorParameters<typeof kit.MemoryMapController>[0]) {
       super({ sizePx: { width: 412, height: 915 }, ...options });

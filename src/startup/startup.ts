@@ -1,7 +1,7 @@
 import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';
 import { markOrTimeout } from '../platform/timeline';
-import { FIRST_FRAME_MARK } from '../screens/map/constants/map_constants';
+import { FIRST_FRAME_MARK } from '../map/map_constants';
 import { pageControlledByServiceWorker } from '../platform/service_worker';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { AirportService } from '../services/airport_service';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FlightPoint } from '../../models/flight_point';
 import { segmentBetween } from '../../../test/flight_views';
-import { MemoryMapController } from '../../screens/map/kit/memory_map_controller';
+import { MemoryMapController } from '../../map/kit/memory_map_controller';
 import { GeoPosition } from '../../utils/geo_position';
 import { openingZoom, segmentSampleRange, trackBounds } from './flight_track';
 import { FlightTrackMap } from './flight_track_map';

@@ -6,12 +6,12 @@ import {
   MapNotReadyError,
   type MapCameraController,
   type MapShape,
-} from '../../screens/map/kit/map_camera';
+} from '../../map/kit/map_camera';
 import {
   landingSymbol,
   selectedPointSymbol,
   takeOffSymbol,
-} from '../../screens/map/symbols/flight_track_symbols';
+} from '../../map/symbols/flight_track_symbols';
 import { segmentSampleRange, trackBounds } from './flight_track';
 
 const TRACK_COLOUR = 'rgba(33, 150, 243, 0.6)';

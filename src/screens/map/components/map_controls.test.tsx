@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../widgets/common/localizations_context';
 import { GeoPosition } from '../../../utils/geo_position';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import { CenterButton, centerButtonLook, formatCountdown } from './center_button';
 import { MapZoomControls } from './map_zoom_controls';
 

@@ -5,7 +5,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { PressClosedTooltip } from '../../../widgets/common/press_closed_tooltip';
 import { lightHaptic } from '../../../platform/haptics';
-import type { MapCameraController } from '../kit/map_camera';
+import type { MapCameraController } from '../../../map/kit/map_camera';
 
 export interface MapZoomControlsProps {
   readonly mapController: MapCameraController;

@@ -4,7 +4,7 @@ import type { FlightPlan } from '../../../models/flight_plan';
 import { installTestPlatform } from '../../../platform/test_platform';
 import { platform } from '../../../platform/platform';
 import { GeoPosition } from '../../../utils/geo_position';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import {
   FLIGHT_PLANNING_EXPANDED_KEY,
   FlightPlanningGroup,

@@ -2,7 +2,7 @@ import type { FlightPlan } from '../../../models/flight_plan';
 import { platform } from '../../../platform/platform';
 import { GeoBounds } from '../../../utils/geo_bounds';
 import { GeoPosition } from '../../../utils/geo_position';
-import type { MapCameraController } from '../kit/map_camera';
+import type { MapCameraController } from '../../../map/kit/map_camera';
 
 /** Preference: whether the planning side panel opens in its wide form. */
 export const FLIGHT_PLANNING_EXPANDED_KEY = 'flight_planning_expanded';

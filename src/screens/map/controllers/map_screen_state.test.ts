@@ -41,16 +41,16 @@ import { airportRecord, navaidRecord, runwayRecord } from '../../../../test/map_
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import { WeatherService } from '../../../services/weather_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { FALLBACK_CENTER } from '../constants/map_constants';
-import { aircraftTurn } from '../symbols/aircraft_symbol';
-import type { MapSymbol } from '../kit/map_camera';
+import { FALLBACK_CENTER } from '../../../map/map_constants';
+import { aircraftTurn } from '../../../map/symbols/aircraft_symbol';
+import type { MapSymbol } from '../../../map/kit/map_camera';
 import {
   MapScreenState,
   type MapLifecycleObserver,
   type MapSearch,
   type OperationScheduler,
 } from './map_screen_state';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import { IDBFactory } from 'fake-indexeddb';
 import type { RecordStore } from '../../../platform/record_store/record_store';
 import { AUTOSAVE_DELAY_MS } from '../../../services/flight_plan_autosave';

@@ -45,10 +45,10 @@ import {
   INITIAL_ZOOM,
   LOCATION_NOTICE_MS,
   RECENTER_INTERVAL_MS,
-} from '../constants/map_constants';
-import { aircraftSymbol, aircraftTurn } from '../symbols/aircraft_symbol';
-import type { MapCameraController } from '../kit/map_camera';
-import type { SymbolTap } from '../symbols/symbol_tap';
+} from '../../../map/map_constants';
+import { aircraftSymbol, aircraftTurn } from '../../../map/symbols/aircraft_symbol';
+import type { MapCameraController } from '../../../map/kit/map_camera';
+import type { SymbolTap } from '../../../map/symbols/symbol_tap';
 import { FlightPlanningGroup } from './flight_planning_group';
 import { MapTapHandler, type PointSymbolTap } from './map_taps';
 import { RouteEditing } from './route_editing';

@@ -6,7 +6,7 @@ import { airportKey } from '../../../models/airport_runway_data';
 import type { Navaid } from '../../../models/navaid';
 import type { ReportingPoint } from '../../../models/reporting_point';
 import type { ViewportAirportTiles } from '../../../services/viewport_data_service';
-import type { SymbolTap } from '../symbols/symbol_tap';
+import type { SymbolTap } from '../../../map/symbols/symbol_tap';
 
 /** What the taps read and change of the flight-plan service. */
 export interface TapFlightPlans {

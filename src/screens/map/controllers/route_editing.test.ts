@@ -16,7 +16,7 @@ import {
 } from '../../../services/flight_plan_autosave';
 import type { FlightPlanService } from '../../../services/flight_plan_service';
 import { GeoPosition } from '../../../utils/geo_position';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import {
   RouteEditing,
   findClosestItemWithinRadius,

@@ -6,7 +6,7 @@ import { log } from '../../../platform/log';
 import type { FlightPlanService } from '../../../services/flight_plan_service';
 import type { GeoBounds } from '../../../utils/geo_bounds';
 import { GeoPosition } from '../../../utils/geo_position';
-import type { MapCameraController } from '../kit/map_camera';
+import type { MapCameraController } from '../../../map/kit/map_camera';
 
 /** How long map taps are held back after a waypoint tap (the tap reached both). */
 export const WAYPOINT_TAP_HOLD_MS = 100;

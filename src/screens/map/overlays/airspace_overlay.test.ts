@@ -3,7 +3,7 @@ import { airspaceRecord } from '../../../../test/map_records';
 import type { Airspace } from '../../../models/airspace';
 import type { GeoBounds } from '../../../utils/geo_bounds';
 import { GeoPosition } from '../../../utils/geo_position';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import { OptimizedSpatialAirspacesOverlay } from './airspace_overlay';
 
 /** An airspace index whose answers the test gives. */

@@ -3,7 +3,7 @@ import { log } from '../../../platform/log';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import type { GeoBounds } from '../../../utils/geo_bounds';
 import { outlineProblem } from '../../../utils/outline_check';
-import type { MapCameraController } from '../kit/map_camera';
+import type { MapCameraController } from '../../../map/kit/map_camera';
 import {
   airspaceQueryBounds,
   airspaceShapes,

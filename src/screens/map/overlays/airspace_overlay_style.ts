@@ -2,7 +2,7 @@ import type { Airspace } from '../../../models/airspace';
 import { AirspaceUtils } from '../../../utils/airspace_utils';
 import { withOpacity } from '../../../utils/colors';
 import { GeoBounds } from '../../../utils/geo_bounds';
-import type { MapShape } from '../kit/map_camera';
+import type { MapShape } from '../../../map/kit/map_camera';
 
 /** Degrees added on every side of the view before asking for its airspaces, by zoom. */
 export function airspaceQueryMargin(zoom: number): number {

@@ -7,10 +7,10 @@ import {
 import { SafeSkyBeacon, type SafeSkyBeaconFields } from '../../../models/safe_sky_beacon';
 import { EventStream } from '../../../utils/event_stream';
 import { GeoPosition } from '../../../utils/geo_position';
-import type { MapPaintFrame } from '../kit/map_camera';
-import { MemoryMapController } from '../kit/memory_map_controller';
-import type { CanvasFactory } from '../symbols/marker_sprites';
-import { setTrafficPathFactory } from '../symbols/traffic_symbols';
+import type { MapPaintFrame } from '../../../map/kit/map_camera';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
+import type { CanvasFactory } from '../../../map/symbols/marker_sprites';
+import { setTrafficPathFactory } from '../../../map/symbols/traffic_symbols';
 import { AnimatedSafeSkyOverlay } from './animated_safe_sky_overlay';
 import type { OwnTrack } from './traffic_motion';
 

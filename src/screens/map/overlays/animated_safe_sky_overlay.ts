@@ -4,10 +4,10 @@ import type {
   MapPaintFrame,
   MapPainter,
   MapPaintedLayer,
-} from '../kit/map_camera';
-import { canvasFont, type PaintContext } from '../symbols/canvas_paint';
-import { documentCanvasFactory, type CanvasFactory } from '../symbols/marker_sprites';
-import { paintTrafficSymbol } from '../symbols/traffic_symbols';
+} from '../../../map/kit/map_camera';
+import { canvasFont, type PaintContext } from '../../../map/symbols/canvas_paint';
+import { documentCanvasFactory, type CanvasFactory } from '../../../map/symbols/marker_sprites';
+import { paintTrafficSymbol } from '../../../map/symbols/traffic_symbols';
 import {
   AnimatedBeaconData,
   CROWDED_TARGETS,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeoPosition } from '../../../utils/geo_position';
-import type { ScreenPixel } from '../kit/map_camera';
+import type { ScreenPixel } from '../../../map/kit/map_camera';
 import { DraggableWaypointMarker } from './draggable_waypoint_marker';
 
 /** A marker for waypoint 2 whose reports are written down; pixels (x, y) map to (y, x). */

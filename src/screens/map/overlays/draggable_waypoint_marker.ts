@@ -1,5 +1,5 @@
 import type { GeoPosition } from '../../../utils/geo_position';
-import type { ScreenPixel, SymbolPointerHandler } from '../kit/map_camera';
+import type { ScreenPixel, SymbolPointerHandler } from '../../../map/kit/map_camera';
 import type { WaypointMarkerCallbacks } from './flight_plan_overlay';
 
 export interface DraggableWaypointMarkerProps {

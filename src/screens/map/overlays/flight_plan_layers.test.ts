@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FlightPlan } from '../../../models/flight_plan';
 import { Waypoint, WaypointType } from '../../../models/waypoint';
 import { GeoPosition } from '../../../utils/geo_position';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import { FlightPlanLayers, type RoutePlans } from './flight_plan_layers';
 
 let serial = 0;

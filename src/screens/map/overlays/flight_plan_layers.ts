@@ -8,15 +8,15 @@ import {
   type MapShape,
   type MapSymbol,
   type ScreenPixel,
-} from '../kit/map_camera';
-import type { TextMeasure } from '../symbols/canvas_paint';
-import type { MarkerPicture } from '../symbols/map_marker';
+} from '../../../map/kit/map_camera';
+import type { TextMeasure } from '../../../map/symbols/canvas_paint';
+import type { MarkerPicture } from '../../../map/symbols/map_marker';
 import {
   SpriteCache,
   cachedTextMeasure,
   documentCanvasFactory,
   type CanvasFactory,
-} from '../symbols/marker_sprites';
+} from '../../../map/symbols/marker_sprites';
 import {
   WAYPOINT_TYPE_COLORS,
   insertMarkerPicture,
@@ -24,7 +24,7 @@ import {
   segmentLabelPicture,
   waypointLabelPicture,
   waypointMarkerPicture,
-} from '../symbols/route_symbols';
+} from '../../../map/symbols/route_symbols';
 import { DraggableWaypointMarker } from './draggable_waypoint_marker';
 import {
   FlightPlanOverlay,

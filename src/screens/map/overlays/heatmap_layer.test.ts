@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { HeatmapCell } from '../../../models/heatmap_cell';
 import { ChangeNotifier } from '../../../utils/change_notifier';
 import { GeoPosition } from '../../../utils/geo_position';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import { OptimizedHeatmapLayer, type HeatmapCanvasFactory } from './heatmap_layer';
 
 class Cells extends ChangeNotifier {

@@ -1,6 +1,6 @@
 import type { HeatmapCell } from '../../../models/heatmap_cell';
 import { log } from '../../../platform/log';
-import type { MapCameraController } from '../kit/map_camera';
+import type { MapCameraController } from '../../../map/kit/map_camera';
 import {
   HEATMAP_GRADIENT_COLORS,
   HEATMAP_OPACITY,
@@ -9,7 +9,7 @@ import {
   heatmapPictureSize,
   type DiscPaintContext,
   type HeatmapPaintContext,
-} from '../symbols/heatmap_painter';
+} from '../../../map/symbols/heatmap_painter';
 
 /** The heat-map cells the layer draws, and their change notifications. */
 export interface HeatmapLayerData {

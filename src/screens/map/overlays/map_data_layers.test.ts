@@ -6,11 +6,11 @@ import type { Runway } from '../../../models/runway';
 import { setLogSink, type LogSink } from '../../../platform/log';
 import { airportRecord, navaidRecord, runwayOfMetres } from '../../../../test/map_records';
 import { RecordedPath2D, RecordingPaintContext } from '../../../../test/recording_paint_context';
-import { setGlyphPathFactory } from '../symbols/map_glyphs';
-import { symbolTakesTap, type MapSymbol } from '../kit/map_camera';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { setGlyphPathFactory } from '../../../map/symbols/map_glyphs';
+import { symbolTakesTap, type MapSymbol } from '../../../map/kit/map_camera';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import { ViewportDataService } from '../../../services/viewport_data_service';
-import type { SymbolTap } from '../symbols/symbol_tap';
+import type { SymbolTap } from '../../../map/symbols/symbol_tap';
 import {
   CAMERA_PASS_INTERVAL_MS,
   MapDataLayers,
@@ -18,15 +18,15 @@ import {
   type MapDataHost,
   type MapDataLayersOptions,
 } from './map_data_layers';
-import { spriteGeometry, type CanvasFactory } from '../symbols/marker_sprites';
-import { AirportMarker } from '../symbols/airport_marker';
-import { NavaidMarker } from '../symbols/navaid_marker';
+import { spriteGeometry, type CanvasFactory } from '../../../map/symbols/marker_sprites';
+import { AirportMarker } from '../../../map/symbols/airport_marker';
+import { NavaidMarker } from '../../../map/symbols/navaid_marker';
 import {
   airportMarkerBox,
   airportSymbolSize,
   navaidMarkerBox,
   pointSymbolSize,
-} from '../symbols/optimized_marker_layer';
+} from '../../../map/symbols/optimized_marker_layer';
 
 beforeAll(() => setGlyphPathFactory((d) => new RecordedPath2D(d) as unknown as Path2D));
 

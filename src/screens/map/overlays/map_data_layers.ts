@@ -6,9 +6,9 @@ import type { Obstacle } from '../../../models/obstacle';
 import type { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
 import { log } from '../../../platform/log';
-import type { TextMeasure } from '../symbols/canvas_paint';
-import type { SymbolTap } from '../symbols/symbol_tap';
-import type { MapCameraController, MapSymbol, SymbolLayerRole } from '../kit/map_camera';
+import type { TextMeasure } from '../../../map/symbols/canvas_paint';
+import type { SymbolTap } from '../../../map/symbols/symbol_tap';
+import type { MapCameraController, MapSymbol, SymbolLayerRole } from '../../../map/kit/map_camera';
 import {
   SpriteCache,
   cachedTextMeasure,
@@ -16,9 +16,9 @@ import {
   spriteSymbol,
   type CanvasFactory,
   type MarkerSprite,
-} from '../symbols/marker_sprites';
-import type { MarkerPicture } from '../symbols/map_marker';
-import { bodyPicture, labelPicture, uprightLabelSymbol } from '../symbols/upright_label';
+} from '../../../map/symbols/marker_sprites';
+import type { MarkerPicture } from '../../../map/symbols/map_marker';
+import { bodyPicture, labelPicture, uprightLabelSymbol } from '../../../map/symbols/upright_label';
 import {
   AirportSelection,
   airportLayer,
@@ -30,9 +30,9 @@ import {
   type MarkerCamera,
   type MarkerLayerParts,
   type PlacedMarker,
-} from '../symbols/optimized_marker_layer';
-import { metarChipSizes, metarLayer, metarMarkerBox } from '../symbols/metar_marker';
-import type { AirportMarker } from '../symbols/airport_marker';
+} from '../../../map/symbols/optimized_marker_layer';
+import { metarChipSizes, metarLayer, metarMarkerBox } from '../../../map/symbols/metar_marker';
+import type { AirportMarker } from '../../../map/symbols/airport_marker';
 import type { GeoPosition } from '../../../utils/geo_position';
 
 export interface MapDataSwitches {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fullFlightSegment } from '../../../../test/user_records';
 import { FlightSegment } from '../../../models/flight_segment';
 import { GeoPosition } from '../../../utils/geo_position';
-import { MemoryMapController } from '../kit/memory_map_controller';
+import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import { flightSegmentSymbols, RecordedTrackLayers } from './recorded_track_layers';
 
 const map = () =>

@@ -1,7 +1,7 @@
 import type { FlightSegment } from '../../../models/flight_segment';
 import type { GeoPosition } from '../../../utils/geo_position';
-import type { MapCameraController, MapShape, MapSymbol } from '../kit/map_camera';
-import { segmentSymbol } from '../symbols/flight_track_symbols';
+import type { MapCameraController, MapShape, MapSymbol } from '../../../map/kit/map_camera';
+import { segmentSymbol } from '../../../map/symbols/flight_track_symbols';
 
 /** The recorded track: a red line 6 px wide on a white border 2 px wide each side. */
 export function recordedTrackShapes(points: readonly GeoPosition[]): MapShape[] {

@@ -2,7 +2,7 @@ import type { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
 import { roundedEllipsoidMetres } from '../../../models/waypoint';
 import { GeoPosition } from '../../../utils/geo_position';
 import { FEET_PER_METRE, METRES_PER_FOOT } from '../../../utils/units';
-import type { TrafficSymbolName } from '../symbols/traffic_symbols';
+import type { TrafficSymbolName } from '../../../map/symbols/traffic_symbols';
 
 const DEG = Math.PI / 180;
 /** Metres per degree of latitude (and of longitude at the equator) on the mean sphere. */

@@ -1,4 +1,4 @@
-import type { PaintContext } from '../../../screens/map/symbols/canvas_paint';
+import type { PaintContext } from '../../../map/symbols/canvas_paint';
 
 const DEG = Math.PI / 180;
 const POINTER_GREEN = '#4CAF50';
