@@ -278,6 +278,99 @@ describe('plural choice', () => {
   it('takes the other form for 2 to 4 when a few-form language gives none', () => {
     expect(new NoFewForm('cs').waypointsCount(3)).toBe('x3');
   });
+
+  it.each([
+    ['fr', 1_000_000, 'x1000000'],
+    ['cs', -2, 'x-2'],
+    ['en', -1, 'x-1'],
+  ])('in %s takes the other form for %d', (localeName, count, expected) => {
+    expect(new FourForms(localeName).waypointsCount(count)).toBe(expected);
+  });
+
+  // Counted licences and days read in the singular for one in every language.
+  it.each<[string, AppLocalizations, readonly string[]]>([
+    [
+      'en',
+      new AppLocalizationsEn(),
+      ['1 License', '2 Licenses', 'Expired 1 day ago', 'Expired 2 days ago', 'Expires in 1 day'],
+    ],
+    [
+      'de',
+      new AppLocalizationsDe(),
+      [
+        '1 Lizenz',
+        '2 Lizenzen',
+        'Seit 1 Tag abgelaufen',
+        'Seit 2 Tagen abgelaufen',
+        'Läuft in 1 Tag ab',
+      ],
+    ],
+    [
+      'fr',
+      new AppLocalizationsFr(),
+      [
+        '1 Licence',
+        '2 Licences',
+        'Expirée depuis 1 jour',
+        'Expirée depuis 2 jours',
+        'Expire dans 1 jour',
+      ],
+    ],
+    [
+      'es',
+      new AppLocalizationsEs(),
+      ['1 Licencia', '2 Licencias', 'Venció hace 1 día', 'Venció hace 2 días', 'Vence en 1 día'],
+    ],
+    [
+      'it',
+      new AppLocalizationsIt(),
+      [
+        '1 Licenza',
+        '2 Licenze',
+        'Scaduta da 1 giorno',
+        'Scaduta da 2 giorni',
+        'Scade tra 1 giorno',
+      ],
+    ],
+    [
+      'cs',
+      new AppLocalizationsCs(),
+      [
+        '1 Licence',
+        '2 Licence',
+        'Platnost skončila před 1 dnem',
+        'Platnost skončila před 2 dny',
+        'Platnost skončí za 1 den',
+      ],
+    ],
+    [
+      'sk',
+      new AppLocalizationsSk(),
+      [
+        '1 Licencia',
+        '2 Licencie',
+        'Platnosť skončila pred 1 dňom',
+        'Platnosť skončila pred 2 dňami',
+        'Platnosť skončí o 1 deň',
+      ],
+    ],
+  ])('counts one licence and one day in the singular in %s', (_, l10n, expected) => {
+    expect([
+      l10n.licensesCount(1),
+      l10n.licensesCount(2),
+      l10n.expiredDaysAgo(1),
+      l10n.expiredDaysAgo(2),
+      l10n.expiresInDays(1),
+    ]).toEqual(expected);
+  });
+
+  it.each([
+    ['cs', new AppLocalizationsCs(), ['5 Licencí', '0 Licencí']],
+    ['sk', new AppLocalizationsSk(), ['5 Licencií', '0 Licencií']],
+    ['en', new AppLocalizationsEn(), ['5 Licenses', '0 Licenses']],
+  ])('counts five and no licences in the plural in %s', (_, l10n, expected) => {
+    expect([l10n.licensesCount(5), l10n.licensesCount(0)]).toEqual(expected);
+  });
 });
 
 describe('English texts', () => {

@@ -1,3 +1,5 @@
+import { pluralCategory } from '../utils/format/plural';
+
 /**
  * The message catalogue: every text the application shows, one member per message key.
  *
@@ -19,16 +21,14 @@ export interface PluralForms {
   readonly other: string;
 }
 
-/** Language codes whose plural rule has a separate form for the counts 2 to 4. */
-const FEW_FORM_LOCALES: ReadonlySet<string> = new Set(['cs', 'sk']);
-
 export abstract class AppLocalizations {
   /** @param localeName the two-letter language code of the catalogue ("de" for "de-AT"). */
   constructor(readonly localeName: string) {}
 
   /**
-   * Picks the zero form for 0, the one form for 1, the few form for 2–4 in Czech and Slovak,
-   * and the other form for every other count; "{count}" becomes the count in plain digits.
+   * Picks the zero form for 0 and the one form for 1; any other count takes the few form where
+   * the language's plural rule calls it "few" (2–4 in Czech and Slovak) and the language gives
+   * one, else the other form; "{count}" becomes the count in plain digits.
    */
   protected plural(count: number, forms: PluralForms): string {
     let template: string;
@@ -36,12 +36,7 @@ export abstract class AppLocalizations {
       template = forms.zero;
     } else if (count === 1) {
       template = forms.one;
-    } else if (
-      forms.few !== undefined &&
-      count >= 2 &&
-      count <= 4 &&
-      FEW_FORM_LOCALES.has(this.localeName)
-    ) {
+    } else if (forms.few !== undefined && pluralCategory(this.localeName, count) === 'few') {
       template = forms.few;
     } else {
       template = forms.other;
@@ -1165,13 +1160,13 @@ export abstract class AppLocalizations {
   /** "{expired} expired, {expiring} expiring soon" */
   abstract expiredAndExpiringCount(expired: number, expiring: number): string;
 
-  /** Plural: "Expired {count} days ago" (also for one day) */
+  /** Plural: "Expired {count} days ago" ("Expired 1 day ago") */
   abstract expiredDaysAgo(count: number): string;
 
   /** "Expires:" */
   abstract readonly expires: string;
 
-  /** Plural: "Expires in {count} days" (also for one day) */
+  /** Plural: "Expires in {count} days" ("Expires in 1 day") */
   abstract expiresInDays(count: number): string;
 
   /** "Expiring" */
@@ -1657,7 +1652,7 @@ export abstract class AppLocalizations {
   /** "Licenses" */
   abstract readonly licenses: string;
 
-  /** "{count} Licenses" */
+  /** Plural: "{count} Licenses" ("1 License") */
   abstract licensesCount(count: number): string;
 
   /** "{count} Licenses Expired" */

@@ -875,7 +875,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly licenses = 'Lizenzen';
 
   licensesCount(count: number): string {
-    return `${count} Lizenzen`;
+    return this.plural(count, {
+      zero: '0 Lizenzen',
+      one: '1 Lizenz',
+      other: '{count} Lizenzen',
+    });
   }
 
   licensesExpiredCount(count: number): string {

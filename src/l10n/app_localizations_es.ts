@@ -857,7 +857,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly licenseUpdatedSuccessfully = 'Licencia actualizada correctamente';
   readonly licenses = 'Licencias';
   licensesCount(count: number): string {
-    return `${count} Licencias`;
+    return this.plural(count, {
+      zero: '0 Licencias',
+      one: '1 Licencia',
+      other: '{count} Licencias',
+    });
   }
 
   licensesExpiredCount(count: number): string {

@@ -881,7 +881,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly licenses = 'Licences';
 
   licensesCount(count: number): string {
-    return `${count} Licences`;
+    return this.plural(count, {
+      zero: '0 Licence',
+      one: '1 Licence',
+      other: '{count} Licences',
+    });
   }
 
   licensesExpiredCount(count: number): string {

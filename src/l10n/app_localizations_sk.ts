@@ -850,7 +850,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly licenseUpdatedSuccessfully = 'Licencia bola úspešne aktualizovaná';
   readonly licenses = 'Licencie';
   licensesCount(count: number): string {
-    return `${count} Licencií`;
+    return this.plural(count, {
+      zero: '0 Licencií',
+      one: '1 Licencia',
+      few: '{count} Licencie',
+      other: '{count} Licencií',
+    });
   }
 
   licensesExpiredCount(count: number): string {
