@@ -1,202 +1,51 @@
 import type { Airport } from '../models/airport';
-import { GeoPosition } from '../utils/geo_position';
+import type { FlightPlan } from '../models/flight_plan';
+import type { HeatmapCell } from '../models/heatmap_cell';
 import type { Hotspot } from '../models/hotspot';
 import type { Navaid } from '../models/navaid';
 import type { Obstacle } from '../models/obstacle';
-import type { OpenAIPRunway } from '../models/openaip_runway';
 import type { ReportingPoint } from '../models/reporting_point';
 import type { Runway } from '../models/runway';
-import type { GeoBounds } from '../utils/geo_bounds';
 import { log } from '../platform/log';
 import { ChangeNotifier } from '../utils/change_notifier';
+import type { GeoBounds } from '../utils/geo_bounds';
+import type { GeoPosition } from '../utils/geo_position';
 import { MapProfiler } from '../utils/performance_monitor';
-import { readOpenAIPRunways } from '../models/airport_runway_data';
-import { airportKey } from '../models/airport_runway_data';
-import type { FlightPlan } from '../models/flight_plan';
-import type { HeatmapCell } from '../models/heatmap_cell';
 import { flightPlanNotamCodes, visibleNotamPrefetchCodes } from './notam_prefetch_codes';
+import { loadAirportArea } from './viewport_data/airport_area_load';
+import { AreaLoad, type AreaLoadHost, type AreaLoadSpec } from './viewport_data/area_load';
+import {
+  AREA_LOAD_DEBOUNCE_MS,
+  centreOf,
+  edgesOf,
+  heatmapGridLevel,
+  nearbyTopUpRadiusKm,
+  nesw,
+  NOTAM_PREFETCH_MIN_ZOOM,
+  NOTAM_PREFETCH_QUIET_MS,
+} from './viewport_data/viewport_area';
+import type {
+  AreaEdges,
+  ViewportDataSources,
+  ViewportDataView,
+  ViewportOpenAIPSource,
+} from './viewport_data/viewport_sources';
 import {
   applyWeather,
   carryOverWeather,
   refreshWeatherCandidates,
   visibleWeatherCandidates,
-  type ViewportWeatherSource,
 } from './viewport_weather';
 
-/** A box by its edges in degrees. */
-export interface AreaEdges {
-  readonly minLat: number;
-  readonly maxLat: number;
-  readonly minLon: number;
-  readonly maxLon: number;
-}
-
-/** The camera as the loads read it; both members fail before the map has been laid out. */
-export interface ViewportCamera {
-  visibleBounds(): GeoBounds;
-  readonly camera: { readonly zoom: number };
-}
-
-export interface ViewportSwitches {
-  readonly showNavaids: boolean;
-  readonly showMetar: boolean;
-  readonly showHeliports: boolean;
-  readonly showAirspaces: boolean;
-  readonly showObstacles: boolean;
-  readonly showHotspots: boolean;
-  readonly showHeatmap: boolean;
-}
-
-export interface ViewportRunwaySource {
-  loadRunwaysForArea(area: AreaEdges): Promise<void>;
-  getRunwaysForAirport(
-    airportIdent: string,
-    openAIPRunways: readonly OpenAIPRunway[] | null,
-    latitude: number,
-    longitude: number,
-  ): Runway[];
-}
-
-export interface ViewportAirportTiles {
-  loadAirportsForArea(
-    minLat: number,
-    maxLat: number,
-    minLon: number,
-    maxLon: number,
-  ): Promise<Airport[]>;
-  /** Reads an area's tiles for the load due next; none: that load reads them itself. */
-  readAheadAirportsForArea?(
-    minLat: number,
-    maxLat: number,
-    minLon: number,
-    maxLon: number,
-  ): Promise<void>;
-}
-
-export interface ViewportAirportSource {
-  getAirportsInBounds(southWest: GeoPosition, northEast: GeoPosition): Promise<Airport[]>;
-  /** Airports within `radius` kilometres. */
-  findAirportsNearby(position: GeoPosition, radius: number): Airport[];
-}
-
-export interface ViewportNavaidSource {
-  loadNavaidsForArea(area: AreaEdges): Promise<void>;
-  getNavaidsInBounds(southWest: GeoPosition, northEast: GeoPosition): Navaid[];
-}
-
-export interface ViewportOpenAIPSource {
-  getReportingPointsInBounds(
-    north: number,
-    east: number,
-    south: number,
-    west: number,
-  ): ReportingPoint[];
-  loadReportingPointsForBounds(
-    onLoaded: () => void,
-    north: number,
-    east: number,
-    south: number,
-    west: number,
-  ): Promise<void>;
-  getObstaclesForArea(
-    north: number,
-    east: number,
-    south: number,
-    west: number,
-  ): Promise<Obstacle[]>;
-  getHotspotsForArea(north: number, east: number, south: number, west: number): Promise<Hotspot[]>;
-  loadAirspacesForBounds(
-    onLoaded: () => void,
-    north: number,
-    east: number,
-    south: number,
-    west: number,
-  ): Promise<void>;
-}
-
-export interface ViewportAirspaceIndex {
-  rebuildIndex(): Promise<void>;
-}
-
-/** The published sources of the reference data. */
-export interface ViewportDataSources {
-  readonly tileLoader: ViewportAirportTiles;
-  readonly airportService: ViewportAirportSource;
-  readonly runwayService: ViewportRunwaySource;
-  readonly navaidService: ViewportNavaidSource;
-  readonly openAIPService: ViewportOpenAIPSource;
-  /** Warms the NOTAM cache of the airports on screen and in the plan; none: no prefetch. */
-  readonly notamService?: ViewportNotamPrefetch;
-  /** The reports written onto the airports on screen; none: airports show no weather. */
-  readonly weatherService?: ViewportWeatherSource;
-  /** The live-traffic poller, told the area after gestures; none: no traffic hand-over. */
-  readonly trafficService?: ViewportTrafficPoller;
-  /** The recorded flights' coverage cells; none: the heat map stays empty. */
-  readonly heatmap?: ViewportHeatmapSource;
-}
-
-export interface ViewportTrafficPoller {
-  updateViewport(bounds: GeoBounds): Promise<void>;
-}
-
-export interface ViewportHeatmapSource {
-  /** The strongest cells of a grid level around the bounds. */
-  getHeatmapCells(gridLevel: number, bounds: GeoBounds): Promise<HeatmapCell[]>;
-}
-
-/** The heat map's grid level at a zoom: 4 below zoom 5, then one level a zoom step up to 12. */
-export function heatmapGridLevel(zoom: number): number {
-  if (zoom < 5) return 4;
-  if (zoom < 6.5) return 5;
-  if (zoom >= 12.5) return 12;
-  // From 6.5 each level spans one zoom step: 6.5 to below 7.5 is level 6.
-  return Math.floor(zoom - 0.5);
-}
-
-export interface ViewportNotamPrefetch {
-  prefetchNotamsForAirports(codes: readonly string[]): Promise<void>;
-}
-
-/** The camera must have rested this long before the visible airports' NOTAMs are prefetched. */
-export const NOTAM_PREFETCH_QUIET_MS = 5_000;
-/** NOTAMs are prefetched only above this zoom. */
-export const NOTAM_PREFETCH_MIN_ZOOM = 11;
-
-/** What the loads read of the map on screen, while it is attached. Members are read when a load runs. */
-export interface ViewportDataView {
-  readonly camera: ViewportCamera;
-  readonly switches: ViewportSwitches;
-  readonly spatialAirspaceService: ViewportAirspaceIndex;
-}
-
-/** Debounce of the airport and airspace loads. */
-export const AREA_LOAD_DEBOUNCE_MS = 500;
-/** Runway lists are kept from this zoom. */
-export const RUNWAY_LIST_MIN_ZOOM = 10;
-
-/**
- * Radius in kilometres of the nearby top-up after an area load at this zoom, or null when
- * no top-up runs (zoom 10 and below): 1.5 × 20, 50 or 100 km above zoom 14, 12 and 10.
- */
-export function nearbyTopUpRadiusKm(zoom: number): number | null {
-  if (zoom <= RUNWAY_LIST_MIN_ZOOM) return null;
-  if (zoom > 14) return 1.5 * 20;
-  if (zoom > 12) return 1.5 * 50;
-  return 1.5 * 100;
-}
-
-function edgesOf(bounds: GeoBounds): AreaEdges {
-  return { minLat: bounds.south, maxLat: bounds.north, minLon: bounds.west, maxLon: bounds.east };
-}
-
-/** North, east, south and west, the order in which the OpenAIP loads take a box. */
-function nesw(b: GeoBounds): [number, number, number, number] {
-  return [b.north, b.east, b.south, b.west];
-}
-
-function centreOf(bounds: GeoBounds): GeoPosition {
-  return new GeoPosition((bounds.north + bounds.south) / 2, (bounds.east + bounds.west) / 2);
-}
+export * from './viewport_data/viewport_sources';
+export {
+  AREA_LOAD_DEBOUNCE_MS,
+  heatmapGridLevel,
+  nearbyTopUpRadiusKm,
+  NOTAM_PREFETCH_MIN_ZOOM,
+  NOTAM_PREFETCH_QUIET_MS,
+  RUNWAY_LIST_MIN_ZOOM,
+} from './viewport_data/viewport_area';
 
 /**
  * The reference data of the area on screen: airports with their runway lists, navaids,
@@ -216,8 +65,6 @@ export class ViewportDataService extends ChangeNotifier {
   private _reportingPoints: readonly ReportingPoint[] = [];
   private _obstacles: readonly Obstacle[] = [];
   private _hotspots: readonly Hotspot[] = [];
-  private _airportLoadTimer: ReturnType<typeof setTimeout> | null = null;
-  private _airspaceLoadTimer: ReturnType<typeof setTimeout> | null = null;
   private _view: ViewportDataView | null = null;
   private _ended = false;
   private _notamPrefetchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -226,9 +73,83 @@ export class ViewportDataService extends ChangeNotifier {
   private _heatmapCells: readonly HeatmapCell[] | null = null;
   /** Heat-map queries started so far; only the latest one's answer is kept. */
   private _heatmapGeneration = 0;
+  private readonly airportLoad: AreaLoad;
+  private readonly airspaceLoad: AreaLoad;
+  private readonly navaidLoad: AreaLoad;
+  private readonly reportingPointLoad: AreaLoad;
+  private readonly obstacleLoad: AreaLoad;
+  private readonly hotspotLoad: AreaLoad;
 
   constructor(private readonly sources: ViewportDataSources) {
     super();
+    const host: AreaLoadHost = {
+      currentView: () => this._view,
+      live: (view): view is ViewportDataView => this.live(view),
+    };
+    const load = (spec: AreaLoadSpec) => new AreaLoad(host, spec);
+    const openAIP = sources.openAIPService;
+    this.airportLoad = load({
+      name: 'loadAirports',
+      debounceMs: AREA_LOAD_DEBOUNCE_MS,
+      run: (bounds, view) => this.loadAirportsOf(bounds, view),
+    });
+    this.airspaceLoad = load({
+      name: 'loadAirspaces',
+      debounceMs: AREA_LOAD_DEBOUNCE_MS,
+      switchedOn: (s) => s.showAirspaces,
+      run: (bounds, view) =>
+        openAIP.loadAirspacesForBounds(
+          () => {
+            if (this.live(view)) void this.refreshAirspacesDisplay();
+          },
+          ...nesw(bounds),
+        ),
+    });
+    this.navaidLoad = load({
+      name: 'loadNavaids',
+      switchedOn: (s) => s.showNavaids,
+      run: async (b, view) => {
+        const service = sources.navaidService;
+        await service.loadNavaidsForArea(edgesOf(b));
+        const navaids = service.getNavaidsInBounds(b.southWest, b.northEast);
+        this.rebuild(view, () => (this._navaids = navaids));
+      },
+    });
+    this.reportingPointLoad = load({
+      name: 'loadReportingPoints',
+      switchedOn: (s) => s.showAirspaces,
+      run: async (b, view) => {
+        const inMemory = openAIP.getReportingPointsInBounds(...nesw(b));
+        if (inMemory.length > 0) {
+          this.rebuild(view, () => (this._reportingPoints = inMemory));
+          return;
+        }
+        // Without a call back the points shown stay.
+        await openAIP.loadReportingPointsForBounds(
+          () => {
+            if (this.live(view)) this.refreshReportingPointsDisplay();
+          },
+          ...nesw(b),
+        );
+      },
+    });
+    this.obstacleLoad = load({
+      name: 'loadObstacles',
+      switchedOn: (s) => s.showObstacles,
+      run: async (b, view) => {
+        const found = await openAIP.getObstaclesForArea(...nesw(b));
+        this.rebuild(view, () => (this._obstacles = found));
+      },
+      onFailure: (error) => log.error('❌ Error loading obstacles: ', error),
+    });
+    this.hotspotLoad = load({
+      name: 'loadHotspots',
+      switchedOn: (s) => s.showHotspots,
+      run: async (b, view) => {
+        const found = await openAIP.getHotspotsForArea(...nesw(b));
+        this.rebuild(view, () => (this._hotspots = found));
+      },
+    });
   }
 
   /** The reference-data service the airspace and point loads read. */
@@ -310,14 +231,7 @@ export class ViewportDataService extends ChangeNotifier {
 
   /** Restarts the 500 ms debounce of the airport load. */
   loadAirports(): Promise<void> {
-    return MapProfiler.profileMapOperation('loadAirports', () => {
-      if (this._airportLoadTimer !== null) clearTimeout(this._airportLoadTimer);
-      this._airportLoadTimer = setTimeout(() => {
-        this._airportLoadTimer = null;
-        void this._loadAirportsNow();
-      }, AREA_LOAD_DEBOUNCE_MS);
-      return Promise.resolve();
-    });
+    return this.airportLoad.request();
   }
 
   /**
@@ -343,62 +257,18 @@ export class ViewportDataService extends ChangeNotifier {
       .catch(() => undefined);
   }
 
-  private async _loadAirportsNow(): Promise<void> {
-    const view = this._view;
-    try {
-      if (!this.live(view)) return;
-      const bounds = view.camera.visibleBounds();
-      const zoom = view.camera.camera.zoom;
-      const area = edgesOf(bounds);
-      const runwayService = this.sources.runwayService;
-      // The runway tiles load beside the airport tiles: both are needed before the rebuild.
-      const runwaysLoaded = runwayService.loadRunwaysForArea(area);
-      // Its failure ends this load once awaited below, as before; not an unhandled one meanwhile.
-      runwaysLoaded.catch(() => undefined);
-
-      let airports: Airport[];
-      try {
-        airports = await this.sources.tileLoader.loadAirportsForArea(
-          area.minLat,
-          area.maxLat,
-          area.minLon,
-          area.maxLon,
-        );
-      } catch (error) {
-        log.warning('TiledDataLoader failed, falling back to AirportService: ', error);
-        airports = await this.sources.airportService.getAirportsInBounds(
-          bounds.southWest,
-          bounds.northEast,
-        );
-      }
-      await runwaysLoaded;
-
-      const runways = new Map<string, readonly Runway[]>();
-      if (zoom >= RUNWAY_LIST_MIN_ZOOM) {
-        for (const airport of airports) {
-          const key = airportKey(airport);
-          const list = runwayService.getRunwaysForAirport(
-            key,
-            readOpenAIPRunways(airport),
-            airport.position.latitude,
-            airport.position.longitude,
-          );
-          if (list.length > 0) runways.set(key, list);
-        }
-      }
-
-      if (!this.live(view)) return;
-      this.rebuild(view, () => {
-        carryOverWeather(this._airports, airports);
-        this._airports = airports;
-        this._runwaysByAirport = runways;
-      });
-      if (view.switches.showMetar) void this._refreshWeatherForVisibleAirports(airports);
-      const radius = nearbyTopUpRadiusKm(zoom);
-      if (radius !== null) this.loadNearbyAirports(centreOf(bounds), radius);
-    } catch {
-      // The screen keeps the airports it had.
-    }
+  private async loadAirportsOf(bounds: GeoBounds, view: ViewportDataView): Promise<void> {
+    const zoom = view.camera.camera.zoom;
+    const { airports, runways } = await loadAirportArea(this.sources, bounds, zoom);
+    if (!this.live(view)) return;
+    this.rebuild(view, () => {
+      carryOverWeather(this._airports, airports);
+      this._airports = airports;
+      this._runwaysByAirport = runways;
+    });
+    if (view.switches.showMetar) void this._refreshWeatherForVisibleAirports(airports);
+    const radius = nearbyTopUpRadiusKm(zoom);
+    if (radius !== null) this.loadNearbyAirports(centreOf(bounds), radius);
   }
 
   /** Adds the airport service's airports near the centre whose codes are not yet listed. */
@@ -417,60 +287,12 @@ export class ViewportDataService extends ChangeNotifier {
 
   // ---- Navaids, reporting points, obstacles, hotspots ----
 
-  /**
-   * One timed layer load for the area on screen: nothing while its switch is off or no
-   * screen is attached; any failure ends it with the layer's lists unchanged.
-   */
-  private _areaLoad(
-    name: string,
-    switchedOn: (switches: ViewportSwitches) => boolean,
-    load: (bounds: GeoBounds, view: ViewportDataView) => Promise<void>,
-    onFailure: (error: unknown) => void = () => undefined,
-  ): Promise<void> {
-    return MapProfiler.profileMapOperation(name, async () => {
-      const view = this._view;
-      try {
-        if (!this.live(view) || !switchedOn(view.switches)) return;
-        await load(view.camera.visibleBounds(), view);
-      } catch (error) {
-        onFailure(error);
-      }
-    });
-  }
-
   loadNavaids(): Promise<void> {
-    return this._areaLoad(
-      'loadNavaids',
-      (s) => s.showNavaids,
-      async (b, view) => {
-        const service = this.sources.navaidService;
-        await service.loadNavaidsForArea(edgesOf(b));
-        const navaids = service.getNavaidsInBounds(b.southWest, b.northEast);
-        this.rebuild(view, () => (this._navaids = navaids));
-      },
-    );
+    return this.navaidLoad.request();
   }
 
   loadReportingPoints(): Promise<void> {
-    return this._areaLoad(
-      'loadReportingPoints',
-      (s) => s.showAirspaces,
-      async (b, view) => {
-        const service = this.sources.openAIPService;
-        const inMemory = service.getReportingPointsInBounds(...nesw(b));
-        if (inMemory.length > 0) {
-          this.rebuild(view, () => (this._reportingPoints = inMemory));
-          return;
-        }
-        // Without a call back the points shown stay.
-        await service.loadReportingPointsForBounds(
-          () => {
-            if (this.live(view)) this.refreshReportingPointsDisplay();
-          },
-          ...nesw(b),
-        );
-      },
-    );
+    return this.reportingPointLoad.request();
   }
 
   /** Shows the held reporting points of the area now on screen, also when there are none. */
@@ -487,65 +309,23 @@ export class ViewportDataService extends ChangeNotifier {
   }
 
   loadObstacles(): Promise<void> {
-    return this._areaLoad(
-      'loadObstacles',
-      (s) => s.showObstacles,
-      async (b, view) => {
-        const found = await this.sources.openAIPService.getObstaclesForArea(...nesw(b));
-        this.rebuild(view, () => (this._obstacles = found));
-      },
-      (error) => log.error('❌ Error loading obstacles: ', error),
-    );
+    return this.obstacleLoad.request();
   }
 
   loadHotspots(): Promise<void> {
-    return this._areaLoad(
-      'loadHotspots',
-      (s) => s.showHotspots,
-      async (b, view) => {
-        const found = await this.sources.openAIPService.getHotspotsForArea(...nesw(b));
-        this.rebuild(view, () => (this._hotspots = found));
-      },
-    );
+    return this.hotspotLoad.request();
   }
 
   // ---- Airspaces ----
 
   /** Restarts the 500 ms debounce of the airspace load, while the airspace switch is on. */
   loadAirspaces(): Promise<void> {
-    return MapProfiler.profileMapOperation('loadAirspaces', () => {
-      const view = this._view;
-      if (this.live(view) && view.switches.showAirspaces) {
-        this.cancelAirspaceLoad();
-        this._airspaceLoadTimer = setTimeout(() => {
-          this._airspaceLoadTimer = null;
-          void this._loadAirspacesDebounced();
-        }, AREA_LOAD_DEBOUNCE_MS);
-      }
-      return Promise.resolve();
-    });
+    return this.airspaceLoad.request();
   }
 
   /** Drops the pending airspace load (the screen's pause). */
   cancelAirspaceLoad(): void {
-    if (this._airspaceLoadTimer !== null) clearTimeout(this._airspaceLoadTimer);
-    this._airspaceLoadTimer = null;
-  }
-
-  private async _loadAirspacesDebounced(): Promise<void> {
-    const view = this._view;
-    try {
-      if (!this.live(view)) return;
-      const b = view.camera.visibleBounds();
-      await this.sources.openAIPService.loadAirspacesForBounds(
-        () => {
-          if (this.live(view)) void this.refreshAirspacesDisplay();
-        },
-        ...nesw(b),
-      );
-    } catch {
-      // The airspace index stays as it was.
-    }
+    this.airspaceLoad.cancel();
   }
 
   /** Rebuilds the screen's airspace index from the cache. */
@@ -700,9 +480,8 @@ export class ViewportDataService extends ChangeNotifier {
   }
 
   private _cancelTimers(): void {
-    if (this._airportLoadTimer !== null) clearTimeout(this._airportLoadTimer);
-    this._airportLoadTimer = null;
-    this.cancelAirspaceLoad();
+    this.airportLoad.cancel();
+    this.airspaceLoad.cancel();
     this._cancelNotamPrefetch();
   }
 
