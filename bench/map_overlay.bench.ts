@@ -76,10 +76,7 @@ describe.skipIf(!hasChromium())('the map while recording, and a snapped drop', (
       void served;
       const driven = page!;
       const drop = await driven.evaluate(() => window.overlayHarness!.snappedDrop());
-      const run = await driven.evaluate(
-        (ms) => window.overlayHarness!.recording(ms),
-        RECORDING_MS,
-      );
+      const run = await driven.evaluate((ms) => window.overlayHarness!.recording(ms), RECORDING_MS);
       const seconds = run.ms / 1000;
       rounds.push({
         ...drop,
