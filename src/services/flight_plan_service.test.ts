@@ -247,6 +247,103 @@ describe('building a plan from map taps', () => {
   });
 });
 
+describe('what a notification tells its listeners', () => {
+  /** The changes the listeners were told of while `act` ran, each as they read it. */
+  async function toldDuring(act: (s: FlightPlanService) => Promise<void> | void) {
+    const { service } = await started();
+    service.setSpatialAirspaceService(new FakeAirspaceQuery([]));
+    planned(service, [HOME, positionAt(HOME, 12)]);
+    const told: { waypoints: readonly number[] | null; route: boolean }[] = [];
+    service.addListener(() => told.push({ ...service.lastChange }));
+    await act(service);
+    return { service, told };
+  }
+
+  it.each<{
+    what: string;
+    act: (s: FlightPlanService) => Promise<void> | void;
+    told: { waypoints: readonly number[] | null; route: boolean }[];
+  }>([
+    {
+      what: 'a waypoint moved, renamed and retyped as one edit',
+      act: (s: FlightPlanService) =>
+        s.updateWaypoint(1, {
+          position: HOME,
+          name: 'Egelsbach',
+          notes: 'EDFE',
+          type: WaypointType.airport,
+        }),
+      told: [{ waypoints: [1], route: true }],
+    },
+    {
+      what: 'a drag step',
+      act: (s: FlightPlanService) => s.updateWaypointPosition(0, HOME, true),
+      told: [{ waypoints: [0], route: true }],
+    },
+    {
+      what: 'a rename',
+      act: (s: FlightPlanService) => s.updateWaypointName(1, 'X'),
+      told: [{ waypoints: [1], route: true }],
+    },
+    {
+      what: 'a waypoint added',
+      act: (s: FlightPlanService) => s.addWaypoint(HOME),
+      told: [{ waypoints: null, route: true }],
+    },
+    {
+      what: 'a save (the stored list reloaded)',
+      act: (s) => s.saveCurrentFlightPlan(),
+      told: [{ waypoints: [], route: false }],
+    },
+    {
+      what: 'an analysis of the route',
+      act: (s) => s.analyzeCurrentFlightPath(),
+      told: [
+        { waypoints: [], route: false },
+        { waypoints: [], route: false },
+      ],
+    },
+  ])('$what', async ({ act, told: expected }) => {
+    const { told } = await toldDuring(act);
+    expect(told).toEqual(expected);
+  });
+
+  it('one edit of several fields is one stamp; fields left out stay as they were', async () => {
+    const { service, told } = await toldDuring((s) => {
+      s.currentFlightPlan!.modifiedAt = null;
+      s.updateWaypoint(0, { name: 'Home', type: WaypointType.navaid });
+    });
+    const waypoint = service.currentFlightPlan!.waypoints[0];
+    expect([waypoint.name, waypoint.type, waypoint.notes]).toEqual([
+      'Home',
+      WaypointType.navaid,
+      null,
+    ]);
+    expect([waypoint.latitude, waypoint.longitude]).toEqual([HOME.latitude, HOME.longitude]);
+    expect(service.currentFlightPlan!.modifiedAt).not.toBeNull();
+    expect(told).toHaveLength(1);
+    service.updateWaypoint(5, { name: 'Nowhere' });
+    expect(told, 'an index outside the plan').toHaveLength(1);
+  });
+
+  it('a listener that starts another notification leaves the others reading their own', async () => {
+    const { service } = await started();
+    planned(service, [HOME, positionAt(HOME, 12)]);
+    const told: (readonly number[] | null)[] = [];
+    service.addListener(() => {
+      if (service.lastChange.route) void service.analyzeCurrentFlightPath();
+    });
+    service.setSpatialAirspaceService(new FakeAirspaceQuery([]));
+    service.addListener(() => told.push(service.lastChange.waypoints));
+    service.updateWaypointAltitude(1, 4000);
+    expect(told).toEqual([[], [1]]);
+    expect(service.lastChange, 'between notifications: anything may have changed').toEqual({
+      waypoints: null,
+      route: true,
+    });
+  });
+});
+
 describe('stored plans', () => {
   it('saves a plan, reads it back after a restart, duplicates and deletes it', async () => {
     const { service } = await started();

@@ -12,6 +12,13 @@ import type { Box } from '../platform/record_store';
 import { ChangeNotifier } from '../utils/change_notifier';
 import { FlightPathAnalyzer, type AirspaceBoundsQuery } from './flight_path_analyzer';
 import {
+  ANY_PLAN_CHANGE,
+  applyWaypointEdit,
+  BESIDE_ROUTE_CHANGE,
+  type FlightPlanChange,
+  type WaypointEdit,
+} from './flight_plan_change';
+import {
   copyOfPlan,
   initialFlightPlanState,
   newestFirst,
@@ -84,6 +91,7 @@ export class FlightPlanService extends ChangeNotifier {
   /** The route on the map is remembered only once the last one has been put back. */
   private _inUseRestored = false;
   private _unwatchPageHide: (() => void) | null = null;
+  private _change: FlightPlanChange = ANY_PLAN_CHANGE;
 
   /** Set by the map: called with each plan (or first trip leg) that is loaded. */
   onFlightPlanLoaded: ((plan: FlightPlan) => void) | null = null;
@@ -149,15 +157,33 @@ export class FlightPlanService extends ChangeNotifier {
     return this._saves.failureOf(this._state.currentFlightPlan);
   }
 
-  /** Each change is also the moment to remember the route on the map for the next start. */
-  override notifyListeners(): void {
+  /**
+   * What the notification being told changed, for the listeners that read it while they are
+   * called; outside a notification, anything may have.
+   */
+  get lastChange(): FlightPlanChange {
+    return this._change;
+  }
+
+  /**
+   * Tells the listeners; without a detail, anything may have changed. Each change is also the
+   * moment to remember the route on the map for the next start.
+   */
+  override notifyListeners(change: FlightPlanChange = ANY_PLAN_CHANGE): void {
     if (this._inUseRestored) {
       this._inUse.remember({
         planId: this._state.currentFlightPlan?.id ?? null,
         tripId: this._state.currentTrip?.id ?? null,
       });
     }
-    super.notifyListeners();
+    // A listener may start a notification of its own: the listeners after it still read this one.
+    const outer = this._change;
+    this._change = change;
+    try {
+      super.notifyListeners();
+    } finally {
+      this._change = outer;
+    }
   }
 
   /**
@@ -272,35 +298,34 @@ export class FlightPlanService extends ChangeNotifier {
       this._saves.edited(plan);
       void this._refreshAirspaceProfileIfNeeded();
     }
-    this.notifyListeners();
+    this.notifyListeners({ waypoints: [index], route: true });
+  }
+
+  /** Changes several things of one waypoint as one edit: one stamp, one notification. */
+  updateWaypoint(index: number, edit: WaypointEdit): void {
+    const plan = this._planAt(index);
+    if (!plan) return;
+    const moved = applyWaypointEdit(plan.waypoints[index], edit);
+    this._changed(plan, moved, [index]);
   }
 
   updateWaypointAltitude(index: number, altitude: number): void {
     const plan = this._planAt(index);
     if (!plan) return;
     plan.waypoints[index].altitude = altitude;
-    this._changed(plan, true);
+    this._changed(plan, true, [index]);
   }
 
   updateWaypointName(index: number, name: string | null): void {
-    const plan = this._planAt(index);
-    if (!plan) return;
-    plan.waypoints[index].name = name;
-    this._changed(plan, false);
+    this.updateWaypoint(index, { name });
   }
 
   updateWaypointNotes(index: number, notes: string | null): void {
-    const plan = this._planAt(index);
-    if (!plan) return;
-    plan.waypoints[index].notes = notes;
-    this._changed(plan, false);
+    this.updateWaypoint(index, { notes });
   }
 
   updateWaypointType(index: number, type: WaypointType): void {
-    const plan = this._planAt(index);
-    if (!plan) return;
-    plan.waypoints[index].type = type;
-    this._changed(plan, false);
+    this.updateWaypoint(index, { type });
   }
 
   removeWaypoint(index: number): void {
@@ -482,7 +507,7 @@ export class FlightPlanService extends ChangeNotifier {
     }
     const run = ++this._analysisRun;
     this._isAnalyzingAirspace = true;
-    this.notifyListeners();
+    this.notifyListeners(BESIDE_ROUTE_CHANGE);
     let profile: AirspaceProfile | null;
     try {
       profile = await analyzer.analyzeFlightPath(plans);
@@ -500,7 +525,7 @@ export class FlightPlanService extends ChangeNotifier {
     if (run !== this._analysisRun) return;
     this._airspaceProfile = profile;
     this._isAnalyzingAirspace = false;
-    this.notifyListeners();
+    this.notifyListeners(BESIDE_ROUTE_CHANGE);
   }
 
   /** Closes the boxes and ends the notifications; a pending analysis is dropped. */
@@ -522,14 +547,14 @@ export class FlightPlanService extends ChangeNotifier {
     const box = this._planBox;
     if (!box?.isOpen) return;
     this._state.savedFlightPlans = newestFirst(recordsOf(box.values, FlightPlan));
-    if (notify) this.notifyListeners();
+    if (notify) this.notifyListeners(BESIDE_ROUTE_CHANGE);
   }
 
   private _loadSavedTrips(notify: boolean): void {
     const box = this._tripBox;
     if (!box?.isOpen) return;
     this._state.savedTrips = newestFirst(recordsOf(box.values, Trip));
-    if (notify) this.notifyListeners();
+    if (notify) this.notifyListeners(BESIDE_ROUTE_CHANGE);
   }
 
   /** The current plan when map taps may extend it. */
@@ -579,10 +604,14 @@ export class FlightPlanService extends ChangeNotifier {
   }
 
   /** Stamps, notifies and, for a change of the route, keeps the profile current. */
-  private _changed(plan: FlightPlan, routeChanged: boolean): void {
+  private _changed(
+    plan: FlightPlan,
+    routeChanged: boolean,
+    waypoints: readonly number[] | null = null,
+  ): void {
     stampPlan(plan);
     this._saves.edited(plan);
-    this.notifyListeners();
+    this.notifyListeners({ waypoints, route: true });
     if (routeChanged) void this._refreshAirspaceProfileIfNeeded();
   }
 
@@ -630,7 +659,7 @@ export class FlightPlanService extends ChangeNotifier {
 
   private _saveRefused(ticket: PlanSaveTicket, error: unknown): void {
     this._saves.failed(ticket, error);
-    this.notifyListeners();
+    this.notifyListeners(BESIDE_ROUTE_CHANGE);
   }
 
   private _requirePlanBox(action: string): Box<FlightPlan> {

@@ -182,6 +182,32 @@ describe('a dropped waypoint is named after what lies near it', () => {
   });
 });
 
+describe('a drop is one change of the plan', () => {
+  const dropAt = away(HOME, 1500, 45);
+  it.each([
+    { near: 'an airport', snapped: 'Near Field' },
+    { near: 'nothing', snapped: 'WP2' },
+  ])('dropped near $near: one notification naming the dropped waypoint', async ({ snapped }) => {
+    const t = await editing(9);
+    if (snapped !== 'WP2')
+      t.data.airports = [
+        airportRecord({
+          icao: 'EDXX',
+          name: 'Near Field',
+          lat: dropAt.latitude,
+          lon: dropAt.longitude,
+        }),
+      ];
+    const told: (readonly number[] | null)[] = [];
+    t.plans.addListener(() => {
+      if (t.plans.lastChange.route) told.push(t.plans.lastChange.waypoints);
+    });
+    t.routes._onWaypointMoved(1, dropAt, false);
+    expect(told).toEqual([[1]]);
+    expect([t.waypoint(1).name, t.waypoint(1).latitude]).toEqual([snapped, dropAt.latitude]);
+  });
+});
+
 describe('taps, drags and plus signs', () => {
   it('a tap selects, a second deselects, and map taps wait 100 ms after either', async () => {
     const t = await editing();

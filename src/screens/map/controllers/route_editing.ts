@@ -3,6 +3,7 @@ import type { Navaid } from '../../../models/navaid';
 import type { ReportingPoint } from '../../../models/reporting_point';
 import { roundedEllipsoidMetres, WaypointType } from '../../../models/waypoint';
 import { log } from '../../../platform/log';
+import type { WaypointEdit } from '../../../services/flight_plan_change';
 import type { FlightPlanService } from '../../../services/flight_plan_service';
 import type { GeoBounds } from '../../../utils/geo_bounds';
 import { GeoPosition } from '../../../utils/geo_position';
@@ -104,9 +105,13 @@ export class RouteEditing {
 
   _onWaypointMoved(index: number, position: GeoPosition, isDragging = false): void {
     if (!this.validIndex(index)) return;
-    this.host.plans().updateWaypointPosition(index, position, isDragging);
-    if (isDragging) return;
-    this._checkAndUpdateWaypointForMarker(index, position);
+    const plans = this.host.plans();
+    if (isDragging) {
+      plans.updateWaypointPosition(index, position, true);
+      return;
+    }
+    // The drop moves the waypoint and takes the name of what lies there as one edit.
+    plans.updateWaypoint(index, { position, ...this._markerNear(position) });
     this.host.planEdited();
   }
 
@@ -125,21 +130,19 @@ export class RouteEditing {
     this.host.planEdited();
   }
 
-  _checkAndUpdateWaypointForMarker(index: number, position: GeoPosition): void {
+  /** The name, notes and type of the airport, navaid or reporting point near a drop, if any. */
+  private _markerNear(position: GeoPosition): WaypointEdit {
     try {
       log.debug(
         `Checking for markers near dropped waypoint at: ${position.latitude}, ${position.longitude}`,
       );
       const camera = this.host.camera();
-      if (camera === null) return;
+      if (camera === null) return {};
       const radius = snapRadiusMetres(camera.camera.zoom);
       const bounds = camera.visibleBounds();
-      const plans = this.host.plans();
-      const rename = (name: string, notes: string, type: WaypointType) => {
-        plans.updateWaypointName(index, name);
-        plans.updateWaypointNotes(index, notes);
-        plans.updateWaypointType(index, type);
+      const renamed = (name: string, notes: string, type: WaypointType): WaypointEdit => {
         log.debug(`Waypoint renamed to: ${name}`);
+        return { name, notes, type };
       };
       const airport = findClosestItemWithinRadius(
         position,
@@ -149,8 +152,7 @@ export class RouteEditing {
       );
       if (airport !== null) {
         log.debug(`Found airport nearby: ${airport.name} (${airport.icao})`);
-        rename(airport.name, airport.displayCode ?? airport.icao, WaypointType.airport);
-        return;
+        return renamed(airport.name, airport.displayCode ?? airport.icao, WaypointType.airport);
       }
       const navaid = findClosestItemWithinRadius(
         position,
@@ -160,8 +162,7 @@ export class RouteEditing {
       );
       if (navaid !== null) {
         log.debug(`Found navaid nearby: ${navaid.name} (${navaid.ident})`);
-        rename(navaid.name, navaid.ident, WaypointType.navaid);
-        return;
+        return renamed(navaid.name, navaid.ident, WaypointType.navaid);
       }
       const points = this.host.reportingPoints();
       const point =
@@ -175,13 +176,17 @@ export class RouteEditing {
             );
       if (point !== null) {
         log.debug(`Found reporting point nearby: ${point.displayName}`);
-        rename(point.displayName, point.type ?? 'Reporting Point', WaypointType.reportingPoint);
-        return;
+        return renamed(
+          point.displayName,
+          point.type ?? 'Reporting Point',
+          WaypointType.reportingPoint,
+        );
       }
       log.debug('No markers found nearby - keeping original waypoint name');
     } catch {
       // A camera not laid out yet: the waypoint keeps its name.
     }
+    return {};
   }
 
   dispose(): void {
