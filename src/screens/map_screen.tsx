@@ -20,6 +20,7 @@ import { ViewportDataService } from '../services/viewport_data_service';
 import { WeatherService } from '../services/weather_service';
 import { EventStream } from '../utils/event_stream';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
+import { watchSelection } from '../utils/watch_selection';
 import type { GeoPosition } from '../utils/geo_position';
 import { useNavigator } from '../widgets/common/navigator';
 import {
@@ -153,6 +154,23 @@ function mapSheets(
   };
 }
 
+/**
+ * What the route layers draw of the screen's state besides the plans: the selected waypoint,
+ * the profile point and the fix while recording, as one text that changes when any does.
+ */
+function drawnRouteSelection(state: MapScreenState): string {
+  const { selectedWaypointIndex, highlightedPosition, highlightedAltitude } = state.planning;
+  const fix = state.recordingPosition;
+  return [
+    selectedWaypointIndex,
+    highlightedPosition?.latitude,
+    highlightedPosition?.longitude,
+    highlightedAltitude,
+    fix?.latitude,
+    fix?.longitude,
+  ].join('|');
+}
+
 /** The current plan or trip on the map's route layers, edited through the screen's state. */
 function attachRouteLayers(state: MapScreenState, plans: FlightPlanService): FlightPlanLayers {
   const editing = state.routeEditing;
@@ -173,12 +191,13 @@ function attachRouteLayers(state: MapScreenState, plans: FlightPlanService): Fli
     onDragStateChanged: (dragging) => editing._onDragStateChanged(dragging),
     onFlightPathSegmentTapped: (index, position) =>
       editing._onFlightPathSegmentTapped(index, position),
+    // The plans, and of the state only what the layers draw: each edit draws once.
     watch: (listener) => {
       plans.addListener(listener);
-      state.addListener(listener);
+      const unwatchState = watchSelection(state, () => drawnRouteSelection(state), listener);
       return () => {
         plans.removeListener(listener);
-        state.removeListener(listener);
+        unwatchState();
       };
     },
     pixelRatio: () => window.devicePixelRatio || 1,

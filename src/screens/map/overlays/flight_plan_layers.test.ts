@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { startedPlanService } from '../../../../test/route_fixtures';
+import { installStoreHarness } from '../../../../test/store_harness';
 import { FlightPlan } from '../../../models/flight_plan';
 import { Waypoint, WaypointType } from '../../../models/waypoint';
 import { GeoPosition } from '../../../utils/geo_position';
@@ -161,5 +163,76 @@ describe('the route layers', () => {
       const leg = current === first ? 0 : 1;
       expect(atJunction[atJunction.length - 1].id.startsWith(`waypoint-${leg}-`)).toBe(true);
     }
+  });
+});
+
+describe('one edit, one draw', () => {
+  it('each drag step and the drop draw the route once, the end of the drag and a save not again', async () => {
+    await installStoreHarness();
+    const { service: plans } = await startedPlanService();
+    plans.startNewFlightPlan('Drag');
+    plans.addWaypoint(new GeoPosition(50, 10));
+    plans.addWaypoint(new GeoPosition(50.1, 10.1));
+    const map = new MemoryMapController({
+      center: new GeoPosition(50, 10),
+      zoom: 10,
+      minZoom: 2,
+      maxZoom: 20,
+      sizePx: { width: 412, height: 915 },
+    });
+    const route = new FlightPlanLayers({
+      mapController: map,
+      plans,
+      recordingPosition: () => null,
+      selectedWaypointIndex: () => 1,
+      highlight: () => null,
+      onWaypointTapped: vi.fn(),
+      // As the map does: a drag step moves the waypoint, the drop also names it.
+      onWaypointMoved: (index, position, isDragging) =>
+        isDragging
+          ? plans.updateWaypointPosition(index, position, true)
+          : plans.updateWaypoint(index, { position, name: 'Field', type: WaypointType.airport }),
+      onDragStateChanged: vi.fn(),
+      onFlightPathSegmentTapped: vi.fn(),
+      watch: (listener) => {
+        plans.addListener(listener);
+        return () => plans.removeListener(listener);
+      },
+    });
+    route.attach();
+    const draws = vi.spyOn(map.shapeLayer('route'), 'setShapes');
+    const press = map.symbols('route').find((s) => s.id === 'waypoint-0-1')!.onPointer!;
+    press.down({ x: 206, y: 457 });
+    expect(draws, 'the disc takes its dragged look').toHaveBeenCalledTimes(1);
+    press.move({ x: 250, y: 400 });
+    press.move({ x: 300, y: 350 });
+    expect(draws).toHaveBeenCalledTimes(3);
+    press.up({ x: 310, y: 340 });
+    expect(draws, 'the drop, in the look of a disc at rest').toHaveBeenCalledTimes(4);
+    const drawn = map.symbols('route').find((s) => s.id === 'waypoint-0-1')!;
+    expect(map.pixelAtPosition(drawn.position)!.x).toBeCloseTo(310, 6);
+    await plans.saveCurrentFlightPlan({ downloadRouteTiles: false });
+    expect(draws, 'the stored list is not drawn').toHaveBeenCalledTimes(4);
+    route.dispose();
+  });
+
+  it('a drop the plans do not take still draws the disc at rest when the drag ends', () => {
+    const current = plan([
+      [50, 10],
+      [50.1, 10.1],
+    ]);
+    const { map, host, route } = layers({
+      currentFlightPlan: current,
+      currentTripPlans: [],
+      isPlanning: true,
+    });
+    host.selected = 1;
+    route.render();
+    const draws = vi.spyOn(map.shapeLayer('route'), 'setShapes');
+    const press = map.symbols('route').find((s) => s.id === 'waypoint-0-1')!.onPointer!;
+    press.down({ x: 206, y: 457 });
+    press.up({ x: 300, y: 400 });
+    expect(host.onWaypointMoved).toHaveBeenCalledTimes(1);
+    expect(draws).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import type { FlightPlan } from '../../../models/flight_plan';
+import type { FlightPlanChange } from '../../../services/flight_plan_change';
 import { log } from '../../../platform/log';
 import type { GeoPosition } from '../../../utils/geo_position';
 import { fixedDecimals } from '../../../utils/fixed_decimals';
@@ -49,6 +50,8 @@ export interface RoutePlans {
   readonly currentFlightPlan: FlightPlan | null;
   readonly currentTripPlans: readonly FlightPlan[];
   readonly isPlanning: boolean;
+  /** What the notification being told changed; a change that leaves the route as it was draws nothing. */
+  readonly lastChange?: Pick<FlightPlanChange, 'route'>;
 }
 
 export interface FlightPlanLayersHost {
@@ -62,7 +65,10 @@ export interface FlightPlanLayersHost {
   readonly onWaypointMoved: (index: number, position: GeoPosition, isDragging: boolean) => void;
   readonly onDragStateChanged: (dragging: boolean) => void;
   readonly onFlightPathSegmentTapped: (index: number, position: GeoPosition) => void;
-  /** Calls the listener on every change the layers draw (plans, selection, recording). */
+  /**
+   * Calls the listener on every change the layers draw: the plans, and the selection, the
+   * profile point and the recording position when they change.
+   */
   readonly watch: (listener: () => void) => () => void;
   readonly pixelRatio?: () => number;
   readonly makeCanvas?: CanvasFactory;
@@ -87,6 +93,8 @@ export class FlightPlanLayers {
   private unsubscribeCamera: (() => void) | null = null;
   private lastZoom = NaN;
   private draggingIndex: number | null = null;
+  /** The dragged disc as last drawn. */
+  private drawnDraggingIndex: number | null = null;
   private lastPlansLine = '';
 
   constructor(private readonly host: FlightPlanLayersHost) {
@@ -96,7 +104,9 @@ export class FlightPlanLayers {
   }
 
   attach(): void {
-    this.unwatch = this.host.watch(() => this.render());
+    this.unwatch = this.host.watch(() => {
+      if (this.host.plans.lastChange?.route !== false) this.render();
+    });
     this.unsubscribeCamera = this.host.mapController.onCameraChange(({ camera }) => {
       // Labels follow the zoom; a pan moves nothing of the route.
       if (camera.zoom !== this.lastZoom) this.render();
@@ -203,8 +213,12 @@ export class FlightPlanLayers {
       const callbacks: WaypointMarkerCallbacks = isCurrent
         ? {
             onTap: (index) => this.host.onWaypointTapped(index),
-            onMoved: (index, position, isDragging) =>
-              this.host.onWaypointMoved(index, position, isDragging),
+            onMoved: (index, position, isDragging) => {
+              // The drop's change of the plan draws the disc at rest: the end of the drag
+              // that follows has nothing left to draw.
+              if (!isDragging) this.draggingIndex = null;
+              this.host.onWaypointMoved(index, position, isDragging);
+            },
             onDragStateChanged: (dragging) => this.onDragStateChanged(dragging, selected),
           }
         : INERT_MARKER_CALLBACKS;
@@ -274,6 +288,7 @@ export class FlightPlanLayers {
       );
     }
 
+    this.drawnDraggingIndex = this.draggingIndex;
     this.sprites.endPass();
     this.host.mapController.shapeLayer('route').setShapes(shapes);
     this.host.mapController.symbolLayer('route').setSymbols(symbols);
@@ -283,7 +298,7 @@ export class FlightPlanLayers {
   private onDragStateChanged(dragging: boolean, selected: number | null): void {
     this.draggingIndex = dragging ? selected : null;
     this.host.onDragStateChanged(dragging);
-    this.render();
+    if (this.draggingIndex !== this.drawnDraggingIndex) this.render();
   }
 
   private symbol(
