@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
 import { layerBlocks } from './scripts/lint/layer_rules.js';
+import { sizeBlock } from './scripts/lint/size_rules.js';
 
 export default defineConfig(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'e2e/output'] },
@@ -13,7 +14,7 @@ export default defineConfig(
     languageOptions: {
       parserOptions: {
         projectService: {
-          allowDefaultProject: ['eslint.config.js', 'scripts/lint/layer_rules.js'],
+          allowDefaultProject: ['eslint.config.js', 'scripts/lint/*.js'],
         },
         tsconfigRootDir: import.meta.dirname,
       },
@@ -36,6 +37,7 @@ export default defineConfig(
     },
   },
   ...layerBlocks(),
+  sizeBlock(),
   {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],
