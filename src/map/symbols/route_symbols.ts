@@ -8,15 +8,6 @@ import {
 } from './canvas_paint';
 import { SHADOW_ROOM, inflateRect, unionRect, type MarkerPicture, type Rect } from './map_marker';
 
-/** Waypoint colours by type, the same on the map, in the card and in the waypoint table. */
-export const WAYPOINT_TYPE_COLORS: Readonly<Record<string, string>> = {
-  user: '#2196F3',
-  airport: '#4CAF50',
-  navaid: '#9C27B0',
-  fix: '#FF9800',
-  reportingPoint: '#2196F3',
-};
-
 export const WAYPOINT_MARKER_SIZE_PX = 30;
 const SELECTED_RING = '#FFEB3B';
 const RESTING_RING = '#4CAF50';

@@ -29,7 +29,7 @@ import {
   type PanelCorner,
   type ScreenSize,
 } from './floating_panel_layout';
-import { WAYPOINT_TYPE_COLORS } from '../../map/symbols/route_symbols';
+import { WAYPOINT_TYPE_COLORS } from '../../constants/waypoint_type_colors';
 
 interface TypeLook {
   readonly icon: ReactNode;

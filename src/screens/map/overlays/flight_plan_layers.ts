@@ -18,8 +18,8 @@ import {
   documentCanvasFactory,
   type CanvasFactory,
 } from '../../../map/symbols/marker_sprites';
+import { WAYPOINT_TYPE_COLORS } from '../../../constants/waypoint_type_colors';
 import {
-  WAYPOINT_TYPE_COLORS,
   insertMarkerPicture,
   profileHighlightPicture,
   segmentLabelPicture,
