@@ -5,6 +5,8 @@ export interface Layer {
   readonly files: readonly string[];
   readonly ignores?: readonly string[];
   readonly forbidden: readonly string[];
+  /** Where given, the only npm packages the layer may import. */
+  readonly packages?: readonly string[];
 }
 
 export const LAYERS: readonly Layer[];

@@ -11,6 +11,8 @@ const REACT = ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emoti
 const OPENLAYERS = ['ol', 'ol/*'];
 const VIEWS = up('screens', 'widgets');
 const STARTUP = up('startup');
+/** The source folders above the foundation (utils, and the platform under it). */
+const ABOVE_FOUNDATION = ['models', 'adapters', 'services', 'l10n', 'constants', 'startup'];
 
 const MAP = 'src/screens/map';
 const MAP_FOLDERS = ['controllers', 'overlays', 'components'];
@@ -18,6 +20,7 @@ const MAP_FOLDERS = ['controllers', 'overlays', 'components'];
 /**
  * Each layer: its files, and the imports it must not make. Every source file falls in one
  * layer (the blocks do not overlap), because ESLint keeps only the last setting of a rule.
+ * A layer with `packages` may import only those npm packages (and their subpaths).
  */
 export const LAYERS = [
   {
@@ -64,20 +67,27 @@ export const LAYERS = [
     files: ['src/services/**'],
     forbidden: [...STARTUP, ...VIEWS, ...REACT, ...OPENLAYERS],
   },
+  // The drawing floor, src/map/, stands on the foundation and under every view. Its kit is the
+  // floor's base: it reaches OpenLayers and nothing but the foundation (src/utils/ and the
+  // platform under it) and the floor's figures (src/map/map_constants.ts), so any view can draw
+  // with it. The symbols paint records with the kit: they may read models, constants and
+  // services' enumerations, never a view, React or OpenLayers.
+  {
+    layer: 'map constants',
+    files: ['src/map/*.ts'],
+    forbidden: [...up(...ABOVE_FOUNDATION, 'kit', 'symbols'), ...VIEWS],
+    packages: [],
+  },
   {
     layer: 'map kit',
     files: ['src/map/kit/**'],
-    forbidden: [...STARTUP, ...up('symbols', 'controllers', 'overlays', 'components'), ...REACT],
+    forbidden: [...up(...ABOVE_FOUNDATION, 'symbols'), ...VIEWS],
+    packages: ['ol'],
   },
   {
     layer: 'map symbols',
     files: ['src/map/symbols/**'],
-    forbidden: [
-      ...STARTUP,
-      ...up('controllers', 'overlays', 'components'),
-      ...REACT,
-      ...OPENLAYERS,
-    ],
+    forbidden: [...STARTUP, ...VIEWS, ...REACT, ...OPENLAYERS],
   },
   {
     layer: 'map controllers',
@@ -103,22 +113,21 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /** The matrix as flat-config blocks for `no-restricted-imports`. */
 export function layerBlocks() {
-  return LAYERS.map(({ layer, files, ignores = [], forbidden }) => ({
-    name: `layers/${layer}`,
-    files,
-    ignores: [...ignores, ...TESTS],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: forbidden,
-              message: `The ${layer} layer imports only from the layers below it.`,
-            },
-          ],
-        },
-      ],
-    },
-  }));
+  return LAYERS.map(({ layer, files, ignores = [], forbidden, packages }) => {
+    const message = `The ${layer} layer imports only from the layers below it.`;
+    const patterns = [{ group: forbidden, message }];
+    if (packages !== undefined) patterns.push({ regex: onlyPackages(packages), message });
+    return {
+      name: `layers/${layer}`,
+      files,
+      ignores: [...ignores, ...TESTS],
+      rules: { 'no-restricted-imports': ['error', { patterns }] },
+    };
+  });
+}
+
+/** Matches a bare (npm) specifier that is none of `packages` nor a subpath of one. */
+function onlyPackages(packages) {
+  const allowed = packages.map((name) => `${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?:/|$)`);
+  return `^(?![./])${allowed.length > 0 ? `(?!${allowed.join('|')})` : ''}`;
 }
