@@ -38,9 +38,9 @@ import { MissingTilesDialog } from '../widgets/missing_tiles_dialog';
 import { RouteTileDownloadCard } from '../widgets/route_tile_download_card';
 import { useTileDownloadViewContext } from '../widgets/use_tile_download_view_context';
 import { SensorNotification } from '../widgets/sensor_notification';
+import { MapAttribution } from '../widgets/map_attribution';
 import { CenterButton } from './map/components/center_button';
 import {
-  MapAttribution,
   MapButton,
   MapNoticeStack,
   NoPositionNotice,

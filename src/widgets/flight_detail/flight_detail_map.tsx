@@ -4,7 +4,7 @@ import type { Flight } from '../../models/flight';
 import type { MovingSegment } from '../../models/moving_segment';
 import { tileProvider } from '../../platform/endpoints';
 import { log } from '../../platform/log';
-import { MapAttribution } from '../../screens/map/components/map_overlay_parts';
+import { MapAttribution } from '../map_attribution';
 import { TILE_MIN_ZOOM } from '../../map/map_constants';
 import { MemoryMapController } from '../../map/kit/memory_map_controller';
 import { OlMapController } from '../../map/kit/ol_map_controller';
