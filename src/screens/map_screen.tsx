@@ -66,11 +66,8 @@ import {
 } from '../map/map_constants';
 import type { MapCameraController } from '../map/kit/map_camera';
 import { MemoryMapController } from '../map/kit/memory_map_controller';
-import {
-  MapScreenState,
-  type MapScreenFace,
-  type MapSheets,
-} from './map/controllers/map_screen_state';
+import { MapScreenState, type MapScreenFace } from './map/controllers/map_screen_state';
+import type { MapSheets } from './map/controllers/map_screen_environment';
 import { observePage } from './map/controllers/page_observer';
 import { MapDataLayers } from './map/overlays/map_data_layers';
 import { RecordedTrackLayers } from './map/overlays/recorded_track_layers';
@@ -222,7 +219,7 @@ function attachTrafficOverlay(
   const overlay = new AnimatedSafeSkyOverlay({
     mapController: state.mapController,
     traffic,
-    ownTrack: () => ownTrackOf(state.currentPosition, location?.lastPosition ?? null),
+    ownTrack: () => ownTrackOf(state.following.currentPosition, location?.lastPosition ?? null),
     altitudeUnit: () => settings.displayUnits.altitude,
     onBeaconTap: (beacon) => state.onSafeSkyBeaconTapped(beacon),
   });
@@ -250,7 +247,7 @@ function attachAirspaceOverlay(state: MapScreenState): {
     },
     { afterNextFrame },
   );
-  const altitude = () => state.currentAltitudeFeet ?? 0;
+  const altitude = () => state.following.currentAltitudeFeet ?? 0;
   overlay.attach(switches.showAirspaces, altitude());
   const follow = () => {
     overlay.setVisible(switches.showAirspaces);
@@ -487,8 +484,8 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
   const settings = useWatchedService(SettingsService);
   const l10n = useL10n();
   const attribution = useMemo(() => tileProvider().attribution, []);
-  const dismissNotice = useCallback(() => state.dismissLocationNotification(), [state]);
-  const zoomButtonPressed = useCallback(() => state.zoomButtonPressed(), [state]);
+  const dismissNotice = useCallback(() => state.following.dismissLocationNotification(), [state]);
+  const zoomButtonPressed = useCallback(() => state.areaLoads.zoomButtonPressed(), [state]);
   // The planning side panel ends above the tracking panel at the foot, whose height it is told.
   const [trackingPanelHeight, setTrackingPanelHeight] = useState<number | null>(null);
 
@@ -526,24 +523,24 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
           <SearchIcon sx={{ fontSize: 24 }} />
         </MapButton>
         <CenterButton
-          isFollowing={state.isPositionTracking}
-          isCentering={state.isAutoCentering}
-          countdownSeconds={state.autoCenteringCountdown}
-          onPressed={() => void state.togglePositionTracking()}
+          isFollowing={state.following.isPositionTracking}
+          isCentering={state.following.isAutoCentering}
+          countdownSeconds={state.following.autoCenteringCountdown}
+          onPressed={() => void state.following.togglePositionTracking()}
         />
       </Box>
       <PassThroughRow top={`calc(8px + ${TOP_INSET})`} left={64} right={188}>
         <MapAttribution text={attribution} />
       </PassThroughRow>
       <MapNoticeStack>
-        {state.currentPosition === null && (
+        {state.following.currentPosition === null && (
           <NoPositionNotice
-            text={positionProblemText(l10n, state.positionProblem)}
-            help={state.showLocationHelp ? l10n.locationSiteSettingsHelp : null}
-            onTap={() => void state.retryLocation()}
+            text={positionProblemText(l10n, state.following.positionProblem)}
+            help={state.following.showLocationHelp ? l10n.locationSiteSettingsHelp : null}
+            onTap={() => void state.following.retryLocation()}
           />
         )}
-        {state.showLocationNotification && (
+        {state.following.showLocationNotification && (
           <Box sx={{ width: '100%', maxWidth: 380, pointerEvents: 'auto' }}>
             <SensorNotification
               title={l10n.gettingLocation}
@@ -563,8 +560,8 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         <LayerDataNoticeView state={state} />
         <HeatmapNotice shown={state.layerSwitches.showHeatmap} />
         <TrafficStatusNotice trafficOn={state.layerSwitches.showSafeSky} />
-        {state.tileDownloadService !== null && (
-          <RouteTileDownloadCard downloader={state.tileDownloadService} />
+        {state.offlineTiles.tileDownloadService !== null && (
+          <RouteTileDownloadCard downloader={state.offlineTiles.tileDownloadService} />
         )}
       </MapNoticeStack>
       <Box sx={{ position: 'absolute', top: `calc(8px + ${TOP_INSET})`, left: 12, zIndex: 2 }}>
@@ -586,7 +583,9 @@ function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         }}
       >
         <StableLoadingProgressBar
-          otherTask={state.isCheckingRouteTiles ? l10n.checkingFlightPlanMapTiles : null}
+          otherTask={
+            state.offlineTiles.isCheckingRouteTiles ? l10n.checkingFlightPlanMapTiles : null
+          }
         />
       </Box>
       <AirspacePanel state={state} />

@@ -21,11 +21,12 @@ export function AirspacePanel({ state }: { state: MapScreenFace }) {
   const [dragged, setDragged] = useState<{ x: number; y: number } | null>(null);
   const grab = useRef<{ pointerId: number } | null>(null);
   const service = state.openAIPService;
-  if (!state.showAirspacePanel || service === null) return null;
+  if (!state.airspacePanel.showAirspacePanel || service === null) return null;
   const place =
-    state.airspacePanelPosition ?? centeredAirspacePanelPosition(screen.width, screen.height);
+    state.airspacePanel.airspacePanelPosition ??
+    centeredAirspacePanelPosition(screen.width, screen.height);
   const shown = dragged ?? place;
-  const inputs = state.airspaceCardInputs;
+  const inputs = state.airspacePanel.airspaceCardInputs;
 
   // The finger is followed on the window, not by holding the pointer: a held pointer would
   // take the click of a press that stays put away from the row it landed on.
@@ -56,7 +57,7 @@ export function AirspacePanel({ state }: { state: MapScreenFace }) {
       window.removeEventListener('pointerup', end);
       window.removeEventListener('pointercancel', end);
       grab.current = null;
-      if (moved !== null && e.type === 'pointerup') state.dropAirspacePanel(moved);
+      if (moved !== null && e.type === 'pointerup') state.airspacePanel.dropAirspacePanel(moved);
       setDragged(null);
     };
     window.addEventListener('pointermove', move);
@@ -84,8 +85,8 @@ export function AirspacePanel({ state }: { state: MapScreenFace }) {
         heading={inputs.heading}
         speed={inputs.speed}
         airspaceService={service}
-        onAirspaceSelected={(airspace) => state.onAirspaceSelected(airspace)}
-        onClose={dragged === null ? () => state.closeAirspacePanel() : undefined}
+        onAirspaceSelected={(airspace) => state.airspacePanel.onAirspaceSelected(airspace)}
+        onClose={dragged === null ? () => state.airspacePanel.closeAirspacePanel() : undefined}
       />
     </Box>
   );

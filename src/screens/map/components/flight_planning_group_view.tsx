@@ -68,8 +68,8 @@ function PlanningGroup({
   const cardIndex = group.waypointCardIndex;
   const bottom = planningPanelBottom(viewport.height, footPanelHeight);
 
-  const focus = useCallback((index: number) => state.focusOnWaypoint(index), [state]);
-  const center = useCallback(() => state.centerOnFlightPlan(), [state]);
+  const focus = useCallback((index: number) => state.planning.focusOnWaypoint(index), [state]);
+  const center = useCallback(() => state.planning.centerOnFlightPlan(), [state]);
   const profilePoint = useCallback(
     (position: GeoPosition, values?: { altitude?: number; distance?: number }) =>
       group.showProfilePoint(position, values?.altitude, values?.distance),

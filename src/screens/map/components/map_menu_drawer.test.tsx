@@ -6,7 +6,8 @@ import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { DEFAULT_ENDPOINTS } from '../../../platform/endpoints';
 import { installTestPlatform } from '../../../platform/test_platform';
 import { MapStateController } from '../controllers/map_state_controller';
-import type { MapLayerSwitch, MapScreenFace } from '../controllers/map_screen_state';
+import type { MapLayerSwitch } from '../controllers/map_layer_toggles';
+import type { MapScreenFace } from '../controllers/map_screen_state';
 import { MapMenuDrawer, menuPanelWidth } from './map_menu_drawer';
 
 afterEach(cleanup);
@@ -27,9 +28,11 @@ function openMenu(screenWidth = 412) {
   });
   const state = {
     layerSwitches: switches,
-    showAirspacePanel: false,
-    toggleLayer: (layer: MapLayerSwitch) => calls.push(layer),
-    toggleAirspacePanel: () => calls.push('airspacePanel'),
+    layerToggles: { toggleLayer: (layer: MapLayerSwitch) => calls.push(layer) },
+    airspacePanel: {
+      showAirspacePanel: false,
+      toggleAirspacePanel: () => calls.push('airspacePanel'),
+    },
     openScreenFromMenu,
   } as unknown as MapScreenFace;
   const opened = vi.spyOn(window, 'open').mockReturnValue(null);

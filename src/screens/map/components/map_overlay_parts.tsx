@@ -2,7 +2,7 @@ import GpsOffIcon from '@mui/icons-material/GpsOff';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import type { PositionProblem } from '../controllers/map_screen_state';
+import type { PositionProblem } from '../controllers/position_following';
 
 /** The height of the system's status area at the top of the screen. */
 export const TOP_INSET = 'env(safe-area-inset-top)';

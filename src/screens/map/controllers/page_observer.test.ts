@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakePageLifecycle, FakeViewport } from '../../../platform/page';
-import type { AppLifecycleState } from './map_screen_state';
+import type { AppLifecycleState } from './map_screen_environment';
 import { observePage } from './page_observer';
 
 describe('the page as the map hears it', () => {

@@ -1,5 +1,5 @@
 import type { PageLifecycle, Viewport } from '../../../platform/page';
-import type { MapLifecycleObserver } from './map_screen_state';
+import type { MapLifecycleObserver } from './map_screen_environment';
 
 /**
  * The page's lifecycle as the map hears it: a hidden page is the app in the background, a
