@@ -1,5 +1,5 @@
 import { StoreRecord } from '../platform/record_store';
-import { hoursMinutesText } from '../utils/duration_text';
+import { hoursMinutesText } from '../utils/format/durations';
 import { enumText, enumValues } from '../utils/enum_values';
 import { givenValues } from '../utils/given_values';
 import { toLocalIsoString } from '../utils/iso_date_time';

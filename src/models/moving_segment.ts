@@ -1,5 +1,6 @@
-import { minutesSecondsText, utcClockText } from '../utils/duration_text';
-import { fixedDecimals } from '../utils/fixed_decimals';
+import { utcClockText } from '../utils/format/dates';
+import { minutesSecondsText } from '../utils/format/durations';
+import { fixedDecimals } from '../utils/format/numbers';
 import type { Duration } from '../utils/duration';
 import { TrackSegment, type TrackSegmentFields } from './track_segment';
 import { KMH_PER_METRE_PER_SECOND } from '../utils/units';

@@ -41,6 +41,7 @@ import { ThemedDialog } from '../widgets/common/themed_dialog';
 import { confirmDeletion } from '../widgets/delete_confirmation';
 import { planCardSummaryText } from '../widgets/flight_planning/plan_figure_texts';
 import { SettingsService } from '../services/settings_service';
+import { numericDateTimeText } from '../utils/format/dates';
 import { failureText } from '../widgets/registry_form_parts';
 import { SavedTripsList } from './saved_trips_list';
 
@@ -48,10 +49,7 @@ const SHORT_SNACK = { durationMs: 2000 } as const;
 const BLUE = '#2196F3';
 
 /** "5/3/2026 9:05": day, month, year, hour, and the minutes padded, in local time. */
-export function planDateText(date: Date): string {
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()} ${date.getHours()}:${minutes}`;
-}
+export const planDateText = numericDateTimeText;
 
 /** Whether a chosen plan joins the route on the map as a further leg instead of replacing it. */
 function addsToRoute(plans: FlightPlanService): boolean {

@@ -10,6 +10,7 @@ import { log } from '../platform/log';
 import { platform } from '../platform/platform';
 import type { Box } from '../platform/record_store';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { patternDateText } from '../utils/format/dates';
 import { FlightPathAnalyzer, type AirspaceBoundsQuery } from './flight_path_analyzer';
 import {
   ANY_PLAN_CHANGE,
@@ -63,7 +64,7 @@ export type ReportingPointForWaypoint = Pick<
 
 /** "Flight Plan 5/3" on 5 March: day and month without leading zeros. */
 function defaultPlanName(now: Date): string {
-  return `Flight Plan ${now.getDate()}/${now.getMonth() + 1}`;
+  return `Flight Plan ${patternDateText(now, 'd/M')}`;
 }
 
 function recordsOf<T>(values: readonly unknown[], kind: abstract new (...args: never[]) => T): T[] {

@@ -3,7 +3,7 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { Aircraft } from '../models/aircraft';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
-import { fixedDecimals } from '../utils/fixed_decimals';
+import { fixedDecimals } from '../utils/format/numbers';
 import { DropdownField } from './common/form_fields';
 import { useL10n } from './common/localizations_context';
 import { useWatchedService } from './common/service_scope';

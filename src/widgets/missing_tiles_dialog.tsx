@@ -2,7 +2,7 @@ import FlightIcon from '@mui/icons-material/Flight';
 import { Box, Button, Typography } from '@mui/material';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { FlightPlanValidationResult } from '../services/flight_plan_tile_download_service';
-import { fixedDecimals } from '../utils/fixed_decimals';
+import { fixedDecimals } from '../utils/format/numbers';
 import type { NavigatorController } from './common/navigator_controller';
 import { ThemedDialog } from './common/themed_dialog';
 

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Navaid } from '../models/navaid';
-import { fixedDecimals } from '../utils/fixed_decimals';
+import { fixedDecimals } from '../utils/format/numbers';
 import { doubleText } from '../utils/numbers';
 
 export interface InfoRowText {

@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fixedDecimals } from '../../utils/fixed_decimals';
-import {
-  foldCompass,
-  foldSigned,
-  ambiguousReadings,
-  readNumber,
-  writesDecimalComma,
-} from './calculator_conventions';
+import { fixedDecimals, writesDecimalComma } from '../../utils/format/numbers';
+import { foldCompass, foldSigned, ambiguousReadings, readNumber } from './calculator_conventions';
 
 describe('reading a number', () => {
   it.each([

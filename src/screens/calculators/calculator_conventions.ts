@@ -1,3 +1,4 @@
+import { groupingMark, writesDecimalComma } from '../../utils/format/numbers';
 import { parseDecimal } from '../../utils/numbers';
 import {
   CM_PER_INCH,
@@ -39,25 +40,6 @@ export function isHectopascal(pressureUnit: string): boolean {
   return pressureUnit === 'hPa';
 }
 
-export function fahrenheitToCelsius(fahrenheit: number): number {
-  return ((fahrenheit - 32) * 5) / 9;
-}
-
-export function celsiusToFahrenheit(celsius: number): number {
-  return (celsius * 9) / 5 + 32;
-}
-
-/** The mark that groups thousands in the language, where it is a point or a comma. */
-function groupingMark(languageCode: string): ',' | '.' | null {
-  try {
-    const parts = new Intl.NumberFormat(languageCode).formatToParts(12345.5);
-    const mark = parts.find((part) => part.type === 'group')?.value;
-    return mark === ',' || mark === '.' ? mark : null;
-  } catch {
-    return null;
-  }
-}
-
 /** One to three digits, the mark, three digits: "1,500" is 1500 or 1.5 depending on who wrote it. */
 const GROUPED_OR_DECIMAL = /^[+-]?\d{1,3}[.,]\d{3}$/;
 
@@ -92,39 +74,6 @@ export function readNumber(text: string, languageCode = 'en'): number | null {
     return parseDecimal(text.replace(',', '.'));
   }
   return parseDecimal(text);
-}
-
-/** Whether the language writes "1,5" for one and a half. */
-export function writesDecimalComma(languageCode: string): boolean {
-  try {
-    const parts = new Intl.NumberFormat(languageCode).formatToParts(1.5);
-    return parts.find((part) => part.type === 'decimal')?.value === ',';
-  } catch {
-    return false;
-  }
-}
-
-/** A limit as the language writes numbers: "23.6" or "23,6", no grouping. */
-export function limitText(value: number, languageCode: string): string {
-  try {
-    return new Intl.NumberFormat(languageCode, {
-      useGrouping: false,
-      maximumFractionDigits: 2,
-    }).format(value);
-  } catch {
-    return String(value);
-  }
-}
-
-/** A percentage as the language writes it: "100%" in English, "100 %" in German. */
-export function percentText(value: number, languageCode: string): string {
-  try {
-    return new Intl.NumberFormat(languageCode, { style: 'percent', useGrouping: false }).format(
-      value / 100,
-    );
-  } catch {
-    return `${value}%`;
-  }
 }
 
 /** The result of a calculation that had its inputs: figures, or why there are none. */

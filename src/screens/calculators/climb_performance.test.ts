@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { Aircraft } from '../../models/aircraft';
 import { UNIT_DEFAULTS } from '../../services/settings_service';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import {
   CLIMB_RATE_NOT_POSITIVE,
   HEADWIND_STOPS_CLIMB,

@@ -7,14 +7,9 @@ import {
   MPH_PER_METRE_PER_SECOND,
   NAUTICAL_MILES_PER_METRE,
   STATUTE_MILES_PER_METRE,
+  temperatureToCelsius,
 } from '../../utils/units';
-import {
-  CalculatorFactors,
-  finiteOutcome,
-  fahrenheitToCelsius,
-  refusal,
-  type Outcome,
-} from './calculator_conventions';
+import { CalculatorFactors, finiteOutcome, refusal, type Outcome } from './calculator_conventions';
 import { checkWeight } from './cruise_performance';
 import { densityAltitudeFt } from './density_altitude';
 import { FieldLimits } from './field_limits';
@@ -149,7 +144,7 @@ export function calculateClimb(
   const current = feet(a1);
   const target = feet(a2);
   const pounds = toPounds(w, units.weightUnit);
-  const celsius = units.temperatureUnit === 'F' ? fahrenheitToCelsius(t) : t;
+  const celsius = units.temperatureUnit === 'F' ? temperatureToCelsius(t, 'F') : t;
   const headwind = windToKnots(read(texts.headwind) ?? 0, units.windUnit);
   const da = densityAltitudeFt(current, celsius);
   const densityFactor = 1 - da / 50000;

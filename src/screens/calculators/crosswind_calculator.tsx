@@ -4,7 +4,7 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { SettingsService } from '../../services/settings_service';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
 import { speedUnitLabel } from './calculator_conventions';

@@ -2,7 +2,7 @@ import { displayUnitsOf } from '../../services/settings_service';
 import { UNIT_PRESETS } from '../../services/unit_presets';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import {
   GROUND_SPEED_NOT_POSITIVE,
   calculateCruise,

@@ -2,7 +2,7 @@ import { FormControlLabel, Radio, RadioGroup, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { SettingsService } from '../../services/settings_service';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { useWatchedService } from '../../widgets/common/service_scope';
 import { altitudeFromFeet, temperatureLabel } from '../../utils/units';
 import {

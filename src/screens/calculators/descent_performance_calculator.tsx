@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Aircraft } from '../../models/aircraft';
 import { SettingsService } from '../../services/settings_service';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
 import {

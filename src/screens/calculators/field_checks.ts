@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { ambiguousReadings, limitText, percentText } from './calculator_conventions';
+import { decimalText, percentText } from '../../utils/format/numbers';
+import { ambiguousReadings } from './calculator_conventions';
 
 /** Reads a field's text as a number, or null when it is missing (see `readNumber`). */
 export type NumberReader = (text: string) => number | null;
@@ -58,7 +59,7 @@ export interface FieldRule extends FieldRange {
 /** A limit with its unit: "800 hPa", "360°". */
 function limitWithUnit(value: number, unit: string | undefined, l10n: AppLocalizations): string {
   if (unit === '%') return percentText(value, l10n.localeName);
-  const number = limitText(value, l10n.localeName);
+  const number = decimalText(value, l10n.localeName);
   if (unit === undefined || unit === '') return number;
   return unit.startsWith('°') && unit.length === 1 ? `${number}${unit}` : `${number} ${unit}`;
 }

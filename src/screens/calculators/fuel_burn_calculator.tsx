@@ -3,7 +3,7 @@ import ShieldIcon from '@mui/icons-material/Shield';
 import WarningIcon from '@mui/icons-material/Warning';
 import { Box, Divider, Typography } from '@mui/material';
 import { SettingsService } from '../../services/settings_service';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
 import {

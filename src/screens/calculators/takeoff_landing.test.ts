@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { fullAircraft } from '../../../test/user_records';
 import { Aircraft } from '../../models/aircraft';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';

@@ -4,7 +4,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { Aircraft } from '../../models/aircraft';
 import { SettingsService } from '../../services/settings_service';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { AircraftSelectorWidget } from '../../widgets/aircraft_selector_widget';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';

@@ -1,7 +1,7 @@
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { readNumber } from './calculator_conventions';
 import { describe, expect, it } from 'vitest';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import {
   CONVERSION_CATEGORIES,
   CONVERSION_FACTORS,

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { celsiusToFahrenheit, fahrenheitToCelsius } from './calculator_conventions';
+import { temperatureFromCelsius, temperatureToCelsius } from '../../utils/units';
 import { checkField, type CheckMessage, type FieldRange, type NumberReader } from './field_checks';
 import { FieldLimits } from './field_limits';
 
@@ -103,8 +103,12 @@ export function unitsOf(category: ConversionCategory): string[] {
 /** A temperature through Celsius. */
 export function convertTemperature(value: number, from: string, to: string): number {
   const celsius =
-    from === 'Fahrenheit' ? fahrenheitToCelsius(value) : from === 'Kelvin' ? value - 273.15 : value;
-  if (to === 'Fahrenheit') return celsiusToFahrenheit(celsius);
+    from === 'Fahrenheit'
+      ? temperatureToCelsius(value, 'F')
+      : from === 'Kelvin'
+        ? value - 273.15
+        : value;
+  if (to === 'Fahrenheit') return temperatureFromCelsius(celsius, 'F');
   if (to === 'Kelvin') return celsius + 273.15;
   return celsius;
 }

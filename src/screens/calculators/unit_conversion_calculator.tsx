@@ -4,7 +4,7 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { PlainMessageKey } from '../../l10n/message_keys';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { DropdownField } from '../../widgets/common/form_fields';
 import { useL10n } from '../../widgets/common/localizations_context';
 import {

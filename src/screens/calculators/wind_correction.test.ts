@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { readNumber } from './calculator_conventions';
 import {

@@ -1,7 +1,7 @@
 import { Box, Divider, Typography } from '@mui/material';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { SettingsService } from '../../services/settings_service';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
 import { speedUnitLabel } from './calculator_conventions';

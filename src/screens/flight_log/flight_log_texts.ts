@@ -1,10 +1,8 @@
 import type { Duration } from '../../utils/duration';
+import { numericDateTimeText } from '../../utils/format/dates';
 
 /** A start time as the list shows it: "1/2/2024 9:05" (no leading zeros but the minute's). */
-export function flightLogDateText(moment: Date): string {
-  const minute = String(moment.getMinutes()).padStart(2, '0');
-  return `${moment.getDate()}/${moment.getMonth() + 1}/${moment.getFullYear()} ${moment.getHours()}:${minute}`;
-}
+export const flightLogDateText = numericDateTimeText;
 
 /** A flight's length as "01:05h": whole hours padded to two digits, then the minutes. */
 export function flightLogDurationText(duration: Duration): string {

@@ -18,12 +18,12 @@ import {
   MenuItem,
   Typography,
 } from '@mui/material';
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { FlightCondition, type LogBookEntry } from '../../models/logbook_entry';
 import { LogBookService } from '../../services/logbook_service';
-import { dateLocaleOf } from '../../widgets/common/date_time_pickers';
+import { localeDateText } from '../../utils/format/date_locales';
+import { clockText } from '../../utils/format/dates';
 import { useNavigator } from '../../widgets/common/navigator';
 import { useWatchedService } from '../../widgets/common/service_scope';
 import { useSnackBar } from '../../widgets/common/snack_bar';
@@ -53,9 +53,8 @@ function EntryTile({
 }) {
   const l10n = useL10n();
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const locale = dateLocaleOf(l10n.localeName);
-  const date = format(entry.dateTimeStarted, 'MMM dd, yyyy', { locale });
-  const times = `${format(entry.dateTimeStarted, 'HH:mm')} - ${format(entry.dateTimeFinished, 'HH:mm')}`;
+  const date = localeDateText(entry.dateTimeStarted, 'MMM dd, yyyy', l10n.localeName);
+  const times = `${clockText(entry.dateTimeStarted)} - ${clockText(entry.dateTimeFinished)}`;
   const aircraft =
     entry.aircraftType === null
       ? null

@@ -26,7 +26,6 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { format } from 'date-fns';
 import { useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../widgets/common/localizations_context';
@@ -38,12 +37,9 @@ import { FlightService } from '../../services/flight_service';
 import { LogBookService } from '../../services/logbook_service';
 import { PilotService } from '../../services/pilot_service';
 import { FormThemeHelper } from '../../widgets/common/form_theme';
-import {
-  dateLocaleOf,
-  formatTimeOfDay,
-  showDatePicker,
-  showTimePicker,
-} from '../../widgets/common/date_time_pickers';
+import { showDatePicker, showTimePicker } from '../../widgets/common/date_time_pickers';
+import { localeDateText } from '../../utils/format/date_locales';
+import { timeOfDayText } from '../../utils/format/dates';
 import { useNavigator } from '../../widgets/common/navigator';
 import type { NavigatorController } from '../../widgets/common/navigator_controller';
 import { useOptionalService, useWatchedService } from '../../widgets/common/service_scope';
@@ -258,7 +254,7 @@ function DateTimeRowView({
           >
             {row.date === null
               ? l10n.date
-              : format(dateAsMoment(row.date), 'MMM dd', { locale: dateLocaleOf(locale) })}
+              : localeDateText(dateAsMoment(row.date), 'MMM dd', locale)}
           </ButtonBase>
           <ButtonBase
             aria-label={`${label}: ${l10n.time}`}
@@ -267,10 +263,7 @@ function DateTimeRowView({
           >
             {row.time === null
               ? l10n.time
-              : formatTimeOfDay(
-                  combineDateTime({ year: 2000, month: 1, day: 1 }, row.time),
-                  locale,
-                )}
+              : timeOfDayText(combineDateTime({ year: 2000, month: 1, day: 1 }, row.time), locale)}
           </ButtonBase>
           {optional && set && (
             <IconButton

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Duration } from '../../utils/duration';
 import type { LogBookStatistics } from '../../services/logbook_statistics';
-import { hoursMinutesText } from '../../utils/duration_text';
+import { hoursMinutesText } from '../../utils/format/durations';
 
 /** One line of a summary card. */
 export type SummaryLine =

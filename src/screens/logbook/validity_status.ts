@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { WARNING_DAYS } from '../../utils/expiration';
+import { numericDateText, paddedDateText } from '../../utils/format/dates';
 
 /** How a licence or an endorsement stands today. */
 export type Validity = 'expired' | 'expiring' | 'valid';
@@ -48,14 +49,8 @@ export const VALIDITY_CARD_BACKGROUNDS: Readonly<Record<Validity, string | null>
   valid: null,
 };
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** DD/MM/YYYY, as licence dates are written: 05/03/2021. */
-export function formatLicenseDate(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
+export const formatLicenseDate = paddedDateText;
 
 /** Day, month and year without leading zeros: 5/3/2025. */
-export function formatShortDate(date: Date): string {
-  return `${date.getDate()}/${date.getMonth() + 1}/${date.getFullYear()}`;
-}
+export const formatShortDate = numericDateText;

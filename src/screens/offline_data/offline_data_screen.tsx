@@ -20,7 +20,7 @@ import { NavaidService } from '../../services/navaid_service';
 import { OfflineMapService } from '../../services/offline_map_service';
 import { TiledDataLoader } from '../../services/tiled_data_loader';
 import { WeatherService } from '../../services/weather_service';
-import { DateFormatter } from '../../utils/date_formatter';
+import { DateFormatter } from '../../utils/format/date_formatter';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useNavigator } from '../../widgets/common/navigator';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';

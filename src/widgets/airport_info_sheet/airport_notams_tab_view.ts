@@ -1,7 +1,7 @@
-import { format } from 'date-fns';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Notam } from '../../models/notam';
 import type { NotamFailure } from '../../services/notam_relay_fetch';
+import { patternDateText } from '../../utils/format/dates';
 
 /** The order of the category groups; a category not named here comes before all of them. */
 const CATEGORY_ORDER = [
@@ -81,7 +81,7 @@ export function trafficLabel(traffic: string): string {
 
 /** A time on the device's clock: "05 Jan 2026 14:30 LCL". */
 export function formatNotamTime(date: Date): string {
-  return format(date, 'dd MMM yyyy HH:mm') + ' LCL';
+  return patternDateText(date, 'dd MMM yyyy HH:mm') + ' LCL';
 }
 
 /** Why there are no fresh NOTAMs, as one sentence a pilot understands (the details are logged). */

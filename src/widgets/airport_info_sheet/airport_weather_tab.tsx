@@ -8,6 +8,7 @@ import { argb, withOpacity } from '../../utils/colors';
 import { ErrorWidget } from '../common/error_widget';
 import { LoadingWidget } from '../common/loading_widget';
 import { useL10n } from '../common/localizations_context';
+import { isoDateTimeText } from '../../utils/format/dates';
 
 export const HAZARD_RED = 0xffd32f2f;
 const METAR_GREEN = 0xff4caf50;
@@ -25,13 +26,7 @@ export interface AirportWeatherTabProps {
 }
 
 /** A time in local time as "2024-05-01 14:03:27". */
-export function localTimeText(time: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${time.getFullYear()}-${p(time.getMonth() + 1)}-${p(time.getDate())} ` +
-    `${p(time.getHours())}:${p(time.getMinutes())}:${p(time.getSeconds())}`
-  );
-}
+export const localTimeText = isoDateTimeText;
 
 function InterpretationFrame({
   color,

@@ -3,37 +3,11 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import type { Locale } from 'date-fns';
-import { cs, de, enUS, es, fr, it, sk } from 'date-fns/locale';
 import type { ReactNode } from 'react';
+import { dateLocaleOf } from '../../utils/format/date_locales';
+import { uses24HourClock } from '../../utils/format/dates';
 import { useAppLocalizations } from './localizations_context';
 import type { NavigatorController } from './navigator_controller';
-
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { en: enUS, de, fr, es, it, cs, sk };
-
-/** The calendar texts of a language (English when there are none). */
-export function dateLocaleOf(localeName: string): Locale {
-  return DATE_LOCALES[localeName.split(/[-_]/)[0]] ?? enUS;
-}
-
-/**
- * Whether the language writes times on a 24-hour clock. A page cannot read the device's own
- * setting, so the language's customary clock stands in for it.
- */
-export function uses24HourClock(localeName: string): boolean {
-  const cycle = new Intl.DateTimeFormat(localeName, { hour: 'numeric' }).resolvedOptions()
-    .hourCycle;
-  return cycle === 'h23' || cycle === 'h24';
-}
-
-/** A time of day as the language writes it ("14:05", "2:05 PM"). */
-export function formatTimeOfDay(moment: Date, localeName: string): string {
-  return new Intl.DateTimeFormat(localeName, {
-    hour: 'numeric',
-    minute: '2-digit',
-    hourCycle: uses24HourClock(localeName) ? 'h23' : 'h12',
-  }).format(moment);
-}
 
 /** The pickers' language for the views below: the catalogue's language. */
 export function PickerLocalization({ children }: { children: ReactNode }) {

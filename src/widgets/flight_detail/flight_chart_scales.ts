@@ -6,6 +6,7 @@ import {
   type AltitudeUnit,
   type SpeedUnit,
 } from '../../utils/units';
+import { utcTimeText } from '../../utils/format/dates';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -57,7 +58,7 @@ export function timeAxisLabel(seconds: number, sampleCount: number, lastSeconds:
 
 /** A tooltip header: the UTC clock time of a sample, "10:01:15 Z". */
 export function tooltipTimeText(moment: Date): string {
-  return `${two(moment.getUTCHours())}:${two(moment.getUTCMinutes())}:${two(moment.getUTCSeconds())} Z`;
+  return `${utcTimeText(moment)} Z`;
 }
 
 export interface Scale {

@@ -13,18 +13,15 @@ import { Box, Paper, Typography } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
 import type { Flight } from '../../models/flight';
 import { SettingsService } from '../../services/settings_service';
-import { utcClockText } from '../../utils/duration_text';
+import { mediumDateText, utcClockText } from '../../utils/format/dates';
 import { useL10n } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
 import { flightDurationText, flightFigureTexts } from './flight_figures';
 
 type Icon = ComponentType<{ sx?: object }>;
 
-/** "Jun 1, 2024" in the device's own locale, whatever the catalogue's language. */
-const dateText = (moment: Date) =>
-  new Intl.DateTimeFormat(undefined, { month: 'short', day: 'numeric', year: 'numeric' }).format(
-    moment,
-  );
+/** "Jun 1, 2024" in the device's own language, whatever the catalogue's. */
+const dateText = (moment: Date) => mediumDateText(moment);
 
 function Card({
   icon: HeadIcon,

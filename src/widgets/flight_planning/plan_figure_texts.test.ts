@@ -5,7 +5,7 @@ import { lookupAppLocalizations } from '../../l10n/app_localizations_lookup';
 import { Trip } from '../../models/trip';
 import { planLegFigures } from '../../services/plan_leg_figures';
 import { GeoPosition } from '../../utils/geo_position';
-import { planTimeText } from '../../utils/duration_text';
+import { planTimeText } from '../../utils/format/durations';
 import {
   altitudeFeetFromField,
   altitudeFieldText,

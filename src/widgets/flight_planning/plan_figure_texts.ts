@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { FlightPlan } from '../../models/flight_plan';
 import type { Trip } from '../../models/trip';
-import { planTimeText } from '../../utils/duration_text';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { planTimeText } from '../../utils/format/durations';
+import { fixedDecimals } from '../../utils/format/numbers';
 import {
   altitudeFromFeet,
   altitudeToFeet,
@@ -48,7 +48,7 @@ export function planLegTimeText(minutes: number): string {
 }
 
 /** A bearing as pilots read it, in whole degrees from 0 to 359: due west reads "270°". */
-export { bearingText as planBearingText } from '../../utils/bearing_text';
+export { bearingText as planBearingText } from '../../utils/format/numbers';
 
 /** The altitude of a waypoint (feet) as its field shows it: whole feet, or whole metres. */
 export function altitudeFieldText(feet: number, unit: AltitudeUnit): string {

@@ -46,7 +46,7 @@ import { storeCurrentFlightPlan, TABLE_EDIT_SAVE } from '../../services/flight_p
 import { FlightPlanService } from '../../services/flight_plan_service';
 import { legCruiseSpeed, planLegFigures } from '../../services/plan_leg_figures';
 import { SettingsService } from '../../services/settings_service';
-import { planTimeText } from '../../utils/duration_text';
+import { planTimeText } from '../../utils/format/durations';
 import { useL10n } from '../common/localizations_context';
 import { useLongPress } from '../common/use_long_press';
 import { useNavigator } from '../common/navigator';

@@ -17,7 +17,7 @@ import {
 } from 'react';
 import type { Airspace } from '../../models/airspace';
 import { AirspaceUtils } from '../../utils/airspace_utils';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import type { GeoPosition } from '../../utils/geo_position';
 import { useL10n } from '../common/localizations_context';
 import { useViewportSize } from '../common/use_viewport_size';

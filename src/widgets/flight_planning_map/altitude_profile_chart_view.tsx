@@ -21,7 +21,7 @@ import type {
 } from '../../models/airspace_profile';
 import { AirspaceUtils } from '../../utils/airspace_utils';
 import { withOpacity } from '../../utils/colors';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import type { GeoPosition } from '../../utils/geo_position';
 import { METRES_PER_FOOT, distanceFromNauticalMiles, type DistanceUnit } from '../../utils/units';
 import { AirspaceFrequencyDisplay } from '../airspace_frequency_display';

@@ -5,7 +5,7 @@ import type {
   ProfilePoint,
 } from '../../models/airspace_profile';
 import { AirspaceUtils } from '../../utils/airspace_utils';
-import { fixedDecimals } from '../../utils/fixed_decimals';
+import { fixedDecimals } from '../../utils/format/numbers';
 import {
   METRES_PER_FOOT,
   distanceFromNauticalMiles,

@@ -5,7 +5,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Box, Card, CardContent, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { TileCacheStatistics } from '../../../services/offline_map_service';
-import { fixedDecimals } from '../../../utils/fixed_decimals';
+import { fixedDecimals } from '../../../utils/format/numbers';
 import { useL10n } from '../../../widgets/common/localizations_context';
 
 const MB = 1024 * 1024;

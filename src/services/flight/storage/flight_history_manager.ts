@@ -1,6 +1,6 @@
 import type { Flight } from '../../../models/flight';
 import { errorText, log } from '../../../platform/log';
-import { fixedDecimals } from '../../../utils/fixed_decimals';
+import { fixedDecimals } from '../../../utils/format/numbers';
 import { FlightHeatmapProcessor } from '../../flight_heatmap_processor';
 import { AnalyticsWrapper, trackInBackground, type TrackEvent } from '../helpers/analytics_wrapper';
 import { FlightStorageService } from './flight_storage';

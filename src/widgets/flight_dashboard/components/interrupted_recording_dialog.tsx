@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { FlightCalculator } from '../../../services/flight/calculations/flight_calculator';
 import type { InterruptedRecording } from '../../../services/flight_service';
-import { utcClockText } from '../../../utils/duration_text';
+import { utcClockText } from '../../../utils/format/dates';
 import type { NavigatorController } from '../../common/navigator_controller';
 import { ThemedDialog } from '../../common/themed_dialog';
 

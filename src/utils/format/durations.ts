@@ -1,4 +1,4 @@
-import type { Duration } from './duration';
+import type { Duration } from '../duration';
 
 const MICROS_PER_SECOND = 1_000_000;
 const MICROS_PER_MINUTE = 60 * MICROS_PER_SECOND;
@@ -46,10 +46,4 @@ export function planTimeText(minutes: number, alwaysHours = false): string {
   const total = Number.isFinite(minutes) && minutes > 0 ? Math.round(minutes) : 0;
   const { whole, rest } = split(total, 60);
   return whole === 0 && !alwaysHours ? `${rest}m` : `${whole}h ${rest}m`;
-}
-
-/** The UTC clock time of a moment as "09:05:07Z". */
-export function utcClockText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}Z`;
 }

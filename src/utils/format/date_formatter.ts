@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from './iso_date_time';
+import { parseIsoDateTime } from '../iso_date_time';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -11,8 +11,20 @@ export type FetchAge =
   | { readonly kind: 'justNow' }
   | { readonly kind: 'days' | 'hours' | 'minutes'; readonly count: number };
 
-function ago(count: number, unit: string): string {
-  return `${count} ${unit}${count >= 2 ? 's' : ''} ago`;
+/** "3 hours ago", "1 day ago": a count of whole units before now, in a language's words. */
+export function agoText(count: number, unit: 'day' | 'hour' | 'minute', locale: string): string {
+  return relativeTimeFormat(locale).format(-count, unit);
+}
+
+const relativeTimeFormats = new Map<string, Intl.RelativeTimeFormat>();
+
+function relativeTimeFormat(locale: string): Intl.RelativeTimeFormat {
+  let found = relativeTimeFormats.get(locale);
+  if (found === undefined) {
+    found = new Intl.RelativeTimeFormat(locale, { numeric: 'always' });
+    relativeTimeFormats.set(locale, found);
+  }
+  return found;
 }
 
 export class DateFormatter {
@@ -45,11 +57,11 @@ export class DateFormatter {
       case 'justNow':
         return 'Just now';
       case 'days':
-        return ago(age.count, 'day');
+        return agoText(age.count, 'day', 'en');
       case 'hours':
-        return ago(age.count, 'hour');
+        return agoText(age.count, 'hour', 'en');
       case 'minutes':
-        return ago(age.count, 'minute');
+        return agoText(age.count, 'minute', 'en');
     }
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateFormatter } from './date_formatter';
-import { toLocalIsoString } from './iso_date_time';
+import { toLocalIsoString } from '../iso_date_time';
 
 const NOW = new Date(2026, 5, 10, 12, 0, 0);
 const before = (ms: number) => toLocalIsoString(new Date(NOW.getTime() - ms));
