@@ -1,9 +1,10 @@
 import { textHashCode } from '../utils/content_hash';
 import { isJsonMap, presentValue, readValue, type JsonMap } from '../utils/foreign_values';
+import { LocalPlane } from '../utils/local_plane';
 import { RunwayUtils } from '../utils/runway_utils';
 import type { OpenAIPRunway } from './openaip_runway';
 import { PUBLIC_SURFACE_NAMES, Runway } from './runway';
-import { METRES_PER_DEGREE } from '../utils/units';
+import { METRES_PER_DEGREE, RADIANS_PER_DEGREE } from '../utils/units';
 
 export type RunwayDataSource = 'ourairports' | 'openaip_simple' | 'merged';
 
@@ -95,18 +96,18 @@ export class UnifiedRunway {
     let le = { latitude, longitude };
     let he: { latitude: number; longitude: number } | null = null;
     if (runway.lengthM !== null && leHeading !== null) {
-      const theta = (leHeading * Math.PI) / 180;
+      const theta = leHeading * RADIANS_PER_DEGREE;
       const half = runway.lengthM / 2;
       const side = RunwayUtils.parallelOffsetMetres(leIdent);
-      const metresPerDegreeLon = Math.cos((latitude * Math.PI) / 180) * METRES_PER_DEGREE;
+      const plane = new LocalPlane({ latitude, longitude }, METRES_PER_DEGREE);
       // The middle of the runway, moved at right angles to its heading (to the right is
-      // heading + 90°).
-      const midLat = latitude + (side * Math.cos(theta + Math.PI / 2)) / METRES_PER_DEGREE;
-      const midLon = longitude + (side * Math.sin(theta + Math.PI / 2)) / metresPerDegreeLon;
-      const dLat = (half * Math.cos(theta)) / METRES_PER_DEGREE;
-      const dLon = (half * Math.sin(theta)) / metresPerDegreeLon;
-      le = { latitude: midLat - dLat, longitude: midLon - dLon };
-      he = { latitude: midLat + dLat, longitude: midLon + dLon };
+      // heading + 90°), and the ends half its length either way along the heading.
+      const midX = side * Math.sin(theta + Math.PI / 2);
+      const midY = side * Math.cos(theta + Math.PI / 2);
+      const dX = half * Math.sin(theta);
+      const dY = half * Math.cos(theta);
+      le = plane.fromPlane(midX - dX, midY - dY);
+      he = plane.fromPlane(midX + dX, midY + dY);
     }
 
     return new UnifiedRunway({

@@ -3,7 +3,11 @@ import { enumText, enumValues } from '../utils/enum_values';
 import { roundHalfAwayFromZero } from '../utils/numbers';
 import { StoreRecord } from '../platform/record_store';
 import { GeoPosition } from '../utils/geo_position';
-import { NAUTICAL_MILES_PER_METRE } from '../utils/units';
+import {
+  DEGREES_PER_RADIAN as RADIANS_TO_DEGREES,
+  NAUTICAL_MILES_PER_METRE,
+  RADIANS_PER_DEGREE as DEGREES_TO_RADIANS,
+} from '../utils/units';
 
 /** What a waypoint was made from; the declaration order is the stored index. */
 export const WaypointType = {
@@ -20,9 +24,6 @@ export const WAYPOINT_TYPES = enumValues(WaypointType);
 export function waypointTypeText(type: WaypointType): string {
   return enumText('WaypointType', type);
 }
-
-const DEGREES_TO_RADIANS = 0.017453292519943295;
-const RADIANS_TO_DEGREES = 57.29577951308232;
 
 /**
  * The Vincenty (WGS-84) distance between two positions in metres, rounded to the whole metre;

@@ -13,6 +13,7 @@ import type {
   AreaDownloadProgress,
   OfflineMapService,
 } from './offline_map_service';
+import { RADIANS_PER_DEGREE } from '../utils/units';
 
 /** The offline settings the downloads follow, read afresh at every call. */
 export interface OfflineDownloadSettings {
@@ -285,7 +286,7 @@ export class FlightPlanTileDownloadService extends ChangeNotifier {
       maxLon = Math.max(maxLon, longitude);
     }
     const dLat = ROUTE_MARGIN_KM / KM_PER_DEGREE;
-    const midLat = (((minLat + maxLat) / 2) * Math.PI) / 180;
+    const midLat = ((minLat + maxLat) / 2) * RADIANS_PER_DEGREE;
     const dLon = ROUTE_MARGIN_KM / (KM_PER_DEGREE * Math.cos(midLat));
     return GeoBounds.fromEdges({
       south: Math.max(minLat - dLat, -90),

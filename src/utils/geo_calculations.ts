@@ -1,4 +1,5 @@
-const DEG_TO_RAD = Math.PI / 180;
+import LatLonSpherical from 'geodesy/latlon-spherical.js';
+import { RADIANS_PER_DEGREE as DEG_TO_RAD } from './units';
 
 /** Great-circle helpers on plain latitudes and longitudes in degrees. */
 export class GeoCalculations {
@@ -23,19 +24,22 @@ export class GeoCalculations {
     return 2 * radius * Math.asin(Math.sqrt(Math.min(1, h)));
   }
 
-  /** Initial great-circle bearing from start to end, in degrees in [0, 360); 0 for equal points. */
+  /**
+   * Initial great-circle bearing from start to end, in degrees in [0, 360); 0 for equal points,
+   * NaN when a coordinate is not a number.
+   */
   static calculateTrueBearing(
     startLatitude: number,
     startLongitude: number,
     endLatitude: number,
     endLongitude: number,
   ): number {
-    const phi1 = startLatitude * DEG_TO_RAD;
-    const phi2 = endLatitude * DEG_TO_RAD;
-    const deltaLambda = (endLongitude - startLongitude) * DEG_TO_RAD;
-    const y = Math.sin(deltaLambda) * Math.cos(phi2);
-    const x =
-      Math.cos(phi1) * Math.sin(phi2) - Math.sin(phi1) * Math.cos(phi2) * Math.cos(deltaLambda);
-    return ((Math.atan2(y, x) * 180) / Math.PI + 360) % 360;
+    const coordinates = [startLatitude, startLongitude, endLatitude, endLongitude];
+    if (!coordinates.every(Number.isFinite)) return Number.NaN;
+    const bearing = new LatLonSpherical(startLatitude, startLongitude).initialBearingTo(
+      new LatLonSpherical(endLatitude, endLongitude),
+    );
+    // The kit answers NaN for two points at one place.
+    return Number.isNaN(bearing) ? 0 : bearing;
   }
 }

@@ -1,6 +1,6 @@
+import { RADIANS_PER_DEGREE as DEG_TO_RAD } from './units';
 /** Equatorial circumference of the web-map projection's sphere, in metres. */
 const EARTH_CIRCUMFERENCE_M = 40075016.686;
-const DEG_TO_RAD = 0.017453292519943295;
 
 /** Figures of the web-map (256-pixel tile) projection. */
 export class GeoConstants {

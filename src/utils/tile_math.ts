@@ -1,4 +1,5 @@
 import type { GeoBounds } from './geo_bounds';
+import { RADIANS_PER_DEGREE } from './units';
 
 /** The Web-Mercator projection ends here: atan(sinh(π)) in degrees. */
 export const MAX_TILE_LATITUDE = 85.0511287798066;
@@ -25,7 +26,7 @@ export function latLngToTile(
   z: number,
 ): { x: number; y: number } {
   const n = 2 ** z;
-  const latRad = (latitude * Math.PI) / 180;
+  const latRad = latitude * RADIANS_PER_DEGREE;
   return {
     x: ((longitude + 180) / 360) * n,
     y: ((1 - Math.log(Math.tan(latRad) + 1 / Math.cos(latRad)) / Math.PI) / 2) * n,

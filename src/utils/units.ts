@@ -41,6 +41,10 @@ export const LITRES_PER_US_GALLON = 3.78541;
 export const US_GALLONS_PER_LITRE = 0.264172;
 /** Inches to centimetres. */
 export const CM_PER_INCH = 2.54;
+/** Degrees to radians. */
+export const RADIANS_PER_DEGREE = Math.PI / 180;
+/** Radians to degrees. */
+export const DEGREES_PER_RADIAN = 180 / Math.PI;
 /** The display units a pilot can choose, one per kind of figure. */
 export const DISTANCE_UNITS = ['nm', 'km', 'mi'] as const;
 export const ALTITUDE_UNITS = ['ft', 'm'] as const;

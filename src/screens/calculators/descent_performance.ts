@@ -5,6 +5,7 @@ import {
   fuelFromGallons,
   speedFromKnots,
   speedToKnots,
+  DEGREES_PER_RADIAN,
   type DisplayUnits,
 } from '../../utils/units';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -117,7 +118,7 @@ export function calculateDescent(
   if (!(groundSpeed > 0)) return refusal(GROUND_SPEED_NOT_POSITIVE, 'headwindStopsCruise');
   const distance = (groundSpeed * time) / 60;
   // Against the airspeed, in feet per minute.
-  const angle = (Math.atan(rate / (speed * FEET_PER_MINUTE_PER_KNOT)) * 180) / Math.PI;
+  const angle = Math.atan(rate / (speed * FEET_PER_MINUTE_PER_KNOT)) * DEGREES_PER_RADIAN;
   const fuel = (time / 60) * (aircraft.fuelConsumption * 0.65);
   const results: Omit<DescentResults, 'units'> = {
     descentTime: time,

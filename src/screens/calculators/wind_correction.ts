@@ -8,6 +8,7 @@ import {
   refusal,
   type Outcome,
 } from './calculator_conventions';
+import { DEGREES_PER_RADIAN, RADIANS_PER_DEGREE } from '../../utils/units';
 
 export interface WindCorrectionInputs {
   /** Degrees. */
@@ -37,7 +38,7 @@ export const LARGE_CORRECTION_DEG = 20;
 export const CROSSWIND_EXCEEDS_AIRSPEED =
   'The crosswind is stronger than the airspeed: the course cannot be held';
 
-const rad = (deg: number) => (deg * Math.PI) / 180;
+const rad = (deg: number) => deg * RADIANS_PER_DEGREE;
 
 /** The wind-type word from the along-course and cross components (5 in the speed unit). */
 export function windTypeOf(along: number, cross: number): WindType {
@@ -59,7 +60,7 @@ export function calculateWindCorrection(
   const cross = windSpeed * Math.sin(rad(d));
   if (trueAirspeed > 0 && Math.abs(cross) > trueAirspeed)
     return refusal(CROSSWIND_EXCEEDS_AIRSPEED, 'crosswindExceedsAirspeed');
-  const angle = trueAirspeed > 0 ? (Math.asin(cross / trueAirspeed) * 180) / Math.PI : 0;
+  const angle = trueAirspeed > 0 ? Math.asin(cross / trueAirspeed) * DEGREES_PER_RADIAN : 0;
   const heading = foldCompass(course + angle);
   const h = rad(heading);
   const w = rad(windDirection);

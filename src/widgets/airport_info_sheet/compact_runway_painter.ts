@@ -1,3 +1,4 @@
+import { RADIANS_PER_DEGREE as RAD } from '../../utils/units';
 /** A point on the drawing: x to the right, y downwards. */
 export interface Point {
   readonly x: number;
@@ -37,7 +38,6 @@ export type CompactRunwayPainting =
       readonly northLabel: Label;
     };
 
-const RAD = Math.PI / 180;
 const add = (p: Point, v: Point, k: number): Point => ({ x: p.x + v.x * k, y: p.y + v.y * k });
 const direction = (deg: number): Point => ({ x: Math.cos(deg * RAD), y: Math.sin(deg * RAD) });
 

@@ -1,11 +1,13 @@
 import type { Aircraft } from '../../models/aircraft';
+import { fixedDecimals } from '../../utils/format/numbers';
 import {
-  INHG_PER_HPA,
   KNOTS_PER_METRE_PER_SECOND as KNOTS_PER_MS,
   NAUTICAL_MILES_PER_METRE as NM_PER_METRE,
   altitudeFromMetres,
   distanceFromMetres,
   fuelFromGallons,
+  pressureFromHectopascals,
+  pressureToHectopascals,
   speedFromMetresPerSecond,
   verticalSpeedFromFeetPerMinute,
   verticalSpeedLabel,
@@ -52,26 +54,26 @@ export function aircraftToSelect(
 
 /** Metres as whole feet or metres. */
 export function altitudeText(metres: number, unit: AltitudeUnit): string {
-  return altitudeFromMetres(metres, unit).toFixed(0);
+  return fixedDecimals(altitudeFromMetres(metres, unit), 0);
 }
 
 /** m/s as a whole number in the speed unit. */
 export function speedText(metresPerSecond: number, unit: SpeedUnit): string {
-  return speedFromMetresPerSecond(metresPerSecond, unit).toFixed(0);
+  return fixedDecimals(speedFromMetresPerSecond(metresPerSecond, unit), 0);
 }
 
 /** Distance flown, metres, as "10.0nm", "18.5km" or "11.5mi". */
 export function distanceText(metres: number, unit: DistanceUnit): string {
-  return `${distanceFromMetres(metres, unit).toFixed(1)}${unit}`;
+  return `${fixedDecimals(distanceFromMetres(metres, unit), 1)}${unit}`;
 }
 
 /** ft/min as "500 fpm", or "2.5 m/s" where altitudes are in metres. */
 export function verticalSpeedText(feetPerMinute: number, unit: AltitudeUnit): string {
   const value = verticalSpeedFromFeetPerMinute(feetPerMinute, unit);
-  return `${value.toFixed(unit === 'm' ? 1 : 0)} ${verticalSpeedLabel(unit)}`;
+  return `${fixedDecimals(value, unit === 'm' ? 1 : 0)} ${verticalSpeedLabel(unit)}`;
 }
 
-export const gForceText = (g: number): string => `${g.toFixed(2)}g`;
+export const gForceText = (g: number): string => `${fixedDecimals(g, 2)}g`;
 
 /** The first waypoint's name, cut to six letters; "--" without one. */
 export function nextWaypointText(name: string | null | undefined): string {
@@ -99,7 +101,9 @@ export function etaText(
 
 /** hPa in the pressure unit: inHg with two decimals, hPa whole. */
 export function pressureValueText(hPa: number, pressureUnit: string): string {
-  return isInchesOfMercury(pressureUnit) ? (hPa * INHG_PER_HPA).toFixed(2) : hPa.toFixed(0);
+  return isInchesOfMercury(pressureUnit)
+    ? fixedDecimals(pressureFromHectopascals(hPa, 'inHg'), 2)
+    : fixedDecimals(hPa, 0);
 }
 
 export const pressureText = (hPa: number, pressureUnit: string): string =>
@@ -107,7 +111,7 @@ export const pressureText = (hPa: number, pressureUnit: string): string =>
 
 /** Fuel burnt, US gallons, as "3.8 L" or "1.0 gal". */
 export function fuelText(gallons: number, unit: FuelUnit): string {
-  return `${fuelFromGallons(gallons, unit).toFixed(1)} ${unit}`;
+  return `${fixedDecimals(fuelFromGallons(gallons, unit), 1)} ${unit}`;
 }
 
 export type QnhEntry =
@@ -123,7 +127,7 @@ export function parseQnh(text: string, pressureUnit: string): QnhEntry {
   const trimmed = text.trim().replace(',', '.');
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return { kind: 'invalid' };
   const value = Number(trimmed);
-  const hPa = isInchesOfMercury(pressureUnit) ? value / INHG_PER_HPA : value;
+  const hPa = isInchesOfMercury(pressureUnit) ? pressureToHectopascals(value, 'inHg') : value;
   if (!(hPa > QNH_LIMITS_HPA.min && hPa < QNH_LIMITS_HPA.max)) return { kind: 'outOfRange' };
   return { kind: 'value', hPa };
 }

@@ -1,7 +1,9 @@
+import LatLonSpherical from 'geodesy/latlon-spherical.js';
 import type { Airspace } from '../../models/airspace';
 import { roundedEllipsoidMetres } from '../../models/waypoint';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { GeoPosition } from '../../utils/geo_position';
+import { LocalPlane } from '../../utils/local_plane';
 import { FEET_PER_METRE } from '../../utils/units';
 
 /** The aircraft as the card sees it. */
@@ -55,22 +57,13 @@ export function destinationPoint(
   metres: number,
   headingDeg: number,
 ): GeoPosition {
-  const toRad = Math.PI / 180;
-  const delta = metres / EARTH_RADIUS_M;
-  const theta = headingDeg * toRad;
-  const phi1 = from.latitude * toRad;
-  const lambda1 = from.longitude * toRad;
-  const phi2 = Math.asin(
-    Math.sin(phi1) * Math.cos(delta) + Math.cos(phi1) * Math.sin(delta) * Math.cos(theta),
+  const to = new LatLonSpherical(from.latitude, from.longitude).destinationPoint(
+    metres,
+    headingDeg,
+    EARTH_RADIUS_M,
   );
-  const lambda2 =
-    lambda1 +
-    Math.atan2(
-      Math.sin(theta) * Math.sin(delta) * Math.cos(phi1),
-      Math.cos(delta) - Math.sin(phi1) * Math.sin(phi2),
-    );
-  const longitude = ((((lambda2 / toRad + 540) % 360) + 360) % 360) - 180;
-  return new GeoPosition(phi2 / toRad, longitude);
+  const longitude = ((((to.lon + 540) % 360) + 360) % 360) - 180;
+  return new GeoPosition(to.lat, longitude);
 }
 
 /**
@@ -81,13 +74,8 @@ export function destinationPoint(
 export function distanceToOutline(position: GeoPosition, outline: readonly GeoPosition[]): number {
   if (outline.length === 0) return Infinity;
   if (outline.length === 1) return roundedEllipsoidMetres(position, outline[0]);
-  const metresPerDegree = (EARTH_RADIUS_M * Math.PI) / 180;
-  const east = Math.cos((position.latitude * Math.PI) / 180) * metresPerDegree;
-  const local = (p: GeoPosition) => {
-    // The shorter way across the antimeridian.
-    const dLon = ((((p.longitude - position.longitude + 540) % 360) + 360) % 360) - 180;
-    return { x: dLon * east, y: (p.latitude - position.latitude) * metresPerDegree };
-  };
+  const plane = LocalPlane.onSphere(position, EARTH_RADIUS_M);
+  const local = (p: GeoPosition) => plane.toPlane(p);
   let nearest = Infinity;
   for (let i = 0; i < outline.length; i++) {
     const a = local(outline[i]);

@@ -2,11 +2,13 @@ import type { Aircraft } from '../../../models/aircraft';
 import { Duration } from '../../../utils/duration';
 import type { FlightPoint } from '../../../models/flight_point';
 import { GeoCalculations } from '../../../utils/geo_calculations';
-import { FEET_PER_MINUTE_PER_METRE_PER_SECOND } from '../../../utils/units';
+import {
+  FEET_PER_MINUTE_PER_METRE_PER_SECOND,
+  RADIANS_PER_DEGREE as DEG_TO_RAD,
+} from '../../../utils/units';
 
 /** Radius of the sphere the recording measures on, metres. */
 const EARTH_RADIUS_M = 6378137;
-const DEG_TO_RAD = Math.PI / 180;
 const MS_PER_HOUR = 3_600_000;
 
 const ALTITUDE_CHANGE_M = 30;

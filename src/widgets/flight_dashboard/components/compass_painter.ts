@@ -1,6 +1,6 @@
 import type { PaintContext } from '../../../map/symbols/canvas_paint';
+import { RADIANS_PER_DEGREE as DEG } from '../../../utils/units';
 
-const DEG = Math.PI / 180;
 const POINTER_GREEN = '#4CAF50';
 
 export interface CompassPicture {
