@@ -9,6 +9,7 @@ import { platform } from '../platform/platform';
 import { findRecordStoreError, StorageUnavailableError } from '../platform/record_store';
 import type { KeepAwake } from '../platform/wake_lock';
 import { ChangeNotifier } from '../utils/change_notifier';
+import { TrailingThrottle } from '../utils/trailing_throttle';
 import type { BarometerService } from './barometer_service';
 import { FlightCalculator } from './flight/calculations/flight_calculator';
 import {
@@ -18,33 +19,28 @@ import {
 } from './flight/helpers/analytics_wrapper';
 import {
   buildFlight,
-  recoveredFlight,
   replayPath,
   type NearestAirportSource,
 } from './flight/helpers/flight_builder';
+import { newFlightId } from './flight/helpers/flight_ids';
 import { FlightState } from './flight/models/flight_state';
 import { SensorManager } from './flight/sensors/sensor_manager';
 import { FlightHistoryManager } from './flight/storage/flight_history_manager';
 import { RecordingJournal } from './flight/storage/recording_journal';
 import { UnsavedFlights, type UnsavedFlight } from './flight/storage/unsaved_flights';
+import { recoverRecordings } from './flight/storage/recording_recovery';
 import {
   discardRecording,
-  findUnfinishedRecordings,
   forgetRecording,
   type UnfinishedRecording,
 } from './flight/storage/unfinished_recordings';
+import { sendFixToWatch } from './flight/tracking/watch_update';
 import { LocationTracker } from './flight/tracking/location_tracker';
 import { SegmentTracker } from './flight/tracking/segment_tracker';
 import type { HeadingService } from './heading_service';
 import type { LogBookService } from './logbook_service';
 import { SettingKeys } from './settings_service';
 import { WatchConnectivityService } from './watch_connectivity_service';
-import {
-  FEET_PER_METRE,
-  FEET_PER_MINUTE_PER_METRE_PER_SECOND,
-  INHG_PER_HPA,
-  KNOTS_PER_METRE_PER_SECOND,
-} from '../utils/units';
 
 export {
   AIRPORT_MATCH_RADIUS_KM,
@@ -105,8 +101,10 @@ export class FlightService extends ChangeNotifier {
   private _watch: FlightServiceDependencies['watch'];
   private readonly _keepAwake: KeepAwake;
   private readonly _track: TrackEvent;
-  private _lastNotifyTime: number | null = null;
-  private _notifyTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Fixes notify at most every 250 ms, with one trailing notification. */
+  private readonly _fixNotifications = new TrailingThrottle(NOTIFY_INTERVAL_MS, () =>
+    this.notifyListeners(),
+  );
   private _locationError: string | null = null;
   private readonly _unsaved = new UnsavedFlights(
     (flight, aircraft) => this._storeFlight(flight, aircraft),
@@ -190,49 +188,19 @@ export class FlightService extends ChangeNotifier {
   }
 
   /**
-   * Takes up the recordings a closed tab left behind: one stopped by the pilot is saved (or
-   * held for a retry when that fails); the newest one cut short while recording goes on at
-   * once, kept fix for fix, and `interruptedRecording` asks the pilot about it. Older ones cut
-   * short are saved as they are: only one recording runs at a time.
+   * The newest recording a closed tab cut short goes on at once, kept fix for fix, and
+   * `interruptedRecording` asks the pilot about it; the others are saved as they are.
    */
   private async _recoverRecordings(): Promise<void> {
-    let found;
-    try {
-      found = await findUnfinishedRecordings(
-        (id) => id === this._journal?.flightId || this._unsaved.has(id),
-      );
-    } catch (error) {
-      log.warning('⚠️ Could not read interrupted recordings: ', error);
-      return;
-    }
-    const running = [...found.running];
-    const resumed = this._isDisposed || this.isTracking ? undefined : running.pop();
-    for (const recording of [...found.stopped, ...running]) {
-      try {
-        await this._saveRecovered(recording);
-      } catch (error) {
-        log.warning(`⚠️ Could not recover recording ${recording.entry.flightId}: `, error);
-      }
-    }
-    if (resumed !== undefined) await this._resumeRecording(resumed);
+    await recoverRecordings({
+      isOwn: (id) => id === this._journal?.flightId || this._unsaved.has(id),
+      canResume: () => !this._isDisposed && !this.isTracking,
+      store: (flight, aircraft) => this._storeFlight(flight, aircraft),
+      hold: (flight, aircraft, error) => this._unsaved.hold(flight, aircraft, error),
+      resume: (recording) => this._resumeRecording(recording),
+      airports: this._airportService,
+    });
     this.notifyListeners();
-  }
-
-  /** Saves a recovered recording as it is, ending at its stop or else its last fix. */
-  private async _saveRecovered({ entry, path }: UnfinishedRecording): Promise<void> {
-    const id = entry.flightId;
-    if (path.length < 2) return discardRecording(id);
-    const flight = recoveredFlight(entry, path, this._airportService);
-    log.info(
-      `♻️ Recovered flight ${id} with ${path.length} fixes from a recording that did not finish`,
-    );
-    try {
-      await this._storeFlight(flight, entry.aircraft);
-    } catch (error) {
-      this._unsaved.hold(flight, entry.aircraft, error);
-      return;
-    }
-    await forgetRecording(id);
   }
 
   /**
@@ -285,15 +253,9 @@ export class FlightService extends ChangeNotifier {
     return this._stop(path.length > 0 ? path[path.length - 1].timestamp : new Date());
   }
 
-  /** A new flight id: the time in milliseconds, moved on past ids already in use. */
   private _newFlightId(now: Date): string {
-    const taken = new Set([
-      ...this.flights.map((f) => f.id),
-      ...this._unsaved.list.map((f) => f.flight.id),
-    ]);
-    let time = now.getTime();
-    while (taken.has(String(time))) time++;
-    return String(time);
+    const taken = [...this.flights.map((f) => f.id), ...this._unsaved.list.map((f) => f.flight.id)];
+    return newFlightId(now, taken);
   }
 
   /** The recording's own state; `setAircraft` notifies its listeners. */
@@ -440,7 +402,7 @@ export class FlightService extends ChangeNotifier {
    */
   private async _startSources(): Promise<boolean> {
     this._locationError = null;
-    this._lastNotifyTime = null;
+    this._fixNotifications.reset();
     this._sensorManager.startSensors();
     try {
       await this._barometerService.initialize();
@@ -594,42 +556,18 @@ export class FlightService extends ChangeNotifier {
     this._segmentTracker.processFlightPoint(point);
     this._locationError = null;
     void this._sendDataToWatch(point, verticalSpeed);
-    this._throttledNotifyListeners();
+    this._fixNotifications.call();
   }
 
   private _sendDataToWatch(point: FlightPoint, verticalSpeed: number): Promise<void> {
     const watch = (this._watch ??= WatchConnectivityService.instance);
-    return watch
-      .sendFlightData(
-        point.altitude * FEET_PER_METRE,
-        point.speed * KNOTS_PER_METRE_PER_SECOND,
-        point.heading,
-        point.pressure * INHG_PER_HPA,
-        point.heading,
-        verticalSpeed * FEET_PER_MINUTE_PER_METRE_PER_SECOND,
-      )
-      .catch((error: unknown) => log.debug('Error sending flight data to watch: ', error));
+    return sendFixToWatch(watch, point, verticalSpeed);
   }
 
   private _onLocationError(message: string): void {
     log.debug(`Location error: ${message}`);
     this._locationError = message;
     if (this._flightState.isTracking) this.notifyListeners();
-  }
-
-  private _throttledNotifyListeners(): void {
-    const now = Date.now();
-    if (this._lastNotifyTime === null || now - this._lastNotifyTime > NOTIFY_INTERVAL_MS) {
-      this._lastNotifyTime = now;
-      this.notifyListeners();
-      return;
-    }
-    if (this._notifyTimer !== null) clearTimeout(this._notifyTimer);
-    this._notifyTimer = setTimeout(() => {
-      this._notifyTimer = null;
-      this._lastNotifyTime = Date.now();
-      this.notifyListeners();
-    }, NOTIFY_INTERVAL_MS);
   }
 
   private _switchKeepAwake(on: boolean): void {
@@ -654,8 +592,7 @@ export class FlightService extends ChangeNotifier {
     this._headingService.removeListener(this._onHeadingServiceUpdate);
     this._sensorManager.stopSensors();
     this._locationTracker.stopTracking();
-    if (this._notifyTimer !== null) clearTimeout(this._notifyTimer);
-    this._notifyTimer = null;
+    this._fixNotifications.cancel();
     this._switchKeepAwake(false);
     super.dispose();
   }
