@@ -170,7 +170,6 @@ function drawnRouteSelection(state: MapScreenState): string {
 
 /** The current plan or trip on the map's route layers, edited through the screen's state. */
 function attachRouteLayers(state: MapScreenState, plans: FlightPlanService): FlightPlanLayers {
-  const editing = state.routeEditing;
   const layers = new FlightPlanLayers({
     mapController: state.mapController,
     plans,
@@ -182,12 +181,7 @@ function attachRouteLayers(state: MapScreenState, plans: FlightPlanService): Fli
         ? null
         : { position, altitudeFt: state.planning.highlightedAltitude };
     },
-    onWaypointTapped: (index) => editing._onWaypointTapped(index),
-    onWaypointMoved: (index, position, isDragging) =>
-      editing._onWaypointMoved(index, position, isDragging),
-    onDragStateChanged: (dragging) => editing._onDragStateChanged(dragging),
-    onFlightPathSegmentTapped: (index, position) =>
-      editing._onFlightPathSegmentTapped(index, position),
+    ...state.routeEditing.routeGestures,
     // The plans, and of the state only what the layers draw: each edit draws once.
     watch: (listener) => {
       plans.addListener(listener);

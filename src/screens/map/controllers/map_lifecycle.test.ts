@@ -119,7 +119,10 @@ describe('a save pending when the screen closes', () => {
     {
       when: 'a waypoint dropped on the map less than a second before',
       pending: (h) =>
-        h.state.routeEditing._onWaypointMoved(1, at({ latitude: 50.3, longitude: 14.5 })),
+        h.state.routeEditing.routeGestures.onWaypointMoved(
+          1,
+          at({ latitude: 50.3, longitude: 14.5 }),
+        ),
     },
     {
       when: 'a save of the planning panel still writing',
@@ -144,7 +147,7 @@ describe('a save pending when the screen closes', () => {
     plans.addWaypoint(at(HOME));
     plans.addWaypoint(at(NORTH));
     // Open, a map edit is stored and its tiles asked for a second later.
-    h.state.routeEditing._onWaypointMoved(1, at({ latitude: 50.2, longitude: 14.4 }));
+    h.state.routeEditing.routeGestures.onWaypointMoved(1, at({ latitude: 50.2, longitude: 14.4 }));
     await pass(AUTOSAVE_DELAY_MS);
     await vi.waitFor(() => expect(downloads).toHaveBeenCalledTimes(1));
 

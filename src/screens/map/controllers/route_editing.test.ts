@@ -122,7 +122,7 @@ describe('a dropped waypoint is named after what lies near it', () => {
   ])('an airport 1.5 km away at zoom $zoom: renamed $renamed', async ({ zoom, renamed }) => {
     const t = await editing(zoom);
     t.data.airports = [airportNear()];
-    t.routes._onWaypointMoved(1, dropAt, false);
+    t.routes.routeGestures.onWaypointMoved(1, dropAt, false);
     expect(t.waypoint(1).latitude).toBe(dropAt.latitude);
     expect([t.waypoint(1).name, t.waypoint(1).type]).toEqual(
       renamed ? ['Near Field', WaypointType.airport] : ['WP2', WaypointType.user],
@@ -133,16 +133,16 @@ describe('a dropped waypoint is named after what lies near it', () => {
   it('an airport wins over a nearer navaid; a navaid alone is taken; drag steps name nothing', async () => {
     const t = await editing(9);
     t.data.navaids = [navaidRecord({ ident: 'NAV', name: 'Beacon', ...latLon(dropAt) })];
-    t.routes._onWaypointMoved(1, dropAt, true);
+    t.routes.routeGestures.onWaypointMoved(1, dropAt, true);
     expect(t.waypoint(1).name).toBe('WP2');
-    t.routes._onWaypointMoved(1, dropAt, false);
+    t.routes.routeGestures.onWaypointMoved(1, dropAt, false);
     expect([t.waypoint(1).name, t.waypoint(1).notes, t.waypoint(1).type]).toEqual([
       'Beacon',
       'NAV',
       WaypointType.navaid,
     ]);
     t.data.airports = [airportNear()];
-    t.routes._onWaypointMoved(1, dropAt, false);
+    t.routes.routeGestures.onWaypointMoved(1, dropAt, false);
     expect(t.waypoint(1).name).toBe('Near Field');
   });
 
@@ -159,7 +159,7 @@ describe('a dropped waypoint is named after what lies near it', () => {
         longitude: far.longitude + 0.0002,
       }),
     ];
-    t.routes._onWaypointMoved(1, far, false);
+    t.routes.routeGestures.onWaypointMoved(1, far, false);
     expect([t.waypoint(1).name, t.waypoint(1).type]).toEqual([
       t.data.reportingPoints[0].displayName,
       WaypointType.reportingPoint,
@@ -170,9 +170,9 @@ describe('a dropped waypoint is named after what lies near it', () => {
   it('dropped far from everything: keeps an earlier airport name, notes and type', async () => {
     const t = await editing(9);
     t.data.airports = [airportNear()];
-    t.routes._onWaypointMoved(1, dropAt, false);
+    t.routes.routeGestures.onWaypointMoved(1, dropAt, false);
     const empty = away(HOME, 15_000, 270);
-    t.routes._onWaypointMoved(1, empty, false);
+    t.routes.routeGestures.onWaypointMoved(1, empty, false);
     expect([t.waypoint(1).name, t.waypoint(1).notes, t.waypoint(1).type]).toEqual([
       'Near Field',
       'EDXX',
@@ -202,7 +202,7 @@ describe('a drop is one change of the plan', () => {
     t.plans.addListener(() => {
       if (t.plans.lastChange.route) told.push(t.plans.lastChange.waypoints);
     });
-    t.routes._onWaypointMoved(1, dropAt, false);
+    t.routes.routeGestures.onWaypointMoved(1, dropAt, false);
     expect(told).toEqual([[1]]);
     expect([t.waypoint(1).name, t.waypoint(1).latitude]).toEqual([snapped, dropAt.latitude]);
   });
@@ -212,33 +212,33 @@ describe('taps, drags and plus signs', () => {
   it('a tap selects, a second deselects, and map taps wait 100 ms after either', async () => {
     const t = await editing();
     vi.useFakeTimers();
-    t.routes._onWaypointTapped(1);
+    t.routes.routeGestures.onWaypointTapped(1);
     expect([t.selected(), t.routes.isWaypointTapInProgress]).toEqual([1, true]);
     vi.advanceTimersByTime(WAYPOINT_TAP_HOLD_MS);
     expect(t.routes.isWaypointTapInProgress).toBe(false);
-    t.routes._onWaypointTapped(1);
+    t.routes.routeGestures.onWaypointTapped(1);
     expect(t.selected()).toBeNull();
-    t.routes._onWaypointTapped(7);
+    t.routes.routeGestures.onWaypointTapped(7);
     expect(t.selected(), 'an index outside the plan').toBeNull();
   });
 
   it('the map rests while a waypoint is dragged', async () => {
     const t = await editing();
-    t.routes._onDragStateChanged(true);
+    t.routes.routeGestures.onDragStateChanged(true);
     expect([t.camera.interactive, t.routes.isMapInteractionDisabled]).toEqual([false, true]);
-    t.routes._onDragStateChanged(false);
+    t.routes.routeGestures.onDragStateChanged(false);
     expect(t.camera.interactive).toBe(true);
   });
 
   it('a plus sign of the second leg inserts at 2 and selects it; not with the panel hidden', async () => {
     const t = await editing();
     const between = away(HOME, 1000, 135);
-    t.routes._onFlightPathSegmentTapped(2, between);
+    t.routes.routeGestures.onFlightPathSegmentTapped(2, between);
     expect(t.plans.currentFlightPlan!.waypoints).toHaveLength(4);
     expect(t.waypoint(2).latitude).toBe(between.latitude);
     expect(t.selected()).toBe(2);
     t.hidePanel();
-    t.routes._onFlightPathSegmentTapped(1, between);
+    t.routes.routeGestures.onFlightPathSegmentTapped(1, between);
     expect(t.plans.currentFlightPlan!.waypoints).toHaveLength(4);
   });
 });
@@ -248,14 +248,14 @@ describe('edits made on the map are stored', () => {
     const t = await editing();
     const save = vi.spyOn(t.plans, 'saveCurrentFlightPlan');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    t.routes._onWaypointMoved(1, away(HOME, 3000, 45), true);
+    t.routes.routeGestures.onWaypointMoved(1, away(HOME, 3000, 45), true);
     vi.advanceTimersByTime(2 * AUTOSAVE_DELAY_MS);
     expect(save, 'a drag step').not.toHaveBeenCalled();
     const dropAt = away(HOME, 5000, 45);
-    t.routes._onWaypointMoved(1, dropAt, false);
+    t.routes.routeGestures.onWaypointMoved(1, dropAt, false);
     vi.advanceTimersByTime(AUTOSAVE_DELAY_MS / 2);
     const between = away(HOME, 1000, 135);
-    t.routes._onFlightPathSegmentTapped(2, between);
+    t.routes.routeGestures.onFlightPathSegmentTapped(2, between);
     vi.advanceTimersByTime(AUTOSAVE_DELAY_MS - 1);
     expect(save).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -275,7 +275,7 @@ describe('edits made on the map are stored', () => {
     const save = vi.spyOn(t.plans, 'saveCurrentFlightPlan');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const dropAt = away(HOME, 5000, 45);
-    t.routes._onWaypointMoved(1, dropAt, false);
+    t.routes.routeGestures.onWaypointMoved(1, dropAt, false);
     page.hide();
     expect(save).toHaveBeenCalledTimes(1);
     await save.mock.results[0].value;

@@ -64,6 +64,14 @@ function inside(bounds: GeoBounds, position: GeoPosition): boolean {
   );
 }
 
+/** What the route layers report of the pilot's hands on the route. */
+export interface RouteGestures {
+  readonly onWaypointTapped: (index: number) => void;
+  readonly onWaypointMoved: (index: number, position: GeoPosition, isDragging?: boolean) => void;
+  readonly onDragStateChanged: (dragging: boolean) => void;
+  readonly onFlightPathSegmentTapped: (index: number, position: GeoPosition) => void;
+}
+
 /**
  * The map's side of editing the route: selecting a waypoint, dragging it (the map's gestures
  * rest meanwhile), naming a dropped waypoint after what lies close to it, and inserting a
@@ -73,6 +81,16 @@ export class RouteEditing {
   private _isWaypointTapInProgress = false;
   private _isMapInteractionDisabled = false;
   private _tapHold: ReturnType<typeof setTimeout> | null = null;
+
+  /** Handed to the route layers, which report their taps, drags and drops here. */
+  readonly routeGestures: RouteGestures = {
+    onWaypointTapped: (index) => this._onWaypointTapped(index),
+    onWaypointMoved: (index, position, isDragging) =>
+      this._onWaypointMoved(index, position, isDragging),
+    onDragStateChanged: (dragging) => this._onDragStateChanged(dragging),
+    onFlightPathSegmentTapped: (index, position) =>
+      this._onFlightPathSegmentTapped(index, position),
+  };
 
   constructor(private readonly host: RouteEditingHost) {}
 
@@ -89,7 +107,7 @@ export class RouteEditing {
     return plan !== null && index >= 0 && index < plan.waypoints.length;
   }
 
-  _onWaypointTapped(index: number): void {
+  private _onWaypointTapped(index: number): void {
     if (!this.validIndex(index)) return;
     this.host.selectWaypoint(this.host.selectedWaypointIndex() === index ? null : index);
     this._isWaypointTapInProgress = true;
@@ -103,7 +121,7 @@ export class RouteEditing {
     }, WAYPOINT_TAP_HOLD_MS);
   }
 
-  _onWaypointMoved(index: number, position: GeoPosition, isDragging = false): void {
+  private _onWaypointMoved(index: number, position: GeoPosition, isDragging = false): void {
     if (!this.validIndex(index)) return;
     const plans = this.host.plans();
     if (isDragging) {
@@ -116,13 +134,13 @@ export class RouteEditing {
   }
 
   /** The map's own panning and zooming rest while a waypoint is dragged. */
-  _onDragStateChanged(dragging: boolean): void {
+  private _onDragStateChanged(dragging: boolean): void {
     this._isMapInteractionDisabled = dragging;
     this.host.camera()?.setInteractive(!dragging);
     this.host.changed();
   }
 
-  _onFlightPathSegmentTapped(index: number, position: GeoPosition): void {
+  private _onFlightPathSegmentTapped(index: number, position: GeoPosition): void {
     const plans = this.host.plans();
     if (!plans.isPlanning || !this.host.showFlightPlanningPanel()) return;
     plans.insertWaypointAt(index, position);
