@@ -5,6 +5,7 @@ import globals from 'globals';
 import { defineConfig } from 'eslint/config';
 import { layerBlocks } from './scripts/lint/layer_rules.js';
 import { sizeBlock } from './scripts/lint/size_rules.js';
+import { hostBlocks } from './scripts/lint/host_rules.js';
 
 export default defineConfig(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'e2e/output'] },
@@ -38,6 +39,7 @@ export default defineConfig(
   },
   ...layerBlocks(),
   sizeBlock(),
+  ...hostBlocks(),
   {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],

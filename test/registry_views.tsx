@@ -2,9 +2,8 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { Aircraft } from '../src/models/aircraft';
-import type { DocumentOpener } from '../src/platform/document_opener';
-import { BrowserDocumentOpener } from '../src/platform/document_opener';
-import type { ImagePicker, PickedImage } from '../src/platform/image_picker';
+import type { FakeDocumentOpener as FakeOpener } from '../src/platform/document_opener';
+import type { FakeImagePicker as FakePicker } from '../src/platform/image_picker';
 import { installTestPlatform, type TestPlatform } from '../src/platform/test_platform';
 import { AircraftSettingsService } from '../src/services/aircraft_settings_service';
 import { ChecklistService } from '../src/services/checklist_service';
@@ -15,42 +14,6 @@ import { fullAircraft } from './user_records';
 import { renderInApp } from './view_harness';
 
 export const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
-
-type PickAnswer = PickedImage | null | Error;
-
-/** A picker whose permission and next pictures the test sets. */
-export class FakePicker implements ImagePicker {
-  status: 'granted' | 'denied' | 'permanentlyDenied' = 'granted';
-  readonly answers: PickAnswer[] = [];
-
-  permissionStatus() {
-    return Promise.resolve(this.status);
-  }
-  requestPermission() {
-    return Promise.resolve(this.status);
-  }
-  androidApiLevel() {
-    return Promise.resolve(34);
-  }
-  pickImage(): Promise<PickedImage | null> {
-    const next = this.answers.shift() ?? null;
-    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
-  }
-}
-
-/** A document opener that records what it was asked, or refuses like a blocked pop-up. */
-export class FakeOpener implements DocumentOpener {
-  readonly opened: { type: string; bytes: number }[] = [];
-  readonly downloaded: string[] = [];
-  blocked = false;
-  openInNewTab(content: Blob, mimeType: string): void {
-    if (this.blocked) throw new Error('Could not open document');
-    this.opened.push({ type: mimeType, bytes: content.size });
-  }
-  download(_: Blob, fileName: string): void {
-    this.downloaded.push(fileName);
-  }
-}
 
 export interface RegistryViews {
   platform: TestPlatform;
@@ -77,8 +40,8 @@ export async function registryViews(): Promise<RegistryViews> {
   await registry.initialize();
   const checklists = new ChecklistService();
   await checklists.initialize();
-  const picker = new FakePicker();
-  const opener = new FakeOpener();
+  const picker = platform.imagePicker;
+  const opener = platform.documentOpener;
   let urls = 0;
   vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test-${++urls}`);
   vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
@@ -86,7 +49,6 @@ export async function registryViews(): Promise<RegistryViews> {
     notifying(AircraftSettingsService, registry),
     notifying(ChecklistService, checklists),
     plain(MediaService, new MediaService(picker)),
-    plain(BrowserDocumentOpener, opener as unknown as BrowserDocumentOpener),
   ];
   return {
     platform,

@@ -38,3 +38,19 @@ export class BrowserDocumentOpener implements DocumentOpener {
     this.win.setTimeout(() => this.win.URL.revokeObjectURL(url), URL_LIFETIME_MS);
   }
 }
+
+/** A document opener for tests: records what it was asked, or refuses like a blocked pop-up. */
+export class FakeDocumentOpener implements DocumentOpener {
+  readonly opened: { type: string; bytes: number }[] = [];
+  readonly downloaded: string[] = [];
+  blocked = false;
+
+  openInNewTab(content: Blob, mimeType: string): void {
+    if (this.blocked) throw new Error('Could not open document');
+    this.opened.push({ type: mimeType, bytes: content.size });
+  }
+
+  download(_: Blob, fileName: string): void {
+    this.downloaded.push(fileName);
+  }
+}

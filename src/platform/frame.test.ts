@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, nextFrame } from './frame';
+import { afterNextFrame, HostFrames, nextFrame } from './frame';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -28,5 +28,35 @@ describe('afterNextFrame', () => {
     await Promise.resolve().then(() => order.push('microtask'));
     await done;
     expect(order).toEqual(['microtask', 'frame']);
+  });
+});
+
+describe('the host frames', () => {
+  it('hands a request to the host as it is, and its cancel too', () => {
+    const host = { requestAnimationFrame: vi.fn(() => 7), cancelAnimationFrame: vi.fn() };
+    const frames = new HostFrames(host);
+    const step = () => undefined;
+    expect(frames.request(step)).toBe(7);
+    frames.cancel(7);
+    expect([host.requestAnimationFrame.mock.calls, host.cancelAnimationFrame.mock.calls]).toEqual([
+      [[step]],
+      [[7]],
+    ]);
+  });
+
+  it('ticks about 60 times a second where the host has no frames, and drops a cancelled tick', () => {
+    vi.useFakeTimers();
+    const frames = new HostFrames({});
+    const times: number[] = [];
+    frames.request((time) => times.push(time));
+    const dropped = frames.request(() => times.push(-1));
+    frames.cancel(dropped);
+    vi.advanceTimersByTime(15);
+    expect(times).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(times).toHaveLength(1);
+    expect(typeof times[0]).toBe('number');
+    vi.advanceTimersByTime(100);
+    expect(times).toHaveLength(1);
   });
 });

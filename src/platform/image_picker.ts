@@ -66,3 +66,25 @@ export class BrowserImagePicker implements ImagePicker {
     });
   }
 }
+
+type PickAnswer = PickedImage | null | Error;
+
+/** A picker for tests: its permission and next pictures are the test's (none: a cancel). */
+export class FakeImagePicker implements ImagePicker {
+  status: 'granted' | 'denied' | 'permanentlyDenied' = 'granted';
+  readonly answers: PickAnswer[] = [];
+
+  permissionStatus(): Promise<PermissionStatus> {
+    return Promise.resolve(this.status);
+  }
+  requestPermission(): Promise<PermissionStatus> {
+    return Promise.resolve(this.status);
+  }
+  androidApiLevel(): Promise<number | null> {
+    return Promise.resolve(34);
+  }
+  pickImage(): Promise<PickedImage | null> {
+    const next = this.answers.shift() ?? null;
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+}

@@ -54,6 +54,19 @@ describe('the browser page', () => {
     expect(heard).toEqual(['hidden', 'visible']);
   });
 
+  it('asks before the page goes while held, and no longer once released', () => {
+    const page = new BrowserPageLifecycle(document, window);
+    const leave = () => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const release = page.askBeforeLeaving();
+    expect(leave()).toBe(true);
+    release();
+    expect(leave()).toBe(false);
+  });
+
   it('answers the same size object until the window changes size, and tells resizes', () => {
     const viewport = new BrowserViewport(window);
     window.innerWidth = 390;

@@ -12,6 +12,19 @@ export interface PageLifecycle {
   hasTextInputFocus(): boolean;
   /** Calls the listener when the page may be about to go (hidden or unloaded). */
   onPageHide: PageHideSource;
+  /**
+   * Until the answered release is called, the browser asks the user before it closes or
+   * reloads the page (work that is not stored yet would go with it).
+   */
+  askBeforeLeaving(): () => void;
+}
+
+/** What the page tells the browser about itself. */
+export interface PageLabels {
+  /** The title of the window, and of the app in the task switcher. */
+  setTitle(title: string): void;
+  /** The language of the whole document: dialogs and menus render outside the app's root. */
+  setLanguage(code: string): void;
 }
 
 /** The window's size in CSS pixels. */
@@ -23,6 +36,8 @@ export interface ViewportSize {
 /** The window's size and its changes (a rotation, a split view, a resize). */
 export interface Viewport {
   readonly size: ViewportSize;
+  /** Device pixels per CSS pixel, for canvases drawn sharp. */
+  readonly pixelRatio: number;
   /** Calls the listener after each resize; answers the unsubscription. */
   onResize(listener: () => void): () => void;
 }
@@ -57,7 +72,7 @@ export class BrowserPageLifecycle implements PageLifecycle {
 
   constructor(
     private readonly doc: Document = document,
-    win: Window = window,
+    private readonly win: Window = window,
   ) {
     this.onPageHide = pageHideOf({ window: win, document: doc });
   }
@@ -75,15 +90,69 @@ export class BrowserPageLifecycle implements PageLifecycle {
   hasTextInputFocus(): boolean {
     return hasTextInputFocus(this.doc);
   }
+
+  askBeforeLeaving(): () => void {
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // Older browsers ask only when a return value is set.
+      event.returnValue = '';
+    };
+    this.win.addEventListener('beforeunload', ask);
+    return () => this.win.removeEventListener('beforeunload', ask);
+  }
 }
 
-/** The window's inner size. */
+/** The document's title and language. */
+export class DocumentLabels implements PageLabels {
+  constructor(private readonly doc: Document = document) {}
+
+  setTitle(title: string): void {
+    this.doc.title = title;
+  }
+
+  setLanguage(code: string): void {
+    this.doc.documentElement.lang = code;
+  }
+}
+
+/**
+ * The window's inner size. The browser lays the page out to answer it, so while anyone
+ * listens for resizes it is read once per resize, not once per view and render: views that
+ * build dozens of nodes each would lay the half-built page out over and over.
+ */
 export class BrowserViewport implements Viewport {
   private cached: ViewportSize = { width: 0, height: 0 };
+  private readonly listeners = new Set<{ readonly heard: () => void }>();
+  private readonly resized = () => {
+    this.measure();
+    for (const listener of [...this.listeners]) listener.heard();
+  };
 
   constructor(private readonly win: Window = window) {}
 
   get size(): ViewportSize {
+    return this.listeners.size > 0 ? this.cached : this.measure();
+  }
+
+  get pixelRatio(): number {
+    return this.win.devicePixelRatio || 1;
+  }
+
+  onResize(listener: () => void): () => void {
+    // A resize while nobody listened has not been seen yet.
+    if (this.listeners.size === 0) {
+      this.measure();
+      this.win.addEventListener('resize', this.resized);
+    }
+    const entry = { heard: listener };
+    this.listeners.add(entry);
+    return () => {
+      if (!this.listeners.delete(entry) || this.listeners.size > 0) return;
+      this.win.removeEventListener('resize', this.resized);
+    };
+  }
+
+  private measure(): ViewportSize {
     const width = this.win.innerWidth;
     const height = this.win.innerHeight;
     // The same object while the size stays, so views re-render only on a real change.
@@ -91,17 +160,14 @@ export class BrowserViewport implements Viewport {
       this.cached = { width, height };
     return this.cached;
   }
-
-  onResize(listener: () => void): () => void {
-    this.win.addEventListener('resize', listener);
-    return () => this.win.removeEventListener('resize', listener);
-  }
 }
 
 /** A page driven by the test: visible, nothing focused, until it says otherwise. */
 export class FakePageLifecycle implements PageLifecycle {
   visibility: PageVisibility = 'visible';
   textInputFocused = false;
+  /** How many holds now ask the user before the page goes. */
+  leaveHolds = 0;
   private readonly listeners = new Set<(visibility: PageVisibility) => void>();
   private readonly hideListeners = new Set<() => void>();
 
@@ -128,6 +194,15 @@ export class FakePageLifecycle implements PageLifecycle {
     return this.textInputFocused;
   }
 
+  askBeforeLeaving(): () => void {
+    this.leaveHolds++;
+    let held = true;
+    return () => {
+      if (held) this.leaveHolds--;
+      held = false;
+    };
+  }
+
   /** Changes the visibility and tells every listener. */
   setVisibility(visibility: PageVisibility): void {
     this.visibility = visibility;
@@ -135,9 +210,24 @@ export class FakePageLifecycle implements PageLifecycle {
   }
 }
 
+/** The labels a test reads back. */
+export class FakePageLabels implements PageLabels {
+  title = '';
+  language = '';
+
+  setTitle(title: string): void {
+    this.title = title;
+  }
+
+  setLanguage(code: string): void {
+    this.language = code;
+  }
+}
+
 /** A window of the test's size (a phone held upright by default). */
 export class FakeViewport implements Viewport {
   size: ViewportSize = { width: 390, height: 844 };
+  pixelRatio = 1;
   private readonly listeners = new Set<() => void>();
 
   get listenerCount(): number {

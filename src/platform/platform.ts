@@ -1,19 +1,32 @@
 import { FetchAssets, type Assets } from './assets';
+import { DocumentCanvases, type Canvases } from './canvas';
 import { createBrowserChannels, type MethodChannels } from './channels';
+import { BrowserClipboard, type Clipboard } from './clipboard';
 import { createBrowserCompass, type CompassSource } from './compass';
+import { BrowserDocumentOpener, type DocumentOpener } from './document_opener';
 import { OpfsFiles, type Files } from './files';
+import { HostFrames, type Frames } from './frame';
 import { createBrowserGeolocation, type GeolocationSource } from './geolocation';
 import { FetchHttpClient, type HttpClient } from './http';
 import { BrowserImageDecoder, type ImageDecoder } from './image_decoder';
+import { BrowserImagePicker, type ImagePicker } from './image_picker';
 import { log } from './log';
 import { BrowserMotion, type MotionSource } from './motion';
 import { BrowserNetworkState, type NetworkState } from './network';
-import { BrowserPageLifecycle, BrowserViewport, type PageLifecycle, type Viewport } from './page';
+import {
+  BrowserPageLifecycle,
+  BrowserViewport,
+  DocumentLabels,
+  type PageLabels,
+  type PageLifecycle,
+  type Viewport,
+} from './page';
 import { LocalStoragePreferences, type Preferences } from './preferences';
 import { RecordStore } from './record_store';
+import { browserSessionHistory, type SessionHistory } from './session_history';
 import { createBrowserKeepAwake, type KeepAwake } from './wake_lock';
 
-/** Everything the app takes from its host: services reach browser APIs only through this. */
+/** Everything the app takes from its host: nothing above this folder reaches a browser API. */
 export interface Platform {
   recordStore: RecordStore;
   preferences: Preferences;
@@ -31,10 +44,23 @@ export interface Platform {
   keepAwake: KeepAwake;
   /** Visibility and input focus of the page. */
   pageLifecycle: PageLifecycle;
-  /** The window's size and its changes. */
+  /** The page's title and language. */
+  pageLabels: PageLabels;
+  /** The session history the back gesture walks. */
+  history: SessionHistory;
+  /** The window's size and its changes, and the pixel ratio. */
   viewport: Viewport;
+  /** Work timed to the screen's repaints. */
+  frames: Frames;
+  /** Canvases painted outside the views. */
+  canvases: Canvases;
   /** Tells whether a picture's bytes decode, before it is kept. */
   imageDecoder: ImageDecoder;
+  /** The camera and the photo gallery. */
+  imagePicker: ImagePicker;
+  /** Shows stored documents outside the app. */
+  documentOpener: DocumentOpener;
+  clipboard: Clipboard;
 }
 
 let installed: Platform | undefined;
@@ -122,7 +148,14 @@ export function createBrowserPlatform(): Platform {
     compass: createBrowserCompass(),
     keepAwake: createBrowserKeepAwake(),
     pageLifecycle: new BrowserPageLifecycle(),
+    pageLabels: new DocumentLabels(),
+    history: browserSessionHistory(),
     viewport: new BrowserViewport(),
+    frames: new HostFrames(window),
+    canvases: new DocumentCanvases(),
     imageDecoder: new BrowserImageDecoder(),
+    imagePicker: new BrowserImagePicker(),
+    documentOpener: new BrowserDocumentOpener(),
+    clipboard: new BrowserClipboard(),
   };
 }

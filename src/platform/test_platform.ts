@@ -1,17 +1,29 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { MemoryAssets } from './assets';
+import { TestCanvases } from './canvas';
 import { TestChannels } from './channels';
+import { FakeClipboard } from './clipboard';
 import { FakeCompass } from './compass';
+import { FakeDocumentOpener } from './document_opener';
 import { MemoryFiles } from './files';
+import { HostFrames } from './frame';
 import { FakeGeolocation } from './geolocation';
 import { FakeHttpClient } from './http';
 import { FakeImageDecoder } from './image_decoder';
+import { FakeImagePicker } from './image_picker';
 import { MotionSensorError, RecordedMotion, RecordedMotionStream } from './motion';
 import { FakeNetworkState } from './network';
-import { FakePageLifecycle, FakeViewport } from './page';
+import {
+  BrowserViewport,
+  FakePageLabels,
+  FakePageLifecycle,
+  FakeViewport,
+  type Viewport,
+} from './page';
 import { installPlatform, type Platform } from './platform';
 import { MemoryPreferences } from './preferences';
 import { RecordStore } from './record_store';
+import { MemorySessionHistory } from './session_history';
 import { FakeKeepAwake } from './wake_lock';
 
 /** The in-memory platform, with each fake typed so a test can drive it. */
@@ -28,8 +40,17 @@ export interface TestPlatform extends Platform {
   compass: FakeCompass;
   keepAwake: FakeKeepAwake;
   pageLifecycle: FakePageLifecycle;
-  viewport: FakeViewport;
+  pageLabels: FakePageLabels;
+  history: MemorySessionHistory;
+  /** A {@link FakeViewport} in Node; in jsdom, jsdom's window, which the test sizes. */
+  viewport: Viewport;
+  /** The test's timers (fake ones too) drive them; jsdom's own frames in jsdom. */
+  frames: HostFrames;
+  canvases: TestCanvases;
   imageDecoder: FakeImageDecoder;
+  imagePicker: FakeImagePicker;
+  documentOpener: FakeDocumentOpener;
+  clipboard: FakeClipboard;
 }
 
 /** Motion sensors that a test switches on by installing its own recording. */
@@ -51,7 +72,8 @@ function compassless(): FakeCompass {
 /**
  * Installs a fresh in-memory platform (empty databases, preferences and files; no HTTP
  * handler; online on wifi; system language "en"; no position yet, no motion sensors and no
- * compass, as in Node; a visible page of phone size; every picture decodes) and returns it.
+ * compass, as in Node; a visible page of phone size, or jsdom's window; every picture decodes;
+ * the picker cancels; the opener and the clipboard keep what they are given) and returns it.
  * Overrides replace parts.
  */
 export function installTestPlatform<O extends Partial<Platform> = Record<never, never>>(
@@ -70,8 +92,15 @@ export function installTestPlatform<O extends Partial<Platform> = Record<never, 
     compass: compassless(),
     keepAwake: new FakeKeepAwake(),
     pageLifecycle: new FakePageLifecycle(),
-    viewport: new FakeViewport(),
+    pageLabels: new FakePageLabels(),
+    history: new MemorySessionHistory(),
+    viewport: typeof window === 'undefined' ? new FakeViewport() : new BrowserViewport(window),
+    frames: new HostFrames(),
+    canvases: new TestCanvases(),
     imageDecoder: new FakeImageDecoder(),
+    imagePicker: new FakeImagePicker(),
+    documentOpener: new FakeDocumentOpener(),
+    clipboard: new FakeClipboard(),
   };
   const given = Object.entries(overrides ?? {}).filter(([, part]) => part !== undefined);
   const installed: Platform = { ...fresh, ...Object.fromEntries(given) };

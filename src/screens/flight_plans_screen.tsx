@@ -27,7 +27,7 @@ import {
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { FlightPlan } from '../models/flight_plan';
-import { afterNextFrame } from '../platform/frame';
+import { platform } from '../platform/platform';
 import { FlightPlanService } from '../services/flight_plan_service';
 import { FormThemeHelper } from '../widgets/common/form_theme';
 import { useL10n } from '../widgets/common/localizations_context';
@@ -490,7 +490,7 @@ export function FlightPlansScreen() {
   const route = useRoute();
   const snackBar = useSnackBar();
   const [menu, setMenu] = useState<HTMLElement | null>(null);
-  useEffect(() => afterNextFrame(() => void plans.initialize()), [plans]);
+  useEffect(() => platform().frames.afterNext(() => void plans.initialize()), [plans]);
   const actions: ScreenActions = {
     plans,
     l10n,

@@ -4,7 +4,7 @@ import { createTheme } from '@mui/material/styles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { buildDarkTheme, buildLightTheme } from '../constants/app_theme';
 import { AppLocalizationsProvider } from '../widgets/common/localizations_context';
-import { afterNextFrame } from '../platform/frame';
+import { platform } from '../platform/platform';
 import { LocalizationService } from '../services/localization_service';
 import { Navigator } from '../widgets/common/navigator';
 import { NoticeOutletProvider } from '../widgets/common/notice_outlet';
@@ -81,17 +81,17 @@ export function TarvomelinApp() {
   }, [locale]);
 
   useEffect(() => {
-    document.title = APP_TITLE;
+    platform().pageLabels.setTitle(APP_TITLE);
   }, []);
 
   // Dialogs and menus render outside the root element: the document carries the language too.
   useEffect(() => {
-    document.documentElement.lang = locale;
+    platform().pageLabels.setLanguage(locale);
   }, [locale]);
 
   useEffect(() => {
     mounted.current = true;
-    afterNextFrame(() => state.replaceWithHome(() => mounted.current, buildHome));
+    platform().frames.afterNext(() => state.replaceWithHome(() => mounted.current, buildHome));
     return () => {
       mounted.current = false;
     };

@@ -2,8 +2,8 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useState, type ReactNode, type RefObject } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Aircraft } from '../models/aircraft';
-import { BrowserDocumentOpener, type DocumentOpener } from '../platform/document_opener';
-import { BrowserImagePicker } from '../platform/image_picker';
+import type { DocumentOpener } from '../platform/document_opener';
+import { platform } from '../platform/platform';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { MediaService, PermissionException, shownFileName } from '../services/media_service';
 import { useL10n } from './common/localizations_context';
@@ -20,15 +20,13 @@ import { failureText } from './registry_form_parts';
 /** The view's own media store; one published in the scope (a test's fake picker) wins. */
 export function useMediaStore(): MediaService {
   const published = useOptionalService(MediaService);
-  const [own] = useState(() => published ?? new MediaService(new BrowserImagePicker()));
+  const [own] = useState(() => published ?? new MediaService(platform().imagePicker));
   return published ?? own;
 }
 
-/** The browser's document opener; one published in the scope (a test's fake) wins. */
+/** The host's document opener. */
 export function useDocumentOpener(): DocumentOpener {
-  const published = useOptionalService(BrowserDocumentOpener);
-  const [own] = useState<DocumentOpener>(() => published ?? new BrowserDocumentOpener());
-  return published ?? own;
+  return platform().documentOpener;
 }
 
 /** A busy flag that stays set while any of several overlapping tasks runs. */

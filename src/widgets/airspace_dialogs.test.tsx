@@ -6,6 +6,7 @@ import { renderInApp } from '../../test/view_harness';
 import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { AirspaceFrequency, type Airspace } from '../models/airspace';
+import { installTestPlatform } from '../platform/test_platform';
 import type { NavigatorController } from './common/navigator_controller';
 import { openAirspaceDetail, showAirspaceDetail, showAirspacesAtPoint } from './airspace_dialogs';
 
@@ -147,8 +148,7 @@ describe('the airspace detail', () => {
   }
 
   it('lists the frequencies with the control one in orange, and copies one with three decimals', async () => {
-    const writeText = vi.fn((_text: string) => Promise.resolve());
-    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    const { clipboard } = installTestPlatform();
     const detail = await openDetail(ctr());
     expect(within(detail).getByText('Communication Frequencies')).toBeTruthy();
     // The callsign badge and the tower frequency's description.
@@ -166,15 +166,14 @@ describe('the airspace detail', () => {
       'rgb(79, 195, 247)',
     ]);
     fireEvent.click(rows[2]);
-    await waitFor(() => expect(writeText).toHaveBeenCalledWith('118.100'));
+    await waitFor(() => expect(clipboard.copied).toEqual(['118.100']));
     expect(await screen.findByText('Copied frequency: 118.100 MHz')).toBeTruthy();
     // The frequency list holds the frequencies: no "Frequency" row from the remarks.
     expect(within(detail).queryByText('Frequency:')).toBeNull();
   });
 
   it('says so when the browser refuses the clipboard, instead of reporting a copy', async () => {
-    const writeText = vi.fn(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
-    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    installTestPlatform().clipboard.refusing = true;
     const detail = await openDetail(ctr());
     fireEvent.click(within(detail).getAllByRole('button', { name: /MHz$/ })[0]);
     expect(await screen.findByText('Could not copy the frequency to the clipboard')).toBeTruthy();

@@ -3,8 +3,8 @@ import PortableWifiOffIcon from '@mui/icons-material/PortableWifiOff';
 import RadioIcon from '@mui/icons-material/Radio';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { Airspace, AirspaceFrequency } from '../models/airspace';
-import { copyText } from '../platform/clipboard';
 import { log } from '../platform/log';
+import { platform } from '../platform/platform';
 import { DarkStyle } from '../constants/app_theme';
 import { argb } from '../utils/colors';
 import { clipboardFrequency } from './airspace_details';
@@ -47,7 +47,7 @@ export function AirspaceFrequencyDisplay({
   const primary = airspace.primaryFrequency;
   const copy = async (frequency: AirspaceFrequency) => {
     try {
-      await copyText(clipboardFrequency(frequency));
+      await platform().clipboard.copyText(clipboardFrequency(frequency));
     } catch (error) {
       log.warning('⚠️ Frequency not copied: ', error);
       showSnackBar(l10n.couldNotCopyFrequency, { error: true });

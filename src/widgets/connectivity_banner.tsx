@@ -7,7 +7,7 @@ import { AppTheme } from '../constants/app_theme';
 import { useL10n } from './common/localizations_context';
 import { InNoticeOutlet } from './common/notice_outlet';
 import { NoticePill } from './common/notice_pill';
-import { afterNextFrame } from '../platform/frame';
+import { platform } from '../platform/platform';
 import { ConnectivityService } from '../services/connectivity_service';
 import { useWatchedService } from './common/service_scope';
 import { useViewportSize } from './common/use_viewport_size';
@@ -45,7 +45,7 @@ export function ConnectivityBanner({ child }: { child: ReactNode }) {
   useEffect(() => {
     if (!hasInternet || !_dismissed) return;
     let mounted = true;
-    afterNextFrame(() => {
+    platform().frames.afterNext(() => {
       if (mounted) setDismissed(false);
     });
     return () => {

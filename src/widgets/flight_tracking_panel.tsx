@@ -5,7 +5,6 @@ import StopIcon from '@mui/icons-material/Stop';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { afterNextFrame } from '../platform/frame';
 import { lightHaptic, mediumHaptic } from '../platform/haptics';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
@@ -182,7 +181,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
     // the shared one is set again, and the old frame's check would start a second timer
     // that no take-down clears.
     let live = true;
-    afterNextFrame(() => {
+    platform().frames.afterNext(() => {
       if (!live) return;
       const pick = aircraftToSelect(
         registry.aircrafts,
@@ -215,12 +214,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
   const hasUnsaved = flights.unsavedFlights.length > 0;
   useEffect(() => {
     if (!hasUnsaved) return;
-    const ask = (event: BeforeUnloadEvent) => {
-      event.preventDefault();
-      event.returnValue = '';
-    };
-    window.addEventListener('beforeunload', ask);
-    return () => window.removeEventListener('beforeunload', ask);
+    return platform().pageLifecycle.askBeforeLeaving();
   }, [hasUnsaved]);
 
   // A recording the last page left running goes on; the pilot is asked at once what to do.

@@ -5,7 +5,7 @@ import SpeedIcon from '@mui/icons-material/Speed';
 import VibrationIcon from '@mui/icons-material/Vibration';
 import { Box, Collapse } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterNextFrame } from '../platform/frame';
+import { platform } from '../platform/platform';
 import {
   SensorAvailabilityService,
   type SensorNoticeIcon,
@@ -125,7 +125,7 @@ export function SensorNotificationsWrapper({ child }: { child: ReactNode }) {
     if (service === undefined || l10n === null) return;
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    afterNextFrame(() => {
+    platform().frames.afterNext(() => {
       timer = setTimeout(() => {
         if (mounted) void service.checkSensorAvailability(l10n);
       }, SENSOR_CHECK_DELAY_MS);

@@ -7,7 +7,8 @@ import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } fro
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { License } from '../../models/license';
-import { BrowserImagePicker, type ImagePicker } from '../../platform/image_picker';
+import type { ImagePicker } from '../../platform/image_picker';
+import { platform } from '../../platform/platform';
 import { LicenseService } from '../../services/license_service';
 import { MediaService, PermissionException } from '../../services/media_service';
 import { useL10n } from '../../widgets/common/localizations_context';
@@ -171,7 +172,7 @@ export function LicensePhotosWidget({
   imagePicker,
 }: {
   license: License;
-  /** The device's picker; the browser's file chooser unless given. */
+  /** The device's picker; the host's unless given. */
   imagePicker?: ImagePicker;
 }) {
   const l10n = useL10n();
@@ -179,7 +180,7 @@ export function LicensePhotosWidget({
   const licenses = useWatchedService(LicenseService);
   const { showSnackBar } = useSnackBar();
   const shown = useShown();
-  const [media] = useState(() => new MediaService(imagePicker ?? new BrowserImagePicker()));
+  const [media] = useState(() => new MediaService(imagePicker ?? platform().imagePicker));
   const [isLoading, setIsLoading] = useState(false);
   const stored = () => licenses.getLicenseById(license.id) ?? license;
   const paths = stored().imagePaths ?? [];

@@ -7,7 +7,6 @@ import RadioIcon from '@mui/icons-material/Radio';
 import { Box, IconButton, Tab, Tabs, ThemeProvider, Typography } from '@mui/material';
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { buildDarkTheme } from '../../constants/app_theme';
-import { afterNextFrame } from '../../platform/frame';
 import { platform } from '../../platform/platform';
 import type { Airport } from '../../models/airport';
 import { BundledFrequencyService } from '../../services/bundled_frequency_service';
@@ -76,7 +75,10 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
   // first frames, while it moves, so a tap on an airport answers at once; the other tabs are
   // built when chosen.
   const [filled, setFilled] = useState(false);
-  useEffect(() => afterNextFrame(() => afterNextFrame(() => setFilled(true))), []);
+  useEffect(
+    () => platform().frames.afterNext(() => platform().frames.afterNext(() => setFilled(true))),
+    [],
+  );
 
   const c = controller;
   const tab = AIRPORT_SHEET_TABS[c.selectedTab];

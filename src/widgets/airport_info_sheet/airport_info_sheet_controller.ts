@@ -1,8 +1,8 @@
 import type { Airport } from '../../models/airport';
 import type { Frequency } from '../../models/frequency';
 import type { Runway } from '../../models/runway';
-import { afterNextFrame } from '../../platform/frame';
 import { errorText } from '../../platform/log';
+import { platform } from '../../platform/platform';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import type { AirportDataFetcher } from './airport_data_fetcher';
 
@@ -111,7 +111,7 @@ export class AirportInfoSheetController extends ChangeNotifier {
     if (index === this.selectedTab) return;
     this.selectedTab = index;
     this._changed();
-    afterNextFrame(() => void this._handleTabChange());
+    platform().frames.afterNext(() => void this._handleTabChange());
   }
 
   /** A new airport record: the same code keeps the state; another code starts over. */
@@ -119,7 +119,7 @@ export class AirportInfoSheetController extends ChangeNotifier {
     const previous = this._airport;
     this._airport = airport;
     if (airport.icao === previous.icao) return;
-    afterNextFrame(() => {
+    platform().frames.afterNext(() => {
       if (!this._shown) return;
       this._generation++;
       this.isLoadingWeather = false;

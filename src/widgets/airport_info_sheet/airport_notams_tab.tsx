@@ -28,6 +28,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import type { Airport } from '../../models/airport';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Notam, NotamImportance, NotamStatus } from '../../models/notam';
+import { platform } from '../../platform/platform';
 import type { NotamFailure } from '../../services/notam_relay_fetch';
 import { NotamServiceV3, type NotamLookup } from '../../services/notam_service_v3';
 import { useL10n } from '../common/localizations_context';
@@ -146,11 +147,12 @@ export function AirportNotamsTab({ airport }: { airport: Airport }) {
 
   useEffect(() => {
     shown.current = true;
-    const frame = requestAnimationFrame(() => void loadNotams());
+    const frames = platform().frames;
+    const frame = frames.request(() => void loadNotams());
     const tick = setInterval(() => setNow(new Date()), 30_000);
     return () => {
       shown.current = false;
-      cancelAnimationFrame(frame);
+      frames.cancel(frame);
       clearInterval(tick);
     };
   }, [loadNotams]);

@@ -1,5 +1,6 @@
 import { Box, Fade } from '@mui/material';
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { platform } from '../../platform/platform';
 import { NavigatorController, type Route, type RouteContext } from './navigator_controller';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -68,7 +69,8 @@ export function Navigator({ controller }: { controller: NavigatorController }) {
     () => controller.version,
   );
   useEffect(() => {
-    controller.attach(window.history, window);
+    const { history, events } = platform().history;
+    controller.attach(history, events);
     return () => controller.detach();
   }, [controller]);
 

@@ -1,32 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../platform/log';
-import { NavigatorController, type HistoryLike } from './navigator_controller';
+import { MemorySessionHistory } from '../../platform/session_history';
+import { NavigatorController } from './navigator_controller';
 
 /** Session history as a browser keeps it: traversals land later, as a popstate event. */
-class FakeHistory extends EventTarget implements HistoryLike {
-  entries: unknown[] = [null];
-  index = 0;
-
-  get state(): unknown {
-    return this.entries[this.index];
-  }
-  pushState(data: unknown): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), structuredClone(data)];
-    this.index++;
-  }
-  replaceState(data: unknown): void {
-    this.entries[this.index] = structuredClone(data);
-  }
-  go(delta: number): void {
-    setTimeout(() => {
-      const target = Math.min(this.entries.length - 1, Math.max(0, this.index + delta));
-      if (target === this.index) return;
-      this.index = target;
-      const event = new Event('popstate') as Event & { state: unknown };
-      Object.defineProperty(event, 'state', { value: this.state });
-      this.dispatchEvent(event);
-    }, 0);
-  }
+class FakeHistory extends MemorySessionHistory {
   /** The user's back gesture. */
   back(): Promise<void> {
     this.go(-1);

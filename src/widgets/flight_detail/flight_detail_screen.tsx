@@ -19,6 +19,7 @@ import {
 } from 'react';
 import type { Flight } from '../../models/flight';
 import type { MovingSegment } from '../../models/moving_segment';
+import { platform } from '../../platform/platform';
 import { LogBookService } from '../../services/logbook_service';
 import { LogBookScreen } from '../../screens/lazy_screens';
 import { useL10n } from '../common/localizations_context';
@@ -51,12 +52,10 @@ function useAvailableHeight(): [React.RefObject<HTMLDivElement | null>, number] 
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const measure = () => setHeight(element.clientHeight || window.innerHeight);
+    const viewport = platform().viewport;
+    const measure = () => setHeight(element.clientHeight || viewport.size.height);
     measure();
-    if (typeof ResizeObserver === 'undefined') {
-      window.addEventListener('resize', measure);
-      return () => window.removeEventListener('resize', measure);
-    }
+    if (typeof ResizeObserver === 'undefined') return viewport.onResize(measure);
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
+import { platform } from '../../../platform/platform';
 import type { ShownHeading } from '../../../services/heading_service';
 import { useL10n } from '../../common/localizations_context';
 import { CompassPainter, targetBearingText } from './compass_painter';
@@ -41,7 +42,7 @@ export function CompassWidget({
       l10n.west,
     ]);
     if (!painter.shouldRepaint(drawn.current)) return;
-    const ratio = window.devicePixelRatio || 1;
+    const ratio = platform().viewport.pixelRatio;
     const side = Math.round(SIZE * ratio);
     if (element.width !== side) {
       element.width = side;

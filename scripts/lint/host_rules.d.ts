@@ -1,0 +1,9 @@
+import type { ESLint, Linter } from 'eslint';
+
+export const HOST_GLOBALS: Readonly<Record<string, string>>;
+
+export const MAP_EXEMPTIONS: readonly string[];
+
+export const hostPlugin: ESLint.Plugin;
+
+export function hostBlocks(): Linter.Config[];
