@@ -5,13 +5,14 @@ import type { GeoPosition } from '../utils/geo_position';
 import type { Navaid } from '../models/navaid';
 import type { ReportingPoint } from '../models/reporting_point';
 import { Trip } from '../models/trip';
-import { Waypoint, WaypointType } from '../models/waypoint';
+import { WaypointType } from '../models/waypoint';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
 import type { Box } from '../platform/record_store';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { patternDateText } from '../utils/format/dates';
-import { FlightPathAnalyzer, type AirspaceBoundsQuery } from './flight_path_analyzer';
+import type { AirspaceBoundsQuery, FlightPathAnalyzer } from './flight_path_analyzer';
+import { PlanAirspaceProfile } from './flight_plan_airspace_profile';
+import { featureWaypoint, insertedAltitude, userWaypoint } from './flight_plan_waypoints';
 import {
   ANY_PLAN_CHANGE,
   applyWaypointEdit,
@@ -21,6 +22,8 @@ import {
 } from './flight_plan_change';
 import {
   copyOfPlan,
+  defaultPlanName,
+  recordsOf,
   initialFlightPlanState,
   newestFirst,
   stampPlan,
@@ -41,10 +44,7 @@ import { timeIds } from './time_ids';
 export const FLIGHT_PLANS_BOX = 'flight_plans';
 export const TRIPS_BOX = 'trips';
 
-/** Feet: the altitude of a waypoint with nothing to take one from. */
-const DEFAULT_WAYPOINT_ALTITUDE = 3000;
-/** A loaded plan or trip is analysed this long after the load. */
-export const ANALYSIS_DELAY_MS = 500;
+export { ANALYSIS_DELAY_MS } from './flight_plan_airspace_profile';
 
 /** What saving a plan needs of the offline maps: the request for the tiles along the route. */
 export interface RouteTileDownloader {
@@ -62,15 +62,6 @@ export type ReportingPointForWaypoint = Pick<
   'latitude' | 'longitude' | 'type' | 'displayName'
 >;
 
-/** "Flight Plan 5/3" on 5 March: day and month without leading zeros. */
-function defaultPlanName(now: Date): string {
-  return `Flight Plan ${patternDateText(now, 'd/M')}`;
-}
-
-function recordsOf<T>(values: readonly unknown[], kind: abstract new (...args: never[]) => T): T[] {
-  return values.filter((value): value is T => value instanceof kind);
-}
-
 /**
  * Flight planning: the plan on the map and planning mode, the stored plans and trips, and the
  * airspace profile of the current route, which follows every route change once it exists.
@@ -81,12 +72,9 @@ export class FlightPlanService extends ChangeNotifier {
   private readonly _trips: TripOperations;
   private _planBox: Box<FlightPlan> | null = null;
   private _tripBox: Box<Trip> | null = null;
-  private _airspaceProfile: AirspaceProfile | null = null;
-  private _isAnalyzingAirspace = false;
-  /** Counts analysis starts: only the newest run may store its profile. */
-  private _analysisRun = 0;
-  private _analysisTimer: ReturnType<typeof setTimeout> | undefined;
-  private _pathAnalyzer: FlightPathAnalyzer | null = null;
+  private readonly _profile = new PlanAirspaceProfile(this._state, () =>
+    this.notifyListeners(BESIDE_ROUTE_CHANGE),
+  );
   private readonly _saves = new PlanSaveTracker();
   private readonly _inUse = new PlanInUseMemory();
   /** The route on the map is remembered only once the last one has been put back. */
@@ -113,7 +101,7 @@ export class FlightPlanService extends ChangeNotifier {
       },
       notify: () => this.notifyListeners(),
       planLoaded: (plan) => this._announceLoaded(plan),
-      scheduleAnalysis: () => this._scheduleAnalysis(),
+      scheduleAnalysis: () => this._profile.schedule(),
       saveCurrentFlightPlan: () => this.saveCurrentFlightPlan(),
       loadFlightPlan: (id) => this.loadFlightPlan(id),
     });
@@ -141,13 +129,13 @@ export class FlightPlanService extends ChangeNotifier {
     return this._state.currentTripPlans;
   }
   get airspaceProfile(): AirspaceProfile | null {
-    return this._airspaceProfile;
+    return this._profile.profile;
   }
   get isAnalyzingAirspace(): boolean {
-    return this._isAnalyzingAirspace;
+    return this._profile.isAnalyzing;
   }
   get pathAnalyzer(): FlightPathAnalyzer | null {
-    return this._pathAnalyzer;
+    return this._profile.analyzer;
   }
   /** Whether the plan on the map is stored as shown. */
   get saveStatus(): PlanSaveStatus {
@@ -214,7 +202,7 @@ export class FlightPlanService extends ChangeNotifier {
 
   /** Binds the route analysis to the map's airspace query service. */
   setSpatialAirspaceService(service: AirspaceBoundsQuery): void {
-    this._pathAnalyzer = new FlightPathAnalyzer(service);
+    this._profile.bind(service);
   }
 
   // --- Plans and waypoints ---------------------------------------------------------------
@@ -241,8 +229,8 @@ export class FlightPlanService extends ChangeNotifier {
   addWaypoint(position: GeoPosition): void {
     const plan = this._planToExtend();
     if (!plan) return;
-    const altitude = plan.waypoints.at(-1)?.altitude ?? DEFAULT_WAYPOINT_ALTITUDE;
-    plan.waypoints.push(this._userWaypoint(position, altitude));
+    const altitude = insertedAltitude(plan.waypoints, plan.waypoints.length);
+    plan.waypoints.push(userWaypoint(this._state.nextWaypointNumber++, position, altitude));
     this._changed(plan, true);
   }
 
@@ -252,13 +240,8 @@ export class FlightPlanService extends ChangeNotifier {
     if (!plan) return;
     const waypoints = plan.waypoints;
     const at = Math.min(Math.max(index, 0), waypoints.length);
-    let altitude = DEFAULT_WAYPOINT_ALTITUDE;
-    if (waypoints.length > 0) {
-      if (at === 0) altitude = waypoints[0].altitude;
-      else if (at === waypoints.length) altitude = waypoints[at - 1].altitude;
-      else altitude = (waypoints[at - 1].altitude + waypoints[at].altitude) / 2;
-    }
-    waypoints.splice(at, 0, this._userWaypoint(position, altitude));
+    const altitude = insertedAltitude(waypoints, at);
+    waypoints.splice(at, 0, userWaypoint(this._state.nextWaypointNumber++, position, altitude));
     this._changed(plan, true);
   }
 
@@ -297,7 +280,7 @@ export class FlightPlanService extends ChangeNotifier {
     if (!isDragging) {
       stampPlan(plan);
       this._saves.edited(plan);
-      void this._refreshAirspaceProfileIfNeeded();
+      void this._profile.refreshIfShown();
     }
     this.notifyListeners({ waypoints: [index], route: true });
   }
@@ -399,7 +382,7 @@ export class FlightPlanService extends ChangeNotifier {
     state.nextWaypointNumber = plan.waypoints.length + 1;
     this.notifyListeners();
     this._announceLoaded(plan);
-    this._scheduleAnalysis();
+    this._profile.schedule();
   }
 
   // --- Store --------------------------------------------------------------------------------
@@ -480,58 +463,14 @@ export class FlightPlanService extends ChangeNotifier {
 
   // --- Airspace profile ---------------------------------------------------------------------
 
-  /**
-   * Analyses the loaded trip's legs, or the current plan. Runs may overlap (every route edit
-   * starts one while a profile exists): only the newest-started run stores its profile and
-   * ends the analysing state, so a slow older run never replaces a newer route's profile.
-   */
-  async analyzeCurrentFlightPath(): Promise<void> {
-    const analyzer = this._pathAnalyzer;
-    if (!analyzer) {
-      log.debug('FlightPathAnalyzer not initialized');
-      return;
-    }
-    const state = this._state;
-    const plans =
-      state.currentTrip !== null && state.currentTripPlans.length > 0
-        ? [...state.currentTripPlans]
-        : state.currentFlightPlan
-          ? [state.currentFlightPlan]
-          : [];
-    if (plans.length === 0) {
-      log.debug('No flight plans to analyze');
-      return;
-    }
-    if (plans.some((p) => p.waypoints.length === 0)) {
-      log.debug('Some flight plans have no waypoints');
-      return;
-    }
-    const run = ++this._analysisRun;
-    this._isAnalyzingAirspace = true;
-    this.notifyListeners(BESIDE_ROUTE_CHANGE);
-    let profile: AirspaceProfile | null;
-    try {
-      profile = await analyzer.analyzeFlightPath(plans);
-      if (run === this._analysisRun) {
-        log.debug(
-          `Airspace profile analyzed: ${profile.points.length} points, ` +
-            `${profile.crossings.length} crossings, ${profile.legCount} legs`,
-        );
-      }
-    } catch (error) {
-      log.error('Error analyzing flight path: ', error);
-      profile = null;
-    }
-    // A run started after this one owns the profile and the analysing state.
-    if (run !== this._analysisRun) return;
-    this._airspaceProfile = profile;
-    this._isAnalyzingAirspace = false;
-    this.notifyListeners(BESIDE_ROUTE_CHANGE);
+  /** Analyses the loaded trip's legs, or the current plan; the newest run's profile is kept. */
+  analyzeCurrentFlightPath(): Promise<void> {
+    return this._profile.analyze();
   }
 
   /** Closes the boxes and ends the notifications; a pending analysis is dropped. */
   override dispose(): void {
-    clearTimeout(this._analysisTimer);
+    this._profile.dispose();
     this._unwatchPageHide?.();
     this._unwatchPageHide = null;
     for (const box of [this._planBox, this._tripBox]) {
@@ -570,18 +509,6 @@ export class FlightPlanService extends ChangeNotifier {
     return plan !== null && index >= 0 && index < plan.waypoints.length ? plan : null;
   }
 
-  private _userWaypoint(position: GeoPosition, altitude: number): Waypoint {
-    const number = this._state.nextWaypointNumber++;
-    return new Waypoint({
-      id: timeIds.next(),
-      latitude: position.latitude,
-      longitude: position.longitude,
-      altitude,
-      name: `WP${number}`,
-      type: WaypointType.user,
-    });
-  }
-
   private _addFeatureWaypoint(
     position: Pick<GeoPosition, 'latitude' | 'longitude'>,
     name: string,
@@ -590,17 +517,7 @@ export class FlightPlanService extends ChangeNotifier {
   ): void {
     const plan = this._planToExtend();
     if (!plan) return;
-    plan.waypoints.push(
-      new Waypoint({
-        id: timeIds.next(),
-        latitude: position.latitude,
-        longitude: position.longitude,
-        altitude: DEFAULT_WAYPOINT_ALTITUDE,
-        name,
-        notes,
-        type,
-      }),
-    );
+    plan.waypoints.push(featureWaypoint(position, name, notes, type));
     this._changed(plan, true);
   }
 
@@ -613,21 +530,7 @@ export class FlightPlanService extends ChangeNotifier {
     stampPlan(plan);
     this._saves.edited(plan);
     this.notifyListeners({ waypoints, route: true });
-    if (routeChanged) void this._refreshAirspaceProfileIfNeeded();
-  }
-
-  private async _refreshAirspaceProfileIfNeeded(): Promise<void> {
-    if (this._airspaceProfile !== null && this._pathAnalyzer !== null) {
-      await this.analyzeCurrentFlightPath();
-    }
-  }
-
-  private _scheduleAnalysis(): void {
-    clearTimeout(this._analysisTimer);
-    this._analysisTimer = setTimeout(() => {
-      this._analysisTimer = undefined;
-      void this.analyzeCurrentFlightPath();
-    }, ANALYSIS_DELAY_MS);
+    if (routeChanged) void this._profile.refreshIfShown();
   }
 
   private _announceLoaded(plan: FlightPlan): void {

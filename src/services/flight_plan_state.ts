@@ -3,6 +3,7 @@ import type { Trip } from '../models/trip';
 import { Waypoint } from '../models/waypoint';
 import { TripColors } from '../constants/trip_colors';
 import { timeIds } from './time_ids';
+import { patternDateText } from '../utils/format/dates';
 
 /** Where flight planning stands; only the flight-plan service and its trip operations change it. */
 export interface FlightPlanState {
@@ -86,4 +87,16 @@ export function copyOfPlan(source: FlightPlan): FlightPlan {
     flightRules: source.flightRules,
     spareNumber: source.spareNumber,
   });
+}
+
+/** "Flight Plan 5/3" on 5 March: day and month without leading zeros. */
+export function defaultPlanName(now: Date): string {
+  return `Flight Plan ${patternDateText(now, 'd/M')}`;
+}
+
+export function recordsOf<T>(
+  values: readonly unknown[],
+  kind: abstract new (...args: never[]) => T,
+): T[] {
+  return values.filter((value): value is T => value instanceof kind);
 }
