@@ -92,8 +92,10 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
   readonly offlineTiles: OfflineTilesSetup;
   readonly airspacePanel: AirspacePanelState;
   private readonly _taps: MapTapHandler;
-  private readonly _planningGroup: FlightPlanningGroup;
-  private readonly _routeEditing: RouteEditing;
+  /** The planning side panel, its tab, the waypoint card and the profile mark. */
+  readonly planning: FlightPlanningGroup;
+  /** Selecting, dragging and inserting waypoints of the current plan on the map. */
+  readonly routeEditing: RouteEditing;
   /** Saves the plan after edits made on the map (taps, drops, inserts). */
   private readonly _mapEditAutosave = new FlightPlanAutosave(
     () => this._flightPlanService,
@@ -150,35 +152,26 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
       this.layerToggles,
     );
     this._taps = this._createTapHandler();
-    this._planningGroup = new FlightPlanningGroup({
+    this.planning = new FlightPlanningGroup({
       plans: () => this._flightPlanService,
       camera: () => lifecycle.mapController ?? null,
       disableAutoCentering: () => this.following.disableAutoCentering(),
       changed: () => this.lifecycle.setState(() => undefined),
       mounted: () => lifecycle.mounted,
     });
-    this._routeEditing = new RouteEditing({
+    this.routeEditing = new RouteEditing({
       plans: () => this._flightPlanService,
       camera: () => lifecycle.mapController ?? null,
       airports: () => this._viewportData.airports,
       navaids: () => this._viewportData.navaids,
       reportingPoints: () => this._viewportData.reportingPoints,
-      selectedWaypointIndex: () => this._planningGroup.selectedWaypointIndex,
-      selectWaypoint: (index) => this._planningGroup.selectWaypoint(index),
-      showFlightPlanningPanel: () => this._planningGroup.showFlightPlanningPanel,
+      selectedWaypointIndex: () => this.planning.selectedWaypointIndex,
+      selectWaypoint: (index) => this.planning.selectWaypoint(index),
+      showFlightPlanningPanel: () => this.planning.showFlightPlanningPanel,
       mounted: () => lifecycle.mounted,
       planEdited: () => this._mapEditAutosave.schedule(),
       changed: () => this.lifecycle.setState(() => undefined),
     });
-  }
-
-  get planning(): FlightPlanningGroup {
-    return this._planningGroup;
-  }
-
-  /** Selecting, dragging and inserting waypoints of the current plan on the map. */
-  get routeEditing(): RouteEditing {
-    return this._routeEditing;
   }
 
   /** The fix while a flight is recorded (the route's leg ahead is drawn from it), else null. */
@@ -202,7 +195,7 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
       },
       // A tap on a waypoint symbol reaches the map too: it is held back meanwhile.
       get isWaypointTapInProgress() {
-        return state._routeEditing.isWaypointTapInProgress;
+        return state.routeEditing.isWaypointTapInProgress;
       },
       get flightPlans() {
         return state._flightPlanService;
@@ -332,7 +325,7 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
 
   initState(): void {
     const camera = this.lifecycle.attach(() => this.airspacePanel.handleOrientationChange());
-    void this._planningGroup.loadFlightPlanningPanelState();
+    void this.planning.loadFlightPlanningPanelState();
     this._unsubscribeCamera = camera.onCameraChange((change) => {
       if (!this.lifecycle.mounted) return;
       this.following.onCameraChanged(change.hasGesture);
@@ -420,7 +413,7 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
 
   private _onFlightPlanLoaded(plan: FlightPlan): void {
     if (!this.lifecycle.mounted || plan.waypoints.length === 0) return;
-    this._planningGroup.fitFlightPlanBounds();
+    this.planning.fitFlightPlanBounds();
     this.areaLoads.loadLayersNow({ weather: true });
   }
 
@@ -500,7 +493,7 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
     this.lifecycle.unmount();
     this.offlineTiles.takeBackRouteDownloads();
     this._mapEditAutosave.flush();
-    this._routeEditing.dispose();
+    this.routeEditing.dispose();
     this.lifecycle.detach();
     this.following.dispose();
     this.offlineTiles.dispose();
