@@ -6,6 +6,7 @@ import { defineConfig } from 'eslint/config';
 import { layerBlocks } from './scripts/lint/layer_rules.js';
 import { sizeBlock } from './scripts/lint/size_rules.js';
 import { hostBlocks } from './scripts/lint/host_rules.js';
+import { formatBlocks } from './scripts/lint/format_rules.js';
 
 export default defineConfig(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'e2e/output'] },
@@ -40,6 +41,7 @@ export default defineConfig(
   ...layerBlocks(),
   sizeBlock(),
   ...hostBlocks(),
+  ...formatBlocks(),
   {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],

@@ -1,6 +1,7 @@
 import type { Airport } from '../models/airport';
 import type { Navaid } from '../models/navaid';
 import { SearchHistoryItemType, type SearchHistoryItem } from '../models/search_history_item';
+import { fixedDecimals } from '../utils/format/numbers';
 
 /** The two searches the dialog runs; both are synchronous and in memory. */
 export interface AirportNavaidSearch {
@@ -88,7 +89,7 @@ export function searchView(text: string, search: AirportNavaidSearch): SearchVie
 
 /** A frequency in kHz below 1000 as whole kHz ("350 kHz"), else as MHz with two decimals. */
 function frequencyText(khz: number, asKhz: boolean): string {
-  return asKhz ? `${Math.round(khz)} kHz` : `${(khz / 1000).toFixed(2)} MHz`;
+  return asKhz ? `${Math.round(khz)} kHz` : `${fixedDecimals(khz / 1000, 2)} MHz`;
 }
 
 /** A navaid's frequency as its result row shows it: an NDB in kHz, any other in MHz. */

@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Airspace, AirspaceFrequency } from '../models/airspace';
 import { AirspaceUtils } from '../utils/airspace_utils';
 import type { InfoRowText } from './navaid_info_rows';
+import { fixedDecimals } from '../utils/format/numbers';
 
 /** The airspace's name, with its ICAO class when it has a real one: "LANGEN TMA (Class D)". */
 export function airspaceDisplayName(
@@ -65,7 +66,7 @@ export function isAtCurrentAltitude(airspace: Airspace, altitudeFt: number | nul
 
 /** The frequency as the clipboard takes it: MHz with three decimals, no unit. */
 export function clipboardFrequency(frequency: AirspaceFrequency): string {
-  return frequency.frequency.toFixed(3);
+  return fixedDecimals(frequency.frequency, 3);
 }
 
 export type AirspaceDetailLabels = Pick<

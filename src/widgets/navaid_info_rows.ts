@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Navaid } from '../models/navaid';
+import { countryName } from '../utils/format/names';
 import { fixedDecimals } from '../utils/format/numbers';
 import { doubleText } from '../utils/numbers';
 
@@ -39,21 +40,7 @@ export function dmeFrequencyText(khz: number): string {
 
 /** Four decimals each, the values keeping their sign ("-33.9461°N, 151.1772°E"). */
 export function navaidCoordinatesText(latitude: number, longitude: number): string {
-  return `${latitude.toFixed(4)}°N, ${longitude.toFixed(4)}°E`;
-}
-
-/** A country's name in the catalogue's language ("DE" is "Germany"); an unknown code as it is. */
-export function countryName(isoCode: string, languageCode: string): string {
-  const code = isoCode.trim().toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return isoCode;
-  try {
-    return (
-      new Intl.DisplayNames([languageCode], { type: 'region', fallback: 'code' }).of(code) ??
-      isoCode
-    );
-  } catch {
-    return isoCode;
-  }
+  return `${fixedDecimals(latitude, 4)}°N, ${fixedDecimals(longitude, 4)}°E`;
 }
 
 /** The altitudes a navaid serves, in words ("BOTH" is "High and low altitude"); others as they are. */

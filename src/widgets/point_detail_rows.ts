@@ -3,6 +3,7 @@ import type { Hotspot } from '../models/hotspot';
 import type { Obstacle } from '../models/obstacle';
 import type { ReportingPoint } from '../models/reporting_point';
 import type { InfoRowText } from './navaid_info_rows';
+import { fixedDecimals } from '../utils/format/numbers';
 
 /** A bold label line over a text of its own (descriptions, remarks, tags). */
 export interface TextBlock {
@@ -42,7 +43,7 @@ export type PointDetailLabels = Pick<
 
 /** "Position: 50.03024, 8.56110". */
 export function positionLine(latitude: number, longitude: number): string {
-  return `Position: ${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+  return `Position: ${fixedDecimals(latitude, 5)}, ${fixedDecimals(longitude, 5)}`;
 }
 
 export function reportingPointDetails(

@@ -17,6 +17,7 @@ import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
 import { useSnackBar } from '../../widgets/common/snack_bar';
 import { failureText } from '../../widgets/registry_form_parts';
 import { flightLogDateText, flightLogDurationText } from './flight_log_texts';
+import { fixedDecimals } from '../../utils/format/numbers';
 
 function InfoChip({ icon: Icon, text }: { icon: ComponentType<{ sx?: object }>; text: string }) {
   return (
@@ -66,11 +67,11 @@ function FlightCard({ flight }: { flight: Flight }) {
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
           <InfoChip
             icon={HeightIcon}
-            text={`${altitudeFromMetres(flight.maxAltitude, units.altitude).toFixed(0)} ${units.altitude}`}
+            text={`${fixedDecimals(altitudeFromMetres(flight.maxAltitude, units.altitude), 0)} ${units.altitude}`}
           />
           <InfoChip
             icon={SpeedIcon}
-            text={`${speedFromMetresPerSecond(flight.maxSpeed, units.speed).toFixed(1)} ${units.speed}`}
+            text={`${fixedDecimals(speedFromMetresPerSecond(flight.maxSpeed, units.speed), 1)} ${units.speed}`}
           />
           <InfoChip icon={FlightIcon} text={`${flight.pointCount} pts`} />
         </Box>

@@ -48,7 +48,8 @@ export function utcTimeText(moment: Date): string {
 }
 
 /** The UTC clock time of a moment as "09:05:07Z". */
-export const utcClockText = (moment: Date): string => `${utcTimeText(moment)}Z`;
+export const utcClockText = (moment: Date): string =>
+  isDate(moment) ? `${utcTimeText(moment)}Z` : NO_DATE_TEXT;
 
 /**
  * "Jun 1, 2024": short month, day and year in a language (a BCP 47 tag), or in the device's

@@ -5,6 +5,7 @@ import { altitudeFromFeet, type AltitudeUnit } from '../../utils/units';
 import { InfoRow } from '../common/info_row';
 import { useL10n } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
+import { fixedDecimals } from '../../utils/format/numbers';
 
 /** "1000 ft", or "305 m" where altitudes are in metres. */
 export function elevationText(feet: number, unit: AltitudeUnit): string {
@@ -30,7 +31,10 @@ export function AirportInfoTab({ airport }: { airport: Airport }) {
         label={l10n.elevation}
         value={elevationText(airport.elevation, settings.displayUnits.altitude)}
       />
-      <InfoRow label={l10n.coordinates} value={`${latitude.toFixed(6)}, ${longitude.toFixed(6)}`} />
+      <InfoRow
+        label={l10n.coordinates}
+        value={`${fixedDecimals(latitude, 6)}, ${fixedDecimals(longitude, 6)}`}
+      />
     </Box>
   );
 }

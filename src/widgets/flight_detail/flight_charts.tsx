@@ -13,6 +13,7 @@ import {
   vibrationScale,
 } from './flight_chart_scales';
 import { FlightLineChart } from './flight_line_chart';
+import { fixedDecimals } from '../../utils/format/numbers';
 
 interface ChartProps {
   flight: Flight;
@@ -35,7 +36,7 @@ export function SpeedChart({ flight, onPointSelected }: ChartProps) {
           values: speeds,
           colour: '#448AFF',
           fill: 'rgba(68, 138, 255, 0.2)',
-          label: (i) => `${speeds[i].toFixed(1)} ${unit}`,
+          label: (i) => `${fixedDecimals(speeds[i], 1)} ${unit}`,
         },
       ]}
       yScale={speedScale(
@@ -64,12 +65,12 @@ export function VibrationChart({ flight, onPointSelected }: ChartProps) {
           values,
           colour: '#FFA726',
           fill: 'rgba(255, 167, 38, 0.2)',
-          label: (i) => `${values[i].toFixed(2)} g`,
+          label: (i) => `${fixedDecimals(values[i], 2)} g`,
         },
       ]}
       yScale={vibrationScale(values, null)}
       yTitle={`${title} (g)`}
-      yLabel={(v) => v.toFixed(1)}
+      yLabel={(v) => fixedDecimals(v, 1)}
       onPointSelected={onPointSelected}
     />
   );
@@ -99,13 +100,13 @@ export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartPro
           values: shown,
           colour: '#448AFF',
           fill: 'rgba(68, 138, 255, 0.15)',
-          label: (i) => `${shown[i].toFixed(0)} ${u.unit}`,
+          label: (i) => `${fixedDecimals(shown[i], 0)} ${u.unit}`,
         },
         {
           values: vsShown.map((v) => verticalSpeedOnAltitude(v, scales)),
           colour: '#66BB6A',
           dashed: true,
-          label: (i) => `V/S: ${vsShown[i].toFixed(u.vsDecimals)} ${u.vsUnit}`,
+          label: (i) => `V/S: ${fixedDecimals(vsShown[i], u.vsDecimals)} ${u.vsUnit}`,
         },
       ]}
       yScale={scales.altitude}
@@ -114,7 +115,7 @@ export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartPro
       rightAxis={{
         title: `V/S (${u.vsUnit})`,
         colour: '#66BB6A',
-        label: (y) => altitudeToVerticalSpeed(y, scales).toFixed(u.vsDecimals),
+        label: (y) => fixedDecimals(altitudeToVerticalSpeed(y, scales), u.vsDecimals),
       }}
       onPointSelected={onPointSelected}
     />

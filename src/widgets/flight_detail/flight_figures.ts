@@ -8,6 +8,7 @@ import {
   type DisplayUnits,
   type DistanceUnit,
 } from '../../utils/units';
+import { fixedDecimals } from '../../utils/format/numbers';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -26,11 +27,11 @@ export function flightFigureTexts(
   // From distance and moving time, not the stored mean of sample speeds.
   const movingSeconds = Math.trunc(flight.movingTime.inMilliseconds / 1000);
   const speed = (metresPerSecond: number) =>
-    `${speedFromMetresPerSecond(metresPerSecond, units.speed).toFixed(1)} ${units.speed}`;
+    `${fixedDecimals(speedFromMetresPerSecond(metresPerSecond, units.speed), 1)} ${units.speed}`;
   return {
     maxSpeed: speed(flight.maxSpeed),
-    maxAltitude: `${altitudeFromMetres(flight.maxAltitude, units.altitude).toFixed(0)} ${units.altitude}`,
-    distance: `${distanceFromMetres(flight.distance, units.distance).toFixed(1)} ${units.distance}`,
+    maxAltitude: `${fixedDecimals(altitudeFromMetres(flight.maxAltitude, units.altitude), 0)} ${units.altitude}`,
+    distance: `${fixedDecimals(distanceFromMetres(flight.distance, units.distance), 1)} ${units.distance}`,
     averageSpeed: movingSeconds === 0 ? `0 ${units.speed}` : speed(flight.distance / movingSeconds),
   };
 }
@@ -41,9 +42,9 @@ export function segmentFigureTexts(
   units: DisplayUnits,
 ): { averageSpeed: string; startAltitude: string; endAltitude: string } {
   const altitude = (metres: number) =>
-    `${altitudeFromMetres(metres, units.altitude).toFixed(0)} ${units.altitude}`;
+    `${fixedDecimals(altitudeFromMetres(metres, units.altitude), 0)} ${units.altitude}`;
   return {
-    averageSpeed: `${speedFromMetresPerSecond(segment.averageSpeed, units.speed).toFixed(1)} ${units.speed}`,
+    averageSpeed: `${fixedDecimals(speedFromMetresPerSecond(segment.averageSpeed, units.speed), 1)} ${units.speed}`,
     startAltitude: altitude(segment.startAltitude),
     endAltitude: altitude(segment.endAltitude),
   };
@@ -51,7 +52,7 @@ export function segmentFigureTexts(
 
 /** A segment's distance in its details: two decimals, in the distance unit. */
 export function segmentDistanceText(segment: MovingSegment, unit: DistanceUnit): string {
-  return `${distanceFromMetres(segment.distance, unit).toFixed(2)} ${unit}`;
+  return `${fixedDecimals(distanceFromMetres(segment.distance, unit), 2)} ${unit}`;
 }
 
 /** "10:15 - 10:42": the segment's UTC start and end clock times without seconds. */

@@ -10,6 +10,7 @@ import { FlightPlanAutosave } from '../../services/flight_plan_autosave';
 import type { FlightPlanService } from '../../services/flight_plan_service';
 import type { AreaEdges } from '../../services/reference_areas';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import { fixedDecimals } from '../../utils/format/numbers';
 import { parsePilotNumber } from './plan_figure_texts';
 
 /** Preference: whether the waypoint tables start unfolded. */
@@ -335,5 +336,5 @@ export class FlightPlanningPanelController extends ChangeNotifier {
 }
 
 function wholeText(value: number): string {
-  return value.toFixed(0);
+  return fixedDecimals(value, 0);
 }

@@ -15,6 +15,7 @@ import { useService, useWatchedService } from '../common/service_scope';
 import { ThemedDialog } from '../common/themed_dialog';
 import { confirmDeletion } from '../delete_confirmation';
 import { altitudeFeetFromField, altitudeFieldText, filterAltitudeText } from './plan_figure_texts';
+import { fixedDecimals } from '../../utils/format/numbers';
 
 /** Opens the editor of waypoint `index` of the current plan over the screen. */
 export function showWaypointEditorDialog(
@@ -131,7 +132,7 @@ export function WaypointEditorDialog({
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={{ fontSize: 12, color: 'grey.500' }}>
-          {`${l10n.position}: ${waypoint.latitude.toFixed(6)}, ${waypoint.longitude.toFixed(6)}`}
+          {`${l10n.position}: ${fixedDecimals(waypoint.latitude, 6)}, ${fixedDecimals(waypoint.longitude, 6)}`}
         </Typography>
         <FormField
           label={l10n.waypointName}

@@ -160,7 +160,7 @@ export function FloatingWaypointPanel({
       </Row>
       <Row icon={<MyLocationIcon sx={dim} />}>
         <Typography sx={small}>
-          {`${waypoint.latitude.toFixed(6)}, ${waypoint.longitude.toFixed(6)}`}
+          {`${fixedDecimals(waypoint.latitude, 6)}, ${fixedDecimals(waypoint.longitude, 6)}`}
         </Typography>
       </Row>
       <Row icon={<FlightIcon sx={dim} />}>
