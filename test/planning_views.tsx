@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import type { Aircraft } from '../src/models/aircraft';
 import type { FlightPlan } from '../src/models/flight_plan';
 import type { Manufacturer } from '../src/models/manufacturer';
@@ -58,6 +59,9 @@ export async function showPlanningView(view: () => ReactNode, setup: PlanningSet
   if (setup.preset !== undefined) await applyUnitPreset(settings, setup.preset);
   const plans = new FlightPlanService();
   if (!setup.storeClosed) await plans.initialize();
+  // Kept closed from the views too: the plans screen opens the store itself a frame after it
+  // comes, and a delete would then succeed as soon as the snack bar before it has gone.
+  else vi.spyOn(plans, 'initialize').mockResolvedValue(undefined);
   for (const plan of setup.saved ?? []) await plans.saveFlightPlan(plan);
   const registry = new FakePlanningRegistry(setup.aircrafts);
   const harness = renderInApp(view, {
