@@ -1,126 +1,19 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Airport } from '../../../models/airport';
+import { describe, expect, it, vi } from 'vitest';
 import { GeoPosition } from '../../../utils/geo_position';
-import type { Navaid } from '../../../models/navaid';
-import type { Runway } from '../../../models/runway';
-import { setLogSink, type LogSink } from '../../../platform/log';
-import { airportRecord, navaidRecord, runwayOfMetres } from '../../../../test/map_records';
-import { RecordedPath2D, RecordingPaintContext } from '../../../../test/recording_paint_context';
-import { setGlyphPathFactory } from '../../../map/symbols/map_glyphs';
+import { setLogSink } from '../../../platform/log';
+import { airportRecord } from '../../../../test/map_records';
+import {
+  CENTRE,
+  NARROW_TEXT,
+  loadAirports,
+  setUp,
+  symbolsOf,
+  useDataLayerTestHooks,
+} from '../../../../test/map_data_layers_harness';
 import { symbolTakesTap, type MapSymbol } from '../../../map/kit/map_camera';
-import { MemoryMapController } from '../../../map/kit/memory_map_controller';
-import { ViewportDataService } from '../../../services/viewport_data_service';
-import type { SymbolTap } from '../../../map/symbols/symbol_tap';
-import {
-  CAMERA_PASS_INTERVAL_MS,
-  MapDataLayers,
-  SPRITE_PAINT_BUDGET_MS,
-  type MapDataHost,
-  type MapDataLayersOptions,
-} from './map_data_layers';
-import { spriteGeometry, type CanvasFactory } from '../../../map/symbols/marker_sprites';
-import { AirportMarker } from '../../../map/symbols/airport_marker';
-import { NavaidMarker } from '../../../map/symbols/navaid_marker';
-import {
-  airportMarkerBox,
-  airportSymbolSize,
-  navaidMarkerBox,
-  pointSymbolSize,
-} from '../../../map/symbols/optimized_marker_layer';
+import { CAMERA_PASS_INTERVAL_MS } from './map_data_layers';
 
-beforeAll(() => setGlyphPathFactory((d) => new RecordedPath2D(d) as unknown as Path2D));
-
-let previousSink: LogSink;
-beforeEach(() => {
-  vi.useFakeTimers();
-  previousSink = setLogSink(() => undefined);
-});
-afterEach(() => {
-  setLogSink(previousSink);
-  vi.useRealTimers();
-});
-
-const CENTRE = new GeoPosition(50, 8.5);
-
-/** Text widths of 6 px a character. */
-const NARROW_TEXT = (text: string) => text.length * 6;
-
-function setUp(zoom = 10, measure = NARROW_TEXT, options: MapDataLayersOptions = {}) {
-  const map = new MemoryMapController({
-    center: CENTRE,
-    zoom,
-    minZoom: 4,
-    maxZoom: 18,
-    sizePx: { width: 400, height: 800 },
-  });
-  const painted: RecordingPaintContext[] = [];
-  const makeCanvas: CanvasFactory = () => {
-    const ctx = new RecordingPaintContext();
-    painted.push(ctx);
-    return { canvas: {} as HTMLCanvasElement, ctx };
-  };
-  const airports: Airport[] = [];
-  const switches = {
-    showNavaids: false,
-    showMetar: false,
-    showHeliports: false,
-    showAirspaces: false,
-    showObstacles: false,
-    showHotspots: false,
-    showHeatmap: false,
-  };
-  const data = new ViewportDataService({
-    tileLoader: { loadAirportsForArea: vi.fn(() => Promise.resolve([...airports])) },
-    airportService: {
-      getAirportsInBounds: vi.fn(() => Promise.resolve<Airport[]>([])),
-      findAirportsNearby: vi.fn((): Airport[] => []),
-    },
-    runwayService: {
-      loadRunwaysForArea: vi.fn(() => Promise.resolve()),
-      getRunwaysForAirport: vi.fn((): Runway[] => [runwayOfMetres(1200)]),
-    },
-    navaidService: {
-      loadNavaidsForArea: vi.fn(() => Promise.resolve()),
-      getNavaidsInBounds: vi.fn((): Navaid[] => [navaidRecord({ lat: 50, lon: 8.5 })]),
-    },
-    openAIPService: {
-      getReportingPointsInBounds: vi.fn(() => []),
-      loadReportingPointsForBounds: vi.fn(() => Promise.resolve()),
-      getObstaclesForArea: vi.fn(() => Promise.resolve([])),
-      getHotspotsForArea: vi.fn(() => Promise.resolve([])),
-      loadAirspacesForBounds: vi.fn(() => Promise.resolve()),
-    },
-  });
-  data.attach({
-    camera: map,
-    switches,
-    spatialAirspaceService: { rebuildIndex: vi.fn(() => Promise.resolve()) },
-  });
-  const host = {
-    mapController: map,
-    switches,
-    data,
-    distanceUnit: 'nm',
-    onSymbolTapped: vi.fn((_tap: SymbolTap) => undefined),
-  };
-  const layers = new MapDataLayers(host satisfies MapDataHost, {
-    makeCanvas,
-    pixelRatio: () => 2,
-    beforeFrame: (callback) => callback(),
-    measure,
-    ...options,
-  });
-  layers.attach();
-  return { map, host, layers, data, airports, painted };
-}
-
-const symbolsOf = (map: MemoryMapController, role: 'airports' | 'navaids' | 'metar') =>
-  map.symbolLayer(role).symbols;
-
-async function loadAirports(data: ViewportDataService): Promise<void> {
-  void data.loadAirports();
-  await vi.advanceTimersByTimeAsync(500);
-}
+useDataLayerTestHooks();
 
 describe('drawing the loaded data', () => {
   it('draws the loaded airports as sprites centred on their positions, turning with the map', async () => {
@@ -305,64 +198,6 @@ describe('drawing the loaded data', () => {
   });
 });
 
-describe('sprites painted within the time of a pass', () => {
-  /**
-   * A map at zoom 10 whose sprites each take 40 % of the budget to paint, so a pass paints
-   * three; frames run when the test says.
-   */
-  async function slowPainting(rotation: number) {
-    let clock = 0;
-    const frames: (() => void)[] = [];
-    const setup = setUp(10, NARROW_TEXT, {
-      now: () => clock,
-      beforeFrame: (callback) => frames.push(callback),
-      makeCanvas: () => {
-        clock += 0.4 * SPRITE_PAINT_BUDGET_MS;
-        return { canvas: {} as HTMLCanvasElement, ctx: new RecordingPaintContext() };
-      },
-    });
-    const codes = ['EDFA', 'EDFB', 'EDFC', 'EDFD', 'EDFE'];
-    setup.airports.push(
-      ...codes.map((icao, i) => airportRecord({ icao, lat: 50 + i * 0.002, lon: 8.5 })),
-    );
-    setup.map.rotate(rotation);
-    void setup.data.loadAirports();
-    await vi.advanceTimersByTimeAsync(500);
-    const drawn = () => symbolsOf(setup.map, 'airports').map((s) => s.id.split(':')[1]);
-    /** Runs the frames asked for so far; the airports drawn after each. */
-    const runFrames = () => {
-      const after: string[][] = [];
-      while (frames.length > 0) {
-        frames.shift()!();
-        after.push(drawn());
-      }
-      return after;
-    };
-    return { ...setup, codes, runFrames };
-  }
-
-  it('draws the symbols painted in time, and the rest, in their order, in the next passes', async () => {
-    const { codes, runFrames, map } = await slowPainting(0);
-    const after = runFrames();
-    expect(after.at(-1)).toEqual(codes);
-    // Each pass adds what it could paint, keeping the symbols drawn before.
-    expect(after.filter((ids) => ids.length > 0)).toEqual([codes.slice(0, 3), codes]);
-    const [first] = symbolsOf(map, 'airports');
-    expect(first.position).toEqual(new GeoPosition(50, 8.5));
-    // Nothing left to paint: no more passes are asked for.
-    expect(runFrames()).toEqual([]);
-  });
-
-  it('on a turned map draws a symbol with its upright label or not yet', async () => {
-    const { codes, runFrames } = await slowPainting(30);
-    const after = runFrames().filter((ids) => ids.length > 0);
-    // Two sprites a symbol: the second symbol is begun in time and finished with its label
-    // past it; the third waits for the next pass.
-    expect(after[0]).toEqual(['EDFA', 'EDFA', 'EDFB', 'EDFB']);
-    expect(after.at(-1)).toEqual(codes.flatMap((code) => [code, code]));
-  });
-});
-
 describe('passes for a moving camera spread over frames', () => {
   /**
    * 80 airports in a north-south row at zoom 10, drawn once; then a clock that moves half a millisecond
@@ -462,85 +297,6 @@ describe('passes for a moving camera spread over frames', () => {
   });
 });
 
-describe('labels on a turned map', () => {
-  // The badge's centre from the position, and the label's centre from the badge, as the
-  // symbol lays itself out north-up.
-  function northUpGeometry(role: 'airports' | 'navaids', record: Airport | Navaid, zoom: number) {
-    const measure = (text: string) => text.length * 6;
-    const picture =
-      role === 'airports'
-        ? new AirportMarker({
-            airport: record as Airport,
-            runways: null,
-            size: airportSymbolSize(zoom),
-            zoom,
-            distanceUnit: 'nm',
-          }).layout(airportMarkerBox(zoom, airportSymbolSize(zoom)), measure)
-        : new NavaidMarker({ navaid: record as Navaid, size: pointSymbolSize(zoom), zoom }).layout(
-            navaidMarkerBox(zoom),
-            measure,
-          );
-    const { labelPivot, labelBounds } = picture.parts!;
-    return {
-      pivot: { x: labelPivot.x - picture.box.width / 2, y: labelPivot.y - picture.box.height / 2 },
-      labelBelowPivot: labelBounds.y + labelBounds.height / 2 - labelPivot.y,
-    };
-  }
-
-  it.each([
-    ['airports', 10, -200],
-    ['airports', 10, 90],
-    ['airports', 10, -30],
-    ['navaids', 12, 180],
-    ['navaids', 12, -200],
-  ] as const)(
-    '%s at zoom %i, map turned %i°: the symbol turns, its label stands upright below its badge',
-    async (role, zoom, rotation) => {
-      const { map, host, data, airports } = setUp(zoom);
-      const airport = airportRecord({ icao: 'EDDF', type: 'large_airport', lat: 50, lon: 8.5 });
-      airports.push(airport);
-      host.switches.showNavaids = true;
-      await loadAirports(data);
-      await data.loadNavaids();
-      map.rotate(rotation);
-      await vi.advanceTimersByTimeAsync(200);
-      const [body, label] = symbolsOf(map, role);
-      expect(symbolsOf(map, role)).toHaveLength(2);
-      expect([body.rotateWithView, label.rotateWithView, label.rotation]).toEqual([true, false, 0]);
-      const record = role === 'airports' ? airport : data.navaids[0];
-      const { pivot, labelBelowPivot } = northUpGeometry(role, record, zoom);
-      const turn = (rotation * Math.PI) / 180;
-      const badge = {
-        x: pivot.x * Math.cos(turn) - pivot.y * Math.sin(turn),
-        y: pivot.x * Math.sin(turn) + pivot.y * Math.cos(turn),
-      };
-      const area = label.hitArea!;
-      const labelCentre = {
-        x: area.x + area.width / 2 - label.anchorPx!.x,
-        y: area.y + area.height / 2 - label.anchorPx!.y,
-      };
-      expect(labelCentre.x).toBeCloseTo(badge.x, 6);
-      expect(labelCentre.y - badge.y).toBeCloseTo(labelBelowPivot, 6);
-      expect(labelBelowPivot).toBeGreaterThan(0);
-      label.onTap?.();
-      expect(host.onSymbolTapped).toHaveBeenCalledWith(
-        role === 'airports' ? { kind: 'airport', airport } : { kind: 'navaid', navaid: record },
-      );
-    },
-  );
-
-  it('north-up, draws each symbol with its label as one sprite', async () => {
-    const { map, data, airports } = setUp(10);
-    airports.push(airportRecord({ icao: 'EDDF', type: 'large_airport', lat: 50, lon: 8.5 }));
-    await loadAirports(data);
-    map.rotate(-200);
-    await vi.advanceTimersByTimeAsync(200);
-    map.rotate(0);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(symbolsOf(map, 'airports').map((symbol) => symbol.rotateWithView)).toEqual([true]);
-  });
-});
-
 describe('taps on the symbols', () => {
   it('report an airport or navaid tap with its record, and nothing else', async () => {
     const { map, host, data, airports } = setUp(12);
@@ -585,29 +341,5 @@ describe('taps on the symbols', () => {
     expect(symbolTakesTap(symbol, at, turn, { x: at.x + offset.x, y: at.y + offset.y })).toBe(
       taken,
     );
-  });
-});
-
-describe('sprite geometry', () => {
-  it('spans the paint bounds in whole pixels and anchors at the box centre', () => {
-    const g = spriteGeometry(
-      {
-        box: { width: 100, height: 40 },
-        bounds: { x: -3.5, y: -2, width: 107, height: 70.2 },
-        hitArea: { x: 10, y: 5, width: 80, height: 30 },
-        paint: () => undefined,
-      },
-      2,
-    );
-    expect(g).toMatchObject({
-      left: -4,
-      top: -2,
-      widthPx: 108,
-      heightPx: 71,
-      deviceWidth: 216,
-      deviceHeight: 142,
-      anchorPx: { x: 54, y: 22 },
-      hitArea: { x: 14, y: 7, width: 80, height: 30 },
-    });
   });
 });
