@@ -40,6 +40,7 @@ import { WeatherService } from '../src/services/weather_service';
 import { ChangeNotifier } from '../src/utils/change_notifier';
 import { FALLBACK_CENTER } from '../src/map/map_constants';
 import type { MapSymbol } from '../src/map/kit/map_camera';
+import { AircraftLayer } from '../src/screens/map/overlays/aircraft_layer';
 import { MapScreenState } from '../src/screens/map/controllers/map_screen_state';
 import type {
   MapLifecycleObserver,
@@ -292,8 +293,17 @@ export function harness(options: HarnessOptions = {}) {
     return state;
   };
   const state = makeState();
+  // The aircraft as the screen draws it over the state, drawn when asked for.
+  const aircraftLayer = new AircraftLayer({
+    mapController: camera,
+    position: () => state.following.currentPosition,
+    heading: () => state.following.refreshedHeading(),
+    rotationMode: () => state.following.rotationMode,
+    watch: () => () => undefined,
+    afterNextFrame: (callback) => setTimeout(callback, 16),
+  });
   const aircraft = (): readonly MapSymbol[] => {
-    state.renderAircraft();
+    aircraftLayer.render();
     return camera.symbolLayer('aircraft').symbols;
   };
   return {

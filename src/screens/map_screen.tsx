@@ -1,8 +1,5 @@
-import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
-import SearchIcon from '@mui/icons-material/Search';
-import MenuIcon from '@mui/icons-material/Menu';
 import { Box } from '@mui/material';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AirportSearchDialog } from '../widgets/airport_search_dialog';
 import { useL10n } from '../widgets/common/localizations_context';
 import { tileProvider } from '../platform/endpoints';
@@ -11,7 +8,6 @@ import { log } from '../platform/log';
 import { platform } from '../platform/platform';
 import { FlightPlanService } from '../services/flight_plan_service';
 import { FlightService } from '../services/flight_service';
-import { LicenseService } from '../services/license_service';
 import { SettingsService } from '../services/settings_service';
 import { fixPosition, LocationService } from '../services/location_service';
 import { SafeSkyService } from '../services/safe_sky_service';
@@ -23,64 +19,35 @@ import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
 import { watchSelection } from '../utils/watch_selection';
 import type { GeoPosition } from '../utils/geo_position';
 import { useNavigator } from '../widgets/common/navigator';
-import {
-  useOptionalService,
-  useService,
-  useServiceScope,
-  useWatchedService,
-} from '../widgets/common/service_scope';
-import { useNoticeOutletRef } from '../widgets/common/notice_outlet';
+import { useService, useServiceScope } from '../widgets/common/service_scope';
 import { useSnackBar } from '../widgets/common/snack_bar';
-import { useNotifier } from '../widgets/common/use_notifier';
-import { LicenseWarningWidget } from '../widgets/license_warning_widget';
-import { LoadingProgressBar } from '../widgets/loading_progress_bar';
 import { MissingTilesDialog } from '../widgets/missing_tiles_dialog';
-import { RouteTileDownloadCard } from '../widgets/route_tile_download_card';
 import { useTileDownloadViewContext } from '../widgets/use_tile_download_view_context';
-import { SensorNotification } from '../widgets/sensor_notification';
-import { MapAttribution } from '../widgets/map_attribution';
-import { CenterButton } from './map/components/center_button';
-import {
-  MapButton,
-  MapNoticeStack,
-  NoPositionNotice,
-  PassThroughRow,
-  positionProblemText,
-  TOP_INSET,
-} from './map/components/map_overlay_parts';
-import { FlightPlanningGroupView } from './map/components/flight_planning_group_view';
-import { MapMenuDrawer } from './map/components/map_menu_drawer';
-import { AirspacePanel } from './map/components/airspace_panel';
 import { FlightPlanLayers } from './map/overlays/flight_plan_layers';
-import { FloatingWaypointPanel } from '../widgets/flight_planning_map/floating_waypoint_panel';
-import { MapZoomControls } from './map/components/map_zoom_controls';
 import { OlMapController } from '../map/kit/ol_map_controller';
 import {
   FALLBACK_CENTER,
   INITIAL_ZOOM,
-  LOCATION_NOTICE_MS,
   MAX_ZOOM,
   MIN_ZOOM,
   TILE_MIN_ZOOM,
-  ZOOM_STEP,
 } from '../map/map_constants';
 import type { MapCameraController } from '../map/kit/map_camera';
 import { MemoryMapController } from '../map/kit/memory_map_controller';
-import { MapScreenState, type MapScreenFace } from './map/controllers/map_screen_state';
+import { MapScreenState } from './map/controllers/map_screen_state';
 import type { MapSheets } from './map/controllers/map_screen_environment';
 import { observePage } from './map/controllers/page_observer';
+import { MapScreenOverlays } from './map/components/map_screen_overlays';
 import { MapDataLayers } from './map/overlays/map_data_layers';
 import { RecordedTrackLayers } from './map/overlays/recorded_track_layers';
-import { FlightTrackingPanel } from '../widgets/flight_tracking_panel';
+import { AircraftLayer } from './map/overlays/aircraft_layer';
+import { HeadingService } from '../services/heading_service';
 import { AnimatedSafeSkyOverlay } from './map/overlays/animated_safe_sky_overlay';
 import { ownTrackOf } from './map/overlays/traffic_motion';
-import { TrafficStatusNotice } from './map/components/traffic_status_notice';
 import { showSafeSkyBeaconDialog } from '../widgets/safe_sky_beacon_dialog';
 import { OptimizedSpatialAirspacesOverlay } from './map/overlays/airspace_overlay';
 import { AirspaceLoadingNotice } from './map/components/airspace_loading_notice';
 import { OptimizedHeatmapLayer } from './map/overlays/heatmap_layer';
-import { HeatmapNotice } from './map/components/heatmap_notice';
-import { LayerDataNoticeView } from './map/components/layer_data_notice';
 import { showAirportInfoSheet } from '../widgets/airport_info_sheet/airport_info_sheet';
 import { showNavaidInfoSheet } from '../widgets/navaid_sheet';
 import { openAirspaceDetail, showAirspacesAtPoint } from '../widgets/airspace_dialogs';
@@ -264,6 +231,40 @@ function attachAirspaceOverlay(state: MapScreenState): {
   };
 }
 
+/**
+ * The aircraft at the fix the screen shows, following the fix, the compass, the recording's
+ * heading and the rotation setting itself.
+ */
+function attachAircraftLayer(
+  state: MapScreenState,
+  services: ServiceRegistry,
+  settings: SettingsService,
+): () => void {
+  const following = state.following;
+  const compass = services.find(HeadingService);
+  const flights = services.find(FlightService);
+  const layer = new AircraftLayer({
+    mapController: state.mapController,
+    position: () => following.currentPosition,
+    heading: () => following.refreshedHeading(),
+    rotationMode: () => settings.mapRotationMode,
+    watch: (listener) => {
+      const unwatch = [
+        watchSelection(state, () => following.currentPosition, listener),
+        watchSelection(settings, () => settings.mapRotationMode, listener),
+      ];
+      if (compass !== undefined)
+        unwatch.push(watchSelection(compass, () => compass.heading, listener));
+      if (flights !== undefined)
+        unwatch.push(watchSelection(flights, () => flights.currentHeading, listener));
+      return () => unwatch.forEach((stop) => stop());
+    },
+    afterNextFrame,
+  });
+  layer.attach();
+  return () => layer.dispose();
+}
+
 /** Each map view as it is made, for hosts that drive the camera themselves (a benchmark). */
 export const mapViews = new EventStream<MapCameraController>();
 
@@ -393,6 +394,12 @@ export function MapScreen() {
     const detachTraffic = attachTrafficOverlay(screenState, services, settings);
     const plans = services.find(FlightPlanService);
     const route = plans === undefined ? null : attachRouteLayers(screenState, plans);
+    const detachAircraft = attachAircraftLayer(screenState, services, settings);
+    const flights = services.find(FlightService);
+    const unfollowTrack =
+      flights === undefined
+        ? () => undefined
+        : new RecordedTrackLayers(screenState.mapController).follow(flights);
     setState(screenState);
     setAirspaceOverlay(airspaces.overlay);
     let live = true;
@@ -400,6 +407,8 @@ export function MapScreen() {
     return () => {
       live = false;
       route?.dispose();
+      unfollowTrack();
+      detachAircraft();
       airspaces.detach();
       heatmapLayer.dispose();
       detachTraffic();
@@ -421,179 +430,4 @@ export function MapScreen() {
   );
 }
 
-/** Where the notices of the views around the map (sensors, connectivity) stand in its stack. */
-function NoticeOutlet() {
-  const place = useNoticeOutletRef();
-  return (
-    <Box
-      ref={place}
-      data-testid="map-notice-outlet"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        width: '100%',
-        '&:empty': { display: 'none' },
-      }}
-    />
-  );
-}
-
-/**
- * The licence banner among the notices at the top of the map while no flight is recorded. It
- * is taken off when a recording starts, so the one shown after it is a new banner, collapsed
- * and open.
- */
-export function MapLicenseBanner() {
-  const licenses = useOptionalService(LicenseService);
-  const flights = useOptionalService(FlightService);
-  if (licenses === undefined) return null;
-  return flights === undefined ? <PlacedLicenseBanner /> : <UnlessTracking flights={flights} />;
-}
-
-function UnlessTracking({ flights }: { flights: FlightService }) {
-  useNotifier(flights);
-  return flights.isTracking ? null : <PlacedLicenseBanner />;
-}
-
-function PlacedLicenseBanner() {
-  return (
-    <Box sx={{ alignSelf: 'stretch', pointerEvents: 'auto', '&:empty': { display: 'none' } }}>
-      <LicenseWarningWidget />
-    </Box>
-  );
-}
-
-// Parts of the overlay that follow their own services and take no changing props: a rebuild
-// of the overlay for a change of the map's state (several as the first fix comes) skips them.
-const StableZoomControls = memo(MapZoomControls);
-const StableLoadingProgressBar = memo(LoadingProgressBar);
-const StableTrackingPanel = memo(FlightTrackingPanel);
-
-/** Everything drawn above the map, rebuilt whenever the state or the settings change. */
-function MapScreenOverlays({ state }: { state: MapScreenFace }) {
-  useNotifier(state);
-  useNotifier(state.layerSwitches);
-  const settings = useWatchedService(SettingsService);
-  const l10n = useL10n();
-  const attribution = useMemo(() => tileProvider().attribution, []);
-  const dismissNotice = useCallback(() => state.following.dismissLocationNotification(), [state]);
-  const zoomButtonPressed = useCallback(() => state.areaLoads.zoomButtonPressed(), [state]);
-  // The planning side panel ends above the tracking panel at the foot, whose height it is told.
-  const [trackingPanelHeight, setTrackingPanelHeight] = useState<number | null>(null);
-
-  // The aircraft symbol follows every build, and the rotation mode with the settings.
-  useEffect(() => state.renderAircraft(settings.mapRotationMode));
-  // The live recording's track and segments, drawn again when the state hands new lists.
-  const recordedTrack = useMemo(() => new RecordedTrackLayers(state.mapController), [state]);
-  useEffect(() => recordedTrack.draw(state.flightPathPoints, state.flightSegments));
-
-  const toggleMenu = () => {
-    log.debug('Menu button tapped');
-    state.layerSwitches.toggleMenuPanel();
-  };
-
-  return (
-    <>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: `calc(8px + ${TOP_INSET})`,
-          right: 16,
-          display: 'flex',
-          flexDirection: 'row-reverse',
-          gap: '12px',
-          zIndex: 2,
-        }}
-      >
-        <MapButton label="Menu" onClick={toggleMenu}>
-          <MenuIcon sx={{ fontSize: 24 }} />
-        </MapButton>
-        <MapButton
-          label={l10n.searchAirportsNavaids}
-          onClick={() => void state.showAirportSearch()}
-        >
-          <SearchIcon sx={{ fontSize: 24 }} />
-        </MapButton>
-        <CenterButton
-          isFollowing={state.following.isPositionTracking}
-          isCentering={state.following.isAutoCentering}
-          countdownSeconds={state.following.autoCenteringCountdown}
-          onPressed={() => void state.following.togglePositionTracking()}
-        />
-      </Box>
-      <PassThroughRow top={`calc(8px + ${TOP_INSET})`} left={64} right={188}>
-        <MapAttribution text={attribution} />
-      </PassThroughRow>
-      <MapNoticeStack>
-        {state.following.currentPosition === null && (
-          <NoPositionNotice
-            text={positionProblemText(l10n, state.following.positionProblem)}
-            help={state.following.showLocationHelp ? l10n.locationSiteSettingsHelp : null}
-            onTap={() => void state.following.retryLocation()}
-          />
-        )}
-        {state.following.showLocationNotification && (
-          <Box sx={{ width: '100%', maxWidth: 380, pointerEvents: 'auto' }}>
-            <SensorNotification
-              title={l10n.gettingLocation}
-              message={l10n.acquiringGpsPosition}
-              onDismiss={dismissNotice}
-              icon={<LocationSearchingIcon />}
-              backgroundColor="#E3F2FD"
-              accentColor="#1976D2"
-              autoDismissMs={LOCATION_NOTICE_MS}
-              closeLabel={l10n.close}
-              dense
-            />
-          </Box>
-        )}
-        <NoticeOutlet />
-        <MapLicenseBanner />
-        <LayerDataNoticeView state={state} />
-        <HeatmapNotice shown={state.layerSwitches.showHeatmap} />
-        <TrafficStatusNotice trafficOn={state.layerSwitches.showSafeSky} />
-        {state.offlineTiles.tileDownloadService !== null && (
-          <RouteTileDownloadCard downloader={state.offlineTiles.tileDownloadService} />
-        )}
-      </MapNoticeStack>
-      <Box sx={{ position: 'absolute', top: `calc(8px + ${TOP_INSET})`, left: 12, zIndex: 2 }}>
-        <StableZoomControls
-          mapController={state.mapController}
-          minZoom={MIN_ZOOM}
-          maxZoom={MAX_ZOOM}
-          zoomStep={ZOOM_STEP}
-          onZoomChanged={zoomButtonPressed}
-        />
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 'calc(60px + env(safe-area-inset-bottom))',
-          zIndex: 2,
-        }}
-      >
-        <StableLoadingProgressBar
-          otherTask={
-            state.offlineTiles.isCheckingRouteTiles ? l10n.checkingFlightPlanMapTiles : null
-          }
-        />
-      </Box>
-      <AirspacePanel state={state} />
-      <MapMenuDrawer state={state} />
-      {/* The planning panel group at the left edge; the tab opens and closes it. */}
-      <FlightPlanningGroupView
-        state={state}
-        renderWaypointCard={(index, onClose) => (
-          <FloatingWaypointPanel waypointIndex={index} onClose={onClose} />
-        )}
-        footPanelHeight={trackingPanelHeight}
-      />
-      {/* Recording start and stop with the flight dashboard, at the foot of the map. */}
-      <StableTrackingPanel onHeightChange={setTrackingPanelHeight} />
-    </>
-  );
-}
+export { MapLicenseBanner } from './map/components/map_screen_overlays';

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../utils/change_notifier';
 
 /**
@@ -16,4 +16,23 @@ export function useNotifier<
     () => notifier.version,
   );
   return notifier;
+}
+
+/**
+ * The part of a notifier's state a view shows: the view re-renders when a notification changes
+ * what `select` answers (compared with `Object.is`: answer numbers, texts or held references),
+ * not on every notification.
+ */
+export function useSelection<T>(
+  notifier: Pick<ChangeNotifier, 'addListener' | 'removeListener'>,
+  select: () => T,
+): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  return useSyncExternalStore(subscribe, select);
 }

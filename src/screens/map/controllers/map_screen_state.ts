@@ -1,7 +1,6 @@
 import type { Airport } from '../../../models/airport';
 import { airportKey } from '../../../models/airport_runway_data';
 import type { FlightPlan } from '../../../models/flight_plan';
-import type { FlightSegment } from '../../../models/flight_segment';
 import type { Navaid } from '../../../models/navaid';
 import type { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
 import { GeoPosition } from '../../../utils/geo_position';
@@ -14,17 +13,15 @@ import { FlightPlanAutosave, MAP_EDIT_SAVE } from '../../../services/flight_plan
 import { FlightPlanService } from '../../../services/flight_plan_service';
 import { FlightService } from '../../../services/flight_service';
 import { HeadingService } from '../../../services/heading_service';
-import { fixPosition, LocationService } from '../../../services/location_service';
+import { LocationService } from '../../../services/location_service';
 import { NavaidService } from '../../../services/navaid_service';
 import { OpenAIPService } from '../../../services/open_aip_service';
 import { RunwayService } from '../../../services/runway_service';
 import { SafeSkyService } from '../../../services/safe_sky_service';
-import { MapRotationMode } from '../../../services/settings_service';
 import { SpatialAirspaceService } from '../../../services/spatial_airspace_service';
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import { WeatherService } from '../../../services/weather_service';
 import { ChangeNotifier } from '../../../utils/change_notifier';
-import { aircraftSymbol, aircraftTurn } from '../../../map/symbols/aircraft_symbol';
 import type { MapCameraController } from '../../../map/kit/map_camera';
 import type { SymbolTap } from '../../../map/symbols/symbol_tap';
 import { AirspacePanelState } from './airspace_panel_state';
@@ -59,15 +56,12 @@ export interface MapScreenFace {
   readonly offlineTiles: OfflineTilesSetup;
   /** The airspace card: shown or not, where it was dropped, what it shows. */
   readonly airspacePanel: AirspacePanelState;
-  readonly flightPathPoints: readonly GeoPosition[];
-  readonly flightSegments: readonly FlightSegment[];
   /** The planning side panel, its tab, the waypoint card and the profile mark. */
   readonly planning: FlightPlanningGroup;
   /** Counts the notifications, so a view re-renders on each. */
   readonly version: number;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
-  renderAircraft(mode?: MapRotationMode): void;
   openScreenFromMenu(open: () => Promise<unknown>): Promise<void>;
   /** The search button: loads the navaids around the centre, then opens the search. */
   showAirportSearch(): Promise<void>;
@@ -114,13 +108,9 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
 
   private _servicesInitialized = false;
   private _isInitializingServices = false;
-  private _lastRotationMode: MapRotationMode | null = null;
-  private _flightPathPoints: GeoPosition[] = [];
-  private _flightSegments: readonly FlightSegment[] = [];
 
   private _unsubscribeCamera: (() => void) | null = null;
   private _unsubscribeTap: (() => void) | null = null;
-  private readonly _onFlightPathUpdatedListener = () => this._onFlightPathUpdated();
   private readonly _onFlightPlanUpdatedListener = () => this._onFlightPlanUpdated();
   private readonly _onCacheUpdatedListener = () => this.areaLoads.onCacheUpdated();
 
@@ -244,13 +234,6 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
     return this._mapStateController;
   }
 
-  /** The recorded path as positions, for the flight-path layer. */
-  get flightPathPoints(): readonly GeoPosition[] {
-    return this._flightPathPoints;
-  }
-  get flightSegments(): readonly FlightSegment[] {
-    return this._flightSegments;
-  }
   /** Whether the shared services have been found and started. */
   get servicesInitialized(): boolean {
     return this._servicesInitialized;
@@ -269,42 +252,6 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
     )
       this._spatialAirspaceService = new SpatialAirspaceService(this._openAIPService);
     return this._spatialAirspaceService;
-  }
-
-  /**
-   * Draws the aircraft at the latest fix, turned by the rotation mode; on a change to a mode
-   * where the map stays still, turns the map back north-up. Run after every build.
-   */
-  renderAircraft(mode: MapRotationMode = this.following.rotationMode): void {
-    if (!this.lifecycle.mounted) return;
-    const camera = this.lifecycle.mapController;
-    const previous = this._lastRotationMode;
-    if (previous !== null && previous !== mode && mode !== MapRotationMode.mapRotates) {
-      this.lifecycle.afterFrame(() => {
-        try {
-          if (camera.camera.rotation !== 0) camera.rotate(0);
-        } catch {
-          // Not laid out yet: it is north-up then.
-        }
-      });
-    }
-    this._lastRotationMode = mode;
-    const layer = camera.symbolLayer('aircraft');
-    const fix = this.following.currentPosition;
-    if (fix === null) {
-      layer.setSymbols([]);
-      return;
-    }
-    const heading = this.following.refreshedHeading() ?? fix.heading;
-    let cameraRotation = 0;
-    try {
-      cameraRotation = camera.camera.rotation;
-    } catch {
-      // Not laid out yet: no turn.
-    }
-    layer.setSymbols([
-      aircraftSymbol(fixPosition(fix), aircraftTurn(mode, heading, cameraRotation)),
-    ]);
   }
 
   /**
@@ -420,8 +367,6 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
   // ---- Listeners ----
 
   private _setupFlightServiceListener(): void {
-    // Ahead of following's own: the copy is made before the notification that draws it.
-    this._flightService.addListener(this._onFlightPathUpdatedListener);
     this._flightPlanService.addListener(this._onFlightPlanUpdatedListener);
     this.following.listen();
   }
@@ -431,14 +376,6 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
     this.lifecycle.setState(() => undefined);
     const plan = this._flightPlanService.currentFlightPlan;
     if (plan !== null) void this._viewportData.prefetchFlightPlanNotams(plan);
-  }
-
-  /** The recorded track copied for its layer; following's listener, next, notifies. */
-  private _onFlightPathUpdated(): void {
-    if (!this.lifecycle.mounted || this.env.hasInputFocus()) return;
-    const path = this._flightService.flightPath;
-    this._flightPathPoints = path.map((point) => new GeoPosition(point.latitude, point.longitude));
-    this._flightSegments = this._flightService.flightSegments;
   }
 
   // ---- Search ----
@@ -497,7 +434,6 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
     this.lifecycle.detach();
     this.following.dispose();
     this.offlineTiles.dispose();
-    this._flightService?.removeListener(this._onFlightPathUpdatedListener);
     this._flightPlanService?.removeListener(this._onFlightPlanUpdatedListener);
     this._cacheService?.removeListener(this._onCacheUpdatedListener);
     this._unsubscribeCamera?.();

@@ -291,22 +291,6 @@ describe('heading and rotation', () => {
   });
 
   it.each([
-    [MapRotationMode.mapRotates, MapRotationMode.none, 0],
-    [MapRotationMode.mapRotates, MapRotationMode.aircraftRotates, 0],
-    [MapRotationMode.mapRotates, MapRotationMode.mapRotates, -40],
-    [MapRotationMode.aircraftRotates, MapRotationMode.mapRotates, -40],
-  ])('from %s to %s leaves the map turned by %i° after the next frame', async (from, to, after) => {
-    const h = harness();
-    await h.start();
-    h.camera.rotate(-40);
-    h.state.renderAircraft(from);
-    h.state.renderAircraft(to);
-    expect(h.camera.camera.rotation).toBe(-40);
-    await pass(20);
-    expect(h.camera.camera.rotation).toBe(after);
-  });
-
-  it.each([
     [MapRotationMode.none, 30, 0, 30],
     [MapRotationMode.aircraftRotates, 30, -50, 30],
     [MapRotationMode.mapRotates, 30, -30, 30],

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fullFlightSegment } from '../../../../test/user_records';
+import { FlightPoint } from '../../../models/flight_point';
 import { FlightSegment } from '../../../models/flight_segment';
+import { ChangeNotifier } from '../../../utils/change_notifier';
 import { GeoPosition } from '../../../utils/geo_position';
 import { MemoryMapController } from '../../../map/kit/memory_map_controller';
 import { flightSegmentSymbols, RecordedTrackLayers } from './recorded_track_layers';
@@ -59,5 +61,43 @@ describe('the recorded track on the map', () => {
   ])('draws for $case the starts and every flag a start does not cover', (c) => {
     const symbols = flightSegmentSymbols(c.from.map((i) => fullFlightSegment(i)));
     expect(symbols.map((symbol) => symbol.id)).toEqual(c.ids);
+  });
+});
+
+describe('the track of a recording followed', () => {
+  class Recording extends ChangeNotifier {
+    readonly flightState = { pathView: [] as FlightPoint[] };
+    segments: FlightSegment[] = [];
+    get flightSegments(): readonly FlightSegment[] {
+      return [...this.segments];
+    }
+    fix(latitude: number): void {
+      this.flightState.pathView.push(
+        new FlightPoint({ ...fullFlightSegment().points[0], latitude, longitude: 17 }),
+      );
+      this.notifyListeners();
+    }
+  }
+
+  it('takes each new fix onto its line, draws the segments again only when one is added, and begins a new line with a new recording', () => {
+    const m = map();
+    const recording = new Recording();
+    const layers = new RecordedTrackLayers(m);
+    const segmentsDrawn = vi.spyOn(m.symbolLayer('segments'), 'setSymbols');
+    layers.follow(recording);
+    for (const latitude of [48, 48.1, 48.2]) recording.fix(latitude);
+    const line = () => m.shapes('track').find((shape) => shape.id === 'track')!;
+    expect(line().points.map((p) => p.latitude)).toEqual([48, 48.1, 48.2]);
+    expect(segmentsDrawn, 'no segment yet: drawn once, empty').toHaveBeenCalledTimes(1);
+    recording.segments.push(typed('takeoff'));
+    recording.fix(48.3);
+    recording.fix(48.4);
+    expect(segmentsDrawn).toHaveBeenCalledTimes(2);
+    expect(line().points).toHaveLength(5);
+    recording.flightState.pathView = [];
+    recording.segments = [];
+    recording.fix(49);
+    expect(line().points.map((p) => p.latitude)).toEqual([49]);
+    expect(m.symbolLayer('segments').symbols).toEqual([]);
   });
 });

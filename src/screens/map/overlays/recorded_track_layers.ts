@@ -1,5 +1,6 @@
+import type { FlightPoint } from '../../../models/flight_point';
 import type { FlightSegment } from '../../../models/flight_segment';
-import type { GeoPosition } from '../../../utils/geo_position';
+import { GeoPosition } from '../../../utils/geo_position';
 import type { MapCameraController, MapShape, MapSymbol } from '../../../map/kit/map_camera';
 import { segmentSymbol } from '../../../map/symbols/flight_track_symbols';
 
@@ -33,15 +34,59 @@ export function flightSegmentSymbols(segments: readonly FlightSegment[]): MapSym
   return symbols;
 }
 
+/** What the track layers read of the recording; the flight service answers it. */
+export interface RecordingSource {
+  /** The recorded path itself, growing fix by fix; emptied when a recording starts. */
+  readonly flightState: { readonly pathView: readonly FlightPoint[] };
+  readonly flightSegments: readonly FlightSegment[];
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+}
+
 /**
  * Draws the live recording on the map's 'track' and 'segments' layers; lists handed over
- * again unchanged are not drawn again.
+ * again unchanged are not drawn again. Following a recording, the track takes only the fixes
+ * that came since it was last drawn, and the segments are drawn again only when one is added.
  */
 export class RecordedTrackLayers {
   private points: readonly GeoPosition[] | null = null;
   private segments: readonly FlightSegment[] | null = null;
 
+  /** The track drawn while following, and the recorded fixes it was made of. */
+  private followed: GeoPosition[] = [];
+  private followedFrom: FlightPoint | null = null;
+
   constructor(private readonly map: MapCameraController) {}
+
+  /** Draws the recording now and after each of its notifications; answers the unsubscribe. */
+  follow(recording: RecordingSource): () => void {
+    const update = () => this.takeRecording(recording);
+    recording.addListener(update);
+    update();
+    return () => recording.removeListener(update);
+  }
+
+  private takeRecording(recording: RecordingSource): void {
+    const path = recording.flightState.pathView;
+    let points = this.followed;
+    // A new recording, or a path that shrank: the track is made again from its start.
+    if (path.length < points.length || (path[0] ?? null) !== this.followedFrom) {
+      points = [];
+      this.followedFrom = path[0] ?? null;
+    }
+    const grew = path.length > points.length || points !== this.followed;
+    for (let i = points.length; i < path.length; i++)
+      points.push(new GeoPosition(path[i].latitude, path[i].longitude));
+    this.followed = points;
+    const segments = recording.flightSegments;
+    const drawnSegments = this.segments;
+    const sameSegments =
+      drawnSegments !== null &&
+      drawnSegments.length === segments.length &&
+      drawnSegments.at(-1) === segments.at(-1);
+    // The map is handed a list of its own: the one kept here goes on growing.
+    this.draw(grew ? points.slice() : (this.points ?? []), sameSegments ? drawnSegments : segments);
+  }
 
   draw(points: readonly GeoPosition[], segments: readonly FlightSegment[]): void {
     if (points !== this.points) {
