@@ -125,3 +125,21 @@ export async function startedPlanService() {
   service.addListener(() => count++);
   return { service, notified: () => count };
 }
+
+/** Where the planned test routes start. */
+export const HOME = new GeoPosition(50, 10);
+
+/** A current plan in planning mode with user waypoints at the positions. */
+export function planned(service: FlightPlanService, positions: GeoPosition[], name?: string) {
+  service.startNewFlightPlan(name);
+  for (const p of positions) service.addWaypoint(p);
+  return service.currentFlightPlan!;
+}
+
+/** A saved plan of `count` waypoints due north of HOME, 12 NM apart. */
+export async function savedPlan(service: FlightPlanService, name: string, count = 2) {
+  const positions = Array.from({ length: count }, (_, k) => positionAt(HOME, 12 * k));
+  const p = planned(service, positions, name);
+  await service.saveCurrentFlightPlan();
+  return p;
+}

@@ -4,10 +4,12 @@ import {
   boxAirspace,
   positionAt,
   startedPlanService,
+  HOME,
+  planned,
+  savedPlan,
 } from '../../test/route_fixtures';
 import { installStoreHarness } from '../../test/store_harness';
 import { FlightPlan } from '../models/flight_plan';
-import { GeoPosition } from '../utils/geo_position';
 import { ANALYSIS_DELAY_MS, FlightPlanService } from './flight_plan_service';
 
 let logLines: string[];
@@ -20,24 +22,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const HOME = new GeoPosition(50, 10);
-
 const started = startedPlanService;
-
-/** A current plan in planning mode with user waypoints at the positions. */
-function planned(service: FlightPlanService, positions: GeoPosition[], name?: string) {
-  service.startNewFlightPlan(name);
-  for (const p of positions) service.addWaypoint(p);
-  return service.currentFlightPlan!;
-}
-
-/** A saved plan of `count` waypoints due north of HOME, 12 NM apart. */
-async function savedPlan(service: FlightPlanService, name: string, count = 2) {
-  const positions = Array.from({ length: count }, (_, k) => positionAt(HOME, 12 * k));
-  const p = planned(service, positions, name);
-  await service.saveCurrentFlightPlan();
-  return p;
-}
 
 describe('the airspace profile', () => {
   /** A started service with a profile of a two-waypoint plan, over a query the test can hold back. */

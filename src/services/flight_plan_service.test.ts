@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeAirspaceQuery, near, positionAt, startedPlanService } from '../../test/route_fixtures';
+import {
+  FakeAirspaceQuery,
+  HOME,
+  near,
+  planned,
+  positionAt,
+  savedPlan,
+  startedPlanService,
+} from '../../test/route_fixtures';
 import { openRegisteredStore } from '../../test/record_store_helpers';
 import {
   UNKNOWN_KIND_BYTES,
@@ -9,7 +17,6 @@ import {
 import { fullAircraft } from '../../test/user_records';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { FlightPlan } from '../models/flight_plan';
-import { GeoPosition } from '../utils/geo_position';
 import { WaypointType } from '../models/waypoint';
 import { RecordWriteError } from '../platform/record_store';
 import { platform } from '../platform/platform';
@@ -34,8 +41,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const HOME = new GeoPosition(50, 10);
-
 const started = startedPlanService;
 
 /** A new service over a new record store on the same databases: what the next start reads. */
@@ -44,21 +49,6 @@ async function restarted(): Promise<FlightPlanService> {
   const service = new FlightPlanService();
   await service.initialize();
   return service;
-}
-
-/** A current plan in planning mode with user waypoints at the positions. */
-function planned(service: FlightPlanService, positions: GeoPosition[], name?: string) {
-  service.startNewFlightPlan(name);
-  for (const p of positions) service.addWaypoint(p);
-  return service.currentFlightPlan!;
-}
-
-/** A saved plan of `count` waypoints due north of HOME, 12 NM apart. */
-async function savedPlan(service: FlightPlanService, name: string, count = 2) {
-  const positions = Array.from({ length: count }, (_, k) => positionAt(HOME, 12 * k));
-  const p = planned(service, positions, name);
-  await service.saveCurrentFlightPlan();
-  return p;
 }
 
 describe('building a plan from map taps', () => {
