@@ -7,6 +7,7 @@ import { layerBlocks } from './scripts/lint/layer_rules.js';
 import { sizeBlock } from './scripts/lint/size_rules.js';
 import { hostBlocks } from './scripts/lint/host_rules.js';
 import { formatBlocks } from './scripts/lint/format_rules.js';
+import { compositionBlocks } from './scripts/lint/composition_rules.js';
 
 export default defineConfig(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'e2e/output'] },
@@ -42,6 +43,7 @@ export default defineConfig(
   sizeBlock(),
   ...hostBlocks(),
   ...formatBlocks(),
+  ...compositionBlocks(),
   {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],

@@ -4,7 +4,11 @@ import { StrictMode, type ReactNode } from 'react';
 import { buildDarkTheme, buildLightTheme } from '../src/constants/app_theme';
 import { AppLocalizationsProvider } from '../src/widgets/common/localizations_context';
 import { LocalizationService } from '../src/services/localization_service';
-import { ServiceRegistry, type PublishedService } from '../src/services/service_registry';
+import {
+  ServiceRegistry,
+  type PublishedService,
+  type ServiceMaker,
+} from '../src/services/service_registry';
 import { Navigator } from '../src/widgets/common/navigator';
 import { NavigatorController } from '../src/widgets/common/navigator_controller';
 import { ServiceScope, useOptionalService } from '../src/widgets/common/service_scope';
@@ -41,7 +45,8 @@ export interface Harness extends RenderResult {
 }
 
 /**
- * Shows `home` as the home route of a navigator, under the given services, the catalogue of
+ * Shows `home` as the home route of a navigator, under the given services (and makers of the
+ * services views keep for themselves), the catalogue of
  * the published language (else `locale`), the dark theme (`light`: the light one) and a snack-bar
  * host, as the root view would.
  * `strict` puts it all in strict mode as the app's entry does, which sets every view up, takes
@@ -51,14 +56,21 @@ export function renderInApp(
   home: () => ReactNode,
   {
     services = [],
+    makers = [],
     locale = 'en',
     strict = false,
     light = false,
-  }: { services?: PublishedService[]; locale?: string; strict?: boolean; light?: boolean } = {},
+  }: {
+    services?: PublishedService[];
+    makers?: ServiceMaker[];
+    locale?: string;
+    strict?: boolean;
+    light?: boolean;
+  } = {},
 ): Harness {
   const navigator = new NavigatorController(home);
   const tree = (
-    <ServiceScope services={new ServiceRegistry(services)}>
+    <ServiceScope services={new ServiceRegistry(services, makers)}>
       <ThemeProvider theme={light ? buildLightTheme() : buildDarkTheme()}>
         <Catalogue fallback={locale}>
           <SnackBarHost navigator={navigator}>

@@ -49,7 +49,8 @@ async function drawTile(z: number, x: number, y: number): Promise<string> {
 async function showMetar(station: string): Promise<void> {
   // Loaded on demand, so the tile tests do not depend on the weather modules.
   const { WeatherService } = await import('../../src/services/weather_service');
-  const weather = new WeatherService();
+  const { processServices } = await import('../../src/startup/process_services');
+  const weather = new WeatherService(processServices().cacheService);
   await weather.initialize();
   const reports = await weather.getMetarsForAirports([station]);
   document.querySelector('[data-testid="metar"]')!.textContent = reports.get(station) ?? '';

@@ -1,3 +1,4 @@
+import { setByStartUp } from './process_wide';
 import type { Airport } from '../models/airport';
 import type { GeoPosition } from '../utils/geo_position';
 import { publicTableUrl } from '../platform/endpoints';
@@ -40,11 +41,12 @@ export class AirportService {
   private _cacheWrite: Promise<void> | null = null;
 
   static get instance(): AirportService {
-    return (AirportService._instance ??= AirportService._internal());
+    return setByStartUp(AirportService._instance, 'AirportService');
   }
 
-  private static _internal(): AirportService {
-    return new AirportService(CacheService.instance, TiledDataLoader.instance);
+  /** Builds the process-wide list over the cache and the tiles; the start-up calls it once. */
+  static install(cacheService: CacheService, tileLoader: TiledDataLoader): AirportService {
+    return (AirportService._instance = new AirportService(cacheService, tileLoader));
   }
 
   private constructor(

@@ -1,3 +1,4 @@
+import { setByStartUp } from './process_wide';
 import type { Frequency } from '../models/frequency';
 import { log } from '../platform/log';
 import { CacheService } from './cache_service';
@@ -27,11 +28,15 @@ export class BundledFrequencyService {
   private readonly _loadedAreas = new Set<string>();
 
   static get instance(): BundledFrequencyService {
-    return (BundledFrequencyService._instance ??= BundledFrequencyService._internal());
+    return setByStartUp(BundledFrequencyService._instance, 'BundledFrequencyService');
   }
 
-  private static _internal(): BundledFrequencyService {
-    return new BundledFrequencyService(CacheService.instance, TiledDataLoader.instance);
+  /** Builds the process-wide frequencies over the cache and the tiles; the start-up calls it once. */
+  static install(cacheService: CacheService, tileLoader: TiledDataLoader): BundledFrequencyService {
+    return (BundledFrequencyService._instance = new BundledFrequencyService(
+      cacheService,
+      tileLoader,
+    ));
   }
 
   private constructor(

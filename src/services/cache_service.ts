@@ -1,3 +1,4 @@
+import { setByStartUp } from './process_wide';
 import type { Airport } from '../models/airport';
 import type { Airspace } from '../models/airspace';
 import type { Frequency } from '../models/frequency';
@@ -16,18 +17,18 @@ import { CacheServiceRefactored, type WeatherReports } from './cache/cache_servi
 export class CacheService extends ChangeNotifier {
   private static _instance: CacheService | undefined;
 
-  private readonly _service = CacheServiceRefactored.instance;
   private readonly _relay = () => this.notifyListeners();
 
   static get instance(): CacheService {
-    return (CacheService._instance ??= CacheService._internal());
+    return setByStartUp(CacheService._instance, 'CacheService');
   }
 
-  private static _internal(): CacheService {
-    return new CacheService();
+  /** Builds the process-wide cache over the record-store cache; the start-up calls it once. */
+  static install(service: CacheServiceRefactored): CacheService {
+    return (CacheService._instance = new CacheService(service));
   }
 
-  private constructor() {
+  private constructor(private readonly _service: CacheServiceRefactored) {
     super();
     this._service.addListener(this._relay);
   }

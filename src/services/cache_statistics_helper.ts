@@ -2,7 +2,6 @@ import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';
 import type { Box } from '../platform/record_store';
 import { CACHE_BOXES } from './cache/utils/cache_manager';
-import { TiledDataLoader } from './tiled_data_loader';
 import { TILE_ROOT } from './tiles/tile_grid';
 import type { WeatherCacheStatistics } from './weather_service';
 
@@ -79,7 +78,7 @@ export class CacheStatisticsHelper {
    */
   static async getCacheStatistics(
     weatherService: WeatherStatisticsSource,
-    tiledDataLoader: SpatialIndexSizes = TiledDataLoader.instance,
+    tiledDataLoader: SpatialIndexSizes,
   ): Promise<CacheStatistics> {
     const stats: CacheStatistics = {};
     try {

@@ -4,7 +4,8 @@ import { HeatmapCellAdapter } from '../models/heatmap_cell_adapter';
 import type { GeoBounds } from '../utils/geo_bounds';
 import { log } from '../platform/log';
 import type { Box } from '../platform/record_store';
-import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
+import type { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
+import { setByStartUp } from './process_wide';
 import { oncePerStore } from './flight/storage/store_opening';
 import { startWithRecovery } from './record_recovery';
 
@@ -55,7 +56,14 @@ const openBox = oncePerStore(async (store) => {
  * map's coverage layer. Updates wait 500 ms and the next frame so a save never stutters the map.
  */
 export class FlightHeatmapProcessor {
+  private static _scheduler: FrameAwareScheduler | undefined;
+
   private constructor() {}
+
+  /** The start-up hands over the process-wide frame scheduler that updates wait on. */
+  static useScheduler(scheduler: FrameAwareScheduler): void {
+    FlightHeatmapProcessor._scheduler = scheduler;
+  }
 
   /** Opens the heat-map box unless it is open. */
   static async init(): Promise<void> {
@@ -68,10 +76,9 @@ export class FlightHeatmapProcessor {
     { isRemoval = false }: { isRemoval?: boolean } = {},
   ): Promise<void> {
     const box = await openBox();
-    FrameAwareScheduler.instance.scheduleOperation(
-      HEATMAP_UPDATE_DELAY_MS,
-      `heatmap_update_${flight.id}`,
-      () => FlightHeatmapProcessor._updateHeatmapCells(box, flight, isRemoval),
+    const scheduler = setByStartUp(FlightHeatmapProcessor._scheduler, 'The heat map scheduler');
+    scheduler.scheduleOperation(HEATMAP_UPDATE_DELAY_MS, `heatmap_update_${flight.id}`, () =>
+      FlightHeatmapProcessor._updateHeatmapCells(box, flight, isRemoval),
     );
   }
 

@@ -40,7 +40,7 @@ import { SegmentTracker } from './flight/tracking/segment_tracker';
 import type { HeadingService } from './heading_service';
 import type { LogBookService } from './logbook_service';
 import { SettingKeys } from './settings_service';
-import { WatchConnectivityService } from './watch_connectivity_service';
+import type { WatchConnectivityService } from './watch_connectivity_service';
 
 export {
   AIRPORT_MATCH_RADIUS_KM,
@@ -60,8 +60,8 @@ export interface FlightServiceDependencies {
   locationService: ConstructorParameters<typeof LocationTracker>[0];
   /** The platform's motion sensors unless given. */
   motion?: MotionSource;
-  /** The process-wide watch link unless given. */
-  watch?: Pick<WatchConnectivityService, 'sendFlightData'>;
+  /** The smartwatch link that each fix is sent to. */
+  watch: Pick<WatchConnectivityService, 'sendFlightData'>;
   /** The platform's wake lock unless given. */
   keepAwake?: KeepAwake;
   track?: TrackEvent;
@@ -98,7 +98,7 @@ export class FlightService extends ChangeNotifier {
   private readonly _barometerService: Pick<BarometerService, 'initialize'>;
   private readonly _headingService: FlightServiceDependencies['headingService'];
   private readonly _logBookService: FlightServiceDependencies['logBookService'];
-  private _watch: FlightServiceDependencies['watch'];
+  private readonly _watch: FlightServiceDependencies['watch'];
   private readonly _keepAwake: KeepAwake;
   private readonly _track: TrackEvent;
   /** Fixes notify at most every 250 ms, with one trailing notification. */
@@ -560,8 +560,7 @@ export class FlightService extends ChangeNotifier {
   }
 
   private _sendDataToWatch(point: FlightPoint, verticalSpeed: number): Promise<void> {
-    const watch = (this._watch ??= WatchConnectivityService.instance);
-    return sendFixToWatch(watch, point, verticalSpeed);
+    return sendFixToWatch(this._watch, point, verticalSpeed);
   }
 
   private _onLocationError(message: string): void {

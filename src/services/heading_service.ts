@@ -1,7 +1,7 @@
 import type { CompassSource, StopListening } from '../platform/compass';
 import { platform } from '../platform/platform';
 import { ChangeNotifier } from '../utils/change_notifier';
-import { AnalyticsService } from './analytics_service';
+import { AnalyticsWrapper } from './flight/helpers/analytics_wrapper';
 
 /** Listeners hear of compass events at most this often. */
 export const HEADING_NOTIFY_INTERVAL_MS = 500;
@@ -45,7 +45,7 @@ export function headingToShow(
 export type UsageEventSink = (event: string, parameters?: Record<string, string>) => void;
 
 const analyticsSink: UsageEventSink = (event, parameters) => {
-  void AnalyticsService.instance.logEvent(event, parameters);
+  void AnalyticsWrapper.track(event, parameters);
 };
 
 /**

@@ -1,3 +1,4 @@
+import { setByStartUp } from './process_wide';
 import type { GeoPosition } from '../utils/geo_position';
 import type { Navaid } from '../models/navaid';
 import { publicTableUrl } from '../platform/endpoints';
@@ -45,7 +46,12 @@ export class BundledNavaidService {
   private _navaids: Navaid[] = [];
 
   static get instance(): BundledNavaidService {
-    return (BundledNavaidService._instance ??= new BundledNavaidService(CacheService.instance));
+    return setByStartUp(BundledNavaidService._instance, 'BundledNavaidService');
+  }
+
+  /** Builds the process-wide cached navaids over the cache; the start-up calls it once. */
+  static install(cacheService: CacheService): BundledNavaidService {
+    return (BundledNavaidService._instance = new BundledNavaidService(cacheService));
   }
 
   private constructor(private readonly _cacheService: CacheService) {}
@@ -93,15 +99,20 @@ export class NavaidService {
   private readonly _loadedAreas = new Set<string>();
 
   static get instance(): NavaidService {
-    return (NavaidService._instance ??= NavaidService._internal());
+    return setByStartUp(NavaidService._instance, 'NavaidService');
   }
 
-  private static _internal(): NavaidService {
-    return new NavaidService(
-      CacheService.instance,
-      BundledNavaidService.instance,
-      TiledDataLoader.instance,
-    );
+  /** Builds the process-wide navaids over their sources; the start-up calls it once. */
+  static install(
+    cacheService: CacheService,
+    bundledNavaidService: BundledNavaidService,
+    tileLoader: TiledDataLoader,
+  ): NavaidService {
+    return (NavaidService._instance = new NavaidService(
+      cacheService,
+      bundledNavaidService,
+      tileLoader,
+    ));
   }
 
   private constructor(

@@ -1,7 +1,6 @@
 import { HttpTimeoutError, type HttpClient } from '../platform/http';
 import { errorText, log } from '../platform/log';
 import { platform } from '../platform/platform';
-import { CacheService } from './cache_service';
 import { NotamCache, type NotamCacheStore } from './notam_cache';
 
 /** Station codes the NOTAM sources ask for; anything else is never sent. */
@@ -110,7 +109,7 @@ export abstract class RelayNotamSource {
   private _notConfigured = false;
 
   constructor(
-    cacheService: NotamCacheStore = CacheService.instance,
+    cacheService: NotamCacheStore,
     private readonly _client: () => HttpClient = () => platform().http,
   ) {
     this._cache = new NotamCache(cacheService);

@@ -1,3 +1,5 @@
+import type { NotamCacheStore } from './notam_cache';
+import { setByStartUp } from './process_wide';
 import type { Notam } from '../models/notam';
 import { notamRelayUrl } from '../platform/endpoints';
 import { errorText, log } from '../platform/log';
@@ -23,7 +25,12 @@ export class NotamService extends RelayNotamSource {
   private static _instance: NotamService | undefined;
 
   static get instance(): NotamService {
-    return (NotamService._instance ??= new NotamService());
+    return setByStartUp(NotamService._instance, 'NotamService');
+  }
+
+  /** Builds the process-wide source over the shared NOTAM entry; the start-up calls it once. */
+  static install(cacheService: NotamCacheStore): NotamService {
+    return (NotamService._instance = new NotamService(cacheService));
   }
 
   /**

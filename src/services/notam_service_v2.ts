@@ -1,3 +1,5 @@
+import type { NotamCacheStore } from './notam_cache';
+import { setByStartUp } from './process_wide';
 import { Notam } from '../models/notam';
 import { endpoints, notamRelayUrl } from '../platform/endpoints';
 import { errorText, log } from '../platform/log';
@@ -61,7 +63,12 @@ export class NotamServiceV2 extends RelayNotamSource {
   private static _instance: NotamServiceV2 | undefined;
 
   static get instance(): NotamServiceV2 {
-    return (NotamServiceV2._instance ??= new NotamServiceV2());
+    return setByStartUp(NotamServiceV2._instance, 'NotamServiceV2');
+  }
+
+  /** Builds the process-wide source over the shared NOTAM entry; the start-up calls it once. */
+  static install(cacheService: NotamCacheStore): NotamServiceV2 {
+    return (NotamServiceV2._instance = new NotamServiceV2(cacheService));
   }
 
   /** The station's NOTAMs, or an empty list for any failure. */

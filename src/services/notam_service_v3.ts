@@ -1,7 +1,7 @@
+import { setByStartUp } from './process_wide';
 import { Notam } from '../models/notam';
 import { endpoints } from '../platform/endpoints';
 import { errorText, log } from '../platform/log';
-import { CacheService } from './cache_service';
 import {
   compareNotamsByImportance,
   earliestFetch,
@@ -129,15 +129,17 @@ export class NotamServiceV3 {
   private readonly _samples = new WeakSet<Notam>();
 
   static get instance(): NotamServiceV3 {
-    return (NotamServiceV3._instance ??= new NotamServiceV3());
+    return setByStartUp(NotamServiceV3._instance, 'NotamServiceV3');
+  }
+
+  /** Builds the process-wide first source over the cache and the real sources, once. */
+  static install(cacheService: NotamCacheStore, sources: () => NotamRealSources): NotamServiceV3 {
+    return (NotamServiceV3._instance = new NotamServiceV3(cacheService, sources));
   }
 
   constructor(
-    cacheService: NotamCacheStore = CacheService.instance,
-    private readonly _sources: () => NotamRealSources = () => ({
-      page: NotamServiceV2.instance,
-      xml: NotamService.instance,
-    }),
+    cacheService: NotamCacheStore,
+    private readonly _sources: () => NotamRealSources,
   ) {
     this._cache = new NotamCache(cacheService);
   }

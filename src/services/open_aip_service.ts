@@ -1,3 +1,4 @@
+import { setByStartUp } from './process_wide';
 import type { Airspace } from '../models/airspace';
 import type { GeoPosition } from '../utils/geo_position';
 import type { Hotspot } from '../models/hotspot';
@@ -58,11 +59,12 @@ export class OpenAIPService {
   private _reportingPointsLoaded = false;
 
   static get instance(): OpenAIPService {
-    return (OpenAIPService._instance ??= OpenAIPService._internal());
+    return setByStartUp(OpenAIPService._instance, 'OpenAIPService');
   }
 
-  private static _internal(): OpenAIPService {
-    return new OpenAIPService(CacheService.instance, TiledDataLoader.instance);
+  /** Builds the process-wide OpenAIP data over the cache and the tiles; the start-up calls it once. */
+  static install(cacheService: CacheService, tileLoader: TiledDataLoader): OpenAIPService {
+    return (OpenAIPService._instance = new OpenAIPService(cacheService, tileLoader));
   }
 
   private constructor(

@@ -1,3 +1,4 @@
+import { setByStartUp } from './process_wide';
 import type { OpenAIPRunway } from '../models/openaip_runway';
 import type { Runway } from '../models/runway';
 import { UnifiedRunway } from '../models/unified_runway';
@@ -10,6 +11,14 @@ import { TiledDataLoader } from './tiled_data_loader';
 /** The box that tells whether runway tiles exist when the tile index cannot say. */
 export const RUNWAY_PROBE_AREA = { minLat: 40, maxLat: 50, minLon: -80, maxLon: -70 } as const;
 
+/** What the runways are read from. */
+export interface RunwaySources {
+  readonly cacheService: CacheService;
+  readonly bundledRunwayService: BundledRunwayService;
+  readonly tileLoader: TiledDataLoader;
+  readonly openAIPService: OpenAIPService;
+}
+
 /** The runways found in the reference-data cache, served when there are no runway tiles. */
 export class BundledRunwayService {
   private static _instance: BundledRunwayService | undefined;
@@ -17,7 +26,12 @@ export class BundledRunwayService {
   private readonly _runwaysByAirport = new Map<string, Runway[]>();
 
   static get instance(): BundledRunwayService {
-    return (BundledRunwayService._instance ??= new BundledRunwayService(CacheService.instance));
+    return setByStartUp(BundledRunwayService._instance, 'BundledRunwayService');
+  }
+
+  /** Builds the process-wide cached runways over the cache; the start-up calls it once. */
+  static install(cacheService: CacheService): BundledRunwayService {
+    return (BundledRunwayService._instance = new BundledRunwayService(cacheService));
   }
 
   private constructor(private readonly _cacheService: CacheService) {}
@@ -71,28 +85,32 @@ export class RunwayService {
   private readonly _loadedAreas = new Set<string>();
 
   static get instance(): RunwayService {
-    return (RunwayService._instance ??= RunwayService._internal());
+    return setByStartUp(RunwayService._instance, 'RunwayService');
   }
 
-  private static _internal(): RunwayService {
-    return new RunwayService(
-      CacheService.instance,
-      BundledRunwayService.instance,
-      TiledDataLoader.instance,
-    );
+  /** Builds the process-wide runways over their sources; the start-up calls it once. */
+  static install(sources: RunwaySources): RunwayService {
+    return (RunwayService._instance = new RunwayService(sources));
   }
 
-  private constructor(
-    private readonly _cacheService: CacheService,
-    private readonly _bundledRunwayService: BundledRunwayService,
-    private readonly _tileLoader: TiledDataLoader,
-  ) {}
+  private readonly _cacheService: CacheService;
+  private readonly _bundledRunwayService: BundledRunwayService;
+  private readonly _tileLoader: TiledDataLoader;
+  /** The OpenAIP runways' source, taken up as `_openAIPService` when the service starts. */
+  private readonly _openAIPSource: OpenAIPService;
+
+  private constructor(sources: RunwaySources) {
+    this._cacheService = sources.cacheService;
+    this._bundledRunwayService = sources.bundledRunwayService;
+    this._tileLoader = sources.tileLoader;
+    this._openAIPSource = sources.openAIPService;
+  }
 
   /** Chooses the source: the runway tiles when there are any, else the cached runways. */
   async initialize(): Promise<void> {
     await this._cacheService.initialize();
     try {
-      this._openAIPService = OpenAIPService.instance;
+      this._openAIPService = this._openAIPSource;
       await this._openAIPService.initialize();
     } catch {
       // Without the OpenAIP runways the rows alone still serve.

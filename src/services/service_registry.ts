@@ -22,12 +22,37 @@ export function plain<T>(type: ServiceType<T>, instance: T): PublishedService<T>
   return { type, instance, notifying: false };
 }
 
+/**
+ * A door to private instances of a class: a view whose Part gives it a service of its own
+ * takes it from here, built over the dependencies the start-up chose.
+ */
+export interface ServiceMaker<T = unknown> {
+  readonly type: ServiceType<T>;
+  readonly make: () => T;
+}
+
+export function maker<T>(type: ServiceType<T>, make: () => T): ServiceMaker<T> {
+  return { type, make };
+}
+
 /** The services the start-up publishes to the views, found by their class. */
 export class ServiceRegistry {
   private readonly byType = new Map<unknown, PublishedService>();
+  private readonly makers = new Map<unknown, ServiceMaker>();
 
-  constructor(readonly entries: readonly PublishedService[]) {
+  constructor(
+    readonly entries: readonly PublishedService[],
+    makers: readonly ServiceMaker[] = [],
+  ) {
     for (const entry of entries) this.byType.set(entry.type, entry);
+    for (const entry of makers) this.makers.set(entry.type, entry);
+  }
+
+  /** A new private instance of the class; fails when no maker of it is published. */
+  make<T>(type: ServiceType<T>): T {
+    const entry = this.makers.get(type);
+    if (!entry) throw new Error(`No maker of ${type.name} is published in this scope`);
+    return entry.make() as T;
   }
 
   find<T>(type: ServiceType<T>): T | undefined {

@@ -14,19 +14,21 @@ const T0 = new Date('2026-01-12T17:00:00Z').getTime();
 /** Fresh modules per test: the cache service and its boxes are one per process. */
 async function load() {
   vi.resetModules();
-  const [{ WeatherService }, { CacheService }, { installTestPlatform }, log] = await Promise.all([
-    import('./weather_service'),
-    import('./cache_service'),
-    import('../platform/test_platform'),
-    import('../platform/log'),
-  ]);
+  const [{ WeatherService }, { processServices }, { installTestPlatform }, log] = await Promise.all(
+    [
+      import('./weather_service'),
+      import('../startup/process_services'),
+      import('../platform/test_platform'),
+      import('../platform/log'),
+    ],
+  );
   const { http } = installTestPlatform();
   const lines: string[] = [];
   log.setLogSink((level, line) => lines.push(`${level} ${line}`));
   http.on(METAR_URL, { body: METAR_FILE }).on(TAF_URL, { body: TAF_FILE });
-  const cache = CacheService.instance;
+  const cache = processServices().cacheService;
   await cache.initialize();
-  return { WeatherService, cache, http, lines, service: new WeatherService() };
+  return { WeatherService, cache, http, lines, service: new WeatherService(cache) };
 }
 
 let t: Awaited<ReturnType<typeof load>>;
@@ -98,7 +100,7 @@ describe('list requests', () => {
 
   it('answer from the store without downloading while its copy is fresh', async () => {
     await t.service.getMetarsForAirports(['KJFK']);
-    const restarted = new t.WeatherService();
+    const restarted = new t.WeatherService(t.cache);
     advance(60);
     expect((await restarted.getMetarsForAirports(['LZIB'])).get('LZIB')).toMatch(/^LZIB /);
     expect(downloads()).toBe(1);
@@ -139,7 +141,7 @@ describe('a download that goes wrong', () => {
     advance(1800);
     await t.service.getMetarsForAirports(['KJFK']);
     expect(t.service.lastDownloadTime).toEqual(new Date(T0));
-    const restarted = new t.WeatherService();
+    const restarted = new t.WeatherService(t.cache);
     await restarted.initialize();
     expect(restarted.lastDownloadTime).toEqual(new Date(T0));
   });
@@ -204,7 +206,7 @@ describe('single-station requests', () => {
 
   it('read the store when memory is empty and answer without waiting for the reload', async () => {
     await t.service.getMetarsForAirports(['KJFK']);
-    const restarted = new t.WeatherService();
+    const restarted = new t.WeatherService(t.cache);
     t.http.on(METAR_URL, () => new Promise(() => undefined));
     expect(await restarted.getMetar('EGLL')).toMatch(/^EGLL 121650Z/);
     expect(restarted.getCachedTaf('EGLL')).toMatch(/^TAF AMD EGLL/);
@@ -214,7 +216,7 @@ describe('single-station requests', () => {
 describe('start and statistics', () => {
   it('answer nothing before anything was loaded, then what initialize read', async () => {
     await t.service.getMetarsForAirports(['KJFK']);
-    const fresh = new t.WeatherService();
+    const fresh = new t.WeatherService(t.cache);
     expect(fresh.getCacheStatistics()).toEqual({ metars: 0, tafs: 0, lastFetch: null });
     await fresh.initialize();
     expect(fresh.getCacheStatistics()).toEqual({ metars: 5, tafs: 4, lastFetch: new Date(T0) });

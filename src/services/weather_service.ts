@@ -3,7 +3,7 @@ import type { HttpClient } from '../platform/http';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
 import { parseBulkWeatherCsv, withoutTafHeading } from '../utils/bulk_weather_csv';
-import { CacheService } from './cache_service';
+import type { CacheService } from './cache_service';
 import { gunzip, isGzip } from './tiles/tile_text';
 
 /** What the weather service keeps of the cache service. */
@@ -45,7 +45,7 @@ export class WeatherService {
   private _fetchInFlight: Promise<void> | undefined;
   private _isReloading = false;
 
-  constructor(cacheService: WeatherCache = CacheService.instance) {
+  constructor(cacheService: WeatherCache) {
     this._cacheService = cacheService;
   }
 

@@ -44,7 +44,9 @@ import { ViewportDataService } from '../services/viewport_data_service';
 import { FlightHeatmapProcessor } from '../services/flight_heatmap_processor';
 import { WeatherService } from '../services/weather_service';
 import { NotamServiceV3 } from '../services/notam_service_v3';
+import { WatchConnectivityService } from '../services/watch_connectivity_service';
 import { registerRecordAdapters } from './adapter_registration';
+import { processServices, viewOwnedServices } from './process_services';
 import { takeServerSettings } from './server_settings';
 import { CACHE_BOXES } from '../services/cache/utils/cache_manager';
 import { FLIGHT_PLANS_BOX, TRIPS_BOX } from '../services/flight_plan_service';
@@ -200,7 +202,7 @@ export async function _initializeApp(view: StartupView): Promise<void> {
 
     registerRecordAdapters(store);
 
-    const cacheService = CacheService.instance;
+    const { cacheService } = processServices();
     await startWithRecovery(() => cacheService.initialize());
 
     await settings;
@@ -243,9 +245,10 @@ export async function _initializeApp(view: StartupView): Promise<void> {
       headingService,
       logBookService,
       locationService: reference.locationService,
+      watch: WatchConnectivityService.instance,
     });
 
-    const openAIPService = OpenAIPService.instance;
+    const { openAIPService } = processServices();
     const analyticsService = AnalyticsService.instance;
 
     await guarded(
@@ -392,13 +395,14 @@ export function _runMinimalApp(view: StartupView): void {
     .initialize()
     .catch((error: unknown) => log.warning('⚠️ Language start failed: ', error));
   const headingService = new HeadingService();
-  const cacheService = CacheService.instance;
+  const { cacheService } = processServices();
   const flightService = new FlightService({
     airportService,
     barometerService,
     headingService,
     logBookService,
     locationService: reference.locationService,
+    watch: WatchConnectivityService.instance,
   });
   const backgroundDataService = BackgroundDataService.instance;
   const sensorAvailabilityService = SensorAvailabilityService.instance;
@@ -448,11 +452,17 @@ async function startInBackground(starts: [string, () => Promise<void>][]): Promi
 
 /** The reference-data and position services: created, none started. */
 function createReferenceServices() {
-  const airportService = AirportService.instance;
-  const runwayService = RunwayService.instance;
-  const navaidService = NavaidService.instance;
-  const tiledDataLoader = TiledDataLoader.instance;
-  const weatherService = new WeatherService();
+  const {
+    cacheService,
+    airportService,
+    runwayService,
+    navaidService,
+    tiledDataLoader,
+    openAIPService,
+    notamService,
+    frequencyService,
+  } = processServices();
+  const weatherService = new WeatherService(cacheService);
   const safeSkyService = new SafeSkyService();
   return {
     locationService: new LocationService(),
@@ -461,8 +471,8 @@ function createReferenceServices() {
     runwayService,
     navaidService,
     weatherService,
-    notamService: NotamServiceV3.instance,
-    frequencyService: BundledFrequencyService.instance,
+    notamService,
+    frequencyService,
     tiledDataLoader,
     // The map's area loads; the minimal start does not publish the OpenAIP service, but its
     // loads still read the process-wide one, as the map always has.
@@ -471,8 +481,8 @@ function createReferenceServices() {
       airportService,
       runwayService,
       navaidService,
-      openAIPService: OpenAIPService.instance,
-      notamService: NotamServiceV3.instance,
+      openAIPService,
+      notamService,
       weatherService,
       trafficService: safeSkyService,
       heatmap: {
@@ -528,37 +538,40 @@ function optional<T>(
 
 /** The services views find by class, in publication order. */
 function publish(s: PublishedServices): ServiceRegistry {
-  return new ServiceRegistry([
-    notifying(ConnectivityService, s.connectivityService),
-    plain(LocationService, s.locationService),
-    plain(BarometerService, s.barometerService),
-    notifying(FlightService, s.flightService),
-    notifying(FlightPlanService, s.flightPlanService),
-    notifying(AircraftSettingsService, s.aircraftService),
-    notifying(ChecklistService, s.checklistService),
-    notifying(LicenseService, s.licenseService),
-    notifying(PilotService, s.pilotService),
-    notifying(LogBookService, s.logBookService),
-    notifying(SettingsService, s.settingsService),
-    notifying(LocalizationService, s.localizationService),
-    ...optional(s.searchHistoryService, (x) => notifying(SearchHistoryService, x)),
-    notifying(HeadingService, s.headingService),
-    plain(AirportService, s.airportService),
-    notifying(CacheService, s.cacheService),
-    plain(RunwayService, s.runwayService),
-    plain(NavaidService, s.navaidService),
-    plain(WeatherService, s.weatherService),
-    plain(NotamServiceV3, s.notamService),
-    plain(BundledFrequencyService, s.frequencyService),
-    plain(TiledDataLoader, s.tiledDataLoader),
-    notifying(ViewportDataService, s.viewportDataService),
-    notifying(SafeSkyService, s.safeSkyService),
-    plain(OfflineMapService, s.offlineMapService),
-    notifying(OfflineDataStateController, s.offlineDataStateController),
-    ...optional(s.openAIPService, (x) => plain(OpenAIPService, x)),
-    ...optional(s.vibrationService, (x) => plain(VibrationMeasurementService, x)),
-    notifying(BackgroundDataService, s.backgroundDataService),
-    notifying(SensorAvailabilityService, s.sensorAvailabilityService),
-    ...optional(s.analyticsService, (x) => plain(AnalyticsService, x)),
-  ]);
+  return new ServiceRegistry(
+    [
+      notifying(ConnectivityService, s.connectivityService),
+      plain(LocationService, s.locationService),
+      plain(BarometerService, s.barometerService),
+      notifying(FlightService, s.flightService),
+      notifying(FlightPlanService, s.flightPlanService),
+      notifying(AircraftSettingsService, s.aircraftService),
+      notifying(ChecklistService, s.checklistService),
+      notifying(LicenseService, s.licenseService),
+      notifying(PilotService, s.pilotService),
+      notifying(LogBookService, s.logBookService),
+      notifying(SettingsService, s.settingsService),
+      notifying(LocalizationService, s.localizationService),
+      ...optional(s.searchHistoryService, (x) => notifying(SearchHistoryService, x)),
+      notifying(HeadingService, s.headingService),
+      plain(AirportService, s.airportService),
+      notifying(CacheService, s.cacheService),
+      plain(RunwayService, s.runwayService),
+      plain(NavaidService, s.navaidService),
+      plain(WeatherService, s.weatherService),
+      plain(NotamServiceV3, s.notamService),
+      plain(BundledFrequencyService, s.frequencyService),
+      plain(TiledDataLoader, s.tiledDataLoader),
+      notifying(ViewportDataService, s.viewportDataService),
+      notifying(SafeSkyService, s.safeSkyService),
+      plain(OfflineMapService, s.offlineMapService),
+      notifying(OfflineDataStateController, s.offlineDataStateController),
+      ...optional(s.openAIPService, (x) => plain(OpenAIPService, x)),
+      ...optional(s.vibrationService, (x) => plain(VibrationMeasurementService, x)),
+      notifying(BackgroundDataService, s.backgroundDataService),
+      notifying(SensorAvailabilityService, s.sensorAvailabilityService),
+      ...optional(s.analyticsService, (x) => plain(AnalyticsService, x)),
+    ],
+    viewOwnedServices(s.cacheService),
+  );
 }

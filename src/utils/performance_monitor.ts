@@ -48,6 +48,11 @@ export class PerformanceMonitor {
     this._operationStart = null;
   }
 
+  /** Times the operation on the process-wide monitor. */
+  static profile<T>(name: string, operation: () => Promise<T>): Promise<T> {
+    return PerformanceMonitor.instance.measureAsync(name, operation);
+  }
+
   /** Runs and times the operation; a failure ends the timing and reaches the caller unchanged. */
   async measureAsync<T>(name: string, operation: () => Promise<T>): Promise<T> {
     this.startOperation(name);
@@ -62,6 +67,6 @@ export class PerformanceMonitor {
 /** The map's entry to the process-wide `PerformanceMonitor`. */
 export const MapProfiler = {
   profileMapOperation<T>(name: string, operation: () => Promise<T>): Promise<T> {
-    return PerformanceMonitor.instance.measureAsync(name, operation);
+    return PerformanceMonitor.profile(name, operation);
   },
 };

@@ -9,7 +9,7 @@ import { MediaService, PermissionException, shownFileName } from '../services/me
 import { useL10n } from './common/localizations_context';
 import { useNavigator } from './common/navigator';
 import type { NavigatorController } from './common/navigator_controller';
-import { useOptionalService, useWatchedService } from './common/service_scope';
+import { useOptionalService, useOwnService, useWatchedService } from './common/service_scope';
 import { useSnackBar, type SnackBarApi } from './common/snack_bar';
 import { ThemedDialog } from './common/themed_dialog';
 import { useShown } from './common/use_shown';
@@ -17,11 +17,9 @@ import { confirmDeletion } from './delete_confirmation';
 import { refusedPictureText } from './picture_refusal_text';
 import { failureText } from './registry_form_parts';
 
-/** The view's own media store; one published in the scope (a test's fake picker) wins. */
+/** The view's own media store, with its own image picker. */
 export function useMediaStore(): MediaService {
-  const published = useOptionalService(MediaService);
-  const [own] = useState(() => published ?? new MediaService(platform().imagePicker));
-  return published ?? own;
+  return useOwnService(MediaService);
 }
 
 /** The host's document opener. */

@@ -6,7 +6,7 @@ import {
   renderWithRecords,
   startLogBookServices,
   type LogBookHarness,
-} from '../screens/logbook/logbook_view_harness';
+} from '../../test/logbook_views';
 import { MapLicenseBanner } from '../screens/map_screen';
 import { FlightService } from '../services/flight_service';
 import { notifying } from '../services/service_registry';

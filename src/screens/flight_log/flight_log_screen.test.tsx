@@ -8,7 +8,7 @@ import { installTestPlatform } from '../../platform/test_platform';
 import { notifying } from '../../services/service_registry';
 import { applyUnitPreset } from '../../services/unit_presets';
 import { SettingsService } from '../../services/settings_service';
-import { renderWithRecords, startLogBookServices } from '../logbook/logbook_view_harness';
+import { renderWithRecords, startLogBookServices } from '../../../test/logbook_views';
 import { FlightLogScreen } from './flight_log_screen';
 
 afterEach(cleanup);

@@ -22,7 +22,6 @@ import {
 } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { License } from '../../models/license';
-import type { ImagePicker } from '../../platform/image_picker';
 import { LicenseService } from '../../services/license_service';
 import { PilotService } from '../../services/pilot_service';
 import { showDatePicker } from '../../widgets/common/date_time_pickers';
@@ -88,14 +87,7 @@ function StatusPreview({ values }: { values: LicenseFormValues }) {
 }
 
 /** The form that adds a pilot licence, or edits the one given, with its photos when editing. */
-export function LicenseDetailScreen({
-  license,
-  imagePicker,
-}: {
-  license: License | null;
-  /** The device's picker for the photos; the browser's file chooser unless given. */
-  imagePicker?: ImagePicker;
-}) {
+export function LicenseDetailScreen({ license }: { license: License | null }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
@@ -292,7 +284,7 @@ export function LicenseDetailScreen({
         {license !== null && (
           <>
             <Divider sx={{ mt: 2, borderColor: 'rgba(255,255,255,0.15)' }} />
-            <LicensePhotosWidget license={license} imagePicker={imagePicker} />
+            <LicensePhotosWidget license={license} />
             <Divider sx={{ borderColor: 'rgba(255,255,255,0.15)' }} />
           </>
         )}

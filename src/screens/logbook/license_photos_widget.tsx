@@ -7,14 +7,12 @@ import { Box, Button, ButtonBase, CircularProgress, IconButton, Typography } fro
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { License } from '../../models/license';
-import type { ImagePicker } from '../../platform/image_picker';
-import { platform } from '../../platform/platform';
 import { LicenseService } from '../../services/license_service';
 import { MediaService, PermissionException } from '../../services/media_service';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useNavigator } from '../../widgets/common/navigator';
 import type { NavigatorController } from '../../widgets/common/navigator_controller';
-import { useWatchedService } from '../../widgets/common/service_scope';
+import { useOwnService, useWatchedService } from '../../widgets/common/service_scope';
 import { useSnackBar } from '../../widgets/common/snack_bar';
 import { ThemedDialog } from '../../widgets/common/themed_dialog';
 import { useShown } from '../../widgets/common/use_shown';
@@ -167,20 +165,13 @@ function showPermissionError(
  * The photos of a licence being edited: a grid of the photos the licence service holds for
  * it, with the camera and the gallery to add one and a delete button on each.
  */
-export function LicensePhotosWidget({
-  license,
-  imagePicker,
-}: {
-  license: License;
-  /** The device's picker; the host's unless given. */
-  imagePicker?: ImagePicker;
-}) {
+export function LicensePhotosWidget({ license }: { license: License }) {
   const l10n = useL10n();
   const navigator = useNavigator();
   const licenses = useWatchedService(LicenseService);
   const { showSnackBar } = useSnackBar();
   const shown = useShown();
-  const [media] = useState(() => new MediaService(imagePicker ?? platform().imagePicker));
+  const media = useOwnService(MediaService);
   const [isLoading, setIsLoading] = useState(false);
   const stored = () => licenses.getLicenseById(license.id) ?? license;
   const paths = stored().imagePaths ?? [];

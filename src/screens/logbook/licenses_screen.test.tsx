@@ -10,7 +10,7 @@ import {
   samplePilot,
   startLogBookServices,
   type LogBookHarness,
-} from './logbook_view_harness';
+} from '../../../test/logbook_views';
 
 // Room for the many taps through dialogs and menus when the whole suite runs at once.
 let harness: LogBookHarness;
@@ -144,13 +144,11 @@ describe('the licence detail screen', { timeout: 20_000 }, () => {
 describe('the licence photos', { timeout: 20_000 }, () => {
   it('adds two photos in order, opens one full screen, and deletes one whose file is gone', async () => {
     const ppl = await harness.licenses.addLicense(licence('PPL', 400 * DAY));
-    const picker = fakePicker([
+    harness.imagePicker = fakePicker([
       { name: 'front.png', data: PNG },
       { name: 'back.PNG', data: PNG },
     ]);
-    const { navigator } = renderWithRecords(harness, () => (
-      <LicenseDetailScreen license={ppl} imagePicker={picker} />
-    ));
+    const { navigator } = renderWithRecords(harness, () => <LicenseDetailScreen license={ppl} />);
     expect(screen.getByText('No images yet')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Take Photo' }));
     expect(await screen.findByText('Photo added successfully')).toBeTruthy();
@@ -169,7 +167,7 @@ describe('the licence photos', { timeout: 20_000 }, () => {
     cleanup();
     await harness.platform.files.deleteFile(paths[0]);
     const stored = harness.licenses.getLicenseById(ppl.id) ?? ppl;
-    renderWithRecords(harness, () => <LicenseDetailScreen license={stored} imagePicker={picker} />);
+    renderWithRecords(harness, () => <LicenseDetailScreen license={stored} />);
     await waitFor(() =>
       expect(screen.getByRole('group', { name: 'Photo 1' }).dataset.photoState).toBe('missing'),
     );
@@ -200,8 +198,8 @@ describe('the licence photos', { timeout: 20_000 }, () => {
     async ({ data, text }) => {
       harness.platform.imageDecoder.refuses = (bytes) => bytes.length < 100;
       const ppl = await harness.licenses.addLicense(licence('PPL', 400 * DAY));
-      const picker = fakePicker([{ name: 'notes.png', data }]);
-      renderWithRecords(harness, () => <LicenseDetailScreen license={ppl} imagePicker={picker} />);
+      harness.imagePicker = fakePicker([{ name: 'notes.png', data }]);
+      renderWithRecords(harness, () => <LicenseDetailScreen license={ppl} />);
       fireEvent.click(screen.getByRole('button', { name: 'Add from gallery' }));
       expect(await screen.findByText(text)).toBeTruthy();
       expect(harness.licenses.getLicenseById(ppl.id)?.imagePaths).toBeNull();

@@ -7,7 +7,7 @@ import {
   samplePilot,
   startLogBookServices,
   type LogBookHarness,
-} from './logbook_view_harness';
+} from '../../../test/logbook_views';
 import { LogBookScreen } from './logbook_screen';
 
 // Room for the many taps through dialogs and menus when the whole suite runs at once.

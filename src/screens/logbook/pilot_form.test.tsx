@@ -7,7 +7,7 @@ import {
   renderWithRecords,
   startLogBookServices,
   type LogBookHarness,
-} from './logbook_view_harness';
+} from '../../../test/logbook_views';
 
 // Room for the many taps through dialogs and menus when the whole suite runs at once.
 let harness: LogBookHarness;

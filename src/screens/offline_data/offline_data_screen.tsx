@@ -24,7 +24,11 @@ import { DateFormatter } from '../../utils/format/date_formatter';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useNavigator } from '../../widgets/common/navigator';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
-import { useOptionalService, useService } from '../../widgets/common/service_scope';
+import {
+  useOptionalService,
+  useService,
+  useServiceMaker,
+} from '../../widgets/common/service_scope';
 import { useSnackBar } from '../../widgets/common/snack_bar';
 import { useNotifier } from '../../widgets/common/use_notifier';
 import { useShown } from '../../widgets/common/use_shown';
@@ -174,6 +178,7 @@ export function OfflineDataScreen() {
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
   const sharedSettings = useOptionalService(OfflineDataStateController);
+  const makeWeatherService = useServiceMaker(WeatherService);
   const [{ controller, actions }] = useState(() => {
     // The settings the map's route downloads read; a host without them gives the screen its own.
     const stateController = sharedSettings ?? new OfflineDataStateController();
@@ -181,7 +186,7 @@ export function OfflineDataScreen() {
       {
         controller: stateController,
         tileStore,
-        weatherService: new WeatherService(cacheService),
+        weatherService: makeWeatherService(),
         cacheService,
         airportService,
         navaidService,

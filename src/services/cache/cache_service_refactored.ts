@@ -1,3 +1,4 @@
+import { setByStartUp } from '../process_wide';
 import type { Airport } from '../../models/airport';
 import type { Airspace } from '../../models/airspace';
 import type { Frequency } from '../../models/frequency';
@@ -34,7 +35,6 @@ export type WeatherReports =
 export class CacheServiceRefactored extends ChangeNotifier {
   private static _instance: CacheServiceRefactored | undefined;
 
-  private readonly _manager = CacheManager.instance;
   private readonly _airports = new AirportCacheRepository();
   private readonly _navaids = new NavaidCacheRepository();
   private readonly _runways = new RunwayCacheRepository();
@@ -44,10 +44,15 @@ export class CacheServiceRefactored extends ChangeNotifier {
   private readonly _weather = new WeatherCacheRepository();
 
   static get instance(): CacheServiceRefactored {
-    return (CacheServiceRefactored._instance ??= new CacheServiceRefactored());
+    return setByStartUp(CacheServiceRefactored._instance, 'CacheServiceRefactored');
   }
 
-  private constructor() {
+  /** Builds the process-wide cache over its box manager; the start-up calls it once. */
+  static install(manager: CacheManager): CacheServiceRefactored {
+    return (CacheServiceRefactored._instance = new CacheServiceRefactored(manager));
+  }
+
+  private constructor(private readonly _manager: CacheManager) {
     super();
     // The repositories ask the manager for its box at every operation, so a box that was
     // closed and opened again is used as reopened.

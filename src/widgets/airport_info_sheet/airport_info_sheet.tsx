@@ -5,7 +5,7 @@ import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RadioIcon from '@mui/icons-material/Radio';
 import { Box, IconButton, Tab, Tabs, ThemeProvider, Typography } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { buildDarkTheme } from '../../constants/app_theme';
 import { platform } from '../../platform/platform';
 import type { Airport } from '../../models/airport';
@@ -15,7 +15,7 @@ import type { WeatherService } from '../../services/weather_service';
 import { WeatherInterpretationService } from '../../services/weather_interpretation_service';
 import { useL10n } from '../common/localizations_context';
 import type { NavigatorController } from '../common/navigator_controller';
-import { useService } from '../common/service_scope';
+import { useOwnService, useService } from '../common/service_scope';
 import { useNotifier } from '../common/use_notifier';
 import { showBottomSheet } from '../navaid_sheet';
 import { AirportDataFetcher } from './airport_data_fetcher';
@@ -63,7 +63,7 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
         () => platform().network.connection === 'none',
       ),
   );
-  const interpretation = useMemo(() => new WeatherInterpretationService(), []);
+  const interpretation = useOwnService(WeatherInterpretationService);
   useNotifier(controller);
   useEffect(() => {
     controller.show();

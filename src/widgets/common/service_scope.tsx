@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -41,6 +42,19 @@ export function useService<T>(type: ServiceType<T>): T {
   const service = useOptionalService(type);
   if (service === undefined) throw new Error(`${type.name} is not published above this view`);
   return service;
+}
+
+/** Makes private instances of the class through the maker the scope publishes. */
+export function useServiceMaker<T>(type: ServiceType<T>): () => T {
+  const services = useServiceScope();
+  return useCallback(() => services.make(type), [services, type]);
+}
+
+/** The view's own instance of the class, made once through the scope's maker. */
+export function useOwnService<T>(type: ServiceType<T>): T {
+  const services = useServiceScope();
+  const [own] = useState(() => services.make(type));
+  return own;
 }
 
 /** The published change notifier of the class; the view re-renders whenever it notifies. */

@@ -7,7 +7,7 @@ import {
   renderWithRecords,
   startLogBookServices,
   type LogBookHarness,
-} from '../../screens/logbook/logbook_view_harness';
+} from '../../../test/logbook_views';
 import type { Flight } from '../../models/flight';
 import { notifying } from '../../services/service_registry';
 import { SettingsService } from '../../services/settings_service';

@@ -1,18 +1,19 @@
 import { IDBFactory } from 'fake-indexeddb';
 import type { ReactNode } from 'react';
-import { openRegisteredStore } from '../../../test/record_store_helpers';
-import { renderInApp } from '../../../test/view_harness';
-import { Duration } from '../../utils/duration';
-import { FlightRules } from '../../models/flight_plan';
-import { EngineType, LogBookEntry } from '../../models/logbook_entry';
-import { Pilot } from '../../models/pilot';
-import { setLogSink } from '../../platform/log';
-import { installTestPlatform, type TestPlatform } from '../../platform/test_platform';
-import { LicenseService } from '../../services/license_service';
-import { LogBookService } from '../../services/logbook_service';
-import { MediaService } from '../../services/media_service';
-import { PilotService } from '../../services/pilot_service';
-import { notifying, type PublishedService } from '../../services/service_registry';
+import { openRegisteredStore } from './record_store_helpers';
+import { renderInApp } from './view_harness';
+import { Duration } from '../src/utils/duration';
+import { FlightRules } from '../src/models/flight_plan';
+import { EngineType, LogBookEntry } from '../src/models/logbook_entry';
+import { Pilot } from '../src/models/pilot';
+import { setLogSink } from '../src/platform/log';
+import { installTestPlatform, type TestPlatform } from '../src/platform/test_platform';
+import { LicenseService } from '../src/services/license_service';
+import { LogBookService } from '../src/services/logbook_service';
+import { MediaService } from '../src/services/media_service';
+import { PilotService } from '../src/services/pilot_service';
+import { maker, notifying, type PublishedService } from '../src/services/service_registry';
+import type { ImagePicker } from '../src/platform/image_picker';
 
 export interface LogBookHarness {
   platform: TestPlatform;
@@ -20,6 +21,8 @@ export interface LogBookHarness {
   pilots: PilotService;
   logBook: LogBookService;
   logLines: string[];
+  /** The picker of the media stores the views make; none unless the test sets one. */
+  imagePicker: ImagePicker | null;
 }
 
 /** The three services of the pilot's records over a fresh store, started as at start-up. */
@@ -35,7 +38,7 @@ export async function startLogBookServices(): Promise<LogBookHarness> {
   await licenses.initialize();
   await pilots.initialize();
   await logBook.initialize();
-  return { platform, licenses, pilots, logBook, logLines };
+  return { platform, licenses, pilots, logBook, logLines, imagePicker: null };
 }
 
 /** Shows the view as the app's home, under the three services and any others given. */
@@ -53,6 +56,7 @@ export function renderWithRecords(
       notifying(LogBookService, harness.logBook),
       ...others,
     ],
+    makers: [maker(MediaService, () => new MediaService(harness.imagePicker))],
   });
 }
 
