@@ -1,7 +1,8 @@
 /**
  * Fresh reference-data services for one test: the modules are loaded anew, so every
- * process-wide instance (cache, tile loader, services) starts unused, on a fresh in-memory
- * platform whose assets are the given tiles (the fixture tiles by default).
+ * process-wide instance (cache, tile loader, services) is built anew as the start-up builds
+ * it and starts unused, on a fresh in-memory platform whose assets are the given tiles (the
+ * fixture tiles by default).
  */
 import { vi } from 'vitest';
 import type { TestPlatform } from '../src/platform/test_platform';
@@ -34,6 +35,7 @@ async function importAll() {
     ...(await import('../src/services/open_aip_service')),
     ...(await import('../src/services/spatial_airspace_service')),
     ...(await import('../src/services/background_data_service')),
+    ...(await import('../src/startup/process_services')),
   };
 }
 
@@ -62,6 +64,8 @@ export async function freshReferenceServices(
     ([path]) => !options.leaveOut?.test(path),
   );
   const platform = m.installTestPlatform({ assets: new m.MemoryAssets(Object.fromEntries(files)) });
+  // Built over the fresh platform, as the start-up builds them.
+  m.processServices();
   const lines: string[] = [];
   m.setLogSink((_, line) => lines.push(line));
   return {

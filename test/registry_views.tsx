@@ -8,7 +8,7 @@ import { installTestPlatform, type TestPlatform } from '../src/platform/test_pla
 import { AircraftSettingsService } from '../src/services/aircraft_settings_service';
 import { ChecklistService } from '../src/services/checklist_service';
 import { MediaService } from '../src/services/media_service';
-import { notifying, plain } from '../src/services/service_registry';
+import { maker, notifying } from '../src/services/service_registry';
 import { registerRecordAdapters } from '../src/startup/adapter_registration';
 import { fullAircraft } from './user_records';
 import { renderInApp } from './view_harness';
@@ -48,15 +48,15 @@ export async function registryViews(): Promise<RegistryViews> {
   const services = [
     notifying(AircraftSettingsService, registry),
     notifying(ChecklistService, checklists),
-    plain(MediaService, new MediaService(picker)),
   ];
+  const makers = [maker(MediaService, () => new MediaService(picker))];
   return {
     platform,
     registry,
     checklists,
     picker,
     opener,
-    show: (home, options) => renderInApp(home, { services, light: options?.light }),
+    show: (home, options) => renderInApp(home, { services, makers, light: options?.light }),
   };
 }
 

@@ -14,6 +14,7 @@ import { ViewportDataService } from '../../src/services/viewport_data_service';
 import { FrameAwareScheduler } from '../../src/utils/frame_aware_scheduler';
 import { GeoPosition } from '../../src/utils/geo_position';
 import { nextFrame, pathDriver, type DrivenFrames } from '../page_frames';
+import { processServices } from '../../src/startup/process_services';
 
 /** A circle of this radius in pixels, once every two seconds. */
 const PAN_RADIUS_PX = 120;
@@ -66,6 +67,7 @@ export function airportMap(options: {
     showHotspots: off,
     showHeatmap: off,
   };
+  processServices();
   const data = new ViewportDataService({
     tileLoader: TiledDataLoader.instance,
     airportService: AirportService.instance,

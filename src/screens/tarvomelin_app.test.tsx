@@ -17,6 +17,7 @@ import { SettingsService } from '../services/settings_service';
 import { ViewportDataService } from '../services/viewport_data_service';
 import { NavigatorController } from '../widgets/common/navigator_controller';
 import { ServiceScope } from '../widgets/common/service_scope';
+import { processServices, viewOwnedServices } from '../startup/process_services';
 import { TarvomelinApp } from './tarvomelin_app';
 import { TarvomelinAppState } from './tarvomelin_app_state';
 
@@ -33,44 +34,48 @@ afterEach(cleanup);
 
 function showApp() {
   const connectivity = new ConnectivityService();
-  const services = new ServiceRegistry([
-    notifying(ConnectivityService, connectivity),
-    notifying(SettingsService, new SettingsService()),
-    notifying(LocalizationService, localization),
-    notifying(BackgroundDataService, BackgroundDataService.instance),
-    // What the offline-data screen reads.
-    plain(CacheService, CacheService.instance),
-    plain(AirportService, AirportService.instance),
-    plain(NavaidService, NavaidService.instance),
-    plain(TiledDataLoader, TiledDataLoader.instance),
-    plain(OfflineMapService, new OfflineMapService()),
-    // The map's area loads over sources that have nothing to give.
-    notifying(
-      ViewportDataService,
-      new ViewportDataService({
-        tileLoader: { loadAirportsForArea: () => Promise.resolve([]) },
-        airportService: {
-          getAirportsInBounds: () => Promise.resolve([]),
-          findAirportsNearby: () => [],
-        },
-        runwayService: {
-          loadRunwaysForArea: () => Promise.resolve(),
-          getRunwaysForAirport: () => [],
-        },
-        navaidService: {
-          loadNavaidsForArea: () => Promise.resolve(),
-          getNavaidsInBounds: () => [],
-        },
-        openAIPService: {
-          getReportingPointsInBounds: () => [],
-          loadReportingPointsForBounds: () => Promise.resolve(),
-          getObstaclesForArea: () => Promise.resolve([]),
-          getHotspotsForArea: () => Promise.resolve([]),
-          loadAirspacesForBounds: () => Promise.resolve(),
-        },
-      }),
-    ),
-  ]);
+  const { cacheService } = processServices();
+  const services = new ServiceRegistry(
+    [
+      notifying(ConnectivityService, connectivity),
+      notifying(SettingsService, new SettingsService()),
+      notifying(LocalizationService, localization),
+      notifying(BackgroundDataService, BackgroundDataService.instance),
+      // What the offline-data screen reads.
+      plain(CacheService, CacheService.instance),
+      plain(AirportService, AirportService.instance),
+      plain(NavaidService, NavaidService.instance),
+      plain(TiledDataLoader, TiledDataLoader.instance),
+      plain(OfflineMapService, new OfflineMapService()),
+      // The map's area loads over sources that have nothing to give.
+      notifying(
+        ViewportDataService,
+        new ViewportDataService({
+          tileLoader: { loadAirportsForArea: () => Promise.resolve([]) },
+          airportService: {
+            getAirportsInBounds: () => Promise.resolve([]),
+            findAirportsNearby: () => [],
+          },
+          runwayService: {
+            loadRunwaysForArea: () => Promise.resolve(),
+            getRunwaysForAirport: () => [],
+          },
+          navaidService: {
+            loadNavaidsForArea: () => Promise.resolve(),
+            getNavaidsInBounds: () => [],
+          },
+          openAIPService: {
+            getReportingPointsInBounds: () => [],
+            loadReportingPointsForBounds: () => Promise.resolve(),
+            getObstaclesForArea: () => Promise.resolve([]),
+            getHotspotsForArea: () => Promise.resolve([]),
+            loadAirspacesForBounds: () => Promise.resolve(),
+          },
+        }),
+      ),
+    ],
+    viewOwnedServices(cacheService),
+  );
   const tree = () => (
     <ServiceScope services={services}>
       <TarvomelinApp />

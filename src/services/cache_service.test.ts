@@ -5,8 +5,8 @@ import { readJsonFixture } from '../../test/read_fixture';
 /** Fresh modules per test: the cache service, its manager and repositories are one per process. */
 async function load(factory = new IDBFactory()) {
   vi.resetModules();
-  const [cache, refactored, { installTestPlatform }, log, store, models] = await Promise.all([
-    import('./cache_service'),
+  const [composition, refactored, { installTestPlatform }, log, store, models] = await Promise.all([
+    import('../startup/process_services'),
     import('./cache/cache_service_refactored'),
     import('../platform/test_platform'),
     import('../platform/log'),
@@ -32,7 +32,7 @@ async function load(factory = new IDBFactory()) {
       type: 'small_airport',
     });
   return {
-    service: cache.CacheService.instance,
+    service: composition.processServices().cacheService,
     inner: refactored.CacheServiceRefactored.instance,
     store: platform.recordStore,
     lines,

@@ -14,6 +14,7 @@ import { GeoBounds } from '../utils/geo_bounds';
 import { Box } from '../platform/record_store';
 import { installTestPlatform } from '../platform/test_platform';
 import { FlightHeatmapProcessor, HEATMAP_BOX } from './flight_heatmap_processor';
+import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
 
 let h: StoreHarness;
 // The process-wide scheduler remembers when each name last ran: every test starts later.
@@ -62,6 +63,7 @@ function cell(level: number, size: number, lat: number, lon: number, count: numb
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], now: (clock += 86_400_000) });
   h = await installStoreHarness();
+  FlightHeatmapProcessor.useScheduler(FrameAwareScheduler.instance);
   await FlightHeatmapProcessor.init();
 });
 

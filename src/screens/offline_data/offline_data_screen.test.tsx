@@ -15,6 +15,7 @@ import { NavaidService } from '../../services/navaid_service';
 import { OfflineMapService } from '../../services/offline_map_service';
 import { plain } from '../../services/service_registry';
 import { TiledDataLoader } from '../../services/tiled_data_loader';
+import { processServices, viewOwnedServices } from '../../startup/process_services';
 import { OfflineDataScreen } from './offline_data_screen';
 
 // One platform for the file: the cache service is one per process and keeps its boxes open.
@@ -27,6 +28,7 @@ beforeAll(async () => {
   host = installTestPlatform();
   http = host.http;
   await host.recordStore.init();
+  processServices();
   previousSink = setLogSink(() => undefined);
 });
 afterAll(() => setLogSink(previousSink));
@@ -57,7 +59,11 @@ const services = () => [
 ];
 
 async function open(locale = 'en', heading = 'Aviation Data Caches') {
-  const harness = renderInApp(() => <OfflineDataScreen />, { services: services(), locale });
+  const harness = renderInApp(() => <OfflineDataScreen />, {
+    services: services(),
+    makers: viewOwnedServices(CacheService.instance),
+    locale,
+  });
   await screen.findByRole('heading', { name: heading });
   return harness;
 }

@@ -11,7 +11,8 @@ import { BundledFrequencyService } from '../../services/bundled_frequency_servic
 import type { NotamLookup } from '../../services/notam_service_v3';
 import { NotamServiceV3 } from '../../services/notam_service_v3';
 import { RunwayService } from '../../services/runway_service';
-import { notifying, plain } from '../../services/service_registry';
+import { maker, notifying, plain } from '../../services/service_registry';
+import { WeatherInterpretationService } from '../../services/weather_interpretation_service';
 import { SettingsService } from '../../services/settings_service';
 import type { WeatherService } from '../../services/weather_service';
 import { showAirportInfoSheet } from './airport_info_sheet';
@@ -65,6 +66,7 @@ function setUp(
       plain(BundledFrequencyService, frequencies as unknown as BundledFrequencyService),
       notifying(SettingsService, new SettingsService()),
     ],
+    makers: [maker(WeatherInterpretationService, () => new WeatherInterpretationService())],
   });
   const airport = o.airport ?? airportRecord({ type: 'medium_airport' });
   let closed = false;
