@@ -4,7 +4,8 @@
 // Both are rules of a small local plugin, so they combine with every other block's
 // `no-restricted-*` settings instead of overriding them. Tests may wire what they test.
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+/** Tests and the rigs they share beside them. */
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*_test_support.ts'];
 
 /** A class name: the process-wide single instances are read as `ClassName.instance`. */
 const CLASS_NAME = /^[A-Z]/;

@@ -79,6 +79,11 @@ describe('one door per service', () => {
     ['the start-up reading an instance', 'src/startup/p.ts', 'const c = CacheService.instance;'],
     ['a test reading an instance', 'src/services/p.test.ts', 'const c = CacheService.instance;'],
     ['a view test building a service', 'src/widgets/p.test.tsx', 'new MediaService(picker);'],
+    [
+      'a rig shared by tests reading an instance',
+      'src/services/flight/p_test_support.ts',
+      'const a = AirportService.instance;',
+    ],
     ['a service building a service', 'src/services/p.ts', 'new MediaService();'],
     [
       'a class using its own instance',

@@ -9,7 +9,7 @@ import { MediaService, PermissionException, shownFileName } from '../services/me
 import { useL10n } from './common/localizations_context';
 import { useNavigator } from './common/navigator';
 import type { NavigatorController } from './common/navigator_controller';
-import { useOptionalService, useOwnService, useWatchedService } from './common/service_scope';
+import { useOwnService, useWatchedService } from './common/service_scope';
 import { useSnackBar, type SnackBarApi } from './common/snack_bar';
 import { ThemedDialog } from './common/themed_dialog';
 import { useShown } from './common/use_shown';

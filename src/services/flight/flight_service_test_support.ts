@@ -16,7 +16,7 @@ import { installTestPlatform, type TestPlatform } from '../../platform/test_plat
 import { FakeKeepAwake } from '../../platform/wake_lock';
 import { ChangeNotifier } from '../../utils/change_notifier';
 import { AirportService } from '../airport_service';
-import { processServices } from '../../startup/process_services';
+import { processServices } from '../../../test/process_services';
 import { BarometerService } from '../barometer_service';
 import { FLIGHT_POINTS_BOX } from './storage/flight_storage';
 import {
