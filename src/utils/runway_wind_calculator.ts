@@ -1,3 +1,4 @@
+import { RADIANS_PER_DEGREE as DEG_TO_RAD } from './units';
 /** The parsed surface wind of a METAR: direction (−1 when variable), speed and gust in knots. */
 export type ParsedWind = Map<'direction' | 'speed' | 'gust', number>;
 
@@ -40,7 +41,6 @@ export class WindComponents {
 }
 
 const WIND_GROUP = /^(\d{3}|VRB)(\d{2,3})(G(\d{2,3}))?KT$/;
-const DEG_TO_RAD = 0.017453292519943295;
 
 /**
  * The difference brought into [−180, 180] by one remainder, not by repeated ±360: user input

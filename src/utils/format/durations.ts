@@ -18,13 +18,21 @@ function split(total: number, base: number): { sign: string; whole: number; rest
 }
 
 /**
+ * Whole numbers as clock fields of at least two digits joined by ":": (1, 5) reads "01:05",
+ * (0, 2, 3) reads "00:02:03"; a field of 100 or more keeps every digit.
+ */
+export function clockFieldsText(...fields: readonly number[]): string {
+  return fields.map((field) => String(field).padStart(2, '0')).join(':');
+}
+
+/**
  * Hours and minutes as "H:MM": the whole minutes of the duration (cut toward zero) split into
  * hours, not padded, and the remaining minutes in two digits. 65 minutes read "1:05",
  * 59 min 59 s read "0:59", 25 h 3 min read "25:03"; a negative span reads "-1:05".
  */
 export function hoursMinutesText(duration: Duration): string {
   const { sign, whole, rest } = split(Math.trunc(duration.inMicroseconds / MICROS_PER_MINUTE), 60);
-  return `${sign}${whole}:${String(rest).padStart(2, '0')}`;
+  return `${sign}${whole}:${clockFieldsText(rest)}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { Aircraft } from '../../models/aircraft';
+import { clockFieldsText } from '../../utils/format/durations';
 import { fixedDecimals } from '../../utils/format/numbers';
 import {
   KNOTS_PER_METRE_PER_SECOND as KNOTS_PER_MS,
@@ -95,8 +96,7 @@ export function etaText(
   const remainingNm = planDistanceNm - flownMetres * NM_PER_METRE;
   if (remainingNm <= 0) return 'ARR';
   const minutes = Math.round((remainingNm / (speedMetresPerSecond * KNOTS_PER_MS)) * 60);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.trunc(minutes / 60))}:${two(minutes % 60)}`;
+  return clockFieldsText(Math.trunc(minutes / 60), minutes % 60);
 }
 
 /** hPa in the pressure unit: inHg with two decimals, hPa whole. */

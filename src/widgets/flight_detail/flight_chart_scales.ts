@@ -7,8 +7,7 @@ import {
   type SpeedUnit,
 } from '../../utils/units';
 import { utcTimeText } from '../../utils/format/dates';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { clockFieldsText } from '../../utils/format/durations';
 
 /**
  * The x of each sample: seconds since the first sample, from the samples' own times (fixes
@@ -53,7 +52,7 @@ export function timeAxisLabel(seconds: number, sampleCount: number, lastSeconds:
   if (!Number.isFinite(s) || s < 0 || s > lastSeconds) return '';
   const minutes = Math.trunc(s / 60);
   if (minutes >= 5 || sampleCount >= 600) return `${minutes}m`;
-  return `${minutes}:${two(s % 60)}`;
+  return `${minutes}:${clockFieldsText(s % 60)}`;
 }
 
 /** A tooltip header: the UTC clock time of a sample, "10:01:15 Z". */

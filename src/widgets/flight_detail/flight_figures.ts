@@ -9,14 +9,13 @@ import {
   type DistanceUnit,
 } from '../../utils/units';
 import { fixedDecimals } from '../../utils/format/numbers';
-
-const two = (n: number) => String(n).padStart(2, '0');
+import { clockFieldsText } from '../../utils/format/durations';
 
 /** "45s" below a minute, else "01:02:03" (hours padded to at least two digits). */
 export function flightDurationText(duration: Duration): string {
   const seconds = Math.max(0, Math.trunc(duration.inMilliseconds / 1000));
   if (seconds < 60) return `${seconds}s`;
-  return `${two(Math.trunc(seconds / 3600))}:${two(Math.trunc(seconds / 60) % 60)}:${two(seconds % 60)}`;
+  return clockFieldsText(Math.trunc(seconds / 3600), Math.trunc(seconds / 60) % 60, seconds % 60);
 }
 
 /** The four headline figures of the info tab, in the pilot's units. */

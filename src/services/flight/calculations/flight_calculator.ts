@@ -6,6 +6,7 @@ import {
   FEET_PER_MINUTE_PER_METRE_PER_SECOND,
   RADIANS_PER_DEGREE as DEG_TO_RAD,
 } from '../../../utils/units';
+import { clockFieldsText } from '../../../utils/format/durations';
 
 /** Radius of the sphere the recording measures on, metres. */
 const EARTH_RADIUS_M = 6378137;
@@ -18,10 +19,6 @@ const HEADING_CHANGE_DEG = 10;
 function normalizeDegrees(degrees: number): number {
   const d = degrees % 360;
   return d < 0 ? d + 360 : d;
-}
-
-function twoDigits(value: number): string {
-  return value.toString().padStart(2, '0');
 }
 
 /** Formulas over the fixes of a recording. */
@@ -110,7 +107,7 @@ export class FlightCalculator {
     const seconds = duration.inSeconds;
     const hours = Math.trunc(seconds / 3600);
     const minutes = Math.trunc((seconds % 3600) / 60);
-    return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(seconds % 60)}`;
+    return clockFieldsText(hours, minutes, seconds % 60);
   }
 
   static isSignificantAltitudeChange(a: number, b: number): boolean {
