@@ -280,6 +280,11 @@ export class FlightService extends ChangeNotifier {
     return this._historyManager.flights;
   }
 
+  /** Whether `flights` holds what is stored: false until the start has read them. */
+  get savedFlightsRead(): boolean {
+    return this._historyManager.isRead;
+  }
+
   /** Why the position stream does not run or failed last, until the next fix arrives. */
   get locationError(): string | null {
     return this._locationError;

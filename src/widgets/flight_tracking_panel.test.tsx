@@ -31,6 +31,7 @@ import { FlightTrackingPanel, HEADING_CHECK_MS, PANEL_EXPANDED_KEY } from './fli
 class FakeFlights extends ChangeNotifier {
   isTracking = false;
   flights: Flight[] = [];
+  savedFlightsRead = true;
   unsavedFlights: UnsavedFlight[] = [];
   locationError: string | null = null;
   readonly flightState = { aircraft: null as Aircraft | null, pathView: [] };
@@ -346,6 +347,38 @@ describe('the tracking panel', () => {
     expect(flights.setAircraft).toHaveBeenLastCalledWith(second);
     expect(screen.getByRole('group', { name: 'FUEL' })).toBeTruthy();
   });
+
+  it.each([
+    ['a saved flight', [circuit], null, 'first'],
+    ['no saved flight', [], null, 'none'],
+    ['a saved flight, the pilot picked meanwhile', [circuit], 'second', 'second'],
+  ] as const)(
+    'with several aircraft and the flights read after the first frame, %s',
+    async (_, saved, pilotPick, expected) => {
+      flights.savedFlightsRead = false;
+      await show();
+      const [first, second] = registry.aircrafts;
+      // Not known yet whether a flight was saved: nothing is picked at the first frame.
+      expect(registry.aircraftService.selectAircraft).not.toHaveBeenCalled();
+      if (pilotPick !== null) await act(() => registry.aircraftService.selectAircraft(second.id));
+      await act(async () => {
+        flights.flights = [...saved];
+        flights.savedFlightsRead = true;
+        flights.notifyListeners();
+        await Promise.resolve();
+      });
+      const picked = { first: first.id, second: second.id, none: null }[expected];
+      expect(registry.aircraftService.selectedAircraftId).toBe(picked);
+      // Once only: later notifications take no pick back.
+      await act(async () => {
+        flights.notifyListeners();
+        await Promise.resolve();
+      });
+      expect(registry.aircraftService.selectAircraft).toHaveBeenCalledTimes(
+        picked === null ? 0 : 1,
+      );
+    },
+  );
 
   it('shows FUEL as soon as a first aircraft is picked', async () => {
     await show();

@@ -181,19 +181,29 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
     // the shared one is set again, and the old frame's check would start a second timer
     // that no take-down clears.
     let live = true;
-    platform().frames.afterNext(() => {
-      if (!live) return;
+    const pickAircraft = (): boolean => {
       const pick = aircraftToSelect(
         registry.aircrafts,
         registry.selectedAircraft,
         flights.flights.length,
       );
-      if (pick !== null) {
-        registry.aircraftService.selectAircraft(pick.id).catch((error: unknown) => {
-          log.debug('Aircraft selection failed: ', error);
-        });
-        if (flights.isTracking) flights.setAircraft(pick);
-      }
+      if (pick === null) return false;
+      registry.aircraftService.selectAircraft(pick.id).catch((error: unknown) => {
+        log.debug('Aircraft selection failed: ', error);
+      });
+      if (flights.isTracking) flights.setAircraft(pick);
+      return true;
+    };
+    // The saved flights are read after the map's first airports, often after this first
+    // frame: whether one was saved is known only then, so the pick waits for them, once.
+    const afterFlightsRead = () => {
+      if (!live || !flights.savedFlightsRead) return;
+      flights.removeListener(afterFlightsRead);
+      pickAircraft();
+    };
+    platform().frames.afterNext(() => {
+      if (!live) return;
+      if (!pickAircraft() && !flights.savedFlightsRead) flights.addListener(afterFlightsRead);
       void startHeading();
       timer = setInterval(() => {
         if (!headingService.isActive && !headingService.hasError) void headingService.retryStart();
@@ -204,6 +214,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
     });
     return () => {
       live = false;
+      flights.removeListener(afterFlightsRead);
       mounted.current = false;
       clearInterval(timer);
       stopWatching();

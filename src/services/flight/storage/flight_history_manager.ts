@@ -22,11 +22,17 @@ function failure(prefix: string, cause: unknown): FlightStorageError {
  */
 export class FlightHistoryManager {
   private _flights: Flight[] = [];
+  private _read = false;
 
   constructor(private readonly track: TrackEvent = AnalyticsWrapper.track) {}
 
   get flights(): readonly Flight[] {
     return [...this._flights];
+  }
+
+  /** Whether the stored flights have been read once (a failed read counts: the list is empty). */
+  get isRead(): boolean {
+    return this._read;
   }
 
   async initialize(): Promise<void> {
@@ -43,6 +49,7 @@ export class FlightHistoryManager {
       log.warning('⚠️ Could not load saved flights: ', error);
       this._flights = [];
     }
+    this._read = true;
   }
 
   /** Stores the flight; fails with "Failed to save flight: " and the cause when it is not stored. */

@@ -118,3 +118,29 @@ describe('a browser that refuses storage', () => {
     expect(r.service.storageUnavailable).toBe(false);
   });
 });
+
+describe('the saved flights at start', () => {
+  it('are read once the start lets them, and say so only then', async () => {
+    const r = await rig();
+    await r.service.startTracking();
+    r.geolocation.emit(readingAt(48, 17, { speed: 10 }));
+    await advance(1000);
+    r.geolocation.emit(readingAt(48.001, 17, { speed: 10 }));
+    const flight = await r.service.stopTracking();
+
+    const service = serviceOver(r);
+    let heard = 0;
+    service.addListener(() => heard++);
+    let letThem = () => {};
+    const started = service.initialize(new Promise<void>((resolve) => (letThem = resolve)));
+    await advance(0);
+    expect(service.savedFlightsRead).toBe(false);
+    expect(service.flights).toEqual([]);
+    const before = heard;
+    letThem();
+    await started;
+    expect(service.savedFlightsRead).toBe(true);
+    expect(service.flights.map((f) => f.id)).toEqual([flight!.id]);
+    expect(heard).toBeGreaterThan(before);
+  });
+});
