@@ -162,11 +162,6 @@ export class FlightService extends ChangeNotifier {
     this._segmentTracker = new SegmentTracker(this._flightState);
   }
 
-  private async _loadHistory(): Promise<void> {
-    await this._historyManager.initialize();
-    this.notifyListeners();
-  }
-
   /**
    * Takes up the recordings a closed tab left behind (reading only their own fixes), then,
    * once `loadFlightsAfter` has settled, reads the saved flights (their fixes are read when a
@@ -176,7 +171,8 @@ export class FlightService extends ChangeNotifier {
     await this._recoverOnce();
     await loadFlightsAfter.catch(() => undefined);
     try {
-      await this._loadHistory();
+      await this._historyManager.initialize();
+      this.notifyListeners();
     } catch (error) {
       this._noteStorageFailure(error);
       throw error;
