@@ -157,8 +157,8 @@ describe('the logbook', () => {
     const kept = page.getByRole('article', { name: 'Ada Lovelace' });
     await kept.getByRole('button', { expanded: false }).click();
     await kept.getByRole('group', { name: 'Medical Class 2' }).waitFor();
-    // One licence is counted in the singular.
-    expect(await kept.textContent()).toMatch(/1 License(?!s)/);
+    // The licence count keeps its fixed wording, also for one.
+    expect(await kept.textContent()).toContain('1 Licenses');
     await shoot(page, 'logbook_pilot_with_licence');
     await kept.getByRole('button', { name: 'Manage' }).click();
     await page

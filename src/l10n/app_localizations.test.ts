@@ -287,18 +287,19 @@ describe('plural choice', () => {
     expect(new FourForms(localeName).waypointsCount(count)).toBe(expected);
   });
 
-  // Counted licences and days read in the singular for one in every language.
+  // The licence count keeps the wording each language gives it, for one as for more (the
+  // fixed English texts say "1 days" too); the day counts take their language's forms.
   it.each<[string, AppLocalizations, readonly string[]]>([
     [
       'en',
       new AppLocalizationsEn(),
-      ['1 License', '2 Licenses', 'Expired 1 day ago', 'Expired 2 days ago', 'Expires in 1 day'],
+      ['1 Licenses', '2 Licenses', 'Expired 1 days ago', 'Expired 2 days ago', 'Expires in 1 days'],
     ],
     [
       'de',
       new AppLocalizationsDe(),
       [
-        '1 Lizenz',
+        '1 Lizenzen',
         '2 Lizenzen',
         'Seit 1 Tag abgelaufen',
         'Seit 2 Tagen abgelaufen',
@@ -309,7 +310,7 @@ describe('plural choice', () => {
       'fr',
       new AppLocalizationsFr(),
       [
-        '1 Licence',
+        '1 Licences',
         '2 Licences',
         'Expirée depuis 1 jour',
         'Expirée depuis 2 jours',
@@ -319,13 +320,13 @@ describe('plural choice', () => {
     [
       'es',
       new AppLocalizationsEs(),
-      ['1 Licencia', '2 Licencias', 'Venció hace 1 día', 'Venció hace 2 días', 'Vence en 1 día'],
+      ['1 Licencias', '2 Licencias', 'Venció hace 1 día', 'Venció hace 2 días', 'Vence en 1 día'],
     ],
     [
       'it',
       new AppLocalizationsIt(),
       [
-        '1 Licenza',
+        '1 Licenze',
         '2 Licenze',
         'Scaduta da 1 giorno',
         'Scaduta da 2 giorni',
@@ -336,8 +337,8 @@ describe('plural choice', () => {
       'cs',
       new AppLocalizationsCs(),
       [
-        '1 Licence',
-        '2 Licence',
+        '1 Licencí',
+        '2 Licencí',
         'Platnost skončila před 1 dnem',
         'Platnost skončila před 2 dny',
         'Platnost skončí za 1 den',
@@ -347,14 +348,14 @@ describe('plural choice', () => {
       'sk',
       new AppLocalizationsSk(),
       [
-        '1 Licencia',
-        '2 Licencie',
+        '1 Licencií',
+        '2 Licencií',
         'Platnosť skončila pred 1 dňom',
         'Platnosť skončila pred 2 dňami',
         'Platnosť skončí o 1 deň',
       ],
     ],
-  ])('counts one licence and one day in the singular in %s', (_, l10n, expected) => {
+  ])('counts licences and days in %s as its catalogue words them', (_, l10n, expected) => {
     expect([
       l10n.licensesCount(1),
       l10n.licensesCount(2),

@@ -1160,13 +1160,13 @@ export abstract class AppLocalizations {
   /** "{expired} expired, {expiring} expiring soon" */
   abstract expiredAndExpiringCount(expired: number, expiring: number): string;
 
-  /** Plural: "Expired {count} days ago" ("Expired 1 day ago") */
+  /** Plural: "Expired {count} days ago" (also for one day) */
   abstract expiredDaysAgo(count: number): string;
 
   /** "Expires:" */
   abstract readonly expires: string;
 
-  /** Plural: "Expires in {count} days" ("Expires in 1 day") */
+  /** Plural: "Expires in {count} days" (also for one day) */
   abstract expiresInDays(count: number): string;
 
   /** "Expiring" */
@@ -1652,7 +1652,7 @@ export abstract class AppLocalizations {
   /** "Licenses" */
   abstract readonly licenses: string;
 
-  /** Plural: "{count} Licenses" ("1 License") */
+  /** "{count} Licenses" */
   abstract licensesCount(count: number): string;
 
   /** "{count} Licenses Expired" */

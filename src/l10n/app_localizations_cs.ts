@@ -848,12 +848,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   readonly licenseUpdatedSuccessfully = 'Licence byla úspěšně aktualizována';
   readonly licenses = 'Licence';
   licensesCount(count: number): string {
-    return this.plural(count, {
-      zero: '0 Licencí',
-      one: '1 Licence',
-      few: '{count} Licence',
-      other: '{count} Licencí',
-    });
+    return `${count} Licencí`;
   }
 
   licensesExpiredCount(count: number): string {

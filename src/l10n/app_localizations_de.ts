@@ -875,11 +875,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly licenses = 'Lizenzen';
 
   licensesCount(count: number): string {
-    return this.plural(count, {
-      zero: '0 Lizenzen',
-      one: '1 Lizenz',
-      other: '{count} Lizenzen',
-    });
+    return `${count} Lizenzen`;
   }
 
   licensesExpiredCount(count: number): string {

@@ -618,7 +618,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   expiredDaysAgo(count: number): string {
     return this.plural(count, {
       zero: 'Expired 0 days ago',
-      one: 'Expired 1 day ago',
+      one: 'Expired 1 days ago',
       other: 'Expired {count} days ago',
     });
   }
@@ -628,7 +628,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   expiresInDays(count: number): string {
     return this.plural(count, {
       zero: 'Expires in 0 days',
-      one: 'Expires in 1 day',
+      one: 'Expires in 1 days',
       other: 'Expires in {count} days',
     });
   }
@@ -845,11 +845,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly licenses = 'Licenses';
 
   licensesCount(count: number): string {
-    return this.plural(count, {
-      zero: '0 Licenses',
-      one: '1 License',
-      other: '{count} Licenses',
-    });
+    return `${count} Licenses`;
   }
 
   licensesExpiredCount(count: number): string {

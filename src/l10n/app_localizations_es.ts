@@ -857,11 +857,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly licenseUpdatedSuccessfully = 'Licencia actualizada correctamente';
   readonly licenses = 'Licencias';
   licensesCount(count: number): string {
-    return this.plural(count, {
-      zero: '0 Licencias',
-      one: '1 Licencia',
-      other: '{count} Licencias',
-    });
+    return `${count} Licencias`;
   }
 
   licensesExpiredCount(count: number): string {

@@ -881,11 +881,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly licenses = 'Licences';
 
   licensesCount(count: number): string {
-    return this.plural(count, {
-      zero: '0 Licence',
-      one: '1 Licence',
-      other: '{count} Licences',
-    });
+    return `${count} Licences`;
   }
 
   licensesExpiredCount(count: number): string {

@@ -854,11 +854,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly licenseUpdatedSuccessfully = 'Licenza aggiornata con successo';
   readonly licenses = 'Licenze';
   licensesCount(count: number): string {
-    return this.plural(count, {
-      zero: '0 Licenze',
-      one: '1 Licenza',
-      other: '{count} Licenze',
-    });
+    return `${count} Licenze`;
   }
 
   licensesExpiredCount(count: number): string {

@@ -850,12 +850,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly licenseUpdatedSuccessfully = 'Licencia bola úspešne aktualizovaná';
   readonly licenses = 'Licencie';
   licensesCount(count: number): string {
-    return this.plural(count, {
-      zero: '0 Licencií',
-      one: '1 Licencia',
-      few: '{count} Licencie',
-      other: '{count} Licencií',
-    });
+    return `${count} Licencií`;
   }
 
   licensesExpiredCount(count: number): string {

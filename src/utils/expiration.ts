@@ -1,5 +1,3 @@
-import { pluralCategory } from './format/plural';
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The warning window for licences and endorsements. */
 export const WARNING_DAYS = 30;
@@ -11,13 +9,9 @@ export interface ExpirationState {
   daysUntilExpiration: number;
   /** Not expired, and expiring less than 30 days from now. */
   willExpireWithinDays: boolean;
-  /** "Expired 3 days ago", "Valid" or "Expires in 12 days" ("Expires in 1 day"). */
+  /** "Expired 3 days ago", "Valid" or "Expires in 12 days". */
   expirationStatus: string;
 }
-
-/** "1 day", "0 days", "12 days". */
-const daysText = (days: number) =>
-  `${days} ${pluralCategory('en', days) === 'one' ? 'day' : 'days'}`;
 
 export function expirationState(expiresAt: Date, now: Date = new Date()): ExpirationState {
   const left = expiresAt.getTime() - now.getTime();
@@ -25,9 +19,9 @@ export function expirationState(expiresAt: Date, now: Date = new Date()): Expira
   // `+ 0` turns the −0 of a just-expired document into 0 ("Expired 0 days ago").
   const daysUntilExpiration = Math.trunc(left / DAY_MS) + 0;
   let expirationStatus: string;
-  if (isExpired) expirationStatus = `Expired ${daysText(-daysUntilExpiration + 0)} ago`;
+  if (isExpired) expirationStatus = `Expired ${-daysUntilExpiration + 0} days ago`;
   else if (daysUntilExpiration > WARNING_DAYS) expirationStatus = 'Valid';
-  else expirationStatus = `Expires in ${daysText(daysUntilExpiration)}`;
+  else expirationStatus = `Expires in ${daysUntilExpiration} days`;
   return {
     isExpired,
     daysUntilExpiration,

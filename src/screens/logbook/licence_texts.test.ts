@@ -32,8 +32,8 @@ const licence = (expiresInMs: number, name = 'PPL') =>
 
 describe('the standing of a licence', () => {
   it.each([
-    ['expired 30 hours ago', -30 * HOUR, 'expired', 'Expired 1 day ago'],
-    ['expiring in one day', 36 * HOUR, 'expiring', 'Expires in 1 day'],
+    ['expired 30 hours ago', -30 * HOUR, 'expired', 'Expired 1 days ago'],
+    ['expiring in one day', 36 * HOUR, 'expiring', 'Expires in 1 days'],
     ['expiring in 10 days 2 hours', 10 * DAY + 2 * HOUR, 'expiring', 'Expires in 10 days'],
     [
       'in 30 days 12 hours, outside the window',

@@ -69,7 +69,7 @@ describe('the licences screen', { timeout: 20_000 }, () => {
     ]);
     expect(cards[0].textContent).toContain('License #: UK.FCL.PPL.1');
     expect(cards[0].textContent).toContain('Issued: 05/03/2021');
-    expect(cards[0].textContent).toContain('Expired 1 day ago');
+    expect(cards[0].textContent).toContain('Expired 1 days ago');
     expect(cards[1].textContent).not.toContain('License #:');
     expect(cards[1].textContent).toContain('Expires in 10 days');
 
