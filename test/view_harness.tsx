@@ -4,6 +4,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { buildDarkTheme, buildLightTheme } from '../src/constants/app_theme';
 import { AppLocalizationsProvider } from '../src/widgets/common/localizations_context';
 import { LocalizationService } from '../src/services/localization_service';
+import { SCREEN_ROUTES } from '../src/screens/screen_routes';
 import {
   ServiceRegistry,
   type PublishedService,
@@ -48,7 +49,7 @@ export interface Harness extends RenderResult {
  * Shows `home` as the home route of a navigator, under the given services (and makers of the
  * services views keep for themselves), the catalogue of
  * the published language (else `locale`), the dark theme (`light`: the light one) and a snack-bar
- * host, as the root view would.
+ * host, with the app's screens opened by name, as the root view would.
  * `strict` puts it all in strict mode as the app's entry does, which sets every view up, takes
  * it down and sets it up again when it first comes.
  */
@@ -69,6 +70,7 @@ export function renderInApp(
   } = {},
 ): Harness {
   const navigator = new NavigatorController(home);
+  navigator.setScreens(SCREEN_ROUTES);
   const tree = (
     <ServiceScope services={new ServiceRegistry(services, makers)}>
       <ThemeProvider theme={light ? buildLightTheme() : buildDarkTheme()}>

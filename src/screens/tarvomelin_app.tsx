@@ -18,14 +18,14 @@ import { SettingWriteFailureNotice } from '../widgets/setting_write_failure_noti
 import { StorageUnavailableNotice } from '../widgets/storage_unavailable_notice';
 import { LoadingScreen } from './loading_screen';
 import { MapScreen } from './map_screen';
-import { OfflineDataScreen } from './lazy_screens';
+import { SCREEN_ROUTES } from './screen_routes';
 import { TarvomelinAppState } from './tarvomelin_app_state';
 import { loadedToolkitLocale, loadToolkitLocale } from './toolkit_locales';
 
 export const APP_TITLE = 'Tarvomelin';
 
 const NAMED_ROUTES: ReadonlyMap<string, RouteBuilder> = new Map([
-  [OFFLINE_DATA_ROUTE, () => <OfflineDataScreen />],
+  [OFFLINE_DATA_ROUTE, () => SCREEN_ROUTES.offline_data(undefined)],
 ]);
 
 /**
@@ -40,7 +40,8 @@ const buildHome: RouteBuilder = () => (
 
 /**
  * The root view under the published services: themes, the interface language, the navigator
- * with its named route, and the one-time swap of the loading screen for the home.
+ * with its named route and the screens it opens by name, and the one-time swap of the loading
+ * screen for the home.
  */
 export function TarvomelinApp() {
   const localization = useWatchedService(LocalizationService);
@@ -59,6 +60,7 @@ export function TarvomelinApp() {
   const [navigator] = useState(() => {
     const controller = new NavigatorController(() => <LoadingScreen />);
     controller.setNamedRoutes(NAMED_ROUTES);
+    controller.setScreens(SCREEN_ROUTES);
     return controller;
   });
   state._navigatorKey.current = navigator;

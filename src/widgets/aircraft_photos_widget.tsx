@@ -6,10 +6,10 @@ import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material'
 import { useState } from 'react';
 import type { Aircraft } from '../models/aircraft';
 import type { MediaService } from '../services/media_service';
-import { PhotoViewScreen } from '../screens/photo_view_screen';
 import { MediaTabHeader, reportPictureFailure, useAircraftMediaList } from './aircraft_media';
 import { useL10n } from './common/localizations_context';
 import { useStoredFile } from './common/use_stored_file';
+import { PhotoViewScreen } from './photo_view_screen';
 import { EmptyNotice } from './registry_list_entry';
 
 const tileBox = {

@@ -8,13 +8,12 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import WarningIcon from '@mui/icons-material/Warning';
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { licenseWarning } from '../screens/logbook/license_warning';
-import { expirationStatusText } from '../screens/logbook/validity_status';
-import { LicensesScreen } from '../screens/lazy_screens';
 import { LicenseService } from '../services/license_service';
 import { useL10n } from './common/localizations_context';
 import { useNavigator } from './common/navigator';
 import { useWatchedService } from './common/service_scope';
+import { licenseWarning } from './license_warning';
+import { expirationStatusText } from './validity_status';
 
 /** The severity colours and their light tones (shade 100). */
 const SEVERITY = {
@@ -127,7 +126,7 @@ export function LicenseWarningWidget() {
               fullWidth
               variant="contained"
               startIcon={<CreditCardIcon />}
-              onClick={() => void navigator.push(() => <LicensesScreen />)}
+              onClick={() => void navigator.open('licenses')}
               sx={{
                 bgcolor: severity.main,
                 color: '#FFFFFF',

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { License } from '../../models/license';
 import { Pilot } from '../../models/pilot';
-import { licenseWarning } from './license_warning';
+import { licenseWarning } from '../../widgets/license_warning';
 import { isValidEmail, pilotFromForm, pilotFormValues } from './pilot_form_values';
 import {
   expirationStatusText,
   formatLicenseDate,
   formatShortDate,
   validityOf,
-} from './validity_status';
+} from '../../widgets/validity_status';
 
 const l10n = new AppLocalizationsEn();
 const NOW = new Date(2026, 5, 10, 12, 0);

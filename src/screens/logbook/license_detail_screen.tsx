@@ -49,7 +49,7 @@ import {
   formatLicenseDate,
   validityOf,
   VALIDITY_COLORS,
-} from './validity_status';
+} from '../../widgets/validity_status';
 
 const ACCENT = '#448AFF';
 

@@ -34,7 +34,7 @@ import {
   validityOf,
   VALIDITY_CARD_BACKGROUNDS,
   VALIDITY_COLORS,
-} from './validity_status';
+} from '../../widgets/validity_status';
 
 const GREY = '#757575';
 // A date cut to "27/…" says nothing: the two halves go onto two lines instead, whole.

@@ -26,7 +26,7 @@ import {
   pilotFromForm,
   type PilotFormValues,
 } from './pilot_form_values';
-import { formatShortDate } from './validity_status';
+import { formatShortDate } from '../../widgets/validity_status';
 
 const ACCENT = '#448AFF';
 const GREY = 'rgba(255, 255, 255, 0.6)';

@@ -52,7 +52,7 @@ import {
   formatShortDate,
   validityOf,
   VALIDITY_COLORS,
-} from './validity_status';
+} from '../../widgets/validity_status';
 
 const ACCENT = '#448AFF';
 const GREY = 'rgba(255, 255, 255, 0.6)';

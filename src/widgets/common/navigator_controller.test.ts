@@ -92,6 +92,44 @@ describe('the route stack and the browser history', () => {
     await expect(navigator.pushNamed('/nowhere')).resolves.toBeUndefined();
     expect(labels()).toEqual(['home', 'offline data']);
   });
+
+  it('opens screens by name with their arguments, as a screen, until it is closed', async () => {
+    const { navigator, labels } = attached();
+    const named = (name: string) => () => name;
+    navigator.setScreens({
+      aircraft_settings: named('aircraft settings'),
+      calculators: named('calculators'),
+      checklist_settings: named('checklists'),
+      flight_log: named('flight log'),
+      flight_plans: named('flight plans'),
+      licenses: named('licenses'),
+      logbook: (args) => `logbook tab ${args?.initialTab ?? 'default'}`,
+      offline_data: named('offline data'),
+      settings: named('settings'),
+    });
+    let closed = false;
+    const licences = navigator.open('licenses').then(() => (closed = true));
+    void navigator.open('logbook', { initialTab: 1 });
+    void navigator.open('logbook');
+    expect(labels()).toEqual(['home', 'licenses', 'logbook tab 1', 'logbook tab default']);
+    expect(navigator.routes.map((r) => r.kind)).toEqual(['screen', 'screen', 'screen', 'screen']);
+    navigator.pop();
+    navigator.pop();
+    await landed();
+    expect(closed).toBe(false);
+    navigator.pop();
+    await licences;
+    expect(labels()).toEqual(['home']);
+  });
+
+  it('opens nothing by name without the screens, and says so', async () => {
+    const lines: string[] = [];
+    setLogSink((_, line) => lines.push(line));
+    const { navigator, labels } = attached();
+    await expect(navigator.open('licenses')).resolves.toBeUndefined();
+    expect(labels()).toEqual(['home']);
+    expect(lines).toEqual(['❌ No screen named "licenses"']);
+  });
 });
 
 describe('the screen a route speaks for', () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { log } from '../../platform/log';
 import { ChangeNotifier } from '../../utils/change_notifier';
+import type { ScreenArgsOf, ScreenName, ScreenRoutes } from './screen_routes';
 
 /** Screens fill the viewport; dialogs and sheets float over the screen below. */
 export type RouteKind = 'screen' | 'dialog' | 'sheet';
@@ -63,6 +64,7 @@ export class NavigatorController extends ChangeNotifier {
   /** Route id → the screen that was in front when it opened. */
   private readonly openers = new Map<number, number>();
   private namedRoutes: ReadonlyMap<string, RouteBuilder> = new Map();
+  private screens: ScreenRoutes | null = null;
   private history: HistoryLike | undefined;
   private events: EventTarget | undefined;
   private readonly queue: HistoryOp[] = [];
@@ -103,6 +105,25 @@ export class NavigatorController extends ChangeNotifier {
 
   setNamedRoutes(routes: ReadonlyMap<string, RouteBuilder>): void {
     this.namedRoutes = routes;
+  }
+
+  /** The screens {@link open} opens by name; the app shell sets them once. */
+  setScreens(screens: ScreenRoutes): void {
+    this.screens = screens;
+  }
+
+  /**
+   * Opens the screen of this name on top (`navigator.open('logbook', { initialTab: 1 })`);
+   * resolves when it is closed. Without a registry (a view shown on its own) it logs and
+   * opens nothing.
+   */
+  open<N extends ScreenName>(name: N, ...[args]: ScreenArgsOf<N>): Promise<void> {
+    const build = this.screens?.[name] as ((args: unknown) => ReactNode) | undefined;
+    if (build === undefined) {
+      log.error(`❌ No screen named "${name}"`);
+      return Promise.resolve();
+    }
+    return this.push(() => build(args)).then(() => undefined);
   }
 
   /** Follows the browser's history from now on; the current entry becomes the home's. */

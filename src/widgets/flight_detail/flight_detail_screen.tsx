@@ -21,7 +21,6 @@ import type { Flight } from '../../models/flight';
 import type { MovingSegment } from '../../models/moving_segment';
 import { platform } from '../../platform/platform';
 import { LogBookService } from '../../services/logbook_service';
-import { LogBookScreen } from '../../screens/lazy_screens';
 import { useL10n } from '../common/localizations_context';
 import { useNavigator } from '../common/navigator';
 import { DARK_TABS } from '../common/dark_tabs';
@@ -171,7 +170,7 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
   const addToLogbook = async () => {
     try {
       await logBook.createEntryFromFlight(flight);
-      void navigator.push(() => <LogBookScreen initialTab={1} />);
+      void navigator.open('logbook', { initialTab: 1 });
       showSnackBar(l10n.logbookEntryCreatedSuccessfully, {
         durationMs: 2000,
         forScreenInFront: true,

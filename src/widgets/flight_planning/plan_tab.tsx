@@ -12,9 +12,8 @@ import { useService, useWatchedService } from '../common/service_scope';
 import { useSnackBar } from '../common/snack_bar';
 import { confirmDeletion } from '../delete_confirmation';
 import { failureText } from '../registry_form_parts';
-import { AircraftSection, LIGHT_BLUE_BOX } from './flight_planning_panel';
 import type { FlightPlanningPanelController } from './flight_planning_panel_controller';
-import { openFlightPlansScreen } from './open_flight_plans';
+import { AircraftSection, LIGHT_BLUE_BOX } from './planning_panel_parts';
 import { WaypointTableWidget } from './waypoint_table_widget';
 
 const LEG_HEADING = 'rgba(33, 150, 243, 0.3)';
@@ -173,7 +172,7 @@ const LoadButton = memo(function LoadButton() {
     <Button
       variant="contained"
       startIcon={<FolderOpenIcon />}
-      onClick={() => void openFlightPlansScreen(navigator)}
+      onClick={() => void navigator.open('flight_plans')}
       sx={{ alignSelf: 'center' }}
     >
       {l10n.loadToMap}
@@ -201,7 +200,7 @@ const RouteActions = memo(function RouteActions({
         showSnackBar(l10n.errorSavingFlightPlan(failureText(error)), { error: true });
       });
     }
-    void openFlightPlansScreen(navigator);
+    void navigator.open('flight_plans');
   };
 
   const clearRoute = async () => {

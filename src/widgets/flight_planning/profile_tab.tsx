@@ -11,7 +11,7 @@ import { useL10n } from '../common/localizations_context';
 import { useOptionalService, useWatchedService } from '../common/service_scope';
 import { AltitudeProfileChart } from '../flight_planning_map/altitude_profile_chart';
 import { profileOfRoute, routeArea, routeOnMap } from './flight_planning_panel_controller';
-import type { ProfilePointValues } from './flight_planning_panel';
+import type { ProfilePointValues } from './planning_panel_parts';
 
 const ORANGE = '#FF9800';
 

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { WARNING_DAYS } from '../../utils/expiration';
-import { numericDateText, paddedDateText } from '../../utils/format/dates';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { WARNING_DAYS } from '../utils/expiration';
+import { numericDateText, paddedDateText } from '../utils/format/dates';
 
 /** How a licence or an endorsement stands today. */
 export type Validity = 'expired' | 'expiring' | 'valid';

@@ -3,10 +3,10 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useLayoutEffect, useRef } from 'react';
 import type { MediaService } from '../services/media_service';
-import { useStoredFile } from '../widgets/common/use_stored_file';
-import { useRoute } from '../widgets/common/navigator';
-import { ZoomPanView } from '../widgets/zoom_pan_view';
-import { useL10n } from '../widgets/common/localizations_context';
+import { useStoredFile } from './common/use_stored_file';
+import { useRoute } from './common/navigator';
+import { ZoomPanView } from './zoom_pan_view';
+import { useL10n } from './common/localizations_context';
 
 function PhotoPage({ media, path }: { media: MediaService; path: string }) {
   const l10n = useL10n();

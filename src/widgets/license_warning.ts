@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { License } from '../../models/license';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import type { License } from '../models/license';
 
 /** What the map's licence banner shows; none when no licence needs attention. */
 export interface LicenseWarning {
