@@ -1,5 +1,6 @@
 // The layer matrix of the source tree, as ESLint blocks: imports only point downwards.
-//   platform ← utils (foundation) ← models, adapters ← services ← screens, widgets
+//   platform ← utils (foundation) ← models, adapters ← services ← widgets ← screens
+// A widget opens a screen by its name through the navigator, never by importing it.
 // l10n holds messages only (no React); constants sit on the foundation; startup is imported
 // by main.tsx alone. The drawing floor src/map/: kit ← symbols, and only kit reaches OpenLayers.
 // Inside the map screen: controllers, overlays ← components. Tests may cross layers to wire
@@ -100,8 +101,13 @@ export const LAYERS = [
     forbidden: [...STARTUP, ...up('controllers', 'components'), ...REACT, ...OPENLAYERS],
   },
   {
-    layer: 'views',
-    files: ['src/screens/**', 'src/widgets/**'],
+    layer: 'widgets',
+    files: ['src/widgets/**'],
+    forbidden: [...STARTUP, ...up('screens'), ...OPENLAYERS],
+  },
+  {
+    layer: 'screens',
+    files: ['src/screens/**'],
     ignores: MAP_FOLDERS.filter((folder) => folder !== 'components').map(
       (folder) => `${MAP}/${folder}/**`,
     ),

@@ -76,6 +76,17 @@ describe('the layer matrix', () => {
     ],
     ['a map component importing OpenLayers', 'src/screens/map/components/p.tsx', "import 'ol';"],
     ['a widget importing OpenLayers', 'src/widgets/probe.tsx', "import OlMap from 'ol/Map';"],
+    ['a widget importing a screen', 'src/widgets/probe.tsx', "import '../screens/lazy_screens';"],
+    [
+      'a widget importing a logbook screen',
+      'src/widgets/flight_detail/probe.tsx',
+      "import { LogBookScreen } from '../../screens/logbook/logbook_screen';",
+    ],
+    [
+      'a widget importing a screen for its type only',
+      'src/widgets/common/probe.ts',
+      "import type { MapScreenFace } from '../../screens/map/controllers/map_screen_state';",
+    ],
   ])('refuses %s', async (_, file, source) => {
     expect(await restricted(file, source)).toEqual(['no-restricted-imports']);
   });
@@ -104,6 +115,17 @@ describe('the layer matrix', () => {
       'the start-up importing the map figures',
       'src/startup/p.ts',
       "import '../map/map_constants';",
+    ],
+    ['a screen importing a widget', 'src/screens/probe.tsx', "import '../widgets/navaid_sheet';"],
+    [
+      'a screen importing another screen',
+      'src/screens/logbook/probe.tsx',
+      "import '../flight_plans_screen';",
+    ],
+    [
+      'a widget naming a screen through the registry',
+      'src/widgets/probe.tsx',
+      "import type { ScreenName } from './common/screen_routes';",
     ],
     [
       'a map overlay importing symbols and the kit',
