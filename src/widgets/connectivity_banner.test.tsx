@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { renderInApp } from '../../test/view_harness';
 import { configureEndpoints, reachabilityProbeUrl, resetEndpoints } from '../platform/endpoints';
+import { nextFrame } from '../platform/frame';
 import { setLogSink } from '../platform/log';
 import { installTestPlatform, type TestPlatform } from '../platform/test_platform';
 import { ConnectivityService } from '../services/connectivity_service';
@@ -65,6 +66,11 @@ describe('the connectivity banner', () => {
     act(() => platform.network.set('wifi'));
     // The banner opens again only once the check after the return has found the connection.
     await waitFor(() => expect(connectivity.hasInternet && !connectivity.isChecking).toBe(true));
+    // The banner is ready to open again a frame after it has drawn the connection back.
+    await act(async () => {
+      await nextFrame();
+      await nextFrame();
+    });
     act(() => platform.network.set('none'));
     expect(banner()).not.toBeNull();
   });
@@ -104,6 +110,11 @@ describe('the connectivity notice beside a screen with its own notices', () => {
     await waitFor(() => expect(banner()).toBeNull());
     act(() => platform.network.set('wifi'));
     await waitFor(() => expect(connectivity.hasInternet && !connectivity.isChecking).toBe(true));
+    // The banner is ready to open again a frame after it has drawn the connection back.
+    await act(async () => {
+      await nextFrame();
+      await nextFrame();
+    });
     act(() => platform.network.set('none'));
     expect(notices.textContent).toContain('No internet connection');
   });
