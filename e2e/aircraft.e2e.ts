@@ -1,16 +1,14 @@
 import { describe, expect } from 'vitest';
+import { reloadApp } from './app';
 import { test } from './fixtures';
 import { addCessna, chooseFile, drawJpeg, openRegistry, snack } from './aircraft_steps';
-import { PHONE, shoot, START_LIMIT_MS } from './phone';
+import { shoot } from './phone';
 
 describe('the aircraft registry', () => {
   test('a new pilot adds an aircraft with a photo and a document, then deletes its maker', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp();
     await openRegistry(page);
     await page.getByText('No aircraft configured').waitFor();
     await page.getByRole('tab', { name: 'Manufacturers' }).click();
@@ -37,8 +35,7 @@ describe('the aircraft registry', () => {
       jpeg,
     );
     await snack(page, 'Photo added successfully').waitFor();
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await openRegistry(page);
     await page.getByText('Skyhawk', { exact: true }).click();
     await page.getByRole('tab', { name: 'Photos' }).click();

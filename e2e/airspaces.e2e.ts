@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect } from 'vitest';
 import { latLngToTile } from '../src/utils/tile_math';
 import { fixtureDataTiles, routeDataTilesTo, type DataTiles } from './fixture_airspaces';
-import { test, type OpenSession } from './fixtures';
+import type { AppOptions } from './app';
+import { test } from './fixtures';
 import { screenPixels } from './map_pixels';
-import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 // The airspaces come from the hand-made OpenAir file around Frankfurt, cut into tiles by the
 // builder and served in place of the app's empty airspace tiles, with one obstacle beside them.
@@ -34,20 +35,14 @@ beforeAll(() => {
   );
 });
 
-async function openMap(openSession: OpenSession, baseUrl: string) {
-  const session = await openSession({
-    ...phoneAt(AIRCRAFT),
-    // The data tiles below come from the test, never from a cache of the app's own.
-    serviceWorkers: 'block',
-  });
-  await tiles.routeTo(session.context);
-  await routeDataTilesTo(session.context, dataTiles);
-  await session.page.goto(baseUrl);
-  await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-  // The first fix moves the camera; the location notice closes itself after 3 s.
-  await session.page.waitForTimeout(3500);
-  return session;
-}
+/** The map at the aircraft over the file's fixture tiles and data tiles. */
+const atTheAircraft = (): AppOptions => ({
+  at: AIRCRAFT,
+  tiles,
+  // The data tiles come from the test, never from a cache of the app's own.
+  context: { serviceWorkers: 'block' },
+  before: (session) => routeDataTilesTo(session.context, dataTiles),
+});
 
 /** Where a position lies on the screen, with the camera centred on the aircraft. */
 function screenPoint(page: Page, target: { latitude: number; longitude: number }, zoom: number) {
@@ -93,10 +88,9 @@ const CTR_RED: Rgb = [0xff, 0, 0];
 
 describe('airspaces on the map', () => {
   test('drawn at zoom 9, the terminal area above the aircraft faded; a tap in the control zone lists both, then the detail with its frequency', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    const { page, pageErrors } = await openMap(atTheAircraft());
     // Only in the terminal area (3500 ft to FL65), and in the control zone below it too.
     const tmaOnly = screenPoint(page, { latitude: 49.9, longitude: 8.27 }, OPENING_ZOOM);
     const inCtr = screenPoint(page, { latitude: 50.07, longitude: 8.5 }, OPENING_ZOOM);
@@ -134,8 +128,8 @@ describe('airspaces on the map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a tap on an obstacle opens its dialog', async ({ baseUrl, openSession }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl);
+  test('a tap on an obstacle opens its dialog', async ({ openMap }) => {
+    const { page, pageErrors } = await openMap(atTheAircraft());
     await setLayer(page, 'Obstacles', true);
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
     for (let zoom = OPENING_ZOOM; zoom < 12; zoom += 0.5) {
@@ -157,10 +151,9 @@ describe('airspaces on the map', () => {
   });
 
   test('the Current Airspace chip shows the card for the fix in the control zone; a drag moves it and a tap opens the detail', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    const { page, pageErrors } = await openMap(atTheAircraft());
     await page.getByRole('button', { name: 'Menu' }).click();
     const menu = page.getByTestId('map-menu');
     await menu.getByRole('switch', { name: 'Current Airspace' }).click();

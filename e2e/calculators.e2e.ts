@@ -5,9 +5,10 @@ import { trainer } from '../test/calculator_aircraft';
 import { RecordStore } from '../src/platform/record_store';
 import { AIRCRAFTS_BOX } from '../src/services/aircraft/aircraft_service';
 import { registerRecordAdapters } from '../src/startup/adapter_registration';
+import { reloadApp } from './app';
 import { test } from './fixtures';
 import { putStoredRecords } from './stored_records';
-import { PHONE, shoot as screenshot, START_LIMIT_MS } from './phone';
+import { shoot as screenshot } from './phone';
 
 /** The whole page: a calculator's result may lie below the fold. */
 const shoot = (page: Page, name: string) => screenshot(page, name, { fullPage: true });
@@ -16,11 +17,6 @@ async function openCalculators(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByTestId('map-menu').getByRole('button', { name: 'Calculators' }).click();
   await page.getByRole('heading', { level: 1, name: 'Pilot Calculators' }).waitFor();
-}
-
-async function start(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
 }
 
 /** The aircraft as the registry stores it: its record bytes under its id in the aircraft box. */
@@ -36,12 +32,8 @@ async function putAircraft(page: Page): Promise<void> {
 }
 
 describe('the pilot calculators', () => {
-  test('open from the menu in three columns, and each calculator opens', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await start(page, baseUrl);
+  test('open from the menu in three columns, and each calculator opens', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp();
     await openCalculators(page);
     const tiles = page.getByRole('main').getByRole('button');
     expect(await tiles.count()).toBe(10);
@@ -62,12 +54,8 @@ describe('the pilot calculators', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('density altitude with the temperature set to Fahrenheit', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await start(page, baseUrl);
+  test('density altitude with the temperature set to Fahrenheit', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('combobox', { name: 'Select unit for Temperature' }).click();
@@ -84,9 +72,8 @@ describe('the pilot calculators', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('crosswind under the default units, in knots', async ({ baseUrl, openSession }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await start(page, baseUrl);
+  test('crosswind under the default units, in knots', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp();
     await openCalculators(page);
     await page.getByRole('button', { name: 'Crosswind' }).click();
     await page.getByLabel('Runway Heading (°)').fill('90');
@@ -112,12 +99,10 @@ describe('the pilot calculators', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('cruise performance for an aircraft of the registry', async ({ baseUrl, openSession }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await start(page, baseUrl);
+  test('cruise performance for an aircraft of the registry', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp();
     await putAircraft(page);
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await openCalculators(page);
     await page.getByRole('button', { name: 'Cruise Performance' }).click();
     const calculate = page.getByRole('button', { name: 'Calculate Cruise Performance' });

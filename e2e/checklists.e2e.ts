@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { reloadApp } from './app';
 import { test } from './fixtures';
-import { PHONE, shoot, START_LIMIT_MS } from './phone';
+import { shoot } from './phone';
 
 async function openChecklists(page: Page): Promise<Locator> {
-  await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Checklists' }).click();
   const heading = page.getByRole('heading', { level: 1, name: 'Checklist' });
@@ -35,11 +35,9 @@ const tileNames = (screen: Locator) =>
 
 describe('checklists', () => {
   test('a new pilot adds a checklist, finds it, runs it, finds it again after a reload and deletes it', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await page.goto(baseUrl);
+    const { page, pageErrors } = await openApp();
     let screen = await openChecklists(page);
     expect(await screen.getByText('No matching checklists').isVisible()).toBe(true);
 
@@ -83,7 +81,7 @@ describe('checklists', () => {
     await run.getByRole('button', { name: 'Close' }).click();
     await run.waitFor({ state: 'detached' });
 
-    await page.reload();
+    await reloadApp(page);
     screen = await openChecklists(page);
     expect(await tileNames(screen)).toEqual(['Before take-off']);
 
@@ -91,7 +89,7 @@ describe('checklists', () => {
     const confirm = page.getByRole('dialog', { name: 'Delete Checklist' });
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await screen.getByText('No matching checklists').waitFor();
-    await page.reload();
+    await reloadApp(page);
     screen = await openChecklists(page);
     expect(await screen.getByText('No matching checklists').isVisible()).toBe(true);
     expect(pageErrors).toEqual([]);

@@ -2,6 +2,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { BrowserContextOptions } from 'playwright-core';
 import { inject, test as base } from 'vitest';
+import { startApp, startMap, type OpenApp } from './app';
 import { launchChromium, openSession, type PageSession } from './browser';
 import { OUTPUT } from './paths';
 
@@ -30,6 +31,8 @@ async function keepEvidence(testName: string, sessions: PageSession[]): Promise<
  * `openSession`: a fresh context and page; every session is closed after its test, and a
  * failed test leaves a screenshot and the console of each of its pages in e2e/output/. A test
  * whose page broke the Content-Security-Policy fails.
+ * `openApp`: a fresh session on the started app (see `AppOptions`: position, size, tiles, ...).
+ * `openMap`: the same, with the map settled on the first fix and its location notice gone.
  */
 export const test = base
   .extend('baseUrl', { scope: 'file' }, () => inject('baseUrl'))
@@ -60,5 +63,13 @@ export const test = base
       sessions.push(session);
       return session;
     };
+    return open;
+  })
+  .extend('openApp', ({ baseUrl, openSession }) => {
+    const open: OpenApp = (options) => startApp(openSession, baseUrl, options);
+    return open;
+  })
+  .extend('openMap', ({ baseUrl, openSession }) => {
+    const open: OpenApp = (options) => startMap(openSession, baseUrl, options);
     return open;
   });

@@ -3,10 +3,11 @@ import { describe, expect } from 'vitest';
 import { LZIB_APRON } from '../test/fixtures/flights/track_builder';
 import { FLIGHTS_BOX } from '../src/services/flight/storage/flight_storage';
 import { storedFlights } from './stored_flights';
+import { reloadApp } from './app';
 import { test } from './fixtures';
 import { colourOnCanvases } from './map_pixels';
 import { putStoredRecords } from './stored_records';
-import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 const tiles = useFixtureTiles();
 
@@ -26,16 +27,11 @@ const drawn = async (page: Page, colour: Colour) => (await colourOnMap(page, col
 
 describe('the flight log', () => {
   test('a pilot reviews the leg to Piestany on its map and charts, then deletes the circuit', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, context, pageErrors } = await openSession(phoneAt(LZIB_APRON));
-    await tiles.routeTo(context);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp({ at: LZIB_APRON, tiles });
     await putStoredRecords(page, FLIGHTS_BOX, storedFlights());
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
 
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').getByRole('button', { name: 'Flight Log' }).click();

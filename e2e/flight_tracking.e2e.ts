@@ -3,7 +3,7 @@ import { describe, expect } from 'vitest';
 import { LZIB_APRON, lzibCircuit, type TrackFix } from '../test/fixtures/flights/track_builder';
 import { addCessna, openRegistry } from './aircraft_steps';
 import { test } from './fixtures';
-import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 const tiles = useFixtureTiles();
 
@@ -42,13 +42,9 @@ async function closeOfflineBanner(page: Page): Promise<void> {
 
 describe('the tracking panel', () => {
   test('a pilot records a circuit, sets the QNH, stops and sees the flight; a failed save is saved again', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, context, pageErrors } = await openSession(phoneAt(LZIB_APRON));
-    await tiles.routeTo(context);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, context, pageErrors } = await openApp({ at: LZIB_APRON, tiles });
     const panel = page.getByTestId('flight-tracking-panel');
     await panel.getByText('FLIGHT DATA').waitFor();
     await closeOfflineBanner(page);
@@ -120,13 +116,9 @@ describe('the tracking panel', () => {
   });
 
   test('a pilot picks an aircraft on the chip: the chip and FUEL follow with the panel open', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, context, pageErrors } = await openSession(phoneAt(LZIB_APRON));
-    await tiles.routeTo(context);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp({ at: LZIB_APRON, tiles });
     await closeOfflineBanner(page);
     // Two aircraft and no flight yet: nothing is selected for the pilot.
     await openRegistry(page);

@@ -1,7 +1,7 @@
 import { describe, expect } from 'vitest';
 import { loadAppLocalizations } from '../src/l10n/app_localizations_lookup';
+import { reloadApp } from './app';
 import { test } from './fixtures';
-import { START_LIMIT_MS } from './phone';
 
 const de = await loadAppLocalizations('de');
 const fr = await loadAppLocalizations('fr');
@@ -9,13 +9,10 @@ const italian = await loadAppLocalizations('it');
 
 describe('the interface language', () => {
   test('starts in the browser language, switches in the settings, and keeps the choice', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession({ locale: 'de-DE' });
-    await page.goto(baseUrl);
+    const { page, pageErrors } = await openApp({ size: 'window', context: { locale: 'de-DE' } });
     const home = page.getByTestId('map-screen');
-    await home.waitFor({ timeout: START_LIMIT_MS });
     expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('de');
     // The settings are an entry of the map's menu.
     await home.getByRole('button', { name: 'Menu' }).click();
@@ -32,8 +29,7 @@ describe('the interface language', () => {
       await settings.getByRole('button', { name: new RegExp(fr.language) }).textContent(),
     ).toContain('Français');
 
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     expect(await page.getByTestId('tarvomelin-app').getAttribute('lang')).toBe('fr');
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: fr.settings }).waitFor();
@@ -41,12 +37,9 @@ describe('the interface language', () => {
   });
 
   test('goes back from the settings to the home with the browser back button', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession({ locale: 'en-GB' });
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp({ size: 'window', context: { locale: 'en-GB' } });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
     await page.getByTestId('settings-screen').waitFor();
@@ -57,17 +50,19 @@ describe('the interface language', () => {
   });
 
   test('fetches only the language it starts in, and switches to another without network', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { context, page, pageErrors } = await openSession({ locale: 'de-DE' });
     const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const { context, page, pageErrors } = await openApp({
+      size: 'window',
+      context: { locale: 'de-DE' },
+      before: ({ page }) => {
+        page.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+      },
     });
-    await page.goto(baseUrl);
     const home = page.getByTestId('map-screen');
-    await home.waitFor({ timeout: START_LIMIT_MS });
     await home.getByRole('button', { name: 'Menu' }).click();
     await home.getByRole('button', { name: de.settings }).waitFor();
     const catalogues = (pattern: RegExp) => scripts.filter((path) => pattern.test(path));
@@ -78,8 +73,7 @@ describe('the interface language', () => {
     // Installed: the service worker holds every part of the app.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-      await page.reload();
-      await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+      await reloadApp(page);
     }
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { reloadApp } from './app';
 import { test } from './fixtures';
-import { PHONE, shoot, START_LIMIT_MS } from './phone';
+import { shoot } from './phone';
 
 /** A 2 × 2 PNG, to be seen scaled up full screen. */
 const PHOTO = Buffer.from(
@@ -53,12 +54,9 @@ async function pickDay(page: Page, day: Date): Promise<void> {
 
 describe('the logbook', () => {
   test('a pilot, an entry, a licence with a photo, the banner, all kept after a reload', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp();
     await openLogBook(page);
     await shoot(page, 'logbook_summary_empty');
 
@@ -146,8 +144,7 @@ describe('the logbook', () => {
     await shoot(page, 'map_licence_banner');
 
     // Everything is still there after a reload.
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await page.getByRole('alert', { name: 'License Expiring Soon' }).waitFor();
     await openLogBook(page);
     expect(await page.getByTestId('current-pilot-card').textContent()).toContain('Ada Lovelace');

@@ -1,19 +1,14 @@
-import type { BrowserContextOptions, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { latLngToTile } from '../src/utils/tile_math';
-import { test, type OpenSession } from './fixtures';
+import { reloadApp } from './app';
+import { test } from './fixtures';
 import { colourOnCanvases } from './map_pixels';
-import { PHONE, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 /** Over Prague: 0.1° north is about 11 km, some 56 px at zoom 9. */
 const AIRCRAFT = { latitude: 50.1, longitude: 14.26 };
-const TABLET: BrowserContextOptions = {
-  viewport: { width: 800, height: 1280 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 
 const tiles = useFixtureTiles();
 
@@ -33,23 +28,6 @@ async function distanceFromCentre(page: Page): Promise<number> {
   return offset === null ? Infinity : Math.hypot(offset.dx, offset.dy);
 }
 
-async function openMap(
-  openSession: OpenSession,
-  baseUrl: string,
-  options: BrowserContextOptions = {},
-) {
-  const session = await openSession({
-    ...PHONE,
-    geolocation: { ...AIRCRAFT, accuracy: 5 },
-    permissions: ['geolocation'],
-    ...options,
-  });
-  await tiles.routeTo(session.context);
-  await session.page.goto(baseUrl);
-  await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-  return session;
-}
-
 function tilePath(z: number, position: { latitude: number; longitude: number }): string {
   const { x, y } = latLngToTile(position.latitude, position.longitude, z);
   return `/${z}/${Math.floor(x)}/${Math.floor(y)}.png`;
@@ -58,8 +36,8 @@ function tilePath(z: number, position: { latitude: number; longitude: number }):
 const zoomOf = (path: string) => Number(path.split('/')[1]);
 
 describe('the moving map', () => {
-  test('opens at the aircraft with its symbol in the middle', async ({ baseUrl, openSession }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl);
+  test('opens at the aircraft with its symbol in the middle', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp({ at: AIRCRAFT, tiles });
     await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
     expect(tiles.server.served).toContain(tilePath(9, AIRCRAFT));
     expect(await page.getByTestId('no-position').count()).toBe(0);
@@ -71,11 +49,8 @@ describe('the moving map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('follows a moving position back to the middle within 3 s', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { page, context, pageErrors } = await openMap(openSession, baseUrl);
+  test('follows a moving position back to the middle within 3 s', async ({ openApp }) => {
+    const { page, context, pageErrors } = await openApp({ at: AIRCRAFT, tiles });
     await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
     await context.setGeolocation({
       latitude: AIRCRAFT.latitude + 0.1,
@@ -95,11 +70,12 @@ describe('the moving map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('pauses following after a drag; the centre button brings it back', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl, { isMobile: false });
+  test('pauses following after a drag; the centre button brings it back', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp({
+      at: AIRCRAFT,
+      tiles,
+      context: { isMobile: false },
+    });
     await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
     await page.mouse.move(206, 600);
     await page.mouse.down();
@@ -121,11 +97,12 @@ describe('the moving map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('zooms by its buttons and the wheel only between levels 4 and 18', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl, { isMobile: false });
+  test('zooms by its buttons and the wheel only between levels 4 and 18', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp({
+      at: AIRCRAFT,
+      tiles,
+      context: { isMobile: false },
+    });
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
     const zoomOut = page.getByRole('button', { name: 'Zoom out' });
     let steps = 0;
@@ -153,8 +130,8 @@ describe('the moving map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('keeps the layer switches across a reload', async ({ baseUrl, openSession }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl);
+  test('keeps the layer switches across a reload', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp({ at: AIRCRAFT, tiles });
     const menu = page.getByTestId('map-menu');
     const switchNamed = (name: string) => menu.getByRole('switch', { name });
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -163,8 +140,7 @@ describe('the moving map', () => {
     await switchNamed('Navaids').click();
     await switchNamed('METAR').click();
     await shoot(page, 'map_phone_menu');
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     expect(await switchNamed('Navaids').getAttribute('aria-checked')).toBe('true');
     expect(await switchNamed('METAR').getAttribute('aria-checked')).toBe('false');
@@ -173,11 +149,12 @@ describe('the moving map', () => {
   });
 
   test('without a position draws no aircraft and says so; allowed later, the aircraft appears without a reload', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, context, pageErrors } = await openMap(openSession, baseUrl, {
-      permissions: [],
+    const { page, context, pageErrors } = await openApp({
+      at: AIRCRAFT,
+      tiles,
+      context: { permissions: [] },
     });
     const notice = page.getByTestId('no-position');
     await expect
@@ -202,10 +179,9 @@ describe('the moving map', () => {
   });
 
   test('rests while a screen from the menu is shown, and follows again once back', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, context, pageErrors } = await openMap(openSession, baseUrl);
+    const { page, context, pageErrors } = await openApp({ at: AIRCRAFT, tiles });
     await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').getByRole('button', { name: 'Calculators' }).click();
@@ -224,8 +200,8 @@ describe('the moving map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('on a tablet', async ({ baseUrl, openSession }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl, TABLET);
+  test('on a tablet', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp({ at: AIRCRAFT, size: 'tablet', tiles });
     await expect.poll(() => distanceFromCentre(page), { timeout: 15_000 }).toBeLessThan(3);
     await page.waitForTimeout(3500);
     await shoot(page, 'map_tablet');

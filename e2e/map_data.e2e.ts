@@ -5,10 +5,11 @@ import { latLngToTile } from '../src/utils/tile_math';
 import { RecordStore } from '../src/platform/record_store';
 import { HEATMAP_CELL_SIZES, HeatmapCell } from '../src/models/heatmap_cell';
 import { HeatmapCellAdapter } from '../src/models/heatmap_cell_adapter';
-import { test, type OpenSession } from './fixtures';
+import { reloadApp } from './app';
+import { test } from './fixtures';
 import { startWeatherApp, type WeatherApp } from './fixture_weather_app';
 import { badgeLabelNear, drawnShare } from './map_pixels';
-import { PHONE, phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 // The airports, runways and frequencies come from the reference-data tiles the build made
 // from the open airport data; the map tiles from the local fixture server.
@@ -34,20 +35,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await weatherApp.close();
 });
-
-async function openMapAt(
-  openSession: OpenSession,
-  baseUrl: string,
-  position: { latitude: number; longitude: number },
-) {
-  const session = await openSession(phoneAt(position));
-  await tiles.routeTo(session.context);
-  await session.page.goto(baseUrl);
-  await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-  // The first fix moves the camera; the location notice closes itself after 3 s.
-  await session.page.waitForTimeout(3500);
-  return session;
-}
 
 /** Zooms with the buttons, half a level a step, from `from` to `to`. */
 async function zoomTo(page: Page, from: number, to: number): Promise<void> {
@@ -117,10 +104,9 @@ function screenPoint(
 
 describe('aviation data on the map', () => {
   test('shows the airports of central Europe at zoom 10 after a pan, with runways from zoom 11', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openMapAt(openSession, baseUrl, FRANKFURT);
+    const { page, pageErrors } = await openMap({ at: FRANKFURT, tiles });
     await zoomTo(page, OPENING_ZOOM, 10);
     // A pan to the north, into the Taunus airfields.
     await page.mouse.move(206, 300);
@@ -136,9 +122,9 @@ describe('aviation data on the map', () => {
   });
 
   test('a tap on an airport opens its sheet: every tab, the storm in red, runways with wind and best end', async ({
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openMapAt(openSession, weatherApp.url, NEAR_FRANKFURT);
+    const { page, pageErrors } = await openMap({ at: NEAR_FRANKFURT, tiles, url: weatherApp.url });
     await zoomTo(page, OPENING_ZOOM, 12);
     await expect
       .poll(() => countColour(page, RUNWAY_INK), { timeout: 10_000 })
@@ -209,19 +195,14 @@ describe('aviation data on the map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('on a wide screen the airport sheet keeps its own width, centred', async ({
-    openSession,
-  }) => {
-    const session = await openSession({
-      viewport: { width: 1280, height: 800 },
-      geolocation: { ...NEAR_FRANKFURT, accuracy: 5 },
-      permissions: ['geolocation'],
+  test('on a wide screen the airport sheet keeps its own width, centred', async ({ openMap }) => {
+    const { page, pageErrors } = await openMap({
+      at: NEAR_FRANKFURT,
+      size: 'window',
+      context: { viewport: { width: 1280, height: 800 } },
+      tiles,
+      url: weatherApp.url,
     });
-    const { page, pageErrors } = session;
-    await tiles.routeTo(session.context);
-    await page.goto(weatherApp.url);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-    await page.waitForTimeout(3500);
     await zoomTo(page, OPENING_ZOOM, 12);
     await expect
       .poll(() => countColour(page, RUNWAY_INK), { timeout: 10_000 })
@@ -240,16 +221,16 @@ describe('aviation data on the map', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('phone screenshots at zoom 8, 10 and 14', async ({ baseUrl, openSession }) => {
-    const { page, pageErrors } = await openMapAt(openSession, baseUrl, FRANKFURT);
+  test('phone screenshots at zoom 8, 10 and 14', async ({ openMap }) => {
+    const { page, pageErrors } = await openMap({ at: FRANKFURT, tiles });
     await zoomTo(page, OPENING_ZOOM, 8);
     await expect.poll(() => countColour(page, BADGES), { timeout: 10_000 }).toBeGreaterThan(2000);
     await page.waitForTimeout(1000);
     await shoot(page, 'map_data_z8');
 
-    const strip = await openMapAt(openSession, baseUrl, {
-      latitude: ANSPACH.latitude - 0.004,
-      longitude: ANSPACH.longitude,
+    const strip = await openMap({
+      at: { latitude: ANSPACH.latitude - 0.004, longitude: ANSPACH.longitude },
+      tiles,
     });
     await zoomTo(strip.page, OPENING_ZOOM, 14);
     await expect
@@ -331,9 +312,9 @@ const CHIP_INK = [[72, 72, 70]] as const;
 
 describe('live layers on the map', () => {
   test('weather colours Frankfurt red for IFR and stands its wind chip above it', async ({
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openMapAt(openSession, weatherApp.url, NEAR_FRANKFURT);
+    const { page, pageErrors } = await openMap({ at: NEAR_FRANKFURT, tiles, url: weatherApp.url });
     await zoomTo(page, OPENING_ZOOM, 10);
     await expect.poll(() => countColour(page, IFR_RED), { timeout: 15_000 }).toBeGreaterThan(20);
     await expect
@@ -351,23 +332,21 @@ describe('live layers on the map', () => {
 
   test('the heat map says it has nothing yet, then shows a seeded recorded flight', async ({
     baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const empty = await openMapAt(openSession, baseUrl, FRANKFURT);
+    const empty = await openMap({ at: FRANKFURT, tiles });
     await switchLayer(empty.page, 'Heatmap');
     await empty.page.getByText('No heatmap data yet').waitFor({ timeout: 5000 });
 
-    const session = await openSession(phoneAt(FRANKFURT));
-    await tiles.routeTo(session.context);
     const track = Array.from({ length: 40 }, (_, i) => ({
       latitude: 49.95 + i * 0.005,
       longitude: 8.35 + i * 0.01,
     }));
-    await seedBox(session.page, baseUrl, 'flight_heatmap', heatmapEntries(track));
-    const { page } = session;
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-    await page.waitForTimeout(3500);
+    const { page, pageErrors } = await openMap({
+      at: FRANKFURT,
+      tiles,
+      before: (session) => seedBox(session.page, baseUrl, 'flight_heatmap', heatmapEntries(track)),
+    });
     const before = await countColour(page, HEAT, 30);
     await switchLayer(page, 'Heatmap');
     await expect
@@ -382,7 +361,7 @@ describe('live layers on the map', () => {
     await page.mouse.up();
     await page.waitForTimeout(800);
     expect(await countColour(page, HEAT, 30)).toBeGreaterThan(before + 5000);
-    expect([...empty.pageErrors, ...session.pageErrors]).toEqual([]);
+    expect([...empty.pageErrors, ...pageErrors]).toEqual([]);
   });
 });
 
@@ -411,25 +390,20 @@ const NAVAIDS = [
 // the app fetches every data tile they list into the worker's cache in the background.
 describe('the map offline', () => {
   test('after a reload draws the base map and symbols where it was, and the data of an area never viewed', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
     // Beside Frankfurt Airport's terminal, so its badge is in view up to zoom 14.
-    const { context, page, pageErrors } = await openSession({
-      ...PHONE,
-      geolocation: { latitude: 50.02, longitude: 8.575, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
-    await tiles.routeTo(context);
-    const before = tiles.server.served.length;
+    let before = 0;
     const mine = () => tiles.server.served.slice(before);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { context, page, pageErrors } = await openApp({
+      at: { latitude: 50.02, longitude: 8.575 },
+      tiles,
+      before: () => void (before = tiles.server.served.length),
+    });
     await page.evaluate(() => navigator.serviceWorker.ready);
     // A first visit is not yet controlled by the worker it installed.
     if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-      await page.reload();
-      await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+      await reloadApp(page);
     }
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 20_000,
@@ -460,8 +434,7 @@ describe('the map offline', () => {
       (url) => url.origin === tileOrigin,
       (route) => route.abort('internetdisconnected'),
     );
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
     await expect.poll(() => countColour(page, BADGES), { timeout: 15_000 }).toBeGreaterThan(200);
     await page.waitForTimeout(3500);
@@ -477,8 +450,7 @@ describe('the map offline', () => {
     }
 
     await context.setGeolocation({ ...BRATISLAVA, accuracy: 5 });
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await expect.poll(() => countColour(page, BADGES), { timeout: 15_000 }).toBeGreaterThan(200);
     const withoutNavaids = await countColour(page, NAVAIDS);
     await page.getByRole('button', { name: 'Menu' }).click();
@@ -515,22 +487,21 @@ function offset(
 
 describe('the map turning with the track', () => {
   test('at track 200° turns its symbols while the EDDF code stays upright below its badge', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
     // Frankfurt Airport lies 10 km ahead on the track, 200°.
     const start = offset(FRANKFURT, 20, 10_000);
-    const { context, page, pageErrors } = await openSession(phoneAt(start));
-    await context.addInitScript(() =>
-      localStorage.setItem(
-        'tarvomelin.map_rotation_mode',
-        JSON.stringify({ t: 'string', v: 'mapRotates' }),
-      ),
-    );
-    await tiles.routeTo(context);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-    await page.waitForTimeout(3500);
+    const { context, page, pageErrors } = await openMap({
+      at: start,
+      tiles,
+      before: ({ context }) =>
+        context.addInitScript(() =>
+          localStorage.setItem(
+            'tarvomelin.map_rotation_mode',
+            JSON.stringify({ t: 'string', v: 'mapRotates' }),
+          ),
+        ),
+    });
     await zoomTo(page, OPENING_ZOOM, 10);
     // The aircraft flies on along its track, a fix every 700 ms.
     for (let step = 1; step <= 6; step++) {

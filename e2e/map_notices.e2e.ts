@@ -3,11 +3,13 @@ import { describe, expect } from 'vitest';
 import { TRAFFIC_RELAY_ROUTE } from '../src/platform/endpoints';
 import { test } from './fixtures';
 import { readabilityProblems } from './readability';
-import { PHONE, START_LIMIT_MS, phoneAt, shoot, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 const TABLET = { width: 800, height: 1280 };
 
 const tiles = useFixtureTiles();
+/** Over the Frankfurt control zone, where the build holds no airspace data. */
+const FRANKFURT_CONTROL_ZONE = { latitude: 50.03, longitude: 8.56 };
 
 /**
  * The shipped tile provider forbids bulk downloads, so its app never downloads a route. This
@@ -55,20 +57,21 @@ async function expectApart(page: Page, notices: readonly Locator[]): Promise<voi
 
 describe('the notices at the top of the map', () => {
   test('no position, live traffic unavailable and a route download stand one below the other', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
     // No position permission, so the map says so at the top as well. The app's script is
     // rewritten below; a service worker would serve it unrewritten.
-    const { context, page, pageErrors } = await openSession({ ...PHONE, serviceWorkers: 'block' });
-    await allowRouteDownloads(page);
-    await tiles.routeTo(context);
-    await page.route(
-      (url) => url.pathname.endsWith(TRAFFIC_RELAY_ROUTE),
-      (route) => route.fulfill({ status: 503, body: '' }),
-    );
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp({
+      context: { serviceWorkers: 'block' },
+      before: async ({ page, context }) => {
+        await allowRouteDownloads(page);
+        await tiles.routeTo(context);
+        await page.route(
+          (url) => url.pathname.endsWith(TRAFFIC_RELAY_ROUTE),
+          (route) => route.fulfill({ status: 503, body: '' }),
+        );
+      },
+    });
     const noPosition = page.getByTestId('no-position');
     await noPosition.waitFor({ timeout: 15_000 });
 
@@ -127,16 +130,10 @@ async function flipSwitch(page: Page, name: string): Promise<void> {
 
 describe('layers without data', () => {
   test('the build holds no airspaces: the map, the airspace card say so, above the aircraft', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
     // Over the Frankfurt control zone.
-    const { context, page, pageErrors } = await openSession(
-      phoneAt({ latitude: 50.03, longitude: 8.56 }),
-    );
-    await tiles.routeTo(context);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp({ at: FRANKFURT_CONTROL_ZONE, tiles });
     const notice = page.getByTestId('layer-data-notice');
     // The airspace switch is on from the first start.
     await notice
@@ -177,17 +174,8 @@ describe('layers without data', () => {
 });
 
 describe('a route without airspace data', () => {
-  test('the profile tab says no airspace data is installed for the area', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { context, page, pageErrors } = await openSession(
-      phoneAt({ latitude: 50.03, longitude: 8.56 }),
-    );
-    await tiles.routeTo(context);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-    await page.waitForTimeout(3500);
+  test('the profile tab says no airspace data is installed for the area', async ({ openMap }) => {
+    const { page, pageErrors } = await openMap({ at: FRANKFURT_CONTROL_ZONE, tiles });
     const tab = page.getByRole('button', { name: 'Flight Planning' });
     const panel = page.getByTestId('flight-planning-panel');
     await tab.click();
@@ -218,17 +206,11 @@ describe('a route without airspace data', () => {
 
 describe('the map is not buried', () => {
   test('every notice stands in the stack above the aircraft, each closes, and no tip stays after a press', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
     // Offline (the reachability probe reaches nothing here), without motion sensors or
     // barometer, no airspace data, and the heat map on without a recorded flight.
-    const { context, page, pageErrors } = await openSession(
-      phoneAt({ latitude: 50.03, longitude: 8.56 }),
-    );
-    await tiles.routeTo(context);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp({ at: FRANKFURT_CONTROL_ZONE, tiles });
     await flipSwitch(page, 'Heatmap');
     const stack = page.getByTestId('map-notices');
     const offline = stack.getByTestId('connectivity-banner');

@@ -1,7 +1,8 @@
 import { describe, expect } from 'vitest';
+import { reloadApp } from './app';
 import { test } from './fixtures';
 import { latLngToTile } from '../src/utils/tile_math';
-import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
 /** Far enough from Frankfurt that the pick has to move the map. */
@@ -11,13 +12,9 @@ const tiles = useFixtureTiles();
 
 describe('the airport and navaid search', () => {
   test('"EDD", Frankfurt picked: its sheet opens, and after a reload it leads the history', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession(phoneAt(NUREMBERG));
-    await tiles.routeTo(page.context());
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp({ at: NUREMBERG, tiles });
     await page.waitForTimeout(3500);
 
     const openSearch = async () => {
@@ -43,8 +40,7 @@ describe('the airport and navaid search', () => {
     expect(await sheet.getByRole('heading', { name: 'EDDF' }).count()).toBe(1);
     await shoot(page, 'search_pick_sheet', { animations: 'allow' });
 
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     const again = await openSearch();
     await again.getByText('Recent searches').waitFor({ timeout: 10_000 });
     const first = again.getByRole('button').filter({ hasText: 'EDDF' }).first();

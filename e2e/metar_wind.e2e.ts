@@ -5,7 +5,7 @@ import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { test } from './fixtures';
 import { startWeatherApp, type WeatherApp } from './fixture_weather_app';
 import { screenPixels, type ScreenPixels } from './map_pixels';
-import { phoneAt, shoot, START_LIMIT_MS } from './phone';
+import { shoot } from './phone';
 
 // Two airports 17 km apart with winds from 220° and from 030°: their chips must point to 040°
 // and to 210° against the map's north, on a north-up map and on one turned by the track.
@@ -194,19 +194,21 @@ async function expectDownwind(page: Page, name: string, mapTurn: number): Promis
 
 describe('METAR wind chips', () => {
   test('point where the wind blows to, on a north-up map and on one turned with the track', async ({
-    openSession,
+    openMap,
   }) => {
-    const { context, page, pageErrors } = await openSession(phoneAt(BETWEEN));
-    await context.addInitScript(() =>
-      localStorage.setItem(
-        'tarvomelin.map_rotation_mode',
-        JSON.stringify({ t: 'string', v: 'mapRotates' }),
-      ),
-    );
-    await plainTiles(context);
-    await page.goto(weather.url);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-    await page.waitForTimeout(3500);
+    const { context, page, pageErrors } = await openMap({
+      at: BETWEEN,
+      url: weather.url,
+      before: async ({ context }) => {
+        await context.addInitScript(() =>
+          localStorage.setItem(
+            'tarvomelin.map_rotation_mode',
+            JSON.stringify({ t: 'string', v: 'mapRotates' }),
+          ),
+        );
+        await plainTiles(context);
+      },
+    });
     await zoomTo(page, 9, 10);
     // Standing still: the map stays north-up.
     await expectDownwind(page, 'metar_arrows_north_up', 0);

@@ -6,7 +6,7 @@ import { latLngToTile } from '../src/utils/tile_math';
 import { startFixtureServer, type FixtureServer } from '../test/fixture_server';
 import { test } from './fixtures';
 import { DIST } from './paths';
-import { phoneAt, shoot, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
 const NEAR_FRANKFURT = { latitude: 50.0, longitude: 8.6 };
@@ -45,13 +45,9 @@ afterAll(async () => {
 
 describe('NOTAMs of an airport', () => {
   test('a stopped NOTAM service shows as an error; Retry brings the list once it is back', async ({
-    openSession,
+    openMap,
   }) => {
-    const { page, context, pageErrors } = await openSession(phoneAt(NEAR_FRANKFURT));
-    await tiles.routeTo(context);
-    await page.goto(app.url);
-    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(3500);
+    const { page, pageErrors } = await openMap({ at: NEAR_FRANKFURT, tiles, url: app.url });
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
     for (let i = 0; i < 6; i++) {
       await zoomIn.click();

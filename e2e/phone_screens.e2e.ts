@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { appStarted, reloadApp } from './app';
 import { test } from './fixtures';
 import { loadAppLocalizations } from '../src/l10n/app_localizations_lookup';
-import { PHONE, phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { PHONE, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 import { readabilityProblems } from './readability';
 import { addCessna, openRegistry } from './aircraft_steps';
 import { putStoredRecords } from './stored_records';
@@ -115,17 +116,12 @@ describe('phone screens', () => {
     expect(await layoutProblems(page)).toEqual([]);
     expect(await readabilityProblems(page)).toEqual([]);
     await page.evaluate(() => window.__releaseFrames?.());
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await appStarted(page);
     expect(pageErrors).toEqual([]);
   });
 
-  test('the home, offline, with the banner over the progress note', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { context, page, pageErrors } = await openSession({ ...PHONE, locale: 'de' });
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+  test('the home, offline, with the banner over the progress note', async ({ openApp }) => {
+    const { context, page, pageErrors } = await openApp({ context: { locale: 'de' } });
     await context.setOffline(true);
     await page.getByTestId('connectivity-banner').waitFor();
     await page.waitForTimeout(400); // the slide-in
@@ -137,10 +133,8 @@ describe('phone screens', () => {
   });
 
   for (const locale of ['en', 'de', 'cs']) {
-    test(`the settings screen in ${locale}`, async ({ baseUrl, openSession }) => {
-      const { page, pageErrors } = await openSession({ ...PHONE, locale });
-      await page.goto(baseUrl);
-      await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    test(`the settings screen in ${locale}`, async ({ openApp }) => {
+      const { page, pageErrors } = await openApp({ context: { locale } });
       await page.getByRole('button', { name: 'Menu' }).click();
       await page
         .getByTestId('map-menu')
@@ -172,19 +166,11 @@ describe('phone screens', () => {
     await page.getByTestId('map-menu').getByRole('button', { name: entry, exact: true }).click();
   }
 
-  async function startAtBratislava(page: Page, baseUrl: string): Promise<void> {
-    await tiles.routeTo(page.context());
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-  }
-
   test('every screen of the map is readable: the map, its menu, planning and search', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openSession(phoneAt(LZIB_APRON));
-    await startAtBratislava(page, baseUrl);
-    await page.waitForTimeout(3500); // the first fix and the airports around it
+    // The map settles on the first fix, with the airports around it.
+    const { page, pageErrors } = await openMap({ at: LZIB_APRON, tiles });
     const found: Record<string, string[]> = {};
     await look(page, 'walk_home', found);
     // The sensor notices over the strip go by themselves after a few seconds.
@@ -246,14 +232,11 @@ describe('phone screens', () => {
   });
 
   test("every screen of the flight log is readable: the list and each of a flight's tabs", async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession(phoneAt(LZIB_APRON));
-    await startAtBratislava(page, baseUrl);
+    const { page, pageErrors } = await openApp({ at: LZIB_APRON, tiles });
     await putStoredRecords(page, FLIGHTS_BOX, storedFlights());
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     const found: Record<string, string[]> = {};
     await fromMenu(page, 'Flight Log');
     const cards = page.getByRole('listitem');
@@ -273,12 +256,9 @@ describe('phone screens', () => {
   });
 
   test('every screen of the logbook is readable: its tabs, the licences and a licence', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp();
     const found: Record<string, string[]> = {};
     await fromMenu(page, 'LogBook');
     await page.getByRole('heading', { name: 'LogBook' }).waitFor();
@@ -317,13 +297,8 @@ describe('phone screens', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('every screen of the aircraft and the checklists is readable', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+  test('every screen of the aircraft and the checklists is readable', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp();
     const found: Record<string, string[]> = {};
     await openRegistry(page);
     await look(page, 'walk_aircraft_empty', found);
@@ -363,13 +338,8 @@ describe('phone screens', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('every calculator and the offline-data screen are readable', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+  test('every calculator and the offline-data screen are readable', async ({ openApp }) => {
+    const { page, pageErrors } = await openApp();
     const found: Record<string, string[]> = {};
     await fromMenu(page, 'Calculators');
     const grid = page.getByRole('heading', { level: 1, name: 'Pilot Calculators' });

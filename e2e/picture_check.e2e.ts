@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { addCessna, chooseFile, drawJpeg, openRegistry, snack } from './aircraft_steps';
 import { test } from './fixtures';
-import { PHONE, shoot, START_LIMIT_MS } from './phone';
+import { shoot } from './phone';
 
 const NOT_A_PICTURE =
   'This file is not a picture that can be shown: it may be damaged or incomplete. Nothing was added.';
@@ -40,12 +40,9 @@ function withNoise(head: readonly number[], length: number): number[] {
 
 describe('pictures are decoded before they are kept', () => {
   test('a damaged, cut or disguised file is refused with a word and nothing kept; whole pictures are added', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, pageErrors } = await openSession(PHONE);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    const { page, pageErrors } = await openApp();
     await openRegistry(page);
     await addCessna(page, 'Skyhawk');
     await page.getByText('Skyhawk', { exact: true }).click();

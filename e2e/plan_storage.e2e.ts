@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { snack } from './aircraft_steps';
+import { reloadApp } from './app';
 import { test } from './fixtures';
-import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
-import {
-  panel,
-  planningTab,
-  saveStatus,
-  startOnMap,
-  startPlanning,
-  tapWaypoints,
-} from './planning_steps';
+import { shoot, useFixtureTiles } from './phone';
+import { panel, planningTab, saveStatus, startPlanning, tapWaypoints } from './planning_steps';
 
 const tiles = useFixtureTiles();
 
@@ -25,25 +19,24 @@ const header = (page: Page) => panel(page).getByTestId('planning-header');
 
 describe('a plan made while the device has no room', () => {
   test('is told, kept on the map, stored whole at the next edit once there is room, and there after a reload', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { context, page, pageErrors } = await openSession(
-      phoneAt({ latitude: 49.45, longitude: 11.08 }),
-    );
-    await tiles.routeTo(context);
-    await context.addInitScript(() => {
-      // Called below with the store it was asked on.
-      // eslint-disable-next-line @typescript-eslint/unbound-method
-      const put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
-        if (window.__refusePlanWrites === true && this.transaction.db.name === 'flight_plans') {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        }
-        return put.apply(this, args);
-      };
+    const { page, pageErrors } = await openMap({
+      at: { latitude: 49.45, longitude: 11.08 },
+      tiles,
+      before: ({ context }) =>
+        context.addInitScript(() => {
+          // Called below with the store it was asked on.
+          // eslint-disable-next-line @typescript-eslint/unbound-method
+          const put = IDBObjectStore.prototype.put;
+          IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+            if (window.__refusePlanWrites === true && this.transaction.db.name === 'flight_plans') {
+              throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            }
+            return put.apply(this, args);
+          };
+        }),
     });
-    await startOnMap(page, baseUrl);
     await page.evaluate(() => {
       window.__refusePlanWrites = true;
     });
@@ -73,8 +66,7 @@ describe('a plan made while the device has no room', () => {
     await shoot(page, 'plan_storage_saved');
     const name = await header(page).getByRole('heading').textContent();
 
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await planningTab(page).click();
     await header(page).getByRole('heading', { name: name! }).waitFor();
     await header(page)

@@ -1,17 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { addCessna, openRegistry, snack } from './aircraft_steps';
+import { reloadApp } from './app';
 import { test } from './fixtures';
-import { phoneAt, shoot as screenshot, START_LIMIT_MS, useFixtureTiles } from './phone';
-import { panel, planningTab, saveStatus, startOnMap, tapWaypoints } from './planning_steps';
+import { shoot as screenshot, useFixtureTiles } from './phone';
+import { panel, planningTab, saveStatus, tapWaypoints } from './planning_steps';
 
 const NUREMBERG = { latitude: 49.45, longitude: 11.08 };
-/** The phone, its location by Nuremberg. */
-const PHONE_AT_NUREMBERG = phoneAt(NUREMBERG);
-
 const tiles = useFixtureTiles();
-
-const start = startOnMap;
 
 const shoot = (page: Page, name: string) =>
   screenshot(page, `planning_${name}`, { animations: 'allow' });
@@ -43,12 +39,10 @@ async function rowIds(page: Page): Promise<string[]> {
 
 describe('flight planning on a phone', () => {
   test('a plan made on the map, reordered, kept across a reload, and a trip of two', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openSession(PHONE_AT_NUREMBERG);
-    await tiles.routeTo(page.context());
-    await start(page, baseUrl);
+    // The taps wait for the first fix: before it moves the camera they would land elsewhere.
+    const { page, pageErrors } = await openMap({ at: NUREMBERG, tiles });
 
     await openRegistry(page);
     await addCessna(page, 'Skyhawk');
@@ -118,8 +112,7 @@ describe('flight planning on a phone', () => {
       .getByTestId('planning-header')
       .getByRole('heading')
       .textContent();
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     // The plan on the map before the reload is on it again, stored as shown.
     await planningTab(page).click();
     await panel(page).getByRole('heading', { name: planName! }).waitFor();
@@ -183,8 +176,7 @@ describe('flight planning on a phone', () => {
       .waitFor();
     await shoot(page, 'trip');
     // After a reload the trip is on the map again, and listed beside the plans.
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await planningTab(page).click();
     await panel(page).getByText('Leg 1: Second').waitFor();
     await panel(page).getByRole('button', { name: 'Add Flight Plan to Trip' }).click();

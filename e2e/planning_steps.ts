@@ -1,14 +1,4 @@
 import type { Page } from 'playwright-core';
-import { START_LIMIT_MS } from './phone';
-
-/** Opens the app and waits for the map and its first fix. */
-export async function startOnMap(page: Page, baseUrl: string): Promise<void> {
-  await page.goto(baseUrl);
-  await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-  // The first fix moves the camera; taps before it would land elsewhere.
-  await page.waitForTimeout(3500);
-}
-
 /** The tab at the map's left edge that opens and closes the planning panel. */
 export const planningTab = (page: Page) => page.getByRole('button', { name: 'Flight Planning' });
 export const panel = (page: Page) => page.getByTestId('flight-planning-panel');

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { LZIB_APRON, lzibCircuit, type TrackFix } from '../test/fixtures/flights/track_builder';
 import { test } from './fixtures';
-import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
 import { storedFixes, storedKeys, type StoredFix } from './stored_records';
 
 const tiles = useFixtureTiles();
@@ -34,11 +34,8 @@ function onTrackInOrder(fixes: readonly StoredFix[], flown: readonly TrackFix[])
 const inTimeOrder = (fixes: readonly StoredFix[]) =>
   fixes.every((fix, i) => i === 0 || fix.time >= fixes[i - 1].time);
 
-/** Starts the app, records the first part of the circuit and reloads the page mid-flight. */
-async function recordThenReload(page: Page, context: BrowserContext, baseUrl: string) {
-  await tiles.routeTo(context);
-  await page.goto(baseUrl);
-  await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+/** In the started app, records the first part of the circuit and reloads the page mid-flight. */
+async function recordThenReload(page: Page, context: BrowserContext) {
   const offline = page.getByTestId('connectivity-banner');
   await offline.waitFor();
   await offline.getByRole('button').click();
@@ -68,11 +65,10 @@ async function summarySeconds(page: Page): Promise<number> {
 
 describe('a recording across a reload', () => {
   test('goes on when the pilot continues: one flight, every fix in order, the whole time', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { page, context, pageErrors } = await openSession(phoneAt(LZIB_APRON));
-    const { question, flightId, kept, started } = await recordThenReload(page, context, baseUrl);
+    const { page, context, pageErrors } = await openApp({ at: LZIB_APRON, tiles });
+    const { question, flightId, kept, started } = await recordThenReload(page, context);
     expect(kept.length).toBeGreaterThan(10);
     await shoot(page, 'recording_interrupted_question');
     // Behind the question the recording already goes on.
@@ -104,9 +100,9 @@ describe('a recording across a reload', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('is saved as it was when the pilot stops it', async ({ baseUrl, openSession }) => {
-    const { page, context, pageErrors } = await openSession(phoneAt(LZIB_APRON));
-    const { question, flightId, kept } = await recordThenReload(page, context, baseUrl);
+  test('is saved as it was when the pilot stops it', async ({ openApp }) => {
+    const { page, context, pageErrors } = await openApp({ at: LZIB_APRON, tiles });
+    const { question, flightId, kept } = await recordThenReload(page, context);
     await question.getByRole('button', { name: 'Stop and save' }).click();
     await page.getByRole('heading', { name: 'Flight Details' }).waitFor();
     await shoot(page, 'recording_stopped_after_reload');

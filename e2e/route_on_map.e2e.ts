@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect } from 'vitest';
 import { fixtureDataTiles, routeDataTilesTo, type DataTiles } from './fixture_airspaces';
-import { test, type OpenSession } from './fixtures';
+import type { AppOptions } from './app';
+import { test } from './fixtures';
 import { badgeLabelNear, screenPixels, type ScreenPixels } from './map_pixels';
-import { phoneAt, shoot, START_LIMIT_MS, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 type LatLng = { latitude: number; longitude: number };
 type Pixel = { x: number; y: number };
@@ -30,17 +31,13 @@ beforeAll(() => {
 });
 
 /** The map on a phone at `at`, over the fixture tiles and airspaces. */
-async function openMap(openSession: OpenSession, baseUrl: string, at: LatLng = AIRCRAFT) {
+const overTheFixtures = (at: LatLng = AIRCRAFT): AppOptions => ({
+  at,
+  tiles,
   // The airspace tiles come from the test, never from a cache of the app's own.
-  const session = await openSession({ ...phoneAt(at), serviceWorkers: 'block' });
-  await tiles.routeTo(session.context);
-  await routeDataTilesTo(session.context, airspaces);
-  await session.page.goto(baseUrl);
-  await session.page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-  // The first fix moves the camera; the location notice closes itself after 3 s.
-  await session.page.waitForTimeout(3500);
-  return session;
-}
+  context: { serviceWorkers: 'block' },
+  before: (session) => routeDataTilesTo(session.context, airspaces),
+});
 
 const planningTab = (page: Page) => page.getByRole('button', { name: 'Flight Planning' });
 const planningPanel = (page: Page) => page.getByTestId('flight-planning-panel');
@@ -133,10 +130,9 @@ async function colourCentre(
 
 describe('the route on the map', () => {
   test('a four-waypoint plan: WP2 selected, dragged under the finger and named after the airport it is dropped near', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    const { page, pageErrors } = await openMap(overTheFixtures());
     await planFourWaypoints(page);
     await shoot(page, 'route_plan');
 
@@ -169,12 +165,11 @@ describe('the route on the map', () => {
   });
 
   test('on a map turned 90° by an eastbound track, WP2 dragged ends under the finger', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
     // The aircraft starts 1.2 km west of where it stops, standing still: the map is north-up.
     const start = offset(AIRCRAFT, 270, 1200);
-    const { context, page, pageErrors } = await openMap(openSession, baseUrl, start);
+    const { context, page, pageErrors } = await openMap(overTheFixtures(start));
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').getByRole('button', { name: 'Settings' }).click();
     await page.getByRole('combobox', { name: 'Select Map Rotation Mode option' }).click();
@@ -225,10 +220,9 @@ describe('the route on the map', () => {
   });
 
   test('a plus sign tapped with the planning panel open inserts a waypoint where it stands', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    const { page, pageErrors } = await openMap(overTheFixtures());
     await planFourWaypoints(page);
     const first = await tapWaypoint(page, 1, TAPS[0]);
     const second = await tapWaypoint(page, 2, TAPS[1]);
@@ -263,10 +257,9 @@ describe('the route on the map', () => {
   });
 
   test('on the profile tab a tap in an airspace rectangle marks it and a tap on the line shows that point on the map', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors, waitForConsole } = await openMap(openSession, baseUrl);
+    const { page, pageErrors, waitForConsole } = await openMap(overTheFixtures());
     await planFourWaypoints(page);
     const first = await tapWaypoint(page, 1, TAPS[0]);
     const second = await tapWaypoint(page, 2, TAPS[1]);
@@ -351,10 +344,9 @@ describe('the route on the map', () => {
 
 describe('a trip on the map', () => {
   test("where two legs meet, the edited leg's last waypoint is tapped and dragged, not the next leg's first", async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, pageErrors } = await openMap(openSession, baseUrl);
+    const { page, pageErrors } = await openMap(overTheFixtures());
     const panel = planningPanel(page);
     const closePanel = async () => {
       if (await panel.isVisible()) await planningTab(page).click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { buildServer } from '../server/app';
+import { reloadApp } from './app';
 import { test } from './fixtures';
 import './offline_harness/harness_api';
 import { buildOfflineHarness } from './offline_harness/build_harness';
@@ -89,13 +90,9 @@ describe('route tile downloads', () => {
 
 describe('the offline-data screen', () => {
   test('opens from the map menu, says the default provider forbids bulk downloads, and clears the tiles', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { context, page, pageErrors } = await openSession(PHONE);
-    await tiles.routeTo(context);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    const { page, pageErrors } = await openApp({ tiles });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('dialog', { name: 'Menu' }).getByText('Offline Data').click();
     await page.getByTestId('offline-data-screen').waitFor();
@@ -136,20 +133,14 @@ async function tilesSettled(): Promise<void> {
 }
 
 describe('the base map', () => {
-  test('is drawn from the tile store after going offline and reloading', async ({
-    baseUrl,
-    openSession,
-  }) => {
-    const { context, page, pageErrors } = await openSession({
-      ...PHONE,
-      geolocation: { latitude: 50.1, longitude: 14.26, accuracy: 5 },
-      permissions: ['geolocation'],
-    });
-    await tiles.routeTo(context);
-    const before = tiles.server.served.length;
+  test('is drawn from the tile store after going offline and reloading', async ({ openApp }) => {
+    let before = 0;
     const mine = () => tiles.server.served.slice(before);
-    await page.goto(baseUrl);
-    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    const { context, page, pageErrors } = await openApp({
+      at: { latitude: 50.1, longitude: 14.26 },
+      tiles,
+      before: () => void (before = tiles.server.served.length),
+    });
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
     // Once the map's store is open the layer draws its tiles again through it, which stores
     // them in the background: a tile asked for twice shows the store has taken over.
@@ -163,8 +154,7 @@ describe('the base map', () => {
       (route) => route.abort('internetdisconnected'),
     );
     const served = tiles.server.served.length;
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
+    await reloadApp(page);
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
     await shoot(page, 'map_offline_after_reload');
     expect(tiles.server.served.length).toBe(served);

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { buildServer } from '../server/app';
 import { serverSettingsFromEnv } from '../server/settings';
 import { latLngToTile } from '../src/utils/tile_math';
+import { reloadApp } from './app';
 import { test } from './fixtures';
 import { startFixtureTileServer, type FixtureTileServer } from './fixture_tile_server';
 import { drawnShare } from './map_pixels';
 import { DIST } from './paths';
-import { phoneAt, shoot, START_LIMIT_MS } from './phone';
+import { shoot } from './phone';
 
 const NEAR_FRANKFURT = { latitude: 50.0, longitude: 8.6 };
 const FRANKFURT = { latitude: 50.030241, longitude: 8.561096 };
@@ -43,16 +43,9 @@ async function serveWith(env: Record<string, string>): Promise<string> {
   return `${await server.listen({ host: '127.0.0.1', port: 0 })}/`;
 }
 
-async function start(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
-  // The first fix moves the camera; taps before it would land elsewhere.
-  await page.waitForTimeout(3500);
-}
-
 describe("the server's tile provider", () => {
   test("downloads a saved plan's tiles with progress, and the map draws them offline after a reload", async ({
-    openSession,
+    openMap,
   }) => {
     const url = await serveWith({
       TILE_URL: tiles.urlTemplate,
@@ -61,8 +54,7 @@ describe("the server's tile provider", () => {
       // A route's zooms 8–14 are about two thousand tiles: quick here, still paced.
       TILE_DOWNLOAD_RATE: '100',
     });
-    const { page, context, pageErrors } = await openSession(phoneAt(NEAR_FRANKFURT));
-    await start(page, url);
+    const { page, context, pageErrors } = await openMap({ at: NEAR_FRANKFURT, url });
     expect(await page.getByTestId('map-attribution').textContent()).toContain(
       'Fixture tiles of this test',
     );
@@ -98,8 +90,7 @@ describe("the server's tile provider", () => {
       (route) => route.abort('internetdisconnected'),
     );
     const served = tiles.served.length;
-    await page.reload();
-    await page.getByTestId('map-screen').waitFor({ timeout: START_LIMIT_MS });
+    await reloadApp(page);
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
     // The settings came from the copy kept offline: still the server's provider.
     expect(await page.getByTestId('map-attribution').textContent()).toContain(
@@ -116,14 +107,13 @@ describe("the server's tile provider", () => {
     expect(pageErrors).toEqual([]);
   }, 150_000);
 
-  test('is named with its credit line on the offline-data screen', async ({ openSession }) => {
+  test('is named with its credit line on the offline-data screen', async ({ openMap }) => {
     const url = await serveWith({
       TILE_URL: tiles.urlTemplate,
       TILE_ATTRIBUTION: 'Fixture tiles of this test',
       TILE_BULK_DOWNLOAD: 'allowed',
     });
-    const { page, pageErrors } = await openSession(phoneAt(NEAR_FRANKFURT));
-    await start(page, url);
+    const { page, pageErrors } = await openMap({ at: NEAR_FRANKFURT, url });
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('dialog', { name: 'Menu' }).getByText('Offline Data').click();
     await page.getByTestId('offline-data-screen').waitFor();
@@ -139,14 +129,17 @@ describe("the server's tile provider", () => {
 });
 
 describe("the server's sample NOTAMs", () => {
-  test("show in an airport's NOTAMs tab, each marked as a sample", async ({ openSession }) => {
+  test("show in an airport's NOTAMs tab, each marked as a sample", async ({ openMap }) => {
     const url = await serveWith({ NOTAM_SAMPLES: 'demo' });
-    const { page, context, pageErrors } = await openSession(phoneAt(NEAR_FRANKFURT));
-    await context.route(
-      (address) => address.hostname === 'tile.openstreetmap.org',
-      (route) => route.abort('internetdisconnected'),
-    );
-    await start(page, url);
+    const { page, pageErrors } = await openMap({
+      at: NEAR_FRANKFURT,
+      url,
+      before: ({ context }) =>
+        context.route(
+          (address) => address.hostname === 'tile.openstreetmap.org',
+          (route) => route.abort('internetdisconnected'),
+        ),
+    });
     const zoomIn = page.getByRole('button', { name: 'Zoom in' });
     for (let i = 0; i < 6; i++) {
       await zoomIn.click();

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { appStarted, reloadApp } from './app';
 import { test } from './fixtures';
 import { START_LIMIT_MS } from './phone';
 
 const LOADING_SCREEN = 'simple-loading-screen';
 const ROOT_VIEW = 'tarvomelin-app';
-const HOME = 'map-screen';
 const LEGACY_DATABASES = ['airspaces', 'reportingpoints'];
 
 declare global {
@@ -13,10 +13,6 @@ declare global {
     /** Test ids in the order they first entered the document. */
     __seenTestIds?: string[];
   }
-}
-
-async function waitForRootView(page: Page): Promise<void> {
-  await page.getByTestId(HOME).waitFor({ timeout: START_LIMIT_MS });
 }
 
 function databaseNames(page: Page): Promise<string[]> {
@@ -54,27 +50,26 @@ function deleteDatabase(page: Page, name: string): Promise<void> {
 
 describe('start-up', () => {
   test('shows the loading screen first, then the root view, with its log lines and no page error', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { context, page, pageErrors, console, waitForConsole } = await openSession();
-    // The loading screen may last a single frame: record it as it enters the document.
-    await context.addInitScript(
-      ([ids]) => {
-        const seen: string[] = [];
-        window.__seenTestIds = seen;
-        new MutationObserver(() => {
-          for (const id of ids) {
-            if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`))
-              seen.push(id);
-          }
-        }).observe(document, { childList: true, subtree: true });
-      },
-      [[LOADING_SCREEN, ROOT_VIEW]] as const,
-    );
-
-    await page.goto(baseUrl);
-    await waitForRootView(page);
+    const { page, pageErrors, console, waitForConsole } = await openApp({
+      size: 'window',
+      // The loading screen may last a single frame: record it as it enters the document.
+      before: ({ context }) =>
+        context.addInitScript(
+          ([ids]) => {
+            const seen: string[] = [];
+            window.__seenTestIds = seen;
+            new MutationObserver(() => {
+              for (const id of ids) {
+                if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`))
+                  seen.push(id);
+              }
+            }).observe(document, { childList: true, subtree: true });
+          },
+          [[LOADING_SCREEN, ROOT_VIEW]] as const,
+        ),
+    });
     await waitForConsole('🔧 Starting initialization after first frame...');
 
     expect(await page.evaluate(() => window.__seenTestIds)).toEqual([LOADING_SCREEN, ROOT_VIEW]);
@@ -88,20 +83,20 @@ describe('start-up', () => {
   });
 
   test('tells the pilot that nothing can be saved when the browser refuses IndexedDB', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { context, page } = await openSession();
-    // As where site data is blocked: reading the property itself throws.
-    await context.addInitScript(() => {
-      Object.defineProperty(window, 'indexedDB', {
-        get() {
-          throw new DOMException('Access to storage is not allowed', 'SecurityError');
-        },
-      });
+    const { page } = await openApp({
+      size: 'window',
+      // As where site data is blocked: reading the property itself throws.
+      before: ({ context }) =>
+        context.addInitScript(() => {
+          Object.defineProperty(window, 'indexedDB', {
+            get() {
+              throw new DOMException('Access to storage is not allowed', 'SecurityError');
+            },
+          });
+        }),
     });
-    await page.goto(baseUrl);
-    await waitForRootView(page);
     await page
       .getByText(
         'This browser refuses to store data for this app: nothing can be saved on this device.',
@@ -148,7 +143,7 @@ describe('one-time migration of legacy databases, through the real IndexedDB', (
 
       if (earlierStart) {
         await page.goto(baseUrl);
-        await waitForRootView(page);
+        await appStarted(page);
         expect(await databaseNames(page)).toContain('migrations');
       }
       await page.goto(blank);
@@ -157,7 +152,7 @@ describe('one-time migration of legacy databases, through the real IndexedDB', (
       expect(await databaseNames(page)).toEqual(expect.arrayContaining(LEGACY_DATABASES));
 
       await page.goto(baseUrl);
-      await waitForRootView(page);
+      await appStarted(page);
       const names = await databaseNames(page);
       expect(names).toContain('migrations');
       for (const legacy of LEGACY_DATABASES) expect(names.includes(legacy), legacy).toBe(kept);
@@ -168,12 +163,9 @@ describe('one-time migration of legacy databases, through the real IndexedDB', (
 
 describe('offline', () => {
   test('a reload without network still shows the root view from the service worker', async ({
-    baseUrl,
-    openSession,
+    openApp,
   }) => {
-    const { context, page, pageErrors } = await openSession();
-    await page.goto(baseUrl);
-    await waitForRootView(page);
+    const { context, page, pageErrors } = await openApp({ size: 'window' });
 
     const ready = await page.evaluate(
       () =>
@@ -184,8 +176,7 @@ describe('offline', () => {
     );
     expect(ready, 'a service worker is registered and active').toBe(true);
     if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-      await page.reload();
-      await waitForRootView(page);
+      await reloadApp(page);
     }
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       timeout: 10_000,
@@ -201,8 +192,7 @@ describe('offline', () => {
     );
     expect(probe).toBe('failed');
 
-    await page.reload();
-    await waitForRootView(page);
+    await reloadApp(page);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, inject } from 'vitest';
 import { test } from './fixtures';
 import { TRAFFIC_OWN } from './fixture_traffic_server';
 import { colourOnCanvases } from './map_pixels';
-import { PHONE, shoot, useFixtureTiles } from './phone';
+import { shoot, useFixtureTiles } from './phone';
 
 const tiles = useFixtureTiles();
 
@@ -26,41 +26,41 @@ async function redClusters(page: Page) {
 
 describe('live traffic', () => {
   test('two targets closing in glide red on the map, a tap opens one, and they go when the service stops', async ({
-    baseUrl,
-    openSession,
+    openMap,
   }) => {
-    const { page, context, pageErrors } = await openSession({
-      ...PHONE,
-      geolocation: { latitude: TRAFFIC_OWN.latitude, longitude: TRAFFIC_OWN.longitude },
-      permissions: ['geolocation'],
-    });
-    // The aircraft flies east at 50 m/s (the browser's own override gives no speed or course).
-    await context.addInitScript((own) => {
-      const fix = () => ({
-        coords: {
-          latitude: own.latitude,
-          longitude: own.longitude,
-          accuracy: 5,
-          altitude: own.altitude,
-          altitudeAccuracy: 5,
-          heading: own.heading,
-          speed: own.speed,
-        },
-        timestamp: Date.now(),
-      });
-      const geolocation = navigator.geolocation;
-      geolocation.getCurrentPosition = (ok) => void setTimeout(() => ok(fix() as never), 20);
-      geolocation.watchPosition = (ok) =>
-        setInterval(() => ok(fix() as never), 1000) as unknown as number;
-      geolocation.clearWatch = (id) => clearInterval(id);
-    }, TRAFFIC_OWN);
-    await tiles.routeTo(context);
-    // The targets start their approach now, whenever in the run this test comes.
-    await setUpstream('up');
     try {
-      await page.goto(baseUrl);
-      await page.getByTestId('map-screen').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(3500);
+      const { page, pageErrors } = await openMap({
+        context: {
+          geolocation: { latitude: TRAFFIC_OWN.latitude, longitude: TRAFFIC_OWN.longitude },
+          permissions: ['geolocation'],
+        },
+        tiles,
+        before: async ({ context }) => {
+          // The aircraft flies east at 50 m/s (the browser's own override gives no speed or
+          // course).
+          await context.addInitScript((own) => {
+            const fix = () => ({
+              coords: {
+                latitude: own.latitude,
+                longitude: own.longitude,
+                accuracy: 5,
+                altitude: own.altitude,
+                altitudeAccuracy: 5,
+                heading: own.heading,
+                speed: own.speed,
+              },
+              timestamp: Date.now(),
+            });
+            const geolocation = navigator.geolocation;
+            geolocation.getCurrentPosition = (ok) => void setTimeout(() => ok(fix() as never), 20);
+            geolocation.watchPosition = (ok) =>
+              setInterval(() => ok(fix() as never), 1000) as unknown as number;
+            geolocation.clearWatch = (id) => clearInterval(id);
+          }, TRAFFIC_OWN);
+          // The targets start their approach now, whenever in the run this test comes.
+          await setUpstream('up');
+        },
+      });
       const zoomIn = page.getByRole('button', { name: 'Zoom in' });
       for (let zoom = 9; zoom < 12; zoom += 0.5) await zoomIn.click();
 
