@@ -43,8 +43,9 @@ const TAB_ICONS: Record<(typeof AIRPORT_SHEET_TABS)[number], ReactElement> = {
 /** The height of the tab bar (tabs of a symbol and a label), kept free while the sheet slides in without it. */
 const TAB_BAR_HEIGHT = 72;
 
-/** The sheet is dark whatever the app's theme. */
-const sheetTheme = buildDarkTheme();
+/** The sheet is dark whatever the app's theme; built when a sheet first opens, not at start. */
+let sheetTheme: ReturnType<typeof buildDarkTheme> | undefined;
+const darkSheetTheme = () => (sheetTheme ??= buildDarkTheme());
 
 /**
  * Everything known about one airport in five tabs: information, weather, runways, radio
@@ -83,7 +84,7 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
   const c = controller;
   const tab = AIRPORT_SHEET_TABS[c.selectedTab];
   return (
-    <ThemeProvider theme={sheetTheme}>
+    <ThemeProvider theme={darkSheetTheme()}>
       <Box
         data-testid="airport_info_sheet"
         sx={{
