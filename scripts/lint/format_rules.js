@@ -98,19 +98,13 @@ export const formatPlugin = {
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-/**
- * The map's files, which still write their own figures: the map's part follows its
- * restructuring (they then take src/utils/format/ and units.ts like every view).
- */
-export const MAP_EXEMPTIONS = ['src/screens/map/**', 'src/screens/map_screen.tsx', 'src/map/**'];
-
 /** The two rules as flat-config blocks. */
 export function formatBlocks() {
   return [
     {
       name: 'format/through-foundation',
       files: ['src/screens/**', 'src/widgets/**'],
-      ignores: [...MAP_EXEMPTIONS, ...TESTS],
+      ignores: TESTS,
       plugins: { format: formatPlugin },
       rules: { 'format/through-foundation': 'error' },
     },
@@ -119,7 +113,7 @@ export function formatBlocks() {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       // The foundation holds the factors; the platform sits below it and imports nothing
       // from it (its motion sensor keeps a factor of its own).
-      ignores: ['src/utils/**', 'src/platform/**', ...MAP_EXEMPTIONS, ...TESTS],
+      ignores: ['src/utils/**', 'src/platform/**', ...TESTS],
       plugins: { format: formatPlugin },
       rules: { 'format/unit-factors': 'error' },
     },

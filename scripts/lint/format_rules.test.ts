@@ -46,6 +46,11 @@ describe('the format rules', () => {
       'src/screens/p.tsx',
       "import { de } from 'date-fns/locale';",
     ],
+    [
+      'a map overlay fixing decimals by hand',
+      'src/screens/map/overlays/p.ts',
+      'export const t = (v: number) => v.toFixed(2);',
+    ],
   ])('refuses %s', async (_, file, source) => {
     expect(await refusals(file, source)).toEqual(['format/through-foundation']);
   });
@@ -67,6 +72,7 @@ describe('the format rules', () => {
       'src/screens/p.ts',
       'export const RAD = 0.017453292519943295;',
     ],
+    ['a map symbol with its own factor', 'src/map/symbols/p.ts', 'const DEG = Math.PI / 180;'],
   ])('refuses %s', async (_, file, source) => {
     expect(await refusals(file, source)).toEqual(['format/unit-factors']);
   });
@@ -106,11 +112,6 @@ describe('the format rules', () => {
       'a view test building an expected text',
       'src/widgets/p.test.tsx',
       'export const t = (1.5).toFixed(1) + String(Math.PI / 180);',
-    ],
-    [
-      'a map file, whose part follows its restructuring',
-      'src/map/kit/p.ts',
-      'export const RAD = Math.PI / 180;',
     ],
   ])('allows %s', async (_, file, source) => {
     expect(await refusals(file, source)).toEqual([]);

@@ -14,6 +14,14 @@ export function doubleText(value: number): string {
 }
 
 /**
+ * A number rounded to `decimals` places as part of a cache key, not a shown text: values
+ * that differ only below that place give one key, so a cached picture is reused for them.
+ */
+export function keyDecimals(value: number, decimals: number): string {
+  return value.toFixed(decimals);
+}
+
+/**
  * A decimal number: sign, digits with an optional fraction (or a fraction alone), exponent.
  * Every character has one place to go, so a text that fails does so in linear time (a
  * pattern where digits could fall to either of two runs takes quadratic time to fail).

@@ -1,3 +1,4 @@
+import { DEGREES_PER_RADIAN, RADIANS_PER_DEGREE } from '../../utils/units';
 import { GeoPosition } from '../../utils/geo_position';
 import { GeoBounds } from '../../utils/geo_bounds';
 import { EventStream } from '../../utils/event_stream';
@@ -123,7 +124,7 @@ export class MemoryMapController implements MapCameraController {
     const degreesPerPixel = 360 / (TILE_SIZE * 2 ** zoom);
     const halfWidth = (size.width / 2) * degreesPerPixel;
     const halfHeight =
-      (size.height / 2) * degreesPerPixel * Math.cos((center.latitude * Math.PI) / 180);
+      (size.height / 2) * degreesPerPixel * Math.cos(center.latitude * RADIANS_PER_DEGREE);
     return GeoBounds.fromEdges({
       north: clampLatitude(center.latitude + halfHeight),
       south: clampLatitude(center.latitude - halfHeight),
@@ -209,7 +210,7 @@ export class MemoryMapController implements MapCameraController {
   /** Web Mercator world pixels at the camera's zoom. */
   private worldPixel(position: GeoPosition): { x: number; y: number } {
     const scale = TILE_SIZE * 2 ** this._camera.zoom;
-    const sin = Math.sin((clampLatitude(position.latitude) * Math.PI) / 180);
+    const sin = Math.sin(clampLatitude(position.latitude) * RADIANS_PER_DEGREE);
     return {
       x: ((position.longitude + 180) / 360) * scale,
       y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
@@ -222,7 +223,7 @@ export class MemoryMapController implements MapCameraController {
     if (size === undefined) return null;
     const at = this.worldPixel(position);
     const centre = this.worldPixel(this._camera.center);
-    const turn = (this._camera.rotation * Math.PI) / 180;
+    const turn = this._camera.rotation * RADIANS_PER_DEGREE;
     const dx = at.x - centre.x;
     const dy = at.y - centre.y;
     return {
@@ -234,7 +235,7 @@ export class MemoryMapController implements MapCameraController {
   positionAtPixel(pixel: ScreenPixel): GeoPosition | null {
     const size = this.sizePx;
     if (size === undefined) return null;
-    const turn = (this._camera.rotation * Math.PI) / 180;
+    const turn = this._camera.rotation * RADIANS_PER_DEGREE;
     const sx = pixel.x - size.width / 2;
     const sy = pixel.y - size.height / 2;
     const centre = this.worldPixel(this._camera.center);
@@ -242,7 +243,7 @@ export class MemoryMapController implements MapCameraController {
     const y = centre.y - sx * Math.sin(turn) + sy * Math.cos(turn);
     const scale = TILE_SIZE * 2 ** this._camera.zoom;
     const longitude = (x / scale) * 360 - 180;
-    const latitude = (Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / scale))) * 180) / Math.PI;
+    const latitude = Math.atan(Math.sinh(Math.PI * (1 - (2 * y) / scale))) * DEGREES_PER_RADIAN;
     return new GeoPosition(latitude, longitude);
   }
 

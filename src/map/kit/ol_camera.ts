@@ -1,3 +1,4 @@
+import { RADIANS_PER_DEGREE } from '../../utils/units';
 import type OlMap from 'ol/Map';
 import View from 'ol/View';
 import { transformExtent } from 'ol/proj';
@@ -12,7 +13,7 @@ import {
   type MapCamera,
   type ScreenPixel,
 } from './map_camera';
-import { coordinateToPixel, DEG_TO_RAD, pixelOf, toCoordinate, toPosition } from './ol_projection';
+import { coordinateToPixel, pixelOf, toCoordinate, toPosition } from './ol_projection';
 
 /** Where the camera stands at first, and how far it may zoom. */
 export interface CameraViewOptions {
@@ -28,7 +29,7 @@ export function cameraView(options: CameraViewOptions): View {
   return new View({
     center: toCoordinate(options.initialCenter),
     zoom: options.initialZoom,
-    rotation: options.initialRotation * DEG_TO_RAD,
+    rotation: options.initialRotation * RADIANS_PER_DEGREE,
     minZoom: options.minZoom,
     maxZoom: options.maxZoom,
     constrainResolution: false,
@@ -77,7 +78,7 @@ export class OlCamera {
     return {
       center: toPosition(this.view.getCenter() ?? [0, 0]),
       zoom: this.view.getZoom() ?? 0,
-      rotation: this.view.getRotation() / DEG_TO_RAD,
+      rotation: this.view.getRotation() / RADIANS_PER_DEGREE,
     };
   }
 
@@ -116,14 +117,14 @@ export class OlCamera {
 
   moveAndRotate(center: GeoPosition, zoom: number, rotation: number): void {
     this.own(() => {
-      this.view.setRotation(rotation * DEG_TO_RAD);
+      this.view.setRotation(rotation * RADIANS_PER_DEGREE);
       this.view.setCenter(toCoordinate(center));
       this.view.setZoom(zoom);
     });
   }
 
   rotate(rotation: number): void {
-    this.own(() => this.view.setRotation(rotation * DEG_TO_RAD));
+    this.own(() => this.view.setRotation(rotation * RADIANS_PER_DEGREE));
   }
 
   fitBounds(bounds: GeoBounds, options: FitOptions): void {

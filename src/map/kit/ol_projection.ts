@@ -10,8 +10,6 @@ import type { ScreenPixel } from './map_camera';
 
 // Between positions, the map's coordinates (web mercator) and the pixels of its element.
 
-export const DEG_TO_RAD = Math.PI / 180;
-
 export function toCoordinate(position: GeoPosition): number[] {
   return fromLonLat([position.longitude, position.latitude]);
 }

@@ -1,3 +1,4 @@
+import { RADIANS_PER_DEGREE } from '../../utils/units';
 import type { GeoPosition } from '../../utils/geo_position';
 import { MapRotationMode } from '../../services/settings_service';
 import type { MapSymbol } from '../kit/map_camera';
@@ -15,8 +16,6 @@ const ARROW_SVG =
 
 export const AIRCRAFT_SYMBOL_IMAGE = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(ARROW_SVG)}`;
 
-const DEG_TO_RAD = Math.PI / 180;
-
 /**
  * How far the symbol turns against the map's north, in radians: with the heading when the
  * map stays north-up; against the map's own turn when the map turns, so it points up on screen.
@@ -26,7 +25,9 @@ export function aircraftTurn(
   headingDeg: number,
   cameraRotationDeg: number,
 ): number {
-  return (mode === MapRotationMode.mapRotates ? -cameraRotationDeg : headingDeg) * DEG_TO_RAD;
+  return (
+    (mode === MapRotationMode.mapRotates ? -cameraRotationDeg : headingDeg) * RADIANS_PER_DEGREE
+  );
 }
 
 export function aircraftSymbol(position: GeoPosition, turn: number): MapSymbol {

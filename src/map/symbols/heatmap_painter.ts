@@ -1,3 +1,4 @@
+import { RADIANS_PER_DEGREE } from '../../utils/units';
 import type { HeatmapCell } from '../../models/heatmap_cell';
 import type { GeoPosition } from '../../utils/geo_position';
 
@@ -74,7 +75,9 @@ export interface HeatmapCamera {
 /** World pixel of a position at a zoom on the Web Mercator plane. */
 function worldPixel(latitude: number, longitude: number, zoom: number): [number, number] {
   const scale = TILE_SIZE * 2 ** zoom;
-  const sin = Math.sin((Math.max(-85.05112878, Math.min(85.05112878, latitude)) * Math.PI) / 180);
+  const sin = Math.sin(
+    Math.max(-85.05112878, Math.min(85.05112878, latitude)) * RADIANS_PER_DEGREE,
+  );
   const x = ((longitude + 180) / 360) * scale;
   const y = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale;
   return [x, y];

@@ -1,3 +1,4 @@
+import { RADIANS_PER_DEGREE } from '../../utils/units';
 import type { Airport } from '../../models/airport';
 import { parseWindFromMetar, windLabel, type WindData } from '../../utils/metar_wind';
 import {
@@ -125,7 +126,7 @@ export class MetarMarker implements LayoutMarker {
     };
     const middle = row.y + rowHeight / 2;
     const circleX = row.x + sizes.circle / 2;
-    const turn = ((this.wind.direction + 180) * Math.PI) / 180;
+    const turn = (this.wind.direction + 180) * RADIANS_PER_DEGREE;
     return {
       box,
       bounds: row,

@@ -9,11 +9,10 @@ import {
   FEET_PER_METRE,
   METRES_PER_DEGREE,
   METRES_PER_FOOT,
+  RADIANS_PER_DEGREE,
   runwayLengthFromFeet,
   runwayLengthUnit,
 } from '../../utils/units';
-
-const DEG = Math.PI / 180;
 
 /** Zoom from which runways are drawn at all, and from which they carry their length. */
 export const RUNWAY_DRAWING_MIN_ZOOM = 11;
@@ -123,7 +122,7 @@ export class UnifiedRunwayPainter {
     const metresPerPixel = GeoConstants.metersPerPixel(this.latitude, this.zoom);
     const feetPerPixel = metresPerPixel * FEET_PER_METRE;
     const centre = { x: size / 2, y: size / 2 };
-    const cosLat = Math.cos(this.latitude * DEG);
+    const cosLat = Math.cos(this.latitude * RADIANS_PER_DEGREE);
     const place = (lat: number, lon: number): Point => ({
       x: centre.x + ((lon - this.longitude) * cosLat * METRES_PER_DEGREE) / metresPerPixel,
       y: centre.y - ((lat - this.latitude) * METRES_PER_DEGREE) / metresPerPixel,
@@ -164,13 +163,13 @@ export class UnifiedRunwayPainter {
         } else {
           const reach = (runway.lengthFt * METRES_PER_FOOT) / metresPerPixel;
           end = {
-            x: start.x + Math.sin(bearing * DEG) * reach,
-            y: start.y - Math.cos(bearing * DEG) * reach,
+            x: start.x + Math.sin(bearing * RADIANS_PER_DEGREE) * reach,
+            y: start.y - Math.cos(bearing * RADIANS_PER_DEGREE) * reach,
           };
         }
         angle = Math.atan2(end.y - start.y, end.x - start.x);
       } else {
-        angle = bearing * DEG - Math.PI / 2;
+        angle = bearing * RADIANS_PER_DEGREE - Math.PI / 2;
         const half = { x: (Math.cos(angle) * lengthPx) / 2, y: (Math.sin(angle) * lengthPx) / 2 };
         // A parallel runway beside the reference point, by its side letter.
         const side = RunwayUtils.parallelOffsetMetres(runway.leIdent) / metresPerPixel;

@@ -1,3 +1,4 @@
+import { RADIANS_PER_DEGREE } from '../../../utils/units';
 import type { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
 import type {
   MapCameraController,
@@ -246,7 +247,7 @@ function paintMarker(
 
   if (layout.trail > 0) {
     // Behind the target: from the symbol's edge away from its course, fading out.
-    const course = (beacon.course * Math.PI) / 180 + frame.rotation;
+    const course = beacon.course * RADIANS_PER_DEGREE + frame.rotation;
     const dx = -Math.sin(course);
     const dy = Math.cos(course);
     const from = layout.icon / 2;

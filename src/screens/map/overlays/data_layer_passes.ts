@@ -12,6 +12,7 @@ import {
   type LayoutMarker,
   type MarkerCamera,
 } from '../../../map/symbols/optimized_marker_layer';
+import { keyDecimals } from '../../../utils/numbers';
 import type { LaidLayer, LayerPass } from './laid_symbols';
 import type { MapDataHost } from './map_data_layers';
 
@@ -90,7 +91,7 @@ export function* dataLayerPasses(
           objectId(marker.props.runways),
           distanceUnit,
           // From zoom 11 the runways are drawn at map scale, their texts upright on screen.
-          zoom < 11 ? band : `${zoom.toFixed(3)}|${runwayTextTurn.toFixed(3)}`,
+          zoom < 11 ? band : `${keyDecimals(zoom, 3)}|${keyDecimals(runwayTextTurn, 3)}`,
         ].join('|'),
       onTap: (airport) => host.onSymbolTapped({ kind: 'airport', airport }),
     }),
@@ -100,9 +101,9 @@ export function* dataLayerPasses(
       role: 'navaids',
       shown: switches.showNavaids && data.navaids.length > 0,
       parts: () => navaidLayer(data.navaids, camera),
-      context: `${zoom < 16 ? band : zoom.toFixed(2)}`,
+      context: `${zoom < 16 ? band : keyDecimals(zoom, 2)}`,
       id: (n) => `n:${n.id}:${n.ident}:${n.position.latitude}:${n.position.longitude}`,
-      look: ({ record: n }) => `${n.type}|${zoom < 16 ? band : zoom.toFixed(2)}`,
+      look: ({ record: n }) => `${n.type}|${zoom < 16 ? band : keyDecimals(zoom, 2)}`,
       onTap: (navaid) => host.onSymbolTapped({ kind: 'navaid', navaid }),
     }),
   );

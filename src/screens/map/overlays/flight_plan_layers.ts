@@ -2,7 +2,7 @@ import type { FlightPlan } from '../../../models/flight_plan';
 import type { FlightPlanChange } from '../../../services/flight_plan_change';
 import { log } from '../../../platform/log';
 import type { GeoPosition } from '../../../utils/geo_position';
-import { fixedDecimals } from '../../../utils/fixed_decimals';
+import { fixedDecimals } from '../../../utils/format/numbers';
 import {
   MapNotReadyError,
   type MapCameraController,

@@ -194,4 +194,17 @@ describe('the leg ahead while recording', () => {
     expect(line.points).toEqual([points[leg], points[leg + 1]]);
     expect(line).toMatchObject({ color: '#2196F3', widthPx: 6 });
   });
+
+  it('measures a leg across the date line the short way', () => {
+    // East over the date line, then north: 1 km from the crossing leg, 13 km from the next.
+    const across = plan([
+      new GeoPosition(50, 179.6),
+      new GeoPosition(50, 179.8),
+      new GeoPosition(50, -179.8),
+      new GeoPosition(50.5, -179.8),
+    ]);
+    const [line] = FlightPlanOverlay.buildNextSegment(across, new GeoPosition(50.01, -179.99));
+    const points = across.waypoints.map((w) => w.latLng);
+    expect(line.points).toEqual([points[1], points[2]]);
+  });
 });

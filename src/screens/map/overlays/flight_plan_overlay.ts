@@ -5,10 +5,10 @@ import {
   type Waypoint,
   type WaypointType,
 } from '../../../models/waypoint';
-import { bearingText } from '../../../utils/bearing_text';
 import { argb } from '../../../utils/colors';
-import { fixedDecimals } from '../../../utils/fixed_decimals';
+import { bearingText, fixedDecimals } from '../../../utils/format/numbers';
 import { GeoPosition } from '../../../utils/geo_position';
+import { LocalPlane } from '../../../utils/local_plane';
 import { METRES_PER_NAUTICAL_MILE } from '../../../utils/units';
 
 /** A line of the route, in map order. */
@@ -120,14 +120,10 @@ function interpolate(a: GeoPosition, b: GeoPosition, fraction: number): GeoPosit
   );
 }
 
-/** Metres from a position to the leg from `a` to `b`, on a plane around the position. */
-function metresToLeg(at: GeoPosition, a: GeoPosition, b: GeoPosition): number {
-  const metresPerDegree = 111_320;
-  const east = Math.cos((at.latitude * Math.PI) / 180) * metresPerDegree;
-  const ax = (a.longitude - at.longitude) * east;
-  const ay = (a.latitude - at.latitude) * metresPerDegree;
-  const bx = (b.longitude - at.longitude) * east;
-  const by = (b.latitude - at.latitude) * metresPerDegree;
+/** Metres from the plane's origin to the leg from `a` to `b`. */
+function metresToLeg(plane: LocalPlane, a: GeoPosition, b: GeoPosition): number {
+  const { x: ax, y: ay } = plane.toPlane(a);
+  const { x: bx, y: by } = plane.toPlane(b);
   const dx = bx - ax;
   const dy = by - ay;
   const lengthSquared = dx * dx + dy * dy;
@@ -173,8 +169,10 @@ export class FlightPlanOverlay {
     if (points.length < 2) return [];
     let nearest = 0;
     let nearestMetres = Infinity;
+    // Legs are measured flat around the aircraft, metres per degree of a mean sphere.
+    const plane = new LocalPlane(position, 111_320);
     for (let i = 0; i < points.length - 1; i++) {
-      const metres = metresToLeg(position, points[i], points[i + 1]);
+      const metres = metresToLeg(plane, points[i], points[i + 1]);
       if (metres <= nearestMetres) {
         nearest = i;
         nearestMetres = metres;

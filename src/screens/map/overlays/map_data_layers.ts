@@ -1,3 +1,4 @@
+import { RADIANS_PER_DEGREE } from '../../../utils/units';
 import type { Airport } from '../../../models/airport';
 import type { Hotspot } from '../../../models/hotspot';
 import type { Navaid } from '../../../models/navaid';
@@ -286,7 +287,7 @@ export class MapDataLayers {
     this.paintedInPass = false;
     this.leftOut = false;
     return {
-      steps: this.layers(camera, (camera.rotation * Math.PI) / 180),
+      steps: this.layers(camera, camera.rotation * RADIANS_PER_DEGREE),
       sliced,
       stale: false,
       workMs: 0,

@@ -1,10 +1,9 @@
 import type { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
 import { roundedEllipsoidMetres } from '../../../models/waypoint';
 import { GeoPosition } from '../../../utils/geo_position';
-import { FEET_PER_METRE, METRES_PER_FOOT } from '../../../utils/units';
+import { FEET_PER_METRE, METRES_PER_FOOT, RADIANS_PER_DEGREE } from '../../../utils/units';
 import type { TrafficSymbolName } from '../../../map/symbols/traffic_symbols';
 
-const DEG = Math.PI / 180;
 /** Metres per degree of latitude (and of longitude at the equator) on the mean sphere. */
 const METRES_PER_DEGREE = 111_320;
 
@@ -119,16 +118,16 @@ export function checkCollisionRisk(
   if (Math.abs((own.altitudeM - beacon.altitude) * FEET_PER_METRE) > COLLISION_BAND_FT)
     return false;
   if (own.speedMps < MOVING_MPS || beacon.groundSpeed < MOVING_MPS) return false;
-  const meanLatitude = ((own.position.latitude + position.latitude) / 2) * DEG;
+  const meanLatitude = ((own.position.latitude + position.latitude) / 2) * RADIANS_PER_DEGREE;
   const px =
     (position.longitude - own.position.longitude) * METRES_PER_DEGREE * Math.cos(meanLatitude);
   const py = (position.latitude - own.position.latitude) * METRES_PER_DEGREE;
   const vx =
-    beacon.groundSpeed * Math.sin(beacon.course * DEG) -
-    own.speedMps * Math.sin(own.trackDeg * DEG);
+    beacon.groundSpeed * Math.sin(beacon.course * RADIANS_PER_DEGREE) -
+    own.speedMps * Math.sin(own.trackDeg * RADIANS_PER_DEGREE);
   const vy =
-    beacon.groundSpeed * Math.cos(beacon.course * DEG) -
-    own.speedMps * Math.cos(own.trackDeg * DEG);
+    beacon.groundSpeed * Math.cos(beacon.course * RADIANS_PER_DEGREE) -
+    own.speedMps * Math.cos(own.trackDeg * RADIANS_PER_DEGREE);
   const closing = vx * vx + vy * vy;
   // Under 0.1 m/s apart: flying together, never closer than now.
   if (closing < 0.01) return false;
@@ -143,7 +142,7 @@ export function checkCollisionRisk(
  * for the per-frame "is it near" test of every target.
  */
 export function localDistanceMetres(a: GeoPosition, b: GeoPosition): number {
-  const meanLatitude = ((a.latitude + b.latitude) / 2) * DEG;
+  const meanLatitude = ((a.latitude + b.latitude) / 2) * RADIANS_PER_DEGREE;
   const east = (b.longitude - a.longitude) * METRES_PER_DEGREE * Math.cos(meanLatitude);
   const north = (b.latitude - a.latitude) * METRES_PER_DEGREE;
   return Math.hypot(east, north);
@@ -190,7 +189,7 @@ export function trafficSymbolOf(beaconType: string | null): TrafficSymbolName {
 export function symbolRotation(beacon: SafeSkyBeacon): number {
   const type = beacon.beaconType?.toUpperCase();
   if (type === 'BALLOON' || type === 'AIRSHIP' || type === 'STATIC_OBJECT') return 0;
-  return beacon.course * DEG;
+  return beacon.course * RADIANS_PER_DEGREE;
 }
 
 /** The box of one target's marker in screen pixels, with its parts. */

@@ -1,2 +1,0 @@
-// The map's files still import from here; the map's part follows its restructuring.
-export { bearingText } from './format/numbers';
