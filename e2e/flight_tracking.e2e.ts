@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { LZIB_APRON, lzibCircuit, type TrackFix } from '../test/fixtures/flights/track_builder';
 import { addCessna, openRegistry } from './aircraft_steps';
+import { reloadApp } from './app';
 import { test } from './fixtures';
 import { shoot, useFixtureTiles } from './phone';
 
@@ -141,6 +142,34 @@ describe('the tracking panel', () => {
       expect(await fuel.textContent()).toContain('0.0 gal');
     }
     await shoot(page, 'tracking_chip_picked');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('with two aircraft and a saved flight, the next start picks the first aircraft', async ({
+    openApp,
+  }) => {
+    const { page, context, pageErrors } = await openApp({ at: LZIB_APRON, tiles });
+    await closeOfflineBanner(page);
+    await openRegistry(page);
+    await addCessna(page, 'Bravo Two');
+    await addCessna(page, 'Alpha One');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    const panel = page.getByTestId('flight-tracking-panel');
+    await page.getByRole('button', { name: 'Expand flight panel' }).click();
+    const chip = panel.getByRole('button', { name: 'Select Aircraft' });
+    await expect.poll(() => chip.textContent()).toBe('Select Aircraft');
+    // A short flight with no aircraft picked, saved.
+    await page.getByRole('button', { name: 'Start tracking' }).click();
+    await panel.getByText('TRACKING').waitFor();
+    await fly(context, lzibCircuit().slice(0, 12), 400);
+    await page.getByRole('button', { name: 'Stop tracking' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Stop' }).click();
+    await page.getByRole('heading', { name: 'Flight Details' }).waitFor();
+
+    // The saved flights are read after the map's first airports; the pick follows them.
+    await reloadApp(page);
+    await expect.poll(() => chip.textContent(), { timeout: 20_000 }).toBe('Alpha One');
+    await shoot(page, 'tracking_first_aircraft_picked');
     expect(pageErrors).toEqual([]);
   });
 });
