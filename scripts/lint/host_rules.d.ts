@@ -2,7 +2,7 @@ import type { ESLint, Linter } from 'eslint';
 
 export const HOST_GLOBALS: Readonly<Record<string, string>>;
 
-export const MAP_EXEMPTIONS: readonly string[];
+export const WORKER_SCOPES: readonly string[];
 
 export const hostPlugin: ESLint.Plugin;
 

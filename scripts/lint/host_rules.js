@@ -97,11 +97,10 @@ export const hostPlugin = {
 };
 
 /**
- * Files that cannot hold the rule yet: the map's part follows its restructuring (its layers
- * and symbols make canvases, pictures and workers, time frames and read the pixel ratio of
- * their own; the airspace card drags on window listeners; the map screen reads the window).
+ * Scripts that run in a worker's own global scope, where there is no page and no platform:
+ * that scope (`self`, its offscreen canvas) is the only host they have.
  */
-export const MAP_EXEMPTIONS = ['src/screens/map/**', 'src/screens/map_screen.tsx', 'src/map/**'];
+export const WORKER_SCOPES = ['src/map/kit/picture_worker.ts'];
 
 /** The rule as flat-config blocks. */
 export function hostBlocks() {
@@ -109,7 +108,7 @@ export function hostBlocks() {
     {
       name: 'host/globals',
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      ignores: ['src/platform/**', 'src/main.tsx', ...MAP_EXEMPTIONS, ...TESTS],
+      ignores: ['src/platform/**', 'src/main.tsx', ...WORKER_SCOPES, ...TESTS],
       plugins: { host: hostPlugin },
       rules: {
         'no-restricted-globals': [

@@ -36,6 +36,10 @@ describe('the seam to the host', () => {
     ['a service fetching by itself', 'src/services/p.ts', "void fetch('/x');"],
     ['a view checking for a window', 'src/widgets/p.tsx', 'export const b = typeof window;'],
     ['a frame through globalThis', 'src/widgets/p.tsx', 'globalThis.requestAnimationFrame(f);'],
+    ['a map layer making a canvas', 'src/map/kit/p.ts', "document.createElement('canvas');"],
+    ['a map overlay reading the pixel ratio', 'src/screens/map/p.ts', 'devicePixelRatio;'],
+    ['a map card dragging on the window', 'src/screens/map/p.tsx', "addEventListener('x', f);"],
+    ['the map screen starting a worker', 'src/screens/map_screen.tsx', 'new Worker(u);'],
     [
       'a document through globalThis',
       'src/services/p.ts',
@@ -64,6 +68,11 @@ describe('the seam to the host', () => {
       'export function f(navigator: { pop(): void }) {\n  navigator.pop();\n}',
     ],
     ['a language built-in through globalThis', 'src/utils/p.ts', 'globalThis.structuredClone(1);'],
+    [
+      "a worker's own scope",
+      'src/map/kit/picture_worker.ts',
+      'self.onmessage = null;\nexport const c = new OffscreenCanvas(1, 1);',
+    ],
     ['the clock', 'src/services/p.ts', 'export const t = performance.now();'],
   ])('allows %s', async (_, file, source) => {
     expect(await restricted(file, source)).toEqual([]);

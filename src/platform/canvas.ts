@@ -37,3 +37,25 @@ export class TestCanvases extends DocumentCanvases {
     return canvas;
   }
 }
+
+/** A canvas with the context that draws on it. */
+export interface Canvas2d {
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: CanvasRenderingContext2D;
+}
+
+/**
+ * A canvas of the size with its 2D context, or null where the host has none (Node, or a
+ * document without 2D contexts, as jsdom's): the caller then draws another way.
+ */
+export function canvas2d(canvases: Canvases, width: number, height: number): Canvas2d | null {
+  let canvas: HTMLCanvasElement;
+  try {
+    canvas = canvases.make(width, height);
+  } catch (error) {
+    if (error instanceof NoCanvasError) return null;
+    throw error;
+  }
+  const ctx = canvas.getContext('2d');
+  return ctx === null ? null : { canvas, ctx };
+}

@@ -11,6 +11,7 @@ import { FetchHttpClient, type HttpClient } from './http';
 import { BrowserImageDecoder, type ImageDecoder } from './image_decoder';
 import { BrowserImagePicker, type ImagePicker } from './image_picker';
 import { log } from './log';
+import { HostOffscreenPainting, type OffscreenPainting } from './offscreen_painting';
 import { BrowserMotion, type MotionSource } from './motion';
 import { BrowserNetworkState, type NetworkState } from './network';
 import {
@@ -54,6 +55,8 @@ export interface Platform {
   frames: Frames;
   /** Canvases painted outside the views. */
   canvases: Canvases;
+  /** Workers that paint on offscreen canvases. */
+  offscreenPainting: OffscreenPainting;
   /** Tells whether a picture's bytes decode, before it is kept. */
   imageDecoder: ImageDecoder;
   /** The camera and the photo gallery. */
@@ -153,6 +156,7 @@ export function createBrowserPlatform(): Platform {
     viewport: new BrowserViewport(),
     frames: new HostFrames(window),
     canvases: new DocumentCanvases(),
+    offscreenPainting: new HostOffscreenPainting(),
     imageDecoder: new BrowserImageDecoder(),
     imagePicker: new BrowserImagePicker(),
     documentOpener: new BrowserDocumentOpener(),

@@ -13,6 +13,7 @@ import { FakeImageDecoder } from './image_decoder';
 import { FakeImagePicker } from './image_picker';
 import { MotionSensorError, RecordedMotion, RecordedMotionStream } from './motion';
 import { FakeNetworkState } from './network';
+import { HostOffscreenPainting } from './offscreen_painting';
 import {
   BrowserViewport,
   FakePageLabels,
@@ -47,6 +48,8 @@ export interface TestPlatform extends Platform {
   /** The test's timers (fake ones too) drive them; jsdom's own frames in jsdom. */
   frames: HostFrames;
   canvases: TestCanvases;
+  /** The host's own: Node has none, a test stubs the globals it reads. */
+  offscreenPainting: HostOffscreenPainting;
   imageDecoder: FakeImageDecoder;
   imagePicker: FakeImagePicker;
   documentOpener: FakeDocumentOpener;
@@ -97,6 +100,7 @@ export function installTestPlatform<O extends Partial<Platform> = Record<never, 
     viewport: typeof window === 'undefined' ? new FakeViewport() : new BrowserViewport(window),
     frames: new HostFrames(),
     canvases: new TestCanvases(),
+    offscreenPainting: new HostOffscreenPainting(),
     imageDecoder: new FakeImageDecoder(),
     imagePicker: new FakeImagePicker(),
     documentOpener: new FakeDocumentOpener(),

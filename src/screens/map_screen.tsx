@@ -137,6 +137,7 @@ function drawnRouteSelection(state: MapScreenState): string {
 
 /** The current plan or trip on the map's route layers, edited through the screen's state. */
 function attachRouteLayers(state: MapScreenState, plans: FlightPlanService): FlightPlanLayers {
+  const { viewport } = platform();
   const layers = new FlightPlanLayers({
     mapController: state.mapController,
     plans,
@@ -158,7 +159,7 @@ function attachRouteLayers(state: MapScreenState, plans: FlightPlanService): Fli
         unwatchState();
       };
     },
-    pixelRatio: () => window.devicePixelRatio || 1,
+    pixelRatio: () => viewport.pixelRatio,
   });
   layers.attach();
   return layers;

@@ -4,6 +4,7 @@ import Layer from 'ol/layer/Layer';
 import { fromLonLat } from 'ol/proj';
 import { apply, create, makeInverse, type Transform } from 'ol/transform';
 import type { GeoPosition } from '../../utils/geo_position';
+import { platform } from '../../platform/platform';
 import type { MapPaintFrame, MapPaintedLayer, MapPainter } from './map_camera';
 
 /** A CSS `matrix(a, b, c, d, e, f)`, as OpenLayers writes a canvas's transform; null for any other. */
@@ -126,7 +127,8 @@ export class OlPaintedLayer implements MapPaintedLayer {
   }
 
   private createContainer(canvas: HTMLCanvasElement): HTMLDivElement {
-    const container = document.createElement('div');
+    // The canvas's own document: the container goes where the canvas goes.
+    const container = canvas.ownerDocument.createElement('div');
     container.className = 'tarvomelin-painted-layer';
     Object.assign(container.style, { position: 'absolute', inset: '0', pointerEvents: 'none' });
     container.appendChild(canvas);
@@ -134,7 +136,7 @@ export class OlPaintedLayer implements MapPaintedLayer {
   }
 
   private createCanvas(): HTMLCanvasElement {
-    const canvas = document.createElement('canvas');
+    const canvas = platform().canvases.make(0, 0);
     Object.assign(canvas.style, {
       position: 'absolute',
       left: '0',

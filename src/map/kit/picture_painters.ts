@@ -1,4 +1,5 @@
 import { log } from '../../platform/log';
+import { platform } from '../../platform/platform';
 import { runInSlices, type SliceClock } from '../../utils/sliced_work';
 import { beginPicture, paintOp, type PictureJob } from './picture_ops';
 
@@ -39,8 +40,11 @@ class SlicedPicturePainter implements PicturePainter {
   constructor(private readonly clock: SliceClock) {}
 
   paint(job: PictureJob<HTMLCanvasElement>, shown: PictureImage | null): PaintRun {
-    const canvas = (this.canvases[this.canvases[0] === shown ? 1 : 0] ??=
-      document.createElement('canvas'));
+    // Sized by the job when the painting begins.
+    const canvas = (this.canvases[this.canvases[0] === shown ? 1 : 0] ??= platform().canvases.make(
+      0,
+      0,
+    ));
     let context: CanvasRenderingContext2D | null = null;
     let next = -1;
     const run = runInSlices(
@@ -105,6 +109,9 @@ class PictureWorkerChannel {
   private heldPixels = 0;
 
   constructor() {
+    // The bundler builds the worker's script only from this very form of its start, so it is
+    // made here, where the page is known to have workers (`offscreenPainting.available`).
+    // eslint-disable-next-line no-restricted-globals
     this.worker = new Worker(new URL('./picture_worker.ts', import.meta.url), { type: 'module' });
     this.worker.onmessage = ({ data }: MessageEvent<PictureWorkerReply>) => {
       if (data.bitmap === null) this.fail(data.error);
@@ -136,7 +143,8 @@ class PictureWorkerChannel {
       used.add(key);
       keys.push(key);
     }
-    const bitmaps = await Promise.all(fresh.map(({ image }) => createImageBitmap(image)));
+    const { offscreenPainting } = platform();
+    const bitmaps = await Promise.all(fresh.map(({ image }) => offscreenPainting.bitmapOf(image)));
     if (cancelled() || this.failed) {
       for (const bitmap of bitmaps) bitmap.close();
       return null;
@@ -265,10 +273,7 @@ class WorkerPicturePainter implements PicturePainter {
  * it has not.
  */
 export function picturePainters(clock: SliceClock): PicturePainters {
-  const canUseWorker =
-    typeof Worker === 'function' &&
-    typeof OffscreenCanvas === 'function' &&
-    typeof createImageBitmap === 'function';
+  const canUseWorker = platform().offscreenPainting.available;
   let channel: PictureWorkerChannel | null = null;
   return {
     create: () => {

@@ -1,8 +1,9 @@
 import type { GeoPosition } from '../../utils/geo_position';
+import { platform } from '../../platform/platform';
 import type { MapSymbol } from '../kit/map_camera';
 import { hexWithOpacity, paintDisc, type PaintContext } from './canvas_paint';
 import { glyphPathText, paintGlyph, type MapGlyph } from './map_glyphs';
-import { documentCanvasFactory } from './marker_sprites';
+import { platformCanvasFactory } from './marker_sprites';
 
 /** Side of the take-off and landing symbols. */
 export const TRACK_END_SYMBOL_PX = 30;
@@ -131,9 +132,9 @@ function segmentPicture(
   opacity: number,
   icon: SegmentIcon,
 ): string | HTMLCanvasElement {
-  const ratio = globalThis.devicePixelRatio || 1;
+  const ratio = platform().viewport.pixelRatio;
   const side = Math.ceil(SEGMENT_SYMBOL_PX * ratio);
-  const made = documentCanvasFactory(side, side);
+  const made = platformCanvasFactory(side, side);
   if (made === null) return segmentImage(colour, opacity, SEGMENT_ICONS[icon]);
   const { canvas, ctx } = made;
   const c = SEGMENT_SYMBOL_PX / 2;

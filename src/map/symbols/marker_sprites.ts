@@ -1,3 +1,5 @@
+import { canvas2d } from '../../platform/canvas';
+import { platform } from '../../platform/platform';
 import type { GeoPosition } from '../../utils/geo_position';
 import type { PaintContext, TextMeasure } from './canvas_paint';
 import type { MarkerPicture } from './map_marker';
@@ -22,14 +24,9 @@ export type CanvasFactory = (
   height: number,
 ) => { canvas: HTMLCanvasElement; ctx: PaintContext } | null;
 
-export const documentCanvasFactory: CanvasFactory = (width, height) => {
-  if (typeof document === 'undefined') return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-  return ctx === null ? null : { canvas, ctx };
-};
+/** The platform's canvases; null where the host has none (Node). */
+export const platformCanvasFactory: CanvasFactory = (width, height) =>
+  canvas2d(platform().canvases, width, height);
 
 /** Where the sprite of a picture lies: its paint bounds, whole device pixels at the ratio. */
 export function spriteGeometry(picture: MarkerPicture, pixelRatio: number) {

@@ -1,15 +1,27 @@
+import {
+  DndContext,
+  PointerSensor,
+  useDraggable,
+  useSensor,
+  useSensors,
+  type DragEndEvent,
+} from '@dnd-kit/core';
 import { Box } from '@mui/material';
-import { useRef, useState, type PointerEvent } from 'react';
 import { AirspaceFlightInfo } from '../../../widgets/flight_planning_map/airspace_flight_info';
 import { useViewportSize } from '../../../widgets/common/use_viewport_size';
 import {
   airspacePanelMaxWidth,
   centeredAirspacePanelPosition,
+  type PanelPlace,
 } from '../controllers/airspace_panel_placement';
 import type { MapScreenFace } from '../controllers/map_screen_state';
+import type { OpenAIPService } from '../../../services/open_aip_service';
 
-/** Pixels a finger moves before a press on the panel becomes a drag. */
+/** Pixels a finger moves before a press on the panel becomes a drag (a tap stays a tap). */
 const DRAG_SLOP_PX = 6;
+// The same object at every render: the kit builds its sensors anew when their options change.
+const POINTER_OPTIONS = { activationConstraint: { distance: DRAG_SLOP_PX } };
+const PANEL_ID = 'airspace-panel';
 
 /**
  * The airspace card over the map, where the pilot last dropped it (centred near the bottom
@@ -18,65 +30,59 @@ const DRAG_SLOP_PX = 6;
  */
 export function AirspacePanel({ state }: { state: MapScreenFace }) {
   const screen = useViewportSize();
-  const [dragged, setDragged] = useState<{ x: number; y: number } | null>(null);
-  const grab = useRef<{ pointerId: number } | null>(null);
+  const sensors = useSensors(useSensor(PointerSensor, POINTER_OPTIONS));
   const service = state.openAIPService;
   if (!state.airspacePanel.showAirspacePanel || service === null) return null;
   const place =
     state.airspacePanel.airspacePanelPosition ??
     centeredAirspacePanelPosition(screen.width, screen.height);
-  const shown = dragged ?? place;
-  const inputs = state.airspacePanel.airspaceCardInputs;
-
-  // The finger is followed on the window, not by holding the pointer: a held pointer would
-  // take the click of a press that stays put away from the row it landed on.
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (grab.current !== null) return;
-    const held = {
-      pointerId: event.pointerId,
-      dx: event.clientX - place.x,
-      dy: event.clientY - place.y,
-      startX: event.clientX,
-      startY: event.clientY,
-    };
-    grab.current = held;
-    let moved: { x: number; y: number } | null = null;
-    const move = (e: globalThis.PointerEvent) => {
-      if (e.pointerId !== held.pointerId) return;
-      if (
-        moved === null &&
-        Math.hypot(e.clientX - held.startX, e.clientY - held.startY) < DRAG_SLOP_PX
-      )
-        return;
-      moved = { x: e.clientX - held.dx, y: e.clientY - held.dy };
-      setDragged(moved);
-    };
-    const end = (e: globalThis.PointerEvent) => {
-      if (e.pointerId !== held.pointerId) return;
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', end);
-      window.removeEventListener('pointercancel', end);
-      grab.current = null;
-      if (moved !== null && e.type === 'pointerup') state.airspacePanel.dropAirspacePanel(moved);
-      setDragged(null);
-    };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', end);
-    window.addEventListener('pointercancel', end);
+  const onDragEnd = ({ delta }: DragEndEvent) => {
+    if (delta.x === 0 && delta.y === 0) return;
+    state.airspacePanel.dropAirspacePanel({ x: place.x + delta.x, y: place.y + delta.y });
   };
+  // A drag is followed by the kit's listeners on the document, not by holding the pointer: a
+  // held pointer would take the click of a press that stays put away from the row it landed on.
+  return (
+    <DndContext sensors={sensors} onDragEnd={onDragEnd} autoScroll={false}>
+      <DraggedCard
+        state={state}
+        service={service}
+        place={place}
+        width={airspacePanelMaxWidth(screen.width)}
+      />
+    </DndContext>
+  );
+}
+
+function DraggedCard({
+  state,
+  service,
+  place,
+  width,
+}: {
+  state: MapScreenFace;
+  service: OpenAIPService;
+  place: PanelPlace;
+  width: number;
+}) {
+  const { setNodeRef, listeners, transform, isDragging } = useDraggable({ id: PANEL_ID });
+  const inputs = state.airspacePanel.airspaceCardInputs;
+  const dragged = isDragging && transform !== null;
+  const shown = dragged ? { x: place.x + transform.x, y: place.y + transform.y } : place;
 
   return (
     <Box
-      data-testid="airspace-panel"
-      onPointerDown={onPointerDown}
+      ref={setNodeRef}
+      data-testid={PANEL_ID}
+      {...listeners}
       sx={{
         position: 'absolute',
         left: shown.x,
         top: shown.y,
-        width: airspacePanelMaxWidth(screen.width),
+        width,
         zIndex: 3,
         touchAction: 'none',
-        opacity: dragged === null ? 1 : 0.85,
+        opacity: dragged ? 0.85 : 1,
       }}
     >
       <AirspaceFlightInfo
@@ -86,7 +92,7 @@ export function AirspacePanel({ state }: { state: MapScreenFace }) {
         speed={inputs.speed}
         airspaceService={service}
         onAirspaceSelected={(airspace) => state.airspacePanel.onAirspaceSelected(airspace)}
-        onClose={dragged === null ? () => state.airspacePanel.closeAirspacePanel() : undefined}
+        onClose={dragged ? undefined : () => state.airspacePanel.closeAirspacePanel()}
       />
     </Box>
   );

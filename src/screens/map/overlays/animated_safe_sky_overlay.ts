@@ -7,7 +7,7 @@ import type {
   MapPaintedLayer,
 } from '../../../map/kit/map_camera';
 import { canvasFont, type PaintContext } from '../../../map/symbols/canvas_paint';
-import { documentCanvasFactory, type CanvasFactory } from '../../../map/symbols/marker_sprites';
+import { platformCanvasFactory, type CanvasFactory } from '../../../map/symbols/marker_sprites';
 import { paintTrafficSymbol } from '../../../map/symbols/traffic_symbols';
 import {
   AnimatedBeaconData,
@@ -89,7 +89,7 @@ export class AnimatedSafeSkyOverlay implements MapPainter {
 
   constructor(private readonly host: TrafficOverlayHost) {
     this._layer = host.mapController.paintedLayer?.('traffic') ?? null;
-    this._pieces = new TrafficSprites(host.makeCanvas ?? documentCanvasFactory);
+    this._pieces = new TrafficSprites(host.makeCanvas ?? platformCanvasFactory);
   }
 
   private now(): number {

@@ -15,7 +15,7 @@ import type { MarkerPicture } from '../../../map/symbols/map_marker';
 import {
   SpriteCache,
   cachedTextMeasure,
-  documentCanvasFactory,
+  platformCanvasFactory,
   type CanvasFactory,
 } from '../../../map/symbols/marker_sprites';
 import { WAYPOINT_TYPE_COLORS } from '../../../constants/waypoint_type_colors';
@@ -98,7 +98,7 @@ export class FlightPlanLayers {
   private lastPlansLine = '';
 
   constructor(private readonly host: FlightPlanLayersHost) {
-    const makeCanvas = host.makeCanvas ?? documentCanvasFactory;
+    const makeCanvas = host.makeCanvas ?? platformCanvasFactory;
     this.sprites = new SpriteCache(makeCanvas, host.pixelRatio ?? (() => 1));
     this.measure = cachedTextMeasure(makeCanvas(1, 1)?.ctx ?? null);
   }

@@ -1,4 +1,6 @@
 import type { HeatmapCell } from '../../../models/heatmap_cell';
+import { canvas2d } from '../../../platform/canvas';
+import { platform } from '../../../platform/platform';
 import { log } from '../../../platform/log';
 import type { MapCameraController } from '../../../map/kit/map_camera';
 import {
@@ -36,14 +38,8 @@ export type HeatmapCanvasFactory = (
   ctx: HeatmapPaintContext & DiscPaintContext & Pick<CanvasRenderingContext2D, 'scale'>;
 } | null;
 
-const documentHeatmapCanvas: HeatmapCanvasFactory = (width, height) => {
-  if (typeof document === 'undefined') return null;
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext('2d');
-  return ctx === null ? null : { canvas, ctx };
-};
+const platformHeatmapCanvas: HeatmapCanvasFactory = (width, height) =>
+  canvas2d(platform().canvases, width, height);
 
 /** The largest side of the picture: a desktop screen turned, with room to spare. */
 const MAX_PICTURE_SIDE = 4096;
@@ -86,13 +82,9 @@ export class OptimizedHeatmapLayer {
     private readonly host: HeatmapLayerHost,
     options: HeatmapLayerOptions = {},
   ) {
-    this.makeCanvas = options.makeCanvas ?? documentHeatmapCanvas;
-    this.beforeFrame =
-      options.beforeFrame ??
-      ((callback) =>
-        typeof requestAnimationFrame === 'function'
-          ? requestAnimationFrame(callback)
-          : setTimeout(callback, 0));
+    this.makeCanvas = options.makeCanvas ?? platformHeatmapCanvas;
+    const frames = platform().frames;
+    this.beforeFrame = options.beforeFrame ?? ((callback) => frames.request(callback));
     this.gradientColors = options.gradientColors ?? HEATMAP_GRADIENT_COLORS;
     this.opacity = options.opacity ?? HEATMAP_OPACITY;
     this.discs = new HeatmapDiscs((side) => this.makeCanvas(side, side));

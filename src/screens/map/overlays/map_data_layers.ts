@@ -6,12 +6,13 @@ import type { Obstacle } from '../../../models/obstacle';
 import type { ReportingPoint } from '../../../models/reporting_point';
 import type { Runway } from '../../../models/runway';
 import { log } from '../../../platform/log';
+import { platform } from '../../../platform/platform';
 import type { TextMeasure } from '../../../map/symbols/canvas_paint';
 import type { SymbolTap } from '../../../map/symbols/symbol_tap';
 import type { MapCameraController, SymbolLayerRole } from '../../../map/kit/map_camera';
 import {
   cachedTextMeasure,
-  documentCanvasFactory,
+  platformCanvasFactory,
   type CanvasFactory,
 } from '../../../map/symbols/marker_sprites';
 import { AirportSelection, type MarkerCamera } from '../../../map/symbols/optimized_marker_layer';
@@ -166,16 +167,12 @@ export class MapDataLayers {
     private readonly host: MapDataHost,
     options: MapDataLayersOptions = {},
   ) {
-    const makeCanvas = options.makeCanvas ?? documentCanvasFactory;
-    this.beforeFrame =
-      options.beforeFrame ??
-      ((callback) =>
-        typeof requestAnimationFrame === 'function'
-          ? requestAnimationFrame(callback)
-          : setTimeout(callback, 0));
+    const makeCanvas = options.makeCanvas ?? platformCanvasFactory;
+    const { frames, viewport } = platform();
+    this.beforeFrame = options.beforeFrame ?? ((callback) => frames.request(callback));
     this.symbols = new LaidSymbols(
       makeCanvas,
-      options.pixelRatio ?? (() => globalThis.devicePixelRatio || 1),
+      options.pixelRatio ?? (() => viewport.pixelRatio),
       options.measure ?? cachedTextMeasure(makeCanvas(1, 1)?.ctx ?? null),
     );
     this.now = options.now ?? (() => performance.now());
