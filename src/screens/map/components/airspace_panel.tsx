@@ -1,11 +1,4 @@
-import {
-  DndContext,
-  PointerSensor,
-  useDraggable,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-} from '@dnd-kit/core';
+import { DndContext, useDraggable, useSensor, useSensors, type DragEndEvent } from '@dnd-kit/core';
 import { Box } from '@mui/material';
 import { AirspaceFlightInfo } from '../../../widgets/flight_planning_map/airspace_flight_info';
 import { useViewportSize } from '../../../widgets/common/use_viewport_size';
@@ -15,12 +8,11 @@ import {
   type PanelPlace,
 } from '../controllers/airspace_panel_placement';
 import type { MapScreenFace } from '../controllers/map_screen_state';
+import { CardDragSensor, type CardDragOptions } from './card_drag_sensor';
 import type { OpenAIPService } from '../../../services/open_aip_service';
 
-/** Pixels a finger moves before a press on the panel becomes a drag (a tap stays a tap). */
-const DRAG_SLOP_PX = 6;
 // The same object at every render: the kit builds its sensors anew when their options change.
-const POINTER_OPTIONS = { activationConstraint: { distance: DRAG_SLOP_PX } };
+const DRAG_OPTIONS: CardDragOptions = { distance: 6 };
 const PANEL_ID = 'airspace-panel';
 
 /**
@@ -30,7 +22,7 @@ const PANEL_ID = 'airspace-panel';
  */
 export function AirspacePanel({ state }: { state: MapScreenFace }) {
   const screen = useViewportSize();
-  const sensors = useSensors(useSensor(PointerSensor, POINTER_OPTIONS));
+  const sensors = useSensors(useSensor(CardDragSensor, DRAG_OPTIONS));
   const service = state.openAIPService;
   if (!state.airspacePanel.showAirspacePanel || service === null) return null;
   const place =
@@ -40,8 +32,6 @@ export function AirspacePanel({ state }: { state: MapScreenFace }) {
     if (delta.x === 0 && delta.y === 0) return;
     state.airspacePanel.dropAirspacePanel({ x: place.x + delta.x, y: place.y + delta.y });
   };
-  // A drag is followed by the kit's listeners on the document, not by holding the pointer: a
-  // held pointer would take the click of a press that stays put away from the row it landed on.
   return (
     <DndContext sensors={sensors} onDragEnd={onDragEnd} autoScroll={false}>
       <DraggedCard
