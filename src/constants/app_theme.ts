@@ -28,6 +28,31 @@ export const DarkStyle = {
   destructive: 0xfff44336,
 } as const;
 
+/**
+ * The colours of the screens named by their role, as CSS colour texts: a view names the role
+ * it paints ("the accent", "a danger"), so one role has one value across every screen.
+ */
+export const AppColors = {
+  /** Text and glyphs on the dark surfaces. */
+  onDark: '#FFFFFF',
+  /** The darkest surface, and text on light accents. */
+  black: '#000000',
+  /** Secondary text, hints, idle glyphs. */
+  textMuted: '#B3B3B3',
+  /** Links, the chosen item, airports. */
+  accent: '#448AFF',
+  /** Navigation aids and informational blue. */
+  navaid: '#2196F3',
+  /** Going on, valid, done. */
+  success: '#4CAF50',
+  /** Stopping, expired, destructive. */
+  danger: '#F44336',
+  /** Soon due, needs attention. */
+  caution: '#FF9800',
+  /** A notice on a dark surface, in amber. */
+  notice: '#FFB74D',
+} as const;
+
 /** Smallest height of anything a gloved finger in turbulence has to hit. */
 export const TOUCH_TARGET = 48;
 

@@ -1,63 +1,42 @@
 import ClearIcon from '@mui/icons-material/Clear';
-import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
-import GpsFixedIcon from '@mui/icons-material/GpsFixed';
 import HistoryIcon from '@mui/icons-material/History';
-import NavigationIcon from '@mui/icons-material/Navigation';
-import PlaceIcon from '@mui/icons-material/Place';
-import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import SearchIcon from '@mui/icons-material/Search';
 import SearchOffIcon from '@mui/icons-material/SearchOff';
-import TrackChangesIcon from '@mui/icons-material/TrackChanges';
-import WbIncandescentIcon from '@mui/icons-material/WbIncandescent';
 import {
   Box,
   Button,
-  ButtonBase,
   CircularProgress,
   Dialog,
   IconButton,
   InputAdornment,
   TextField,
   Typography,
-  type SvgIconProps,
 } from '@mui/material';
-import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AppColors } from '../constants/app_theme';
 import type { Airport } from '../models/airport';
 import type { Navaid } from '../models/navaid';
-import { SearchHistoryItemType, type SearchHistoryItem } from '../models/search_history_item';
+import type { SearchHistoryItem } from '../models/search_history_item';
 import { SearchHistoryService } from '../services/search_history_service';
 import {
-  airportCodesLabel,
-  airportPlaceLabel,
+  AirportRankings,
   findHistoryPick,
-  historySubtitle,
-  navaidFrequencyLabel,
-  navaidGlyph,
   searchView,
   type AirportNavaidSearch,
-  type NavaidGlyph,
   type SearchResultRow,
+  type SearchResults,
 } from './airport_search_rows';
+import { HistoryTile, ROW_HEIGHT, ResultRow, type ResultPick } from './airport_search_tiles';
 import { useL10n } from './common/localizations_context';
 import { useOptionalWatchedService } from './common/service_scope';
 import { useViewportSize } from './common/use_viewport_size';
 import { WindowedList } from './common/windowed_list';
 
-const AIRPORT_BLUE = '#448AFF';
-const NAVAID_BLUE = '#2196F3';
-const GREY = '#B3B3B3';
-/** One height for headers and records, so a list of 70,000 rows builds only what is in view. */
-const ROW_HEIGHT = 68;
+const AIRPORT_BLUE = AppColors.accent;
+const GREY = AppColors.textMuted;
+const WHITE = AppColors.onDark;
 /** Below this width the dialog fills the screen. */
 const PHONE_WIDTH = 600;
-
-const NAVAID_GLYPHS: Record<NavaidGlyph, ComponentType<SvgIconProps>> = {
-  vor: RadioButtonCheckedIcon,
-  ndb: WbIncandescentIcon,
-  dme: TrackChangesIcon,
-  tacan: GpsFixedIcon,
-  other: NavigationIcon,
-};
 
 export interface AirportSearchDialogProps {
   /** The searches over the airports and navaids the map's services hold. */
@@ -65,152 +44,6 @@ export interface AirportSearchDialogProps {
   readonly onAirportSelected: (airport: Airport) => void;
   readonly onNavaidSelected: (navaid: Navaid) => void;
   readonly onCancel: () => void;
-}
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-function Tinted({ colour, children }: { colour: string; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        width: 40,
-        height: 40,
-        flexShrink: 0,
-        borderRadius: '8px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: `${colour}1A`,
-        color: colour,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function RecordRow({
-  icon,
-  title,
-  lines,
-  end,
-  onTap,
-}: {
-  icon: ReactNode;
-  title: string;
-  lines: ReactNode;
-  end: ReactNode;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ width: '100%', height: ROW_HEIGHT, gap: 1.5, px: 1, justifyContent: 'flex-start' }}
-    >
-      {icon}
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-        <Typography sx={{ ...oneLine, color: '#FFFFFF', fontWeight: 'bold' }}>{title}</Typography>
-        {lines}
-      </Box>
-      {end}
-    </ButtonBase>
-  );
-}
-
-function SectionHeader({ text }: { text: string }) {
-  return (
-    <Box sx={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'flex-end', pb: 1, px: 1 }}>
-      <Typography
-        role="heading"
-        aria-level={3}
-        sx={{ color: GREY, fontWeight: 'bold', fontSize: 14, letterSpacing: 0.5 }}
-      >
-        {text}
-      </Typography>
-    </Box>
-  );
-}
-
-function AirportTile({ airport, onTap }: { airport: Airport; onTap: () => void }) {
-  const place = airportPlaceLabel(airport);
-  return (
-    <RecordRow
-      icon={
-        <Tinted colour={AIRPORT_BLUE}>
-          <FlightTakeoffIcon />
-        </Tinted>
-      }
-      title={airport.name}
-      lines={
-        <>
-          <Typography sx={{ ...oneLine, color: AIRPORT_BLUE, fontWeight: 500, fontSize: 14 }}>
-            {airportCodesLabel(airport)}
-          </Typography>
-          {place !== null && (
-            <Typography sx={{ ...oneLine, color: GREY, fontSize: 12 }}>{place}</Typography>
-          )}
-        </>
-      }
-      end={<PlaceIcon sx={{ color: GREY }} />}
-      onTap={onTap}
-    />
-  );
-}
-
-function NavaidTile({ navaid, onTap }: { navaid: Navaid; onTap: () => void }) {
-  const Glyph = NAVAID_GLYPHS[navaidGlyph(navaid.type)];
-  return (
-    <RecordRow
-      icon={
-        <Tinted colour={NAVAID_BLUE}>
-          <Glyph sx={{ fontSize: 20 }} />
-        </Tinted>
-      }
-      title={navaid.name}
-      lines={
-        <>
-          <Typography component="div" sx={{ ...oneLine, fontSize: 14 }}>
-            <Box component="span" sx={{ color: NAVAID_BLUE, fontWeight: 600 }}>
-              {navaid.ident}
-            </Box>
-            <Box component="span" sx={{ color: GREY, fontSize: 12, ml: 1 }}>
-              {navaid.type.toUpperCase()}
-            </Box>
-          </Typography>
-          <Typography sx={{ ...oneLine, color: GREY, fontSize: 12 }}>
-            {navaidFrequencyLabel(navaid)}
-          </Typography>
-        </>
-      }
-      end={<NavigationIcon sx={{ color: GREY }} />}
-      onTap={onTap}
-    />
-  );
-}
-
-function HistoryTile({ item, onTap }: { item: SearchHistoryItem; onTap: () => void }) {
-  const isAirport = item.type === SearchHistoryItemType.airport;
-  const NavaidGlyphIcon =
-    item.frequencyKhz !== null && item.frequencyKhz < 1000
-      ? WbIncandescentIcon
-      : RadioButtonCheckedIcon;
-  return (
-    <RecordRow
-      icon={
-        <Tinted colour={isAirport ? AIRPORT_BLUE : NAVAID_BLUE}>
-          {isAirport ? <FlightTakeoffIcon /> : <NavaidGlyphIcon />}
-        </Tinted>
-      }
-      title={item.name}
-      lines={
-        <Typography sx={{ ...oneLine, color: GREY, fontSize: 12 }}>
-          {historySubtitle(item)}
-        </Typography>
-      }
-      end={<HistoryIcon sx={{ color: GREY, fontSize: 18 }} />}
-      onTap={onTap}
-    />
-  );
 }
 
 function Centred({ children }: { children: ReactNode }) {
@@ -254,7 +87,7 @@ function HistorySection({
     return (
       <Centred>
         <HistoryIcon sx={{ fontSize: 64, color: GREY }} />
-        <Typography sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 }}>
+        <Typography sx={{ color: WHITE, fontWeight: 'bold', fontSize: 18 }}>
           {l10n.searchHistoryEmpty}
         </Typography>
         <Typography sx={{ color: GREY, fontSize: 16 }}>{l10n.searchForAirports}</Typography>
@@ -264,7 +97,7 @@ function HistorySection({
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 }}>
+        <Typography sx={{ color: WHITE, fontWeight: 'bold', fontSize: 16 }}>
           {l10n.recentSearches}
         </Typography>
         <Button
@@ -275,7 +108,7 @@ function HistorySection({
         </Button>
       </Box>
       {notice !== null && (
-        <Typography role="alert" sx={{ color: '#FFB74D', fontSize: 14, px: 1 }}>
+        <Typography role="alert" sx={{ color: AppColors.notice, fontSize: 14, px: 1 }}>
           {notice}
         </Typography>
       )}
@@ -304,7 +137,8 @@ export function AirportSearchDialog({
   const [text, setText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
   // The list on screen is the one a tap reads: it is built from the text of this render.
-  const view = useMemo(() => searchView(text, search), [text, search]);
+  const [rankings] = useState(() => new AirportRankings());
+  const view = useMemo(() => searchView(text, search, rankings), [text, search, rankings]);
   const fullScreen = viewport.width < PHONE_WIDTH;
 
   const pickAirport = (airport: Airport) => {
@@ -315,6 +149,16 @@ export function AirportSearchDialog({
     void history?.addNavaid(navaid);
     onNavaidSelected(navaid);
   };
+  // The rows keep one handler for the dialog's life, so a row whose record stays is not
+  // rebuilt; the handler reads the callers' latest callbacks.
+  const latestPick = useRef({ pickAirport, pickNavaid });
+  useLayoutEffect(() => {
+    latestPick.current = { pickAirport, pickNavaid };
+  });
+  const onPick = useCallback((pick: ResultPick) => {
+    if (pick.kind === 'airport') latestPick.current.pickAirport(pick.airport);
+    else latestPick.current.pickNavaid(pick.navaid);
+  }, []);
   const pickFromHistory = async (item: SearchHistoryItem) => {
     const pick = findHistoryPick(item, search);
     // The entry keeps no position: without the held record there is nowhere to go.
@@ -332,22 +176,15 @@ export function AirportSearchDialog({
     }
   };
 
-  const renderRow = (rows: readonly SearchResultRow[]) => (index: number) => {
-    const row = rows[index];
-    switch (row.kind) {
-      case 'airportsHeader':
-        return <SectionHeader text={l10n.airportsCountLabel(row.count)} />;
-      case 'navaidsHeader':
-        return <SectionHeader text={l10n.navigationAidsCountLabel(row.count)} />;
-      case 'airport':
-        return <AirportTile airport={row.airport} onTap={() => pickAirport(row.airport)} />;
-      case 'navaid':
-        return <NavaidTile navaid={row.navaid} onTap={() => pickNavaid(row.navaid)} />;
-    }
+  const headerText = (row: SearchResultRow): string => {
+    if (row.kind === 'airportsHeader') return l10n.airportsCountLabel(row.count);
+    if (row.kind === 'navaidsHeader') return l10n.navigationAidsCountLabel(row.count);
+    return '';
   };
-  // A row keeps its place's key while the results change under it: a keystroke then updates
-  // the rows in view instead of building them anew.
-  const rowKey = (index: number) => String(index);
+  const renderRow = (results: SearchResults) => (index: number) => {
+    const row = results.rowAt(index);
+    return <ResultRow row={row} headerText={headerText(row)} onPick={onPick} />;
+  };
 
   return (
     <Dialog
@@ -359,7 +196,7 @@ export function AirportSearchDialog({
         paper: {
           sx: {
             bgcolor: 'rgba(0, 0, 0, 0.94)',
-            color: '#FFFFFF',
+            color: WHITE,
             borderRadius: fullScreen ? 0 : '8px',
             p: 3,
             display: 'flex',
@@ -370,10 +207,7 @@ export function AirportSearchDialog({
         },
       }}
     >
-      <Typography
-        id="airport-search-title"
-        sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: 24 }}
-      >
+      <Typography id="airport-search-title" sx={{ color: WHITE, fontWeight: 'bold', fontSize: 24 }}>
         {l10n.searchAirportsNavaids}
       </Typography>
       <TextField
@@ -388,7 +222,7 @@ export function AirportSearchDialog({
         placeholder={l10n.enterAirportNavaidName}
         slotProps={{
           input: {
-            sx: { color: '#FFFFFF' },
+            sx: { color: WHITE },
             startAdornment: (
               <InputAdornment position="start">
                 <SearchIcon sx={{ color: GREY }} />
@@ -406,7 +240,15 @@ export function AirportSearchDialog({
           inputLabel: { sx: { color: GREY } },
         }}
       />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          typography: 'body1',
+        }}
+      >
         {view.kind === 'history' && history !== undefined && (
           <HistorySection
             history={history}
@@ -418,7 +260,7 @@ export function AirportSearchDialog({
           <Centred>
             <SearchOffIcon sx={{ fontSize: 64, color: GREY }} />
             <Typography
-              sx={{ color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, wordBreak: 'break-all' }}
+              sx={{ color: WHITE, fontWeight: 'bold', fontSize: 18, wordBreak: 'break-all' }}
             >
               {l10n.noResultsFoundForQuery(text.length > 80 ? `${text.slice(0, 80)}…` : text)}
             </Typography>
@@ -427,10 +269,9 @@ export function AirportSearchDialog({
         )}
         {view.kind === 'results' && (
           <WindowedList
-            count={view.rows.length}
+            count={view.rowCount}
             rowHeight={ROW_HEIGHT}
-            renderRow={renderRow(view.rows)}
-            rowKey={rowKey}
+            renderRow={renderRow(view)}
             label={l10n.searchAirportsNavaids}
           />
         )}

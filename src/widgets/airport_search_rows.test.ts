@@ -5,6 +5,7 @@ import { SearchHistoryItem, SearchHistoryItemType } from '../models/search_histo
 import { matchesQuery, searchQuery } from '../services/reference_areas';
 import { GeoPosition } from '../utils/geo_position';
 import {
+  AirportRankings,
   airportCodesLabel,
   airportPlaceLabel,
   findHistoryPick,
@@ -152,6 +153,37 @@ describe('searchView', () => {
     const view = searchView('k', fakeSearch(many, []).search);
     expect(view.kind === 'results' && view.rows.length).toBe(301);
     expect(shown(view).slice(0, 3)).toEqual(['Airports (300)', 'K299', 'K298']);
+  });
+});
+
+describe('rankings kept while a word is typed and taken back', () => {
+  it('ranks a changed list afresh and keeps the order of an unchanged one', () => {
+    const rankings = new AirportRankings();
+    const small = airport('EDXX', 'Gliders', null, null, 'small_airport');
+    const large = airport('EDDF', 'Frankfurt am Main', 'Frankfurt', 'FRA');
+    const view = (list: Airport[]) => shown(searchView('e', fakeSearch(list, []).search, rankings));
+    expect(view([small, large])).toEqual(['Airports (2)', 'EDDF', 'EDXX']);
+    expect(view([small, large])).toEqual(['Airports (2)', 'EDDF', 'EDXX']);
+    // The list changed under the same query: the new record is ranked, not the kept order shown.
+    const medium = airport('EDFE', 'Egelsbach', null, null, 'medium_airport');
+    expect(view([small, medium])).toEqual(['Airports (2)', 'EDFE', 'EDXX']);
+    expect(view([medium, small, large])).toEqual(['Airports (3)', 'EDDF', 'EDFE', 'EDXX']);
+  });
+
+  it('builds the rows it is asked for, each as the whole list has it', () => {
+    const many = Array.from({ length: 50_000 }, (_, i) => airport(`K${i}`, 'Field', null));
+    const view = searchView('k', fakeSearch(many, NAVAIDS.slice(0, 1)).search);
+    if (view.kind !== 'results') throw new Error(view.kind);
+    expect(view.rowCount).toBe(50_003);
+    expect([0, 1, 50_000, 50_001, 50_002].map((i) => view.rowAt(i))).toEqual([
+      view.rows[0],
+      view.rows[1],
+      view.rows[50_000],
+      view.rows[50_001],
+      view.rows[50_002],
+    ]);
+    expect(view.rowAt(50_001)).toEqual({ kind: 'navaidsHeader', count: 1 });
+    expect(view.rowAt(50_000)).toEqual({ kind: 'airport', airport: many[49_999] });
   });
 });
 

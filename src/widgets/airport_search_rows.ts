@@ -16,11 +16,22 @@ export type SearchResultRow =
   | { readonly kind: 'airport'; readonly airport: Airport }
   | { readonly kind: 'navaid'; readonly navaid: Navaid };
 
+/**
+ * The rows of a search's results, built on demand: a one-letter search finds most of the
+ * world's airports, and the list asks only for the rows in view.
+ */
+export interface SearchResults {
+  readonly kind: 'results';
+  readonly rowCount: number;
+  /** The row at `index`, 0 ≤ index < rowCount. */
+  rowAt(index: number): SearchResultRow;
+  /** Every row, in order (built on first read). */
+  readonly rows: readonly SearchResultRow[];
+}
+
 /** What the results area shows for the text in the field. */
 export type SearchView =
-  | { readonly kind: 'history' }
-  | { readonly kind: 'noResults' }
-  | { readonly kind: 'results'; readonly rows: readonly SearchResultRow[] };
+  { readonly kind: 'history' } | { readonly kind: 'noResults' } | SearchResults;
 
 /** Airports by size in the results: large, medium, small, then heliports and the rest. */
 const SIZE_RANKS: ReadonlyMap<string, number> = new Map([
@@ -31,6 +42,7 @@ const SIZE_RANKS: ReadonlyMap<string, number> = new Map([
 const OTHER_SIZE_RANK = 4;
 /** Before every size: the airport whose own code is the text typed. */
 const CODE_RANK = 0;
+const RANKS = 5;
 
 /** Whether a code is the upper-case `code`; upper-cased only when the lengths agree. */
 function isCode(candidate: string | null | undefined, code: string): boolean {
@@ -50,18 +62,82 @@ function isCodeOf(airport: Airport, code: string): boolean {
 /**
  * The airports found, the one whose code is the query first, then by size; within a rank in
  * the service's order. A pilot typing a town's name wants its airport, not its helipads.
- * (One pass into a list per rank: a keystroke may find tens of thousands.)
+ * (A counting sort into one array: a keystroke may find tens of thousands.)
  */
 export function rankedAirports(query: string, airports: readonly Airport[]): Airport[] {
   const code = query.toUpperCase();
-  const byRank: Airport[][] = [[], [], [], [], []];
-  for (const airport of airports) {
+  const ranks = new Uint8Array(airports.length);
+  const starts = new Array<number>(RANKS + 1).fill(0);
+  for (let i = 0; i < airports.length; i++) {
+    const airport = airports[i];
     const rank = isCodeOf(airport, code)
       ? CODE_RANK
       : (SIZE_RANKS.get(airport.type) ?? OTHER_SIZE_RANK);
-    byRank[rank].push(airport);
+    ranks[i] = rank;
+    starts[rank + 1]++;
   }
-  return byRank.flat();
+  for (let rank = 1; rank <= RANKS; rank++) starts[rank] += starts[rank - 1];
+  const ranked = new Array<Airport>(airports.length);
+  for (let i = 0; i < airports.length; i++) ranked[starts[ranks[i]]++] = airports[i];
+  return ranked;
+}
+
+/** Airports, then navaids, each section under its header; an empty section has no header. */
+function resultsOf(airports: readonly Airport[], navaids: readonly Navaid[]): SearchResults {
+  const airportRows = airports.length > 0 ? airports.length + 1 : 0;
+  const navaidRows = navaids.length > 0 ? navaids.length + 1 : 0;
+  const rowAt = (index: number): SearchResultRow => {
+    if (index < airportRows) {
+      return index === 0
+        ? { kind: 'airportsHeader', count: airports.length }
+        : { kind: 'airport', airport: airports[index - 1] };
+    }
+    const at = index - airportRows;
+    return at === 0
+      ? { kind: 'navaidsHeader', count: navaids.length }
+      : { kind: 'navaid', navaid: navaids[at - 1] };
+  };
+  let rows: SearchResultRow[] | null = null;
+  return {
+    kind: 'results',
+    rowCount: airportRows + navaidRows,
+    rowAt,
+    get rows() {
+      rows ??= Array.from({ length: airportRows + navaidRows }, (_, i) => rowAt(i));
+      return rows;
+    },
+  };
+}
+
+/** Whether two lists hold the same records in the same order. */
+function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** Rankings kept for taking a letter back: the latest queries' findings and their order. */
+const KEPT_RANKINGS = 4;
+
+/**
+ * The ranking of {@link rankedAirports}, kept for the last few queries: typing a word and
+ * taking it back asks for the same large findings again (a first letter finds most of the
+ * world), and a finding that holds the same records as last time keeps its order.
+ */
+export class AirportRankings {
+  private readonly _kept = new Map<string, { found: Airport[]; ranked: Airport[] }>();
+
+  rank(query: string, found: Airport[]): Airport[] {
+    const kept = this._kept.get(query);
+    this._kept.delete(query);
+    const ranked =
+      kept !== undefined && sameRecords(kept.found, found)
+        ? kept.ranked
+        : rankedAirports(query, found);
+    this._kept.set(query, { found, ranked });
+    if (this._kept.size > KEPT_RANKINGS) this._kept.delete(this._kept.keys().next().value!);
+    return ranked;
+  }
 }
 
 /**
@@ -69,22 +145,18 @@ export function rankedAirports(query: string, airports: readonly Airport[]): Air
  * first, each section under its header, airports ranked by {@link rankedAirports} and navaids
  * in the order their service returned; an empty section has no header.
  */
-export function searchView(text: string, search: AirportNavaidSearch): SearchView {
+export function searchView(
+  text: string,
+  search: AirportNavaidSearch,
+  rankings?: AirportRankings,
+): SearchView {
   const query = text.trim();
   if (query === '') return { kind: 'history' };
-  const airports = rankedAirports(query, search.searchAirports(query));
+  const found = search.searchAirports(query);
+  const airports = rankings?.rank(query, found) ?? rankedAirports(query, found);
   const navaids = search.searchNavaids(query);
   if (airports.length === 0 && navaids.length === 0) return { kind: 'noResults' };
-  const rows: SearchResultRow[] = [];
-  if (airports.length > 0) {
-    rows.push({ kind: 'airportsHeader', count: airports.length });
-    for (const airport of airports) rows.push({ kind: 'airport', airport });
-  }
-  if (navaids.length > 0) {
-    rows.push({ kind: 'navaidsHeader', count: navaids.length });
-    for (const navaid of navaids) rows.push({ kind: 'navaid', navaid });
-  }
-  return { kind: 'results', rows };
+  return resultsOf(airports, navaids);
 }
 
 /** A frequency in kHz below 1000 as whole kHz ("350 kHz"), else as MHz with two decimals. */
