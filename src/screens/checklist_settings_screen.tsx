@@ -3,16 +3,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SearchIcon from '@mui/icons-material/Search';
-import {
-  Box,
-  Button,
-  IconButton,
-  InputAdornment,
-  TextField,
-  Tooltip,
-  Typography,
-  type ButtonProps,
-} from '@mui/material';
+import { Box, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { DarkStyle } from '../constants/app_theme';
 import { useL10n } from '../widgets/common/localizations_context';
@@ -27,7 +18,7 @@ import { useNavigator } from '../widgets/common/navigator';
 import { ScreenAppBar } from '../widgets/common/screen_app_bar';
 import { useWatchedService } from '../widgets/common/service_scope';
 import { useSnackBar } from '../widgets/common/snack_bar';
-import { ThemedDialog } from '../widgets/common/themed_dialog';
+import { confirmDeletion } from '../widgets/delete_confirmation';
 
 const white = argb(0xffffffff);
 const grey = argb(0xff9e9e9e);
@@ -55,11 +46,6 @@ function readChecklists(store: ChecklistService): { list: Checklist[] } | { fail
   }
 }
 
-/** A red text button; the themed dialog restyles only plain buttons, so this one stays red. */
-function DestructiveButton(props: ButtonProps) {
-  return <Button {...props} sx={{ color: red, px: 2, py: 1 }} />;
-}
-
 /** The pilot's checklists with a search over their names and their aircraft's names. */
 export function ChecklistSettingsScreen() {
   const l10n = useL10n();
@@ -71,38 +57,20 @@ export function ChecklistSettingsScreen() {
 
   const _updateSearchQuery = (text: string) => setQuery(text.toLowerCase());
   const _openForm = (checklist?: Checklist) => void showChecklistFormDialog(navigator, checklist);
-  const _confirmDelete = (id: string) =>
-    void ThemedDialog.show<boolean>(navigator, {
-      title: l10n.deleteChecklist,
-      content: (
-        <Typography sx={{ color: argb(DarkStyle.infoRowLabel) }}>
-          {l10n.confirmDeleteChecklist}
-        </Typography>
-      ),
-      actions: (close) => [
-        <Button key="cancel" onClick={() => close(false)}>
-          {l10n.cancel}
-        </Button>,
-        <DestructiveButton
-          key="delete"
-          onClick={() => {
-            store
-              .deleteChecklist(id)
-              .catch((error: unknown) =>
-                showSnackBar(
-                  l10n.errorDeletingChecklist(
-                    error instanceof Error ? error.message : String(error),
-                  ),
-                  { error: true },
-                ),
-              );
-            close(true);
-          }}
-        >
-          {l10n.delete}
-        </DestructiveButton>,
-      ],
-    });
+  const _confirmDelete = async (id: string) => {
+    if (
+      !(await confirmDeletion(navigator, l10n, l10n.deleteChecklist, l10n.confirmDeleteChecklist))
+    )
+      return;
+    store
+      .deleteChecklist(id)
+      .catch((error: unknown) =>
+        showSnackBar(
+          l10n.errorDeletingChecklist(error instanceof Error ? error.message : String(error)),
+          { error: true },
+        ),
+      );
+  };
 
   const read = readChecklists(store);
   const shown =
@@ -202,7 +170,7 @@ export function ChecklistSettingsScreen() {
                 <Tooltip title={l10n.delete}>
                   <IconButton
                     aria-label={l10n.delete}
-                    onClick={() => _confirmDelete(checklist.id)}
+                    onClick={() => void _confirmDelete(checklist.id)}
                     sx={{ color: red }}
                   >
                     <DeleteIcon />

@@ -10,7 +10,6 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import ReplayIcon from '@mui/icons-material/Replay';
 import {
   Box,
-  Button,
   ButtonBase,
   Checkbox,
   IconButton,
@@ -29,6 +28,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import type { FlightPlan } from '../models/flight_plan';
 import { platform } from '../platform/platform';
 import { FlightPlanService } from '../services/flight_plan_service';
+import { dialogActions } from '../widgets/common/dialog_actions';
 import { FormThemeHelper } from '../widgets/common/form_theme';
 import { useL10n } from '../widgets/common/localizations_context';
 import { useLongPress } from '../widgets/common/use_long_press';
@@ -231,14 +231,12 @@ function TextDialog({
     <ThemedDialog
       title={question.title}
       onClose={() => onDone()}
-      actions={[
-        <Button key="cancel" onClick={() => onDone()}>
-          {l10n.cancel}
-        </Button>,
-        <Button key="confirm" variant="contained" onClick={() => onDone(text)}>
-          {question.confirm}
-        </Button>,
-      ]}
+      actions={dialogActions({
+        cancelLabel: l10n.cancel,
+        confirmLabel: question.confirm,
+        onCancel: () => onDone(),
+        onConfirm: () => onDone(text),
+      })}
     >
       <TextField
         fullWidth
@@ -311,19 +309,13 @@ export function CreateTripDialog({
       title={l10n.createTrip}
       maxWidth={400}
       onClose={onCancel}
-      actions={[
-        <Button key="cancel" onClick={onCancel}>
-          {l10n.cancel}
-        </Button>,
-        <Button
-          key="create"
-          variant="contained"
-          disabled={ticked.length === 0 || busy}
-          onClick={() => void create()}
-        >
-          {l10n.create}
-        </Button>,
-      ]}
+      actions={dialogActions({
+        cancelLabel: l10n.cancel,
+        confirmLabel: l10n.create,
+        confirmDisabled: ticked.length === 0 || busy,
+        onCancel,
+        onConfirm: () => void create(),
+      })}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, height: 400, minHeight: 0 }}>
         <TextField

@@ -3,7 +3,7 @@ import ArrowDownwardIcon from '@mui/icons-material/ArrowDownward';
 import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
-import { Box, Button, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { DarkStyle } from '../constants/app_theme';
 import { useL10n } from './common/localizations_context';
@@ -12,6 +12,7 @@ import type { ChecklistItem } from '../models/checklist_item';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
 import { ChecklistService } from '../services/checklist_service';
 import { argb, withOpacity } from '../utils/colors';
+import { dialogActions } from './common/dialog_actions';
 import { FormThemeHelper } from './common/form_theme';
 import { showChecklistItemFormDialog, optionalText } from './checklist_item_form_dialog';
 import { DropdownField, FormDialog, FormField, type DropdownItem } from './common/form_fields';
@@ -130,25 +131,12 @@ export function ChecklistFormDialog({ checklist, onClose }: ChecklistFormDialogP
       }}
       width={0.9 * viewport.width}
       height={0.8 * viewport.height}
-      actions={[
-        <Button
-          key="cancel"
-          disabled={saving}
-          onClick={onClose}
-          sx={FormThemeHelper.getSecondaryButtonStyle()}
-        >
-          {l10n.cancel}
-        </Button>,
-        <Button
-          key="save"
-          disabled={saving}
-          onClick={() => void save()}
-          startIcon={saving ? <CircularProgress size={16} sx={{ color: white }} /> : undefined}
-          sx={FormThemeHelper.getPrimaryButtonStyle()}
-        >
-          {l10n.saveChecklist}
-        </Button>,
-      ]}
+      actions={dialogActions({
+        busy: saving,
+        confirmLabel: l10n.saveChecklist,
+        onCancel: onClose,
+        onConfirm: () => void save(),
+      })}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
         <FormField

@@ -1,8 +1,8 @@
-import { Box, Button } from '@mui/material';
+import { Box } from '@mui/material';
 import { useState } from 'react';
 import { ChecklistItem } from '../models/checklist_item';
 import { useL10n } from './common/localizations_context';
-import { FormThemeHelper } from './common/form_theme';
+import { dialogActions } from './common/dialog_actions';
 import { FormDialog, FormField } from './common/form_fields';
 import type { NavigatorController } from './common/navigator_controller';
 
@@ -52,18 +52,11 @@ export function ChecklistItemFormDialog({
     <FormDialog
       title={item ? l10n.editItem : l10n.addItem}
       onClose={() => onClose()}
-      actions={[
-        <Button
-          key="cancel"
-          onClick={() => onClose()}
-          sx={FormThemeHelper.getSecondaryButtonStyle()}
-        >
-          {l10n.cancel}
-        </Button>,
-        <Button key="save" onClick={save} sx={FormThemeHelper.getPrimaryButtonStyle()}>
-          {l10n.save}
-        </Button>,
-      ]}
+      actions={dialogActions({
+        confirmLabel: l10n.save,
+        onCancel: () => onClose(),
+        onConfirm: save,
+      })}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
         <FormField

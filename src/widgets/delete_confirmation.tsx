@@ -1,6 +1,3 @@
-import { Button, Typography } from '@mui/material';
-import { DarkStyle } from '../constants/app_theme';
-import { argb } from '../utils/colors';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from './common/localizations_context';
 import { useNavigator } from './common/navigator';
@@ -20,18 +17,12 @@ export async function confirmDeletion(
   message: string,
   confirmText: string = l10n.delete,
 ): Promise<boolean> {
-  const answer = await ThemedDialog.show<boolean>(navigator, {
+  const answer = await ThemedDialog.showConfirmation(navigator, {
     title,
-    content: <Typography sx={{ color: argb(DarkStyle.infoRowLabel) }}>{message}</Typography>,
-    actions: (close) => [
-      <Button key="cancel" onClick={() => close(false)}>
-        {l10n.cancel}
-      </Button>,
-      // Outlined, so the dialog keeps it red rather than giving it the accent look.
-      <Button key="delete" variant="outlined" color="error" onClick={() => close(true)}>
-        {confirmText}
-      </Button>,
-    ],
+    message,
+    confirmText,
+    cancelText: l10n.cancel,
+    tone: 'destructive',
   });
   return answer === true;
 }

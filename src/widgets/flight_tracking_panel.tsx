@@ -23,7 +23,6 @@ import { ThemedDialog } from './common/themed_dialog';
 import { useViewportSize } from './common/use_viewport_size';
 import { aircraftToSelect, dragToggles, panelWidth } from './flight_dashboard/dashboard_figures';
 import { ExpandedView } from './flight_dashboard/components/expanded_view';
-import { InterruptedRecordingDialog } from './flight_dashboard/components/interrupted_recording_dialog';
 import { StopTrackingDialog } from './flight_dashboard/components/stop_tracking_dialog';
 import { FlightDetailScreen } from './flight_detail/flight_detail_screen';
 import { failureText } from './registry_form_parts';
@@ -236,7 +235,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
     askedAbout.current = interrupted.flightId;
     void (async () => {
       const { l10n: texts, navigator: nav, showSnackBar: show } = latest.current;
-      if (!(await InterruptedRecordingDialog.show(nav, texts, interrupted))) {
+      if (!(await StopTrackingDialog.showInterrupted(nav, texts, interrupted))) {
         await flights.continueRecording();
         return;
       }

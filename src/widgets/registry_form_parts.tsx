@@ -1,8 +1,8 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { useCallback, useState, type ReactNode } from 'react';
+import { dialogActions } from './common/dialog_actions';
 import { FormDialog } from './common/form_fields';
 import { useL10n } from './common/localizations_context';
-import { FormThemeHelper } from './common/form_theme';
 import { useSnackBar } from './common/snack_bar';
 import { useShown } from './common/use_shown';
 import { useViewportSize } from './common/use_viewport_size';
@@ -77,45 +77,6 @@ export function useFormSave(onClose: () => void): FormSave {
   return { saving, run };
 }
 
-/** Cancel and the primary button; both disabled while saving, the primary one spinning. */
-function formActions({
-  saving,
-  primaryLabel,
-  onCancel,
-  onPrimary,
-}: {
-  saving: boolean;
-  primaryLabel: string;
-  onCancel: () => void;
-  onPrimary: () => void;
-}): ReactNode[] {
-  return [
-    <CancelButton key="cancel" disabled={saving} onClick={onCancel} />,
-    <Button
-      key="primary"
-      disabled={saving}
-      onClick={onPrimary}
-      aria-label={primaryLabel}
-      sx={FormThemeHelper.getPrimaryButtonStyle()}
-    >
-      {saving ? ( // A 2 px stroke: the thickness is given in the 44-unit box of the spinner.
-        <CircularProgress size={16} thickness={(2 * 44) / 16} color="inherit" />
-      ) : (
-        primaryLabel
-      )}
-    </Button>,
-  ];
-}
-
-function CancelButton({ disabled, onClick }: { disabled: boolean; onClick: () => void }) {
-  const l10n = useL10n();
-  return (
-    <Button disabled={disabled} onClick={onClick} sx={FormThemeHelper.getSecondaryButtonStyle()}>
-      {l10n.cancel}
-    </Button>
-  );
-}
-
 export interface RegistryFormDialogProps {
   readonly title: string;
   /** Editing saves with "Save", adding with "Add". */
@@ -148,11 +109,11 @@ export function RegistryFormDialog({
       width={widthShare * viewport.width}
       height={heightShare === undefined ? undefined : heightShare * viewport.height}
       onClose={onClose}
-      actions={formActions({
-        saving,
-        primaryLabel: editing ? l10n.save : l10n.add,
+      actions={dialogActions({
+        busy: saving,
+        confirmLabel: editing ? l10n.save : l10n.add,
         onCancel: onClose,
-        onPrimary: onSave,
+        onConfirm: onSave,
       })}
     >
       <FieldColumn padded>{children}</FieldColumn>

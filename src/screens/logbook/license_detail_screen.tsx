@@ -10,10 +10,8 @@ import PersonIcon from '@mui/icons-material/Person';
 import WarningIcon from '@mui/icons-material/Warning';
 import {
   Box,
-  Button,
   ButtonBase,
   Card,
-  CircularProgress,
   Divider,
   InputAdornment,
   MenuItem,
@@ -25,6 +23,7 @@ import { License } from '../../models/license';
 import { LicenseService } from '../../services/license_service';
 import { PilotService } from '../../services/pilot_service';
 import { showDatePicker } from '../../widgets/common/date_time_pickers';
+import { DialogActionBar } from '../../widgets/common/dialog_actions';
 import { FormThemeHelper } from '../../widgets/common/form_theme';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useNavigator, useRoute } from '../../widgets/common/navigator';
@@ -288,32 +287,13 @@ export function LicenseDetailScreen({ license }: { license: License | null }) {
             <Divider sx={{ borderColor: 'rgba(255,255,255,0.15)' }} />
           </>
         )}
-        <Box sx={{ display: 'flex', gap: 2, mt: 3 }}>
-          <Button
-            fullWidth
-            variant="outlined"
-            disabled={isSaving}
-            onClick={() => route?.close()}
-            sx={FormThemeHelper.getOutlinedButtonStyle()}
-          >
-            {l10n.cancel}
-          </Button>
-          <Button
-            fullWidth
-            variant="contained"
-            disabled={isSaving}
-            onClick={() => void save()}
-            sx={FormThemeHelper.getPrimaryButtonStyle()}
-          >
-            {isSaving ? (
-              <CircularProgress size={20} thickness={4} />
-            ) : license === null ? (
-              l10n.save
-            ) : (
-              l10n.update
-            )}
-          </Button>
-        </Box>
+        <DialogActionBar
+          stretched
+          busy={isSaving}
+          confirmLabel={license === null ? l10n.save : l10n.update}
+          onCancel={() => route?.close()}
+          onConfirm={() => void save()}
+        />
       </Box>
     </Box>
   );

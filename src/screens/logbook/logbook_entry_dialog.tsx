@@ -13,7 +13,6 @@ import VisibilityIcon from '@mui/icons-material/Visibility';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import {
   Box,
-  Button,
   ButtonBase,
   Checkbox,
   Chip,
@@ -36,6 +35,7 @@ import { AircraftSettingsService } from '../../services/aircraft_settings_servic
 import { FlightService } from '../../services/flight_service';
 import { LogBookService } from '../../services/logbook_service';
 import { PilotService } from '../../services/pilot_service';
+import { DialogActionBar } from '../../widgets/common/dialog_actions';
 import { FormThemeHelper } from '../../widgets/common/form_theme';
 import { showDatePicker, showTimePicker } from '../../widgets/common/date_time_pickers';
 import { localeDateText } from '../../utils/format/date_locales';
@@ -627,19 +627,12 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
       >
         {tabs[tab][1]}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-        <Button onClick={close} sx={{ color: '#FFFFFF' }}>
-          {l10n.cancel}
-        </Button>
-        <Button
-          variant="contained"
-          disabled={saving}
-          onClick={() => void save()}
-          sx={FormThemeHelper.getPrimaryButtonStyle()}
-        >
-          {entry === null ? l10n.save : l10n.update}
-        </Button>
-      </Box>
+      <DialogActionBar
+        confirmLabel={entry === null ? l10n.save : l10n.update}
+        confirmDisabled={saving}
+        onCancel={close}
+        onConfirm={() => void save()}
+      />
     </Box>
   );
 }

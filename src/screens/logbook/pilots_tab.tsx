@@ -34,7 +34,7 @@ import type { Pilot } from '../../models/pilot';
 import { LicenseService } from '../../services/license_service';
 import { PilotService } from '../../services/pilot_service';
 import { showDatePicker } from '../../widgets/common/date_time_pickers';
-import { FormThemeHelper } from '../../widgets/common/form_theme';
+import { DialogActionBar } from '../../widgets/common/dialog_actions';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useNavigator } from '../../widgets/common/navigator';
 import type { NavigatorController } from '../../widgets/common/navigator_controller';
@@ -263,19 +263,12 @@ function EndorsementDialogContent({
           });
           if (picked !== null) setForm((f) => ({ ...f, validTo: picked }));
         })}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
-        <Button onClick={close} sx={{ color: '#FFFFFF' }}>
-          {l10n.cancel}
-        </Button>
-        <Button
-          variant="contained"
-          disabled={saving}
-          onClick={() => void save()}
-          sx={FormThemeHelper.getPrimaryButtonStyle()}
-        >
-          {endorsement === null ? l10n.add : l10n.update}
-        </Button>
-      </Box>
+      <DialogActionBar
+        confirmLabel={endorsement === null ? l10n.add : l10n.update}
+        confirmDisabled={saving}
+        onCancel={close}
+        onConfirm={() => void save()}
+      />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
 import { cloneElement, isValidElement, useId, type ReactElement, type ReactNode } from 'react';
 import { AppTheme, DarkStyle } from '../../constants/app_theme';
 import { argb, withOpacity } from '../../utils/colors';
+import { dialogActions } from './dialog_actions';
 import { FormThemeHelper, themedDialogBounds } from './form_theme';
 import { useAppLocalizations } from './localizations_context';
 import type { NavigatorController } from './navigator_controller';
@@ -149,6 +150,8 @@ export interface ConfirmationTexts {
   readonly message: string;
   readonly confirmText: string;
   readonly cancelText: string;
+  /** A confirmation that deletes or clears is red. */
+  readonly tone?: 'accent' | 'destructive';
 }
 
 /** Opening themed dialogs as routes of the navigator, so the back gesture closes them too. */
@@ -181,14 +184,14 @@ const opening = {
       content: (
         <Typography sx={{ color: argb(DarkStyle.infoRowLabel) }}>{texts.message}</Typography>
       ),
-      actions: (close) => [
-        <Button key="cancel" onClick={() => close(false)}>
-          {texts.cancelText}
-        </Button>,
-        <Button key="confirm" variant="contained" onClick={() => close(true)}>
-          {texts.confirmText}
-        </Button>,
-      ],
+      actions: (close) =>
+        dialogActions({
+          cancelLabel: texts.cancelText,
+          confirmLabel: texts.confirmText,
+          tone: texts.tone,
+          onCancel: () => close(false),
+          onConfirm: () => close(true),
+        }),
     });
   },
 };

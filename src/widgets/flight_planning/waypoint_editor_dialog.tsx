@@ -6,6 +6,7 @@ import { WaypointType, type Waypoint } from '../../models/waypoint';
 import { storeCurrentFlightPlan, TABLE_EDIT_SAVE } from '../../services/flight_plan_autosave';
 import { FlightPlanService } from '../../services/flight_plan_service';
 import { SettingsService } from '../../services/settings_service';
+import { dialogActions } from '../common/dialog_actions';
 import { FormField } from '../common/form_fields';
 import { FormThemeHelper } from '../common/form_theme';
 import { useL10n } from '../common/localizations_context';
@@ -118,17 +119,11 @@ export function WaypointEditorDialog({
     <ThemedDialog
       title={l10n.editWaypoint(waypointIndex + 1)}
       onClose={onClose}
-      actions={[
+      actions={dialogActions({ confirmLabel: l10n.save, onCancel: onClose, onConfirm: save }, [
         <Button key="delete" variant="outlined" color="error" onClick={() => void remove()}>
           {l10n.delete}
         </Button>,
-        <Button key="cancel" onClick={onClose} sx={FormThemeHelper.getSecondaryButtonStyle()}>
-          {l10n.cancel}
-        </Button>,
-        <Button key="save" variant="contained" onClick={save}>
-          {l10n.save}
-        </Button>,
-      ]}
+      ])}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography sx={{ fontSize: 12, color: 'grey.500' }}>

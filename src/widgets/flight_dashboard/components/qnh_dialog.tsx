@@ -1,8 +1,9 @@
-import { Box, Button, TextField, Typography } from '@mui/material';
+import { Box, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { BarometerService } from '../../../services/barometer_service';
 import type { NavigatorController } from '../../common/navigator_controller';
+import { DialogActionBar } from '../../common/dialog_actions';
 import { FormThemeHelper } from '../../common/form_theme';
 import { ThemedDialog } from '../../common/themed_dialog';
 import { parseQnh, pressureValueText, qnhLimitTexts } from '../dashboard_figures';
@@ -57,12 +58,7 @@ function QnhForm({
         slotProps={{ htmlInput: { inputMode: 'decimal' } }}
         sx={FormThemeHelper.getInputDecoration()}
       />
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1 }}>
-        <Button onClick={() => close(false)}>{l10n.cancel}</Button>
-        <Button type="submit" variant="contained">
-          {l10n.set}
-        </Button>
-      </Box>
+      <DialogActionBar submits confirmLabel={l10n.set} onCancel={() => close(false)} />
     </Box>
   );
 }
