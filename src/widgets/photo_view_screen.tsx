@@ -5,7 +5,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { MediaService } from '../services/media_service';
 import { useStoredFile } from './common/use_stored_file';
 import { useRoute } from './common/navigator';
-import { ZoomPanView } from './zoom_pan_view';
+import { PhotoZoom } from './common/photo_zoom';
 import { useL10n } from './common/localizations_context';
 
 function PhotoPage({ media, path }: { media: MediaService; path: string }) {
@@ -22,7 +22,7 @@ function PhotoPage({ media, path }: { media: MediaService; path: string }) {
         </Box>
       ) : (
         stored.state === 'found' && (
-          <ZoomPanView>
+          <PhotoZoom>
             <img
               src={stored.url}
               alt=""
@@ -31,7 +31,7 @@ function PhotoPage({ media, path }: { media: MediaService; path: string }) {
               decoding="async"
               style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
             />
-          </ZoomPanView>
+          </PhotoZoom>
         )
       )}
     </Box>
