@@ -68,7 +68,7 @@ function confirmButton(props: DialogActionsProps, fullWidth = false) {
       disableElevation
       disabled={busy || props.confirmDisabled}
       onClick={onConfirm && (() => onConfirm())}
-      aria-label={busy ? confirmLabel : undefined}
+      aria-label={confirmLabel}
       sx={destructive ? undefined : FormThemeHelper.getPrimaryButtonStyle()}
     >
       {busy ? <Spinner /> : confirmLabel}
