@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import AirplanemodeInactiveIcon from '@mui/icons-material/AirplanemodeInactive';
 import BusinessIcon from '@mui/icons-material/Business';
 import FlightIcon from '@mui/icons-material/Flight';
-import { Box, Button, List, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Button, List, Tab, Tabs } from '@mui/material';
 import { useState } from 'react';
 import type { Aircraft } from '../models/aircraft';
 import type { Manufacturer } from '../models/manufacturer';
@@ -15,7 +15,8 @@ import { ScreenAppBar } from '../widgets/common/screen_app_bar';
 import { useWatchedService } from '../widgets/common/service_scope';
 import { useConfirmedDeletion } from '../widgets/delete_confirmation';
 import { showManufacturerFormDialog } from '../widgets/manufacturer_form_dialog';
-import { EmptyNotice, ListHeader, RegistryListEntry } from '../widgets/registry_list_entry';
+import { EmptyState } from '../widgets/common/empty_state';
+import { ListHeader, RegistryListEntry } from '../widgets/registry_list_entry';
 import { AircraftDetailScreen } from './aircraft_detail_screen';
 import { ManufacturerDetailScreen } from './manufacturer_detail_screen';
 import type { AppLocalizations } from '../l10n/app_localizations';
@@ -40,12 +41,15 @@ function AircraftTab() {
     void showAircraftFormDialog(navigator, aircraft);
   if (aircrafts.length === 0) {
     return (
-      <EmptyNotice icon={<AirplanemodeInactiveIcon />}>
-        <Typography>{l10n.noAircraftConfigured}</Typography>
-        <Button variant="contained" onClick={() => _showAircraftForm()}>
-          {l10n.addFirstAircraft}
-        </Button>
-      </EmptyNotice>
+      <EmptyState
+        icon={AirplanemodeInactiveIcon}
+        title={l10n.noAircraftConfigured}
+        action={
+          <Button variant="contained" onClick={() => _showAircraftForm()}>
+            {l10n.addFirstAircraft}
+          </Button>
+        }
+      />
     );
   }
   return (
@@ -93,12 +97,19 @@ function ManufacturersTab() {
     void showManufacturerFormDialog(navigator, manufacturer);
   if (manufacturers.length === 0) {
     return (
-      <EmptyNotice icon={<BusinessIcon />}>
-        <Typography>{l10n.noManufacturersConfigured}</Typography>
-        <Button variant="contained" startIcon={<AddIcon />} onClick={() => _showManufacturerForm()}>
-          {l10n.addManufacturer}
-        </Button>
-      </EmptyNotice>
+      <EmptyState
+        icon={BusinessIcon}
+        title={l10n.noManufacturersConfigured}
+        action={
+          <Button
+            variant="contained"
+            startIcon={<AddIcon />}
+            onClick={() => _showManufacturerForm()}
+          >
+            {l10n.addManufacturer}
+          </Button>
+        }
+      />
     );
   }
   return (

@@ -44,6 +44,7 @@ import { SettingsService } from '../services/settings_service';
 import { numericDateTimeText } from '../utils/format/dates';
 import { failureText } from '../widgets/registry_form_parts';
 import { SavedTripsList } from './saved_trips_list';
+import { EmptyState } from '../widgets/common/empty_state';
 
 const SHORT_SNACK = { durationMs: 2000 } as const;
 const BLUE = '#2196F3';
@@ -538,21 +539,12 @@ export function FlightPlansScreen() {
         distanceUnit={distanceIn}
       />
       {saved.length === 0 ? (
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-            pt: 12,
-            color: 'text.secondary',
-            textAlign: 'center',
-          }}
-        >
-          <FlightTakeoffIcon sx={{ fontSize: 64 }} />
-          <Typography>{l10n.noFlightPlansYet}</Typography>
-          <Typography sx={{ fontSize: 14 }}>{l10n.createFirstFlightPlan}</Typography>
+        <Box sx={{ pt: 8 }}>
+          <EmptyState
+            icon={FlightTakeoffIcon}
+            title={l10n.noFlightPlansYet}
+            message={l10n.createFirstFlightPlan}
+          />
         </Box>
       ) : (
         <Box sx={{ p: 1.5, pb: 'calc(12px + env(safe-area-inset-bottom))' }}>

@@ -17,7 +17,8 @@ import { useWatchedService } from '../widgets/common/service_scope';
 import { useConfirmedDeletion } from '../widgets/delete_confirmation';
 import { showManufacturerFormDialog } from '../widgets/manufacturer_form_dialog';
 import { showModelFormDialog } from '../widgets/model_form_dialog';
-import { badgeLetter, EmptyNotice, RegistryListEntry } from '../widgets/registry_list_entry';
+import { EmptyState } from '../widgets/common/empty_state';
+import { badgeLetter, RegistryListEntry } from '../widgets/registry_list_entry';
 
 /**
  * One maker with its models. The app bar keeps the record it was opened with; the body follows
@@ -85,13 +86,16 @@ export function ManufacturerDetailScreen({ manufacturer }: { manufacturer: Manuf
         </Button>
       </Box>
       {models.length === 0 ? (
-        <EmptyNotice icon={<FlightIcon />}>
-          <Typography sx={{ fontWeight: 'bold' }}>{l10n.noModelsYet}</Typography>
-          <Typography>{l10n.addFirstModelFor(current.name)}</Typography>
-          <Button variant="contained" onClick={() => _showModelForm()}>
-            {l10n.addFirstModel}
-          </Button>
-        </EmptyNotice>
+        <EmptyState
+          icon={FlightIcon}
+          title={l10n.noModelsYet}
+          message={l10n.addFirstModelFor(current.name)}
+          action={
+            <Button variant="contained" onClick={() => _showModelForm()}>
+              {l10n.addFirstModel}
+            </Button>
+          }
+        />
       ) : (
         <List>
           {models.map((model) => (

@@ -22,7 +22,7 @@ import { useL10n } from './common/localizations_context';
 import { useStoredFile } from './common/use_stored_file';
 import { ThemedDialog } from './common/themed_dialog';
 import { failureText } from './registry_form_parts';
-import { EmptyNotice } from './registry_list_entry';
+import { EmptyState } from './common/empty_state';
 
 const ICON = { fontSize: 40 } as const;
 
@@ -171,10 +171,11 @@ export function AircraftDocumentsWidget({ aircraft }: { aircraft: Aircraft }) {
         </Tooltip>
       </MediaTabHeader>
       {documents.length === 0 && !busy && (
-        <EmptyNotice icon={<FolderOpenIcon />}>
-          <Typography sx={{ fontWeight: 'bold' }}>{l10n.noDocumentsYet}</Typography>
-          <Typography>{l10n.addAfmPohDocuments}</Typography>
-        </EmptyNotice>
+        <EmptyState
+          icon={FolderOpenIcon}
+          title={l10n.noDocumentsYet}
+          message={l10n.addAfmPohDocuments}
+        />
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         {documents.map((path, index) => (

@@ -2,7 +2,7 @@ import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import DeleteIcon from '@mui/icons-material/Delete';
 import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
 import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
-import { Box, ButtonBase, IconButton, Tooltip, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Tooltip } from '@mui/material';
 import { useState } from 'react';
 import type { Aircraft } from '../models/aircraft';
 import type { MediaService } from '../services/media_service';
@@ -10,7 +10,7 @@ import { MediaTabHeader, reportPictureFailure, useAircraftMediaList } from './ai
 import { useL10n } from './common/localizations_context';
 import { useStoredFile } from './common/use_stored_file';
 import { PhotoViewScreen } from './photo_view_screen';
-import { EmptyNotice } from './registry_list_entry';
+import { EmptyState } from './common/empty_state';
 
 const tileBox = {
   position: 'relative',
@@ -131,10 +131,11 @@ export function AircraftPhotosWidget({ aircraft }: { aircraft: Aircraft }) {
         </Tooltip>
       </MediaTabHeader>
       {photos.length === 0 && !busy && (
-        <EmptyNotice icon={<PhotoLibraryIcon />}>
-          <Typography sx={{ fontWeight: 'bold' }}>{l10n.noPhotosYet}</Typography>
-          <Typography>{l10n.addPhotosFromGallery}</Typography>
-        </EmptyNotice>
+        <EmptyState
+          icon={PhotoLibraryIcon}
+          title={l10n.noPhotosYet}
+          message={l10n.addPhotosFromGallery}
+        />
       )}
       {photos.length > 0 && (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}>

@@ -31,6 +31,7 @@ import { useL10n } from './common/localizations_context';
 import { useOptionalWatchedService } from './common/service_scope';
 import { useViewportSize } from './common/use_viewport_size';
 import { WindowedList } from './common/windowed_list';
+import { EmptyState } from './common/empty_state';
 
 const AIRPORT_BLUE = AppColors.accent;
 const GREY = AppColors.textMuted;
@@ -85,13 +86,13 @@ function HistorySection({
   const items = history.historyItems;
   if (items.length === 0) {
     return (
-      <Centred>
-        <HistoryIcon sx={{ fontSize: 64, color: GREY }} />
-        <Typography sx={{ color: WHITE, fontWeight: 'bold', fontSize: 18 }}>
-          {l10n.searchHistoryEmpty}
-        </Typography>
-        <Typography sx={{ color: GREY, fontSize: 16 }}>{l10n.searchForAirports}</Typography>
-      </Centred>
+      <EmptyState
+        tone="dark"
+        fill
+        icon={HistoryIcon}
+        title={l10n.searchHistoryEmpty}
+        message={l10n.searchForAirports}
+      />
     );
   }
   return (
@@ -257,15 +258,13 @@ export function AirportSearchDialog({
           />
         )}
         {view.kind === 'noResults' && (
-          <Centred>
-            <SearchOffIcon sx={{ fontSize: 64, color: GREY }} />
-            <Typography
-              sx={{ color: WHITE, fontWeight: 'bold', fontSize: 18, wordBreak: 'break-all' }}
-            >
-              {l10n.noResultsFoundForQuery(text.length > 80 ? `${text.slice(0, 80)}…` : text)}
-            </Typography>
-            <Typography sx={{ color: GREY }}>{l10n.trySearchingBy}</Typography>
-          </Centred>
+          <EmptyState
+            tone="dark"
+            fill
+            icon={SearchOffIcon}
+            title={l10n.noResultsFoundForQuery(text.length > 80 ? `${text.slice(0, 80)}…` : text)}
+            message={l10n.trySearchingBy}
+          />
         )}
         {view.kind === 'results' && (
           <WindowedList

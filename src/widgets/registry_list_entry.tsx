@@ -13,7 +13,7 @@ import {
   MenuItem,
   Typography,
 } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { DarkStyle } from '../constants/app_theme';
 import { argb } from '../utils/colors';
 import { useL10n } from './common/localizations_context';
@@ -112,27 +112,6 @@ export function ListHeader({
       <Button variant="contained" startIcon={<AddIcon />} onClick={onAdd}>
         {buttonLabel}
       </Button>
-    </Box>
-  );
-}
-
-/** The centred notice of an empty list. */
-export function EmptyNotice({ icon, children }: { icon: ReactNode; children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
-        p: 4,
-        color: 'text.secondary',
-        textAlign: 'center',
-        '& > svg': { fontSize: 64 },
-      }}
-    >
-      {icon}
-      {children}
     </Box>
   );
 }

@@ -20,6 +20,7 @@ import { errorText } from './failure_text';
 import { useStoredFile } from '../../widgets/common/use_stored_file';
 import { refusedPictureText } from '../../widgets/picture_refusal_text';
 import { LicensePhotoViewScreen } from './license_photo_view_screen';
+import { EmptyState } from '../../widgets/common/empty_state';
 
 const PALE = '#E0E0E0';
 
@@ -277,11 +278,11 @@ export function LicensePhotosWidget({ license }: { license: License }) {
         </Box>
       )}
       {paths.length === 0 && !isLoading && (
-        <Box sx={{ textAlign: 'center', py: 3 }}>
-          <PhotoLibraryIcon sx={{ fontSize: 64 }} />
-          <Typography>{l10n.noImagesYet}</Typography>
-          <Typography sx={{ fontSize: 13 }}>{l10n.addPhotosOfLicense}</Typography>
-        </Box>
+        <EmptyState
+          icon={PhotoLibraryIcon}
+          title={l10n.noImagesYet}
+          message={l10n.addPhotosOfLicense}
+        />
       )}
       {paths.length > 0 && (
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1, px: 2, pt: 1 }}>

@@ -35,6 +35,7 @@ import {
   VALIDITY_CARD_BACKGROUNDS,
   VALIDITY_COLORS,
 } from '../../widgets/validity_status';
+import { EmptyState } from '../../widgets/common/empty_state';
 
 const GREY = '#757575';
 // A date cut to "27/…" says nothing: the two halves go onto two lines instead, whole.
@@ -185,13 +186,16 @@ export function LicensesScreen() {
     );
   } else if (list.length === 0) {
     body = (
-      <Box sx={{ textAlign: 'center', py: 8, color: '#FFFFFF' }}>
-        <CreditCardIcon sx={{ fontSize: 80, color: GREY }} />
-        <Typography sx={{ my: 2 }}>{l10n.noLicensesAddedYet}</Typography>
-        <Button variant="contained" startIcon={<AddIcon />} onClick={add}>
-          {l10n.addYourFirstLicense}
-        </Button>
-      </Box>
+      <EmptyState
+        tone="dark"
+        icon={CreditCardIcon}
+        title={l10n.noLicensesAddedYet}
+        action={
+          <Button variant="contained" startIcon={<AddIcon />} onClick={add}>
+            {l10n.addYourFirstLicense}
+          </Button>
+        }
+      />
     );
   } else {
     body = (

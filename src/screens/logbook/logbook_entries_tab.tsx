@@ -32,6 +32,7 @@ import { useShown } from '../../widgets/common/use_shown';
 import { WindowedList } from '../../widgets/common/windowed_list';
 import { failureText } from './failure_text';
 import { LogBookEntryDialog } from './logbook_entry_dialog';
+import { EmptyState } from '../../widgets/common/empty_state';
 
 /** Every card's height with the gap below it: the list builds only the cards in view. */
 export const ENTRY_ROW_HEIGHT = 112;
@@ -180,23 +181,13 @@ export function LogBookEntriesTab() {
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
       {entries.length === 0 ? (
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-            color: '#FFFFFF',
-          }}
-        >
-          <MenuBookIcon sx={{ fontSize: 80, color: GREY }} />
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>
-            {l10n.noLogbookEntriesYet}
-          </Typography>
-          <Typography sx={{ color: GREY }}>{l10n.addFirstFlightEntry}</Typography>
-        </Box>
+        <EmptyState
+          tone="dark"
+          fill
+          icon={MenuBookIcon}
+          title={l10n.noLogbookEntriesYet}
+          message={l10n.addFirstFlightEntry}
+        />
       ) : (
         <Box sx={{ height: '100%', pt: 1 }}>
           <WindowedList

@@ -53,6 +53,7 @@ import {
   validityOf,
   VALIDITY_COLORS,
 } from '../../widgets/validity_status';
+import { EmptyState } from '../../widgets/common/empty_state';
 
 const ACCENT = '#448AFF';
 const GREY = 'rgba(255, 255, 255, 0.6)';
@@ -478,23 +479,13 @@ export function PilotsTab() {
   return (
     <Box sx={{ height: '100%', position: 'relative' }}>
       {pilots.length === 0 ? (
-        <Box
-          sx={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1,
-            color: '#FFFFFF',
-            px: 3,
-            textAlign: 'center',
-          }}
-        >
-          <PersonAddIcon sx={{ fontSize: 80, color: GREY }} />
-          <Typography sx={{ fontWeight: 'bold', fontSize: 18 }}>{l10n.noPilotsAddedYet}</Typography>
-          <Typography sx={{ color: GREY }}>{l10n.addFirstPilot}</Typography>
-        </Box>
+        <EmptyState
+          tone="dark"
+          fill
+          icon={PersonAddIcon}
+          title={l10n.noPilotsAddedYet}
+          message={l10n.addFirstPilot}
+        />
       ) : (
         <Box sx={{ height: '100%', overflowY: 'auto', pt: 1.5, pb: 11 }}>
           {pilots.map((pilot) => (
