@@ -8,6 +8,7 @@ import { sizeBlock } from './scripts/lint/size_rules.js';
 import { hostBlocks } from './scripts/lint/host_rules.js';
 import { formatBlocks } from './scripts/lint/format_rules.js';
 import { compositionBlocks } from './scripts/lint/composition_rules.js';
+import { colourBlock } from './scripts/lint/colour_rules.js';
 
 export default defineConfig(
   { ignores: ['dist', 'dev-dist', 'node_modules', 'coverage', 'e2e/output'] },
@@ -44,6 +45,7 @@ export default defineConfig(
   ...hostBlocks(),
   ...formatBlocks(),
   ...compositionBlocks(),
+  colourBlock(),
   {
     files: ['**/*.js', '**/*.mjs'],
     extends: [tseslint.configs.disableTypeChecked],

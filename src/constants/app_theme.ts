@@ -26,6 +26,12 @@ export const DarkStyle = {
   errorIcon: 0xffff9800,
   /** The settings screen's reset button. */
   destructive: 0xfff44336,
+  /** Text and glyphs on the dark surfaces; translucent, the lines and fills on them. */
+  onDark: 0xffffffff,
+  /** Shadows and the scrim behind a dialog. */
+  shade: 0xff000000,
+  /** The themed dialog's edge. */
+  dialogBorder: 0x7f448aff,
 } as const;
 
 /**
@@ -33,16 +39,24 @@ export const DarkStyle = {
  * it paints ("the accent", "a danger"), so one role has one value across every screen.
  */
 export const AppColors = {
-  /** Text and glyphs on the dark surfaces. */
+  /** Text and glyphs on the dark screens and on coloured buttons. */
   onDark: '#FFFFFF',
-  /** The darkest surface, and text on light accents. */
-  black: '#000000',
+  /** The background of the black screens. */
+  background: '#000000',
+  /** The dark theme's surfaces: app bars, sheets, cards. */
+  surface: '#121212',
   /** Secondary text, hints, idle glyphs. */
   textMuted: '#B3B3B3',
+  /** Cards on the black screens. */
+  card: '#1A1A2E',
+  /** Tab bars and panels on the black screens. */
+  panel: '#0A0A1A',
+  /** Things switched off or not chosen. */
+  inactive: '#9E9E9E',
   /** Links, the chosen item, airports. */
   accent: '#448AFF',
-  /** Navigation aids and informational blue. */
-  navaid: '#2196F3',
+  /** Information, navigation aids. */
+  info: '#2196F3',
   /** Going on, valid, done. */
   success: '#4CAF50',
   /** Stopping, expired, destructive. */

@@ -5,7 +5,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, IconButton, InputAdornment, TextField, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
-import { DarkStyle } from '../constants/app_theme';
+import { AppColors, DarkStyle } from '../constants/app_theme';
 import { useL10n } from '../widgets/common/localizations_context';
 import type { Checklist } from '../models/checklist';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
@@ -20,8 +20,8 @@ import { useWatchedService } from '../widgets/common/service_scope';
 import { useSnackBar } from '../widgets/common/snack_bar';
 import { confirmDeletion } from '../widgets/delete_confirmation';
 
-const white = argb(0xffffffff);
-const grey = argb(0xff9e9e9e);
+const white = AppColors.onDark;
+const grey = AppColors.inactive;
 const blue = argb(DarkStyle.accent);
 const red = argb(DarkStyle.destructive);
 
@@ -78,7 +78,14 @@ export function ChecklistSettingsScreen() {
       ? filterChecklists(read.list, query, registry.manufacturers, registry.models)
       : [];
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.background,
+      }}
+    >
       <ScreenAppBar
         title={l10n.checklist}
         actions={
@@ -138,7 +145,7 @@ export function ChecklistSettingsScreen() {
                   pr: 1,
                   py: 1,
                   borderRadius: '8px',
-                  bgcolor: withOpacity(0xffffffff, 0.06),
+                  bgcolor: withOpacity(DarkStyle.onDark, 0.06),
                 }}
               >
                 <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -45,9 +45,10 @@ import { numericDateTimeText } from '../utils/format/dates';
 import { failureText } from '../widgets/registry_form_parts';
 import { SavedTripsList } from './saved_trips_list';
 import { EmptyState } from '../widgets/common/empty_state';
+import { AppColors } from '../constants/app_theme';
 
 const SHORT_SNACK = { durationMs: 2000 } as const;
-const BLUE = '#2196F3';
+const BLUE = AppColors.info;
 
 /** "5/3/2026 9:05": day, month, year, hour, and the minutes padded, in local time. */
 export const planDateText = numericDateTimeText;
@@ -375,11 +376,11 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
       content: (close) => (
         <List>
           <ListItemButton onClick={() => close('load')}>
-            <ListItemIcon sx={{ color: '#FFFFFF' }}>{loadIcon}</ListItemIcon>
+            <ListItemIcon sx={{ color: AppColors.onDark }}>{loadIcon}</ListItemIcon>
             <ListItemText primary={loadText} />
           </ListItemButton>
           <ListItemButton onClick={() => close('replace')}>
-            <ListItemIcon sx={{ color: '#FFFFFF' }}>
+            <ListItemIcon sx={{ color: AppColors.onDark }}>
               <ReplayIcon />
             </ListItemIcon>
             <ListItemText primary={l10n.replaceCurrent} />
@@ -435,7 +436,7 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
             justifyContent: 'center',
           }}
         >
-          <FlightTakeoffIcon sx={{ color: '#FFFFFF' }} />
+          <FlightTakeoffIcon sx={{ color: AppColors.onDark }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 'bold' }}>

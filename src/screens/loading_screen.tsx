@@ -2,10 +2,9 @@ import FlightTakeoffIcon from '@mui/icons-material/FlightTakeoff';
 import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { useState } from 'react';
-import { AppTheme } from '../constants/app_theme';
+import { AppTheme, AppColors } from '../constants/app_theme';
 import { useL10n } from '../widgets/common/localizations_context';
 import { log } from '../platform/log';
-import { argb } from '../utils/colors';
 
 export const APP_ICON_PATH = 'assets/images/app_icon.png';
 
@@ -44,7 +43,7 @@ export function LoadingScreen() {
       sx={{
         minHeight: '100%',
         boxSizing: 'border-box',
-        bgcolor: dark ? argb(0xff121212) : argb(0xffffffff),
+        bgcolor: dark ? AppColors.surface : AppColors.onDark,
         color: 'text.primary',
         display: 'flex',
         flexDirection: 'column',

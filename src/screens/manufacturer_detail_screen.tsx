@@ -3,7 +3,7 @@ import CategoryIcon from '@mui/icons-material/Category';
 import EditIcon from '@mui/icons-material/Edit';
 import FlightIcon from '@mui/icons-material/Flight';
 import { Avatar, Box, Button, IconButton, List, Typography } from '@mui/material';
-import { DarkStyle } from '../constants/app_theme';
+import { AppColors, DarkStyle } from '../constants/app_theme';
 import type { Manufacturer } from '../models/manufacturer';
 import type { Model } from '../models/model';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
@@ -56,7 +56,7 @@ export function ManufacturerDetailScreen({ manufacturer }: { manufacturer: Manuf
           p: 2,
           borderRadius: 2,
           bgcolor: argb(DarkStyle.sectionFill),
-          color: '#FFFFFF',
+          color: AppColors.onDark,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>

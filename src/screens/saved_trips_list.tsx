@@ -8,9 +8,10 @@ import type { SnackBarApi } from '../widgets/common/snack_bar';
 import { panelSummaryText } from '../widgets/flight_planning/plan_figure_texts';
 import { failureText } from '../widgets/registry_form_parts';
 import type { DistanceUnit } from '../utils/units';
+import { AppColors } from '../constants/app_theme';
 
 const SHORT_SNACK = { durationMs: 2000 } as const;
-const ORANGE = '#FF9800';
+const ORANGE = AppColors.caution;
 
 /** The trip's legs that are still stored, in leg order; null when any of them is gone. */
 export function storedLegsOf(trip: Trip, saved: readonly FlightPlan[]): FlightPlan[] | null {
@@ -96,7 +97,7 @@ export function SavedTripsList(props: TripListProps) {
                     justifyContent: 'center',
                   }}
                 >
-                  <AltRouteIcon sx={{ color: '#000000' }} />
+                  <AltRouteIcon sx={{ color: AppColors.background }} />
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography noWrap sx={{ fontWeight: 'bold' }}>

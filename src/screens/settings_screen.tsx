@@ -16,7 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { DarkStyle, buildDarkTheme } from '../constants/app_theme';
+import { AppColors, buildDarkTheme, DarkStyle } from '../constants/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { lookupAppLocalizations } from '../l10n/app_localizations_lookup';
 import { useAppLocalizations } from '../widgets/common/localizations_context';
@@ -294,7 +294,10 @@ function LanguageRows({
               primary={LANGUAGE_NAMES[locale] ?? locale}
               slotProps={{
                 primary: {
-                  sx: { color: current ? accent : '#fff', fontWeight: current ? 'bold' : 'normal' },
+                  sx: {
+                    color: current ? accent : AppColors.onDark,
+                    fontWeight: current ? 'bold' : 'normal',
+                  },
                 },
               }}
             />
@@ -467,7 +470,7 @@ export function SettingsScreen() {
               onClick={() => void _showResetDialog()}
               sx={{
                 bgcolor: argb(DarkStyle.destructive),
-                color: '#fff',
+                color: AppColors.onDark,
                 '&:hover': { bgcolor: argb(DarkStyle.destructive) },
               }}
             >

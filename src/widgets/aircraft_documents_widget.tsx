@@ -23,19 +23,20 @@ import { useStoredFile } from './common/use_stored_file';
 import { ThemedDialog } from './common/themed_dialog';
 import { failureText } from './registry_form_parts';
 import { EmptyState } from './common/empty_state';
+import { AppColors } from '../constants/app_theme';
 
 const ICON = { fontSize: 40 } as const;
 
 /** The leading icon of a document: by the file's presence, then its extension. */
 function documentIcon(media: MediaService, path: string, missing: boolean): ReactNode {
-  if (missing) return <BrokenImageIcon sx={{ ...ICON, color: '#F44336' }} />;
-  if (media.isImage(path)) return <ImageIcon sx={{ ...ICON, color: '#2196F3' }} />;
+  if (missing) return <BrokenImageIcon sx={{ ...ICON, color: AppColors.danger }} />;
+  if (media.isImage(path)) return <ImageIcon sx={{ ...ICON, color: AppColors.info }} />;
   const extension = media.getFileExtension(path);
-  if (extension === '.pdf') return <PictureAsPdfIcon sx={{ ...ICON, color: '#F44336' }} />;
+  if (extension === '.pdf') return <PictureAsPdfIcon sx={{ ...ICON, color: AppColors.danger }} />;
   if (extension === '.doc' || extension === '.docx')
     return <ArticleIcon sx={{ ...ICON, color: '#0D47A1' }} />;
-  if (extension === '.txt') return <TextSnippetIcon sx={{ ...ICON, color: '#FFFFFF' }} />;
-  return <InsertDriveFileIcon sx={{ ...ICON, color: '#FFFFFF' }} />;
+  if (extension === '.txt') return <TextSnippetIcon sx={{ ...ICON, color: AppColors.onDark }} />;
+  return <InsertDriveFileIcon sx={{ ...ICON, color: AppColors.onDark }} />;
 }
 
 function DocumentTile({
@@ -68,7 +69,9 @@ function DocumentTile({
           {fileName(path)}
         </Typography>
         {stored.state !== 'loading' && (
-          <Typography sx={{ fontSize: 13, color: missing ? '#F44336' : 'rgba(255,255,255,0.6)' }}>
+          <Typography
+            sx={{ fontSize: 13, color: missing ? AppColors.danger : 'rgba(255,255,255,0.6)' }}
+          >
             {missing ? l10n.fileNotFound : l10n.tapToOpen}
           </Typography>
         )}

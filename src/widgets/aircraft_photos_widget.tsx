@@ -11,6 +11,7 @@ import { useL10n } from './common/localizations_context';
 import { useStoredFile } from './common/use_stored_file';
 import { PhotoViewScreen } from './photo_view_screen';
 import { EmptyState } from './common/empty_state';
+import { AppColors } from '../constants/app_theme';
 
 const tileBox = {
   position: 'relative',
@@ -73,7 +74,7 @@ function PhotoTile({
           right: 4,
           borderRadius: '6px',
           bgcolor: 'rgba(0, 0, 0, 0.6)',
-          color: '#FFFFFF',
+          color: AppColors.onDark,
           '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.6)' },
         }}
       >

@@ -18,7 +18,7 @@ import { PlainIcon, type PlainIconName } from './common/plain_icons';
 // every row in view, and a styled component per text would cost a style rule each time.
 
 const AIRPORT_BLUE = AppColors.accent;
-const NAVAID_BLUE = AppColors.navaid;
+const NAVAID_BLUE = AppColors.info;
 const GREY = AppColors.textMuted;
 const WHITE = AppColors.onDark;
 

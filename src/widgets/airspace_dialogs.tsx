@@ -14,7 +14,7 @@ import type { Airspace } from '../models/airspace';
 import { log } from '../platform/log';
 import { AirspaceUtils } from '../utils/airspace_utils';
 import { argb } from '../utils/colors';
-import { DarkStyle } from '../constants/app_theme';
+import { DarkStyle, AppColors } from '../constants/app_theme';
 import {
   airspaceDetailContent,
   airspaceDisplayName,
@@ -138,7 +138,7 @@ export function AirspacesAtPointDialog({
   const titleId = useId();
   const compact = viewport.width < COMPACT_BELOW_PX;
   const small = compact ? 1 : 0;
-  const white = argb(0xffffffff);
+  const white = AppColors.onDark;
   const muted = argb(DarkStyle.infoRowLabel);
   return (
     <Dialog

@@ -5,13 +5,13 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { Airspace, AirspaceFrequency } from '../models/airspace';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
-import { DarkStyle } from '../constants/app_theme';
+import { AppColors, DarkStyle } from '../constants/app_theme';
 import { argb } from '../utils/colors';
 import { clipboardFrequency } from './airspace_details';
 import { useL10n } from './common/localizations_context';
 import { useSnackBar } from './common/snack_bar';
 
-const PRIMARY_COLOR = '#FF9800';
+const PRIMARY_COLOR = AppColors.caution;
 const OTHER_COLOR = '#4FC3F7';
 const COPIED_NOTE_MS = 2000;
 
@@ -109,7 +109,7 @@ export function AirspaceFrequencyDisplay({
                 px: 0.75,
                 borderRadius: 0.5,
                 bgcolor: color,
-                color: '#000',
+                color: AppColors.background,
               }}
             >
               {frequency.type}

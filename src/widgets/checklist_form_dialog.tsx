@@ -5,7 +5,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
 import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
-import { DarkStyle } from '../constants/app_theme';
+import { DarkStyle, AppColors } from '../constants/app_theme';
 import { useL10n } from './common/localizations_context';
 import { Checklist } from '../models/checklist';
 import type { ChecklistItem } from '../models/checklist_item';
@@ -22,8 +22,8 @@ import { useService, useWatchedService } from './common/service_scope';
 import { useSnackBar } from './common/snack_bar';
 import { useViewportSize } from './common/use_viewport_size';
 
-const white = argb(0xffffffff);
-const grey = argb(0xff9e9e9e);
+const white = AppColors.onDark;
+const grey = AppColors.inactive;
 const red = argb(DarkStyle.destructive);
 
 /** The choices of a drop-down; a chosen id that is not among them stays, under a hint. */
@@ -230,7 +230,7 @@ function ItemTile({
         gap: 0.5,
         py: 0.5,
         borderRadius: '4px',
-        bgcolor: withOpacity(0xffffffff, 0.05),
+        bgcolor: withOpacity(DarkStyle.onDark, 0.05),
       }}
     >
       <IconButton

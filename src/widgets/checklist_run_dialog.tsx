@@ -2,7 +2,7 @@ import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import { Box, ButtonBase, LinearProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { DarkStyle } from '../constants/app_theme';
+import { DarkStyle, AppColors } from '../constants/app_theme';
 import type { Checklist } from '../models/checklist';
 import type { ChecklistItem } from '../models/checklist_item';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
@@ -16,8 +16,8 @@ import { useViewportSize } from './common/use_viewport_size';
 import { useL10n } from './common/localizations_context';
 
 const accent = argb(DarkStyle.accent);
-const grey = argb(0xff9e9e9e);
-const white = argb(0xffffffff);
+const grey = AppColors.inactive;
+const white = AppColors.onDark;
 
 /** How long the list takes to bring the first open item to its top. */
 export const SCROLL_TO_OPEN_ITEM_MS = 300;
@@ -78,7 +78,12 @@ export function ChecklistRunDialog({ checklist, subtitle, onClose }: ChecklistRu
             variant="determinate"
             aria-label={l10n.progress}
             value={total === 0 ? 0 : (100 * done.size) / total}
-            sx={{ mt: 1.5, height: 6, borderRadius: 3, bgcolor: withOpacity(0xffffffff, 0.12) }}
+            sx={{
+              mt: 1.5,
+              height: 6,
+              borderRadius: 3,
+              bgcolor: withOpacity(DarkStyle.onDark, 0.12),
+            }}
           />
           <Typography sx={{ color: white, fontSize: 14, mt: 1 }}>
             {l10n.itemsDone(done.size, total)}
@@ -135,8 +140,10 @@ function RunTile({
           p: 1.5,
           textAlign: 'left',
           borderRadius: '8px',
-          border: `1px solid ${isDone ? accent : withOpacity(0xffffffff, 0.12)}`,
-          bgcolor: isDone ? withOpacity(DarkStyle.accent, 0.15) : withOpacity(0xffffffff, 0.04),
+          border: `1px solid ${isDone ? accent : withOpacity(DarkStyle.onDark, 0.12)}`,
+          bgcolor: isDone
+            ? withOpacity(DarkStyle.accent, 0.15)
+            : withOpacity(DarkStyle.onDark, 0.04),
         }}
       >
         <Icon sx={{ color: isDone ? accent : grey, mt: '1px' }} />

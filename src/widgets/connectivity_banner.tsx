@@ -3,7 +3,7 @@ import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, ButtonBase, Collapse, Fade, Paper, Typography } from '@mui/material';
 import { red } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppTheme } from '../constants/app_theme';
+import { AppColors, AppTheme } from '../constants/app_theme';
 import { useL10n } from './common/localizations_context';
 import { InNoticeOutlet } from './common/notice_outlet';
 import { NoticePill } from './common/notice_pill';
@@ -73,15 +73,15 @@ export function ConnectivityBanner({ child }: { child: ReactNode }) {
                 pb: `calc(${metrics.paddingY}px + env(safe-area-inset-bottom))`,
                 pl: `calc(${metrics.paddingX}px + env(safe-area-inset-left))`,
                 pr: `calc(${metrics.paddingX}px + env(safe-area-inset-right))`,
-                color: '#fff',
+                color: AppColors.onDark,
               }}
             >
-              <WifiOffIcon sx={{ color: '#fff', flexShrink: 0 }} />
+              <WifiOffIcon sx={{ color: AppColors.onDark, flexShrink: 0 }} />
               <Typography
                 sx={{
                   flex: 1,
                   minWidth: 0,
-                  color: '#fff',
+                  color: AppColors.onDark,
                   fontWeight: 500,
                   fontSize: metrics.fontSize,
                 }}
@@ -99,7 +99,7 @@ export function ConnectivityBanner({ child }: { child: ReactNode }) {
                   borderRadius: `${AppTheme.extraLargeRadius}px`,
                 }}
               >
-                <CloseIcon sx={{ color: '#fff', fontSize: metrics.iconSize }} />
+                <CloseIcon sx={{ color: AppColors.onDark, fontSize: metrics.iconSize }} />
               </ButtonBase>
             </Box>
           </Fade>

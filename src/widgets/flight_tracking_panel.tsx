@@ -26,6 +26,7 @@ import { ExpandedView } from './flight_dashboard/components/expanded_view';
 import { StopTrackingDialog } from './flight_dashboard/components/stop_tracking_dialog';
 import { FlightDetailScreen } from './flight_detail/flight_detail_screen';
 import { failureText } from './registry_form_parts';
+import { AppColors } from '../constants/app_theme';
 
 export const PANEL_EXPANDED_KEY = 'flight_tracking_panel_expanded';
 export const PERMISSION_NOTICE_KEY = 'has_shown_location_permission_notification';
@@ -45,8 +46,8 @@ export interface FlightTrackingPanelProps {
    */
   readonly onHeightChange?: (heightPx: number) => void;
 }
-const RED = '#F44336';
-const GREEN = '#4CAF50';
+const RED = AppColors.danger;
+const GREEN = AppColors.success;
 const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 /** A stored flag; missing, unreadable or of another type reads as false. */
@@ -95,7 +96,7 @@ function UnsavedFlightStrip({
         px: 1.5,
         py: 0.75,
         bgcolor: 'rgba(244, 67, 54, 0.9)',
-        color: '#FFFFFF',
+        color: AppColors.onDark,
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -426,7 +427,14 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
       {locationError !== null && (
         <Box
           role="status"
-          sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pb: 0.5, color: '#FFB74D' }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 1.5,
+            pb: 0.5,
+            color: AppColors.notice,
+          }}
         >
           <LocationOffIcon sx={{ fontSize: 18 }} />
           <Typography sx={{ flex: 1, fontSize: 12 }}>{locationError}</Typography>

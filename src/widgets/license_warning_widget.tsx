@@ -14,11 +14,12 @@ import { useNavigator } from './common/navigator';
 import { useWatchedService } from './common/service_scope';
 import { licenseWarning } from './license_warning';
 import { expirationStatusText } from './validity_status';
+import { AppColors } from '../constants/app_theme';
 
 /** The severity colours and their light tones (shade 100). */
 const SEVERITY = {
-  expired: { main: '#F44336', light: '#FFCDD2', Icon: ErrorIcon },
-  expiring: { main: '#FF9800', light: '#FFE0B2', Icon: WarningIcon },
+  expired: { main: AppColors.danger, light: '#FFCDD2', Icon: ErrorIcon },
+  expiring: { main: AppColors.caution, light: '#FFE0B2', Icon: WarningIcon },
 } as const;
 
 /**
@@ -77,7 +78,7 @@ export function LicenseWarningWidget() {
         >
           <CloseIcon sx={{ fontSize: 20 }} />
         </IconButton>
-        <ButtonBase onClick={toggle} aria-hidden tabIndex={-1} sx={{ color: '#FFFFFF' }}>
+        <ButtonBase onClick={toggle} aria-hidden tabIndex={-1} sx={{ color: AppColors.onDark }}>
           {isExpanded ? <KeyboardArrowUpIcon /> : <KeyboardArrowDownIcon />}
         </ButtonBase>
       </Box>
@@ -129,7 +130,7 @@ export function LicenseWarningWidget() {
               onClick={() => void navigator.open('licenses')}
               sx={{
                 bgcolor: severity.main,
-                color: '#FFFFFF',
+                color: AppColors.onDark,
                 '&:hover': { bgcolor: severity.main },
               }}
             >

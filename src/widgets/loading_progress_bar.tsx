@@ -14,6 +14,7 @@ import { useL10n } from './common/localizations_context';
 import { BackgroundDataService } from '../services/background_data_service';
 import { useOptionalNavigator } from './common/navigator';
 import { useWatchedService } from './common/service_scope';
+import { AppColors } from '../constants/app_theme';
 
 export const OFFLINE_DATA_ROUTE = '/offline_data';
 
@@ -55,7 +56,7 @@ export function LoadingProgressBar({ otherTask = null }: LoadingProgressBarProps
   if (task === null && service.loadedData.get('airports') === true) return null;
 
   const loading = task !== null;
-  const white = '#fff';
+  const white = AppColors.onDark;
   return (
     <Box
       role="status"

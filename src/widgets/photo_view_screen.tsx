@@ -7,6 +7,7 @@ import { useStoredFile } from './common/use_stored_file';
 import { useRoute } from './common/navigator';
 import { PhotoZoom } from './common/photo_zoom';
 import { useL10n } from './common/localizations_context';
+import { AppColors } from '../constants/app_theme';
 
 function PhotoPage({ media, path }: { media: MediaService; path: string }) {
   const l10n = useL10n();
@@ -18,7 +19,10 @@ function PhotoPage({ media, path }: { media: MediaService; path: string }) {
     >
       {stored.state === 'missing' ? (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <BrokenImageIcon aria-label={l10n.missingPhoto} sx={{ fontSize: 96, color: '#FFFFFF' }} />
+          <BrokenImageIcon
+            aria-label={l10n.missingPhoto}
+            sx={{ fontSize: 96, color: AppColors.onDark }}
+          />
         </Box>
       ) : (
         stored.state === 'found' && (
@@ -63,12 +67,16 @@ export function PhotoViewScreen({
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#000000',
+        bgcolor: AppColors.background,
         display: 'flex',
         flexDirection: 'column',
       }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: '#121212', color: '#FFFFFF' }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{ bgcolor: AppColors.surface, color: AppColors.onDark }}
+      >
         <Toolbar sx={{ gap: 1, width: '100%', pt: 'env(safe-area-inset-top)' }}>
           <IconButton
             edge="start"

@@ -14,7 +14,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { DarkStyle } from '../constants/app_theme';
+import { AppColors, DarkStyle } from '../constants/app_theme';
 import { argb } from '../utils/colors';
 import { useL10n } from './common/localizations_context';
 
@@ -52,7 +52,7 @@ export function RegistryListEntry({
   const content = (
     <>
       <ListItemAvatar>
-        <Avatar sx={{ bgcolor: argb(DarkStyle.accent), color: '#FFFFFF' }}>
+        <Avatar sx={{ bgcolor: argb(DarkStyle.accent), color: AppColors.onDark }}>
           {badgeLetter(name, badgeFallback)}
         </Avatar>
       </ListItemAvatar>

@@ -19,6 +19,7 @@ import { roundHalfAwayFromZero } from '../utils/numbers';
 import { FEET_PER_MINUTE_PER_METRE_PER_SECOND } from '../utils/units';
 import { useAppLocalizations } from './common/localizations_context';
 import type { NavigatorController } from './common/navigator_controller';
+import { AppColors } from '../constants/app_theme';
 
 /** The title icon by the beacon's type code, compared exactly as it came. */
 function titleIconOf(code: string | null): ComponentType<{ sx?: object }> {
@@ -74,10 +75,12 @@ export function SafeSkyBeaconDialog({ beacon, onClose }: SafeSkyBeaconDialogProp
       open
       onClose={onClose}
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { bgcolor: '#121212', color: '#FFFFFF', minWidth: 280 } } }}
+      slotProps={{
+        paper: { sx: { bgcolor: AppColors.surface, color: AppColors.onDark, minWidth: 280 } },
+      }}
     >
       <DialogTitle id={titleId} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Icon sx={{ color: '#FFFFFF' }} />
+        <Icon sx={{ color: AppColors.onDark }} />
         <span>{title}</span>
       </DialogTitle>
       <DialogContent>
@@ -88,7 +91,7 @@ export function SafeSkyBeaconDialog({ beacon, onClose }: SafeSkyBeaconDialogProp
               sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}
             >
               <Typography sx={{ color: 'grey.500' }}>{label}</Typography>
-              <Typography sx={{ fontWeight: 'bold', color: '#FFFFFF' }}>{value}</Typography>
+              <Typography sx={{ fontWeight: 'bold', color: AppColors.onDark }}>{value}</Typography>
             </Box>
           ))}
       </DialogContent>

@@ -1,6 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { WARNING_DAYS } from '../utils/expiration';
 import { numericDateText, paddedDateText } from '../utils/format/dates';
+import { AppColors } from '../constants/app_theme';
 
 /** How a licence or an endorsement stands today. */
 export type Validity = 'expired' | 'expiring' | 'valid';
@@ -37,9 +38,9 @@ export function expirationStatusText(l10n: AppLocalizations, record: Dated): str
 
 /** The status colour of each standing: red, orange, green. */
 export const VALIDITY_COLORS: Readonly<Record<Validity, string>> = {
-  expired: '#F44336',
-  expiring: '#FF9800',
-  valid: '#4CAF50',
+  expired: AppColors.danger,
+  expiring: AppColors.caution,
+  valid: AppColors.success,
 };
 
 /** The lightest tone of the status colour, behind a licence card; none for a valid one. */

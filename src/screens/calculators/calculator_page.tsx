@@ -2,7 +2,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, InputAdornment, TextField, Typography } from '@mui/material';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { DarkStyle } from '../../constants/app_theme';
+import { AppColors, DarkStyle } from '../../constants/app_theme';
 import { useAppLocalizations } from '../../widgets/common/localizations_context';
 import { argb } from '../../utils/colors';
 import { FormThemeHelper } from '../../widgets/common/form_theme';
@@ -13,15 +13,15 @@ import { AircraftSelectorWidget } from '../../widgets/aircraft_selector_widget';
 import { hasFailures, type FieldMessages, type NumberReader } from './field_checks';
 
 export const ACCENT = argb(DarkStyle.accent);
-export const ORANGE = '#FF9800';
+export const ORANGE = AppColors.caution;
 export const RED = argb(DarkStyle.errorBorder);
-const WHITE = '#FFFFFF';
+const WHITE = AppColors.onDark;
 const GREY = 'rgba(255, 255, 255, 0.7)';
 
 /** A calculator's page: its app bar with the back arrow, then the body on black, scrolling. */
 export function CalculatorPage({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#000000', color: WHITE }}>
+    <Box sx={{ minHeight: '100%', bgcolor: AppColors.background, color: WHITE }}>
       <ScreenAppBar title={title} />
       <Box
         component="main"

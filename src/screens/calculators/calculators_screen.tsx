@@ -10,7 +10,7 @@ import TrendingDownIcon from '@mui/icons-material/TrendingDown';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { Box, ButtonBase, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType } from 'react';
-import { DarkStyle } from '../../constants/app_theme';
+import { AppColors, DarkStyle } from '../../constants/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { withOpacity } from '../../utils/colors';
 import { useAppLocalizations } from '../../widgets/common/localizations_context';
@@ -119,7 +119,7 @@ export function CalculatorsScreen() {
   // The page spans the window.
   const columns = calculatorColumns(width);
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#000000' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: AppColors.background }}>
       <ScreenAppBar title={l10n?.pilotCalculators ?? 'Pilot Calculators'} />
       <Box
         component="main"
@@ -152,7 +152,7 @@ export function CalculatorsScreen() {
                 borderRadius: '8px',
                 bgcolor: withOpacity(DarkStyle.accent, 0.2),
                 border: `1px solid ${withOpacity(DarkStyle.accent, 0.4)}`,
-                color: '#FFFFFF',
+                color: AppColors.onDark,
               }}
             >
               <Icon sx={{ fontSize: 32 }} />

@@ -30,8 +30,9 @@ import {
   crosswindLimits,
   type CrosswindResults,
 } from './crosswind';
+import { AppColors } from '../../constants/app_theme';
 
-const GREEN = '#4CAF50';
+const GREEN = AppColors.success;
 
 const EMPTY: CrosswindTexts = { runwayHeading: '', windDirection: '', windSpeed: '' };
 

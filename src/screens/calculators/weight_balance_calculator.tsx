@@ -28,8 +28,9 @@ import {
   weightBalanceDisplay,
   type WeightBalanceResults,
 } from './weight_balance';
+import { AppColors } from '../../constants/app_theme';
 
-const GREEN = '#4CAF50';
+const GREEN = AppColors.success;
 
 /** Each loading station's name in the catalogue. */
 const STATION_NAMES = {

@@ -49,8 +49,9 @@ import {
   validityOf,
   VALIDITY_COLORS,
 } from '../../widgets/validity_status';
+import { AppColors } from '../../constants/app_theme';
 
-const ACCENT = '#448AFF';
+const ACCENT = AppColors.accent;
 
 function StatusPreview({ values }: { values: LicenseFormValues }) {
   const l10n = useL10n();
@@ -183,7 +184,7 @@ export function LicenseDetailScreen({ license }: { license: License | null }) {
         p: 1.5,
         borderRadius: 1,
         bgcolor: 'rgba(255,255,255,0.1)',
-        color: '#FFFFFF',
+        color: AppColors.onDark,
         textAlign: 'left',
       }}
     >
@@ -197,7 +198,7 @@ export function LicenseDetailScreen({ license }: { license: License | null }) {
   );
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#000000', color: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: AppColors.background, color: AppColors.onDark }}>
       <ScreenAppBar title={license === null ? l10n.addLicense : l10n.editLicense} />
       <Box
         component="form"
@@ -252,7 +253,7 @@ export function LicenseDetailScreen({ license }: { license: License | null }) {
             sx={FormThemeHelper.getInputDecoration()}
           >
             {pilots.map((pilot) => (
-              <MenuItem key={pilot.id} value={pilot.id} sx={{ color: '#FFFFFF', gap: 1 }}>
+              <MenuItem key={pilot.id} value={pilot.id} sx={{ color: AppColors.onDark, gap: 1 }}>
                 {pilot.name}
                 {pilot.id === currentId && (
                   <Box
@@ -273,7 +274,7 @@ export function LicenseDetailScreen({ license }: { license: License | null }) {
             ))}
           </TextField>
         ) : (
-          <Card sx={{ mt: 1, p: 2, bgcolor: '#1A1A2E' }}>
+          <Card sx={{ mt: 1, p: 2, bgcolor: AppColors.card }}>
             <Typography sx={{ color: 'error.main' }}>{l10n.noPilotsAvailable}</Typography>
           </Card>
         )}

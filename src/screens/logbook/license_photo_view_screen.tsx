@@ -6,6 +6,7 @@ import { PhotoZoom } from '../../widgets/common/photo_zoom';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
 import { useStoredFile } from '../../widgets/common/use_stored_file';
 import { useL10n } from '../../widgets/common/localizations_context';
+import { AppColors } from '../../constants/app_theme';
 
 /**
  * One photo, fitted to the page; two fingers zoom it about the point between them, one
@@ -27,7 +28,10 @@ function ZoomablePhoto({
 
   if (photo.state === 'missing' || broken) {
     return (
-      <BrokenImageIcon aria-label={l10n.missingPhoto} sx={{ fontSize: 64, color: '#FFFFFF' }} />
+      <BrokenImageIcon
+        aria-label={l10n.missingPhoto}
+        sx={{ fontSize: 64, color: AppColors.onDark }}
+      />
     );
   }
   if (photo.state === 'loading') return null;
@@ -75,7 +79,14 @@ export function LicensePhotoViewScreen({
   }, [initialIndex]);
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.background,
+      }}
+    >
       <ScreenAppBar title={l10n.photoOfCount(initialIndex + 1, imagePaths.length)} />
       <Box
         ref={pager}

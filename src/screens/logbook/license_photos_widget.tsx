@@ -21,6 +21,7 @@ import { useStoredFile } from '../../widgets/common/use_stored_file';
 import { refusedPictureText } from '../../widgets/picture_refusal_text';
 import { LicensePhotoViewScreen } from './license_photo_view_screen';
 import { EmptyState } from '../../widgets/common/empty_state';
+import { AppColors } from '../../constants/app_theme';
 
 const PALE = '#E0E0E0';
 
@@ -39,7 +40,7 @@ function DeleteButton({ label, onPress }: { label: string; onPress: () => void }
         p: 0.5,
         borderRadius: 1,
         bgcolor: 'rgba(0, 0, 0, 0.6)',
-        color: '#FFFFFF',
+        color: AppColors.onDark,
         '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.75)' },
       }}
     >
@@ -83,7 +84,7 @@ function PhotoTile({
         <Box
           sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <BrokenImageIcon sx={{ color: '#FFFFFF', fontSize: 36 }} />
+          <BrokenImageIcon sx={{ color: AppColors.onDark, fontSize: 36 }} />
         </Box>
         <DeleteButton label={`${l10n.deletePhoto} ${index + 1}`} onPress={onDelete} />
       </Box>
@@ -115,7 +116,7 @@ function PhotoTile({
               justifyContent: 'center',
             }}
           >
-            {broken && <BrokenImageIcon sx={{ color: '#9E9E9E', fontSize: 36 }} />}
+            {broken && <BrokenImageIcon sx={{ color: AppColors.inactive, fontSize: 36 }} />}
           </Box>
         )}
       </ButtonBase>
@@ -248,7 +249,11 @@ export function LicensePhotosWidget({ license }: { license: License }) {
     ));
 
   return (
-    <Box component="section" aria-label={l10n.licenseImages} sx={{ py: 2, color: '#FFFFFF' }}>
+    <Box
+      component="section"
+      aria-label={l10n.licenseImages}
+      sx={{ py: 2, color: AppColors.onDark }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2 }}>
         <Typography component="h2" sx={{ flex: 1, fontSize: 20, fontWeight: 'bold' }}>
           {l10n.licenseImages}
@@ -258,7 +263,7 @@ export function LicensePhotosWidget({ license }: { license: License }) {
           title={l10n.addFromGallery}
           disabled={isLoading}
           onClick={() => void add('gallery')}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: AppColors.onDark }}
         >
           <AddPhotoAlternateIcon />
         </IconButton>
@@ -267,7 +272,7 @@ export function LicensePhotosWidget({ license }: { license: License }) {
           title={l10n.takePhoto}
           disabled={isLoading}
           onClick={() => void add('camera')}
-          sx={{ color: '#FFFFFF' }}
+          sx={{ color: AppColors.onDark }}
         >
           <CameraAltIcon />
         </IconButton>

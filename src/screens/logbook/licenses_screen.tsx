@@ -36,6 +36,7 @@ import {
   VALIDITY_COLORS,
 } from '../../widgets/validity_status';
 import { EmptyState } from '../../widgets/common/empty_state';
+import { AppColors } from '../../constants/app_theme';
 
 const GREY = '#757575';
 // A date cut to "27/…" says nothing: the two halves go onto two lines instead, whole.
@@ -55,7 +56,7 @@ function LicenseCard({
   const colour = VALIDITY_COLORS[validity];
   const background = VALIDITY_CARD_BACKGROUNDS[validity];
   const light = background !== null;
-  const text = light ? '#212121' : '#FFFFFF';
+  const text = light ? '#212121' : AppColors.onDark;
   const expired = validity === 'expired';
   const Icon = expired ? ErrorIcon : validity === 'expiring' ? WarningIcon : CheckCircleIcon;
   return (
@@ -63,7 +64,7 @@ function LicenseCard({
       component="article"
       aria-label={license.name}
       data-validity={validity}
-      sx={{ mb: 1.5, bgcolor: background ?? '#1A1A2E', color: text, display: 'flex' }}
+      sx={{ mb: 1.5, bgcolor: background ?? AppColors.card, color: text, display: 'flex' }}
     >
       <ButtonBase
         onClick={onEdit}
@@ -212,7 +213,7 @@ export function LicensesScreen() {
     );
   }
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#000000' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: AppColors.background }}>
       <ScreenAppBar
         title={l10n.pilotLicenses}
         actions={

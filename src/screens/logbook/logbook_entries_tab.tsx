@@ -33,13 +33,14 @@ import { WindowedList } from '../../widgets/common/windowed_list';
 import { failureText } from './failure_text';
 import { LogBookEntryDialog } from './logbook_entry_dialog';
 import { EmptyState } from '../../widgets/common/empty_state';
+import { AppColors } from '../../constants/app_theme';
 
 /** Every card's height with the gap below it: the list builds only the cards in view. */
 export const ENTRY_ROW_HEIGHT = 112;
 
-const ACCENT = '#448AFF';
+const ACCENT = AppColors.accent;
 const GREY = 'rgba(255, 255, 255, 0.6)';
-const RED = '#F44336';
+const RED = AppColors.danger;
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -68,8 +69,8 @@ function EntryTile({
       sx={{
         mx: 2,
         height: ENTRY_ROW_HEIGHT - 8,
-        bgcolor: '#1A1A2E',
-        color: '#FFFFFF',
+        bgcolor: AppColors.card,
+        color: AppColors.onDark,
         display: 'flex',
       }}
     >

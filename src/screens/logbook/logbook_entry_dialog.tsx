@@ -69,8 +69,9 @@ import {
   type DraftProblems,
   type LogBookEntryDraft,
 } from './logbook_entry_draft';
+import { AppColors } from '../../constants/app_theme';
 
-const ACCENT = '#448AFF';
+const ACCENT = AppColors.accent;
 const DIM = 'rgba(255, 255, 255, 0.45)';
 const EARLIEST_DATE = new Date(2000, 0, 1);
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -184,7 +185,11 @@ function Picker<T extends string>({
       sx={fieldSx}
     >
       {items.map((item) => (
-        <MenuItem key={item.value} value={item.value} sx={{ color: '#FFFFFF', fontSize: 14 }}>
+        <MenuItem
+          key={item.value}
+          value={item.value}
+          sx={{ color: AppColors.onDark, fontSize: 14 }}
+        >
           {item.label}
         </MenuItem>
       ))}
@@ -250,7 +255,7 @@ function DateTimeRowView({
           <ButtonBase
             aria-label={`${label}: ${l10n.date}`}
             onClick={() => void pickDate()}
-            sx={{ ...box, color: row.date === null ? DIM : '#FFFFFF' }}
+            sx={{ ...box, color: row.date === null ? DIM : AppColors.onDark }}
           >
             {row.date === null
               ? l10n.date
@@ -259,7 +264,7 @@ function DateTimeRowView({
           <ButtonBase
             aria-label={`${label}: ${l10n.time}`}
             onClick={() => void pickTime()}
-            sx={{ ...box, color: row.time === null ? DIM : '#FFFFFF' }}
+            sx={{ ...box, color: row.time === null ? DIM : AppColors.onDark }}
           >
             {row.time === null
               ? l10n.time
@@ -503,7 +508,7 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
             aria-checked={draft[flag]}
             onClick={() => change({ [flag]: !draft[flag] })}
             sx={{
-              color: '#FFFFFF',
+              color: AppColors.onDark,
               bgcolor: draft[flag] ? ACCENT : 'rgba(255,255,255,0.1)',
               '&:hover': { bgcolor: draft[flag] ? ACCENT : 'rgba(255,255,255,0.2)' },
             }}
@@ -614,7 +619,7 @@ function LogBookEntryEditor({ entry, close }: EditorProps) {
         variant="scrollable"
         scrollButtons="auto"
         allowScrollButtonsMobile
-        sx={{ ...DARK_TABS, '& .MuiTabs-scrollButtons': { color: '#FFFFFF' } }}
+        sx={{ ...DARK_TABS, '& .MuiTabs-scrollButtons': { color: AppColors.onDark } }}
       >
         {tabs.map(([label]) => (
           <Tab key={label} label={label} />

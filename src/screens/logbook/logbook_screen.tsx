@@ -9,6 +9,7 @@ import { DARK_TABS } from '../../widgets/common/dark_tabs';
 import { LogBookEntriesTab } from './logbook_entries_tab';
 import { LogBookSummaryTab } from './logbook_summary_tab';
 import { PilotsTab } from './pilots_tab';
+import { AppColors } from '../../constants/app_theme';
 
 const TAB_COUNT = 3;
 
@@ -79,13 +80,20 @@ export function LogBookScreen({ initialTab = 0 }: { initialTab?: number }) {
   );
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.background,
+      }}
+    >
       <ScreenAppBar title={l10n.logBook} />
       <Tabs
         value={tab}
         onChange={(_, index: number) => select(index)}
         variant="fullWidth"
-        sx={{ bgcolor: '#0A0A1A', flexShrink: 0, ...DARK_TABS }}
+        sx={{ bgcolor: AppColors.panel, flexShrink: 0, ...DARK_TABS }}
       >
         {[
           { label: l10n.summary, icon: <DashboardIcon /> },

@@ -5,8 +5,9 @@ import { PilotService } from '../../services/pilot_service';
 import { InfoRow } from '../../widgets/common/info_row';
 import { useWatchedService } from '../../widgets/common/service_scope';
 import { summaryCards, type SummaryLine } from './logbook_summary';
+import { AppColors } from '../../constants/app_theme';
 
-const CARD_SX = { bgcolor: '#1A1A2E', color: '#FFFFFF', mb: 2 };
+const CARD_SX = { bgcolor: AppColors.card, color: AppColors.onDark, mb: 2 };
 
 function Line({ line }: { line: SummaryLine }) {
   if (line.kind === 'divider')

@@ -27,8 +27,9 @@ import {
   type PilotFormValues,
 } from './pilot_form_values';
 import { formatShortDate } from '../../widgets/validity_status';
+import { AppColors } from '../../constants/app_theme';
 
-const ACCENT = '#448AFF';
+const ACCENT = AppColors.accent;
 const GREY = 'rgba(255, 255, 255, 0.6)';
 
 function Heading({ children }: { children: string }) {
@@ -102,7 +103,7 @@ export function PilotForm({ pilot }: { pilot: Pilot | null }) {
   );
 
   return (
-    <Box sx={{ minHeight: '100%', bgcolor: '#000000', color: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', bgcolor: AppColors.background, color: AppColors.onDark }}>
       <ScreenAppBar title={pilot === null ? l10n.addPilot : l10n.editPilot} />
       <Box
         component="form"

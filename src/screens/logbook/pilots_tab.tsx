@@ -54,10 +54,11 @@ import {
   VALIDITY_COLORS,
 } from '../../widgets/validity_status';
 import { EmptyState } from '../../widgets/common/empty_state';
+import { AppColors } from '../../constants/app_theme';
 
-const ACCENT = '#448AFF';
+const ACCENT = AppColors.accent;
 const GREY = 'rgba(255, 255, 255, 0.6)';
-const RED = '#F44336';
+const RED = AppColors.danger;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const EARLIEST_DATE = new Date(2000, 0, 1);
 
@@ -348,11 +349,14 @@ function PilotTile({ pilot }: { pilot: Pilot }) {
     <Card
       component="article"
       aria-label={pilot.name}
-      sx={{ mx: 2, mb: 1.5, bgcolor: '#1A1A2E', color: '#FFFFFF' }}
+      sx={{ mx: 2, mb: 1.5, bgcolor: AppColors.card, color: AppColors.onDark }}
     >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', p: 1.5, gap: 1.5 }}>
         <Avatar
-          sx={{ bgcolor: isCurrent ? ACCENT : '#2A2A3E', color: isCurrent ? '#FFFFFF' : GREY }}
+          sx={{
+            bgcolor: isCurrent ? ACCENT : '#2A2A3E',
+            color: isCurrent ? AppColors.onDark : GREY,
+          }}
           data-current={isCurrent || undefined}
         >
           <PersonIcon />
@@ -367,7 +371,11 @@ function PilotTile({ pilot }: { pilot: Pilot }) {
               {pilot.name}
             </Typography>
             {isCurrent && (
-              <Chip label={l10n.current} size="small" sx={{ bgcolor: ACCENT, color: '#FFFFFF' }} />
+              <Chip
+                label={l10n.current}
+                size="small"
+                sx={{ bgcolor: ACCENT, color: AppColors.onDark }}
+              />
             )}
           </Box>
           {pilot.certificateNumber !== null && (

@@ -4,6 +4,7 @@ import type { Frequency } from '../../models/frequency';
 import { ErrorWidget } from '../common/error_widget';
 import { LoadingWidget } from '../common/loading_widget';
 import { useL10n } from '../common/localizations_context';
+import { AppColors } from '../../constants/app_theme';
 
 /** Names of the numeric service types; 0 and 10 are both approach. */
 const SERVICE_TYPES = [
@@ -30,7 +31,7 @@ export interface AirportFrequenciesTabProps {
 /** One frequency: its service type, the frequency in MHz and its description. */
 export function FrequencyCard({ frequency }: { frequency: Frequency }) {
   return (
-    <Box data-testid="frequency_card" sx={{ p: 1.5, borderRadius: 2, bgcolor: '#0A0A1A' }}>
+    <Box data-testid="frequency_card" sx={{ p: 1.5, borderRadius: 2, bgcolor: AppColors.panel }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Box
           component="span"

@@ -6,7 +6,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import RadioIcon from '@mui/icons-material/Radio';
 import { Box, IconButton, Tab, Tabs, ThemeProvider, Typography } from '@mui/material';
 import { useEffect, useState, type ReactElement } from 'react';
-import { buildDarkTheme } from '../../constants/app_theme';
+import { AppColors, buildDarkTheme } from '../../constants/app_theme';
 import { platform } from '../../platform/platform';
 import type { Airport } from '../../models/airport';
 import { BundledFrequencyService } from '../../services/bundled_frequency_service';
@@ -95,7 +95,7 @@ export function AirportInfoSheet({ airport, onClose, weatherService }: AirportIn
           mx: 'auto',
           display: 'flex',
           flexDirection: 'column',
-          bgcolor: '#121212',
+          bgcolor: AppColors.surface,
           color: 'common.white',
           borderTopLeftRadius: 4,
           borderTopRightRadius: 4,

@@ -1,13 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Dialog, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
-import { AppTheme, DarkStyle } from '../../constants/app_theme';
+import { AppTheme, DarkStyle, AppColors } from '../../constants/app_theme';
 import { useAppLocalizations } from './localizations_context';
 import { argb } from '../../utils/colors';
 import { FormThemeHelper, formDialogSize } from './form_theme';
 import { useViewportSize } from './use_viewport_size';
 
-const white = argb(0xffffffff);
+const white = AppColors.onDark;
 
 /** What a field's check answers: an error text, or null when the value is fine. */
 export type Validator<T> = (value: T) => string | null;

@@ -1,4 +1,4 @@
-import { AppTheme, DarkStyle } from '../../constants/app_theme';
+import { AppTheme, DarkStyle, AppColors } from '../../constants/app_theme';
 import type { ViewportSize } from '../../platform/page';
 import { argb, withOpacity } from '../../utils/colors';
 
@@ -53,7 +53,7 @@ export function formDialogSize(
   return { width: fitWidth(w, viewport), height: fitHeight(h, viewport) };
 }
 
-const white = argb(0xffffffff);
+const white = AppColors.onDark;
 const accent = argb(DarkStyle.accent);
 const errorRed = argb(DarkStyle.errorBorder);
 
@@ -75,7 +75,7 @@ export const FormThemeHelper = {
         '&.Mui-focused fieldset': { borderColor: accent, borderWidth: 2 },
         '&.Mui-error fieldset': { borderColor: errorRed, borderWidth: 1 },
         '&.Mui-error.Mui-focused fieldset': { borderColor: errorRed, borderWidth: 2 },
-        '&.Mui-disabled fieldset': { borderColor: argb(0xff000000) },
+        '&.Mui-disabled fieldset': { borderColor: AppColors.background },
       },
       '& .MuiSvgIcon-root': { color: white },
       '& .MuiFormHelperText-root.Mui-error': { color: errorRed },

@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { DarkStyle } from '../../constants/app_theme';
+import { DarkStyle, AppColors } from '../../constants/app_theme';
 import { argb } from '../../utils/colors';
 
 /** "Label: value" on one row; a long value wraps to two lines and ends with an ellipsis. */
@@ -21,7 +21,7 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
         component="span"
         title={value}
         sx={{
-          color: argb(0xffffffff),
+          color: AppColors.onDark,
           fontSize: 13,
           flex: 1,
           minWidth: 0,

@@ -1,6 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../constants/app_theme';
 
 /**
  * One notice of a screen's stack of notices: an icon, a line or two of text on a dark pill, and a button that
@@ -32,7 +33,7 @@ export function NoticePill({
         maxWidth: 380,
         borderRadius: '16px',
         bgcolor: 'rgba(0, 0, 0, 0.85)',
-        color: '#FFFFFF',
+        color: AppColors.onDark,
         pointerEvents: 'auto',
       }}
     >

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Dialog, IconButton, Typography } from '@mui/material';
 import { cloneElement, isValidElement, useId, type ReactElement, type ReactNode } from 'react';
-import { AppTheme, DarkStyle } from '../../constants/app_theme';
+import { AppTheme, DarkStyle, AppColors } from '../../constants/app_theme';
 import { argb, withOpacity } from '../../utils/colors';
 import { dialogActions } from './dialog_actions';
 import { FormThemeHelper, themedDialogBounds } from './form_theme';
@@ -10,7 +10,7 @@ import type { NavigatorController } from './navigator_controller';
 import { useViewportSize } from './use_viewport_size';
 
 const accent = argb(DarkStyle.accent);
-const white = argb(0xffffffff);
+const white = AppColors.onDark;
 
 export interface ThemedDialogProps {
   readonly title: string;
@@ -69,7 +69,7 @@ function ThemedDialogView({
       maxWidth={false}
       aria-labelledby={titleId}
       slotProps={{
-        backdrop: { sx: { bgcolor: withOpacity(0xff000000, 0.87) } },
+        backdrop: { sx: { bgcolor: withOpacity(DarkStyle.shade, 0.87) } },
         paper: {
           elevation: 16,
           sx: {
@@ -78,9 +78,9 @@ function ThemedDialogView({
             maxWidth: bounds.maxWidth,
             maxHeight: bounds.maxHeight,
             ...FormThemeHelper.getMenuPaperStyle(),
-            border: `1px solid ${argb(0x7f448aff)}`,
+            border: `1px solid ${argb(DarkStyle.dialogBorder)}`,
             borderRadius: `${AppTheme.dialogRadius}px`,
-            boxShadow: `0 8px 24px ${withOpacity(0xff000000, 0.5)}`,
+            boxShadow: `0 8px 24px ${withOpacity(DarkStyle.shade, 0.5)}`,
             backgroundImage: 'none',
             display: 'flex',
             flexDirection: 'column',

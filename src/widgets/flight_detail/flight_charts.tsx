@@ -14,6 +14,7 @@ import {
 } from './flight_chart_scales';
 import { FlightLineChart } from './flight_line_chart';
 import { fixedDecimals } from '../../utils/format/numbers';
+import { AppColors } from '../../constants/app_theme';
 
 interface ChartProps {
   flight: Flight;
@@ -34,7 +35,7 @@ export function SpeedChart({ flight, onPointSelected }: ChartProps) {
       series={[
         {
           values: speeds,
-          colour: '#448AFF',
+          colour: AppColors.accent,
           fill: 'rgba(68, 138, 255, 0.2)',
           label: (i) => `${fixedDecimals(speeds[i], 1)} ${unit}`,
         },
@@ -98,7 +99,7 @@ export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartPro
       series={[
         {
           values: shown,
-          colour: '#448AFF',
+          colour: AppColors.accent,
           fill: 'rgba(68, 138, 255, 0.15)',
           label: (i) => `${fixedDecimals(shown[i], 0)} ${u.unit}`,
         },

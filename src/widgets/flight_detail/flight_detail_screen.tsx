@@ -32,8 +32,9 @@ import { DIVIDER_HEIGHT, draggedRatio, splitHeight } from './flight_detail_layou
 import { FlightDetailMap } from './flight_detail_map';
 import { FlightInfoTab } from './flight_info_tab';
 import { FlightSegmentsTab } from './flight_segments_tab';
+import { AppColors } from '../../constants/app_theme';
 
-const ACCENT = '#448AFF';
+const ACCENT = AppColors.accent;
 
 // The chart library is fetched with the first chart, so it stays out of the start-up bundle.
 const SpeedChart = lazy(() => import('./flight_charts').then((m) => ({ default: m.SpeedChart })));
@@ -210,7 +211,14 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
   ];
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#000000' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: AppColors.background,
+      }}
+    >
       <ScreenAppBar
         title={l10n.flightDetails}
         actions={
@@ -229,7 +237,7 @@ export function FlightDetailScreen({ flight }: { flight: Flight }) {
         onChange={(_, value: number) => setTab(value)}
         variant="scrollable"
         scrollButtons="auto"
-        sx={{ flex: 'none', bgcolor: '#0A0A1A', ...DARK_TABS }}
+        sx={{ flex: 'none', bgcolor: AppColors.panel, ...DARK_TABS }}
       >
         <Tab icon={<InfoIcon />} iconPosition="start" label={l10n.info} />
         <Tab icon={<TimelineIcon />} iconPosition="start" label={l10n.segments} />

@@ -17,6 +17,7 @@ import {
   tooltipTimeText,
   type Scale,
 } from './flight_chart_scales';
+import { AppColors } from '../../constants/app_theme';
 
 ChartJS.register(LinearScale, LineElement, PointElement, Filler, Tooltip, Decimation);
 
@@ -98,15 +99,19 @@ export function FlightLineChart({
         min: 0,
         max: Math.max(last, 1),
         grid: { display: false },
-        title: { display: true, text: timeTitle, color: '#9E9E9E' },
-        ticks: { color: '#9E9E9E', callback: (v) => timeAxisLabel(Number(v), n, last) },
+        title: { display: true, text: timeTitle, color: AppColors.inactive },
+        ticks: { color: AppColors.inactive, callback: (v) => timeAxisLabel(Number(v), n, last) },
       },
       y: {
         min: yScale.min,
         max: yScale.max,
         grid: { color: 'rgba(26, 26, 46, 0.3)' },
-        title: { display: true, text: yTitle, color: '#9E9E9E' },
-        ticks: { color: '#9E9E9E', stepSize: yScale.step, callback: (v) => yLabel(Number(v)) },
+        title: { display: true, text: yTitle, color: AppColors.inactive },
+        ticks: {
+          color: AppColors.inactive,
+          stepSize: yScale.step,
+          callback: (v) => yLabel(Number(v)),
+        },
       },
       ...(rightAxis === undefined
         ? {}
@@ -162,7 +167,7 @@ export function FlightLineChart({
       pointRadius: 0,
       pointHoverRadius: 3,
       pointHoverBorderWidth: 1.5,
-      pointHoverBorderColor: '#FFFFFF',
+      pointHoverBorderColor: AppColors.onDark,
       pointHoverBackgroundColor: s.colour,
     })),
   };

@@ -13,6 +13,7 @@ import { SettingsService } from '../../services/settings_service';
 import { useL10n } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
 import { compactTimeRange, segmentDistanceText, segmentFigureTexts } from './flight_figures';
+import { AppColors } from '../../constants/app_theme';
 
 function DataRow({
   icon: Icon,
@@ -96,7 +97,7 @@ export function FlightSegmentsTab({
                 borderColor: selected ? 'primary.main' : 'rgba(255, 255, 255, 0.12)',
                 bgcolor: selected ? 'rgba(255, 255, 255, 0.08)' : 'rgba(255, 255, 255, 0.03)',
                 // The cards lie on the screen's black page, not on a paper.
-                color: '#FFFFFF',
+                color: AppColors.onDark,
               }}
             >
               <Typography sx={{ fontWeight: 'bold' }}>{l10n.segmentNumber(i + 1)}</Typography>

@@ -13,9 +13,10 @@ import {
   takeOffSymbol,
 } from '../../map/symbols/flight_track_symbols';
 import { segmentSampleRange, trackBounds } from './flight_track';
+import { AppColors } from '../../constants/app_theme';
 
 const TRACK_COLOUR = 'rgba(33, 150, 243, 0.6)';
-const HIGHLIGHT_COLOUR = '#FF9800';
+const HIGHLIGHT_COLOUR = AppColors.caution;
 const FIT_PADDING_PX = 40;
 
 const positionsOf = (path: readonly FlightPoint[]) =>

@@ -22,8 +22,9 @@ import { panelSummaryText } from './plan_figure_texts';
 import { PlanSaveIndicator } from './plan_save_status';
 import { DIM, type ProfilePointValues } from './planning_panel_parts';
 import { AltitudeProfileTab } from './profile_tab';
+import { AppColors } from '../../constants/app_theme';
 
-export const ORANGE = '#FF9800';
+export const ORANGE = AppColors.caution;
 const EDIT_HEADER = 'rgba(33, 150, 243, 0.25)';
 const SMALL_LABEL = { fontSize: 10, color: DIM, lineHeight: 1.2 } as const;
 
@@ -213,7 +214,7 @@ const HeaderControls = memo(function HeaderControls({
               aria-label={l10n.centerOnFlightPlan}
               onClick={onCenterOnFlightPlan}
               size="small"
-              sx={{ color: '#FFFFFF' }}
+              sx={{ color: AppColors.onDark }}
             >
               <CenterFocusStrongIcon fontSize="small" />
             </IconButton>

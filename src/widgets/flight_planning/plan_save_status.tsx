@@ -8,11 +8,12 @@ import { FlightPlanService } from '../../services/flight_plan_service';
 import { useL10n } from '../common/localizations_context';
 import { useOptionalService, useWatchedService } from '../common/service_scope';
 import { useSnackBar } from '../common/snack_bar';
+import { AppColors } from '../../constants/app_theme';
 
 /** How long the refusal stays: it says what to do, so it is read to the end. */
 const FAILURE_SNACK_MS = 12_000;
 const DIM = 'rgba(255, 255, 255, 0.7)';
-const WARNING = '#FFB74D';
+const WARNING = AppColors.notice;
 
 export function planSaveStatusText(l10n: AppLocalizations, status: PlanSaveStatus): string {
   if (status === 'saved') return l10n.flightPlanSaved;

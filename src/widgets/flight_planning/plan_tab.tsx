@@ -15,6 +15,7 @@ import { failureText } from '../registry_form_parts';
 import type { FlightPlanningPanelController } from './flight_planning_panel_controller';
 import { AircraftSection, LIGHT_BLUE_BOX } from './planning_panel_parts';
 import { WaypointTableWidget } from './waypoint_table_widget';
+import { AppColors } from '../../constants/app_theme';
 
 const LEG_HEADING = 'rgba(33, 150, 243, 0.3)';
 
@@ -98,7 +99,7 @@ export function FlightPlanTab({
                     size="small"
                     aria-label={l10n.deleteThisLeg}
                     onClick={() => void deleteLeg(i, leg.name)}
-                    sx={{ color: '#F44336' }}
+                    sx={{ color: AppColors.danger }}
                   >
                     <DeleteIcon sx={{ fontSize: 18 }} />
                   </IconButton>

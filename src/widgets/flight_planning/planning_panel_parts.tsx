@@ -2,6 +2,7 @@ import FlightIcon from '@mui/icons-material/Flight';
 import SpeedIcon from '@mui/icons-material/Speed';
 import { Box, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { memo } from 'react';
+import { AppColors } from '../../constants/app_theme';
 import { AircraftSettingsService } from '../../services/aircraft_settings_service';
 import { useL10n } from '../common/localizations_context';
 import { useWatchedService } from '../common/service_scope';
@@ -18,7 +19,7 @@ export const DIM = 'rgba(255, 255, 255, 0.6)';
 
 /** Fields on the panel's dark boxes read light in either theme. */
 const LIGHT_FIELDS = {
-  '& .MuiInputBase-root': { color: '#FFFFFF' },
+  '& .MuiInputBase-root': { color: AppColors.onDark },
   '& .MuiInputBase-input::placeholder': { color: DIM, opacity: 1 },
   '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: DIM },
   '& .MuiInputAdornment-root .MuiTypography-root, & .MuiSelect-icon': { color: DIM },

@@ -12,8 +12,9 @@ import { useOptionalService, useWatchedService } from '../common/service_scope';
 import { AltitudeProfileChart } from '../flight_planning_map/altitude_profile_chart';
 import { profileOfRoute, routeArea, routeOnMap } from './flight_planning_panel_controller';
 import type { ProfilePointValues } from './planning_panel_parts';
+import { AppColors } from '../../constants/app_theme';
 
-const ORANGE = '#FF9800';
+const ORANGE = AppColors.caution;
 
 /**
  * Whether airspace data is installed for the route's area: null while it is asked, and

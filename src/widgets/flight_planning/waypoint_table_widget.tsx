@@ -64,6 +64,7 @@ import {
 import { showWaypointEditorDialog } from './waypoint_editor_dialog';
 import { serviceReorderIndex } from './waypoint_reorder';
 import type { AltitudeUnit } from '../../utils/units';
+import { AppColors } from '../../constants/app_theme';
 
 const FOLD_MS = 300;
 const HIGHLIGHT = 'rgba(33, 150, 243, 0.25)';
@@ -414,7 +415,7 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
               onClick={stop}
               onPointerDown={stop}
               inputProps={{ 'aria-label': l10n.waypointName, enterKeyHint: 'done' }}
-              sx={{ flex: 1, minWidth: 0, color: '#FFFFFF', fontSize: 14 }}
+              sx={{ flex: 1, minWidth: 0, color: AppColors.onDark, fontSize: 14 }}
             />
           ) : (
             <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14 }}>
@@ -455,7 +456,7 @@ const WaypointRow = memo(function WaypointRow(props: WaypointRowProps) {
               sx={{
                 width: 80,
                 flexShrink: 0,
-                color: altitudeRefused ? 'error.main' : '#FFFFFF',
+                color: altitudeRefused ? 'error.main' : AppColors.onDark,
                 fontSize: 14,
               }}
             />
@@ -549,7 +550,7 @@ const TableHeader = memo(function TableHeader({
             aria-label={undoLabel}
             size="small"
             onClick={onUndo}
-            sx={{ color: '#FFFFFF', mr: 0.5 }}
+            sx={{ color: AppColors.onDark, mr: 0.5 }}
           >
             <UndoIcon fontSize="small" />
           </IconButton>

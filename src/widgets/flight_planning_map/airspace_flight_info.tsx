@@ -28,12 +28,13 @@ import {
   type AirspacesAtPosition,
 } from './airspace_flight_figures';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppColors } from '../../constants/app_theme';
 
-const RED = '#F44336';
-const ORANGE = '#FF9800';
-const BLUE = '#2196F3';
+const RED = AppColors.danger;
+const ORANGE = AppColors.caution;
+const BLUE = AppColors.info;
 const YELLOW = '#FFEB3B';
-const GREEN = '#4CAF50';
+const GREEN = AppColors.success;
 
 /** The colour and icon of an airspace by its type name. */
 function airspaceLook(airspace: Airspace): { color: string; icon: (color: string) => ReactNode } {

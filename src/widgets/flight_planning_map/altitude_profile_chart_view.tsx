@@ -46,11 +46,12 @@ import {
   type VerticalRelation,
 } from './altitude_profile_data';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppColors } from '../../constants/app_theme';
 
 ChartJS.register(LinearScale, LineElement, PointElement, Tooltip);
 
 const ORANGE = 0xffff9800;
-const ORANGE_CSS = '#FF9800';
+const ORANGE_CSS = AppColors.caution;
 const LIGHT_ORANGE = '#FFCC80';
 /** Pixels along x within which a touch takes a point of the line. */
 const TOUCH_REACH_PX = 10;

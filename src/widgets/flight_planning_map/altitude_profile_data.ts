@@ -12,6 +12,7 @@ import {
   type AltitudeUnit,
   type DistanceUnit,
 } from '../../utils/units';
+import { AppColors } from '../../constants/app_theme';
 
 /** A limit that is missing reads as the ground below and as open above. */
 export const NO_UPPER_LIMIT_FT = 99999;
@@ -52,7 +53,14 @@ export function airspaceTypeColor(type: string | null, icaoClass: string | null 
   return TYPE_COLORS[Number(type)] ?? GREY;
 }
 
-const LEG_COLORS = ['#00BCD4', '#4CAF50', '#FF9800', '#9C27B0', '#E91E63', '#009688'];
+const LEG_COLORS = [
+  '#00BCD4',
+  AppColors.success,
+  AppColors.caution,
+  '#9C27B0',
+  '#E91E63',
+  '#009688',
+];
 
 export function legColor(legIndex: number): string {
   return LEG_COLORS[((legIndex % LEG_COLORS.length) + LEG_COLORS.length) % LEG_COLORS.length];

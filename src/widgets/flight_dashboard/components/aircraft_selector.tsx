@@ -13,8 +13,9 @@ import { useSnackBar } from '../../common/snack_bar';
 import { useShown } from '../../common/use_shown';
 import { ThemedDialog } from '../../common/themed_dialog';
 import { useSelectedAircraft } from './use_selected_aircraft';
+import { AppColors } from '../../../constants/app_theme';
 
-const ACCENT = '#448AFF';
+const ACCENT = AppColors.accent;
 
 function subtitle(registry: AircraftSettingsService, aircraft: Aircraft): string {
   const maker = registry.manufacturers.find((m) => m.id === aircraft.manufacturerId)?.name;
@@ -78,7 +79,7 @@ export function AircraftSelector() {
                   <Box sx={{ flex: 1, minWidth: 0 }}>
                     <Typography
                       sx={{
-                        color: marked ? '#FFFFFF' : 'rgba(255, 255, 255, 0.7)',
+                        color: marked ? AppColors.onDark : 'rgba(255, 255, 255, 0.7)',
                         fontWeight: marked ? 'bold' : 'normal',
                       }}
                     >
@@ -118,11 +119,11 @@ export function AircraftSelector() {
         border: '1px solid rgba(68, 138, 255, 0.5)',
       }}
     >
-      <FlightIcon sx={{ fontSize: 14, color: '#FFFFFF' }} />
-      <Typography noWrap sx={{ fontSize: 10, color: '#FFFFFF' }}>
+      <FlightIcon sx={{ fontSize: 14, color: AppColors.onDark }} />
+      <Typography noWrap sx={{ fontSize: 10, color: AppColors.onDark }}>
         {selected?.name ?? l10n.selectAircraftHint}
       </Typography>
-      <ArrowDropDownIcon sx={{ fontSize: 16, color: '#FFFFFF' }} />
+      <ArrowDropDownIcon sx={{ fontSize: 16, color: AppColors.onDark }} />
     </ButtonBase>
   );
 }

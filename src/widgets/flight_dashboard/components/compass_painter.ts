@@ -1,7 +1,8 @@
 import type { PaintContext } from '../../../map/symbols/canvas_paint';
 import { RADIANS_PER_DEGREE as DEG } from '../../../utils/units';
+import { AppColors } from '../../../constants/app_theme';
 
-const POINTER_GREEN = '#4CAF50';
+const POINTER_GREEN = AppColors.success;
 
 export interface CompassPicture {
   /** Degrees clockwise from north; null: no heading is known and no pointer is drawn. */
@@ -21,8 +22,8 @@ export class CompassPainter {
   constructor(
     private readonly picture: CompassPicture,
     private readonly letters: CardinalLetters,
-    private readonly roseColour = '#FFFFFF',
-    private readonly accentColour = '#448AFF',
+    private readonly roseColour = AppColors.onDark,
+    private readonly accentColour = AppColors.accent,
   ) {}
 
   /** Whether the picture differs from the one drawn before. */
@@ -109,7 +110,7 @@ export class CompassPainter {
     ctx.fill();
     ctx.beginPath();
     ctx.arc(0, 0, 3, 0, 2 * Math.PI);
-    ctx.fillStyle = '#FFFFFF';
+    ctx.fillStyle = AppColors.onDark;
     ctx.fill();
     ctx.restore();
   }

@@ -4,6 +4,7 @@ import { platform } from '../../../platform/platform';
 import type { ShownHeading } from '../../../services/heading_service';
 import { useL10n } from '../../common/localizations_context';
 import { CompassPainter, targetBearingText } from './compass_painter';
+import { AppColors } from '../../../constants/app_theme';
 
 const SIZE = 70;
 
@@ -64,11 +65,11 @@ export function CompassWidget({
         data-testid="compass"
         style={{ width: SIZE, height: SIZE, cursor: 'pointer' }}
       />
-      <Typography sx={{ mt: '2px', fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' }}>
+      <Typography sx={{ mt: '2px', fontSize: 14, fontWeight: 'bold', color: AppColors.onDark }}>
         {shownHeadingText(heading)}
       </Typography>
       {targetHeading !== null && (
-        <Typography sx={{ fontSize: 11, color: '#448AFF' }}>
+        <Typography sx={{ fontSize: 11, color: AppColors.accent }}>
           {l10n.targetHeading(targetBearingText(targetHeading))}
         </Typography>
       )}

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { smallIndicatorSizes } from '../dashboard_figures';
+import { AppColors } from '../../../constants/app_theme';
 
 type Icon = ComponentType<{ sx?: object }>;
 
@@ -22,7 +23,12 @@ export function LargeIndicator({
     <Box
       role="group"
       aria-label={label}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        color: AppColors.onDark,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5 }}>
         <IconView sx={{ fontSize: 20, alignSelf: 'center' }} />
@@ -76,7 +82,7 @@ export function SmallIndicatorWidget({
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        color: '#FFFFFF',
+        color: AppColors.onDark,
         cursor: onTap ? 'pointer' : 'default',
       }}
     >

@@ -1,0 +1,100 @@
+// Colours by role: a view names the role it paints (`AppColors.accent`, `DarkStyle.panel`)
+// from src/constants/app_theme.ts, never a colour value of its own, so one role has one value
+// on every screen. The rule refuses hex colour texts ('#448AFF', '#fff', `1px solid #000`)
+// and 0xAARRGGBB numbers handed to the colour helpers (`argb(0xff448aff)`) in views.
+
+const HEX_TEXT = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![0-9a-zA-Z])/;
+const COLOUR_HELPERS = new Set(['argb', 'argbHex', 'withOpacity']);
+
+/** @type {import('eslint').Rule.RuleModule} */
+const byRole = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Views take their colours by role from the app theme.' },
+    messages: {
+      literal:
+        'Name the colour {{colour}} by its role in src/constants/app_theme.ts (AppColors, DarkStyle) instead.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const report = (node, colour) =>
+      context.report({ node, messageId: 'literal', data: { colour } });
+    return {
+      Literal(node) {
+        if (typeof node.value !== 'string') return;
+        const found = HEX_TEXT.exec(node.value);
+        if (found) report(node, found[0]);
+      },
+      TemplateElement(node) {
+        const found = HEX_TEXT.exec(node.value.raw);
+        if (found) report(node, found[0]);
+      },
+      CallExpression(node) {
+        const [first] = node.arguments;
+        if (
+          node.callee.type === 'Identifier' &&
+          COLOUR_HELPERS.has(node.callee.name) &&
+          first?.type === 'Literal' &&
+          typeof first.value === 'number'
+        ) {
+          report(first, first.raw ?? String(first.value));
+        }
+      },
+    };
+  },
+};
+
+export const colourPlugin = { rules: { 'by-role': byRole } };
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/**
+ * Views that still paint with colour values of their own, each group with the work left.
+ * The lead removes a group once its colours have roles.
+ */
+export const NOT_YET_BY_ROLE = [
+  // The map's part follows its restructuring (the map screen and its folders are being
+  // reworked now).
+  'src/screens/map/**',
+  'src/screens/map_screen.tsx',
+  // Chart and profile palettes (series, terrain, airspace bands): a palette table of their own.
+  'src/widgets/flight_detail/flight_charts.tsx',
+  'src/widgets/flight_detail/flight_line_chart.tsx',
+  'src/widgets/flight_planning_map/altitude_profile_chart_view.tsx',
+  'src/widgets/flight_planning_map/altitude_profile_data.ts',
+  'src/widgets/flight_planning_map/airspace_flight_info.tsx',
+  'src/widgets/flight_planning_map/floating_waypoint_panel.tsx',
+  'src/widgets/airport_info_sheet/airport_runways_tab.tsx',
+  'src/widgets/airspace_frequency_display.tsx',
+  'src/widgets/airspace_dialogs.tsx',
+  // Light tints and dark text of the licence cards, warnings and loading screen: roles for
+  // the light surfaces (a tint per standing, text on light).
+  'src/screens/logbook/licenses_screen.tsx',
+  'src/widgets/validity_status.ts',
+  'src/screens/logbook/license_detail_screen.tsx',
+  'src/screens/logbook/license_photos_widget.tsx',
+  'src/screens/logbook/pilots_tab.tsx',
+  'src/widgets/license_warning_widget.tsx',
+  'src/screens/simple_loading_screen.tsx',
+  'src/widgets/aircraft_photos_widget.tsx',
+  'src/widgets/aircraft_documents_widget.tsx',
+  // Notice and importance tints of the airport sheet, the banners and the plan: one
+  // severity scale (info, caution, warning) for all notices.
+  'src/widgets/airport_info_sheet/airport_notams_tab.tsx',
+  'src/widgets/airport_info_sheet/airport_weather_tab.tsx',
+  'src/widgets/connectivity_banner.tsx',
+  'src/widgets/sensor_notifications_wrapper.tsx',
+  'src/widgets/flight_planning/plan_tab.tsx',
+];
+
+/** The rule as a flat-config block over the views. */
+export function colourBlock() {
+  return {
+    name: 'colours/by-role',
+    files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
+    ignores: [...TESTS, ...NOT_YET_BY_ROLE],
+    plugins: { colours: colourPlugin },
+    rules: { 'colours/by-role': 'error' },
+  };
+}
