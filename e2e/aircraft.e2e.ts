@@ -1,8 +1,24 @@
+import type { Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { reloadApp } from './app';
 import { test } from './fixtures';
 import { addCessna, chooseFile, drawJpeg, openRegistry, snack } from './aircraft_steps';
 import { shoot } from './phone';
+
+/** Two fingers about `at`, spread from `from` to `to` CSS pixels apart, as a touch screen sends. */
+async function pinchOut(page: Page, at: { x: number; y: number }, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: at.x - apart / 2, y: at.y, id: 0 },
+    { x: at.x + apart / 2, y: at.y, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let apart = from + 10; apart <= to; apart += 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 describe('the aircraft registry', () => {
   test('a new pilot adds an aircraft with a photo and a document, then deletes its maker', async ({
@@ -55,6 +71,23 @@ describe('the aircraft registry', () => {
       )
       .toBe(1200);
     await shoot(page, 'aircraft_photo_viewer');
+    // Two fingers spread about a point left of the photo's centre: that point of the photo
+    // stays under them; a double tap fits the photo again.
+    const photo = page.getByTestId('photo-page').locator('img');
+    const fitted = (await photo.boundingBox())!;
+    const at = { x: fitted.x + fitted.width * 0.25, y: fitted.y + fitted.height * 0.4 };
+    const share = (box: typeof fitted) => ({
+      x: (at.x - box.x) / box.width,
+      y: (at.y - box.y) / box.height,
+    });
+    await pinchOut(page, at, 40, 200);
+    const zoomed = (await photo.boundingBox())!;
+    expect(zoomed.width / fitted.width).toBeGreaterThan(2);
+    expect(share(zoomed).x).toBeCloseTo(share(fitted).x, 2);
+    expect(share(zoomed).y).toBeCloseTo(share(fitted).y, 2);
+    await shoot(page, 'aircraft_photo_pinched');
+    await page.mouse.dblclick(at.x, at.y);
+    await expect.poll(async () => (await photo.boundingBox())!.width).toBeCloseTo(fitted.width, 0);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await tile.getByRole('button', { name: 'Delete Photo' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();

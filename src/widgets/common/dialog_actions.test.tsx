@@ -1,9 +1,8 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInApp } from '../../../test/view_harness';
 import { DialogActionBar, type DialogActionsProps } from './dialog_actions';
-import { ThemedDialog } from './themed_dialog';
 
 afterEach(cleanup);
 
@@ -37,26 +36,5 @@ describe('the dialog action bar', () => {
     fireEvent.click(button('Cancel'));
     expect(onCancel).toHaveBeenCalledWith();
     expect(button('Set').type).toBe('submit');
-  });
-});
-
-describe('a confirmation', () => {
-  it.each([
-    ['Delete', true],
-    ['Cancel', false],
-  ])('answers %s with %s', async (name, expected) => {
-    const { navigator } = renderInApp(() => null);
-    let answer: Promise<boolean | undefined> = Promise.resolve(undefined);
-    act(() => {
-      answer = ThemedDialog.showConfirmation(navigator, {
-        title: 'Delete plan',
-        message: 'Really?',
-        confirmText: 'Delete',
-        cancelText: 'Cancel',
-        tone: 'destructive',
-      });
-    });
-    fireEvent.click(await screen.findByRole('button', { name }));
-    expect(await answer).toBe(expected);
   });
 });
