@@ -4,6 +4,7 @@ import { flushSync } from 'react-dom';
 import { FlightRules } from '../../src/models/flight_plan';
 import { EngineType, FlightCondition, LogBookEntry } from '../../src/models/logbook_entry';
 import { LogBookEntriesTab } from '../../src/screens/logbook/logbook_entries_tab';
+import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
 import { LicenseService } from '../../src/services/license_service';
 import { LogBookService } from '../../src/services/logbook_service';
 import { PilotService } from '../../src/services/pilot_service';
@@ -53,6 +54,8 @@ class HeldLogBook extends LogBookService {
     return this.held;
   }
 }
+
+installPlatform(createBrowserPlatform());
 
 const entries = Array.from({ length: count }, (_, i) => entry(i));
 const services = new ServiceRegistry([notifying(LogBookService, new HeldLogBook(entries))]);
