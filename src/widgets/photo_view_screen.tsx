@@ -1,11 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useLayoutEffect, useRef } from 'react';
 import type { MediaService } from '../services/media_service';
 import { useStoredFile } from './common/use_stored_file';
 import { useRoute } from './common/navigator';
 import { PhotoZoom } from './common/photo_zoom';
+import { SwipePage, SwipePager } from './common/swipe_pager';
 import { useL10n } from './common/localizations_context';
 import { AppColors } from '../constants/app_theme';
 
@@ -13,10 +13,7 @@ function PhotoPage({ media, path }: { media: MediaService; path: string }) {
   const l10n = useL10n();
   const stored = useStoredFile(media, path);
   return (
-    <Box
-      data-testid="photo-page"
-      sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
-    >
+    <SwipePage data-testid="photo-page">
       {stored.state === 'missing' ? (
         <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
           <BrokenImageIcon
@@ -38,7 +35,7 @@ function PhotoPage({ media, path }: { media: MediaService; path: string }) {
           </PhotoZoom>
         )
       )}
-    </Box>
+    </SwipePage>
   );
 }
 
@@ -57,11 +54,6 @@ export function PhotoViewScreen({
 }) {
   const l10n = useL10n();
   const route = useRoute();
-  const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const element = pager.current;
-    if (element !== null) element.scrollLeft = index * element.clientWidth;
-  }, [index]);
   return (
     <Box
       sx={{
@@ -94,23 +86,11 @@ export function PhotoViewScreen({
           >{`Photo ${index + 1} of ${photos.length}`}</Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        ref={pager}
-        data-testid="photo-pager"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <SwipePager testId="photo-pager" startPage={index}>
         {photos.map((path, i) => (
           <PhotoPage key={`${i}:${path}`} media={media} path={path} />
         ))}
-      </Box>
+      </SwipePager>
     </Box>
   );
 }

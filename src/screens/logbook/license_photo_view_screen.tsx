@@ -1,9 +1,10 @@
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { MediaService } from '../../services/media_service';
 import { PhotoZoom } from '../../widgets/common/photo_zoom';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
+import { SwipePage, SwipePager } from '../../widgets/common/swipe_pager';
 import { useStoredFile } from '../../widgets/common/use_stored_file';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { AppColors } from '../../constants/app_theme';
@@ -69,14 +70,7 @@ export function LicensePhotoViewScreen({
   mediaService: MediaService;
 }) {
   const l10n = useL10n();
-  const pager = useRef<HTMLDivElement>(null);
   const [zoomed, setZoomed] = useState(false);
-
-  useEffect(() => {
-    const element = pager.current;
-    if (element === null || typeof element.scrollTo !== 'function') return;
-    element.scrollTo({ left: initialIndex * element.clientWidth, behavior: 'instant' });
-  }, [initialIndex]);
 
   return (
     <Box
@@ -88,37 +82,13 @@ export function LicensePhotoViewScreen({
       }}
     >
       <ScreenAppBar title={l10n.photoOfCount(initialIndex + 1, imagePaths.length)} />
-      <Box
-        ref={pager}
-        data-testid="photo-pager"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: zoomed ? 'hidden' : 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <SwipePager testId="photo-pager" startPage={initialIndex} locked={zoomed}>
         {imagePaths.map((path, i) => (
-          <Box
-            key={`${i}:${path}`}
-            role="group"
-            aria-label={l10n.photoNumber(i + 1)}
-            sx={{
-              flex: '0 0 100%',
-              height: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-              scrollSnapAlign: 'start',
-            }}
-          >
+          <SwipePage key={`${i}:${path}`} role="group" aria-label={l10n.photoNumber(i + 1)} centred>
             <ZoomablePhoto media={mediaService} path={path} onZoomed={setZoomed} />
-          </Box>
+          </SwipePage>
         ))}
-      </Box>
+      </SwipePager>
     </Box>
   );
 }

@@ -2,10 +2,11 @@ import DashboardIcon from '@mui/icons-material/Dashboard';
 import ListIcon from '@mui/icons-material/List';
 import PeopleIcon from '@mui/icons-material/People';
 import { Box, Tab, Tabs } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { ScreenAppBar } from '../../widgets/common/screen_app_bar';
 import { DARK_TABS } from '../../widgets/common/dark_tabs';
+import { SwipePage, SwipePager, showPage } from '../../widgets/common/swipe_pager';
 import { LogBookEntriesTab } from './logbook_entries_tab';
 import { LogBookSummaryTab } from './logbook_summary_tab';
 import { PilotsTab } from './pilots_tab';
@@ -20,63 +21,24 @@ const TAB_COUNT = 3;
 export function LogBookScreen({ initialTab = 0 }: { initialTab?: number }) {
   const l10n = useL10n();
   const [tab, setTab] = useState(() => Math.min(Math.max(initialTab, 0), TAB_COUNT - 1));
+  const firstTab = useRef(tab).current;
   const pages = useRef<HTMLDivElement>(null);
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
-
-  const showPage = (index: number, behavior: ScrollBehavior) => {
-    const element = pages.current;
-    if (element === null || typeof element.scrollTo !== 'function') return;
-    element.scrollTo({ left: index * element.clientWidth, behavior });
-  };
-
-  // The first page is shown without a slide; later taps slide.
-  useEffect(() => showPage(tabRef.current, 'instant'), []);
-
-  // A swipe that has come to rest on another page selects its tab.
-  useEffect(() => {
-    const element = pages.current;
-    if (element === null) return;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      clearTimeout(settle);
-      settle = setTimeout(() => {
-        const width = element.clientWidth;
-        if (width <= 0) return;
-        const index = Math.round(element.scrollLeft / width);
-        if (index !== tabRef.current && index >= 0 && index < TAB_COUNT) setTab(index);
-      }, 80);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      clearTimeout(settle);
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, []);
 
   const select = (index: number) => {
     setTab(index);
-    showPage(index, 'smooth');
+    if (pages.current !== null) showPage(pages.current, index, 'smooth');
   };
 
   const page = (index: number, content: ReactNode) => (
-    <Box
+    <SwipePage
       role="tabpanel"
       id={`logbook-tabpanel-${index}`}
       aria-labelledby={`logbook-tab-${index}`}
       aria-hidden={index !== tab || undefined}
-      sx={{
-        flex: '0 0 100%',
-        width: '100%',
-        height: '100%',
-        scrollSnapAlign: 'start',
-        scrollSnapStop: 'always',
-        position: 'relative',
-        overflow: 'hidden',
-      }}
+      stopEach
     >
       {content}
-    </Box>
+    </SwipePage>
   );
 
   return (
@@ -111,20 +73,8 @@ export function LogBookScreen({ initialTab = 0 }: { initialTab?: number }) {
           />
         ))}
       </Tabs>
-      <Box
-        ref={pages}
-        data-testid="logbook-pages"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          overscrollBehaviorX: 'contain',
-        }}
-      >
+      {/* A swipe that has come to rest on another page selects its tab. */}
+      <SwipePager ref={pages} testId="logbook-pages" startPage={firstTab} onSettled={setTab}>
         {page(
           0,
           <Box sx={{ height: '100%', overflowY: 'auto' }}>
@@ -133,7 +83,7 @@ export function LogBookScreen({ initialTab = 0 }: { initialTab?: number }) {
         )}
         {page(1, <LogBookEntriesTab />)}
         {page(2, <PilotsTab />)}
-      </Box>
+      </SwipePager>
     </Box>
   );
 }
