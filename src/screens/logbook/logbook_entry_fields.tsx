@@ -57,6 +57,24 @@ const fieldSx = {
   '& .MuiInputBase-input': { fontSize: 14 },
 };
 
+/** What a field and a picker share: their frame, the icon before the text and the error below. */
+function framed(label: string, icon: ReactNode | undefined, error: string | null | undefined) {
+  return {
+    props: {
+      fullWidth: true,
+      size: 'small',
+      margin: 'dense',
+      label,
+      error: error != null,
+      helperText: error ?? undefined,
+      sx: fieldSx,
+    },
+    input: icon
+      ? { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> }
+      : undefined,
+  } as const;
+}
+
 export function Field({
   label,
   value,
@@ -80,31 +98,24 @@ export function Field({
   numeric?: boolean;
   error?: string | null;
 }) {
+  const frame = framed(label, icon, error);
   return (
     <TextField
-      fullWidth
-      size="small"
-      margin="dense"
-      label={label}
+      {...frame.props}
       value={value}
       placeholder={hint}
       disabled={disabled}
       multiline={lines > 1}
       minRows={lines > 1 ? lines : undefined}
       onChange={(event) => onChange(event.target.value)}
-      error={error != null}
-      helperText={error ?? undefined}
       slotProps={{
-        input: icon
-          ? { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> }
-          : undefined,
+        input: frame.input,
         htmlInput: {
           autoCapitalize: capitals ? 'characters' : undefined,
           inputMode: numeric ? 'numeric' : undefined,
           pattern: numeric ? '[0-9]*' : undefined,
         },
       }}
-      sx={fieldSx}
     />
   );
 }
@@ -124,26 +135,19 @@ export function Picker<T extends string>({
   onChange: (value: T) => void;
   error?: string | null;
 }) {
+  const frame = framed(label, icon, error);
   return (
     <TextField
+      {...frame.props}
       select
-      fullWidth
-      size="small"
-      margin="dense"
-      label={label}
       value={value !== null && items.some((i) => i.value === value) ? value : ''}
       onChange={(event) => onChange(event.target.value as T)}
-      error={error != null}
-      helperText={error ?? undefined}
       slotProps={{
-        input: icon
-          ? { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> }
-          : undefined,
+        input: frame.input,
         select: {
           MenuProps: { slotProps: { paper: { sx: FormThemeHelper.getMenuPaperStyle() } } },
         },
       }}
-      sx={fieldSx}
     >
       {items.map((item) => (
         <MenuItem
