@@ -4,6 +4,7 @@ import { LZIB_APRON, lzibCircuit, type TrackFix } from '../test/fixtures/flights
 import { addCessna, openRegistry } from './aircraft_steps';
 import { reloadApp } from './app';
 import { test } from './fixtures';
+import { colourOnCanvases } from './map_pixels';
 import { shoot, useFixtureTiles } from './phone';
 
 const tiles = useFixtureTiles();
@@ -113,6 +114,30 @@ describe('the tracking panel', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByTestId('map-menu').getByRole('button', { name: 'Flight Log' }).click();
     await expect.poll(() => page.getByRole('listitem').count()).toBe(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the recorded track shows its red line over the marks of its segments', async ({
+    openApp,
+  }) => {
+    // The climb-out after the take-off, fixes some 75 m apart: a segment is cut at each.
+    const climbOut = lzibCircuit()
+      .filter((fix) => fix.speed > 30)
+      .filter((_, i) => i % 2 === 0)
+      .slice(0, 16);
+    const { page, context, pageErrors } = await openApp({ at: climbOut[0], tiles });
+    await closeOfflineBanner(page);
+    await page.getByRole('button', { name: 'Expand flight panel' }).click();
+    await page.getByRole('button', { name: 'Start tracking' }).click();
+    await page.getByTestId('flight-tracking-panel').getByText('TRACKING').waitFor();
+    await fly(context, climbOut, 400);
+    for (let i = 0; i < 8; i++) await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.waitForTimeout(1500);
+    await shoot(page, 'tracking_red_track');
+    // The line is some 100 px long at this zoom and its red middle 6 px wide, each twice as
+    // many device pixels; the aircraft covers its newest end.
+    const red = await colourOnCanvases(page, [0xf4, 0x43, 0x36], { tolerance: 30, minAlpha: 250 });
+    expect(red?.count).toBeGreaterThan(80 * 2 * 5 * 2);
     expect(pageErrors).toEqual([]);
   });
 

@@ -248,8 +248,10 @@ export const MAP_LAYER_ROLES = [
   'metar',
   'traffic',
   'route',
-  'track',
+  // The recorder cuts a segment every few seconds of flight: the marks of their ends lie
+  // side by side along the track, and drawn over it they would hide its line.
   'segments',
+  'track',
   'aircraft',
   'profileHighlight',
 ] as const;
