@@ -30,15 +30,19 @@ export interface WaypointEdit {
   readonly name?: string | null;
   readonly notes?: string | null;
   readonly type?: WaypointType;
+  /** Feet above mean sea level. */
+  readonly altitude?: number;
 }
 
-/** Applies the edit; answers whether it moved the waypoint. */
+/** Applies the edit; answers whether it changed the flight path (position or altitude). */
 export function applyWaypointEdit(waypoint: Waypoint, edit: WaypointEdit): boolean {
   if (edit.name !== undefined) waypoint.name = edit.name;
   if (edit.notes !== undefined) waypoint.notes = edit.notes;
   if (edit.type !== undefined) waypoint.type = edit.type;
-  if (edit.position === undefined) return false;
-  waypoint.latitude = edit.position.latitude;
-  waypoint.longitude = edit.position.longitude;
-  return true;
+  if (edit.altitude !== undefined) waypoint.altitude = edit.altitude;
+  if (edit.position !== undefined) {
+    waypoint.latitude = edit.position.latitude;
+    waypoint.longitude = edit.position.longitude;
+  }
+  return edit.position !== undefined || edit.altitude !== undefined;
 }

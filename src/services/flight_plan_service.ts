@@ -289,15 +289,12 @@ export class FlightPlanService extends ChangeNotifier {
   updateWaypoint(index: number, edit: WaypointEdit): void {
     const plan = this._planAt(index);
     if (!plan) return;
-    const moved = applyWaypointEdit(plan.waypoints[index], edit);
-    this._changed(plan, moved, [index]);
+    const pathChanged = applyWaypointEdit(plan.waypoints[index], edit);
+    this._changed(plan, pathChanged, [index]);
   }
 
   updateWaypointAltitude(index: number, altitude: number): void {
-    const plan = this._planAt(index);
-    if (!plan) return;
-    plan.waypoints[index].altitude = altitude;
-    this._changed(plan, true, [index]);
+    this.updateWaypoint(index, { altitude });
   }
 
   updateWaypointName(index: number, name: string | null): void {

@@ -103,6 +103,24 @@ describe('the waypoint editor', () => {
     expect((await storedPlan(factory, '7'))?.waypoints[2].altitude).toBe(4500);
   });
 
+  it('saves a new name, altitude and notes as one edit: the map hears one change of the route', async () => {
+    const { dialog, plans } = await editThird();
+    const heard: (readonly number[] | null)[] = [];
+    plans.addListener(() => {
+      if (plans.lastChange.route) heard.push(plans.lastChange.waypoints);
+    });
+    const field = (name: string, value: string) =>
+      fireEvent.change(within(dialog).getByRole('textbox', { name }), { target: { value } });
+    field('Name', 'Delta');
+    field('Altitude (ft MSL)', '4500');
+    field('Notes', 'Call Tower');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(heard).toEqual([[2]]);
+    const third = plans.currentFlightPlan!.waypoints[2];
+    expect([third.name, third.altitude, third.notes]).toEqual(['Delta', 4500, 'Call Tower']);
+  });
+
   it('asks about WP3 before deleting an unnamed third waypoint; Cancel returns to the editor', async () => {
     const { dialog, plans, factory } = await editThird(undefined, null);
     fireEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));

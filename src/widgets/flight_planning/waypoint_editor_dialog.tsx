@@ -94,9 +94,11 @@ export function WaypointEditorDialog({
       setAltitudeRefused(true);
       return;
     }
-    plans.updateWaypointAltitude(waypointIndex, read === 'empty' ? waypoint.altitude : read);
-    plans.updateWaypointName(waypointIndex, name === '' ? null : name);
-    plans.updateWaypointNotes(waypointIndex, notes === '' ? null : notes);
+    plans.updateWaypoint(waypointIndex, {
+      altitude: read === 'empty' ? waypoint.altitude : read,
+      name: name === '' ? null : name,
+      notes: notes === '' ? null : notes,
+    });
     storeCurrentFlightPlan(plans, TABLE_EDIT_SAVE);
     onClose();
   };
