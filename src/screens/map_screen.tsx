@@ -24,6 +24,7 @@ import { useSnackBar } from '../widgets/common/snack_bar';
 import { MissingTilesDialog } from '../widgets/missing_tiles_dialog';
 import { useTileDownloadViewContext } from '../widgets/use_tile_download_view_context';
 import { FlightPlanLayers } from './map/overlays/flight_plan_layers';
+import { watchRouteDrawing } from './map/overlays/route_drawing_watch';
 import { OlMapController } from '../map/kit/ol_map_controller';
 import {
   FALLBACK_CENTER,
@@ -151,14 +152,8 @@ function attachRouteLayers(state: MapScreenState, plans: FlightPlanService): Fli
     },
     ...state.routeEditing.routeGestures,
     // The plans, and of the state only what the layers draw: each edit draws once.
-    watch: (listener) => {
-      plans.addListener(listener);
-      const unwatchState = watchSelection(state, () => drawnRouteSelection(state), listener);
-      return () => {
-        plans.removeListener(listener);
-        unwatchState();
-      };
-    },
+    watch: (listener) =>
+      watchRouteDrawing(plans, state, () => drawnRouteSelection(state), listener),
     pixelRatio: () => viewport.pixelRatio,
   });
   layers.attach();

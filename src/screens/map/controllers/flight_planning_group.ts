@@ -165,9 +165,10 @@ export class FlightPlanningGroup {
     this.host.changed();
   }
 
-  selectWaypoint(index: number | null): void {
+  /** Selects a waypoint; `quiet` leaves telling the views to the caller. */
+  selectWaypoint(index: number | null, { quiet = false }: { quiet?: boolean } = {}): void {
     this._selectedWaypointIndex = index;
-    this.host.changed();
+    if (!quiet) this.host.changed();
   }
 
   /** The waypoint card's close button. */

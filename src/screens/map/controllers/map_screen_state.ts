@@ -156,7 +156,7 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
       navaids: () => this._viewportData.navaids,
       reportingPoints: () => this._viewportData.reportingPoints,
       selectedWaypointIndex: () => this.planning.selectedWaypointIndex,
-      selectWaypoint: (index) => this.planning.selectWaypoint(index),
+      selectWaypoint: (index, options) => this.planning.selectWaypoint(index, options),
       showFlightPlanningPanel: () => this.planning.showFlightPlanningPanel,
       mounted: () => lifecycle.mounted,
       planEdited: () => this._mapEditAutosave.schedule(),

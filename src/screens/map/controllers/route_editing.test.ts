@@ -17,6 +17,8 @@ import {
 import type { FlightPlanService } from '../../../services/flight_plan_service';
 import { GeoPosition } from '../../../utils/geo_position';
 import { MemoryMapController } from '../../../map/kit/memory_map_controller';
+import { ChangeNotifier } from '../../../utils/change_notifier';
+import { watchRouteDrawing } from '../overlays/route_drawing_watch';
 import {
   RouteEditing,
   findClosestItemWithinRadius,
@@ -58,7 +60,9 @@ async function editing(zoom = 9) {
   };
   let selected: number | null = null;
   let panelShown = true;
-  const changed = vi.fn();
+  // The screen's state: a selection or a tap hold tells its listeners, as the map's does.
+  const screen = new ChangeNotifier();
+  const changed = vi.fn(() => screen.notifyListeners());
   const autosave = new FlightPlanAutosave(() => plans, MAP_EDIT_SAVE);
   const routes = new RouteEditing({
     plans: () => plans,
@@ -67,7 +71,10 @@ async function editing(zoom = 9) {
     navaids: () => data.navaids,
     reportingPoints: () => data.reportingPoints,
     selectedWaypointIndex: () => selected,
-    selectWaypoint: (index) => (selected = index),
+    selectWaypoint: (index, options) => {
+      selected = index;
+      if (options?.quiet !== true) screen.notifyListeners();
+    },
     showFlightPlanningPanel: () => panelShown,
     mounted: () => true,
     planEdited: () => autosave.schedule(),
@@ -79,6 +86,7 @@ async function editing(zoom = 9) {
     data,
     routes,
     changed,
+    screen,
     selected: () => selected,
     hidePanel: () => (panelShown = false),
     waypoint: (i: number) => plans.currentFlightPlan!.waypoints[i],
@@ -240,6 +248,22 @@ describe('taps, drags and plus signs', () => {
     t.hidePanel();
     t.routes.routeGestures.onFlightPathSegmentTapped(1, between);
     expect(t.plans.currentFlightPlan!.waypoints).toHaveLength(4);
+  });
+
+  it('a plus sign draws the route once, with the new waypoint selected', async () => {
+    const t = await editing();
+    const drawn: (number | null)[] = [];
+    watchRouteDrawing(
+      t.plans,
+      t.screen,
+      () => String(t.selected()),
+      () => drawn.push(t.selected()),
+    );
+    t.routes.routeGestures.onFlightPathSegmentTapped(2, away(HOME, 1000, 135));
+    expect(drawn).toEqual([2]);
+    // A selection of its own still draws.
+    t.routes.routeGestures.onWaypointTapped(0);
+    expect(drawn).toEqual([2, 0]);
   });
 });
 

@@ -46,12 +46,13 @@ export interface RouteEditingHost {
   readonly navaids: () => readonly Navaid[];
   readonly reportingPoints: () => readonly ReportingPoint[];
   readonly selectedWaypointIndex: () => number | null;
-  readonly selectWaypoint: (index: number | null) => void;
+  /** Selects a waypoint; `quiet` leaves telling the screen to a `changed` that follows. */
+  readonly selectWaypoint: (index: number | null, options?: { quiet?: boolean }) => void;
   readonly showFlightPlanningPanel: () => boolean;
   readonly mounted: () => boolean;
   /** A finished edit of the plan (a dropped waypoint, an inserted one): it is to be saved. */
   readonly planEdited: () => void;
-  /** Called whenever the tap hold or the drag state changes. */
+  /** Called whenever the tap hold, the drag state or a quiet selection changes. */
   readonly changed: () => void;
 }
 
@@ -143,8 +144,10 @@ export class RouteEditing {
   private _onFlightPathSegmentTapped(index: number, position: GeoPosition): void {
     const plans = this.host.plans();
     if (!plans.isPlanning || !this.host.showFlightPlanningPanel()) return;
+    // Selected as it goes in: the plan's one notification draws the route with it selected.
+    this.host.selectWaypoint(index, { quiet: true });
     plans.insertWaypointAt(index, position);
-    this.host.selectWaypoint(index);
+    this.host.changed();
     this.host.planEdited();
   }
 
