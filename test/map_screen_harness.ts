@@ -21,16 +21,19 @@ import { FlightService } from '../src/services/flight_service';
 import { HeadingService } from '../src/services/heading_service';
 import { LocationService } from '../src/services/location_service';
 import { NavaidService } from '../src/services/navaid_service';
-import type { OfflineMapService } from '../src/services/offline_map_service';
+import { OfflineMapService } from '../src/services/offline_map_service';
 import { OpenAIPService } from '../src/services/open_aip_service';
 import { SafeSkyService } from '../src/services/safe_sky_service';
-import { plain, ServiceRegistry, type ServiceType } from '../src/services/service_registry';
+import { maker, plain, ServiceRegistry, type ServiceType } from '../src/services/service_registry';
+import { SpatialAirspaceService } from '../src/services/spatial_airspace_service';
+import { TiledDataLoader } from '../src/services/tiled_data_loader';
 import { SettingsService } from '../src/services/settings_service';
 import type { Airport } from '../src/models/airport';
 import type { Navaid } from '../src/models/navaid';
 import type { Runway } from '../src/models/runway';
 import type { AreaEdges } from '../src/services/reference_areas';
 import {
+  FlightPlanTileDownloadService,
   type FlightPlanValidationResult,
   type TileDownloadViewContext,
 } from '../src/services/flight_plan_tile_download_service';
@@ -41,6 +44,7 @@ import { ChangeNotifier } from '../src/utils/change_notifier';
 import { FALLBACK_CENTER } from '../src/map/map_constants';
 import type { MapSymbol } from '../src/map/kit/map_camera';
 import { AircraftLayer } from '../src/screens/map/overlays/aircraft_layer';
+import { OfflineDataStateController } from '../src/screens/offline_data/controllers/offline_data_state_controller';
 import { MapScreenState } from '../src/screens/map/controllers/map_screen_state';
 import type {
   MapLifecycleObserver,
@@ -212,6 +216,13 @@ export function harness(options: HarnessOptions = {}) {
     obstacles: [] as unknown[],
     hotspots: [] as unknown[],
   };
+  const offline = {
+    initialize: () =>
+      options.offlineFailure ? Promise.reject(options.offlineFailure) : Promise.resolve(),
+    countTilesInRange: () => Promise.resolve(0),
+  } as unknown as OfflineMapService;
+  // The offline settings the start-up shares between the map and the offline-data screen.
+  const offlineSettings = new OfflineDataStateController();
   const entries = [
     plain(FlightService, recording as unknown as FlightService),
     plain(HeadingService, heading),
@@ -229,11 +240,27 @@ export function harness(options: HarnessOptions = {}) {
     plain(RunwayService, starting('runways') as unknown as RunwayService),
     plain(ViewportDataService, viewportData as unknown as ViewportDataService),
     plain(SafeSkyService, new SafeSkyService()),
+    plain(OfflineMapService, offline),
+    plain(OfflineDataStateController, offlineSettings),
     ...(options.withOpenAIP === false
       ? []
       : [plain(OpenAIPService, cachedAirspaces as unknown as OpenAIPService)]),
   ].filter((entry) => entry.type !== options.without);
-  const registry = new ServiceRegistry(entries);
+  // The screen's own airspace index and route downloader, as the start-up's makers build them.
+  const registry = new ServiceRegistry(entries, [
+    maker(
+      SpatialAirspaceService,
+      () =>
+        new SpatialAirspaceService(
+          cachedAirspaces as unknown as OpenAIPService,
+          TiledDataLoader.instance,
+        ),
+    ),
+    maker(
+      FlightPlanTileDownloadService,
+      () => new FlightPlanTileDownloadService(offlineSettings, offline),
+    ),
+  ]);
   const lookups = vi.spyOn(registry, 'get');
   const camera = phoneMap();
   const scheduler = new RecordingScheduler();
@@ -260,11 +287,6 @@ export function harness(options: HarnessOptions = {}) {
   });
   let focused = false;
   let observer: MapLifecycleObserver | null = null;
-  const offline = {
-    initialize: () =>
-      options.offlineFailure ? Promise.reject(options.offlineFailure) : Promise.resolve(),
-    countTilesInRange: () => Promise.resolve(0),
-  } as unknown as OfflineMapService;
   const tileDialogs: (readonly FlightPlanValidationResult[])[] = [];
   const created: MapScreenState[] = [];
   const makeState = (view: MemoryMapController = camera) => {
@@ -283,7 +305,6 @@ export function harness(options: HarnessOptions = {}) {
       l10n: () => lookupAppLocalizations('en'),
       sheets,
       viewContext,
-      createOfflineMapService: () => offline,
       showMissingTilesDialog: (results) => {
         tileDialogs.push(results);
         return Promise.resolve(false);
@@ -316,6 +337,7 @@ export function harness(options: HarnessOptions = {}) {
     plans,
     settings,
     cache,
+    offlineSettings,
     registry,
     lookups,
     sheets,

@@ -79,32 +79,20 @@ export const compositionPlugin = {
   },
 };
 
-/**
- * Files that cannot hold the rules yet: the map's part follows its restructuring (the map
- * screen reads the process-wide frame scheduler, its state builds its airspace index, tile
- * store and route downloader, and the airspace index defaults its tile loader for it).
- */
-export const MAP_EXEMPTIONS = [
-  'src/screens/map/**',
-  'src/screens/map_screen.tsx',
-  'src/map/**',
-  'src/services/spatial_airspace_service.ts',
-];
-
 /** The two rules as flat-config blocks. */
 export function compositionBlocks() {
   return [
     {
       name: 'composition/instance-reads',
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      ignores: ['src/startup/**', ...MAP_EXEMPTIONS, ...TESTS],
+      ignores: ['src/startup/**', ...TESTS],
       plugins: { composition: compositionPlugin },
       rules: { 'composition/no-instance-reads': 'error' },
     },
     {
       name: 'composition/service-construction',
       files: ['src/screens/**', 'src/widgets/**'],
-      ignores: [...MAP_EXEMPTIONS, ...TESTS],
+      ignores: TESTS,
       plugins: { composition: compositionPlugin },
       rules: { 'composition/no-service-construction': 'error' },
     },

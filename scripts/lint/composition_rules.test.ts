@@ -71,6 +71,24 @@ describe('one door per service', () => {
       'new services.MediaService();',
       BUILT,
     ],
+    [
+      'the map screen reading an instance',
+      'src/screens/map_screen.tsx',
+      'const s = FrameAwareScheduler.instance;',
+      INSTANCE,
+    ],
+    [
+      "the map screen's state building a service",
+      'src/screens/map/controllers/p.ts',
+      'const a = new SpatialAirspaceService(openAIP, tiles);',
+      BUILT,
+    ],
+    [
+      'the drawing floor reading an instance',
+      'src/map/kit/p.ts',
+      'const t = TiledDataLoader.instance;',
+      INSTANCE,
+    ],
   ])('refuses %s', async (_, file, source, rule) => {
     expect(await reported(file, source)).toEqual([rule]);
   });

@@ -130,7 +130,10 @@ describe('an OpenAir file', () => {
     );
     const { m } = await freshReferenceServices({ assets });
     await m.CacheService.instance.initialize();
-    const service = new m.SpatialAirspaceService(m.OpenAIPService.instance);
+    const service = new m.SpatialAirspaceService(
+      m.OpenAIPService.instance,
+      m.TiledDataLoader.instance,
+    );
     const at = async (lat: number, lon: number, feet?: number) =>
       (await service.getAirspacesAtPoint(new m.GeoPosition(lat, lon)))
         .filter((a) => feet === undefined || a.isAtAltitude(feet))

@@ -343,7 +343,7 @@ export function MapScreen() {
     const screenState = new MapScreenState({
       services,
       createMapController: () => createMapView(element, tiles.urlTemplate, openingCenter(services)),
-      scheduler: FrameAwareScheduler.instance,
+      scheduler: services.get(FrameAwareScheduler),
       afterNextFrame,
       hasInputFocus: () => host.pageLifecycle.hasTextInputFocus(),
       observeLifecycle: (observer) => observePage(observer, host.pageLifecycle, host.viewport),

@@ -15,6 +15,7 @@ import { ServiceRegistry, notifying, plain } from '../services/service_registry'
 import { TiledDataLoader } from '../services/tiled_data_loader';
 import { SettingsService } from '../services/settings_service';
 import { ViewportDataService } from '../services/viewport_data_service';
+import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
 import { NavigatorController } from '../widgets/common/navigator_controller';
 import { ServiceScope } from '../widgets/common/service_scope';
 import { processServices, viewOwnedServices } from '../startup/process_services';
@@ -46,6 +47,7 @@ function showApp() {
       plain(AirportService, AirportService.instance),
       plain(NavaidService, NavaidService.instance),
       plain(TiledDataLoader, TiledDataLoader.instance),
+      plain(FrameAwareScheduler, processServices().frameScheduler),
       plain(OfflineMapService, new OfflineMapService()),
       // The map's area loads over sources that have nothing to give.
       notifying(

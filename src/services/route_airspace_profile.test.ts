@@ -10,7 +10,10 @@ async function planner() {
   const { m } = h;
   const { FlightPlanService } = await import('./flight_plan_service');
   await m.CacheService.instance.initialize();
-  const airspaces = new m.SpatialAirspaceService(m.OpenAIPService.instance);
+  const airspaces = new m.SpatialAirspaceService(
+    m.OpenAIPService.instance,
+    m.TiledDataLoader.instance,
+  );
   const service = new FlightPlanService();
   service.setSpatialAirspaceService(airspaces);
   return { m, service, dispose: () => airspaces.dispose() };

@@ -19,7 +19,10 @@ async function started(cached = 0) {
   const { m } = h;
   await m.CacheService.instance.initialize();
   if (cached > 0) await m.CacheService.instance.cacheAirspaces(cachedSquares(m, cached));
-  const service = new m.SpatialAirspaceService(m.OpenAIPService.instance);
+  const service = new m.SpatialAirspaceService(
+    m.OpenAIPService.instance,
+    m.TiledDataLoader.instance,
+  );
   return { h, m, service };
 }
 

@@ -4,7 +4,7 @@ import type { GeoBounds } from '../utils/geo_bounds';
 import { log } from '../platform/log';
 import { ChangeNotifier } from '../utils/change_notifier';
 import type { OpenAIPService } from './open_aip_service';
-import { TiledDataLoader } from './tiled_data_loader';
+import type { TiledDataLoader } from './tiled_data_loader';
 
 export const AIRSPACE_COUNT_CHECK_MS = 5000;
 /** How far around a point, in degrees, the tiles are read for the airspaces there. */
@@ -62,7 +62,7 @@ export class SpatialAirspaceService extends ChangeNotifier {
 
   constructor(
     readonly openAIPService: OpenAIPService,
-    readonly tileLoader: TiledDataLoader = TiledDataLoader.instance,
+    readonly tileLoader: TiledDataLoader,
   ) {
     super();
     void this._initializeIndex();

@@ -7,6 +7,11 @@ import { CacheManager } from '../services/cache/utils/cache_manager';
 import { CacheService } from '../services/cache_service';
 import { AnalyticsWrapper } from '../services/flight/helpers/analytics_wrapper';
 import { FlightHeatmapProcessor } from '../services/flight_heatmap_processor';
+import {
+  FlightPlanTileDownloadService,
+  type OfflineDownloadSettings,
+  type RouteTileStore,
+} from '../services/flight_plan_tile_download_service';
 import { MediaService } from '../services/media_service';
 import { BundledNavaidService, NavaidService } from '../services/navaid_service';
 import { NotamService } from '../services/notam_service';
@@ -15,6 +20,7 @@ import { NotamServiceV3 } from '../services/notam_service_v3';
 import { OpenAIPService } from '../services/open_aip_service';
 import { BundledRunwayService, RunwayService } from '../services/runway_service';
 import { maker, type ServiceMaker } from '../services/service_registry';
+import { SpatialAirspaceService } from '../services/spatial_airspace_service';
 import { TiledDataLoader } from '../services/tiled_data_loader';
 import { WeatherInterpretationService } from '../services/weather_interpretation_service';
 import { WeatherService } from '../services/weather_service';
@@ -30,6 +36,8 @@ export interface ProcessServices {
   readonly frequencyService: BundledFrequencyService;
   readonly openAIPService: OpenAIPService;
   readonly notamService: NotamServiceV3;
+  /** The named, frame-timed work of the map's area loads and the heat map. */
+  readonly frameScheduler: FrameAwareScheduler;
 }
 
 let built: ProcessServices | undefined;
@@ -51,9 +59,11 @@ function buildProcessServices(): ProcessServices {
   const xml = NotamService.install(cacheService);
   // The recording's and the compass's usage events, and the heat map's frame-timed updates.
   AnalyticsWrapper.connect(AnalyticsService.instance);
-  FlightHeatmapProcessor.useScheduler(FrameAwareScheduler.instance);
+  const frameScheduler = FrameAwareScheduler.instance;
+  FlightHeatmapProcessor.useScheduler(frameScheduler);
   return {
     cacheService,
+    frameScheduler,
     tiledDataLoader,
     openAIPService,
     airportService: AirportService.install(cacheService, tiledDataLoader),
@@ -83,5 +93,33 @@ export function viewOwnedServices(cacheService: CacheService): ServiceMaker[] {
     maker(WeatherService, () => new WeatherService(cacheService)),
     maker(MediaService, () => new MediaService(platform().imagePicker)),
     maker(WeatherInterpretationService, () => new WeatherInterpretationService()),
+  ];
+}
+
+/** What the map screen's own services are built over. */
+export interface MapScreenDependencies {
+  readonly openAIPService: OpenAIPService;
+  readonly tiledDataLoader: TiledDataLoader;
+  /** The tile store the route downloads fill. */
+  readonly offlineMapService: RouteTileStore;
+  /** The offline settings the map and the offline-data screen share. */
+  readonly offlineSettings: OfflineDownloadSettings;
+}
+
+/**
+ * The doors to the services each map screen keeps for itself: its airspace index over the
+ * cached airspaces and the airspace tiles, and its route-tile downloader over the shared tile
+ * store and offline settings. Each is made when the screen is shown and ends with it.
+ */
+export function mapOwnedServices(deps: MapScreenDependencies): ServiceMaker[] {
+  return [
+    maker(
+      SpatialAirspaceService,
+      () => new SpatialAirspaceService(deps.openAIPService, deps.tiledDataLoader),
+    ),
+    maker(
+      FlightPlanTileDownloadService,
+      () => new FlightPlanTileDownloadService(deps.offlineSettings, deps.offlineMapService),
+    ),
   ];
 }

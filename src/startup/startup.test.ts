@@ -67,6 +67,7 @@ const NORMAL_ORDER = [
   'NotamServiceV3',
   'BundledFrequencyService',
   'TiledDataLoader',
+  'FrameAwareScheduler',
   'ViewportDataService',
   'SafeSkyService',
   'OfflineMapService',
@@ -151,7 +152,7 @@ describe('the entry point', () => {
 });
 
 describe('the normal start-up', () => {
-  it('publishes the 31 services, each the one instance views find', async () => {
+  it('publishes the 32 services, each the one instance views find', async () => {
     const m = await load();
     const view = await start(m);
     expect(view.publishedNames).toEqual(NORMAL_ORDER);
@@ -164,6 +165,7 @@ describe('the normal start-up', () => {
             n,
           ) &&
           n !== 'TiledDataLoader' &&
+          n !== 'FrameAwareScheduler' &&
           n !== 'NotamServiceV3' &&
           n !== 'OfflineMapService',
       ),
@@ -376,6 +378,32 @@ describe('the minimal start', () => {
     expect(view.shown.filter((s) => s === 'loading')).toHaveLength(1);
     expect(view.publishedNames).toEqual(MINIMAL_ORDER);
     expect(await databases()).toContain('flights');
+  });
+
+  it('lets each map screen make its own airspace index and route downloader over the published parts, though it publishes no OpenAIP service', async () => {
+    const m = await load();
+    const { LogBookService } = await import('../services/logbook_service');
+    vi.spyOn(LogBookService.prototype, 'initialize').mockRejectedValue(new Error('no logbook'));
+    const view = await start(m);
+    const [{ SpatialAirspaceService }, { OpenAIPService }, { TiledDataLoader }] = await Promise.all(
+      [
+        import('../services/spatial_airspace_service'),
+        import('../services/open_aip_service'),
+        import('../services/tiled_data_loader'),
+      ],
+    );
+    const { FlightPlanTileDownloadService } =
+      await import('../services/flight_plan_tile_download_service');
+    const index = view.services.make(SpatialAirspaceService);
+    const other = view.services.make(SpatialAirspaceService);
+    expect(other).not.toBe(index);
+    expect(index.openAIPService).toBe(OpenAIPService.instance);
+    expect(index.tileLoader).toBe(view.services.get(TiledDataLoader));
+    index.dispose();
+    other.dispose();
+    expect(view.services.make(FlightPlanTileDownloadService)).toBeInstanceOf(
+      FlightPlanTileDownloadService,
+    );
   });
 
   it('starts the services it publishes in the background, logging what fails', async () => {

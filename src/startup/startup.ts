@@ -45,8 +45,9 @@ import { FlightHeatmapProcessor } from '../services/flight_heatmap_processor';
 import { WeatherService } from '../services/weather_service';
 import { NotamServiceV3 } from '../services/notam_service_v3';
 import { WatchConnectivityService } from '../services/watch_connectivity_service';
+import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
 import { registerRecordAdapters } from './adapter_registration';
-import { processServices, viewOwnedServices } from './process_services';
+import { mapOwnedServices, processServices, viewOwnedServices } from './process_services';
 import { takeServerSettings } from './server_settings';
 import { CACHE_BOXES } from '../services/cache/utils/cache_manager';
 import { FLIGHT_PLANS_BOX, TRIPS_BOX } from '../services/flight_plan_service';
@@ -461,9 +462,12 @@ function createReferenceServices() {
     openAIPService,
     notamService,
     frequencyService,
+    frameScheduler,
   } = processServices();
   const weatherService = new WeatherService(cacheService);
   const safeSkyService = new SafeSkyService();
+  const offlineMapService = new OfflineMapService();
+  const offlineDataStateController = new OfflineDataStateController();
   return {
     locationService: new LocationService(),
     barometerService: BarometerService.instance,
@@ -489,11 +493,20 @@ function createReferenceServices() {
         getHeatmapCells: (level, bounds) => FlightHeatmapProcessor.getHeatmapCells(level, bounds),
       },
     }),
+    frameScheduler,
     // The map's live traffic and offline tiles: one each for every map screen shown.
     safeSkyService,
-    offlineMapService: new OfflineMapService(),
+    offlineMapService,
     // The offline settings the map's route downloads and the offline-data screen share.
-    offlineDataStateController: new OfflineDataStateController(),
+    offlineDataStateController,
+    // Each map screen's airspace index and route downloader; the minimal start does not
+    // publish the OpenAIP service, but the index reads the process-wide one all the same.
+    mapScreenMakers: mapOwnedServices({
+      openAIPService,
+      tiledDataLoader,
+      offlineMapService,
+      offlineSettings: offlineDataStateController,
+    }),
   };
 }
 
@@ -561,6 +574,7 @@ function publish(s: PublishedServices): ServiceRegistry {
     plain(NotamServiceV3, s.notamService),
     plain(BundledFrequencyService, s.frequencyService),
     plain(TiledDataLoader, s.tiledDataLoader),
+    plain(FrameAwareScheduler, s.frameScheduler),
     notifying(ViewportDataService, s.viewportDataService),
     notifying(SafeSkyService, s.safeSkyService),
     plain(OfflineMapService, s.offlineMapService),
@@ -571,5 +585,5 @@ function publish(s: PublishedServices): ServiceRegistry {
     notifying(SensorAvailabilityService, s.sensorAvailabilityService),
     ...optional(s.analyticsService, (x) => plain(AnalyticsService, x)),
   ];
-  return new ServiceRegistry(entries, viewOwnedServices(s.cacheService));
+  return new ServiceRegistry(entries, [...viewOwnedServices(s.cacheService), ...s.mapScreenMakers]);
 }

@@ -8,7 +8,6 @@ import type {
   FlightPlanValidationResult,
   TileDownloadViewContext,
 } from '../../../services/flight_plan_tile_download_service';
-import type { OfflineMapService } from '../../../services/offline_map_service';
 import type { ServiceType } from '../../../services/service_registry';
 import type { MapCameraController } from '../../../map/kit/map_camera';
 import type { PointSymbolTap } from './map_taps';
@@ -24,10 +23,12 @@ export interface MapLifecycleObserver {
 /** Why the map's timers are paused: the app is in the background, or a screen covers it. */
 export type PauseReason = 'background' | 'covered';
 
-/** How the services published to the views are found. */
+/** How the services published to the views are found, and the screen's own ones made. */
 export interface ServiceLookup {
   get<T>(type: ServiceType<T>): T;
   find<T>(type: ServiceType<T>): T | undefined;
+  /** A new instance of the screen's own, through the maker the start-up publishes. */
+  make<T>(type: ServiceType<T>): T;
 }
 
 /** The sheets, dialogs and snack bars the map's taps open over it. */
@@ -91,7 +92,6 @@ export interface MapScreenEnvironment {
     results: readonly FlightPlanValidationResult[],
   ) => Promise<boolean | undefined>;
   readonly sheets: MapSheets;
-  readonly createOfflineMapService?: () => OfflineMapService;
 }
 
 /** Top-left corner of a panel on screen, in logical pixels. */

@@ -243,14 +243,17 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
     return this._openAIPService;
   }
 
-  /** The screen's airspace index, over the published OpenAIP service; none without it. */
+  /**
+   * The screen's airspace index, made through the start-up's maker once the screen has found an
+   * OpenAIP service; none without it.
+   */
   get spatialAirspaceService(): SpatialAirspaceService | null {
     if (
       this._spatialAirspaceService === null &&
       this._openAIPService !== null &&
       this.lifecycle.mounted
     )
-      this._spatialAirspaceService = new SpatialAirspaceService(this._openAIPService);
+      this._spatialAirspaceService = this.env.services.make(SpatialAirspaceService);
     return this._spatialAirspaceService;
   }
 

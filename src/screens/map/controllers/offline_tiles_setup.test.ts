@@ -54,6 +54,16 @@ describe('the offline tiles', () => {
     expect(h.plans.downloadContext).toBe(h.viewContext);
   });
 
+  it('leaves the shared offline settings working for the other screens once the map ends', async () => {
+    const h = harness();
+    await h.start();
+    h.state.dispose();
+    const heard: number[] = [];
+    h.offlineSettings.addListener(() => heard.push(h.offlineSettings.minZoom));
+    h.offlineSettings.setMinZoom(9);
+    expect(heard).toEqual([9]);
+  });
+
   it('carries on without offline tiles when the tile store does not open', async () => {
     const h = harness({ offlineFailure: new Error('database locked (code 5)') });
     await h.start();

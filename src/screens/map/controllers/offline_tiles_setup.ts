@@ -28,7 +28,7 @@ export class OfflineTilesSetup {
   constructor(
     private readonly env: Pick<
       MapScreenEnvironment,
-      'services' | 'viewContext' | 'showMissingTilesDialog' | 'createOfflineMapService'
+      'services' | 'viewContext' | 'showMissingTilesDialog'
     >,
     private readonly lifecycle: MapLifecycle,
   ) {}
@@ -51,15 +51,12 @@ export class OfflineTilesSetup {
     this._plans = plans;
     const env = this.env;
     try {
-      const store =
-        env.services.find(OfflineMapService) ??
-        (env.createOfflineMapService ?? (() => new OfflineMapService()))();
+      const store = env.services.get(OfflineMapService);
       await store.initialize();
-      // The start-up's one copy, which the offline-data screen changes; a host without it
-      // gives the map its own.
-      this._offlineStateController =
-        env.services.find(OfflineDataStateController) ?? new OfflineDataStateController();
-      const downloader = new FlightPlanTileDownloadService(this._offlineStateController, store);
+      // The start-up's one copy, which the offline-data screen changes too; the screen's own
+      // downloader, made over the same store and settings, ends with the screen.
+      this._offlineStateController = env.services.get(OfflineDataStateController);
+      const downloader = env.services.make(FlightPlanTileDownloadService);
       this._tileDownloadService = downloader;
       if (this.lifecycle.mounted) {
         // The planner hands back the context the map gave it; anything else is no view.
@@ -110,9 +107,11 @@ export class OfflineTilesSetup {
     }
   }
 
-  /** Cancels the route downloads and ends the map's own copy of the offline settings. */
+  /**
+   * Cancels the route downloads. The offline settings are shared with the other screens and
+   * outlive this one.
+   */
   dispose(): void {
     void this._tileDownloadService?.cancelAllDownloads();
-    this._offlineStateController?.dispose();
   }
 }
