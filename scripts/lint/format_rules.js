@@ -1,8 +1,10 @@
 // One foundation for numbers, dates and unit factors, held by two rules of a local plugin
 // (rules of their own, so they never override another block's no-restricted-syntax):
-//   format/through-foundation: a view (screen or widget) writes no number, date or plural by
-//     hand: no toFixed, toPrecision or toLocale*String, no Intl, no date-fns value import;
-//     it calls src/utils/format/.
+//   format/through-foundation: a view (screen or widget), and a record's display text, writes
+//     no number, date or plural by hand: no toFixed, toPrecision or toLocale*String, no Intl,
+//     no date-fns value import; it calls src/utils/format/. Services stay outside it: their
+//     log lines, keys and export fields are machine texts, and the few texts they show (a
+//     decoded weather report) call the foundation by choice.
 //   format/unit-factors: the degree-radian factor is written once, in src/utils/units.ts:
 //     no Math.PI / 180, 180 / Math.PI or their literal values outside the foundation.
 
@@ -14,7 +16,8 @@ const HAND_FORMATTING = new Set([
   'toLocaleTimeString',
 ]);
 
-const THROUGH_FOUNDATION = 'A view writes numbers, dates and plurals through src/utils/format/.';
+const THROUGH_FOUNDATION =
+  'A view or a record writes numbers, dates and plurals through src/utils/format/.';
 
 /** @type {import('eslint').Rule.RuleModule} */
 const throughFoundation = {
@@ -103,7 +106,7 @@ export function formatBlocks() {
   return [
     {
       name: 'format/through-foundation',
-      files: ['src/screens/**', 'src/widgets/**'],
+      files: ['src/screens/**', 'src/widgets/**', 'src/models/**'],
       ignores: TESTS,
       plugins: { format: formatPlugin },
       rules: { 'format/through-foundation': 'error' },

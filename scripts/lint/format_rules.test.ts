@@ -51,6 +51,11 @@ describe('the format rules', () => {
       'src/screens/map/overlays/p.ts',
       'export const t = (v: number) => v.toFixed(2);',
     ],
+    [
+      'a record writing its frequency by hand',
+      'src/models/p.ts',
+      'export const mhz = (v: number) => `${v.toFixed(3)} MHz`;',
+    ],
   ])('refuses %s', async (_, file, source) => {
     expect(await refusals(file, source)).toEqual(['format/through-foundation']);
   });

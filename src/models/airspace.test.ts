@@ -353,6 +353,8 @@ describe('altitude and time tests', () => {
     [{ lowerLimit: 1000, lowerLimitReference: 'AGL' }, '1000 ft AGL - UNL'],
     [{ lowerLimit: 0, lowerLimitReference: 'AGL', upperLimit: 1500 }, 'GND - 1500 ft MSL'],
     [{ upperLimit: 3280.84, upperLimitReference: 'MSL' }, 'GND - 3281 ft MSL'],
+    // A limit that rounds to nothing carries no minus sign.
+    [{ lowerLimit: -0.4, upperLimit: -40, upperLimitReference: 'FL' }, '0 ft MSL - FL0'],
   ])('%j is written %s', (limits, text) => {
     expect(airspace(limits).altitudeRange).toBe(text);
   });

@@ -15,6 +15,7 @@ import { GeoPosition } from '../utils/geo_position';
 import { type SpatialIndexable } from '../utils/spatial_indexable';
 import { GeoBounds } from '../utils/geo_bounds';
 import { FEET_PER_METRE } from '../utils/units';
+import { fixedDecimals } from '../utils/format/numbers';
 
 /** The VHF air band, in MHz: airspace frequencies outside it are dropped. */
 const AIR_BAND_LOW_MHZ = 118.0;
@@ -101,7 +102,7 @@ export class AirspaceFrequency extends StoreRecord {
 
   /** "118.500 MHz". */
   get formattedFrequency(): string {
-    return `${this.frequency.toFixed(3)} MHz`;
+    return `${fixedDecimals(this.frequency, 3)} MHz`;
   }
 
   /** The frequency in whole kHz: equality and hash both use it, so they agree. */
@@ -257,7 +258,9 @@ function formatLimit(limit: number | null, reference: string | null, absent: str
   const ref = reference ?? 'MSL';
   // The ground itself, whatever its elevation.
   if (limit === 0 && ref === 'AGL') return 'GND';
-  return ref === 'FL' ? `FL${(limit / 100).toFixed(0)}` : `${limit.toFixed(0)} ft ${ref}`;
+  return ref === 'FL'
+    ? `FL${fixedDecimals(limit / 100, 0)}`
+    : `${fixedDecimals(limit, 0)} ft ${ref}`;
 }
 
 /**

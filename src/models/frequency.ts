@@ -1,6 +1,7 @@
 import { textHashCode } from '../utils/content_hash';
 import { readValue, type JsonMap } from '../utils/foreign_values';
 import { doubleText } from '../utils/numbers';
+import { fixedDecimals } from '../utils/format/numbers';
 
 export interface FrequencyFields {
   id: number;
@@ -56,7 +57,7 @@ export class Frequency {
 
   /** "118.500 MHz". */
   get frequencyFormatted(): string {
-    return `${this.frequencyMhz.toFixed(3)} MHz`;
+    return `${fixedDecimals(this.frequencyMhz, 3)} MHz`;
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,5 @@
 import { checkCoordinates, readValue, type JsonMap } from '../utils/foreign_values';
+import { fixedDecimals } from '../utils/format/numbers';
 
 /** Surface codes of the public runway table and the names they show (lower-cased code). */
 export const PUBLIC_SURFACE_NAMES: ReadonlyMap<string, string> = new Map([
@@ -134,7 +135,7 @@ export class Runway {
   get lengthFormatted(): string {
     return this.lengthFt < 1000
       ? `${this.lengthFt} ft`
-      : `${(this.lengthFt / 1000).toFixed(1)}k ft`;
+      : `${fixedDecimals(this.lengthFt / 1000, 1)}k ft`;
   }
 
   /** The surface name of a known code, else the code in capitals; "Unknown" when empty. */

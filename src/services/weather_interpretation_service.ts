@@ -1,4 +1,5 @@
 import { AVIATION_ABBREVIATIONS, UVWXYZ_ABBREVIATIONS } from './weather_abbreviations';
+import { fixedDecimals } from '../utils/format/numbers';
 
 type Table = ReadonlyMap<string, string>;
 
@@ -573,7 +574,8 @@ export class WeatherInterpretationService {
 
   private _parseAltimeter(token: string): string {
     const digits = token.slice(1);
-    if (token.startsWith('A')) return `Altimeter ${(Number(digits) / 100).toFixed(2)} inches Hg`;
+    if (token.startsWith('A'))
+      return `Altimeter ${fixedDecimals(Number(digits) / 100, 2)} inches Hg`;
     return `QNH ${digits} hectopascals`;
   }
 }
