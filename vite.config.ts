@@ -1,19 +1,23 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { devRelay } from './server/relays/dev_relay';
 
-type ModuleInfoLookup = (id: string) => { importedIds: readonly string[] } | null;
+type ModuleInfoLookup = (
+  id: string,
+) => { importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
 
 const ENTRY = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
-/** The modules of the start-up script, found once per build. */
-let startupModules: Set<string> | undefined;
+const SOURCES = fileURLToPath(new URL('./src/', import.meta.url));
 
-/** The entry and every module it imports statically. */
-function findStartupModules(getModuleInfo: ModuleInfoLookup): Set<string> {
+/** The modules of the start-up script, found once per build. */
+let startupModules: { readonly first: Set<string>; readonly rest: Set<string> } | undefined;
+
+/** The modules and every module they import statically. */
+function staticClosure(from: readonly string[], getModuleInfo: ModuleInfoLookup): Set<string> {
   const seen = new Set<string>();
-  const pending = [ENTRY];
+  const pending = [...from];
   while (pending.length > 0) {
     const id = pending.pop()!;
     if (seen.has(id)) continue;
@@ -24,28 +28,93 @@ function findStartupModules(getModuleInfo: ModuleInfoLookup): Set<string> {
 }
 
 /**
- * The part of the start-up script a module goes to. The browser compiles each script it
- * fetches on a thread of its own while it downloads, so the start-up code as a few parts of
- * similar size (the libraries, the catalogue, the layers of the app) is ready far sooner
- * than as one 2 MB script. Modules only the other screens need stay with those screens.
+ * The start-up script in two sets: what the entry imports (the first loading screen and the
+ * platform), and what the entry itself fetches at once beside it (the start-up and the views).
  */
-function startupChunk(id: string, getModuleInfo: ModuleInfoLookup): string | null {
-  startupModules ??= findStartupModules(getModuleInfo);
-  if (!startupModules.has(id)) return null;
+function findStartupModules(getModuleInfo: ModuleInfoLookup) {
+  const first = staticClosure([ENTRY], getModuleInfo);
+  first.delete(ENTRY);
+  const fetchedAtOnce = (getModuleInfo(ENTRY)?.dynamicallyImportedIds ?? []).filter((id) =>
+    id.startsWith(SOURCES),
+  );
+  const rest = staticClosure(fetchedAtOnce, getModuleInfo);
+  for (const id of first) rest.delete(id);
+  return { first, rest };
+}
+
+const inFirst = (id: string) => startupModules?.first.has(id) === true;
+const inRest = (id: string) => startupModules?.rest.has(id) === true;
+
+/** The parts of the start-up script the entry fetches beside itself. */
+const FETCHED_AT_ONCE = ['ol', 'mui', 'vendor', 'services', 'core', 'views'];
+
+/**
+ * The part of the start-up script that a module of the rest goes to. The browser compiles each
+ * script it fetches on a thread of its own while it downloads, so the start-up code as a few
+ * parts of similar size (the libraries, the layers of the app) is ready far sooner than as
+ * one 2 MB script. Modules only the other screens need stay with those screens.
+ */
+function restChunk(id: string): string | null {
+  if (!inRest(id)) return null;
   if (/node_modules[\\/]ol[\\/]/.test(id)) return 'ol';
   if (/node_modules[\\/](@mui|@emotion|@popperjs|stylis)[\\/]/.test(id)) return 'mui';
-  if (/node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return 'react';
   if (/node_modules/.test(id)) return 'vendor';
-  if (/src[\\/]l10n[\\/]/.test(id)) return 'catalogue';
-  if (/src[\\/]services[\\/]/.test(id)) return 'services';
-  if (/src[\\/](platform|utils|models|adapters|constants)[\\/]/.test(id)) return 'core';
+  if (/src[\\/](services|startup)[\\/]/.test(id)) return 'services';
+  if (/src[\\/](platform|utils|models|adapters|constants|l10n)[\\/]/.test(id)) return 'core';
   return 'views';
+}
+
+/**
+ * The parts of the start-up script, claimed in this order (each part takes the modules its
+ * own need too, unless an earlier part holds them). React's packages first: the modules their
+ * entry modules require are not among the imports. Then the entry's own parts, kept apart
+ * from the rest: a script is read whole, and the entry's are read before the first loading
+ * screen is drawn.
+ */
+const STARTUP_GROUPS = [
+  { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 40 },
+  {
+    name: 'catalogue',
+    test: (id: string) => inFirst(id) && /src[\\/]l10n[\\/]/.test(id),
+    priority: 30,
+  },
+  { name: 'boot', test: inFirst, priority: 20 },
+  { name: restChunk, priority: 10 },
+];
+
+/**
+ * Asks for the parts the entry fetches beside itself from the page, so they download while
+ * the entry does rather than once it runs.
+ */
+function preloadStartupParts(): Plugin {
+  return {
+    name: 'preload-startup-parts',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (bundle === undefined) return [];
+        return Object.values(bundle)
+          .filter((part) => part.type === 'chunk' && FETCHED_AT_ONCE.includes(part.name))
+          .map((part) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${part.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
 }
 
 export default defineConfig({
   plugins: [
     react(),
-    { name: 'startup-chunks', buildStart: () => void (startupModules = undefined) },
+    {
+      name: 'startup-chunks',
+      buildEnd() {
+        startupModules = findStartupModules((id) => this.getModuleInfo(id));
+      },
+    },
+    preloadStartupParts(),
     // The app server's relay routes (bulk weather files) on the dev server too.
     devRelay(),
     VitePWA({
@@ -120,12 +189,7 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [
-            {
-              name: (id: string, ctx: { getModuleInfo: ModuleInfoLookup }) =>
-                startupChunk(id, (other) => ctx.getModuleInfo(other)),
-            },
-          ],
+          groups: STARTUP_GROUPS,
         },
       },
     },

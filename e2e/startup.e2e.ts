@@ -104,6 +104,26 @@ describe('start-up', () => {
       .waitFor({ timeout: START_LIMIT_MS });
   });
 
+  test('shows what went wrong, with a retry, when a part of the app cannot be fetched', async ({
+    baseUrl,
+    openSession,
+  }) => {
+    const { context, page } = await openSession({ serviceWorkers: 'block' });
+    let refused = true;
+    // The views' part of the start-up script, as on a connection that drops after the page.
+    await context.route(/\/assets\/views-[\w-]+\.js$/, (route) =>
+      refused ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto(baseUrl);
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ timeout: START_LIMIT_MS });
+    expect(await alert.textContent()).toContain('Something went wrong: ');
+
+    refused = false;
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId(ROOT_VIEW).waitFor({ timeout: START_LIMIT_MS });
+  });
+
   test('answers the client route /offline_data with the app', async ({ baseUrl, openSession }) => {
     const { page, pageErrors } = await openSession();
     const response = await page.goto(new URL('offline_data', baseUrl).href);

@@ -1,11 +1,11 @@
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterNextFrame } from './platform/frame';
+import { reportUncaughtError } from './platform/log';
 import { createBrowserPlatform, installPlatform } from './platform/platform';
 import { SimpleLoadingScreen } from './screens/simple_loading_screen';
-import { TarvomelinApp } from './screens/tarvomelin_app';
 import { installGuardedZone } from './startup/guarded_zone';
-import { main, type StartupView } from './startup/startup';
+import type { StartupView } from './startup/startup';
 import { ErrorBoundary } from './widgets/common/error_boundary';
 import { ServiceScope } from './widgets/common/service_scope';
 
@@ -14,35 +14,53 @@ installPlatform(createBrowserPlatform());
 
 const root = createRoot(document.getElementById('root')!);
 
-function render(view: React.ReactNode): void {
+function failureView(error: Error, retry: () => void): ReactNode {
+  return (
+    <div role="alert" style={{ padding: 24, color: '#fff' }}>
+      <p>Something went wrong: {error.message}</p>
+      <button onClick={retry}>Retry</button>
+    </div>
+  );
+}
+
+function render(view: ReactNode): void {
   root.render(
     <StrictMode>
-      <ErrorBoundary
-        fallback={(error, retry) => (
-          <div role="alert" style={{ padding: 24, color: '#fff' }}>
-            <p>Something went wrong: {error.message}</p>
-            <button onClick={retry}>Retry</button>
-          </div>
-        )}
-      >
-        {view}
-      </ErrorBoundary>
+      <ErrorBoundary fallback={failureView}>{view}</ErrorBoundary>
     </StrictMode>,
   );
 }
 
+/** A part of the app that could not be fetched: the failure, whose retry loads the page anew. */
+function showLoadFailure(error: unknown): void {
+  const failure = error instanceof Error ? error : new Error(String(error));
+  reportUncaughtError(failure, failure.stack);
+  root.render(failureView(failure, () => window.location.reload()));
+}
+
+// This script holds only what the first loading screen needs, so that screen is drawn at once;
+// the start-up and the views are fetched side by side meanwhile and each is read in a task of
+// its own, none holding the page for long.
+render(<SimpleLoadingScreen />);
+const app = import('./screens/tarvomelin_app');
+app.catch(showLoadFailure);
+
 const view: StartupView = {
   showSimpleLoading: () => render(<SimpleLoadingScreen />),
   showApp: (services) =>
-    render(
-      <ServiceScope services={services}>
-        <TarvomelinApp />
-      </ServiceScope>,
+    void app.then(
+      ({ TarvomelinApp }) =>
+        render(
+          <ServiceScope services={services}>
+            <TarvomelinApp />
+          </ServiceScope>,
+        ),
+      () => undefined, // Shown already.
     ),
   afterNextFrame,
 };
 
-main(view);
+import('./startup/startup').then(({ main }) => main(view), showLoadFailure);
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
   void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));

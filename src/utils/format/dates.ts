@@ -34,17 +34,24 @@ export const isoDateTimeText = (moment: Date): string =>
 /** "14:30", on a 24-hour clock. */
 export const clockText = (moment: Date): string => patternDateText(moment, 'HH:mm');
 
-const UTC_CLOCK = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'UTC',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
+/**
+ * Made at its first use, not as the module loads: the page's first date or number format
+ * readies the browser's locale data, which takes tens of milliseconds, and this module is
+ * part of the start-up script.
+ */
+let utcClock: Intl.DateTimeFormat | undefined;
 
 /** The UTC clock time of a moment, "09:05:07", on a 24-hour clock. */
 export function utcTimeText(moment: Date): string {
-  return isDate(moment) ? UTC_CLOCK.format(moment) : NO_DATE_TEXT;
+  if (!isDate(moment)) return NO_DATE_TEXT;
+  utcClock ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'UTC',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  });
+  return utcClock.format(moment);
 }
 
 /** The UTC clock time of a moment as "09:05:07Z". */
