@@ -11,6 +11,9 @@ export const CalculatorsScreen = lazyScreen(() =>
 export const ChecklistSettingsScreen = lazyScreen(() =>
   import('./checklist_settings_screen').then((m) => m.ChecklistSettingsScreen),
 );
+export const FlightPlansScreen = lazyScreen(() =>
+  import('./flight_plans_screen').then((m) => m.FlightPlansScreen),
+);
 export const FlightLogScreen = lazyScreen(() =>
   import('./flight_log/flight_log_screen').then((m) => m.FlightLogScreen),
 );

@@ -1,10 +1,10 @@
 import type { ScreenRoutes } from '../widgets/common/screen_routes';
-import { FlightPlansScreen } from './flight_plans_screen';
 import {
   AircraftSettingsScreen,
   CalculatorsScreen,
   ChecklistSettingsScreen,
   FlightLogScreen,
+  FlightPlansScreen,
   LicensesScreen,
   LogBookScreen,
   OfflineDataScreen,
@@ -13,8 +13,7 @@ import {
 
 /**
  * The screens views open by name, as the app shell registers them with its navigator. The
- * screens over the map come through their lazily loaded parts; the saved plans belong to the
- * map's planning and load with it.
+ * screens over the map come through their lazily loaded parts.
  */
 export const SCREEN_ROUTES: ScreenRoutes = {
   aircraft_settings: () => <AircraftSettingsScreen />,

@@ -68,7 +68,9 @@ export function TarvomelinApp() {
 
   const theme = useMemo(() => {
     const base = prefersDark ? buildDarkTheme() : buildLightTheme();
-    return createTheme(base, toolkitTexts ?? {});
+    // Made once more only with the toolkit's texts of another language: making a theme is a
+    // few milliseconds of the first frame.
+    return toolkitTexts === null ? base : createTheme(base, toolkitTexts);
   }, [prefersDark, toolkitTexts]);
 
   useEffect(() => {

@@ -5,7 +5,6 @@ import { notamRelayUrl } from '../platform/endpoints';
 import { errorText, log } from '../platform/log';
 import { decodeNotamPage } from './notam_page_parser';
 import { checkStationCode, NotamSourceError, RelayNotamSource } from './notam_relay_fetch';
-import { parseNotamsXml } from './notam_xml_parser';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -63,6 +62,9 @@ export class NotamService extends RelayNotamSource {
     const url = notamRelayUrl('xml', code);
     log.info('🌐 Requesting NOTAMs from: ' + url);
     const answer = await this._fetchRelay(url, 'application/xml, text/xml');
+    // The XML reader is a part of its own, fetched at the first NOTAM list: the start-up
+    // script never needs it.
+    const { parseNotamsXml } = await import('./notam_xml_parser');
     let notams: Notam[];
     try {
       notams = parseNotamsXml(decodeXml(answer.bytes, answer.contentType), code);
