@@ -54,10 +54,6 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
  * The lead removes a group once its colours have roles.
  */
 export const NOT_YET_BY_ROLE = [
-  // The map's part follows its restructuring (the map screen and its folders are being
-  // reworked now).
-  'src/screens/map/**',
-  'src/screens/map_screen.tsx',
   // Chart and profile palettes (series, terrain, airspace bands): a palette table of their own.
   'src/widgets/flight_detail/flight_charts.tsx',
   'src/widgets/flight_detail/flight_line_chart.tsx',

@@ -35,6 +35,21 @@ export const DarkStyle = {
 } as const;
 
 /**
+ * The map screen's own roles for its controls and notices over the map, beside the roles of
+ * {@link AppColors} that they share (text on dark, info, caution, notice, surface).
+ */
+export const MapControlColors = {
+  /** A layer switch that is on, and the planning tab while planning: glyph, edge or fill. */
+  switchedOn: '#FF9800',
+  /** The planning tab's edge while planning, lighter than its fill. */
+  switchedOnEdge: '#FFB74D',
+  /** The heat map's glyph on its notice. */
+  heatmap: '#FF8A65',
+  /** The notice shown while the first position is awaited: its light blue and its blue. */
+  locating: { background: '#E3F2FD', accent: '#1976D2' },
+} as const;
+
+/**
  * The colours of the screens named by their role, as CSS colour texts: a view names the role
  * it paints ("the accent", "a danger"), so one role has one value across every screen.
  */

@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Fade, Typography } from '@mui/material';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
+import { AppColors } from '../../../constants/app_theme';
 import type { OptimizedSpatialAirspacesOverlay } from '../overlays/airspace_overlay';
 import { TOP_INSET } from './map_overlay_parts';
 
@@ -31,7 +32,7 @@ export function AirspaceLoadingNotice({ overlay }: { overlay: OptimizedSpatialAi
         }}
       >
         <CircularProgress size={14} thickness={4} sx={{ color: 'rgba(255, 255, 255, 0.9)' }} />
-        <Typography sx={{ color: '#FFFFFF', fontSize: 12, fontWeight: 500 }}>
+        <Typography sx={{ color: AppColors.onDark, fontSize: 12, fontWeight: 500 }}>
           {l10n.loadingAirspaces}
         </Typography>
       </Box>

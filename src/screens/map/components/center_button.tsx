@@ -2,6 +2,7 @@ import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import { Box, ButtonBase } from '@mui/material';
 import { PressClosedTooltip } from '../../../widgets/common/press_closed_tooltip';
+import { AppColors } from '../../../constants/app_theme';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
@@ -29,10 +30,10 @@ export function centerButtonLook(props: Omit<CenterButtonProps, 'onPressed'>): C
 }
 
 const ICON_COLOURS: Readonly<Record<CenterButtonLook, string>> = {
-  notFollowing: '#FFFFFF',
-  centering: '#2196F3',
-  countingDown: '#FF9800',
-  paused: '#FFFFFF',
+  notFollowing: AppColors.onDark,
+  centering: AppColors.info,
+  countingDown: AppColors.caution,
+  paused: AppColors.onDark,
 };
 
 function tooltipOf(l10n: AppLocalizations, look: CenterButtonLook, seconds: number): string {
@@ -82,7 +83,7 @@ export function CenterButton(props: CenterButtonProps) {
               minWidth: 18,
               height: 18,
               borderRadius: '9px',
-              bgcolor: '#FF9800',
+              bgcolor: AppColors.caution,
               // Dark on the orange: white small text on it reads at barely 2 : 1 in daylight.
               color: 'rgba(0, 0, 0, 0.87)',
               fontSize: 10,

@@ -19,14 +19,12 @@ import {
   planningPanelWidth,
 } from '../controllers/flight_planning_group';
 import type { MapScreenFace } from '../controllers/map_screen_state';
+import { AppColors, MapControlColors } from '../../../constants/app_theme';
 import { TOP_INSET } from './map_overlay_parts';
 
-const ORANGE = '#FF9800';
-const LIGHT_ORANGE = '#FFB74D';
-const BLUE = '#2196F3';
 const FAINT_BORDER = 'rgba(255, 255, 255, 0.2)';
 // Opaque: map labels showing through the panel are read as part of it.
-const DARK = '#121212';
+const DARK = AppColors.surface;
 const BOTTOM_INSET = 'env(safe-area-inset-bottom, 0px)';
 
 export interface FlightPlanningGroupViewProps {
@@ -64,7 +62,11 @@ function PlanningGroup({
   const width = planningPanelWidth(viewport.width, shown, group.isFlightPlanningExpanded);
   const planning = plans.isPlanning;
   const loaded = plans.currentFlightPlan !== null || plans.currentTrip !== null;
-  const routeColour = planning ? '#FFFFFF' : loaded ? BLUE : 'rgba(255, 255, 255, 0.6)';
+  const routeColour = planning
+    ? AppColors.onDark
+    : loaded
+      ? AppColors.info
+      : 'rgba(255, 255, 255, 0.6)';
   const cardIndex = group.waypointCardIndex;
   const bottom = planningPanelBottom(viewport.height, footPanelHeight);
 
@@ -98,7 +100,7 @@ function PlanningGroup({
             borderBottomRightRadius: 12,
             overflow: 'hidden',
             zIndex: 3,
-            color: '#FFFFFF',
+            color: AppColors.onDark,
           }}
         >
           <FlightPlanningPanel
@@ -122,12 +124,12 @@ function PlanningGroup({
           display: 'flex',
           flexDirection: 'column',
           gap: 0.5,
-          bgcolor: planning ? ORANGE : DARK,
-          border: `1px solid ${planning ? LIGHT_ORANGE : FAINT_BORDER}`,
+          bgcolor: planning ? MapControlColors.switchedOn : DARK,
+          border: `1px solid ${planning ? MapControlColors.switchedOnEdge : FAINT_BORDER}`,
           borderLeft: shown ? 'none' : undefined,
           borderTopRightRadius: 8,
           borderBottomRightRadius: 8,
-          color: '#FFFFFF',
+          color: AppColors.onDark,
           zIndex: 3,
         }}
       >

@@ -2,6 +2,7 @@ import LocalFireDepartmentOutlinedIcon from '@mui/icons-material/LocalFireDepart
 import { useState } from 'react';
 import { ViewportDataService } from '../../../services/viewport_data_service';
 import { useL10n } from '../../../widgets/common/localizations_context';
+import { MapControlColors } from '../../../constants/app_theme';
 import { useWatchedService } from '../../../widgets/common/service_scope';
 import { NoticePill } from '../../../widgets/common/notice_pill';
 
@@ -27,7 +28,7 @@ function Unless({ onClose }: { onClose: () => void }) {
   return (
     <NoticePill
       testId="heatmap-notice"
-      icon={<LocalFireDepartmentOutlinedIcon sx={{ color: '#FF8A65' }} />}
+      icon={<LocalFireDepartmentOutlinedIcon sx={{ color: MapControlColors.heatmap }} />}
       text={l10n.noHeatmapDataYet}
       closeLabel={l10n.close}
       onClose={onClose}

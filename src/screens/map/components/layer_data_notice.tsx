@@ -5,6 +5,7 @@ import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
 import { LayerDataNotice, type LayerData } from '../controllers/layer_data_notice';
 import type { MapScreenFace } from '../controllers/map_screen_state';
+import { AppColors } from '../../../constants/app_theme';
 import { NoticePill } from '../../../widgets/common/notice_pill';
 
 function layerName(l10n: AppLocalizations, data: LayerData): string {
@@ -49,7 +50,7 @@ function Shown({ notice }: { notice: LayerDataNotice }) {
   return (
     <NoticePill
       testId="layer-data-notice"
-      icon={<LayersClearIcon sx={{ color: '#FFB74D' }} />}
+      icon={<LayersClearIcon sx={{ color: AppColors.notice }} />}
       text={l10n.noLayerDataInstalled(shown.map((data) => layerName(l10n, data)).join(', '))}
       closeLabel={l10n.close}
       onClose={() => notice.dismiss()}

@@ -25,6 +25,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, ButtonBase, IconButton, SvgIcon, Typography, type SvgIconProps } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
+import { AppColors, MapControlColors } from '../../../constants/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { endpoints, productWebHost } from '../../../platform/endpoints';
 import { openExternalUrl } from '../../../platform/url_opener';
@@ -41,8 +42,6 @@ import {
   SettingsScreen,
 } from '../../lazy_screens';
 import type { MapScreenFace } from '../controllers/map_screen_state';
-
-const ORANGE = '#FF9800';
 
 /** The panel's width on a screen of this width: 80 % of it, at most 300 px. */
 export function menuPanelWidth(screenWidth: number): number {
@@ -69,7 +68,7 @@ export function MenuToggleButton({
   label: string;
   onTap: () => void;
 }) {
-  const colour = isOn ? ORANGE : '#FFFFFF';
+  const colour = isOn ? MapControlColors.switchedOn : AppColors.onDark;
   return (
     <ButtonBase
       role="switch"
@@ -81,7 +80,7 @@ export function MenuToggleButton({
         px: 1,
         minHeight: 36,
         borderRadius: '6px',
-        border: `1px solid ${isOn ? ORANGE : 'rgba(255, 255, 255, 0.2)'}`,
+        border: `1px solid ${isOn ? MapControlColors.switchedOn : 'rgba(255, 255, 255, 0.2)'}`,
         bgcolor: isOn ? 'rgba(255, 152, 0, 0.2)' : 'rgba(255, 255, 255, 0.08)',
         color: colour,
       }}
@@ -106,7 +105,7 @@ function MenuItem({ icon, label, onTap }: { icon: ReactNode; label: string; onTa
         minHeight: 48,
         borderRadius: '6px',
         bgcolor: 'rgba(255, 255, 255, 0.06)',
-        color: '#FFFFFF',
+        color: AppColors.onDark,
       }}
     >
       {icon}
@@ -264,16 +263,16 @@ export function MapMenuDrawer({ state }: { state: MapScreenFace }) {
           flexDirection: 'column',
           bgcolor: 'rgba(0, 0, 0, 0.95)',
           boxShadow: '-4px 0 16px rgba(0, 0, 0, 0.4)',
-          color: '#FFFFFF',
+          color: AppColors.onDark,
           pt: 'env(safe-area-inset-top)',
           pb: 'env(safe-area-inset-bottom)',
           pr: 'env(safe-area-inset-right)',
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: 2, pr: 0.5, py: 0.5 }}>
-          <MenuIcon sx={{ color: '#FFFFFF' }} />
+          <MenuIcon sx={{ color: AppColors.onDark }} />
           <Typography sx={{ flex: 1, fontWeight: 'bold', fontSize: 16 }}>Menu</Typography>
-          <IconButton aria-label={l10n.close} onClick={close} sx={{ color: '#FFFFFF' }}>
+          <IconButton aria-label={l10n.close} onClick={close} sx={{ color: AppColors.onDark }}>
             <CloseIcon />
           </IconButton>
         </Box>

@@ -1,6 +1,7 @@
 import GpsOffIcon from '@mui/icons-material/GpsOff';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AppColors } from '../../../constants/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { PositionProblem } from '../controllers/position_following';
 
@@ -27,7 +28,7 @@ export function MapButton({
         borderRadius: '6px',
         bgcolor: 'rgba(0, 0, 0, 0.9)',
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.35)',
-        color: '#FFFFFF',
+        color: AppColors.onDark,
       }}
     >
       {children}
@@ -146,13 +147,13 @@ export function NoPositionNotice({
         maxWidth: 380,
         borderRadius: '16px',
         bgcolor: 'rgba(0, 0, 0, 0.75)',
-        color: '#FFFFFF',
+        color: AppColors.onDark,
         pointerEvents: 'auto',
         textAlign: 'left',
       }}
     >
       <Box role="status" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <GpsOffIcon sx={{ fontSize: 18, color: '#FF9800' }} />
+        <GpsOffIcon sx={{ fontSize: 18, color: AppColors.caution }} />
         <Typography data-testid="no-position-text" sx={{ fontSize: 13 }}>
           {text}
         </Typography>

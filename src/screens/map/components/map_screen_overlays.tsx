@@ -35,6 +35,7 @@ import type { MapScreenFace } from '../controllers/map_screen_state';
 import { FlightTrackingPanel } from '../../../widgets/flight_tracking_panel';
 import { TrafficStatusNotice } from './traffic_status_notice';
 import { HeatmapNotice } from './heatmap_notice';
+import { MapControlColors } from '../../../constants/app_theme';
 import { LayerDataNoticeView } from './layer_data_notice';
 
 /** Where the notices of the views around the map (sensors, connectivity) stand in its stack. */
@@ -209,8 +210,8 @@ function PositionNotices({ state }: { state: MapScreenFace }) {
             message={l10n.acquiringGpsPosition}
             onDismiss={dismissNotice}
             icon={<LocationSearchingIcon />}
-            backgroundColor="#E3F2FD"
-            accentColor="#1976D2"
+            backgroundColor={MapControlColors.locating.background}
+            accentColor={MapControlColors.locating.accent}
             autoDismissMs={LOCATION_NOTICE_MS}
             closeLabel={l10n.close}
             dense

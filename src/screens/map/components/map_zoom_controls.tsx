@@ -4,6 +4,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { PressClosedTooltip } from '../../../widgets/common/press_closed_tooltip';
+import { AppColors } from '../../../constants/app_theme';
 import { lightHaptic } from '../../../platform/haptics';
 import type { MapCameraController } from '../../../map/kit/map_camera';
 
@@ -67,7 +68,7 @@ function ZoomButton({
         sx={{
           width: 48,
           height: 48,
-          color: enabled ? '#FFFFFF' : 'rgba(255, 255, 255, 0.3)',
+          color: enabled ? AppColors.onDark : 'rgba(255, 255, 255, 0.3)',
         }}
       >
         {children}

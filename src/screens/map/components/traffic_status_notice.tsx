@@ -1,5 +1,6 @@
 import AirplanemodeInactiveIcon from '@mui/icons-material/AirplanemodeInactive';
 import { useState } from 'react';
+import { AppColors } from '../../../constants/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { SafeSkyService, type TrafficStatus } from '../../../services/safe_sky_service';
 import { useOptionalService } from '../../../widgets/common/service_scope';
@@ -46,7 +47,7 @@ function TrafficStatusText({ traffic }: { traffic: SafeSkyService }) {
   return (
     <NoticePill
       testId="traffic-status"
-      icon={<AirplanemodeInactiveIcon sx={{ color: '#FFB74D' }} />}
+      icon={<AirplanemodeInactiveIcon sx={{ color: AppColors.notice }} />}
       text={text}
       closeLabel={l10n.close}
       onClose={() => setClosedText(text)}

@@ -1,5 +1,6 @@
 import { RADIANS_PER_DEGREE } from '../../../utils/units';
 import type { SafeSkyBeacon } from '../../../models/safe_sky_beacon';
+import { MapColors } from '../../../constants/map_colors';
 import type {
   MapCameraController,
   MapPaintFrame,
@@ -23,7 +24,6 @@ import {
   type OwnTrack,
 } from './traffic_motion';
 
-const RED = '#F44336';
 const HALO_RADIUS_PX = 100;
 /** The halo's square: its circle and the border's width. */
 const HALO_SIDE = 2 * HALO_RADIUS_PX + 4;
@@ -282,11 +282,19 @@ function paintMarker(
       if (t.risk) {
         c.beginPath();
         c.arc(side / 2, side / 2, half, 0, 2 * Math.PI);
-        c.strokeStyle = RED;
+        c.strokeStyle = MapColors.trafficRisk;
         c.lineWidth = 3;
         c.stroke();
       }
-      paintTrafficSymbol(c, symbol, side / 2, side / 2, layout.icon, 0, t.risk ? RED : '#000000');
+      paintTrafficSymbol(
+        c,
+        symbol,
+        side / 2,
+        side / 2,
+        layout.icon,
+        0,
+        t.risk ? MapColors.trafficRisk : MapColors.trafficSymbol,
+      );
     },
   );
   ctx.globalAlpha = 1;
@@ -297,11 +305,11 @@ function paintMarker(
     const text = formatAltitude(beacon.altitudeFt, unit);
     const font = canvasFont(700, 9);
     const width = pieces.measure(text, font) + 6;
-    const fill = t.risk ? RED : 'rgba(0, 0, 0, 0.8)';
+    const fill = t.risk ? MapColors.trafficRisk : 'rgba(0, 0, 0, 0.8)';
     pieces.draw(`alt|${text}|${t.risk}`, width, 11, markerRight - width, y - half - 4, 0, (c) => {
       paintChip(c, width, 11, fill, true);
       c.font = font;
-      c.fillStyle = '#FFFFFF';
+      c.fillStyle = MapColors.trafficLabel;
       c.textAlign = 'left';
       c.textBaseline = 'middle';
       c.fillText(text, 3, 5.5);

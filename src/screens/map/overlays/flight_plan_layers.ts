@@ -19,6 +19,7 @@ import {
   type CanvasFactory,
 } from '../../../map/symbols/marker_sprites';
 import { WAYPOINT_TYPE_COLORS } from '../../../constants/waypoint_type_colors';
+import { MapColors } from '../../../constants/map_colors';
 import {
   insertMarkerPicture,
   profileHighlightPicture,
@@ -37,7 +38,6 @@ import {
 
 /** Waypoint names are drawn only closer in than this zoom. */
 export const WAYPOINT_LABEL_MIN_ZOOM = 11;
-const CONNECTOR_COLOR = 'rgba(244, 67, 54, 0.7)';
 
 export interface ProfileHighlight {
   readonly position: GeoPosition;
@@ -176,7 +176,7 @@ export class FlightPlanLayers {
         id: `connector-${p}`,
         kind: 'line',
         points: [a.waypoints[a.waypoints.length - 1].latLng, b.waypoints[0].latLng],
-        strokeColor: CONNECTOR_COLOR,
+        strokeColor: MapColors.tripConnector,
         strokeWidthPx: 3,
         lineDash: [10, 10],
         zIndex: 0,

@@ -1,4 +1,5 @@
 import type { FlightPlan, PlanSegment } from '../../../models/flight_plan';
+import { MapColors } from '../../../constants/map_colors';
 import {
   ellipsoidMetresOrNaN,
   roundedEllipsoidMetres,
@@ -63,11 +64,8 @@ export interface InsertMarker {
   readonly onTap: () => void;
 }
 
-/** The route's green where a plan has no trip colour. */
-export const DEFAULT_ROUTE_COLOR = 0xff4caf50;
 export const ROUTE_WIDTH_PX = 5;
 export const PLANNING_ROUTE_WIDTH_PX = 7;
-export const NEXT_LEG_COLOR = '#2196F3';
 export const NEXT_LEG_WIDTH_PX = 6;
 export const SEGMENT_LABEL_HEIGHT_PX = 16;
 /** Leg length on screen per nautical mile at zoom 10, in logical pixels. */
@@ -154,7 +152,7 @@ export class FlightPlanOverlay {
     return [
       {
         points: plan.waypoints.map((waypoint) => waypoint.latLng),
-        color: argb(plan.colorValue ?? DEFAULT_ROUTE_COLOR),
+        color: argb(plan.colorValue ?? MapColors.route),
         widthPx: isPlanning ? PLANNING_ROUTE_WIDTH_PX : ROUTE_WIDTH_PX,
       },
     ];
@@ -182,7 +180,7 @@ export class FlightPlanOverlay {
     return [
       {
         points: [points[nearest], points[nearest + 1]],
-        color: NEXT_LEG_COLOR,
+        color: MapColors.nextLeg,
         widthPx: NEXT_LEG_WIDTH_PX,
       },
     ];

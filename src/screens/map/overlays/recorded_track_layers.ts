@@ -1,5 +1,6 @@
 import type { FlightPoint } from '../../../models/flight_point';
 import type { FlightSegment } from '../../../models/flight_segment';
+import { MapColors } from '../../../constants/map_colors';
 import { GeoPosition } from '../../../utils/geo_position';
 import type { MapCameraController, MapShape, MapSymbol } from '../../../map/kit/map_camera';
 import { segmentSymbol } from '../../../map/symbols/flight_track_symbols';
@@ -8,8 +9,21 @@ import { segmentSymbol } from '../../../map/symbols/flight_track_symbols';
 export function recordedTrackShapes(points: readonly GeoPosition[]): MapShape[] {
   if (points.length === 0) return [];
   return [
-    { id: 'trackBorder', kind: 'line', points, strokeColor: '#FFFFFF', strokeWidthPx: 10 },
-    { id: 'track', kind: 'line', points, strokeColor: '#F44336', strokeWidthPx: 6, zIndex: 1 },
+    {
+      id: 'trackBorder',
+      kind: 'line',
+      points,
+      strokeColor: MapColors.trackBorder,
+      strokeWidthPx: 10,
+    },
+    {
+      id: 'track',
+      kind: 'line',
+      points,
+      strokeColor: MapColors.track,
+      strokeWidthPx: 6,
+      zIndex: 1,
+    },
   ];
 }
 
