@@ -8,22 +8,10 @@ import { segmentSymbol } from '../../../map/symbols/flight_track_symbols';
 /** The recorded track: a red line 6 px wide on a white border 2 px wide each side. */
 export function recordedTrackShapes(points: readonly GeoPosition[]): MapShape[] {
   if (points.length === 0) return [];
+  const { track, trackBorder } = MapColors;
   return [
-    {
-      id: 'trackBorder',
-      kind: 'line',
-      points,
-      strokeColor: MapColors.trackBorder,
-      strokeWidthPx: 10,
-    },
-    {
-      id: 'track',
-      kind: 'line',
-      points,
-      strokeColor: MapColors.track,
-      strokeWidthPx: 6,
-      zIndex: 1,
-    },
+    { id: 'trackBorder', kind: 'line', points, strokeColor: trackBorder, strokeWidthPx: 10 },
+    { id: 'track', kind: 'line', points, strokeColor: track, strokeWidthPx: 6, zIndex: 1 },
   ];
 }
 
