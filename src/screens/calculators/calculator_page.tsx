@@ -296,6 +296,25 @@ export function useCheckedForm<K extends string>(initial: Readonly<Record<K, str
   return { texts, setTexts, field, submit };
 }
 
+/**
+ * The aircraft a performance calculator is for, and its pick: picking one fills the fields
+ * `prefill` answers for it, and the pilot's other texts stay as typed.
+ */
+export function useAircraftPick<K extends string>(
+  form: { setTexts: (update: (texts: Readonly<Record<K, string>>) => Record<K, string>) => void },
+  prefill: (aircraft: Aircraft) => Partial<Record<K, string>>,
+): [Aircraft | null, (picked: Aircraft | null) => void] {
+  const [aircraft, setAircraft] = useState<Aircraft | null>(null);
+  const pick = (picked: Aircraft | null) => {
+    setAircraft(picked);
+    if (picked !== null) {
+      const filled = prefill(picked);
+      form.setTexts((texts) => ({ ...texts, ...filled }));
+    }
+  };
+  return [aircraft, pick];
+}
+
 /** The results of a performance calculator: titled rows and a note under them. */
 export function PerformanceResults({
   title,

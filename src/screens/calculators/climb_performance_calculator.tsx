@@ -1,14 +1,13 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { Aircraft } from '../../models/aircraft';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/format/numbers';
 import { useL10n } from '../../widgets/common/localizations_context';
 import { useWatchedService } from '../../widgets/common/service_scope';
-import { useState } from 'react';
 import {
   FieldRow,
   NumberField,
   PerformanceCalculatorPage,
+  useAircraftPick,
   useCheckedForm,
   useNumberReader,
   useOutcome,
@@ -44,16 +43,10 @@ export function ClimbPerformanceCalculator() {
   const settings = useWatchedService(SettingsService);
   const read = useNumberReader();
   const form = useCheckedForm(EMPTY);
-  const [aircraft, setAircraft] = useState<Aircraft | null>(null);
+  const [aircraft, pick] = useAircraftPick(form, (picked) => ({
+    weight: climbWeightPrefill(picked, settings.weightUnit),
+  }));
   const [shown, apply, clear] = useOutcome<ClimbResults>();
-
-  const pick = (picked: Aircraft | null) => {
-    setAircraft(picked);
-    if (picked !== null) {
-      const weight = climbWeightPrefill(picked, settings.weightUnit);
-      form.setTexts((texts) => ({ ...texts, weight }));
-    }
-  };
 
   return (
     <PerformanceCalculatorPage

@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { Aircraft } from '../../models/aircraft';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/format/numbers';
 import { useL10n } from '../../widgets/common/localizations_context';
@@ -10,6 +8,7 @@ import {
   FieldRow,
   NumberField,
   PerformanceCalculatorPage,
+  useAircraftPick,
   useCheckedForm,
   useNumberReader,
   useOutcome,
@@ -46,17 +45,11 @@ export function CruisePerformanceCalculator() {
   const settings = useWatchedService(SettingsService);
   const read = useNumberReader();
   const form = useCheckedForm(EMPTY);
-  const [aircraft, setAircraft] = useState<Aircraft | null>(null);
+  const [aircraft, pick] = useAircraftPick(form, (picked) => ({
+    weight: typicalWeightPrefill(picked, settings.displayUnits.weight),
+  }));
   const [shown, apply, clear] = useOutcome<CruiseResults>();
   const units = settings.displayUnits;
-
-  const pick = (picked: Aircraft | null) => {
-    setAircraft(picked);
-    if (picked !== null) {
-      const weight = typicalWeightPrefill(picked, settings.displayUnits.weight);
-      form.setTexts((texts) => ({ ...texts, weight }));
-    }
-  };
 
   return (
     <PerformanceCalculatorPage

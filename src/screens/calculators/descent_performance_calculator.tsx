@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { Aircraft } from '../../models/aircraft';
 import { SettingsService } from '../../services/settings_service';
 import { fixedDecimals } from '../../utils/format/numbers';
 import { useL10n } from '../../widgets/common/localizations_context';
@@ -9,6 +7,7 @@ import {
   FieldRow,
   NumberField,
   PerformanceCalculatorPage,
+  useAircraftPick,
   useCheckedForm,
   useNumberReader,
   useOutcome,
@@ -49,17 +48,11 @@ export function DescentPerformanceCalculator() {
   const settings = useWatchedService(SettingsService);
   const read = useNumberReader();
   const form = useCheckedForm(START);
-  const [aircraft, setAircraft] = useState<Aircraft | null>(null);
+  const [aircraft, pick] = useAircraftPick(form, (picked) =>
+    descentPrefills(picked, settings.displayUnits),
+  );
   const [shown, apply, clear] = useOutcome<DescentResults>();
   const { altitude, speed, weight, wind } = settings.displayUnits;
-
-  const pick = (picked: Aircraft | null) => {
-    setAircraft(picked);
-    if (picked !== null) {
-      const prefills = descentPrefills(picked, settings.displayUnits);
-      form.setTexts((texts) => ({ ...texts, ...prefills }));
-    }
-  };
 
   return (
     <PerformanceCalculatorPage
