@@ -46,6 +46,7 @@ import { failureText } from '../widgets/registry_form_parts';
 import { SavedTripsList } from './saved_trips_list';
 import { EmptyState } from '../widgets/common/empty_state';
 import { AppColors } from '../constants/app_theme';
+import { TileBadge } from '../widgets/common/tile_badge';
 
 const SHORT_SNACK = { durationMs: 2000 } as const;
 const BLUE = AppColors.info;
@@ -424,20 +425,9 @@ function PlanCard({ plan, actions }: { plan: FlightPlan; actions: ScreenActions 
           textAlign: 'left',
         }}
       >
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: 1,
-            bgcolor: BLUE,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <TileBadge colour={BLUE}>
           <FlightTakeoffIcon sx={{ color: AppColors.onDark }} />
-        </Box>
+        </TileBadge>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 'bold' }}>
             {plan.name}

@@ -9,6 +9,7 @@ import { panelSummaryText } from '../widgets/flight_planning/plan_figure_texts';
 import { failureText } from '../widgets/registry_form_parts';
 import type { DistanceUnit } from '../utils/units';
 import { AppColors } from '../constants/app_theme';
+import { TileBadge } from '../widgets/common/tile_badge';
 
 const SHORT_SNACK = { durationMs: 2000 } as const;
 const ORANGE = AppColors.caution;
@@ -85,20 +86,9 @@ export function SavedTripsList(props: TripListProps) {
                   textAlign: 'left',
                 }}
               >
-                <Box
-                  sx={{
-                    width: 40,
-                    height: 40,
-                    flexShrink: 0,
-                    borderRadius: 1,
-                    bgcolor: ORANGE,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
+                <TileBadge colour={ORANGE}>
                   <AltRouteIcon sx={{ color: AppColors.background }} />
-                </Box>
+                </TileBadge>
                 <Box sx={{ flex: 1, minWidth: 0 }}>
                   <Typography noWrap sx={{ fontWeight: 'bold' }}>
                     {trip.name}
