@@ -126,26 +126,9 @@ export function WaypointTableWidget({
   const { showSnackBar } = useSnackBar();
   const refuse = () => showSnackBar(l10n.invalidAltitude, { error: true });
   const refuseText = () => showSnackBar(l10n.altitudeDigitsOnly, { error: true });
-  const latest = useRef({
-    onWaypointTap,
-    flightPlan,
-    units,
-    plans,
-    navigator,
-    editable,
-    refuse,
-    refuseText,
-  });
-  latest.current = {
-    onWaypointTap,
-    flightPlan,
-    units,
-    plans,
-    navigator,
-    editable,
-    refuse,
-    refuseText,
-  };
+  const now = { onWaypointTap, flightPlan, units, plans, navigator, editable, refuse, refuseText };
+  const latest = useRef(now);
+  latest.current = now;
   const refuseAltitudeText = useCallback(() => latest.current.refuseText(), []);
   const tap = useCallback((index: number) => latest.current.onWaypointTap(index), []);
   const openEditor = useCallback((index: number) => {
