@@ -15,6 +15,16 @@ export interface IconTextFieldProps {
   readonly inputMode?: 'text' | 'email' | 'tel';
 }
 
+/** What a field shows around its text: the symbol in front and the message under it. */
+export function iconAndMessage(icon: ReactNode | undefined, error: string | null | undefined) {
+  return {
+    shown: { error: error != null, helperText: error ?? undefined },
+    input: icon
+      ? { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> }
+      : undefined,
+  };
+}
+
 /** A text field of the dark forms with a symbol in front. */
 export function IconTextField({
   label,
@@ -26,8 +36,10 @@ export function IconTextField({
   lines = 1,
   inputMode,
 }: IconTextFieldProps) {
+  const around = iconAndMessage(icon, error);
   return (
     <TextField
+      {...around.shown}
       fullWidth
       margin="dense"
       label={label}
@@ -36,11 +48,9 @@ export function IconTextField({
       multiline={lines > 1}
       minRows={lines > 1 ? lines : undefined}
       onChange={(e) => onChange(e.target.value)}
-      error={error !== null}
-      helperText={error ?? undefined}
       type={inputMode === 'email' || inputMode === 'tel' ? inputMode : 'text'}
       slotProps={{
-        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+        input: around.input,
         htmlInput: { inputMode },
       }}
       sx={FormThemeHelper.getInputDecoration()}

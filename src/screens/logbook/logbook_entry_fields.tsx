@@ -1,13 +1,5 @@
 import ClearIcon from '@mui/icons-material/Clear';
-import {
-  Box,
-  ButtonBase,
-  IconButton,
-  InputAdornment,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, IconButton, MenuItem, TextField, Typography } from '@mui/material';
 import { type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../widgets/common/localizations_context';
@@ -26,6 +18,7 @@ import {
   type DraftProblem,
 } from './logbook_entry_draft';
 import { AppColors } from '../../constants/app_theme';
+import { iconAndMessage } from './icon_text_field';
 
 // The fields of the logbook entry editor: text fields, pickers and the date-and-time rows.
 
@@ -59,19 +52,10 @@ const fieldSx = {
 
 /** What a field and a picker share: their frame, the icon before the text and the error below. */
 function framed(label: string, icon: ReactNode | undefined, error: string | null | undefined) {
+  const around = iconAndMessage(icon, error);
   return {
-    props: {
-      fullWidth: true,
-      size: 'small',
-      margin: 'dense',
-      label,
-      error: error != null,
-      helperText: error ?? undefined,
-      sx: fieldSx,
-    },
-    input: icon
-      ? { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> }
-      : undefined,
+    props: { fullWidth: true, size: 'small', margin: 'dense', label, sx: fieldSx, ...around.shown },
+    input: around.input,
   } as const;
 }
 
