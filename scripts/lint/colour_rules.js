@@ -1,9 +1,12 @@
 // Colours by role: a view names the role it paints (`AppColors.accent`, `DarkStyle.panel`)
-// from src/constants/app_theme.ts, never a colour value of its own, so one role has one value
-// on every screen. The rule refuses hex colour texts ('#448AFF', '#fff', `1px solid #000`)
-// and 0xAARRGGBB numbers handed to the colour helpers (`argb(0xff448aff)`) in views.
+// from src/constants/ (app_theme.ts and the palettes beside it), never a colour value of its
+// own, so one role has one value on every screen. The rule refuses hex colour texts
+// ('#448AFF', '#fff', `1px solid #000`), 0xAARRGGBB numbers (`const ORANGE = 0xffff9800`) and
+// any number handed to the colour helpers (`argb(4282682111)`) in views.
 
 const HEX_TEXT = /#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![0-9a-zA-Z])/;
+/** A number written as 0xAARRGGBB: eight hex digits are a colour, not a mask or a count. */
+const ARGB_NUMBER = /^0[xX][0-9a-fA-F]{8}$/;
 const COLOUR_HELPERS = new Set(['argb', 'argbHex', 'withOpacity']);
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -13,7 +16,7 @@ const byRole = {
     docs: { description: 'Views take their colours by role from the app theme.' },
     messages: {
       literal:
-        'Name the colour {{colour}} by its role in src/constants/app_theme.ts (AppColors, DarkStyle) instead.',
+        'Name the colour {{colour}} by its role in src/constants/ (AppColors, DarkStyle, a palette) instead.',
     },
     schema: [],
   },
@@ -22,6 +25,10 @@ const byRole = {
       context.report({ node, messageId: 'literal', data: { colour } });
     return {
       Literal(node) {
+        if (typeof node.value === 'number' && ARGB_NUMBER.test(node.raw ?? '')) {
+          report(node, node.raw);
+          return;
+        }
         if (typeof node.value !== 'string') return;
         const found = HEX_TEXT.exec(node.value);
         if (found) report(node, found[0]);
@@ -36,7 +43,8 @@ const byRole = {
           node.callee.type === 'Identifier' &&
           COLOUR_HELPERS.has(node.callee.name) &&
           first?.type === 'Literal' &&
-          typeof first.value === 'number'
+          typeof first.value === 'number' &&
+          !ARGB_NUMBER.test(first.raw ?? '')
         ) {
           report(first, first.raw ?? String(first.value));
         }
@@ -51,19 +59,9 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /**
  * Views that still paint with colour values of their own, each group with the work left.
- * The lead removes a group once its colours have roles.
+ * Whoever gives a file's colours their roles removes it here.
  */
 export const NOT_YET_BY_ROLE = [
-  // Chart and profile palettes (series, terrain, airspace bands): a palette table of their own.
-  'src/widgets/flight_detail/flight_charts.tsx',
-  'src/widgets/flight_detail/flight_line_chart.tsx',
-  'src/widgets/flight_planning_map/altitude_profile_chart_view.tsx',
-  'src/widgets/flight_planning_map/altitude_profile_data.ts',
-  'src/widgets/flight_planning_map/airspace_flight_info.tsx',
-  'src/widgets/flight_planning_map/floating_waypoint_panel.tsx',
-  'src/widgets/airport_info_sheet/airport_runways_tab.tsx',
-  'src/widgets/airspace_frequency_display.tsx',
-  'src/widgets/airspace_dialogs.tsx',
   // Light tints and dark text of the licence cards, warnings and loading screen: roles for
   // the light surfaces (a tint per standing, text on light).
   'src/screens/logbook/licenses_screen.tsx',

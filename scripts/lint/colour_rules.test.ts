@@ -25,6 +25,8 @@ describe('colours by role', () => {
     ['a hex colour inside a border', 'src/widgets/probe.tsx', 'const b = `1px solid #1A1A2E`;'],
     ['a colour number for a helper', 'src/screens/probe.tsx', 'const c = argb(0xff9e9e9e);'],
     ['a translucent colour number', 'src/widgets/p.tsx', 'const c = withOpacity(0xffffffff, 0.5);'],
+    ['a colour number kept aside', 'src/widgets/probe.tsx', 'const ORANGE = 0xffff9800;'],
+    ['a colour number in a table', 'src/screens/p.ts', 'const TYPES = [4, 0xFF4169E1];'],
   ])('refuses %s', async (_, file, source) => {
     expect(await refused(file, source)).toEqual(['colours/by-role']);
   });
@@ -36,6 +38,8 @@ describe('colours by role', () => {
     ['a test painting a fixture', 'src/widgets/probe.test.tsx', "const c = '#448AFF';"],
     ['a text with a number sign', 'src/widgets/probe.tsx', "const t = 'Runway #12 of #3a';"],
     ['an id in a link', 'src/screens/probe.tsx', "const href = '#main-content';"],
+    ['a byte mask', 'src/widgets/probe.ts', 'const low = value & 0xff;'],
+    ['a large count in hex', 'src/widgets/probe.ts', 'const step = 0x1000000;'],
   ])('allows %s', async (_, file, source) => {
     expect(await refused(file, source)).toEqual([]);
   });

@@ -80,6 +80,76 @@ export const AppColors = {
   caution: '#FF9800',
   /** A notice on a dark surface, in amber. */
   notice: '#FFB74D',
+  /** Lesser text on the dark cards and the chart axes: dates, numbers, axis titles. */
+  textDim: '#BDBDBD',
+  /** A chip raised on a card: the avatar of a pilot not chosen. */
+  cardRaised: '#2A2A3E',
+  /** Light blue headings on dark: the leg to the next waypoint. */
+  infoLight: '#64B5F6',
+  /** Deep blue: a word-processor document's glyph. */
+  infoDeep: '#0D47A1',
+  /** A box set into a dark sheet, and its edge: the raw text of a weather report. */
+  inset: '#111',
+  insetEdge: '#333',
+} as const;
+
+/**
+ * The light surfaces on the dark screens: the tints of a licence by its standing, the places
+ * of photos, the first screen, and the dark text on them.
+ */
+export const LightColors = {
+  /** Text and glyphs on the light surfaces. */
+  text: '#212121',
+  /** Lesser text and glyphs on light: numbers, dates, a missing photo's mark. */
+  textMuted: '#757575',
+  /** The licence warning's line under its title. */
+  textSubtitle: '#616161',
+  /** Where a photo stands while it loads or when it is missing. */
+  photoPlace: '#E0E0E0',
+  /** Behind a licence card, by its standing: the lightest tone of its status colour. */
+  cardTint: { expired: '#FFEBEE', expiring: '#FFF3E0' },
+  /** Behind the licence warning over the map: one tone stronger, to stand out there. */
+  warningTint: { expired: '#FFCDD2', expiring: '#FFE0B2' },
+  /** The first screen, shown before any service exists. */
+  firstScreen: {
+    background: argb(0xffe3f2fd),
+    badge: argb(0xffbbdefb),
+    brand: argb(0xff2196f3),
+    message: argb(0xff1976d2),
+  },
+} as const;
+
+/**
+ * One severity scale for the notices (NOTAMs, weather reports, banners, hints), as
+ * 0xAARRGGBB: info, caution, warning, and the tones each paints with on the dark screens.
+ */
+export const NoticeColors = {
+  info: {
+    /** A report or hint that only informs: the forecast's heading and frame. */
+    main: 0xff2196f3,
+    /** A hint's glyph on dark. */
+    light: 0xff90caf9,
+  },
+  caution: {
+    /** Worth a look: a NOTAM of medium importance. */
+    main: 0xfffbc02d,
+    /** Behind a sensor notice. */
+    surface: 0xfffed8b1,
+    /** The text and edge of a sensor notice. */
+    onSurface: 0xff6b4423,
+  },
+  warning: {
+    /** A hazard: the heading and words of a hazardous report. */
+    main: 0xffd32f2f,
+    /** Behind a hazardous report, at a third. */
+    deep: 0xffb71c1c,
+    /** Edges and glyphs of a warning on dark: the hazard frame, no connection. */
+    light: 0xffef9a9a,
+    /** The text of a hazardous report. */
+    pale: 0xffffcdd2,
+  },
+  /** A plain report with nothing to warn of: the current weather's heading and frame. */
+  clear: 0xff4caf50,
 } as const;
 
 /** Smallest height of anything a gloved finger in turbulence has to hit. */

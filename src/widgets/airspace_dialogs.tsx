@@ -14,6 +14,7 @@ import type { Airspace } from '../models/airspace';
 import { log } from '../platform/log';
 import { AirspaceUtils } from '../utils/airspace_utils';
 import { argb } from '../utils/colors';
+import { AirspaceInfoColors } from '../constants/airspace_colors';
 import { DarkStyle, AppColors } from '../constants/app_theme';
 import {
   airspaceDetailContent,
@@ -30,7 +31,7 @@ import { ThemedDialog } from './common/themed_dialog';
 import { DetailTextBlock, ThemedInfoRow } from './common/themed_info_row';
 import { useViewportSize } from './common/use_viewport_size';
 
-const AMBER = '#FFC107';
+const AMBER = AirspaceInfoColors.warning;
 const COMPACT_BELOW_PX = 600;
 
 const ICONS: Record<AirspaceIconKind, ComponentType<SvgIconProps>> = {
@@ -200,7 +201,7 @@ export function AirspacesAtPointDialog({
                 borderRadius: 1,
                 textAlign: 'left',
                 border: `1px solid ${highlighted ? AMBER : 'transparent'}`,
-                bgcolor: highlighted ? 'rgba(255, 193, 7, 0.12)' : 'transparent',
+                bgcolor: highlighted ? AirspaceInfoColors.markedFill : 'transparent',
               }}
             >
               <AirspaceIcon airspace={airspace} size={24 - 4 * small} />

@@ -5,14 +5,15 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { Airspace, AirspaceFrequency } from '../models/airspace';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
+import { AirspaceInfoColors } from '../constants/airspace_colors';
 import { AppColors, DarkStyle } from '../constants/app_theme';
 import { argb } from '../utils/colors';
 import { clipboardFrequency } from './airspace_details';
 import { useL10n } from './common/localizations_context';
 import { useSnackBar } from './common/snack_bar';
 
-const PRIMARY_COLOR = AppColors.caution;
-const OTHER_COLOR = '#4FC3F7';
+const PRIMARY_COLOR = AirspaceInfoColors.primaryFrequency;
+const OTHER_COLOR = AirspaceInfoColors.otherFrequency;
 const COPIED_NOTE_MS = 2000;
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

@@ -30,13 +30,14 @@ import {
   type TabWeatherSource,
 } from './airport_runways_tab_controller';
 import { compactRunwayPainting } from './compact_runway_painter';
+import { RunwayColors } from '../../constants/chart_colors';
 
-const ACCENT = 0xff448aff;
-const CARD = 0xff0a0a1a;
-const BEST_GREEN = 0xff4caf50;
-const LIGHTED_YELLOW = 0xfffbc02d;
-const CLOSED_RED = 0xffd32f2f;
-const LEVEL_COLORS = { green: 0xff4caf50, orange: 0xffff9800, red: 0xfff44336 } as const;
+const ACCENT = RunwayColors.designation;
+const CARD = RunwayColors.card;
+const BEST_GREEN = RunwayColors.best;
+const LIGHTED_YELLOW = RunwayColors.lighted;
+const CLOSED_RED = RunwayColors.closed;
+const LEVEL_COLORS = RunwayColors.level;
 
 export type WindLevel = keyof typeof LEVEL_COLORS;
 
@@ -269,7 +270,10 @@ function RunwayCardBody({
           {facts.designation}
         </Box>
         {facts.badge !== null && (
-          <Box component="span" sx={{ fontSize: 10, px: 0.5, border: '1px solid #666' }}>
+          <Box
+            component="span"
+            sx={{ fontSize: 10, px: 0.5, border: `1px solid ${RunwayColors.badgeEdge}` }}
+          >
             {facts.badge}
           </Box>
         )}
@@ -390,8 +394,8 @@ function CompactRunwayDiagram({
     heIdent,
     l10n.notAvailable,
   );
-  const text = { fill: 'white', fontWeight: 'bold', textAnchor: 'middle' } as const;
-  const outline = 'rgba(255, 255, 255, 0.6)';
+  const text = { fill: RunwayColors.diagramInk, fontWeight: 'bold', textAnchor: 'middle' } as const;
+  const outline = RunwayColors.diagramOutline;
   return (
     <svg
       width={size}
@@ -415,7 +419,7 @@ function CompactRunwayDiagram({
             cx={p.centre.x}
             cy={p.centre.y}
             r={p.discRadius}
-            fill="#424242"
+            fill={RunwayColors.diagramDisc}
             stroke={outline}
           />
           <line
@@ -423,7 +427,7 @@ function CompactRunwayDiagram({
             y1={p.runway.from.y}
             x2={p.runway.to.x}
             y2={p.runway.to.y}
-            stroke="black"
+            stroke={RunwayColors.runwayBody}
             strokeWidth={8}
             strokeLinecap="round"
           />
@@ -432,7 +436,7 @@ function CompactRunwayDiagram({
             y1={p.runway.from.y}
             x2={p.runway.to.x}
             y2={p.runway.to.y}
-            stroke="white"
+            stroke={RunwayColors.diagramInk}
             strokeWidth={1}
             strokeLinecap="round"
           />
@@ -455,7 +459,7 @@ function CompactRunwayDiagram({
               y1={s.from.y}
               x2={s.to.x}
               y2={s.to.y}
-              stroke="#4CAF50"
+              stroke={RunwayColors.wind}
               strokeWidth={2}
               strokeLinecap="round"
             />
@@ -465,7 +469,7 @@ function CompactRunwayDiagram({
             y1={p.northMark.from.y}
             x2={p.northMark.to.x}
             y2={p.northMark.to.y}
-            stroke="white"
+            stroke={RunwayColors.diagramInk}
           />
           <text
             x={p.northLabel.at.x}

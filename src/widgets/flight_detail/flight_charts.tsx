@@ -14,7 +14,7 @@ import {
 } from './flight_chart_scales';
 import { FlightLineChart } from './flight_line_chart';
 import { fixedDecimals } from '../../utils/format/numbers';
-import { AppColors } from '../../constants/app_theme';
+import { FlightChartColors } from '../../constants/chart_colors';
 
 interface ChartProps {
   flight: Flight;
@@ -35,8 +35,8 @@ export function SpeedChart({ flight, onPointSelected }: ChartProps) {
       series={[
         {
           values: speeds,
-          colour: AppColors.accent,
-          fill: 'rgba(68, 138, 255, 0.2)',
+          colour: FlightChartColors.line,
+          fill: FlightChartColors.speedFill,
           label: (i) => `${fixedDecimals(speeds[i], 1)} ${unit}`,
         },
       ]}
@@ -64,8 +64,8 @@ export function VibrationChart({ flight, onPointSelected }: ChartProps) {
       series={[
         {
           values,
-          colour: '#FFA726',
-          fill: 'rgba(255, 167, 38, 0.2)',
+          colour: FlightChartColors.turbulence,
+          fill: FlightChartColors.turbulenceFill,
           label: (i) => `${fixedDecimals(values[i], 2)} g`,
         },
       ]}
@@ -99,13 +99,13 @@ export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartPro
       series={[
         {
           values: shown,
-          colour: AppColors.accent,
-          fill: 'rgba(68, 138, 255, 0.15)',
+          colour: FlightChartColors.line,
+          fill: FlightChartColors.altitudeFill,
           label: (i) => `${fixedDecimals(shown[i], 0)} ${u.unit}`,
         },
         {
           values: vsShown.map((v) => verticalSpeedOnAltitude(v, scales)),
-          colour: '#66BB6A',
+          colour: FlightChartColors.verticalSpeed,
           dashed: true,
           label: (i) => `V/S: ${fixedDecimals(vsShown[i], u.vsDecimals)} ${u.vsUnit}`,
         },
@@ -115,7 +115,7 @@ export function AltitudeVerticalSpeedChart({ flight, onPointSelected }: ChartPro
       yLabel={(v) => String(Math.trunc(v))}
       rightAxis={{
         title: `V/S (${u.vsUnit})`,
-        colour: '#66BB6A',
+        colour: FlightChartColors.verticalSpeed,
         label: (y) => fixedDecimals(altitudeToVerticalSpeed(y, scales), u.vsDecimals),
       }}
       onPointSelected={onPointSelected}

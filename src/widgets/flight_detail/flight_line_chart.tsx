@@ -18,6 +18,7 @@ import {
   type Scale,
 } from './flight_chart_scales';
 import { AppColors } from '../../constants/app_theme';
+import { FlightChartColors } from '../../constants/chart_colors';
 
 ChartJS.register(LinearScale, LineElement, PointElement, Filler, Tooltip, Decimation);
 
@@ -49,7 +50,7 @@ const touchLine: Plugin<'line'> = {
     ctx.save();
     ctx.setLineDash([3, 3]);
     ctx.lineWidth = 1;
-    ctx.strokeStyle = 'rgba(255, 255, 255, 0.2)';
+    ctx.strokeStyle = FlightChartColors.touchLine;
     ctx.beginPath();
     ctx.moveTo(x, chartArea.top);
     ctx.lineTo(x, chartArea.bottom);
@@ -99,16 +100,19 @@ export function FlightLineChart({
         min: 0,
         max: Math.max(last, 1),
         grid: { display: false },
-        title: { display: true, text: timeTitle, color: AppColors.inactive },
-        ticks: { color: AppColors.inactive, callback: (v) => timeAxisLabel(Number(v), n, last) },
+        title: { display: true, text: timeTitle, color: FlightChartColors.axis },
+        ticks: {
+          color: FlightChartColors.axis,
+          callback: (v) => timeAxisLabel(Number(v), n, last),
+        },
       },
       y: {
         min: yScale.min,
         max: yScale.max,
-        grid: { color: 'rgba(26, 26, 46, 0.3)' },
-        title: { display: true, text: yTitle, color: AppColors.inactive },
+        grid: { color: FlightChartColors.grid },
+        title: { display: true, text: yTitle, color: FlightChartColors.axis },
         ticks: {
-          color: AppColors.inactive,
+          color: FlightChartColors.axis,
           stepSize: yScale.step,
           callback: (v) => yLabel(Number(v)),
         },
@@ -135,11 +139,11 @@ export function FlightLineChart({
     plugins: {
       decimation: { enabled: true, algorithm: 'lttb', samples: 600 },
       tooltip: {
-        backgroundColor: 'rgba(10, 10, 26, 0.9)',
-        borderColor: 'rgba(255, 255, 255, 0.6)',
+        backgroundColor: FlightChartColors.tooltipFill,
+        borderColor: FlightChartColors.tooltipEdge,
         borderWidth: 0.5,
         cornerRadius: 4,
-        titleColor: '#FFA726',
+        titleColor: FlightChartColors.tooltipTitle,
         displayColors: false,
         callbacks: {
           title: (items) =>

@@ -28,13 +28,12 @@ import {
   type AirspacesAtPosition,
 } from './airspace_flight_figures';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { AppColors } from '../../constants/app_theme';
+import { AirspaceInfoColors } from '../../constants/airspace_colors';
 
-const RED = AppColors.danger;
-const ORANGE = AppColors.caution;
-const BLUE = AppColors.info;
-const YELLOW = '#FFEB3B';
-const GREEN = AppColors.success;
+const KIND = AirspaceInfoColors.kind;
+const CURRENT = AirspaceInfoColors.current;
+const NEXT = AirspaceInfoColors.next;
+const TIME = AirspaceInfoColors.time;
 
 /** The colour and icon of an airspace by its type name. */
 function airspaceLook(airspace: Airspace): { color: string; icon: (color: string) => ReactNode } {
@@ -44,24 +43,24 @@ function airspaceLook(airspace: Airspace): { color: string; icon: (color: string
   );
   switch (name) {
     case 'CTR':
-      return { color: RED, icon: sized(FlightLandIcon) };
+      return { color: KIND.controlZone, icon: sized(FlightLandIcon) };
     case 'ATZ':
-      return { color: BLUE, icon: sized(FlightLandIcon) };
+      return { color: KIND.trafficZone, icon: sized(FlightLandIcon) };
     case 'D':
     case 'DANGER':
     case 'P':
     case 'PROHIBITED':
-      return { color: RED, icon: sized(WarningIcon) };
+      return { color: KIND.dangerArea, icon: sized(WarningIcon) };
     case 'R':
     case 'RESTRICTED':
-      return { color: ORANGE, icon: sized(BlockIcon) };
+      return { color: KIND.restricted, icon: sized(BlockIcon) };
     case 'TMA':
-      return { color: ORANGE, icon: sized(FlightTakeoffIcon) };
+      return { color: KIND.terminalArea, icon: sized(FlightTakeoffIcon) };
     case 'TMZ':
     case 'RMZ':
-      return { color: YELLOW, icon: sized(RadioIcon) };
+      return { color: KIND.mandatoryZone, icon: sized(RadioIcon) };
     default:
-      return { color: 'white', icon: sized(LayersIcon) };
+      return { color: KIND.other, icon: sized(LayersIcon) };
   }
 }
 
@@ -183,7 +182,7 @@ export function AirspaceFlightInfo({
           p: 1.5,
         }}
       >
-        <Heading text={l10n.currentAirspaceLabel} color={ORANGE} onClose={onClose} />
+        <Heading text={l10n.currentAirspaceLabel} color={CURRENT} onClose={onClose} />
         <Typography sx={{ color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 }}>
           {airspaceDataInstalled ? l10n.noAirspaceAtCurrentPosition : l10n.noAirspaceDataForArea}
         </Typography>
@@ -196,7 +195,7 @@ export function AirspaceFlightInfo({
       data-testid="airspace-flight-info"
       sx={{
         bgcolor: 'rgba(0, 0, 0, 0.87)',
-        border: '1px solid rgba(255, 152, 0, 0.5)',
+        border: `1px solid ${AirspaceInfoColors.currentEdge}`,
         borderRadius: '8px',
         p: 1.5,
         mx: width < 600 ? 1 : 0,
@@ -205,7 +204,7 @@ export function AirspaceFlightInfo({
     >
       {currentAirspaces.length > 0 && (
         <>
-          <Heading text={l10n.currentAirspaceLabel} color={ORANGE} onClose={onClose} />
+          <Heading text={l10n.currentAirspaceLabel} color={CURRENT} onClose={onClose} />
           {currentAirspaces.map((airspace, i) => {
             const look = airspaceLook(airspace);
             return (
@@ -233,7 +232,7 @@ export function AirspaceFlightInfo({
           )}
           <Heading
             text={l10n.nextAirspace}
-            color={BLUE}
+            color={NEXT}
             onClose={currentAirspaces.length > 0 ? undefined : onClose}
           />
           <Box sx={rowSx} onClick={() => onAirspaceSelected(nextAirspace)}>
@@ -243,11 +242,11 @@ export function AirspaceFlightInfo({
             </Typography>
             {distanceToNext !== null && (
               <>
-                <Typography sx={{ fontSize: 12, color: BLUE }}>
+                <Typography sx={{ fontSize: 12, color: NEXT }}>
                   {`${fixedDecimals(distanceToNext / 1000, 1)}km`}
                 </Typography>
                 {timeToNext !== null && (
-                  <Typography sx={{ fontSize: 12, color: GREEN }}>
+                  <Typography sx={{ fontSize: 12, color: TIME }}>
                     {formatDuration(timeToNext)}
                   </Typography>
                 )}
@@ -259,17 +258,17 @@ export function AirspaceFlightInfo({
       {first !== null && nextAirspace === null && exitDistance !== null && (
         <>
           <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.2)', my: 0.5 }} />
-          <Heading text={l10n.airspaceExit} color={ORANGE} />
+          <Heading text={l10n.airspaceExit} color={CURRENT} />
           <Box sx={{ ...rowSx, cursor: 'default' }}>
-            <ExitToAppIcon sx={{ fontSize: 18, color: ORANGE }} />
+            <ExitToAppIcon sx={{ fontSize: 18, color: CURRENT }} />
             <Typography noWrap sx={{ flex: 1, fontSize: 13 }}>
               {l10n.exitingAirspace(first.name)}
             </Typography>
-            <Typography sx={{ fontSize: 12, color: ORANGE }}>
+            <Typography sx={{ fontSize: 12, color: CURRENT }}>
               {`${fixedDecimals(exitDistance / 1000, 1)}km`}
             </Typography>
             {timeToExit !== null && (
-              <Typography sx={{ fontSize: 12, color: GREEN }}>
+              <Typography sx={{ fontSize: 12, color: TIME }}>
                 {formatDuration(timeToExit)}
               </Typography>
             )}

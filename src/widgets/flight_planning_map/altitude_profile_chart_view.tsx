@@ -46,13 +46,14 @@ import {
   type VerticalRelation,
 } from './altitude_profile_data';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { AppColors } from '../../constants/app_theme';
+import { AirspaceBandColors } from '../../constants/airspace_colors';
+import { ProfileColors } from '../../constants/chart_colors';
 
 ChartJS.register(LinearScale, LineElement, PointElement, Tooltip);
 
-const ORANGE = 0xffff9800;
-const ORANGE_CSS = AppColors.caution;
-const LIGHT_ORANGE = '#FFCC80';
+const CONFLICT_BAND = AirspaceBandColors.conflict;
+const CONFLICT = ProfileColors.conflict;
+const POINT_NOTE = ProfileColors.pointNote;
 /** Pixels along x within which a touch takes a point of the line. */
 const TOUCH_REACH_PX = 10;
 
@@ -112,16 +113,16 @@ function rectanglesPlugin(state: { current: RectanglesState }): Plugin<'line'> {
         const conflict = isConflict(crossing);
         const lit = crossing === highlighted;
         const color = conflict
-          ? ORANGE
+          ? CONFLICT_BAND
           : airspaceTypeColor(crossing.airspace.type, crossing.airspace.icaoClass);
         ctx.fillStyle = withOpacity(color, lit ? 0.3 : conflict ? 0.2 : 0.15);
         ctx.fillRect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
-        ctx.strokeStyle = conflict ? withOpacity(ORANGE, 0.8) : withOpacity(color, 0.5);
+        ctx.strokeStyle = conflict ? withOpacity(CONFLICT_BAND, 0.8) : withOpacity(color, 0.5);
         ctx.lineWidth = lit || conflict ? 2 : 1;
         ctx.strokeRect(rect.left, rect.top, rect.right - rect.left, rect.bottom - rect.top);
         const width = rect.right - rect.left;
         if (width > 50 && rect.bottom - rect.top > 20) {
-          ctx.fillStyle = conflict ? 'rgba(255, 255, 255, 0.9)' : 'rgba(255, 255, 255, 0.7)';
+          ctx.fillStyle = conflict ? ProfileColors.conflictName : ProfileColors.bandName;
           ctx.font = conflict ? 'bold 11px Roboto, sans-serif' : '10px Roboto, sans-serif';
           ctx.textBaseline = 'top';
           // Names come from the data: drawn as text on the canvas.
@@ -134,7 +135,7 @@ function rectanglesPlugin(state: { current: RectanglesState }): Plugin<'line'> {
         }
       }
       if (profile.legCount >= 2) {
-        ctx.strokeStyle = ORANGE_CSS;
+        ctx.strokeStyle = CONFLICT;
         ctx.lineWidth = 1;
         ctx.setLineDash([5, 5]);
         for (const start of profile.legStartDistances) {
@@ -151,11 +152,7 @@ function rectanglesPlugin(state: { current: RectanglesState }): Plugin<'line'> {
   };
 }
 
-const RELATION_COLORS: Record<VerticalRelation, string> = {
-  INTERSECTING: ORANGE_CSS,
-  ABOVE: '#81D4FA',
-  BELOW: '#A5D6A7',
-};
+const RELATION_COLORS: Record<VerticalRelation, string> = ProfileColors.relation;
 
 /**
  * The planned altitude along the route with the airspaces it passes behind it. A tap on the
@@ -191,7 +188,7 @@ export function AltitudeProfileChartView({
         tension: 0,
         pointRadius: series.points.map((p) => (p.waypointId !== null ? 4 : 0)),
         pointHoverRadius: series.points.map((p) => (p.waypointId !== null ? 5 : 0)),
-        pointBackgroundColor: 'white',
+        pointBackgroundColor: ProfileColors.waypointDot,
         pointBorderColor: series.color,
         pointBorderWidth: 2,
       })),
@@ -214,16 +211,16 @@ export function AltitudeProfileChartView({
           title: {
             display: true,
             text: distanceAxisTitle(l10n, units.distance),
-            color: '#BDBDBD',
+            color: ProfileColors.axis,
           },
           ticks: {
-            color: '#BDBDBD',
+            color: ProfileColors.axis,
             callback: (value) =>
               fixedDecimals(distanceFromNauticalMiles(Number(value), units.distance), 1),
           },
           grid: {
             color: (c) =>
-              isLegStart(profile, c.tick?.value ?? -1) ? ORANGE_CSS : 'rgba(97, 97, 97, 1)',
+              isLegStart(profile, c.tick?.value ?? -1) ? CONFLICT : ProfileColors.grid,
             lineWidth: (c) => (isLegStart(profile, c.tick?.value ?? -1) ? 1 : 0.5),
           },
           afterFit: (scale) => {
@@ -237,14 +234,14 @@ export function AltitudeProfileChartView({
           title: {
             display: true,
             text: units.altitude === 'm' ? l10n.axisAltitudeM : l10n.axisAltitudeFt,
-            color: '#BDBDBD',
+            color: ProfileColors.axis,
           },
           ticks: {
-            color: '#BDBDBD',
+            color: ProfileColors.axis,
             callback: (value) =>
               fixedDecimals(Number(value) * (units.altitude === 'm' ? METRES_PER_FOOT : 1), 0),
           },
-          grid: { color: 'rgba(97, 97, 97, 1)', lineWidth: 0.5 },
+          grid: { color: ProfileColors.grid, lineWidth: 0.5 },
           afterFit: (scale) => {
             scale.width = Math.max(scale.width, 50);
           },
@@ -313,7 +310,7 @@ export function AltitudeProfileChartView({
       <Box
         sx={{
           height: 250,
-          bgcolor: 'black',
+          bgcolor: ProfileColors.background,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -329,7 +326,7 @@ export function AltitudeProfileChartView({
     <Box
       data-testid="altitude-profile-chart"
       sx={{
-        bgcolor: 'black',
+        bgcolor: ProfileColors.background,
         p: 2,
         height: '100%',
         minHeight: 280,
@@ -340,11 +337,13 @@ export function AltitudeProfileChartView({
       }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Typography sx={{ color: 'white', fontWeight: 700 }}>{l10n.altitudeProfile}</Typography>
+        <Typography sx={{ color: ProfileColors.title, fontWeight: 700 }}>
+          {l10n.altitudeProfile}
+        </Typography>
         {selected !== null && (
           <Typography
             data-testid="profile-point-info"
-            sx={{ color: LIGHT_ORANGE, fontSize: 13, textAlign: 'right' }}
+            sx={{ color: POINT_NOTE, fontSize: 13, textAlign: 'right' }}
           >
             {formatPointInfo(selected, profile.legCount, units)}
           </Typography>
@@ -352,7 +351,12 @@ export function AltitudeProfileChartView({
       </Box>
       <Box
         onPointerDown={onPointerDown}
-        sx={{ flex: 3, minHeight: 160, position: 'relative', border: '1px solid #757575' }}
+        sx={{
+          flex: 3,
+          minHeight: 160,
+          position: 'relative',
+          border: `1px solid ${ProfileColors.frame}`,
+        }}
       >
         <Line ref={chartRef} data={data} options={options} plugins={plugins} />
       </Box>
@@ -392,7 +396,7 @@ function AirspaceList({
   const altitude = point.altitudeFt;
   return (
     <Box sx={{ flex: 2, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: 'white' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: ProfileColors.title }}>
         <LayersIcon sx={{ fontSize: 16 }} />
         <Typography sx={{ fontSize: 13, fontWeight: 600 }}>
           {l10n.airspacesAtPoint(fixedDecimals(point.distanceNm, 1), fixedDecimals(altitude, 0))}
@@ -415,8 +419,8 @@ function AirspaceList({
                 p: 1,
                 borderRadius: 1,
                 cursor: 'pointer',
-                border: intersecting ? `2px solid ${ORANGE_CSS}` : `1px solid ${color}`,
-                bgcolor: intersecting ? 'rgba(255, 152, 0, 0.1)' : 'transparent',
+                border: intersecting ? `2px solid ${CONFLICT}` : `1px solid ${color}`,
+                bgcolor: intersecting ? ProfileColors.conflictFill : 'transparent',
               }}
             >
               <Box sx={{ width: 4, minHeight: 40, bgcolor: color, borderRadius: 0.5 }} />
@@ -427,7 +431,7 @@ function AirspaceList({
                     sx={{
                       flex: 1,
                       fontSize: 13,
-                      color: intersecting ? ORANGE_CSS : 'white',
+                      color: intersecting ? CONFLICT : ProfileColors.title,
                       fontWeight: intersecting ? 700 : 400,
                     }}
                   >
@@ -456,7 +460,7 @@ function AirspaceList({
                   <AirspaceFrequencyDisplay airspace={airspace} showDescription={false} />
                 )}
                 {intersecting && (
-                  <Typography sx={{ fontSize: 11, color: LIGHT_ORANGE, fontStyle: 'italic' }}>
+                  <Typography sx={{ fontSize: 11, color: POINT_NOTE, fontStyle: 'italic' }}>
                     {l10n.flightAtAltitude(fixedDecimals(altitude, 0))}
                   </Typography>
                 )}

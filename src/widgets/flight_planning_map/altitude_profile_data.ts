@@ -12,7 +12,8 @@ import {
   type AltitudeUnit,
   type DistanceUnit,
 } from '../../utils/units';
-import { AppColors } from '../../constants/app_theme';
+import { AirspaceBandColors } from '../../constants/airspace_colors';
+import { ProfileColors } from '../../constants/chart_colors';
 
 /** A limit that is missing reads as the ground below and as open above. */
 export const NO_UPPER_LIMIT_FT = 99999;
@@ -32,14 +33,8 @@ export function upperLimitOf(airspace: Airspace): number {
   return airspace.upperLimit ?? NO_UPPER_LIMIT_FT;
 }
 
-/** Colours of the airspace types by their stored code; grey for any other. */
-const TYPE_COLORS: readonly number[] = [
-  0xff8b0000, 0xffff4500, 0xffff8c00, 0xff4169e1, 0xff1e90ff, 0xff00ced1, 0xff32cd32, 0xff9370db,
-  0xffff69b4, 0xffffd700, 0xff87ceeb, 0xffdda0dd, 0xff20b2aa, 0xffffb6c1, 0xff778899, 0xffb0c4de,
-  0xff8fbc8f, 0xffffa500, 0xffff1493, 0xff7b68ee, 0xff48d1cc, 0xff6b8e23, 0xffd2691e, 0xffcd5c5c,
-  0xffbc8f8f, 0xff8b4513, 0xffa0522d, 0xff708090, 0xff2f4f4f, 0xff696969, 0xff808080,
-];
-const GREY = 0xff9e9e9e;
+const TYPE_COLORS = AirspaceBandColors.byTypeCode;
+const GREY = AirspaceBandColors.unknownType;
 
 /**
  * The type colour as ARGB: a numeric code's exact text "0" … "30" from the table, other
@@ -53,14 +48,7 @@ export function airspaceTypeColor(type: string | null, icaoClass: string | null 
   return TYPE_COLORS[Number(type)] ?? GREY;
 }
 
-const LEG_COLORS = [
-  '#00BCD4',
-  AppColors.success,
-  AppColors.caution,
-  '#9C27B0',
-  '#E91E63',
-  '#009688',
-];
+const LEG_COLORS = ProfileColors.legs;
 
 export function legColor(legIndex: number): string {
   return LEG_COLORS[((legIndex % LEG_COLORS.length) + LEG_COLORS.length) % LEG_COLORS.length];

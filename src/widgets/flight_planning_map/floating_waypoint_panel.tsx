@@ -28,6 +28,7 @@ import {
   type PanelCorner,
   type ScreenSize,
 } from './floating_panel_layout';
+import { AppColors } from '../../constants/app_theme';
 import { WAYPOINT_TYPE_COLORS } from '../../constants/waypoint_type_colors';
 
 interface TypeLook {
@@ -194,7 +195,7 @@ function NextLeg({ leg, unit }: { leg: PlanSegment; unit: DistanceUnit }) {
   return (
     <>
       <Divider sx={{ borderColor: 'rgba(255, 255, 255, 0.2)', my: 0.25 }} />
-      <Typography sx={{ fontSize: 12, fontWeight: 700, color: '#64B5F6' }}>
+      <Typography sx={{ fontSize: 12, fontWeight: 700, color: AppColors.infoLight }}>
         {l10n.toNextWaypoint}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1.5, flexWrap: 'wrap' }}>
