@@ -64,15 +64,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 export const NOT_YET_BY_ROLE = [
   // Light tints and dark text of the licence cards, warnings and loading screen: roles for
   // the light surfaces (a tint per standing, text on light).
-  'src/screens/logbook/licenses_screen.tsx',
-  'src/widgets/validity_status.ts',
-  'src/screens/logbook/license_detail_screen.tsx',
-  'src/screens/logbook/license_photos_widget.tsx',
-  'src/screens/logbook/pilots_tab.tsx',
-  'src/widgets/license_warning_widget.tsx',
   'src/screens/simple_loading_screen.tsx',
-  'src/widgets/aircraft_photos_widget.tsx',
-  'src/widgets/aircraft_documents_widget.tsx',
   // Notice and importance tints of the airport sheet, the banners and the plan: one
   // severity scale (info, caution, warning) for all notices.
   'src/widgets/airport_info_sheet/airport_notams_tab.tsx',

@@ -34,7 +34,7 @@ function documentIcon(media: MediaService, path: string, missing: boolean): Reac
   const extension = media.getFileExtension(path);
   if (extension === '.pdf') return <PictureAsPdfIcon sx={{ ...ICON, color: AppColors.danger }} />;
   if (extension === '.doc' || extension === '.docx')
-    return <ArticleIcon sx={{ ...ICON, color: '#0D47A1' }} />;
+    return <ArticleIcon sx={{ ...ICON, color: AppColors.infoDeep }} />;
   if (extension === '.txt') return <TextSnippetIcon sx={{ ...ICON, color: AppColors.onDark }} />;
   return <InsertDriveFileIcon sx={{ ...ICON, color: AppColors.onDark }} />;
 }

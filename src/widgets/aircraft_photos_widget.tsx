@@ -11,21 +11,24 @@ import { useL10n } from './common/localizations_context';
 import { useStoredFile } from './common/use_stored_file';
 import { PhotoViewScreen } from './photo_view_screen';
 import { EmptyState } from './common/empty_state';
-import { AppColors } from '../constants/app_theme';
+import { AppColors, LightColors } from '../constants/app_theme';
 
 const tileBox = {
   position: 'relative',
   aspectRatio: '1 / 1',
   borderRadius: '8px',
   overflow: 'hidden',
-  bgcolor: '#E0E0E0',
+  bgcolor: LightColors.photoPlace,
 } as const;
 
 function BrokenTile() {
   const l10n = useL10n();
   return (
     <Box sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }}>
-      <BrokenImageIcon aria-label={l10n.missingPhoto} sx={{ color: '#757575', fontSize: 40 }} />
+      <BrokenImageIcon
+        aria-label={l10n.missingPhoto}
+        sx={{ color: LightColors.textMuted, fontSize: 40 }}
+      />
     </Box>
   );
 }

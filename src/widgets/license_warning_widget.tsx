@@ -14,12 +14,12 @@ import { useNavigator } from './common/navigator';
 import { useWatchedService } from './common/service_scope';
 import { licenseWarning } from './license_warning';
 import { expirationStatusText } from './validity_status';
-import { AppColors } from '../constants/app_theme';
+import { AppColors, LightColors } from '../constants/app_theme';
 
-/** The severity colours and their light tones (shade 100). */
+/** The severity colours and their light tints. */
 const SEVERITY = {
-  expired: { main: AppColors.danger, light: '#FFCDD2', Icon: ErrorIcon },
-  expiring: { main: AppColors.caution, light: '#FFE0B2', Icon: WarningIcon },
+  expired: { main: AppColors.danger, light: LightColors.warningTint.expired, Icon: ErrorIcon },
+  expiring: { main: AppColors.caution, light: LightColors.warningTint.expiring, Icon: WarningIcon },
 } as const;
 
 /**
@@ -53,7 +53,7 @@ export function LicenseWarningWidget() {
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
         overflow: 'hidden',
         transition: 'background-color 300ms, height 300ms',
-        color: '#212121',
+        color: LightColors.text,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>
@@ -66,7 +66,9 @@ export function LicenseWarningWidget() {
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontSize: 16, fontWeight: 'bold' }}>{warning.title}</Typography>
             {!isExpanded && (
-              <Typography sx={{ fontSize: 12, color: '#616161' }}>{warning.subtitle}</Typography>
+              <Typography sx={{ fontSize: 12, color: LightColors.textSubtitle }}>
+                {warning.subtitle}
+              </Typography>
             )}
           </Box>
         </ButtonBase>

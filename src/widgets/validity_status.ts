@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { WARNING_DAYS } from '../utils/expiration';
 import { numericDateText, paddedDateText } from '../utils/format/dates';
-import { AppColors } from '../constants/app_theme';
+import { AppColors, LightColors } from '../constants/app_theme';
 
 /** How a licence or an endorsement stands today. */
 export type Validity = 'expired' | 'expiring' | 'valid';
@@ -45,8 +45,8 @@ export const VALIDITY_COLORS: Readonly<Record<Validity, string>> = {
 
 /** The lightest tone of the status colour, behind a licence card; none for a valid one. */
 export const VALIDITY_CARD_BACKGROUNDS: Readonly<Record<Validity, string | null>> = {
-  expired: '#FFEBEE',
-  expiring: '#FFF3E0',
+  expired: LightColors.cardTint.expired,
+  expiring: LightColors.cardTint.expiring,
   valid: null,
 };
 

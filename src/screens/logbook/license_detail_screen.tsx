@@ -49,7 +49,8 @@ import {
   validityOf,
   VALIDITY_COLORS,
 } from '../../widgets/validity_status';
-import { AppColors } from '../../constants/app_theme';
+import { AppColors, DarkStyle } from '../../constants/app_theme';
+import { argb } from '../../utils/colors';
 
 const ACCENT = AppColors.accent;
 
@@ -190,7 +191,7 @@ export function LicenseDetailScreen({ license }: { license: License | null }) {
     >
       {icon}
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 12, color: '#CCCCCC' }}>{label}</Typography>
+        <Typography sx={{ fontSize: 12, color: argb(DarkStyle.fieldLabel) }}>{label}</Typography>
         <Typography sx={{ fontSize: 16 }}>{formatLicenseDate(values[key])}</Typography>
       </Box>
       <ArrowDropDownIcon />

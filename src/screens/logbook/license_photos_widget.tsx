@@ -21,9 +21,9 @@ import { useStoredFile } from '../../widgets/common/use_stored_file';
 import { refusedPictureText } from '../../widgets/picture_refusal_text';
 import { LicensePhotoViewScreen } from './license_photo_view_screen';
 import { EmptyState } from '../../widgets/common/empty_state';
-import { AppColors } from '../../constants/app_theme';
+import { AppColors, LightColors } from '../../constants/app_theme';
 
-const PALE = '#E0E0E0';
+const PALE = LightColors.photoPlace;
 
 function DeleteButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (

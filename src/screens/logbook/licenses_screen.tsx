@@ -36,9 +36,9 @@ import {
   VALIDITY_COLORS,
 } from '../../widgets/validity_status';
 import { EmptyState } from '../../widgets/common/empty_state';
-import { AppColors } from '../../constants/app_theme';
+import { AppColors, LightColors } from '../../constants/app_theme';
 
-const GREY = '#757575';
+const GREY = LightColors.textMuted;
 // A date cut to "27/…" says nothing: the two halves go onto two lines instead, whole.
 const wholeDate = { overflowWrap: 'anywhere' } as const;
 
@@ -56,7 +56,7 @@ function LicenseCard({
   const colour = VALIDITY_COLORS[validity];
   const background = VALIDITY_CARD_BACKGROUNDS[validity];
   const light = background !== null;
-  const text = light ? '#212121' : AppColors.onDark;
+  const text = light ? LightColors.text : AppColors.onDark;
   const expired = validity === 'expired';
   const Icon = expired ? ErrorIcon : validity === 'expiring' ? WarningIcon : CheckCircleIcon;
   return (
@@ -87,7 +87,9 @@ function LicenseCard({
             {license.description}
           </Typography>
           {license.licenseNumber !== null && license.licenseNumber !== '' && (
-            <Typography sx={{ fontSize: 12, fontWeight: 500, color: light ? GREY : '#BDBDBD' }}>
+            <Typography
+              sx={{ fontSize: 12, fontWeight: 500, color: light ? GREY : AppColors.textDim }}
+            >
               {`${l10n.licenseNumber} ${license.licenseNumber}`}
             </Typography>
           )}
@@ -99,7 +101,7 @@ function LicenseCard({
               rowGap: 0.25,
               mt: 0.5,
               fontSize: 12,
-              color: light ? GREY : '#BDBDBD',
+              color: light ? GREY : AppColors.textDim,
             }}
           >
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>

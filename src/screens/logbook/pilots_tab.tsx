@@ -354,7 +354,7 @@ function PilotTile({ pilot }: { pilot: Pilot }) {
       <Box sx={{ display: 'flex', alignItems: 'flex-start', p: 1.5, gap: 1.5 }}>
         <Avatar
           sx={{
-            bgcolor: isCurrent ? ACCENT : '#2A2A3E',
+            bgcolor: isCurrent ? ACCENT : AppColors.cardRaised,
             color: isCurrent ? AppColors.onDark : GREY,
           }}
           data-current={isCurrent || undefined}
