@@ -65,13 +65,6 @@ export const NOT_YET_BY_ROLE = [
   // Light tints and dark text of the licence cards, warnings and loading screen: roles for
   // the light surfaces (a tint per standing, text on light).
   'src/screens/simple_loading_screen.tsx',
-  // Notice and importance tints of the airport sheet, the banners and the plan: one
-  // severity scale (info, caution, warning) for all notices.
-  'src/widgets/airport_info_sheet/airport_notams_tab.tsx',
-  'src/widgets/airport_info_sheet/airport_weather_tab.tsx',
-  'src/widgets/connectivity_banner.tsx',
-  'src/widgets/sensor_notifications_wrapper.tsx',
-  'src/widgets/flight_planning/plan_tab.tsx',
 ];
 
 /** The rule as a flat-config block over the views. */

@@ -1,9 +1,9 @@
 import CloseIcon from '@mui/icons-material/Close';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, ButtonBase, Collapse, Fade, Paper, Typography } from '@mui/material';
-import { red } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppColors, AppTheme } from '../constants/app_theme';
+import { AppColors, AppTheme, NoticeColors } from '../constants/app_theme';
+import { argb } from '../utils/colors';
 import { useL10n } from './common/localizations_context';
 import { InNoticeOutlet } from './common/notice_outlet';
 import { NoticePill } from './common/notice_pill';
@@ -58,7 +58,11 @@ export function ConnectivityBanner({ child }: { child: ReactNode }) {
   const bar = (
     <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
       <Collapse in={!hidden} timeout={SLIDE_MS} unmountOnExit>
-        <Paper elevation={8} square sx={{ bgcolor: red[700], backgroundImage: 'none' }}>
+        <Paper
+          elevation={8}
+          square
+          sx={{ bgcolor: argb(NoticeColors.warning.main), backgroundImage: 'none' }}
+        >
           <Fade in={!hidden} timeout={SLIDE_MS}>
             <Box
               key={`banner_${hasInternet}_${isChecking}`}
@@ -114,7 +118,7 @@ export function ConnectivityBanner({ child }: { child: ReactNode }) {
         {!hidden && (
           <NoticePill
             testId="connectivity-banner"
-            icon={<WifiOffIcon sx={{ color: '#EF9A9A' }} />}
+            icon={<WifiOffIcon sx={{ color: argb(NoticeColors.warning.light) }} />}
             text={l10n.noInternetConnection}
             closeLabel={l10n.close}
             onClose={() => setDismissed(true)}

@@ -16,6 +16,8 @@ import { InNoticeOutlet } from './common/notice_outlet';
 import { useOptionalService } from './common/service_scope';
 import { useNotifier } from './common/use_notifier';
 import { SensorNotification } from './sensor_notification';
+import { NoticeColors } from '../constants/app_theme';
+import { argb } from '../utils/colors';
 
 /** Wait after the first frame before the sensors are checked. */
 export const SENSOR_CHECK_DELAY_MS = 2000;
@@ -66,8 +68,8 @@ export function SensorNotificationContainer({
             message={notice.message}
             icon={ICONS[notice.icon]}
             onDismiss={() => dismiss(notice.id)}
-            backgroundColor="#FED8B1"
-            accentColor="#6B4423"
+            backgroundColor={argb(NoticeColors.caution.surface)}
+            accentColor={argb(NoticeColors.caution.onSurface)}
             autoDismissMs={SENSOR_NOTICE_MS}
             closeLabel={l10n?.close ?? 'Close'}
             dense={dense}

@@ -33,6 +33,8 @@ import type { NotamFailure } from '../../services/notam_relay_fetch';
 import { NotamServiceV3, type NotamLookup } from '../../services/notam_service_v3';
 import { useL10n } from '../common/localizations_context';
 import { useService } from '../common/service_scope';
+import { NoticeColors } from '../../constants/app_theme';
+import { argb } from '../../utils/colors';
 import {
   categoryLabel,
   formatLastFetch,
@@ -72,7 +74,10 @@ function importanceIcon(l10n: AppLocalizations, importance: NotamImportance): Re
       );
     case 'medium':
       return (
-        <InfoIcon sx={{ fontSize: 24, color: '#FBC02D' }} titleAccess={l10n.importanceMedium} />
+        <InfoIcon
+          sx={{ fontSize: 24, color: argb(NoticeColors.caution.main) }}
+          titleAccess={l10n.importanceMedium}
+        />
       );
     case 'low':
       return (

@@ -4,18 +4,19 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { Airport } from '../../models/airport';
 import type { WeatherInterpretationService } from '../../services/weather_interpretation_service';
+import { AppColors, NoticeColors } from '../../constants/app_theme';
 import { argb, withOpacity } from '../../utils/colors';
 import { ErrorWidget } from '../common/error_widget';
 import { LoadingWidget } from '../common/loading_widget';
 import { useL10n } from '../common/localizations_context';
 import { isoDateTimeText } from '../../utils/format/dates';
 
-export const HAZARD_RED = 0xffd32f2f;
-const METAR_GREEN = 0xff4caf50;
-const TAF_BLUE = 0xff2196f3;
-const DARK_RED = 0xffb71c1c;
-const LIGHT_RED = 0xffef9a9a;
-const PALE_RED = 0xffffcdd2;
+const HAZARD_RED = NoticeColors.warning.main;
+const METAR_GREEN = NoticeColors.clear;
+const TAF_BLUE = NoticeColors.info.main;
+const DARK_RED = NoticeColors.warning.deep;
+const LIGHT_RED = NoticeColors.warning.light;
+const PALE_RED = NoticeColors.warning.pale;
 
 export interface AirportWeatherTabProps {
   readonly airport: Airport;
@@ -80,7 +81,14 @@ function InterpretationFrame({
 
 function RawReportFrame({ title, text }: { title: string; text: string }) {
   return (
-    <Box sx={{ p: 1.5, borderRadius: 2, bgcolor: '#111', border: '1px solid #333' }}>
+    <Box
+      sx={{
+        p: 1.5,
+        borderRadius: 2,
+        bgcolor: AppColors.inset,
+        border: `1px solid ${AppColors.insetEdge}`,
+      }}
+    >
       <Typography sx={{ fontWeight: 'bold', color: 'grey.500', mb: 0.5 }}>{title}</Typography>
       <Typography
         sx={{

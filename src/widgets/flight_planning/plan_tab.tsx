@@ -15,7 +15,8 @@ import { failureText } from '../registry_form_parts';
 import type { FlightPlanningPanelController } from './flight_planning_panel_controller';
 import { AircraftSection, LIGHT_BLUE_BOX } from './planning_panel_parts';
 import { WaypointTableWidget } from './waypoint_table_widget';
-import { AppColors } from '../../constants/app_theme';
+import { AppColors, NoticeColors } from '../../constants/app_theme';
+import { argb } from '../../utils/colors';
 
 const LEG_HEADING = 'rgba(33, 150, 243, 0.3)';
 
@@ -158,7 +159,7 @@ const EditHint = memo(function EditHint({ shown }: { shown: boolean }) {
         bgcolor: LIGHT_BLUE_BOX,
       }}
     >
-      <InfoOutlinedIcon sx={{ fontSize: 16, color: '#90CAF9' }} />
+      <InfoOutlinedIcon sx={{ fontSize: 16, color: argb(NoticeColors.info.light) }} />
       <Typography sx={{ fontSize: 11, color: 'rgba(255, 255, 255, 0.7)' }}>
         {l10n.clickOnMapToAddWaypoints}
       </Typography>
