@@ -2,7 +2,8 @@
 //   platform ← utils (foundation) ← models, adapters ← services ← widgets ← screens
 // A widget opens a screen by its name through the navigator, never by importing it.
 // l10n holds messages only (no React); constants sit on the foundation; startup is imported
-// by main.tsx alone. The drawing floor src/map/: kit ← symbols, and only kit reaches OpenLayers.
+// by main.tsx alone. The drawing floor src/map/: kit ← symbols, and only kit reaches OpenLayers;
+// it stands above the services, so nothing under them draws.
 // Inside the map screen: controllers, overlays ← components. Tests may cross layers to wire
 // what they test.
 
@@ -12,6 +13,8 @@ const REACT = ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emoti
 const OPENLAYERS = ['ol', 'ol/*'];
 const VIEWS = up('screens', 'widgets');
 const STARTUP = up('startup');
+/** The drawing floor, src/map/: above the services, under the views. */
+const DRAWING_FLOOR = up('map');
 /** The source folders above the foundation (utils, and the platform under it). */
 const ABOVE_FOUNDATION = ['models', 'adapters', 'services', 'l10n', 'constants', 'startup'];
 
@@ -29,6 +32,7 @@ export const LAYERS = [
     files: ['src/platform/**'],
     forbidden: [
       ...up('utils', 'models', 'adapters', 'services', 'l10n', 'constants', 'startup'),
+      ...DRAWING_FLOOR,
       ...VIEWS,
       ...REACT,
       ...OPENLAYERS,
@@ -39,6 +43,7 @@ export const LAYERS = [
     files: ['src/utils/**'],
     forbidden: [
       ...up('models', 'adapters', 'services', 'l10n', 'constants', 'startup'),
+      ...DRAWING_FLOOR,
       ...VIEWS,
       ...REACT,
       ...OPENLAYERS,
@@ -49,6 +54,7 @@ export const LAYERS = [
     files: ['src/constants/**'],
     forbidden: [
       ...up('models', 'adapters', 'services', 'l10n', 'startup'),
+      ...DRAWING_FLOOR,
       ...VIEWS,
       ...OPENLAYERS,
     ],
@@ -56,17 +62,23 @@ export const LAYERS = [
   {
     layer: 'models',
     files: ['src/models/**', 'src/adapters/**'],
-    forbidden: [...up('services', 'l10n', 'startup'), ...VIEWS, ...REACT, ...OPENLAYERS],
+    forbidden: [
+      ...up('services', 'l10n', 'startup'),
+      ...DRAWING_FLOOR,
+      ...VIEWS,
+      ...REACT,
+      ...OPENLAYERS,
+    ],
   },
   {
     layer: 'l10n',
     files: ['src/l10n/**'],
-    forbidden: [...up('services', 'startup'), ...VIEWS, ...REACT, ...OPENLAYERS],
+    forbidden: [...up('services', 'startup'), ...DRAWING_FLOOR, ...VIEWS, ...REACT, ...OPENLAYERS],
   },
   {
     layer: 'services',
     files: ['src/services/**'],
-    forbidden: [...STARTUP, ...VIEWS, ...REACT, ...OPENLAYERS],
+    forbidden: [...STARTUP, ...DRAWING_FLOOR, ...VIEWS, ...REACT, ...OPENLAYERS],
   },
   // The drawing floor, src/map/, stands on the foundation and under every view. Its kit is the
   // floor's base: it reaches OpenLayers and nothing but the foundation (src/utils/ and the
@@ -112,6 +124,13 @@ export const LAYERS = [
       (folder) => `${MAP}/${folder}/**`,
     ),
     forbidden: [...STARTUP, ...OPENLAYERS],
+  },
+  // The composition root and the entry build and show everything; only the kit draws with
+  // OpenLayers.
+  {
+    layer: 'start-up',
+    files: ['src/startup/**', 'src/main.tsx'],
+    forbidden: [...OPENLAYERS],
   },
 ];
 

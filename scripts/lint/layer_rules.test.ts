@@ -32,6 +32,19 @@ describe('the layer matrix', () => {
     ['the catalogue importing React', 'src/l10n/probe.ts', "import { useMemo } from 'react';"],
     ['a service importing a view', 'src/services/probe.ts', "import '../widgets/navaid_sheet';"],
     ['a service importing MUI', 'src/services/probe.ts', "import '@mui/material';"],
+    [
+      'a service importing the drawing floor',
+      'src/services/probe.ts',
+      "import '../map/kit/map_camera';",
+    ],
+    ['a record importing a map symbol', 'src/models/probe.ts', "import '../map/symbols/x';"],
+    [
+      'the foundation importing the map figures',
+      'src/utils/probe.ts',
+      "import '../map/map_constants';",
+    ],
+    ['the start-up importing OpenLayers', 'src/startup/probe.ts', "import OlMap from 'ol/Map';"],
+    ['the entry point importing OpenLayers', 'src/main.tsx', "import 'ol/ol.css';"],
     ['a widget importing the start-up', 'src/widgets/probe.tsx', "import '../startup/startup';"],
     [
       'a screen importing the start-up',
