@@ -117,12 +117,18 @@ export const LAYERS = [
     files: ['src/widgets/**'],
     forbidden: [...STARTUP, ...up('screens'), ...OPENLAYERS],
   },
+  // The map's components open the other screens by route name, as widgets do: from their
+  // folder a screen is anything two levels up (src/screens/), or any path through screens/.
+  {
+    layer: 'map components',
+    files: [`${MAP}/components/**`],
+    forbidden: [...STARTUP, ...OPENLAYERS],
+    forbiddenRegex: '^\\.\\./\\.\\./(?!\\.\\./)|(?:^|/)screens/',
+  },
   {
     layer: 'screens',
     files: ['src/screens/**'],
-    ignores: MAP_FOLDERS.filter((folder) => folder !== 'components').map(
-      (folder) => `${MAP}/${folder}/**`,
-    ),
+    ignores: MAP_FOLDERS.map((folder) => `${MAP}/${folder}/**`),
     forbidden: [...STARTUP, ...OPENLAYERS],
   },
   // The composition root and the entry build and show everything; only the kit draws with
@@ -138,9 +144,10 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 /** The matrix as flat-config blocks for `no-restricted-imports`. */
 export function layerBlocks() {
-  return LAYERS.map(({ layer, files, ignores = [], forbidden, packages }) => {
+  return LAYERS.map(({ layer, files, ignores = [], forbidden, forbiddenRegex, packages }) => {
     const message = `The ${layer} layer imports only from the layers below it.`;
     const patterns = [{ group: forbidden, message }];
+    if (forbiddenRegex !== undefined) patterns.push({ regex: forbiddenRegex, message });
     if (packages !== undefined) patterns.push({ regex: onlyPackages(packages), message });
     return {
       name: `layers/${layer}`,

@@ -88,6 +88,21 @@ describe('the layer matrix', () => {
       "import 'ol/Map';",
     ],
     ['a map component importing OpenLayers', 'src/screens/map/components/p.tsx', "import 'ol';"],
+    [
+      'a map component importing a screen',
+      'src/screens/map/components/p.tsx',
+      "import { SettingsScreen } from '../../lazy_screens';",
+    ],
+    [
+      "a map component importing another screen's part",
+      'src/screens/map/components/p.tsx',
+      "import '../../offline_data/offline_data_screen';",
+    ],
+    [
+      'a map component reaching a screen through the source root',
+      'src/screens/map/components/p.tsx',
+      "import '../../../screens/logbook/logbook_screen';",
+    ],
     ['a widget importing OpenLayers', 'src/widgets/probe.tsx', "import OlMap from 'ol/Map';"],
     ['a widget importing a screen', 'src/widgets/probe.tsx', "import '../screens/lazy_screens';"],
     [
@@ -149,6 +164,11 @@ describe('the layer matrix', () => {
       'a map component importing a controller',
       'src/screens/map/components/p.tsx',
       "import '../controllers/x';",
+    ],
+    [
+      'a map component importing an overlay, a widget and the route names',
+      'src/screens/map/components/p.tsx',
+      "import '../overlays/y';\nimport '../../../widgets/z';\nimport '../../../widgets/common/screen_routes';",
     ],
     ['the entry point importing the start-up', 'src/main.tsx', "import './startup/startup';"],
     [

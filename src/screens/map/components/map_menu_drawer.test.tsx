@@ -36,8 +36,8 @@ function openMenu(screenWidth = 412) {
     openScreenFromMenu,
   } as unknown as MapScreenFace;
   const opened = vi.spyOn(window, 'open').mockReturnValue(null);
-  renderInApp(() => <MapMenuDrawer state={state} />);
-  return { switches, state, calls, opened, openScreenFromMenu };
+  const { navigator } = renderInApp(() => <MapMenuDrawer state={state} />);
+  return { switches, state, calls, opened, openScreenFromMenu, navigator };
 }
 
 describe('the map menu', () => {
@@ -105,6 +105,22 @@ describe('the map menu', () => {
     fireEvent.click(screen.getByRole('button', { name: en.settings }));
     expect(openScreenFromMenu).toHaveBeenCalledTimes(1);
     expect(switches.isMenuPanelOpen).toBe(false);
+  });
+
+  it.each([
+    [en.flightLog, 'flight_log', undefined],
+    [en.logBook, 'logbook', { initialTab: 0 }],
+    [en.checklists, 'checklist_settings', undefined],
+    [en.aircrafts, 'aircraft_settings', undefined],
+    [en.calculators, 'calculators', undefined],
+    [en.offlineData, 'offline_data', undefined],
+    [en.settings, 'settings', undefined],
+  ])('opens "%s" by its route name %s, through the map', (label, name, args) => {
+    const { navigator, openScreenFromMenu } = openMenu();
+    const open = vi.spyOn(navigator, 'open').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(openScreenFromMenu).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls).toEqual([args === undefined ? [name] : [name, args]]);
   });
 
   it('closes and hands the web page to the browser in a tab of its own, the map running on', () => {

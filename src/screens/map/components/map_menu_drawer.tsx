@@ -32,15 +32,7 @@ import { openExternalUrl } from '../../../platform/url_opener';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useViewportSize } from '../../../widgets/common/use_viewport_size';
 import { useNavigator } from '../../../widgets/common/navigator';
-import {
-  AircraftSettingsScreen,
-  CalculatorsScreen,
-  ChecklistSettingsScreen,
-  FlightLogScreen,
-  LogBookScreen,
-  OfflineDataScreen,
-  SettingsScreen,
-} from '../../lazy_screens';
+import type { NavigatorController } from '../../../widgets/common/navigator_controller';
 import type { MapScreenFace } from '../controllers/map_screen_state';
 
 /** The panel's width on a screen of this width: 80 % of it, at most 300 px. */
@@ -123,53 +115,53 @@ const Heading = ({ children }: { children: string }) => (
   </Typography>
 );
 
-/** A screen the menu opens over the map. */
+/** A screen the menu opens over the map, by its route name. */
 interface MenuScreen {
   readonly icon: ReactNode;
   readonly label: string;
-  readonly build: () => ReactNode;
+  readonly open: (navigator: NavigatorController) => Promise<void>;
 }
 
 /**
  * The screens of the menu's navigation list, in their order. Each screen adds its own entry
- * here when it lands: one element, with its icon, its catalogue label and its view.
+ * here when it lands: one element, with its icon, its catalogue label and its route.
  */
 function menuScreens(l10n: AppLocalizations): MenuScreen[] {
   return [
     {
       icon: <FlightTakeoffIcon sx={{ fontSize: 20 }} />,
       label: l10n.flightLog,
-      build: () => <FlightLogScreen />,
+      open: (navigator) => navigator.open('flight_log'),
     },
     {
       icon: <MenuBookIcon sx={{ fontSize: 20 }} />,
       label: l10n.logBook,
-      build: () => <LogBookScreen initialTab={0} />,
+      open: (navigator) => navigator.open('logbook', { initialTab: 0 }),
     },
     {
       icon: <ChecklistIcon sx={{ fontSize: 20 }} />,
       label: l10n.checklists,
-      build: () => <ChecklistSettingsScreen />,
+      open: (navigator) => navigator.open('checklist_settings'),
     },
     {
       icon: <FlightIcon sx={{ fontSize: 20 }} />,
       label: l10n.aircrafts,
-      build: () => <AircraftSettingsScreen />,
+      open: (navigator) => navigator.open('aircraft_settings'),
     },
     {
       icon: <CalculateIcon sx={{ fontSize: 20 }} />,
       label: l10n.calculators,
-      build: () => <CalculatorsScreen />,
+      open: (navigator) => navigator.open('calculators'),
     },
     {
       icon: <CloudDownloadIcon sx={{ fontSize: 20 }} />,
       label: l10n.offlineData,
-      build: () => <OfflineDataScreen />,
+      open: (navigator) => navigator.open('offline_data'),
     },
     {
       icon: <SettingsIcon sx={{ fontSize: 20 }} />,
       label: l10n.settings,
-      build: () => <SettingsScreen />,
+      open: (navigator) => navigator.open('settings'),
     },
   ];
 }
@@ -287,12 +279,12 @@ export function MapMenuDrawer({ state }: { state: MapScreenFace }) {
           <Separator />
           <Heading>{l10n.navigation}</Heading>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-            {menuScreens(l10n).map(({ icon, label, build }) => (
+            {menuScreens(l10n).map(({ icon, label, open }) => (
               <MenuItem
                 key={label}
                 icon={icon}
                 label={label}
-                onTap={() => void state.openScreenFromMenu(() => navigator.push(build))}
+                onTap={() => void state.openScreenFromMenu(() => open(navigator))}
               />
             ))}
             <MenuItem
