@@ -16,7 +16,7 @@ export const HOST_GLOBALS = {
   frames: 'platform().frames',
   document: 'platform().canvases, platform().pageLabels or platform().pageLifecycle',
   navigator:
-    'platform().clipboard, platform().network, platform().geolocation or platform().channels',
+    'platform().clipboard, platform().network, platform().geolocation, platform().haptics or platform().channels',
   localStorage: 'platform().preferences',
   sessionStorage: 'platform().preferences',
   indexedDB: 'platform().recordStore',
@@ -41,7 +41,7 @@ export const HOST_GLOBALS = {
   removeEventListener: 'platform().viewport, platform().pageLifecycle or platform().network',
   location: 'endpoints() of the platform, or platform().documentOpener',
   history: 'platform().history',
-  open: 'platform().documentOpener',
+  open: 'platform().webAddresses or platform().documentOpener',
   alert: 'a dialog of the app',
   confirm: 'a dialog of the app',
   prompt: 'a dialog of the app',

@@ -6,6 +6,7 @@ import { createBrowserCompass, type CompassSource } from './compass';
 import { BrowserDocumentOpener, type DocumentOpener } from './document_opener';
 import { OpfsFiles, type Files } from './files';
 import { HostFrames, type Frames } from './frame';
+import { BrowserHaptics, type Haptics } from './haptics';
 import { createBrowserGeolocation, type GeolocationSource } from './geolocation';
 import { FetchHttpClient, type HttpClient } from './http';
 import { BrowserImageDecoder, type ImageDecoder } from './image_decoder';
@@ -26,6 +27,7 @@ import { LocalStoragePreferences, type Preferences } from './preferences';
 import { RecordStore } from './record_store';
 import { browserSessionHistory, type SessionHistory } from './session_history';
 import { createBrowserKeepAwake, type KeepAwake } from './wake_lock';
+import { BrowserWebAddresses, type WebAddresses } from './web_addresses';
 
 /** Everything the app takes from its host: nothing above this folder reaches a browser API. */
 export interface Platform {
@@ -63,7 +65,11 @@ export interface Platform {
   imagePicker: ImagePicker;
   /** Shows stored documents outside the app. */
   documentOpener: DocumentOpener;
+  /** Opens web pages in the browser, apart from the app. */
+  webAddresses: WebAddresses;
   clipboard: Clipboard;
+  /** Short vibrations under the finger. */
+  haptics: Haptics;
 }
 
 let installed: Platform | undefined;
@@ -160,6 +166,8 @@ export function createBrowserPlatform(): Platform {
     imageDecoder: new BrowserImageDecoder(),
     imagePicker: new BrowserImagePicker(),
     documentOpener: new BrowserDocumentOpener(),
+    webAddresses: new BrowserWebAddresses(),
     clipboard: new BrowserClipboard(),
+    haptics: new BrowserHaptics(),
   };
 }

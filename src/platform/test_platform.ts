@@ -7,6 +7,7 @@ import { FakeCompass } from './compass';
 import { FakeDocumentOpener } from './document_opener';
 import { MemoryFiles } from './files';
 import { HostFrames } from './frame';
+import { FakeHaptics } from './haptics';
 import { FakeGeolocation } from './geolocation';
 import { FakeHttpClient } from './http';
 import { FakeImageDecoder } from './image_decoder';
@@ -26,6 +27,7 @@ import { MemoryPreferences } from './preferences';
 import { RecordStore } from './record_store';
 import { MemorySessionHistory } from './session_history';
 import { FakeKeepAwake } from './wake_lock';
+import { FakeWebAddresses } from './web_addresses';
 
 /** The in-memory platform, with each fake typed so a test can drive it. */
 export interface TestPlatform extends Platform {
@@ -53,7 +55,9 @@ export interface TestPlatform extends Platform {
   imageDecoder: FakeImageDecoder;
   imagePicker: FakeImagePicker;
   documentOpener: FakeDocumentOpener;
+  webAddresses: FakeWebAddresses;
   clipboard: FakeClipboard;
+  haptics: FakeHaptics;
 }
 
 /** Motion sensors that a test switches on by installing its own recording. */
@@ -76,7 +80,8 @@ function compassless(): FakeCompass {
  * Installs a fresh in-memory platform (empty databases, preferences and files; no HTTP
  * handler; online on wifi; system language "en"; no position yet, no motion sensors and no
  * compass, as in Node; a visible page of phone size, or jsdom's window; every picture decodes;
- * the picker cancels; the opener and the clipboard keep what they are given) and returns it.
+ * the picker cancels; the opener, the web addresses, the clipboard and the haptics keep what
+ * they are given) and returns it.
  * Overrides replace parts.
  */
 export function installTestPlatform<O extends Partial<Platform> = Record<never, never>>(
@@ -104,7 +109,9 @@ export function installTestPlatform<O extends Partial<Platform> = Record<never, 
     imageDecoder: new FakeImageDecoder(),
     imagePicker: new FakeImagePicker(),
     documentOpener: new FakeDocumentOpener(),
+    webAddresses: new FakeWebAddresses(),
     clipboard: new FakeClipboard(),
+    haptics: new FakeHaptics(),
   };
   const given = Object.entries(overrides ?? {}).filter(([, part]) => part !== undefined);
   const installed: Platform = { ...fresh, ...Object.fromEntries(given) };

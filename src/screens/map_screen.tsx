@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AirportSearchDialog } from '../widgets/airport_search_dialog';
 import { useL10n } from '../widgets/common/localizations_context';
 import { tileProvider } from '../platform/endpoints';
-import { afterNextFrame } from '../platform/frame';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
 import { FlightPlanService } from '../services/flight_plan_service';
@@ -60,6 +59,9 @@ import {
 import type { NavigatorController } from '../widgets/common/navigator_controller';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { PlanSaveFailureNotice } from '../widgets/flight_planning/plan_save_status';
+
+/** After the next drawn frame, by the host's frames. */
+const afterNextFrame = (callback: () => void) => platform().frames.afterNext(callback);
 
 /** The sheets and snack bars the map's taps open, over the navigator. */
 function mapSheets(

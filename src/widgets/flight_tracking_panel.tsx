@@ -5,7 +5,6 @@ import StopIcon from '@mui/icons-material/Stop';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { lightHaptic, mediumHaptic } from '../platform/haptics';
 import { log } from '../platform/log';
 import { platform } from '../platform/platform';
 import { AircraftSettingsService } from '../services/aircraft_settings_service';
@@ -252,7 +251,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
   }, [interrupted, flights]);
 
   const toggle = () => {
-    lightHaptic();
+    platform().haptics.light();
     const next = !expanded;
     setExpanded(next);
     void platform()
@@ -265,7 +264,7 @@ function TrackingPanel({ onHeightChange }: FlightTrackingPanelProps) {
   };
 
   const startOrStop = async () => {
-    mediumHaptic();
+    platform().haptics.medium();
     if (!flights.isTracking) {
       // The aircraft flown is the one selected, so its fuel and the logbook entry follow it.
       const selected = registry.selectedAircraft;

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsProvider } from '../../../widgets/common/localizations_context';
 import { GeoPosition } from '../../../utils/geo_position';
 import { MemoryMapController } from '../../../map/kit/memory_map_controller';
+import { installTestPlatform } from '../../../platform/test_platform';
 import { CenterButton, centerButtonLook, formatCountdown } from './center_button';
 import { MapZoomControls } from './map_zoom_controls';
 
@@ -63,6 +64,7 @@ describe('the centre button', () => {
 
 describe('the zoom buttons', () => {
   function showAt(zoom: number) {
+    const host = installTestPlatform();
     const camera = new MemoryMapController({
       center: new GeoPosition(50, 14),
       zoom,
@@ -84,6 +86,7 @@ describe('the zoom buttons', () => {
     );
     const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
     return {
+      host,
       camera,
       onZoomChanged,
       zoomIn: () => button('Zoom in'),
@@ -110,6 +113,14 @@ describe('the zoom buttons', () => {
     act(() => void fireEvent.click(zoomIn()));
     expect(camera.camera.zoom).toBe(4.5);
     expect(zoomOut().disabled).toBe(false);
+  });
+
+  it('tick lightly under the finger for each step taken, and not at a limit', () => {
+    const { host, zoomIn, zoomOut } = showAt(17.5);
+    act(() => void fireEvent.click(zoomIn()));
+    fireEvent.click(zoomIn());
+    act(() => void fireEvent.click(zoomOut()));
+    expect(host.haptics.ticks).toEqual(['light', 'light']);
   });
 
   it('follow a zoom that a pinch changed', () => {

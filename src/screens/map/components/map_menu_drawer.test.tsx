@@ -5,6 +5,7 @@ import { renderInApp } from '../../../../test/view_harness';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { DEFAULT_ENDPOINTS } from '../../../platform/endpoints';
 import { installTestPlatform } from '../../../platform/test_platform';
+import { BrowserWebAddresses, FakeWebAddresses } from '../../../platform/web_addresses';
 import { MapStateController } from '../controllers/map_state_controller';
 import type { MapLayerSwitch } from '../controllers/map_layer_toggles';
 import type { MapScreenFace } from '../controllers/map_screen_state';
@@ -14,9 +15,14 @@ afterEach(cleanup);
 
 const en = new AppLocalizationsEn();
 
-/** The map's state as the drawer reads it, its commands recorded. */
-function openMenu(screenWidth = 412) {
-  installTestPlatform();
+/**
+ * The map's state as the drawer reads it, its commands recorded. Web pages go to the browser's
+ * own opener over jsdom's window, which the tests watch, unless `recordedPages` keeps them in
+ * the test platform.
+ */
+function openMenu(screenWidth = 412, { recordedPages = false } = {}) {
+  const pages = new FakeWebAddresses();
+  installTestPlatform({ webAddresses: recordedPages ? pages : new BrowserWebAddresses(window) });
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: screenWidth });
   const switches = new MapStateController();
   switches.toggleMenuPanel();
@@ -37,7 +43,7 @@ function openMenu(screenWidth = 412) {
   } as unknown as MapScreenFace;
   const opened = vi.spyOn(window, 'open').mockReturnValue(null);
   const { navigator } = renderInApp(() => <MapMenuDrawer state={state} />);
-  return { switches, state, calls, opened, openScreenFromMenu, navigator };
+  return { pages, switches, state, calls, opened, openScreenFromMenu, navigator };
 }
 
 describe('the map menu', () => {
@@ -133,5 +139,16 @@ describe('the map menu', () => {
     expect(opened.mock.calls).toEqual([[DEFAULT_ENDPOINTS.productWebPage, '_blank', 'noopener']]);
     expect(switches.isMenuPanelOpen).toBe(false);
     expect(openScreenFromMenu).not.toHaveBeenCalled();
+  });
+
+  it('opens its web page through the host the platform gives, and no screen', () => {
+    const { pages, opened, navigator } = openMenu(412, { recordedPages: true });
+    const open = vi.spyOn(navigator, 'open');
+    fireEvent.click(
+      screen.getByRole('button', { name: new URL(DEFAULT_ENDPOINTS.productWebPage).host }),
+    );
+    expect(pages.opened).toEqual([DEFAULT_ENDPOINTS.productWebPage]);
+    expect(opened).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });

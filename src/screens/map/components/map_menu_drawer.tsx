@@ -28,7 +28,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AppColors, MapControlColors } from '../../../constants/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { endpoints, productWebHost } from '../../../platform/endpoints';
-import { openExternalUrl } from '../../../platform/url_opener';
+import { platform } from '../../../platform/platform';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useViewportSize } from '../../../widgets/common/use_viewport_size';
 import { useNavigator } from '../../../widgets/common/navigator';
@@ -237,7 +237,7 @@ export function MapMenuDrawer({ state }: { state: MapScreenFace }) {
   const openWebPage = () => {
     close();
     // Handed to the browser; the map's timers keep running and nothing waits for it.
-    openExternalUrl(endpoints().productWebPage);
+    platform().webAddresses.open(endpoints().productWebPage);
   };
   return (
     <Box data-testid="map-menu" sx={{ position: 'absolute', inset: 0, zIndex: 5 }}>

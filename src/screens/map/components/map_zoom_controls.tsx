@@ -5,7 +5,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { PressClosedTooltip } from '../../../widgets/common/press_closed_tooltip';
 import { AppColors } from '../../../constants/app_theme';
-import { lightHaptic } from '../../../platform/haptics';
+import { platform } from '../../../platform/platform';
 import type { MapCameraController } from '../../../map/kit/map_camera';
 
 export interface MapZoomControlsProps {
@@ -33,7 +33,7 @@ export function stepZoom(
   const zoom = readZoom(controller);
   if (zoom === null) return false;
   if (step > 0 ? zoom >= limits.maxZoom : zoom <= limits.minZoom) return false;
-  lightHaptic();
+  platform().haptics.light();
   // The view keeps the zoom within its limits; the step itself is not clamped here.
   controller.move(controller.camera.center, zoom + step);
   return true;
