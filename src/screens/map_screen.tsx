@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { AirportSearchDialog } from '../widgets/airport_search_dialog';
 import { useL10n } from '../widgets/common/localizations_context';
 import { tileProvider } from '../platform/endpoints';
@@ -15,6 +15,7 @@ import { ViewportDataService } from '../services/viewport_data_service';
 import { WeatherService } from '../services/weather_service';
 import { EventStream } from '../utils/event_stream';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
+import { runStepByStep } from '../utils/sliced_work';
 import { watchSelection } from '../utils/watch_selection';
 import type { GeoPosition } from '../utils/geo_position';
 import { useNavigator } from '../widgets/common/navigator';
@@ -312,6 +313,69 @@ function createMapView(
   }
 }
 
+/** The map's layers over the screen's state, drawn from their sources; answers their removal. */
+function attachMapLayers(
+  screenState: MapScreenState,
+  sources: {
+    services: ServiceRegistry;
+    settings: SettingsService;
+    viewportData: ViewportDataService;
+  },
+): { airspaceOverlay: OptimizedSpatialAirspacesOverlay; detach: () => void } {
+  const { services, settings, viewportData } = sources;
+  const switches = screenState.layerSwitches;
+  const dataLayers = new MapDataLayers({
+    mapController: screenState.mapController,
+    switches,
+    data: viewportData,
+    get distanceUnit() {
+      return settings.displayUnits.distance;
+    },
+    watchSettings: (listener) => {
+      switches.addListener(listener);
+      settings.addListener(listener);
+      return () => {
+        switches.removeListener(listener);
+        settings.removeListener(listener);
+      };
+    },
+    onSymbolTapped: (tap) => screenState.onSymbolTapped(tap),
+  });
+  dataLayers.attach();
+  const heatmapLayer = new OptimizedHeatmapLayer({
+    mapController: screenState.mapController,
+    switches,
+    data: viewportData,
+    watchSettings: (listener) => {
+      switches.addListener(listener);
+      return () => switches.removeListener(listener);
+    },
+  });
+  heatmapLayer.attach();
+  const airspaces = attachAirspaceOverlay(screenState);
+  const detachTraffic = attachTrafficOverlay(screenState, services, settings);
+  const plans = services.find(FlightPlanService);
+  const route = plans === undefined ? null : attachRouteLayers(screenState, plans);
+  const detachAircraft = attachAircraftLayer(screenState, services, settings);
+  const flights = services.find(FlightService);
+  const unfollowTrack =
+    flights === undefined
+      ? () => undefined
+      : new RecordedTrackLayers(screenState.mapController).follow(flights);
+  return {
+    airspaceOverlay: airspaces.overlay,
+    detach: () => {
+      route?.dispose();
+      unfollowTrack();
+      detachAircraft();
+      airspaces.detach();
+      heatmapLayer.dispose();
+      detachTraffic();
+      dataLayers.dispose();
+    },
+  };
+}
+
 /**
  * The home screen: the moving map centred on the aircraft, with its controls over it. The
  * state lives in {@link MapScreenState}; this view builds the map and draws the state.
@@ -334,6 +398,7 @@ export function MapScreen() {
   // asked for) comes first, and the build of the controls, the screen's largest, falls into
   // that load's wait instead of before it.
   const [overlayShown, setOverlayShown] = useState(false);
+  const [, setMountFailure] = useState<null>(null);
   const navigator = useNavigator();
   const viewContext = useTileDownloadViewContext();
 
@@ -342,76 +407,55 @@ export function MapScreen() {
     if (element === null) return;
     const tiles = tileProvider();
     const host = platform();
-    const screenState = new MapScreenState({
-      services,
-      createMapController: () => createMapView(element, tiles.urlTemplate, openingCenter(services)),
-      scheduler: services.get(FrameAwareScheduler),
-      afterNextFrame,
-      hasInputFocus: () => host.pageLifecycle.hasTextInputFocus(),
-      observeLifecycle: (observer) => observePage(observer, host.pageLifecycle, host.viewport),
-      screenSize: () => host.viewport.size,
-      showSnackBar: (message) => latest.current.showSnackBar(message),
-      l10n: () => latest.current.l10n,
-      sheets: mapSheets(navigator, latest, () => services.get(WeatherService)),
-      viewContext,
-      showMissingTilesDialog: (results) =>
-        MissingTilesDialog.show(navigator, latest.current.l10n, results),
-    });
-    screenState.initState();
-    const switches = screenState.layerSwitches;
-    const dataLayers = new MapDataLayers({
-      mapController: screenState.mapController,
-      switches,
-      data: viewportData,
-      get distanceUnit() {
-        return settings.displayUnits.distance;
-      },
-      watchSettings: (listener) => {
-        switches.addListener(listener);
-        settings.addListener(listener);
-        return () => {
-          switches.removeListener(listener);
-          settings.removeListener(listener);
-        };
-      },
-      onSymbolTapped: (tap) => screenState.onSymbolTapped(tap),
-    });
-    dataLayers.attach();
-    const heatmapLayer = new OptimizedHeatmapLayer({
-      mapController: screenState.mapController,
-      switches,
-      data: viewportData,
-      watchSettings: (listener) => {
-        switches.addListener(listener);
-        return () => switches.removeListener(listener);
-      },
-    });
-    heatmapLayer.attach();
-    screenState.didChangeDependencies();
-    const airspaces = attachAirspaceOverlay(screenState);
-    const detachTraffic = attachTrafficOverlay(screenState, services, settings);
-    const plans = services.find(FlightPlanService);
-    const route = plans === undefined ? null : attachRouteLayers(screenState, plans);
-    const detachAircraft = attachAircraftLayer(screenState, services, settings);
-    const flights = services.find(FlightService);
-    const unfollowTrack =
-      flights === undefined
-        ? () => undefined
-        : new RecordedTrackLayers(screenState.mapController).follow(flights);
-    setState(screenState);
-    setAirspaceOverlay(airspaces.overlay);
-    let live = true;
-    afterNextFrame(() => live && setOverlayShown(true));
+    // What is built so far, which the end takes down.
+    const built: { state?: MapScreenState; detachLayers?: () => void } = {};
+    const buildState = () => {
+      const screenState = new MapScreenState({
+        services,
+        createMapController: () =>
+          createMapView(element, tiles.urlTemplate, openingCenter(services)),
+        scheduler: services.get(FrameAwareScheduler),
+        afterNextFrame,
+        hasInputFocus: () => host.pageLifecycle.hasTextInputFocus(),
+        observeLifecycle: (observer) => observePage(observer, host.pageLifecycle, host.viewport),
+        screenSize: () => host.viewport.size,
+        showSnackBar: (message) => latest.current.showSnackBar(message),
+        l10n: () => latest.current.l10n,
+        sheets: mapSheets(navigator, latest, () => services.get(WeatherService)),
+        viewContext,
+        showMissingTilesDialog: (results) =>
+          MissingTilesDialog.show(navigator, latest.current.l10n, results),
+      });
+      built.state = screenState;
+      screenState.initState();
+      screenState.didChangeDependencies();
+    };
+    const attachLayers = () => {
+      const screenState = built.state!;
+      const layers = attachMapLayers(screenState, { services, settings, viewportData });
+      built.detachLayers = layers.detach;
+      setState(screenState);
+      setAirspaceOverlay(layers.airspaceOverlay);
+    };
+    // The screen is drawn first, then the map is built over the next frames, a part in each:
+    // the state with its camera and services, then the layers (the camera's first frame comes
+    // between the two), then the controls over the map, rendered in the background so that
+    // their build, the screen's largest, gives way to the frames and the first area load.
+    const mount = runStepByStep([
+      buildState,
+      attachLayers,
+      () => startTransition(() => setOverlayShown(true)),
+    ]);
+    // A part that cannot be built fails the screen as a failure while rendering does.
+    mount.done.catch((error: unknown) =>
+      setMountFailure(() => {
+        throw error;
+      }),
+    );
     return () => {
-      live = false;
-      route?.dispose();
-      unfollowTrack();
-      detachAircraft();
-      airspaces.detach();
-      heatmapLayer.dispose();
-      detachTraffic();
-      dataLayers.dispose();
-      screenState.dispose();
+      mount.cancel();
+      built.detachLayers?.();
+      built.state?.dispose();
     };
   }, [services, settings, viewportData, navigator, viewContext]);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runInSlices, type SliceClock } from './sliced_work';
+import { runInSlices, runStepByStep, type SliceClock } from './sliced_work';
 
 /** A clock moved by hand, whose later slices run only when told. */
 function handClock() {
@@ -55,5 +55,39 @@ describe('work run in slices', () => {
       clock,
     );
     await expect(failed.done).rejects.toThrow('unreadable');
+  });
+});
+
+describe('work run step by step', () => {
+  it('runs one step a slice, none at once, and stops when cancelled or a step fails', async () => {
+    const clock = handClock();
+    const ran: string[] = [];
+    const step = (name: string) => () => void ran.push(name);
+    const run = runStepByStep([step('state'), step('layers'), step('controls')], clock);
+    expect(ran, 'nothing before the next slice').toEqual([]);
+    clock.next();
+    expect(ran).toEqual(['state']);
+    clock.next();
+    expect(ran).toEqual(['state', 'layers']);
+    run.cancel();
+    while (clock.next());
+    expect(ran).toEqual(['state', 'layers']);
+    await expect(run.done).resolves.toBe(false);
+
+    const failed = runStepByStep(
+      [
+        () => {
+          throw new Error('no canvas');
+        },
+        step('after'),
+      ],
+      clock,
+    );
+    while (clock.next());
+    await expect(failed.done).rejects.toThrow('no canvas');
+    expect(ran).not.toContain('after');
+    const whole = runStepByStep([step('only')], clock);
+    while (clock.next());
+    await expect(whole.done).resolves.toBe(true);
   });
 });

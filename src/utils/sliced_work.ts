@@ -64,3 +64,25 @@ export function runInSlices(
     },
   };
 }
+
+/**
+ * Runs the steps in order, one to a slice, the first in the slice after the one due now (by
+ * default, after the next drawn frame): a build of several heavy parts lets the page draw
+ * between them. Cancelled, no further step runs; a step that throws ends the run with that
+ * error.
+ */
+export function runStepByStep(
+  steps: readonly (() => void)[],
+  clock: SliceClock = frameSliceClock,
+): SlicedRun {
+  // The slice that runs at once only waits; with no budget each later slice takes one step.
+  let next = -1;
+  return runInSlices(
+    () => {
+      if (next >= 0) steps[next]();
+      return ++next < steps.length;
+    },
+    0,
+    clock,
+  );
+}

@@ -1,6 +1,7 @@
 import LayersClearIcon from '@mui/icons-material/LayersClear';
 import { useEffect, useState } from 'react';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { platform } from '../../../platform/platform';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { useNotifier } from '../../../widgets/common/use_notifier';
 import { LayerDataNotice, type LayerData } from '../controllers/layer_data_notice';
@@ -34,9 +35,16 @@ export function LayerDataNoticeView({ state }: { state: MapScreenFace }) {
       onCameraChange: (listener) => map.onCameraChange(listener),
       hasDataFor: (kind, area) => reference.hasDataFor(kind, area),
     });
-    made.attach();
+    // The first look at the area reads the tile indexes: it waits until the controls are drawn.
+    let live = true;
+    platform().frames.afterNext(() => {
+      if (live) made.attach();
+    });
     setNotice(made);
-    return () => made.dispose();
+    return () => {
+      live = false;
+      made.dispose();
+    };
   }, [state, reference]);
   if (notice === null) return null;
   return <Shown notice={notice} />;
