@@ -9,6 +9,9 @@ import { installTestPlatform } from '../platform/test_platform';
 import { HybridSpatialIndex } from '../utils/hybrid_spatial_index';
 import { READ_AHEAD_KEPT_MS, TiledDataLoader } from './tiled_data_loader';
 import { TILE_HEADERS } from './tiles/tile_formats';
+import { steppingClock } from '../../test/slice_clocks';
+import { csvDocument } from '../../scripts/tiles/csv_text';
+import type { SliceClock } from '../utils/sliced_work';
 
 const loader = TiledDataLoader.instance;
 let assets: MemoryAssets;
@@ -175,6 +178,47 @@ describe('area loads', () => {
     expect(await loader.loadAirportsForArea(10, 20, 170, -170)).toEqual([]);
     await expect(loader.loadAirportsForArea(NaN, 50, 10, 20)).rejects.toThrow(/finite/);
     await expect(loader.loadNavaidsForArea(40, Infinity, 10, 20)).rejects.toThrow(/finite/);
+  });
+});
+
+describe('large tiles', () => {
+  /** 600 airfields in tile 19_13, their names with commas and line ends to quote. */
+  function installLargeTile(): void {
+    const rows = Array.from({ length: 600 }, (_, i) => {
+      const name = i % 7 === 0 ? `Field ${i},\n"North"` : `Field ${i}`;
+      const at = [(48 + (i % 40) / 50).toFixed(4), (17 + Math.floor(i / 40) / 20).toFixed(4)];
+      return [`${5000 + i}`, `LZ${i}`, '2', name, ...at, '400', 'SK', '', '', '', '', ''];
+    });
+    const tile = gzipSync(csvDocument(TILE_HEADERS.airports, rows));
+    assets = new MemoryAssets({
+      ...fixtureAssets(),
+      'assets/data/tiles/airports/tile_19_13.csv.gz': tile,
+    });
+    installTestPlatform({ assets });
+  }
+  /** A clock that never asks for a later slice: everything is read at once. */
+  const atOnce: SliceClock = { now: () => 0, later: () => expect.fail('no later slice') };
+
+  it('are read and indexed over several slices, as a read at once reads them', async () => {
+    installLargeTile();
+    const whole = TiledDataLoader.create(atOnce);
+    const expected = await whole.loadAirportsForArea(...BRATISLAVA);
+    expect(expected.filter((a) => a.name.startsWith('Field'))).toHaveLength(600);
+
+    const { clock, settle } = steppingClock();
+    const sliced = TiledDataLoader.create(clock);
+    // Two loads at once: the tile is read and indexed once, and both have every record.
+    const both = Promise.all([
+      sliced.loadAirportsForArea(...BRATISLAVA),
+      sliced.loadAirportsForArea(...BRATISLAVA),
+    ]);
+    const { value, slices } = await settle(both);
+    expect(slices).toBeGreaterThan(3);
+    expect(value[0]).toEqual(expected);
+    expect(value[1]).toEqual(expected);
+    const index = sliced.getSpatialIndex('airports');
+    expect(index.search(WORLD)).toEqual(whole.getSpatialIndex('airports').search(WORLD));
+    expect(index.size).toBe(whole.getSpatialIndex('airports').size);
   });
 });
 

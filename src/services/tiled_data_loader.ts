@@ -12,6 +12,7 @@ import { log } from '../platform/log';
 import { platform } from '../platform/platform';
 import { isJsonMap, type JsonMap } from '../utils/foreign_values';
 import { HybridSpatialIndex } from '../utils/hybrid_spatial_index';
+import { frameSliceClock, runInSlices, type SliceClock } from '../utils/sliced_work';
 import type { TileIndex } from './tiles/tile_formats';
 import {
   csvTilePath,
@@ -32,7 +33,7 @@ import {
   _parseReportingPointRow,
   _parseRunwayRow,
 } from './tiles/tile_row_parsers';
-import { parseTileCsv, tileText } from './tiles/tile_text';
+import { parseTileCsvInSlices, tileText } from './tiles/tile_text';
 
 /** The record type each indexed data type keeps in its spatial index. */
 export interface IndexedRecords {
@@ -57,6 +58,11 @@ const INDEXED_TYPES: readonly IndexedType[] = [
 
 /** How long the rows of an airport tile read ahead wait for the read they were read for. */
 export const READ_AHEAD_KEPT_MS = 5000;
+
+/** How long one slice of building a tile's records may hold the page. */
+const RECORD_SLICE_MS = 8;
+/** Rows built between two looks at the clock. */
+const ROWS_PER_STEP = 64;
 
 type Row = string[];
 type RowParser<T> = (row: readonly string[]) => T | null;
@@ -111,10 +117,15 @@ export class TiledDataLoader {
   }
 
   private static _internal(): TiledDataLoader {
-    return new TiledDataLoader();
+    return new TiledDataLoader(frameSliceClock);
   }
 
-  private constructor() {}
+  /** A loader of its own, apart from the process-wide one, reading in slices on `clock`. */
+  static create(clock: SliceClock): TiledDataLoader {
+    return new TiledDataLoader(clock);
+  }
+
+  private constructor(private readonly _sliceClock: SliceClock) {}
 
   /** Keys of the tiles an area needs; fails on a limit that is not a finite number. */
   getTilesForArea(minLat: number, maxLat: number, minLon: number, maxLon: number): string[] {
@@ -300,12 +311,23 @@ export class TiledDataLoader {
     for (const tile of tiles) {
       if (tile === null) continue;
       const indexing = tile.firstLoad && index !== undefined;
-      for (const row of tile.rows) {
-        const record = parser(row);
-        if (record === null) continue;
-        records.push(record);
-        if (indexing && isSpatialIndexable(record)) index.insert(record);
-      }
+      // In slices: the records of a large tile take longer than a frame to build and index.
+      const rows = tile.rows;
+      let next = 0;
+      await runInSlices(
+        () => {
+          const end = Math.min(next + ROWS_PER_STEP, rows.length);
+          for (; next < end; next++) {
+            const record = parser(rows[next]);
+            if (record === null) continue;
+            records.push(record);
+            if (indexing && isSpatialIndexable(record)) index.insert(record);
+          }
+          return next < rows.length;
+        },
+        RECORD_SLICE_MS,
+        this._sliceClock,
+      ).done;
     }
     return records;
   }
@@ -355,7 +377,8 @@ export class TiledDataLoader {
     const path = csvTilePath(type, key);
     let rows: Row[];
     try {
-      rows = parseTileCsv(await tileText(await platform().assets.load(path)));
+      const text = await tileText(await platform().assets.load(path));
+      rows = await parseTileCsvInSlices(text, { clock: this._sliceClock });
     } catch (error) {
       if (error instanceof AssetNotFoundError) {
         this._absentTiles.add(loadedKey);

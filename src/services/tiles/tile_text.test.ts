@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { gunzip, parseTileCsv, TileFormatError, tileText } from './tile_text';
+import { steppingClock } from '../../../test/slice_clocks';
+import { gunzip, parseTileCsv, parseTileCsvInSlices, TileFormatError, tileText } from './tile_text';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
@@ -53,5 +54,36 @@ describe('parseTileCsv', () => {
 
   it('fails on a quoted last cell that never closes', () => {
     expect(() => parseTileCsv('h\na,"b\n')).toThrow(TileFormatError);
+  });
+});
+
+describe('parseTileCsvInSlices', () => {
+  // The last: the cut after the first piece falls inside a quoted cell, so the whole is parsed.
+  it.each([
+    ['plain rows', 'h,i\n' + 'aa,bb\n'.repeat(12), true],
+    ['no final line end', 'h\n' + 'a,b\n'.repeat(9) + 'z,z', true],
+    ['empty lines, one at the very end', 'h\n\na\n\nb,c\nd\n' + 'e\n'.repeat(8) + '\n', true],
+    [
+      'quoted line ends, commas and doubled quotes across the cuts',
+      'h\n' + '"a\nb","c,d","say ""hi\n"""\n'.repeat(6) + 'x,"y\n\nz"\n',
+      true,
+    ],
+    ['"\\r\\n" line ends with "\\n" inside cells', 'h\r\n' + 'a\nb,c\r\n'.repeat(10), true],
+    ['a quote inside an unquoted cell', 'h\n' + 'a"b,"c\nd"\n'.repeat(8), false],
+  ])('gives the rows of the whole text: %s', async (_, text, spread) => {
+    const { clock, settle } = steppingClock();
+    const { value, slices } = await settle(
+      parseTileCsvInSlices(text, { pieceChars: 5, budgetMs: 8, clock }),
+    );
+    expect(value).toEqual(parseTileCsv(text));
+    expect(slices > 1, 'the parse is spread over several slices').toBe(spread);
+  });
+
+  it('fails as a whole parse does on a quoted cell that never closes', async () => {
+    const { clock, settle } = steppingClock();
+    const text = 'h\n' + 'a,b\n'.repeat(10) + 'c,"d\n' + 'e,f\n'.repeat(5);
+    await expect(settle(parseTileCsvInSlices(text, { pieceChars: 5, clock }))).rejects.toThrow(
+      TileFormatError,
+    );
   });
 });
