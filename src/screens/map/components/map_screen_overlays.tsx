@@ -2,10 +2,11 @@ import LocationSearchingIcon from '@mui/icons-material/LocationSearching';
 import SearchIcon from '@mui/icons-material/Search';
 import MenuIcon from '@mui/icons-material/Menu';
 import { Box } from '@mui/material';
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useL10n } from '../../../widgets/common/localizations_context';
 import { tileProvider } from '../../../platform/endpoints';
 import { log } from '../../../platform/log';
+import { platform } from '../../../platform/platform';
 import { FlightService } from '../../../services/flight_service';
 import { LicenseService } from '../../../services/license_service';
 import { useOptionalService } from '../../../widgets/common/service_scope';
@@ -154,19 +155,39 @@ export function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         <RouteTileCheckProgress state={state} />
       </Box>
       <AirspacePanelOverMap state={state} />
-      <MenuDrawerOverMap state={state} />
-      {/* The planning panel group at the left edge; the tab opens and closes it. */}
-      <PlanningGroupOverMap
-        state={state}
-        renderWaypointCard={(index, onClose) => (
-          <FloatingWaypointPanel waypointIndex={index} onClose={onClose} />
-        )}
-        footPanelHeight={trackingPanelHeight}
-      />
-      {/* Recording start and stop with the flight dashboard, at the foot of the map. */}
-      <FlightTrackingPanel onHeightChange={setTrackingPanelHeight} />
+      <ShownAfterNextFrame>
+        <MenuDrawerOverMap state={state} />
+        {/* The planning panel group at the left edge; the tab opens and closes it. */}
+        <PlanningGroupOverMap
+          state={state}
+          renderWaypointCard={(index, onClose) => (
+            <FloatingWaypointPanel waypointIndex={index} onClose={onClose} />
+          )}
+          footPanelHeight={trackingPanelHeight}
+        />
+        {/* Recording start and stop with the flight dashboard, at the foot of the map. */}
+        <FlightTrackingPanel onHeightChange={setTrackingPanelHeight} />
+      </ShownAfterNextFrame>
     </>
   );
+}
+
+/**
+ * The panels come a frame after the controls, rendered in the background: put on the page
+ * together, the two would hold it for longer than a frame should take.
+ */
+function ShownAfterNextFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    platform().frames.afterNext(() => {
+      if (live) startTransition(() => setShown(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown ? children : null;
 }
 
 /** The centre button, in the three states of the position following. */
