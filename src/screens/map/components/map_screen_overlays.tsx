@@ -155,8 +155,8 @@ export function MapScreenOverlays({ state }: { state: MapScreenFace }) {
         <RouteTileCheckProgress state={state} />
       </Box>
       <AirspacePanelOverMap state={state} />
+      <MenuDrawerOverMap state={state} />
       <ShownAfterNextFrame>
-        <MenuDrawerOverMap state={state} />
         {/* The planning panel group at the left edge; the tab opens and closes it. */}
         <PlanningGroupOverMap
           state={state}
@@ -173,8 +173,8 @@ export function MapScreenOverlays({ state }: { state: MapScreenFace }) {
 }
 
 /**
- * The panels come a frame after the controls, rendered in the background: put on the page
- * together, the two would hold it for longer than a frame should take.
+ * The panels come a frame after the controls and the menu, rendered in the background: put
+ * on the page together, the two would hold it for longer than a frame should take.
  */
 function ShownAfterNextFrame({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
