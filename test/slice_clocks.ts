@@ -15,7 +15,9 @@ export function steppingClock(stepMs = 3) {
   const settle = async <T>(work: Promise<T>): Promise<{ value: T; slices: number }> => {
     let slices = 1;
     let settled = false;
-    const done = work.finally(() => (settled = true));
+    const ended = () => (settled = true);
+    // Watched from the start, so a failure is handled while the slices are still run.
+    void work.then(ended, ended);
     while (!settled) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       const next = waiting.shift();
@@ -24,7 +26,7 @@ export function steppingClock(stepMs = 3) {
         next();
       }
     }
-    return { value: await done, slices };
+    return { value: await work, slices };
   };
   return { clock, settle };
 }
