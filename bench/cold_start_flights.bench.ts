@@ -22,24 +22,40 @@ import { PHONE, figures, hasChromium } from './frame_bench_support';
 // recorder stores them; beside it the same start with no flight stored, the two driven in
 // turn. Measured from the navigation's start to the first frame of the map screen (its first
 // map tiles) and to its first airport symbols, the longest main-thread task until those, and
-// the longest in the five seconds after them, while the saved flights are read.
+// the longest in the five seconds after them, while the saved flights are read. With
+// STARTUP_BASELINE_DIST naming another build of the app (an earlier one, say), that one is
+// started too, the builds in turn, round by round.
 const ROUNDS = 3;
 const FLIGHTS = 50;
 const FIXES = 211_375;
 const FIX = { latitude: 50.1, longitude: 14.26, accuracy: 5 };
 const SEED_PATH = '/__bench_seed__.html';
 
-let app: FastifyInstance | undefined;
-let url: string;
 let tiles: FixtureTileServer | undefined;
 let browser: Browser | undefined;
 let seedScript = '';
 type Side = 'none' | 'flights';
 type Figure = 'map' | 'airports' | 'longestTask' | 'longestTaskAfter';
-const results: Record<Side, Record<Figure, number[]>> = {
-  none: { map: [], airports: [], longestTask: [], longestTaskAfter: [] },
-  flights: { map: [], airports: [], longestTask: [], longestTaskAfter: [] },
-};
+
+interface Build {
+  readonly name: string;
+  readonly dist: string;
+  app?: FastifyInstance;
+  url?: string;
+  readonly results: Record<Side, Record<Figure, number[]>>;
+}
+
+const newBuild = (name: string, dist: string): Build => ({
+  name,
+  dist,
+  results: {
+    none: { map: [], airports: [], longestTask: [], longestTaskAfter: [] },
+    flights: { map: [], airports: [], longestTask: [], longestTaskAfter: [] },
+  },
+});
+const builds: Build[] = [newBuild('this build', DIST)];
+const baseline = process.env.STARTUP_BASELINE_DIST;
+if (baseline !== undefined && baseline !== '') builds.unshift(newBuild('baseline build', baseline));
 /** How long after the first airports the start is watched for long tasks (the flights load). */
 const AFTER_MS = 5000;
 
@@ -75,7 +91,8 @@ async function buildSeedScript(): Promise<string> {
   return chunk.code;
 }
 
-async function coldStart(side: Side): Promise<void> {
+async function coldStart(build: Build, side: Side): Promise<void> {
+  const url = build.url!;
   const context = await browser!.newContext({
     ...PHONE,
     geolocation: FIX,
@@ -134,10 +151,11 @@ async function coldStart(side: Side): Promise<void> {
         .longTasks;
       return Math.max(0, ...tasks.filter((t) => t.start >= from).map((t) => t.duration));
     }, airports);
-    results[side].map.push(map);
-    results[side].airports.push(airports);
-    results[side].longestTask.push(longest);
-    results[side].longestTaskAfter.push(after);
+    const results = build.results[side];
+    results.map.push(map);
+    results.airports.push(airports);
+    results.longestTask.push(longest);
+    results.longestTaskAfter.push(after);
   } finally {
     await context.close();
   }
@@ -148,21 +166,25 @@ beforeAll(async () => {
   ensureBuild();
   seedScript = await buildSeedScript();
   tiles = await startFixtureTileServer();
-  app = buildServer({ root: DIST });
-  url = await app.listen({ host: '127.0.0.1', port: 0 });
+  for (const build of builds) {
+    build.app = buildServer({ root: build.dist });
+    build.url = await build.app.listen({ host: '127.0.0.1', port: 0 });
+  }
   browser = await launchChromium();
 }, 600_000);
 
 afterAll(async () => {
-  if (results.flights.map.length > 0) {
-    const line = (name: string, side: Side, key: Figure) => {
+  for (const { name, dist, results } of builds) {
+    if (results.flights.map.length === 0) continue;
+    const line = (label: string, side: Side, key: Figure) => {
       const times = results[side][key];
-      return `${name.padEnd(44)} median ${figures(times).median.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`;
+      return `${label.padEnd(44)} median ${figures(times).median.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`;
     };
     const ratio = figures(results.flights.map).median / figures(results.none.map).median;
     console.log(
       [
         '',
+        `${name} (${dist}):`,
         `Cold start at 412 × 915 with ${FLIGHTS} stored flights (${FIXES} fixes) and with none, in turn:`,
         line('map screen, no flights', 'none', 'map'),
         line(`map screen, ${FLIGHTS} flights`, 'flights', 'map'),
@@ -186,16 +208,23 @@ afterAll(async () => {
     );
   }
   await browser?.close();
-  await app?.close();
+  for (const build of builds) await build.app?.close();
   await tiles?.close();
 });
+
+let round = 0;
 
 describe.skipIf(!hasChromium())('cold start with stored flights', () => {
   bench(
     'navigation to the map and its first airports, none and 50 flights in turn',
     async () => {
-      await coldStart('none');
-      await coldStart('flights');
+      // The order of the builds turns each round, so a change in the machine's load falls on
+      // both alike.
+      const order = round++ % 2 === 0 ? builds : [...builds].reverse();
+      for (const build of order) {
+        await coldStart(build, 'none');
+        await coldStart(build, 'flights');
+      }
     },
     { iterations: ROUNDS, time: 0, warmupIterations: 0, warmupTime: 0 },
   );
