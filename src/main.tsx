@@ -1,6 +1,6 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterNextFrame } from './platform/frame';
+import { afterNextFrame, nextFrame } from './platform/frame';
 import { reportUncaughtError } from './platform/log';
 import { createBrowserPlatform, installPlatform } from './platform/platform';
 import { SimpleLoadingScreen } from './screens/simple_loading_screen';
@@ -42,7 +42,12 @@ function showLoadFailure(error: unknown): void {
 // the start-up and the views are fetched side by side meanwhile and each is read in a task of
 // its own, none holding the page for long.
 render(<SimpleLoadingScreen />);
-const app = import('./screens/tarvomelin_app');
+// The component toolkit is read first, and the views that use it a frame later: read together
+// the two would hold the page for one long task. Any module of the toolkit brings its whole
+// part of the start-up script.
+const app = import('@mui/material/CssBaseline')
+  .then(nextFrame)
+  .then(() => import('./screens/tarvomelin_app'));
 app.catch(showLoadFailure);
 
 const view: StartupView = {
@@ -50,10 +55,14 @@ const view: StartupView = {
   showApp: (services) =>
     void app.then(
       ({ TarvomelinApp }) =>
-        render(
-          <ServiceScope services={services}>
-            <TarvomelinApp />
-          </ServiceScope>,
+        // Rendered in the background, a slice at a time: the root view's first render writes
+        // the toolkit's styles, too long a piece of work for one task.
+        startTransition(() =>
+          render(
+            <ServiceScope services={services}>
+              <TarvomelinApp />
+            </ServiceScope>,
+          ),
         ),
       () => undefined, // Shown already.
     ),
