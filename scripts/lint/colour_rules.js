@@ -57,22 +57,12 @@ export const colourPlugin = { rules: { 'by-role': byRole } };
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
-/**
- * Views that still paint with colour values of their own, each group with the work left.
- * Whoever gives a file's colours their roles removes it here.
- */
-export const NOT_YET_BY_ROLE = [
-  // Light tints and dark text of the licence cards, warnings and loading screen: roles for
-  // the light surfaces (a tint per standing, text on light).
-  'src/screens/simple_loading_screen.tsx',
-];
-
 /** The rule as a flat-config block over the views. */
 export function colourBlock() {
   return {
     name: 'colours/by-role',
     files: ['src/screens/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}'],
-    ignores: [...TESTS, ...NOT_YET_BY_ROLE],
+    ignores: TESTS,
     plugins: { colours: colourPlugin },
     rules: { 'colours/by-role': 'error' },
   };

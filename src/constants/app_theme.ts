@@ -95,7 +95,7 @@ export const AppColors = {
 
 /**
  * The light surfaces on the dark screens: the tints of a licence by its standing, the places
- * of photos, the first screen, and the dark text on them.
+ * of photos, and the dark text on them. The first screen's are in first_screen_colors.ts.
  */
 export const LightColors = {
   /** Text and glyphs on the light surfaces. */
@@ -110,13 +110,6 @@ export const LightColors = {
   cardTint: { expired: '#FFEBEE', expiring: '#FFF3E0' },
   /** Behind the licence warning over the map: one tone stronger, to stand out there. */
   warningTint: { expired: '#FFCDD2', expiring: '#FFE0B2' },
-  /** The first screen, shown before any service exists. */
-  firstScreen: {
-    background: argb(0xffe3f2fd),
-    badge: argb(0xffbbdefb),
-    brand: argb(0xff2196f3),
-    message: argb(0xff1976d2),
-  },
 } as const;
 
 /**

@@ -1,8 +1,7 @@
 import { useAppLocalizations } from '../widgets/common/localizations_context';
 import { log } from '../platform/log';
-import { argb } from '../utils/colors';
+import { FirstScreenColors as colours } from '../constants/first_screen_colors';
 
-const blue = argb(0xff2196f3);
 /**
  * The theme's default corner radius. The theme module is not imported here: it brings the
  * component toolkit's styling with it, which this screen is drawn without.
@@ -23,7 +22,7 @@ const STYLES = `
 .simple-loading {
   min-height: 100%;
   box-sizing: border-box;
-  background-color: ${argb(0xffe3f2fd)};
+  background-color: ${colours.background};
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -36,7 +35,7 @@ const STYLES = `
   width: 120px;
   height: 120px;
   flex-shrink: 0;
-  background-color: ${argb(0xffbbdefb)};
+  background-color: ${colours.badge};
   border-radius: ${BADGE_RADIUS}px;
   display: flex;
   align-items: center;
@@ -46,7 +45,7 @@ const STYLES = `
   width: 80px;
   height: 80px;
   flex-shrink: 0;
-  fill: ${blue};
+  fill: ${colours.brand};
   user-select: none;
 }
 .simple-loading-text {
@@ -59,19 +58,19 @@ const STYLES = `
   margin-top: 40px;
   font-size: 32px;
   font-weight: bold;
-  color: ${blue};
+  color: ${colours.brand};
 }
 .simple-loading-message {
   margin-top: 20px;
   font-size: 18px;
-  color: ${argb(0xff1976d2)};
+  color: ${colours.message};
 }
 .simple-loading-spinner {
   display: block;
   width: 40px;
   height: 40px;
   margin-top: 40px;
-  color: ${blue};
+  color: ${colours.brand};
   animation: simple-loading-turn 1.4s linear infinite;
 }
 .simple-loading-spinner svg {
