@@ -4,6 +4,7 @@ import { Airport } from '../../src/models/airport';
 import type { Navaid } from '../../src/models/navaid';
 import { createBrowserPlatform, installPlatform } from '../../src/platform/platform';
 import { AirportService } from '../../src/services/airport_service';
+import { NO_AIRPORTS } from '../../src/services/airport_search_texts';
 import type { CacheService } from '../../src/services/cache_service';
 import { matchesQuery, searchQuery } from '../../src/services/reference_areas';
 import { SearchHistoryService } from '../../src/services/search_history_service';
@@ -29,8 +30,12 @@ const services = new ServiceRegistry([
 const navigator = new NavigatorController(() => null);
 renderAppShell(services, navigator);
 
-let search: AirportNavaidSearch = { searchAirports: () => [], searchNavaids: () => [] };
-const bare: AirportNavaidSearch = { searchAirports: () => [], searchNavaids: () => [] };
+const bare: AirportNavaidSearch = {
+  searchAirports: () => [],
+  searchAirportsRanked: () => NO_AIRPORTS,
+  searchNavaids: () => [],
+};
+let search = bare;
 
 async function loadAll(): Promise<{ airports: number; navaids: number }> {
   const loader = TiledDataLoader.instance;
@@ -57,6 +62,7 @@ async function loadAll(): Promise<{ airports: number; navaids: number }> {
   await service.initialize();
   search = {
     searchAirports: (query) => service.searchAirports(query),
+    searchAirportsRanked: (query) => service.searchAirportsRanked(query),
     // As the navaid service searches what it holds.
     searchNavaids: (query) => {
       const q = searchQuery(query);

@@ -82,6 +82,29 @@ describe('airport search matching', () => {
       expect([...texts.matching(list, query)], query).toEqual(everyOne(query));
   });
 
+  it('finds digits and letters beyond a to z as it finds the rest', () => {
+    // 1 and 7 are looked for together before the texts are read: only the text decides.
+    const coded = [
+      airportRecord({ icao: 'US-1234', name: 'Straße 1', municipality: 'Škofja Loka' }),
+      airportRecord({ icao: 'US-7777', name: 'Strasse 7', municipality: 'Ústí' }),
+      airportRecord({ icao: 'CZ-0009', name: 'Ústí nad Labem', municipality: null }),
+    ];
+    const texts = new AirportSearchTexts(steppingClock());
+    for (const [query, expected] of [
+      ['1', [0]],
+      ['7', [1]],
+      ['17', []],
+      ['0', [2]],
+      ['ß', [0]],
+      ['ú', [1, 2]],
+      ['úst', [1, 2]],
+      ['š', [0]],
+      ['s', [0, 1, 2]],
+      ['ss', [1]],
+    ] as const)
+      expect([...texts.matching(coded, query)], query).toEqual(expected);
+  });
+
   it('keeps nothing it found in an earlier list', () => {
     const texts = new AirportSearchTexts(steppingClock());
     expect([...texts.matching(list, 'ed')]).toEqual([0, 1, 2]);

@@ -5,6 +5,8 @@ import {
   type SliceClock,
   type SlicedRun,
 } from '../utils/sliced_work';
+import { codeLengthsOf, rankedIndexes, sizeRankOf, type RankFacts } from './airport_search_ranking';
+import { matchesQuery, searchQuery } from './reference_areas';
 
 /** Joins an airport's searched texts; no typed query holds it. */
 export const SEARCH_TEXT_SEPARATOR = '\u0000';
@@ -15,6 +17,42 @@ const FOLD_SLICE_MS = 4;
 const FOLD_STEP = 500;
 /** Queries whose findings are kept, the latest ones, to narrow the next keystroke's search. */
 const KEPT_FINDINGS = 24;
+/** Queries whose ranked findings are kept: a word typed and taken back asks for them again. */
+const KEPT_RANKINGS = 4;
+
+/** Airports a search found, in the order it lists them: a view shared by later calls. */
+export interface FoundAirports {
+  readonly count: number;
+  /** The airport at `index`, 0 ≤ index < count. */
+  at(index: number): Airport;
+}
+
+/** What the empty text finds. */
+export const NO_AIRPORTS: FoundAirports = {
+  count: 0,
+  at: (index) => {
+    throw new RangeError(`No airport at ${index} of none`);
+  },
+};
+
+/** The letters a to z of a folded text, bits 0 to 25; digits share bits 26 to 31. */
+function charBit(code: number): number {
+  if (code >= 97 && code <= 122) return 1 << (code - 97);
+  if (code >= 48 && code <= 57) return 1 << (26 + ((code - 48) % 6));
+  return 0;
+}
+
+function charBitsOf(text: string): number {
+  let bits = 0;
+  for (let i = 0; i < text.length; i++) bits |= charBit(text.charCodeAt(i));
+  return bits;
+}
+
+/** Whether a text holding every character of `query` surely holds `query`: one letter. */
+function isOneLetter(query: string): boolean {
+  const code = query.length === 1 ? query.charCodeAt(0) : 0;
+  return code >= 97 && code <= 122;
+}
 
 function searchTextOf(airport: Airport): string {
   return [airport.icao, airport.iata ?? '', airport.name, airport.municipality ?? '']
@@ -22,18 +60,33 @@ function searchTextOf(airport: Airport): string {
     .toLowerCase();
 }
 
+/** Keeps `value` under `key` as the newest of at most `size` entries. */
+function keep<V>(kept: Map<string, V>, key: string, value: V, size: number): V {
+  kept.delete(key);
+  kept.set(key, value);
+  if (kept.size > size) kept.delete(kept.keys().next().value!);
+  return value;
+}
+
 /**
  * The searched texts of the airport list (code, IATA code, name, municipality), lower-cased
- * once per list: the search runs on every keystroke over some 70,000 airports. A new list is
- * folded a slice after each frame as soon as it arrives, so the first keystroke finds it
- * ready; a search that comes sooner folds the rest at once.
+ * once per list, with what ranking reads of each airport: the search runs on every keystroke
+ * over some 70,000 airports. A new list is folded a slice after each frame as soon as it
+ * arrives, so the first keystroke finds it ready; a search that comes sooner folds the rest
+ * at once.
  */
 export class AirportSearchTexts {
   private _list: readonly Airport[] = [];
   private _texts: string[] = [];
+  /** {@link charBitsOf} each folded text: a text lacking a letter of the query is passed over. */
+  private _charBits = new Int32Array(0);
+  private _facts: RankFacts = { list: [], sizeRanks: new Uint8Array(0), codeLengths: new Int32Array(0) };
+  /** Room for one search's indexes, reused by every search of the list. */
+  private _scratch = new Int32Array(0);
   private _run: SlicedRun | null = null;
   /** Indexes of the airports each recent query found in this list, oldest first. */
   private readonly _found = new Map<string, Int32Array>();
+  private readonly _ranked = new Map<string, FoundAirports>();
 
   constructor(private readonly _clock: SliceClock = frameSliceClock) {}
 
@@ -61,32 +114,63 @@ export class AirportSearchTexts {
 
   /**
    * The indexes, in list order, of the airports of `list` whose folded texts hold the folded
-   * `query`. A query that holds an earlier one finds a part of what that one found, so a
-   * keystroke that adds a letter looks only there, and one that takes a letter back finds
-   * the earlier answer kept.
+   * `query` (one of them, not across two). A query that holds an earlier one finds a part of
+   * what that one found, so a keystroke that adds a letter looks only there, and one that
+   * takes a letter back finds the earlier answer kept. Shared: not to be changed.
    */
   matching(list: readonly Airport[], query: string): Int32Array {
     const texts = this.textsOf(list);
     const kept = this._found.get(query);
-    if (kept !== undefined) {
-      this._found.delete(query);
-      this._found.set(query, kept);
-      return kept;
+    if (kept !== undefined) return keep(this._found, query, kept, KEPT_FINDINGS);
+    let answer: Int32Array;
+    if (query.includes(SEARCH_TEXT_SEPARATOR)) {
+      // A query holding the separator could match across two texts: asked field by field.
+      const found: number[] = [];
+      list.forEach((a, i) => {
+        if (matchesQuery(query, [a.icao, a.iata, a.name, a.municipality])) found.push(i);
+      });
+      answer = Int32Array.from(found);
+    } else {
+      answer = this._scan(texts, query);
     }
+    return keep(this._found, query, answer, KEPT_FINDINGS);
+  }
+
+  /**
+   * The airports of `list` the text finds, as typed (folded and trimmed as any search; none
+   * for the empty text), ranked: those whose own code is the trimmed text first, then by
+   * size; within a rank in list order. A view of `list`, kept for the next few texts.
+   */
+  ranked(list: readonly Airport[], text: string): FoundAirports {
+    const query = searchQuery(text);
+    if (query === null) return NO_AIRPORTS;
+    const code = text.trim().toUpperCase();
+    const found = this.matching(list, query);
+    const key = `${query}${SEARCH_TEXT_SEPARATOR}${code}`;
+    const kept = this._ranked.get(key);
+    if (kept !== undefined) return keep(this._ranked, key, kept, KEPT_RANKINGS);
+    const order = rankedIndexes(this._facts, found, code);
+    const view: FoundAirports = { count: order.length, at: (index) => list[order[index]] };
+    return keep(this._ranked, key, view, KEPT_RANKINGS);
+  }
+
+  /** The texts holding `query`, among those an earlier query found when it holds one. */
+  private _scan(texts: readonly string[], query: string): Int32Array {
     let within: Int32Array | null = null;
     for (const [earlier, found] of this._found)
       if (query.includes(earlier) && (within === null || found.length < within.length))
         within = found;
-    const found: number[] = [];
-    if (within === null) {
-      for (let i = 0; i < texts.length; i++) if (texts[i].includes(query)) found.push(i);
-    } else {
-      for (const i of within) if (texts[i].includes(query)) found.push(i);
-    }
-    const answer = Int32Array.from(found);
-    this._found.set(query, answer);
-    if (this._found.size > KEPT_FINDINGS) this._found.delete(this._found.keys().next().value!);
-    return answer;
+    const bits = this._charBits;
+    const needed = charBitsOf(query);
+    const exact = isOneLetter(query);
+    const out = this._scratch;
+    let count = 0;
+    const look = (i: number) => {
+      if ((bits[i] & needed) === needed && (exact || texts[i].includes(query))) out[count++] = i;
+    };
+    if (within === null) for (let i = 0; i < texts.length; i++) look(i);
+    else for (let k = 0; k < within.length; k++) look(within[k]);
+    return out.slice(0, count);
   }
 
   private _start(list: readonly Airport[]): void {
@@ -94,15 +178,31 @@ export class AirportSearchTexts {
     this._run = null;
     this._list = list;
     this._texts = [];
+    this._charBits = new Int32Array(list.length);
+    this._facts = {
+      list,
+      sizeRanks: new Uint8Array(list.length),
+      codeLengths: new Int32Array(list.length),
+    };
+    this._scratch = new Int32Array(list.length);
     this._found.clear();
+    this._ranked.clear();
   }
 
   /** Folds up to `count` more airports; true while some are left. */
   private _foldSome(count: number): boolean {
     const list = this._list;
     const texts = this._texts;
+    const { sizeRanks, codeLengths } = this._facts;
     const end = Math.min(list.length, texts.length + count);
-    for (let i = texts.length; i < end; i++) texts.push(searchTextOf(list[i]));
+    for (let i = texts.length; i < end; i++) {
+      const airport = list[i];
+      const text = searchTextOf(airport);
+      texts.push(text);
+      this._charBits[i] = charBitsOf(text);
+      sizeRanks[i] = sizeRankOf(airport);
+      codeLengths[i] = codeLengthsOf(airport);
+    }
     return texts.length < list.length;
   }
 }

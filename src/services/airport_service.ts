@@ -13,8 +13,8 @@ import {
   PublicTableError,
   parseAirportTable,
 } from './public_tables';
-import { AirportSearchTexts, SEARCH_TEXT_SEPARATOR } from './airport_search_texts';
-import { matchesQuery, searchQuery, withinCorners } from './reference_areas';
+import { AirportSearchTexts, type FoundAirports } from './airport_search_texts';
+import { searchQuery, withinCorners } from './reference_areas';
 import { TiledDataLoader } from './tiled_data_loader';
 
 /** The box whose airport tiles fill an empty list: Europe from Portugal to the Black Sea. */
@@ -175,10 +175,19 @@ export class AirportService {
     const q = searchQuery(query);
     if (q === null) return [];
     const airports = this._airports;
-    // A query holding the separator could match across two texts: asked field by field.
-    if (q.includes(SEARCH_TEXT_SEPARATOR))
-      return airports.filter((a) => matchesQuery(q, [a.icao, a.iata, a.name, a.municipality]));
-    return Array.from(this._searchTexts.matching(airports, q), (i) => airports[i]);
+    const found = this._searchTexts.matching(airports, q);
+    const answer = new Array<Airport>(found.length);
+    for (let k = 0; k < found.length; k++) answer[k] = airports[found[k]];
+    return answer;
+  }
+
+  /**
+   * What {@link searchAirports} finds, as the search lists it: the airports whose own code is
+   * the query first, then large, medium and small airports, then heliports and the rest;
+   * within each in list order. A view shared by later calls, ranked once per query.
+   */
+  searchAirportsRanked(query: string): FoundAirports {
+    return this._searchTexts.ranked(this._airports, query);
   }
 
   /** Replaces the list whole; its searched texts are folded in slices from now on. */

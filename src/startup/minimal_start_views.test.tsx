@@ -7,6 +7,7 @@ import { memorySqlDatabases } from '../platform/sqlite/memory_sql_databases';
 import { installSqlDatabases } from '../platform/sqlite/sql_databases';
 import { installTestPlatform } from '../platform/test_platform';
 import { AirportService } from '../services/airport_service';
+import { NO_AIRPORTS } from '../services/airport_search_texts';
 import { FlightPlanService } from '../services/flight_plan_service';
 import { OfflineMapService } from '../services/offline_map_service';
 import { OpenAIPService } from '../services/open_aip_service';
@@ -124,8 +125,8 @@ describe('after the minimal start', () => {
   it('searches without a search history: no recent picks, and a pick goes to the map', async () => {
     await showMap();
     const egelsbach = airportRecord();
-    vi.spyOn(AirportService.instance, 'searchAirports').mockImplementation((query) =>
-      query === 'EDFE' ? [egelsbach] : [],
+    vi.spyOn(AirportService.instance, 'searchAirportsRanked').mockImplementation((query) =>
+      query === 'EDFE' ? { count: 1, at: () => egelsbach } : NO_AIRPORTS,
     );
     const search = () => screen.findByRole('button', { name: 'Search Airports & Navaids' });
     fireEvent.click(await search());

@@ -6,6 +6,7 @@ import { Airport } from '../models/airport';
 import { Navaid } from '../models/navaid';
 import { setLogSink } from '../platform/log';
 import { installTestPlatform } from '../platform/test_platform';
+import { AirportSearchTexts } from '../services/airport_search_texts';
 import { matchesQuery, searchQuery } from '../services/reference_areas';
 import { SearchHistoryService } from '../services/search_history_service';
 import { notifying } from '../services/service_registry';
@@ -43,7 +44,9 @@ const MIQ = Navaid.fromMap({
 });
 
 let airports: Airport[];
+const texts = new AirportSearchTexts();
 const search: AirportNavaidSearch = {
+  searchAirportsRanked: (query) => texts.ranked(airports, query),
   searchAirports: (query) => {
     const q = searchQuery(query);
     return q === null

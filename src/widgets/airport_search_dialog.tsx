@@ -19,7 +19,6 @@ import type { Navaid } from '../models/navaid';
 import type { SearchHistoryItem } from '../models/search_history_item';
 import { SearchHistoryService } from '../services/search_history_service';
 import {
-  AirportRankings,
   findHistoryPick,
   searchView,
   type AirportNavaidSearch,
@@ -138,8 +137,7 @@ export function AirportSearchDialog({
   const [text, setText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
   // The list on screen is the one a tap reads: it is built from the text of this render.
-  const [rankings] = useState(() => new AirportRankings());
-  const view = useMemo(() => searchView(text, search, rankings), [text, search, rankings]);
+  const view = useMemo(() => searchView(text, search), [text, search]);
   const fullScreen = viewport.width < PHONE_WIDTH;
 
   const pickAirport = (airport: Airport) => {

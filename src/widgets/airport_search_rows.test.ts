@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Airport } from '../models/airport';
 import { Navaid } from '../models/navaid';
 import { SearchHistoryItem, SearchHistoryItemType } from '../models/search_history_item';
+import { AirportSearchTexts } from '../services/airport_search_texts';
 import { matchesQuery, searchQuery } from '../services/reference_areas';
 import { GeoPosition } from '../utils/geo_position';
 import {
-  AirportRankings,
   airportCodesLabel,
   airportPlaceLabel,
   findHistoryPick,
@@ -49,7 +49,7 @@ const NAVAIDS = [
 ];
 
 /** The services' own matching over small lists, counting the calls. */
-function fakeSearch(airports = AIRPORTS, navaids = NAVAIDS) {
+function fakeSearch(airports = AIRPORTS, navaids = NAVAIDS, texts = new AirportSearchTexts()) {
   const calls: string[] = [];
   const search: AirportNavaidSearch = {
     searchAirports(query) {
@@ -58,6 +58,10 @@ function fakeSearch(airports = AIRPORTS, navaids = NAVAIDS) {
       return q === null
         ? []
         : airports.filter((a) => matchesQuery(q, [a.icao, a.iata, a.name, a.municipality]));
+    },
+    searchAirportsRanked(query) {
+      calls.push(`airports:${query}`);
+      return texts.ranked(airports, query);
     },
     searchNavaids(query) {
       calls.push(`navaids:${query}`);
@@ -158,10 +162,10 @@ describe('searchView', () => {
 
 describe('rankings kept while a word is typed and taken back', () => {
   it('ranks a changed list afresh and keeps the order of an unchanged one', () => {
-    const rankings = new AirportRankings();
+    const texts = new AirportSearchTexts();
     const small = airport('EDXX', 'Gliders', null, null, 'small_airport');
     const large = airport('EDDF', 'Frankfurt am Main', 'Frankfurt', 'FRA');
-    const view = (list: Airport[]) => shown(searchView('e', fakeSearch(list, []).search, rankings));
+    const view = (list: Airport[]) => shown(searchView('e', fakeSearch(list, [], texts).search));
     expect(view([small, large])).toEqual(['Airports (2)', 'EDDF', 'EDXX']);
     expect(view([small, large])).toEqual(['Airports (2)', 'EDDF', 'EDXX']);
     // The list changed under the same query: the new record is ranked, not the kept order shown.

@@ -1,11 +1,18 @@
 import type { Airport } from '../models/airport';
 import type { Navaid } from '../models/navaid';
 import { SearchHistoryItemType, type SearchHistoryItem } from '../models/search_history_item';
+import type { FoundAirports } from '../services/airport_search_texts';
 import { fixedDecimals } from '../utils/format/numbers';
 
-/** The two searches the dialog runs; both are synchronous and in memory. */
+/** The searches the dialog runs; all synchronous and in memory. */
 export interface AirportNavaidSearch {
+  /** The airports the text finds, in the list's order. */
   searchAirports(query: string): Airport[];
+  /**
+   * The same airports as the results list them: those whose own code is the text first, then
+   * large, medium and small airports, then heliports and the rest.
+   */
+  searchAirportsRanked(query: string): FoundAirports;
   searchNavaids(query: string): Navaid[];
 }
 
@@ -33,64 +40,15 @@ export interface SearchResults {
 export type SearchView =
   { readonly kind: 'history' } | { readonly kind: 'noResults' } | SearchResults;
 
-/** Airports by size in the results: large, medium, small, then heliports and the rest. */
-const SIZE_RANKS: ReadonlyMap<string, number> = new Map([
-  ['large_airport', 1],
-  ['medium_airport', 2],
-  ['small_airport', 3],
-]);
-const OTHER_SIZE_RANK = 4;
-/** Before every size: the airport whose own code is the text typed. */
-const CODE_RANK = 0;
-const RANKS = 5;
-
-/** Whether a code is the upper-case `code`; upper-cased only when the lengths agree. */
-function isCode(candidate: string | null | undefined, code: string): boolean {
-  return candidate != null && candidate.length === code.length && candidate.toUpperCase() === code;
-}
-
-function isCodeOf(airport: Airport, code: string): boolean {
-  return (
-    isCode(airport.icao, code) ||
-    isCode(airport.iata, code) ||
-    isCode(airport.displayCode, code) ||
-    isCode(airport.secondaryIdent, code) ||
-    isCode(airport.alternateIdent, code)
-  );
-}
-
-/**
- * The airports found, the one whose code is the query first, then by size; within a rank in
- * the service's order. A pilot typing a town's name wants its airport, not its helipads.
- * (A counting sort into one array: a keystroke may find tens of thousands.)
- */
-export function rankedAirports(query: string, airports: readonly Airport[]): Airport[] {
-  const code = query.toUpperCase();
-  const ranks = new Uint8Array(airports.length);
-  const starts = new Array<number>(RANKS + 1).fill(0);
-  for (let i = 0; i < airports.length; i++) {
-    const airport = airports[i];
-    const rank = isCodeOf(airport, code)
-      ? CODE_RANK
-      : (SIZE_RANKS.get(airport.type) ?? OTHER_SIZE_RANK);
-    ranks[i] = rank;
-    starts[rank + 1]++;
-  }
-  for (let rank = 1; rank <= RANKS; rank++) starts[rank] += starts[rank - 1];
-  const ranked = new Array<Airport>(airports.length);
-  for (let i = 0; i < airports.length; i++) ranked[starts[ranks[i]]++] = airports[i];
-  return ranked;
-}
-
 /** Airports, then navaids, each section under its header; an empty section has no header. */
-function resultsOf(airports: readonly Airport[], navaids: readonly Navaid[]): SearchResults {
-  const airportRows = airports.length > 0 ? airports.length + 1 : 0;
+function resultsOf(airports: FoundAirports, navaids: readonly Navaid[]): SearchResults {
+  const airportRows = airports.count > 0 ? airports.count + 1 : 0;
   const navaidRows = navaids.length > 0 ? navaids.length + 1 : 0;
   const rowAt = (index: number): SearchResultRow => {
     if (index < airportRows) {
       return index === 0
-        ? { kind: 'airportsHeader', count: airports.length }
-        : { kind: 'airport', airport: airports[index - 1] };
+        ? { kind: 'airportsHeader', count: airports.count }
+        : { kind: 'airport', airport: airports.at(index - 1) };
     }
     const at = index - airportRows;
     return at === 0
@@ -109,53 +67,17 @@ function resultsOf(airports: readonly Airport[], navaids: readonly Navaid[]): Se
   };
 }
 
-/** Whether two lists hold the same records in the same order. */
-function sameRecords<T>(a: readonly T[], b: readonly T[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
-  return true;
-}
-
-/** Rankings kept for taking a letter back: the latest queries' findings and their order. */
-const KEPT_RANKINGS = 4;
-
-/**
- * The ranking of {@link rankedAirports}, kept for the last few queries: typing a word and
- * taking it back asks for the same large findings again (a first letter finds most of the
- * world), and a finding that holds the same records as last time keeps its order.
- */
-export class AirportRankings {
-  private readonly _kept = new Map<string, { found: Airport[]; ranked: Airport[] }>();
-
-  rank(query: string, found: Airport[]): Airport[] {
-    const kept = this._kept.get(query);
-    this._kept.delete(query);
-    const ranked =
-      kept !== undefined && sameRecords(kept.found, found)
-        ? kept.ranked
-        : rankedAirports(query, found);
-    this._kept.set(query, { found, ranked });
-    if (this._kept.size > KEPT_RANKINGS) this._kept.delete(this._kept.keys().next().value!);
-    return ranked;
-  }
-}
-
 /**
  * Runs both searches on the trimmed text: a field of spaces shows the history. Airports come
- * first, each section under its header, airports ranked by {@link rankedAirports} and navaids
- * in the order their service returned; an empty section has no header.
+ * first, each section under its header, airports ranked by their search and navaids in the
+ * order their service returned; an empty section has no header.
  */
-export function searchView(
-  text: string,
-  search: AirportNavaidSearch,
-  rankings?: AirportRankings,
-): SearchView {
+export function searchView(text: string, search: AirportNavaidSearch): SearchView {
   const query = text.trim();
   if (query === '') return { kind: 'history' };
-  const found = search.searchAirports(query);
-  const airports = rankings?.rank(query, found) ?? rankedAirports(query, found);
+  const airports = search.searchAirportsRanked(query);
   const navaids = search.searchNavaids(query);
-  if (airports.length === 0 && navaids.length === 0) return { kind: 'noResults' };
+  if (airports.count === 0 && navaids.length === 0) return { kind: 'noResults' };
   return resultsOf(airports, navaids);
 }
 

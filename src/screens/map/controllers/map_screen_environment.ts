@@ -8,6 +8,7 @@ import type {
   FlightPlanValidationResult,
   TileDownloadViewContext,
 } from '../../../services/flight_plan_tile_download_service';
+import type { FoundAirports } from '../../../services/airport_search_texts';
 import type { ServiceType } from '../../../services/service_registry';
 import type { MapCameraController } from '../../../map/kit/map_camera';
 import type { PointSymbolTap } from './map_taps';
@@ -58,6 +59,7 @@ export interface MapSheets {
 /** What the search dialog is given: the searches of the map's services and where picks go. */
 export interface MapSearch {
   searchAirports(query: string): Airport[];
+  searchAirportsRanked(query: string): FoundAirports;
   searchNavaids(query: string): Navaid[];
   onAirportSelected(airport: Airport): void;
   onNavaidSelected(navaid: Navaid): void;

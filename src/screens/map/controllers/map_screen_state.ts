@@ -396,6 +396,7 @@ export class MapScreenState extends ChangeNotifier implements MapScreenFace {
     if (!this.lifecycle.mounted) return;
     this.env.sheets.showAirportSearch({
       searchAirports: (query) => this._airportService.searchAirports(query),
+      searchAirportsRanked: (query) => this._airportService.searchAirportsRanked(query),
       searchNavaids: (query) => this._navaidService.searchNavaids(query),
       onAirportSelected: (airport) => this.onAirportSelectedFromSearch(airport),
       onNavaidSelected: (navaid) => this.onNavaidSelectedFromSearch(navaid),
