@@ -80,7 +80,11 @@ export class AirportSearchTexts {
   private _texts: string[] = [];
   /** {@link charBitsOf} each folded text: a text lacking a letter of the query is passed over. */
   private _charBits = new Int32Array(0);
-  private _facts: RankFacts = { list: [], sizeRanks: new Uint8Array(0), codeLengths: new Int32Array(0) };
+  private _facts: RankFacts = {
+    list: [],
+    sizeRanks: new Uint8Array(0),
+    codeLengths: new Int32Array(0),
+  };
   /** Room for one search's indexes, reused by every search of the list. */
   private _scratch = new Int32Array(0);
   private _run: SlicedRun | null = null;

@@ -35,6 +35,8 @@ import { EmptyState } from './common/empty_state';
 const AIRPORT_BLUE = AppColors.accent;
 const GREY = AppColors.textMuted;
 const WHITE = AppColors.onDark;
+/** The rows of an empty list: none is asked for. */
+const noRow = () => null;
 /** Below this width the dialog fills the screen. */
 const PHONE_WIDTH = 600;
 
@@ -119,26 +121,20 @@ function HistorySection({
   );
 }
 
+type SearchPanelProps = Omit<AirportSearchDialogProps, 'onCancel'>;
+
 /**
- * The map's search: every keystroke searches the airports and navaids held, airports first;
- * an empty field shows the recent picks. A pick is recorded in the history and handed to the
- * map, which closes the dialog.
+ * The field and what it finds: every keystroke renders this panel alone, not the dialog
+ * around it.
  */
-export function AirportSearchDialog({
-  search,
-  onAirportSelected,
-  onNavaidSelected,
-  onCancel,
-}: AirportSearchDialogProps) {
+function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPanelProps) {
   const l10n = useL10n();
   // A start that fell back to its minimal set has no history: picks are then not recorded.
   const history = useOptionalWatchedService(SearchHistoryService);
-  const viewport = useViewportSize();
   const [text, setText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
   // The list on screen is the one a tap reads: it is built from the text of this render.
   const view = useMemo(() => searchView(text, search), [text, search]);
-  const fullScreen = viewport.width < PHONE_WIDTH;
 
   const pickAirport = (airport: Airport) => {
     void history?.addAirport(airport);
@@ -184,7 +180,97 @@ export function AirportSearchDialog({
     const row = results.rowAt(index);
     return <ResultRow row={row} headerText={headerText(row)} onPick={onPick} />;
   };
+  const empty = text === '';
+  // The field's parts that stay from one keystroke to the next are kept, not built again.
+  const fieldSlots = useMemo(
+    () => ({
+      input: {
+        sx: { color: WHITE },
+        startAdornment: (
+          <InputAdornment position="start">
+            <SearchIcon sx={{ color: GREY }} />
+          </InputAdornment>
+        ),
+        endAdornment: empty ? undefined : (
+          <InputAdornment position="end">
+            <IconButton aria-label={l10n.clear} onClick={() => setText('')} edge="end">
+              <ClearIcon sx={{ color: GREY }} />
+            </IconButton>
+          </InputAdornment>
+        ),
+      },
+      inputLabel: { sx: { color: GREY } },
+    }),
+    [empty, l10n],
+  );
 
+  return (
+    <>
+      <TextField
+        autoFocus
+        fullWidth
+        value={text}
+        onChange={(event) => {
+          setText(event.target.value);
+          setNotice(null);
+        }}
+        label={l10n.search}
+        placeholder={l10n.enterAirportNavaidName}
+        slotProps={fieldSlots}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', typography: 'body1' }}>
+        {/* The list stays from the first letter to the last: typing into an empty field
+            fills it, it is not built afresh. */}
+        <div style={{ height: '100%', visibility: view.kind === 'results' ? 'visible' : 'hidden' }}>
+          <WindowedList
+            count={view.kind === 'results' ? view.rowCount : 0}
+            rowHeight={ROW_HEIGHT}
+            overscan={2}
+            renderRow={view.kind === 'results' ? renderRow(view) : noRow}
+            label={l10n.searchAirportsNavaids}
+          />
+        </div>
+        {view.kind !== 'results' && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            {view.kind === 'history' && history !== undefined && (
+              <HistorySection
+                history={history}
+                notice={notice}
+                onPick={(item) => void pickFromHistory(item)}
+              />
+            )}
+            {view.kind === 'noResults' && (
+              <EmptyState
+                tone="dark"
+                fill
+                icon={SearchOffIcon}
+                title={l10n.noResultsFoundForQuery(
+                  text.length > 80 ? `${text.slice(0, 80)}…` : text,
+                )}
+                message={l10n.trySearchingBy}
+              />
+            )}
+          </Box>
+        )}
+      </Box>
+    </>
+  );
+}
+
+/**
+ * The map's search: every keystroke searches the airports and navaids held, airports first;
+ * an empty field shows the recent picks. A pick is recorded in the history and handed to the
+ * map, which closes the dialog.
+ */
+export function AirportSearchDialog({
+  search,
+  onAirportSelected,
+  onNavaidSelected,
+  onCancel,
+}: AirportSearchDialogProps) {
+  const l10n = useL10n();
+  const viewport = useViewportSize();
+  const fullScreen = viewport.width < PHONE_WIDTH;
   return (
     <Dialog
       open
@@ -209,70 +295,11 @@ export function AirportSearchDialog({
       <Typography id="airport-search-title" sx={{ color: WHITE, fontWeight: 'bold', fontSize: 24 }}>
         {l10n.searchAirportsNavaids}
       </Typography>
-      <TextField
-        autoFocus
-        fullWidth
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          setNotice(null);
-        }}
-        label={l10n.search}
-        placeholder={l10n.enterAirportNavaidName}
-        slotProps={{
-          input: {
-            sx: { color: WHITE },
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon sx={{ color: GREY }} />
-              </InputAdornment>
-            ),
-            endAdornment:
-              text === '' ? undefined : (
-                <InputAdornment position="end">
-                  <IconButton aria-label={l10n.clear} onClick={() => setText('')} edge="end">
-                    <ClearIcon sx={{ color: GREY }} />
-                  </IconButton>
-                </InputAdornment>
-              ),
-          },
-          inputLabel: { sx: { color: GREY } },
-        }}
+      <SearchPanel
+        search={search}
+        onAirportSelected={onAirportSelected}
+        onNavaidSelected={onNavaidSelected}
       />
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          typography: 'body1',
-        }}
-      >
-        {view.kind === 'history' && history !== undefined && (
-          <HistorySection
-            history={history}
-            notice={notice}
-            onPick={(item) => void pickFromHistory(item)}
-          />
-        )}
-        {view.kind === 'noResults' && (
-          <EmptyState
-            tone="dark"
-            fill
-            icon={SearchOffIcon}
-            title={l10n.noResultsFoundForQuery(text.length > 80 ? `${text.slice(0, 80)}…` : text)}
-            message={l10n.trySearchingBy}
-          />
-        )}
-        {view.kind === 'results' && (
-          <WindowedList
-            count={view.rowCount}
-            rowHeight={ROW_HEIGHT}
-            renderRow={renderRow(view)}
-            label={l10n.searchAirportsNavaids}
-          />
-        )}
-      </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Button onClick={onCancel} sx={{ color: AIRPORT_BLUE }}>
           {l10n.cancel}

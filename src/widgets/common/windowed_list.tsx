@@ -1,11 +1,6 @@
 import { Box } from '@mui/material';
-import {
-  observeElementRect,
-  useVirtualizer,
-  type Rect,
-  type Virtualizer,
-} from '@tanstack/react-virtual';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useViewportSize } from './use_viewport_size';
 
 export interface WindowedListProps {
   readonly count: number;
@@ -21,23 +16,31 @@ export interface WindowedListProps {
   readonly label?: string;
 }
 
-/** Height assumed before the list has been laid out (and where nothing is laid out). */
-const UNMEASURED_HEIGHT = 900;
-
-/** The scroller's size; a scroller not laid out (height 0) counts as {@link UNMEASURED_HEIGHT}. */
-function observeLaidOutRect(
-  instance: Virtualizer<HTMLDivElement, Element>,
-  cb: (rect: Rect) => void,
-): void | (() => void) {
-  return observeElementRect(instance, (rect) =>
-    cb(rect.height > 0 ? rect : { width: rect.width, height: UNMEASURED_HEIGHT }),
-  );
+/**
+ * The rows to build: those a scroller `height` high at `firstInView` shows, and `overscan`
+ * more each side. A list that became shorter than where it was scrolled to is scrolled back
+ * by the browser at its next layout: its last rows are built at once.
+ */
+export function rowsToBuild(
+  count: number,
+  rowHeight: number,
+  height: number,
+  firstInView: number,
+  overscan: number,
+): { start: number; end: number } {
+  const inView = Math.ceil(height / rowHeight) + 1;
+  const first = Math.max(0, Math.min(firstInView, count - inView));
+  return {
+    start: Math.max(0, first - overscan),
+    end: Math.min(count, first + inView + overscan),
+  };
 }
 
 /**
  * A scrolling list of rows of one height that builds only the rows in view and a few around
  * them, so a logbook of thousands of entries or a search over every airport opens and scrolls
- * as fast as a short list.
+ * as fast as a short list: rows of one height are placed by arithmetic, so a list of 70,000
+ * costs what a list of twenty does, whatever its length and however often that changes.
  */
 export function WindowedList({
   count,
@@ -48,37 +51,63 @@ export function WindowedList({
   bottomPadding = 0,
   label,
 }: WindowedListProps) {
+  const viewport = useViewportSize();
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scroller.current,
-    estimateSize: useCallback(() => rowHeight, [rowHeight]),
-    ...(rowKey === undefined ? {} : { getItemKey: rowKey }),
-    overscan,
-    paddingEnd: bottomPadding,
-    initialRect: { width: 0, height: UNMEASURED_HEIGHT },
-    observeElementRect: observeLaidOutRect,
-    // A scroll renders in the next frame with the rest: no synchronous render in the handler.
-    useFlushSync: false,
-  });
+  // The scroller's height, read once laid out and again when the window changes; until then
+  // (and where nothing is laid out) the window's, which the scroller never passes.
+  const [height, setHeight] = useState<number | null>(null);
+  useEffect(() => {
+    const laidOut = scroller.current?.clientHeight ?? 0;
+    setHeight(laidOut > 0 ? laidOut : null);
+  }, [viewport.width, viewport.height]);
+  // The scroll position as the last scroll event gave it: never read back from the page in a
+  // render, which would lay the page out in the middle of it.
+  const [firstInView, setFirstInView] = useState(0);
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) =>
+      setFirstInView(Math.floor(event.currentTarget.scrollTop / rowHeight)),
+    [rowHeight],
+  );
+  const inView = height ?? viewport.height;
+  // Where the browser scrolls a list back to when it became shorter than where it was.
+  const lastFirst = Math.max(
+    0,
+    Math.floor((count * rowHeight + bottomPadding - inView) / rowHeight),
+  );
+  if (firstInView > lastFirst) setFirstInView(lastFirst);
+  const { start, end } = rowsToBuild(count, rowHeight, inView, firstInView, overscan);
+  const rows: ReactNode[] = [];
+  for (let index = start; index < end; index++) {
+    rows.push(
+      // Placed by inline style: a style rule per row position would grow the page's sheet
+      // and restyle the page at every scroll.
+      <div
+        key={rowKey === undefined ? index : rowKey(index)}
+        role="listitem"
+        style={{
+          position: 'absolute',
+          top: index * rowHeight,
+          left: 0,
+          right: 0,
+          height: rowHeight,
+        }}
+      >
+        {renderRow(index)}
+      </div>,
+    );
+  }
   return (
-    <Box ref={scroller} sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}>
+    <Box
+      ref={scroller}
+      onScroll={onScroll}
+      sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}
+    >
       <div
         role="list"
         aria-label={label}
-        style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+        style={{ position: 'relative', height: count * rowHeight + bottomPadding }}
       >
-        {virtualizer.getVirtualItems().map((item) => (
-          // Placed by inline style: a style rule per row position would grow the page's sheet
-          // and restyle the page at every scroll.
-          <div
-            key={item.key}
-            role="listitem"
-            style={{ position: 'absolute', top: item.start, left: 0, right: 0, height: rowHeight }}
-          >
-            {renderRow(item.index)}
-          </div>
-        ))}
+        {rows}
       </div>
     </Box>
   );
