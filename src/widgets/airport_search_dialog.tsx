@@ -25,7 +25,13 @@ import {
   type SearchResultRow,
   type SearchResults,
 } from './airport_search_rows';
-import { HistoryTile, ROW_HEIGHT, ResultRow, type ResultPick } from './airport_search_tiles';
+import {
+  HistoryTile,
+  ROW_HEIGHT,
+  ResultRow,
+  SearchRowStyles,
+  type ResultPick,
+} from './airport_search_tiles';
 import { useL10n } from './common/localizations_context';
 import { useOptionalWatchedService } from './common/service_scope';
 import { useViewportSize } from './common/use_viewport_size';
@@ -292,6 +298,7 @@ export function AirportSearchDialog({
         },
       }}
     >
+      <SearchRowStyles />
       <Typography id="airport-search-title" sx={{ color: WHITE, fontWeight: 'bold', fontSize: 24 }}>
         {l10n.searchAirportsNavaids}
       </Typography>

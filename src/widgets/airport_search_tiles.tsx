@@ -1,4 +1,5 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { GlobalStyles } from '@mui/material';
+import { memo, type ReactNode } from 'react';
 import { AppColors } from '../constants/app_theme';
 import type { Airport } from '../models/airport';
 import type { Navaid } from '../models/navaid';
@@ -14,8 +15,9 @@ import {
 } from './airport_search_rows';
 import { PlainIcon, type PlainIconName } from './common/plain_icons';
 
-// The rows of the search are plain elements with fixed inline styles: a keystroke may change
-// every row in view, and a styled component per text would cost a style rule each time.
+// The rows of the search are plain elements styled by one sheet the dialog holds while open:
+// a keystroke may build or change every row in view, and a styled component or an inline
+// style per element would cost style work on each of them each time.
 
 const AIRPORT_BLUE = AppColors.accent;
 const NAVAID_BLUE = AppColors.info;
@@ -33,71 +35,92 @@ const NAVAID_GLYPHS: Record<NavaidGlyph, PlainIconName> = {
   other: 'navigation',
 };
 
-const oneLine: CSSProperties = {
+/** The class of each part of a row, under one prefix no other view uses. */
+const C = {
+  row: 'tv-search-row',
+  texts: 'tv-search-texts',
+  title: 'tv-search-title',
+  codes: 'tv-search-codes',
+  small: 'tv-search-small',
+  navaidLine: 'tv-search-navaid-line',
+  navaidIdent: 'tv-search-navaid-ident',
+  navaidType: 'tv-search-navaid-type',
+  header: 'tv-search-header',
+  headerText: 'tv-search-header-text',
+  airportTint: 'tv-search-airport-tint',
+  navaidTint: 'tv-search-navaid-tint',
+} as const;
+
+const oneLine = {
   margin: 0,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   lineHeight: 1.5,
-};
-const ROW: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'flex-start',
-  gap: 12,
-  boxSizing: 'border-box',
-  width: '100%',
-  height: ROW_HEIGHT,
-  margin: 0,
-  padding: '0 8px',
-  border: 0,
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-const TEXTS: CSSProperties = { flex: 1, minWidth: 0 };
-const TITLE: CSSProperties = { ...oneLine, color: WHITE, fontWeight: 'bold', fontSize: 16 };
-const AIRPORT_CODES: CSSProperties = {
-  ...oneLine,
-  color: AIRPORT_BLUE,
-  fontWeight: 500,
-  fontSize: 14,
-};
-const SMALL_GREY: CSSProperties = { ...oneLine, color: GREY, fontSize: 12 };
-const NAVAID_LINE: CSSProperties = { ...oneLine, fontSize: 14 };
-const NAVAID_IDENT: CSSProperties = { color: NAVAID_BLUE, fontWeight: 600 };
-const NAVAID_TYPE: CSSProperties = { color: GREY, fontSize: 12, marginLeft: 8 };
-const HEADER: CSSProperties = {
-  boxSizing: 'border-box',
-  height: ROW_HEIGHT,
-  display: 'flex',
-  alignItems: 'flex-end',
-  padding: '0 8px 8px',
-};
-const HEADER_TEXT: CSSProperties = {
-  margin: 0,
-  color: GREY,
-  fontWeight: 'bold',
-  fontSize: 14,
-  letterSpacing: 0.5,
-  lineHeight: 1.5,
-};
-const tinted = (colour: string): CSSProperties => ({
-  width: 40,
-  height: 40,
-  flexShrink: 0,
-  borderRadius: 8,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  backgroundColor: `${colour}1A`,
-  color: colour,
-});
-const AIRPORT_TINT = tinted(AIRPORT_BLUE);
-const NAVAID_TINT = tinted(NAVAID_BLUE);
+} as const;
+const tinted = (colour: string) =>
+  ({
+    width: 40,
+    height: 40,
+    flexShrink: 0,
+    borderRadius: 8,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${colour}1A`,
+    color: colour,
+  }) as const;
+
+/** The sheet of the rows' classes. */
+const ROW_SHEET = {
+  [`.${C.row}`]: {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: 12,
+    boxSizing: 'border-box',
+    width: '100%',
+    height: ROW_HEIGHT,
+    margin: 0,
+    padding: '0 8px',
+    border: 0,
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'left',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  [`.${C.texts}`]: { flex: 1, minWidth: 0 },
+  [`.${C.title}`]: { ...oneLine, color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  [`.${C.codes}`]: { ...oneLine, color: AIRPORT_BLUE, fontWeight: 500, fontSize: 14 },
+  [`.${C.small}`]: { ...oneLine, color: GREY, fontSize: 12 },
+  [`.${C.navaidLine}`]: { ...oneLine, fontSize: 14 },
+  [`.${C.navaidIdent}`]: { color: NAVAID_BLUE, fontWeight: 600 },
+  [`.${C.navaidType}`]: { color: GREY, fontSize: 12, marginLeft: 8 },
+  [`.${C.header}`]: {
+    boxSizing: 'border-box',
+    height: ROW_HEIGHT,
+    display: 'flex',
+    alignItems: 'flex-end',
+    padding: '0 8px 8px',
+  },
+  [`.${C.headerText}`]: {
+    margin: 0,
+    color: GREY,
+    fontWeight: 'bold',
+    fontSize: 14,
+    letterSpacing: 0.5,
+    lineHeight: 1.5,
+  },
+  [`.${C.airportTint}`]: tinted(AIRPORT_BLUE),
+  [`.${C.navaidTint}`]: tinted(NAVAID_BLUE),
+} as const;
+
+/** The rows' sheet, for the dialog to hold while it is open. */
+export function SearchRowStyles() {
+  return <GlobalStyles styles={ROW_SHEET} />;
+}
 
 function RecordRow({
   tint,
@@ -107,7 +130,7 @@ function RecordRow({
   end,
   onTap,
 }: {
-  tint: CSSProperties;
+  tint: string;
   icon: ReactNode;
   title: string;
   lines: ReactNode;
@@ -115,10 +138,10 @@ function RecordRow({
   onTap: () => void;
 }) {
   return (
-    <button type="button" onClick={onTap} style={ROW}>
-      <span style={tint}>{icon}</span>
-      <span style={TEXTS}>
-        <p style={TITLE}>{title}</p>
+    <button type="button" onClick={onTap} className={C.row}>
+      <span className={tint}>{icon}</span>
+      <span className={C.texts}>
+        <p className={C.title}>{title}</p>
         {lines}
       </span>
       {end}
@@ -128,8 +151,8 @@ function RecordRow({
 
 export function SectionHeader({ text }: { text: string }) {
   return (
-    <div style={HEADER}>
-      <p role="heading" aria-level={3} style={HEADER_TEXT}>
+    <div className={C.header}>
+      <p role="heading" aria-level={3} className={C.headerText}>
         {text}
       </p>
     </div>
@@ -140,13 +163,13 @@ function AirportTile({ airport, onTap }: { airport: Airport; onTap: () => void }
   const place = airportPlaceLabel(airport);
   return (
     <RecordRow
-      tint={AIRPORT_TINT}
+      tint={C.airportTint}
       icon={<PlainIcon name="flightTakeoff" />}
       title={airport.name}
       lines={
         <>
-          <p style={AIRPORT_CODES}>{airportCodesLabel(airport)}</p>
-          {place !== null && <p style={SMALL_GREY}>{place}</p>}
+          <p className={C.codes}>{airportCodesLabel(airport)}</p>
+          {place !== null && <p className={C.small}>{place}</p>}
         </>
       }
       end={<PlainIcon name="place" color={GREY} />}
@@ -158,16 +181,16 @@ function AirportTile({ airport, onTap }: { airport: Airport; onTap: () => void }
 function NavaidTile({ navaid, onTap }: { navaid: Navaid; onTap: () => void }) {
   return (
     <RecordRow
-      tint={NAVAID_TINT}
+      tint={C.navaidTint}
       icon={<PlainIcon name={NAVAID_GLYPHS[navaidGlyph(navaid.type)]} size={20} />}
       title={navaid.name}
       lines={
         <>
-          <p style={NAVAID_LINE}>
-            <span style={NAVAID_IDENT}>{navaid.ident}</span>
-            <span style={NAVAID_TYPE}>{navaid.type.toUpperCase()}</span>
+          <p className={C.navaidLine}>
+            <span className={C.navaidIdent}>{navaid.ident}</span>
+            <span className={C.navaidType}>{navaid.type.toUpperCase()}</span>
           </p>
-          <p style={SMALL_GREY}>{navaidFrequencyLabel(navaid)}</p>
+          <p className={C.small}>{navaidFrequencyLabel(navaid)}</p>
         </>
       }
       end={<PlainIcon name="navigation" color={GREY} />}
@@ -184,10 +207,10 @@ export function HistoryTile({ item, onTap }: { item: SearchHistoryItem; onTap: (
       : 'radioButtonChecked';
   return (
     <RecordRow
-      tint={isAirport ? AIRPORT_TINT : NAVAID_TINT}
+      tint={isAirport ? C.airportTint : C.navaidTint}
       icon={<PlainIcon name={isAirport ? 'flightTakeoff' : navaidIcon} />}
       title={item.name}
-      lines={<p style={SMALL_GREY}>{historySubtitle(item)}</p>}
+      lines={<p className={C.small}>{historySubtitle(item)}</p>}
       end={<PlainIcon name="history" color={GREY} size={18} />}
       onTap={onTap}
     />
