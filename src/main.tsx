@@ -42,6 +42,8 @@ function showLoadFailure(error: unknown): void {
 // the start-up and the views are fetched side by side meanwhile and each is read in a task of
 // its own, none holding the page for long.
 render(<SimpleLoadingScreen />);
+/** Whether the tree is that first loading screen still, which the start-up asks for too. */
+let loadingShown = true;
 // The component toolkit is read first, and the views that use it a frame later: read together
 // the two would hold the page for one long task. Any module of the toolkit brings its whole
 // part of the start-up script.
@@ -51,10 +53,15 @@ const app = import('@mui/material/CssBaseline')
 app.catch(showLoadFailure);
 
 const view: StartupView = {
-  showSimpleLoading: () => render(<SimpleLoadingScreen />),
+  showSimpleLoading: () => {
+    if (loadingShown) return;
+    loadingShown = true;
+    render(<SimpleLoadingScreen />);
+  },
   showApp: (services) =>
     void app.then(
-      ({ TarvomelinApp }) =>
+      ({ TarvomelinApp }) => {
+        loadingShown = false;
         // Rendered in the background, a slice at a time: the root view's first render writes
         // the toolkit's styles, too long a piece of work for one task.
         startTransition(() =>
@@ -63,7 +70,8 @@ const view: StartupView = {
               <TarvomelinApp />
             </ServiceScope>,
           ),
-        ),
+        );
+      },
       () => undefined, // Shown already.
     ),
   afterNextFrame,
