@@ -15,7 +15,7 @@ import { ViewportDataService } from '../services/viewport_data_service';
 import { WeatherService } from '../services/weather_service';
 import { EventStream } from '../utils/event_stream';
 import { FrameAwareScheduler } from '../utils/frame_aware_scheduler';
-import { runStepByStep } from '../utils/sliced_work';
+import { frameSliceClock, runStepByStep } from '../utils/sliced_work';
 import { watchSelection } from '../utils/watch_selection';
 import type { GeoPosition } from '../utils/geo_position';
 import { useNavigator } from '../widgets/common/navigator';
@@ -441,11 +441,10 @@ export function MapScreen() {
     // the state with its camera and services, then the layers (the camera's first frame comes
     // between the two), then the controls over the map, rendered in the background so that
     // their build, the screen's largest, gives way to the frames and the first area load.
-    const mount = runStepByStep([
-      buildState,
-      attachLayers,
-      () => startTransition(() => setOverlayShown(true)),
-    ]);
+    const mount = runStepByStep(
+      [buildState, attachLayers, () => startTransition(() => setOverlayShown(true))],
+      { ...frameSliceClock, later: afterNextFrame },
+    );
     // A part that cannot be built fails the screen as a failure while rendering does.
     mount.done.catch((error: unknown) =>
       setMountFailure(() => {
