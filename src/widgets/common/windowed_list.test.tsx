@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeViewport } from '../../platform/page';
 import { installTestPlatform } from '../../platform/test_platform';
@@ -55,10 +55,10 @@ describe('WindowedList', () => {
     expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
   });
 
-  it('builds the rows of its own height once laid out', () => {
+  it('builds the rows of its own height once drawn', async () => {
     const laidOut = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(150);
     render(list(10_000));
-    expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3']);
+    await waitFor(() => expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3']));
     laidOut.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { platform } from '../../platform/platform';
 import { useViewportSize } from './use_viewport_size';
 
 export interface WindowedListProps {
@@ -53,12 +54,19 @@ export function WindowedList({
 }: WindowedListProps) {
   const viewport = useViewportSize();
   const scroller = useRef<HTMLDivElement>(null);
-  // The scroller's height, read once laid out and again when the window changes; until then
+  // The scroller's height, read once drawn and again when the window changes; until then
   // (and where nothing is laid out) the window's, which the scroller never passes.
   const [height, setHeight] = useState<number | null>(null);
   useEffect(() => {
-    const laidOut = scroller.current?.clientHeight ?? 0;
-    setHeight(laidOut > 0 ? laidOut : null);
+    // Read once the frame is drawn: the page is laid out then, and reading costs nothing.
+    let live = true;
+    platform().frames.afterNext(() => {
+      const laidOut = live ? (scroller.current?.clientHeight ?? 0) : 0;
+      if (laidOut > 0) setHeight(laidOut);
+    });
+    return () => {
+      live = false;
+    };
   }, [viewport.width, viewport.height]);
   // The scroll position as the last scroll event gave it: never read back from the page in a
   // render, which would lay the page out in the middle of it.
