@@ -184,6 +184,20 @@ describe('drawing the loaded data', () => {
     expect(errors.length).toBeGreaterThan(0);
   });
 
+  it("begins drawing a frame after the map can be read, leaving the map's first frame to itself", async () => {
+    const frames: (() => void)[] = [];
+    const { map, airports, data } = setUp(10, NARROW_TEXT, {
+      beforeFrame: (callback) => frames.push(callback),
+    });
+    airports.push(airportRecord({ icao: 'EDFE', lat: 50.01, lon: 8.5 }));
+    await loadAirports(data);
+    const layerMade = vi.spyOn(map, 'symbolLayer');
+    frames.shift()!();
+    expect(layerMade).not.toHaveBeenCalled();
+    while (frames.length > 0) frames.shift()!();
+    expect(symbolsOf(map, 'airports')).toHaveLength(1);
+  });
+
   it('draws nothing before the map has been laid out, and nothing after disposal', async () => {
     const { map, layers, airports, data } = setUp(10);
     airports.push(airportRecord({}));

@@ -120,6 +120,8 @@ export class MapDataLayers {
   private wholeWanted = false;
   private running: RunningPass | null = null;
   private passNumber = 0;
+  /** The first pass has waited its frame: see {@link onFrame}. */
+  private firstFrameWaited = false;
   private readonly now: () => number;
   private lastPassAt = -Infinity;
   private cameraPassTimer: ReturnType<typeof setTimeout> | null = null;
@@ -239,6 +241,13 @@ export class MapDataLayers {
     if (this.running?.stale) this.running = null;
     if (this.running === null) {
       if (!this.passWanted) return;
+      // The first pass begins a frame after the map can first be read, so the map's own
+      // first frame, with its tiles, is not drawn in the same frame as every symbol layer.
+      if (!this.firstFrameWaited && this.passNumber === 0 && this.camera() !== null) {
+        this.firstFrameWaited = true;
+        this.requestFrame();
+        return;
+      }
       const whole = this.wholeWanted;
       this.passWanted = false;
       this.wholeWanted = false;
