@@ -73,11 +73,6 @@ function restChunk(id: string): string | null {
  */
 const STARTUP_GROUPS = [
   { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 40 },
-  {
-    name: 'catalogue',
-    test: (id: string) => inFirst(id) && /src[\\/]l10n[\\/]/.test(id),
-    priority: 30,
-  },
   { name: 'boot', test: inFirst, priority: 20 },
   { name: restChunk, priority: 10 },
 ];

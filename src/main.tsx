@@ -2,7 +2,6 @@ import { StrictMode, startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterNextFrame, nextFrame } from './platform/frame';
 import { reportUncaughtError } from './platform/log';
-import { createBrowserPlatform, installPlatform } from './platform/platform';
 import { SimpleLoadingScreen } from './screens/simple_loading_screen';
 import { installGuardedZone } from './startup/guarded_zone';
 import type { StartupView } from './startup/startup';
@@ -10,7 +9,12 @@ import { ErrorBoundary } from './widgets/common/error_boundary';
 import { ServiceScope } from './widgets/common/service_scope';
 
 installGuardedZone(window);
-installPlatform(createBrowserPlatform());
+// The platform (the record store, the browser's sensors and storage) is read and made in a
+// task of its own once the first loading screen is on its way: it is not needed for that
+// screen, and read with it the two would hold the page for one long task.
+const platformInstalled = import('./platform/platform').then(
+  ({ createBrowserPlatform, installPlatform }) => installPlatform(createBrowserPlatform()),
+);
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -77,7 +81,10 @@ const view: StartupView = {
   afterNextFrame,
 };
 
-import('./startup/startup').then(({ main }) => main(view), showLoadFailure);
+Promise.all([import('./startup/startup'), platformInstalled]).then(
+  ([{ main }]) => main(view),
+  showLoadFailure,
+);
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
   void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));

@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../widgets/common/localizations_context';
+import { useAppLocalizations } from '../widgets/common/localizations_scope';
 import { log } from '../platform/log';
 import { FirstScreenColors as colours } from '../constants/first_screen_colors';
 

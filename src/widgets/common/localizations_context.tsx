@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   appLocalizationsDelegate,
@@ -6,12 +6,9 @@ import {
   type AppLocalizationsDelegate,
 } from '../../l10n/app_localizations_lookup';
 import { log } from '../../platform/log';
+import { AppLocalizationsContext, useAppLocalizations } from './localizations_scope';
 
-/**
- * The localization scope. `AppLocalizations` stays free of React, so the lookup through the
- * view tree is `useAppLocalizations()` rather than a static `AppLocalizations.of`.
- */
-const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+export { useAppLocalizations };
 
 export interface AppLocalizationsProviderProps {
   /** A BCP-47 tag or bare language code, e.g. "de-AT" or "sk". */
@@ -64,11 +61,6 @@ export function AppLocalizationsProvider({
   return (
     <AppLocalizationsContext.Provider value={value}>{children}</AppLocalizationsContext.Provider>
   );
-}
-
-/** The catalogue of the nearest provider above, or null when there is none. */
-export function useAppLocalizations(): AppLocalizations | null {
-  return useContext(AppLocalizationsContext);
 }
 
 /** The catalogue of the nearest provider above, for views that cannot be built without one. */
