@@ -7,8 +7,7 @@ const SIZE_RANKS: ReadonlyMap<string, number> = new Map([
   ['small_airport', 3],
 ]);
 const OTHER_SIZE_RANK = 4;
-/** Before every size: the airport whose own code is the text typed. */
-const CODE_RANK = 0;
+/** Size ranks run 1 to 4; 0 is left for none. */
 const RANKS = 5;
 /** The bit of codes this long or longer. */
 const LONG_CODE_BIT = 31;
@@ -58,27 +57,42 @@ export interface RankFacts {
 }
 
 /**
- * The indexes of `found` (indexes into the list, in list order) in the order the search
- * lists them: first the airports whose code is `code` (upper case), then by size; within a
- * rank in list order. A pilot typing a town's name wants its airport, not its helipads.
- * (A counting sort over numbers: a keystroke may find tens of thousands.)
+ * The indexes of a list's airports in the order a search lists them before codes are looked
+ * at: by size (see {@link sizeRankOf}), within a size in list order. A search that looks
+ * through the list in this order finds its airports ranked, with no sorting per keystroke.
  */
-export function rankedIndexes(facts: RankFacts, found: Int32Array, code: string): Int32Array {
-  const { list, sizeRanks, codeLengths } = facts;
-  const bit = lengthBit(code.length);
-  const ranks = new Uint8Array(found.length);
+export function searchOrderOf(sizeRanks: Uint8Array): Int32Array {
   const starts = new Int32Array(RANKS + 1);
+  for (let i = 0; i < sizeRanks.length; i++) starts[sizeRanks[i] + 1]++;
+  for (let rank = 1; rank <= RANKS; rank++) starts[rank] += starts[rank - 1];
+  const order = new Int32Array(sizeRanks.length);
+  for (let i = 0; i < sizeRanks.length; i++) order[starts[sizeRanks[i]]++] = i;
+  return order;
+}
+
+/**
+ * The indexes of `found` (in search order, see {@link searchOrderOf}) as the search lists
+ * them: first the airports whose code is `code` (upper case), in list order, then the rest as
+ * they come. A pilot typing a code wants that airport first, and a pilot typing a town's name
+ * its airport, not its helipads. `found` itself when no airport has the code, as for most
+ * texts typed.
+ */
+export function codeFirst(facts: RankFacts, found: Int32Array, code: string): Int32Array {
+  const { list, codeLengths } = facts;
+  const bit = lengthBit(code.length);
+  const coded: number[] = [];
   for (let k = 0; k < found.length; k++) {
     const i = found[k];
-    const rank =
-      (codeLengths[i] & bit) !== 0 && codesOf(list[i]).some((c) => isCode(c, code))
-        ? CODE_RANK
-        : sizeRanks[i];
-    ranks[k] = rank;
-    starts[rank + 1]++;
+    if ((codeLengths[i] & bit) !== 0 && codesOf(list[i]).some((c) => isCode(c, code))) {
+      coded.push(i);
+    }
   }
-  for (let rank = 1; rank <= RANKS; rank++) starts[rank] += starts[rank - 1];
+  if (coded.length === 0) return found;
+  coded.sort((x, y) => x - y);
   const ranked = new Int32Array(found.length);
-  for (let k = 0; k < found.length; k++) ranked[starts[ranks[k]]++] = found[k];
+  ranked.set(coded);
+  const isCoded = new Set(coded);
+  let at = coded.length;
+  for (let k = 0; k < found.length; k++) if (!isCoded.has(found[k])) ranked[at++] = found[k];
   return ranked;
 }

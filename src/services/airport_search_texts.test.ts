@@ -105,6 +105,36 @@ describe('airport search matching', () => {
       expect([...texts.matching(coded, query)], query).toEqual(expected);
   });
 
+  it('finds every pair of characters the texts hold, and nothing for pairs they lack', () => {
+    // The texts' pairs of characters are looked for before the texts are read: a pair missed
+    // there would lose an airport. Every piece of two and three characters of every text is
+    // asked for, with pieces no text holds.
+    const varied = [
+      ...list,
+      airportRecord({ icao: 'US-1234', name: 'Straße 1', municipality: 'Škofja Loka' }),
+      airportRecord({ icao: 'CZ-0009', name: 'Ústí nad Labem', municipality: null }),
+      airportRecord({ icao: 'RJTT', iata: 'HND', name: '東京国際空港', municipality: 'Tokyo' }),
+      airportRecord({ icao: 'K2X4', name: "O'Hare 2x4 (Old) / Field", municipality: 'A B' }),
+    ];
+    const folded = varied.map((a) =>
+      [a.icao, a.iata, a.name, a.municipality].map((t) => (t ?? '').toLowerCase()),
+    );
+    const pieces = new Set(['qz', 'zq', 'x5', 'ßx', '空x', ' /x']);
+    for (const fields of folded)
+      for (const field of fields)
+        for (let i = 0; i + 2 <= field.length; i++) {
+          pieces.add(field.slice(i, i + 2));
+          if (i + 3 <= field.length) pieces.add(field.slice(i, i + 3));
+        }
+    const texts = new AirportSearchTexts(steppingClock());
+    for (const piece of pieces) {
+      const expected = folded.flatMap((fields, i) =>
+        fields.some((f) => f.includes(piece)) ? [i] : [],
+      );
+      expect([...texts.matching(varied, piece)], piece).toEqual(expected);
+    }
+  });
+
   it('keeps nothing it found in an earlier list', () => {
     const texts = new AirportSearchTexts(steppingClock());
     expect([...texts.matching(list, 'ed')]).toEqual([0, 1, 2]);

@@ -5,7 +5,13 @@ import {
   type SliceClock,
   type SlicedRun,
 } from '../utils/sliced_work';
-import { codeLengthsOf, rankedIndexes, sizeRankOf, type RankFacts } from './airport_search_ranking';
+import {
+  codeFirst,
+  codeLengthsOf,
+  searchOrderOf,
+  sizeRankOf,
+  type RankFacts,
+} from './airport_search_ranking';
 import { matchesQuery, searchQuery } from './reference_areas';
 
 /** Joins an airport's searched texts; no typed query holds it. */
@@ -48,6 +54,25 @@ function charBitsOf(text: string): number {
   return bits;
 }
 
+/**
+ * Each airport's pairs of neighbouring characters, hashed into 128 bits (four 32-bit words):
+ * a text lacking a pair of the query is passed over without being read, which spares most of
+ * the texts a two-letter search would otherwise look through.
+ */
+const PAIR_WORDS = 4;
+
+function pairBucket(first: number, second: number): number {
+  return (Math.imul(first, 0x9e3779b1) ^ Math.imul(second, 0x85ebca6b)) >>> 25;
+}
+
+/** Sets the pair bits of `text` in `into`, from word `at` on. */
+function addPairBits(text: string, into: Int32Array, at: number): void {
+  for (let k = 1; k < text.length; k++) {
+    const bucket = pairBucket(text.charCodeAt(k - 1), text.charCodeAt(k));
+    into[at + (bucket >>> 5)] |= 1 << (bucket & 31);
+  }
+}
+
 /** Whether a text holding every character of `query` surely holds `query`: one letter. */
 function isOneLetter(query: string): boolean {
   const code = query.length === 1 ? query.charCodeAt(0) : 0;
@@ -80,6 +105,10 @@ export class AirportSearchTexts {
   private _texts: string[] = [];
   /** {@link charBitsOf} each folded text: a text lacking a letter of the query is passed over. */
   private _charBits = new Int32Array(0);
+  /** The pair bits of each folded text, {@link PAIR_WORDS} words an airport. */
+  private _pairBits = new Int32Array(0);
+  /** The list's indexes in search order (`searchOrderOf`), once every text is folded. */
+  private _order: Int32Array | null = null;
   private _facts: RankFacts = {
     list: [],
     sizeRanks: new Uint8Array(0),
@@ -88,8 +117,8 @@ export class AirportSearchTexts {
   /** Room for one search's indexes, reused by every search of the list. */
   private _scratch = new Int32Array(0);
   private _run: SlicedRun | null = null;
-  /** Indexes of the airports each recent query found in this list, oldest first. */
-  private readonly _found = new Map<string, Int32Array>();
+  /** Indexes, in search order, of the airports each recent query found, oldest first. */
+  private readonly _foundBy = new Map<string, Int32Array>();
   private readonly _ranked = new Map<string, FoundAirports>();
 
   constructor(private readonly _clock: SliceClock = frameSliceClock) {}
@@ -118,26 +147,22 @@ export class AirportSearchTexts {
 
   /**
    * The indexes, in list order, of the airports of `list` whose folded texts hold the folded
-   * `query` (one of them, not across two). A query that holds an earlier one finds a part of
-   * what that one found, so a keystroke that adds a letter looks only there, and one that
-   * takes a letter back finds the earlier answer kept. Shared: not to be changed.
+   * `query` (one of them, not across two).
    */
   matching(list: readonly Airport[], query: string): Int32Array {
+    return this._found(list, query).slice().sort();
+  }
+
+  /**
+   * What {@link matching} finds, in search order. A query that holds an earlier one finds a
+   * part of what that one found, so a keystroke that adds a letter looks only there, and one
+   * that takes a letter back finds the earlier answer kept. Shared: not to be changed.
+   */
+  private _found(list: readonly Airport[], query: string): Int32Array {
     const texts = this.textsOf(list);
-    const kept = this._found.get(query);
-    if (kept !== undefined) return keep(this._found, query, kept, KEPT_FINDINGS);
-    let answer: Int32Array;
-    if (query.includes(SEARCH_TEXT_SEPARATOR)) {
-      // A query holding the separator could match across two texts: asked field by field.
-      const found: number[] = [];
-      list.forEach((a, i) => {
-        if (matchesQuery(query, [a.icao, a.iata, a.name, a.municipality])) found.push(i);
-      });
-      answer = Int32Array.from(found);
-    } else {
-      answer = this._scan(texts, query);
-    }
-    return keep(this._found, query, answer, KEPT_FINDINGS);
+    const kept = this._foundBy.get(query);
+    if (kept !== undefined) return keep(this._foundBy, query, kept, KEPT_FINDINGS);
+    return keep(this._foundBy, query, this._scan(texts, query), KEPT_FINDINGS);
   }
 
   /**
@@ -149,32 +174,64 @@ export class AirportSearchTexts {
     const query = searchQuery(text);
     if (query === null) return NO_AIRPORTS;
     const code = text.trim().toUpperCase();
-    const found = this.matching(list, query);
+    const found = this._found(list, query);
     const key = `${query}${SEARCH_TEXT_SEPARATOR}${code}`;
     const kept = this._ranked.get(key);
     if (kept !== undefined) return keep(this._ranked, key, kept, KEPT_RANKINGS);
-    const order = rankedIndexes(this._facts, found, code);
+    const order = codeFirst(this._facts, found, code);
     const view: FoundAirports = { count: order.length, at: (index) => list[order[index]] };
     return keep(this._ranked, key, view, KEPT_RANKINGS);
   }
 
-  /** The texts holding `query`, among those an earlier query found when it holds one. */
+  /**
+   * The texts holding `query`, in search order, among those an earlier query found when it
+   * holds one.
+   */
   private _scan(texts: readonly string[], query: string): Int32Array {
     let within: Int32Array | null = null;
-    for (const [earlier, found] of this._found)
+    for (const [earlier, found] of this._foundBy)
       if (query.includes(earlier) && (within === null || found.length < within.length))
         within = found;
+    within ??= this._searchOrder();
+    const out = this._scratch;
+    let count = 0;
+    if (query.includes(SEARCH_TEXT_SEPARATOR)) {
+      // A query holding the separator could match across two texts: asked field by field.
+      const list = this._list;
+      for (let k = 0; k < within.length; k++) {
+        const a = list[within[k]];
+        if (matchesQuery(query, [a.icao, a.iata, a.name, a.municipality])) out[count++] = within[k];
+      }
+      return out.slice(0, count);
+    }
     const bits = this._charBits;
     const needed = charBitsOf(query);
     const exact = isOneLetter(query);
-    const out = this._scratch;
-    let count = 0;
-    const look = (i: number) => {
-      if ((bits[i] & needed) === needed && (exact || texts[i].includes(query))) out[count++] = i;
-    };
-    if (within === null) for (let i = 0; i < texts.length; i++) look(i);
-    else for (let k = 0; k < within.length; k++) look(within[k]);
+    const pairs = this._pairBits;
+    const neededPairs = new Int32Array(PAIR_WORDS);
+    addPairBits(query, neededPairs, 0);
+    const [p0, p1, p2, p3] = neededPairs;
+    for (let k = 0; k < within.length; k++) {
+      const i = within[k];
+      const at = i * PAIR_WORDS;
+      if (
+        (bits[i] & needed) === needed &&
+        (pairs[at] & p0) === p0 &&
+        (pairs[at + 1] & p1) === p1 &&
+        (pairs[at + 2] & p2) === p2 &&
+        (pairs[at + 3] & p3) === p3 &&
+        (exact || texts[i].includes(query))
+      ) {
+        out[count++] = i;
+      }
+    }
     return out.slice(0, count);
+  }
+
+  /** The list in search order; every text is folded by then. */
+  private _searchOrder(): Int32Array {
+    this._order ??= searchOrderOf(this._facts.sizeRanks);
+    return this._order;
   }
 
   private _start(list: readonly Airport[]): void {
@@ -183,13 +240,15 @@ export class AirportSearchTexts {
     this._list = list;
     this._texts = [];
     this._charBits = new Int32Array(list.length);
+    this._pairBits = new Int32Array(list.length * PAIR_WORDS);
+    this._order = null;
     this._facts = {
       list,
       sizeRanks: new Uint8Array(list.length),
       codeLengths: new Int32Array(list.length),
     };
     this._scratch = new Int32Array(list.length);
-    this._found.clear();
+    this._foundBy.clear();
     this._ranked.clear();
   }
 
@@ -204,6 +263,7 @@ export class AirportSearchTexts {
       const text = searchTextOf(airport);
       texts.push(text);
       this._charBits[i] = charBitsOf(text);
+      addPairBits(text, this._pairBits, i * PAIR_WORDS);
       sizeRanks[i] = sizeRankOf(airport);
       codeLengths[i] = codeLengthsOf(airport);
     }
