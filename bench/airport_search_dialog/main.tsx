@@ -127,6 +127,10 @@ window.searchHarness = {
   async typeAndErase(text) {
     const input = field()!;
     const times: number[] = [];
+    // The first letter too is typed just after a frame, as every later one is: typed at
+    // whatever moment the driving script's call arrives, it would wait for the compositor's
+    // next frame by a part of a frame that the script's own timing sets, not the dialog.
+    await nextFrame();
     for (let i = 1; i <= text.length; i++) times.push(await keystroke(input, text.slice(0, i)));
     for (let i = text.length - 1; i >= 0; i--) times.push(await keystroke(input, text.slice(0, i)));
     return times;

@@ -142,6 +142,29 @@ describe('the search results', () => {
   });
 });
 
+describe('a word cleared', () => {
+  it('gives the field back empty and focused, and the next word lists from its first row', () => {
+    airports = Array.from({ length: 200 }, (_, i) =>
+      airport(`X${String(i).padStart(3, '0')}`, `Field ${i}`, null, null),
+    );
+    const { type } = openDialog();
+    type('field');
+    const scroller = screen.getByRole('list').parentElement!;
+    scroller.scrollTop = 100 * 68;
+    fireEvent.scroll(scroller);
+    expect(screen.getAllByRole('listitem')[0].textContent).not.toContain('Airports');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    expect(field).toHaveProperty('value', '');
+    expect(document.activeElement).toBe(field);
+    expect(screen.getByText('No recent searches')).toBeTruthy();
+    expect(scroller.scrollTop).toBe(0);
+    type('field 1');
+    expect(headings()).toEqual(['Airports (111)']);
+    expect(screen.getAllByRole('listitem')[1].textContent).toContain('Field 1');
+  });
+});
+
 describe('the history', () => {
   it('clearing it empties the list on screen at once', async () => {
     await history.addAirport(FRANKFURT);

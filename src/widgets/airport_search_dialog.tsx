@@ -12,7 +12,15 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { AppColors } from '../constants/app_theme';
 import type { Airport } from '../models/airport';
 import type { Navaid } from '../models/navaid';
@@ -24,6 +32,7 @@ import {
   type AirportNavaidSearch,
   type SearchResultRow,
   type SearchResults,
+  type SearchView,
 } from './airport_search_rows';
 import {
   HistoryTile,
@@ -33,9 +42,9 @@ import {
   type ResultPick,
 } from './airport_search_tiles';
 import { useL10n } from './common/localizations_context';
-import { useOptionalWatchedService } from './common/service_scope';
+import { useOptionalService, useOptionalWatchedService } from './common/service_scope';
 import { useViewportSize } from './common/use_viewport_size';
-import { WindowedList } from './common/windowed_list';
+import { WindowedList, type WindowedListHandle } from './common/windowed_list';
 import { EmptyState } from './common/empty_state';
 
 const AIRPORT_BLUE = AppColors.accent;
@@ -43,6 +52,7 @@ const GREY = AppColors.textMuted;
 const WHITE = AppColors.onDark;
 /** The rows of an empty list: none is asked for. */
 const noRow = () => null;
+const HIDDEN = { display: 'none' } as const;
 /** Below this width the dialog fills the screen. */
 const PHONE_WIDTH = 600;
 
@@ -73,16 +83,20 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
-function HistorySection({
-  history,
+/**
+ * The recent picks under an empty field. It follows the history itself, so a keystroke, which
+ * only hides or shows it, does not render it again.
+ */
+const HistorySection = memo(function HistorySection({
   onPick,
   notice,
 }: {
-  history: SearchHistoryService;
   onPick: (item: SearchHistoryItem) => void;
   notice: string | null;
 }) {
+  const history = useOptionalWatchedService(SearchHistoryService);
   const l10n = useL10n();
+  if (history === undefined) return null;
   if (!history.isInitialized) {
     return (
       <Centred>
@@ -125,9 +139,77 @@ function HistorySection({
       ))}
     </Box>
   );
-}
+});
 
 type SearchPanelProps = Omit<AirportSearchDialogProps, 'onCancel'>;
+
+/**
+ * The search field. The text is the element's own, so a keystroke does not render the
+ * toolkit's field again: the panel is told each change. Its clear button puts a fresh, empty
+ * field in its place, with the focus, for the next word.
+ */
+const SearchField = memo(function SearchField({ onText }: { onText: (text: string) => void }) {
+  const l10n = useL10n();
+  const [empty, setEmpty] = useState(true);
+  const [cleared, setCleared] = useState(0);
+  const slots = useMemo(() => {
+    const clear = () => {
+      setEmpty(true);
+      setCleared((count) => count + 1);
+      onText('');
+    };
+    return {
+      input: {
+        sx: { color: WHITE },
+        startAdornment: (
+          <InputAdornment position="start">
+            <SearchIcon sx={{ color: GREY }} />
+          </InputAdornment>
+        ),
+        // Built once and hidden while the field is empty: the first letter only shows it.
+        endAdornment: (
+          <InputAdornment position="end" sx={empty ? HIDDEN : undefined}>
+            <IconButton aria-label={l10n.clear} onClick={clear} edge="end">
+              <ClearIcon sx={{ color: GREY }} />
+            </IconButton>
+          </InputAdornment>
+        ),
+      },
+      inputLabel: { sx: { color: GREY } },
+    };
+  }, [empty, l10n, onText]);
+  return (
+    <TextField
+      key={cleared}
+      autoFocus
+      fullWidth
+      onChange={(event) => {
+        setEmpty(event.target.value === '');
+        onText(event.target.value);
+      }}
+      label={l10n.search}
+      placeholder={l10n.enterAirportNavaidName}
+      slotProps={slots}
+    />
+  );
+});
+
+/** Where the history and the no-results notice stand: over the list, which they hide. */
+const OVER_LIST = {
+  position: 'absolute',
+  inset: 0,
+  flexDirection: 'column',
+} as const;
+
+/**
+ * The last results the field found, kept while it finds none, for the list to keep their
+ * rows. Only ever set to this render's own results, so rendering again changes nothing.
+ */
+function useLastResults(view: SearchView): SearchResults | null {
+  const last = useRef<SearchResults | null>(null);
+  if (view.kind === 'results') last.current = view;
+  return last.current;
+}
 
 /**
  * The field and what it finds: every keystroke renders this panel alone, not the dialog
@@ -136,11 +218,22 @@ type SearchPanelProps = Omit<AirportSearchDialogProps, 'onCancel'>;
 function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPanelProps) {
   const l10n = useL10n();
   // A start that fell back to its minimal set has no history: picks are then not recorded.
-  const history = useOptionalWatchedService(SearchHistoryService);
+  const history = useOptionalService(SearchHistoryService);
   const [text, setText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
+  const onText = useCallback((typed: string) => {
+    setText(typed);
+    setNotice(null);
+  }, []);
   // The list on screen is the one a tap reads: it is built from the text of this render.
   const view = useMemo(() => searchView(text, search), [text, search]);
+  const showing = view.kind === 'results';
+  const listed = useLastResults(view);
+  const list = useRef<WindowedListHandle>(null);
+  // Hidden rows wait at the top: the next results are read from their first row.
+  useLayoutEffect(() => {
+    if (!showing) list.current?.scrollToTop();
+  }, [showing]);
 
   const pickAirport = (airport: Airport) => {
     void history?.addAirport(airport);
@@ -150,16 +243,6 @@ function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPane
     void history?.addNavaid(navaid);
     onNavaidSelected(navaid);
   };
-  // The rows keep one handler for the dialog's life, so a row whose record stays is not
-  // rebuilt; the handler reads the callers' latest callbacks.
-  const latestPick = useRef({ pickAirport, pickNavaid });
-  useLayoutEffect(() => {
-    latestPick.current = { pickAirport, pickNavaid };
-  });
-  const onPick = useCallback((pick: ResultPick) => {
-    if (pick.kind === 'airport') latestPick.current.pickAirport(pick.airport);
-    else latestPick.current.pickNavaid(pick.navaid);
-  }, []);
   const pickFromHistory = async (item: SearchHistoryItem) => {
     const pick = findHistoryPick(item, search);
     // The entry keeps no position: without the held record there is nowhere to go.
@@ -176,6 +259,20 @@ function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPane
       onNavaidSelected(pick.navaid);
     }
   };
+  // The rows and the history keep one handler each for the dialog's life, so what stays is
+  // not rebuilt; the handlers read the latest callbacks.
+  const latest = useRef({ pickAirport, pickNavaid, pickFromHistory });
+  useLayoutEffect(() => {
+    latest.current = { pickAirport, pickNavaid, pickFromHistory };
+  });
+  const onPick = useCallback((pick: ResultPick) => {
+    if (pick.kind === 'airport') latest.current.pickAirport(pick.airport);
+    else latest.current.pickNavaid(pick.navaid);
+  }, []);
+  const onHistoryPick = useCallback(
+    (item: SearchHistoryItem) => void latest.current.pickFromHistory(item),
+    [],
+  );
 
   const headerText = (row: SearchResultRow): string => {
     if (row.kind === 'airportsHeader') return l10n.airportsCountLabel(row.count);
@@ -186,78 +283,39 @@ function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPane
     const row = results.rowAt(index);
     return <ResultRow row={row} headerText={headerText(row)} onPick={onPick} />;
   };
-  const empty = text === '';
-  // The field's parts that stay from one keystroke to the next are kept, not built again.
-  const fieldSlots = useMemo(
-    () => ({
-      input: {
-        sx: { color: WHITE },
-        startAdornment: (
-          <InputAdornment position="start">
-            <SearchIcon sx={{ color: GREY }} />
-          </InputAdornment>
-        ),
-        endAdornment: empty ? undefined : (
-          <InputAdornment position="end">
-            <IconButton aria-label={l10n.clear} onClick={() => setText('')} edge="end">
-              <ClearIcon sx={{ color: GREY }} />
-            </IconButton>
-          </InputAdornment>
-        ),
-      },
-      inputLabel: { sx: { color: GREY } },
-    }),
-    [empty, l10n],
-  );
-
   return (
     <>
-      <TextField
-        autoFocus
-        fullWidth
-        value={text}
-        onChange={(event) => {
-          setText(event.target.value);
-          setNotice(null);
-        }}
-        label={l10n.search}
-        placeholder={l10n.enterAirportNavaidName}
-        slotProps={fieldSlots}
-      />
+      <SearchField onText={onText} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', typography: 'body1' }}>
-        {/* The list stays from the first letter to the last: typing into an empty field
-            fills it, it is not built afresh. */}
-        <div style={{ height: '100%', visibility: view.kind === 'results' ? 'visible' : 'hidden' }}>
+        {/* The list stays from the first letter to the last, and keeps the last results'
+            rows, hidden, while the field finds nothing: the next letter typed fills rows
+            already built. The history stays built too, hidden while results show. */}
+        <div style={{ height: '100%', visibility: showing ? 'visible' : 'hidden' }}>
           <WindowedList
-            count={view.kind === 'results' ? view.rowCount : 0}
+            ref={list}
+            count={listed === null ? 0 : listed.rowCount}
             rowHeight={ROW_HEIGHT}
             overscan={2}
-            renderRow={view.kind === 'results' ? renderRow(view) : noRow}
+            renderRow={listed === null ? noRow : renderRow(listed)}
             label={l10n.searchAirportsNavaids}
           />
         </div>
-        {view.kind !== 'results' && (
-          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            {view.kind === 'history' && history !== undefined && (
-              <HistorySection
-                history={history}
-                notice={notice}
-                onPick={(item) => void pickFromHistory(item)}
-              />
-            )}
-            {view.kind === 'noResults' && (
-              <EmptyState
-                tone="dark"
-                fill
-                icon={SearchOffIcon}
-                title={l10n.noResultsFoundForQuery(
-                  text.length > 80 ? `${text.slice(0, 80)}…` : text,
-                )}
-                message={l10n.trySearchingBy}
-              />
-            )}
-          </Box>
-        )}
+        <div style={{ ...OVER_LIST, display: showing ? 'none' : 'flex' }}>
+          {history !== undefined && (
+            <div style={{ display: view.kind === 'history' ? 'contents' : 'none' }}>
+              <HistorySection notice={notice} onPick={onHistoryPick} />
+            </div>
+          )}
+          {view.kind === 'noResults' && (
+            <EmptyState
+              tone="dark"
+              fill
+              icon={SearchOffIcon}
+              title={l10n.noResultsFoundForQuery(text.length > 80 ? `${text.slice(0, 80)}…` : text)}
+              message={l10n.trySearchingBy}
+            />
+          )}
+        </div>
       </Box>
     </>
   );

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeViewport } from '../../platform/page';
 import { installTestPlatform } from '../../platform/test_platform';
-import { WindowedList, rowsToBuild } from './windowed_list';
+import { WindowedList, rowsToBuild, type WindowedListHandle } from './windowed_list';
 
 describe('rows a windowed list builds', () => {
   // Rows of 100 px in a window of 450 px: 6 rows can show at once.
@@ -53,6 +54,20 @@ describe('WindowedList', () => {
     expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
     rerender(list(10_000));
     expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
+  });
+
+  it('scrolls back to its first row when asked', () => {
+    const handle = createRef<WindowedListHandle>();
+    render(
+      <WindowedList ref={handle} count={10_000} rowHeight={100} renderRow={(i) => `row ${i}`} />,
+    );
+    const scroller = screen.getByRole('list').parentElement!;
+    scroller.scrollTop = 5_000;
+    fireEvent.scroll(scroller);
+    expect(texts()[0]).toBe('row 46');
+    act(() => handle.current!.scrollToTop());
+    expect(scroller.scrollTop).toBe(0);
+    expect(texts()[0]).toBe('row 0');
   });
 
   it('builds the rows of its own height once drawn', async () => {

@@ -1,5 +1,14 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type UIEvent,
+} from 'react';
 import { platform } from '../../platform/platform';
 import { useViewportSize } from './use_viewport_size';
 
@@ -15,6 +24,13 @@ export interface WindowedListProps {
   /** Space below the last row (for a floating button over it). */
   readonly bottomPadding?: number;
   readonly label?: string;
+  readonly ref?: Ref<WindowedListHandle>;
+}
+
+/** What a list's owner may ask of it. */
+export interface WindowedListHandle {
+  /** Scrolls back to the first row (nothing when it is there). */
+  scrollToTop(): void;
 }
 
 /**
@@ -51,6 +67,7 @@ export function WindowedList({
   overscan = 4,
   bottomPadding = 0,
   label,
+  ref,
 }: WindowedListProps) {
   const viewport = useViewportSize();
   const scroller = useRef<HTMLDivElement>(null);
@@ -71,10 +88,25 @@ export function WindowedList({
   // The scroll position as the last scroll event gave it: never read back from the page in a
   // render, which would lay the page out in the middle of it.
   const [firstInView, setFirstInView] = useState(0);
+  const scrolledTo = useRef(0);
   const onScroll = useCallback(
-    (event: UIEvent<HTMLDivElement>) =>
-      setFirstInView(Math.floor(event.currentTarget.scrollTop / rowHeight)),
+    (event: UIEvent<HTMLDivElement>) => {
+      scrolledTo.current = event.currentTarget.scrollTop;
+      setFirstInView(Math.floor(scrolledTo.current / rowHeight));
+    },
     [rowHeight],
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: () => {
+        if (scrolledTo.current === 0 || scroller.current === null) return;
+        scroller.current.scrollTop = 0;
+        scrolledTo.current = 0;
+        setFirstInView(0);
+      },
+    }),
+    [],
   );
   const inView = height ?? viewport.height;
   // Where the browser scrolls a list back to when it became shorter than where it was.
