@@ -135,6 +135,18 @@ describe('airport search matching', () => {
     }
   });
 
+  it('answers in list order whether it finds few or many, whatever their sizes', () => {
+    const sizes = ['heliport', 'small_airport', 'large_airport', 'medium_airport'] as const;
+    const many = Array.from({ length: 300 }, (_, i) =>
+      airportRecord({ icao: `X${i}`, name: `Field ${i}`, type: sizes[i % 4] }),
+    );
+    const texts = new AirportSearchTexts(steppingClock());
+    for (const query of ['field 1', 'field 12', 'field 123', 'x2', 'd', 'field 12', 'field 1'])
+      expect([...texts.matching(many, query)], query).toEqual(
+        many.flatMap((a, i) => (`${a.icao} ${a.name}`.toLowerCase().includes(query) ? [i] : [])),
+      );
+  });
+
   it('keeps nothing it found in an earlier list', () => {
     const texts = new AirportSearchTexts(steppingClock());
     expect([...texts.matching(list, 'ed')]).toEqual([0, 1, 2]);

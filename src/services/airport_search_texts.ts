@@ -85,6 +85,21 @@ function searchTextOf(airport: Airport): string {
     .toLowerCase();
 }
 
+/**
+ * The indexes of `found` in ascending order, among `count`: sorted when they are few, else
+ * read off a mark per index, which costs a pass over the list instead of a sort of tens of
+ * thousands.
+ */
+function inListOrder(found: Int32Array, count: number): Int32Array {
+  if (found.length * 16 < count) return found.slice().sort();
+  const marked = new Uint8Array(count);
+  for (let k = 0; k < found.length; k++) marked[found[k]] = 1;
+  const ordered = new Int32Array(found.length);
+  let at = 0;
+  for (let i = 0; i < count; i++) if (marked[i] === 1) ordered[at++] = i;
+  return ordered;
+}
+
 /** Keeps `value` under `key` as the newest of at most `size` entries. */
 function keep<V>(kept: Map<string, V>, key: string, value: V, size: number): V {
   kept.delete(key);
@@ -119,6 +134,8 @@ export class AirportSearchTexts {
   private _run: SlicedRun | null = null;
   /** Indexes, in search order, of the airports each recent query found, oldest first. */
   private readonly _foundBy = new Map<string, Int32Array>();
+  /** What {@link matching} answered each recent query, oldest first. */
+  private readonly _inListOrder = new Map<string, Int32Array>();
   private readonly _ranked = new Map<string, FoundAirports>();
 
   constructor(private readonly _clock: SliceClock = frameSliceClock) {}
@@ -150,7 +167,10 @@ export class AirportSearchTexts {
    * `query` (one of them, not across two).
    */
   matching(list: readonly Airport[], query: string): Int32Array {
-    return this._found(list, query).slice().sort();
+    const found = this._found(list, query);
+    const kept = this._inListOrder.get(query);
+    if (kept !== undefined) return keep(this._inListOrder, query, kept, KEPT_FINDINGS);
+    return keep(this._inListOrder, query, inListOrder(found, list.length), KEPT_FINDINGS);
   }
 
   /**
@@ -249,6 +269,7 @@ export class AirportSearchTexts {
     };
     this._scratch = new Int32Array(list.length);
     this._foundBy.clear();
+    this._inListOrder.clear();
     this._ranked.clear();
   }
 
