@@ -1,11 +1,12 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import { DEFAULT_ENDPOINTS } from '../src/platform/endpoints';
 import { latLngToTile } from '../src/utils/tile_math';
 import { RecordStore } from '../src/platform/record_store';
 import { HEATMAP_CELL_SIZES, HeatmapCell } from '../src/models/heatmap_cell';
 import { HeatmapCellAdapter } from '../src/models/heatmap_cell_adapter';
-import { reloadApp } from './app';
+import { appStarted, reloadApp, type OpenApp } from './app';
+import type { PageSession } from './browser';
 import { test } from './fixtures';
 import { startWeatherApp, type WeatherApp } from './fixture_weather_app';
 import { badgeLabelNear, drawnShare } from './map_pixels';
@@ -392,26 +393,7 @@ describe('the map offline', () => {
   test('after a reload draws the base map and symbols where it was, and the data of an area never viewed', async ({
     openApp,
   }) => {
-    // Beside Frankfurt Airport's terminal, so its badge is in view up to zoom 14.
-    let before = 0;
-    const mine = () => tiles.server.served.slice(before);
-    const { context, page, pageErrors } = await openApp({
-      at: { latitude: 50.02, longitude: 8.575 },
-      tiles,
-      before: () => void (before = tiles.server.served.length),
-    });
-    await page.evaluate(() => navigator.serviceWorker.ready);
-    // A first visit is not yet controlled by the worker it installed.
-    if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
-      await reloadApp(page);
-    }
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-      timeout: 20_000,
-    });
-    // Once the map's tile store is open the layer draws its tiles again through it: a tile
-    // asked for twice shows the store has taken over, and keeps what it draws from then on.
-    await expect.poll(() => new Set(mine()).size < mine().length, { timeout: 45_000 }).toBe(true);
-    await page.waitForTimeout(3500);
+    const { context, page, pageErrors } = await openWithTileStore(openApp);
     await zoomTo(page, OPENING_ZOOM, 12);
     await page.waitForTimeout(1500);
     await zoomTo(page, 12, 14);
@@ -427,13 +409,7 @@ describe('the map offline', () => {
         .toBe(true);
     }
 
-    await context.setOffline(true);
-    // The tile route fetches past the browser's offline switch: cut it too (last route wins).
-    const tileOrigin = new URL(DEFAULT_ENDPOINTS.tileUrlTemplate.replace(/\{[xyz]\}/g, '0')).origin;
-    await context.route(
-      (url) => url.origin === tileOrigin,
-      (route) => route.abort('internetdisconnected'),
-    );
+    await goOffline(context);
     await reloadApp(page);
     await expect.poll(() => drawnShare(page), { timeout: 20_000 }).toBeGreaterThan(0.9);
     await expect.poll(() => countColour(page, BADGES), { timeout: 15_000 }).toBeGreaterThan(200);
@@ -471,7 +447,70 @@ describe('the map offline', () => {
     }
     expect(pageErrors).toEqual([]);
   }, 180_000);
+
+  // The tile store's files are held by one page at a time: a page that found them held (the
+  // page before a reload still letting go of them, or the app open twice) opens it later.
+  test('a page that found the tile store held draws the base map from it once the other page is closed', async ({
+    openApp,
+    baseUrl,
+  }) => {
+    const { context, page, pageErrors } = await openWithTileStore(openApp);
+    await goOffline(context);
+    const second = await context.newPage();
+    const secondErrors: Error[] = [];
+    second.on('pageerror', (error) => secondErrors.push(error));
+    await second.goto(baseUrl);
+    await appStarted(second);
+    await second.waitForTimeout(6000);
+    // Neither the network nor the store: nothing drawn but the symbols.
+    expect(await drawnShare(second)).toBeLessThan(0.5);
+    await page.close();
+    await expect.poll(() => drawnShare(second), { timeout: 20_000 }).toBeGreaterThan(0.9);
+    await second.waitForTimeout(800);
+    await shoot(second, 'map_offline_store_opened_later');
+    expect(pageErrors).toEqual([]);
+    expect(secondErrors).toEqual([]);
+  });
 });
+
+/**
+ * The app beside Frankfurt Airport's terminal (its badge in view up to zoom 14), controlled by
+ * its service worker, with the map's tile store open and keeping what the map draws.
+ */
+async function openWithTileStore(openApp: OpenApp): Promise<PageSession> {
+  let before = 0;
+  const mine = () => tiles.server.served.slice(before);
+  const session = await openApp({
+    at: { latitude: 50.02, longitude: 8.575 },
+    tiles,
+    before: () => void (before = tiles.server.served.length),
+  });
+  const { page } = session;
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  // A first visit is not yet controlled by the worker it installed.
+  if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+    await reloadApp(page);
+  }
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 20_000,
+  });
+  // Once the map's tile store is open the layer draws its tiles again through it: a tile
+  // asked for twice shows the store has taken over, and keeps what it draws from then on.
+  await expect.poll(() => new Set(mine()).size < mine().length, { timeout: 45_000 }).toBe(true);
+  await page.waitForTimeout(3500);
+  return session;
+}
+
+/** Cuts the network, the tile server's route included (it fetches past the offline switch). */
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  const tileOrigin = new URL(DEFAULT_ENDPOINTS.tileUrlTemplate.replace(/\{[xyz]\}/g, '0')).origin;
+  // The last route added wins over the tile server's.
+  await context.route(
+    (url) => url.origin === tileOrigin,
+    (route) => route.abort('internetdisconnected'),
+  );
+}
 
 /** The position `metres` from `from` on the initial bearing `degrees` (a flat earth will do). */
 function offset(

@@ -173,6 +173,8 @@ export interface HarnessOptions {
   readonly reading?: GeolocationReading | GeolocationError | null;
   readonly geolocation?: (geo: FakeGeolocation) => void;
   readonly offlineFailure?: Error;
+  /** How many openings of the tile store fail with `offlineFailure` (else every one). */
+  readonly offlineFailures?: number;
   readonly withOpenAIP?: boolean;
   readonly without?: ServiceType<unknown>;
   /** A record store for the platform (else an empty one). */
@@ -216,9 +218,14 @@ export function harness(options: HarnessOptions = {}) {
     obstacles: [] as unknown[],
     hotspots: [] as unknown[],
   };
+  let offlineRefusals = options.offlineFailures ?? Infinity;
+  const openTileStore = vi.fn(() =>
+    options.offlineFailure && offlineRefusals-- > 0
+      ? Promise.reject(options.offlineFailure)
+      : Promise.resolve(),
+  );
   const offline = {
-    initialize: () =>
-      options.offlineFailure ? Promise.reject(options.offlineFailure) : Promise.resolve(),
+    initialize: openTileStore,
     countTilesInRange: () => Promise.resolve(0),
   } as unknown as OfflineMapService;
   // The offline settings the start-up shares between the map and the offline-data screen.
@@ -338,6 +345,7 @@ export function harness(options: HarnessOptions = {}) {
     settings,
     cache,
     offlineSettings,
+    openTileStore,
     registry,
     lookups,
     sheets,

@@ -2,6 +2,7 @@
 // system through the "opfs-sahpool" VFS, which needs no cross-origin isolation headers and
 // keeps the files across reloads.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { onceSucceeded } from './once_succeeded';
 import { SqlEngine, silenceSqliteWarnings } from './sql_engine';
 import { transferablesOf, type SqlRequest, type SqlResponse } from './sql_protocol';
 
@@ -37,16 +38,18 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-const engine = (async () => {
-  const sqlite3 = silenceSqliteWarnings(await sqlite3InitModule());
-  const pool = await installPool(sqlite3);
+const sqlite3Ready = sqlite3InitModule().then(silenceSqliteWarnings);
+// A pool still refused after the attempts fails the requests waiting on it; the next request
+// tries again, since the page that held the files may have let go of them by then.
+const engine = onceSucceeded(async () => {
+  const pool = await installPool(await sqlite3Ready);
   return new SqlEngine((path) => new pool.OpfsSAHPoolDb(path));
-})();
+});
 
 scope.onmessage = (event) => {
   const request = event.data;
-  // Answers keep the order of the requests: every handler waits on the same promise.
-  engine.then(
+  // Answers keep the order of the requests: the handlers wait on one promise at a time.
+  engine().then(
     (ready) => {
       const response = ready.handle(request);
       scope.postMessage(response, transferablesOf(response));

@@ -73,4 +73,38 @@ describe('the offline tiles', () => {
     expect(h.state.servicesInitialized).toBe(true);
     h.state.dispose();
   });
+
+  it('opens a refused tile store again later, and from then on draws from it and downloads routes', async () => {
+    const h = harness({ offlineFailure: new Error('held by another page'), offlineFailures: 2 });
+    const loaders: unknown[] = [];
+    Object.assign(h.camera, { useTileLoader: (load: unknown) => loaders.push(load) });
+    await h.start();
+    expect(h.state.servicesInitialized).toBe(true);
+    expect(h.plans.tileDownloadService).toBeNull();
+    await pass(2_000);
+    // Refused again: one warning for the pilot's log, not one a retry.
+    expect(h.openTileStore).toHaveBeenCalledTimes(2);
+    expect(h.plans.tileDownloadService).toBeNull();
+    await pass(5_000);
+    expect(h.openTileStore).toHaveBeenCalledTimes(3);
+    expect(h.warnings.filter((line) => line.startsWith('Offline maps not available'))).toHaveLength(
+      1,
+    );
+    expect(loaders).toHaveLength(1);
+    expect(h.state.offlineTiles.tileDownloadService).not.toBeNull();
+    expect(h.plans.tileDownloadService).not.toBeNull();
+    expect(h.plans.downloadContext).toBe(h.viewContext);
+    h.state.dispose();
+  });
+
+  it('stops opening a refused tile store once the map is closed', async () => {
+    const h = harness({ offlineFailure: new Error('held by another page') });
+    await h.start();
+    await pass(2_000 + 5_000 + 10_000 + 30_000 + 30_000);
+    expect(h.openTileStore).toHaveBeenCalledTimes(6);
+    h.state.dispose();
+    await pass(120_000);
+    expect(h.openTileStore).toHaveBeenCalledTimes(6);
+    expect(h.plans.tileDownloadService).toBeNull();
+  });
 });

@@ -11,6 +11,8 @@ import { validateFlightPlanTiles } from './saved_route_tile_check';
 
 /** Sent with the tiles the map fetches on demand. */
 const MAP_USER_AGENT = 'com.example.tarvomelin';
+/** How long the map waits to open a refused tile store again, by retry; the last repeats. */
+const STORE_RETRY_MS = [2_000, 5_000, 10_000, 30_000];
 
 /**
  * The map's offline tiles: the tile store opened, the route downloader handed to the planner,
@@ -45,38 +47,57 @@ export class OfflineTilesSetup {
 
   /**
    * Opens the tile store and hands the planner its route downloads; from then on the map draws
-   * the tiles once seen from the store. Without the store the map goes on without offline tiles.
+   * the tiles once seen from the store. Without the store the map goes on without offline
+   * tiles, and opens the store again a little later while it is shown: another page of the
+   * app, or the page before a reload still letting go of it, may hold the store's files.
    */
   async setUp(plans: FlightPlanService): Promise<void> {
     this._plans = plans;
-    const env = this.env;
+    await this._openStore(0);
+  }
+
+  private async _openStore(retries: number): Promise<void> {
+    const store = this.env.services.get(OfflineMapService);
     try {
-      const store = env.services.get(OfflineMapService);
       await store.initialize();
-      // The start-up's one copy, which the offline-data screen changes too; the screen's own
-      // downloader, made over the same store and settings, ends with the screen.
-      this._offlineStateController = env.services.get(OfflineDataStateController);
-      const downloader = env.services.make(FlightPlanTileDownloadService);
-      this._tileDownloadService = downloader;
-      if (this.lifecycle.mounted) {
-        // The planner hands back the context the map gave it; anything else is no view.
-        this._routeDownloader = {
-          downloadTilesForFlightPlan: (context, plan) =>
-            downloader.downloadTilesForFlightPlan(
-              context === env.viewContext ? (env.viewContext ?? null) : null,
-              plan,
-            ),
-        };
-        plans.tileDownloadService = this._routeDownloader;
-        plans.downloadContext = env.viewContext ?? null;
-      }
-      // Tiles once seen, and the routes' downloaded ones, are drawn from the store from now on.
-      const tiles = new OfflineTileProvider(tileProvider().urlTemplate, store, MAP_USER_AGENT);
-      this.lifecycle.mapController.useTileLoader?.((z, x, y) => tiles.loadTile(z, x, y));
-      void this._validateFlightPlanTiles();
+    } catch (error) {
+      if (retries === 0)
+        this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);
+      const wait = STORE_RETRY_MS[Math.min(retries, STORE_RETRY_MS.length - 1)];
+      this.lifecycle.later(wait, () => void this._openStore(retries + 1));
+      return;
+    }
+    if (!this.lifecycle.mounted) return;
+    if (retries > 0) this._logger.info(`Offline maps available on attempt ${retries + 1}`);
+    try {
+      this._storeOpened(store);
     } catch (error) {
       this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);
     }
+  }
+
+  private _storeOpened(store: OfflineMapService): void {
+    const env = this.env;
+    const plans = this._plans!;
+    // The start-up's one copy, which the offline-data screen changes too; the screen's own
+    // downloader, made over the same store and settings, ends with the screen.
+    this._offlineStateController = env.services.get(OfflineDataStateController);
+    const downloader = env.services.make(FlightPlanTileDownloadService);
+    this._tileDownloadService = downloader;
+    // The planner hands back the context the map gave it; anything else is no view.
+    this._routeDownloader = {
+      downloadTilesForFlightPlan: (context, plan) =>
+        downloader.downloadTilesForFlightPlan(
+          context === env.viewContext ? (env.viewContext ?? null) : null,
+          plan,
+        ),
+    };
+    plans.tileDownloadService = this._routeDownloader;
+    plans.downloadContext = env.viewContext ?? null;
+    // Tiles once seen, and the routes' downloaded ones, are drawn from the store from now on.
+    const tiles = new OfflineTileProvider(tileProvider().urlTemplate, store, MAP_USER_AGENT);
+    this.lifecycle.mapController.useTileLoader?.((z, x, y) => tiles.loadTile(z, x, y));
+    void this._validateFlightPlanTiles();
   }
 
   /** Two seconds after the set-up: the tiles the saved plans lack, offered for download. */
