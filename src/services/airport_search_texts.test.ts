@@ -126,13 +126,22 @@ describe('airport search matching', () => {
           pieces.add(field.slice(i, i + 2));
           if (i + 3 <= field.length) pieces.add(field.slice(i, i + 3));
         }
-    const texts = new AirportSearchTexts(steppingClock());
-    for (const piece of pieces) {
-      const expected = folded.flatMap((fields, i) =>
-        fields.some((f) => f.includes(piece)) ? [i] : [],
-      );
-      expect([...texts.matching(varied, piece)], piece).toEqual(expected);
-    }
+    // Asked as soon as the list comes, and once its pairs are indexed.
+    const asked = new AirportSearchTexts(steppingClock());
+    const clock = steppingClock();
+    const indexed = new AirportSearchTexts(clock);
+    indexed.foldInSlices(varied);
+    while (clock.next());
+    for (const [texts, when] of [
+      [asked, 'at once'],
+      [indexed, 'indexed'],
+    ] as const)
+      for (const piece of pieces) {
+        const expected = folded.flatMap((fields, i) =>
+          fields.some((f) => f.includes(piece)) ? [i] : [],
+        );
+        expect([...texts.matching(varied, piece)], `${piece} ${when}`).toEqual(expected);
+      }
   });
 
   it('answers in list order whether it finds few or many, whatever their sizes', () => {
@@ -140,11 +149,17 @@ describe('airport search matching', () => {
     const many = Array.from({ length: 300 }, (_, i) =>
       airportRecord({ icao: `X${i}`, name: `Field ${i}`, type: sizes[i % 4] }),
     );
-    const texts = new AirportSearchTexts(steppingClock());
-    for (const query of ['field 1', 'field 12', 'field 123', 'x2', 'd', 'field 12', 'field 1'])
-      expect([...texts.matching(many, query)], query).toEqual(
-        many.flatMap((a, i) => (`${a.icao} ${a.name}`.toLowerCase().includes(query) ? [i] : [])),
-      );
+    // The first list is searched at once, the second once its pairs are indexed.
+    const clock = steppingClock();
+    const texts = new AirportSearchTexts(clock);
+    for (const list of [many, [...many].reverse()]) {
+      texts.foldInSlices(list);
+      if (list !== many) while (clock.next());
+      for (const query of ['field 1', 'field 12', 'field 123', 'x2', '12', 'd', 'field 1'])
+        expect([...texts.matching(list, query)], query).toEqual(
+          list.flatMap((a, i) => (`${a.icao} ${a.name}`.toLowerCase().includes(query) ? [i] : [])),
+        );
+    }
   });
 
   it('keeps nothing it found in an earlier list', () => {

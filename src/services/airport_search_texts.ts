@@ -12,6 +12,7 @@ import {
   sizeRankOf,
   type RankFacts,
 } from './airport_search_ranking';
+import { indexedPairOf, PairIndex } from './airport_pair_index';
 import { matchesQuery, searchQuery } from './reference_areas';
 
 /** Joins an airport's searched texts; no typed query holds it. */
@@ -21,6 +22,8 @@ export const SEARCH_TEXT_SEPARATOR = '\u0000';
 const FOLD_SLICE_MS = 4;
 /** Airports folded between two looks at the clock. */
 const FOLD_STEP = 500;
+/** Airports added to the pair index between two looks at the clock. */
+const INDEX_STEP = 1000;
 /** Queries whose findings are kept, the latest ones, to narrow the next keystroke's search. */
 const KEPT_FINDINGS = 24;
 /** Queries whose ranked findings are kept: a word typed and taken back asks for them again. */
@@ -124,6 +127,9 @@ export class AirportSearchTexts {
   private _pairBits = new Int32Array(0);
   /** The list's indexes in search order (`searchOrderOf`), once every text is folded. */
   private _order: Int32Array | null = null;
+  /** The pairs of characters of the texts by search position, once all are in; then null. */
+  private _indexing: PairIndex | null = null;
+  private _pairs: PairIndex | null = null;
   private _facts: RankFacts = {
     list: [],
     sizeRanks: new Uint8Array(0),
@@ -145,10 +151,17 @@ export class AirportSearchTexts {
     return this._texts.length;
   }
 
-  /** Starts folding the texts of a new list, in slices; the previous list's folding stops. */
+  /**
+   * Starts folding the texts of a new list, then indexing their pairs of characters, in
+   * slices; the previous list's folding stops.
+   */
   foldInSlices(list: readonly Airport[]): void {
     this._start(list);
-    this._run = runInSlices(() => this._foldSome(FOLD_STEP), FOLD_SLICE_MS, this._clock);
+    this._run = runInSlices(
+      () => this._foldSome(FOLD_STEP) || this._indexSome(INDEX_STEP),
+      FOLD_SLICE_MS,
+      this._clock,
+    );
   }
 
   /** The folded texts of `list`, one per airport in list order. */
@@ -158,6 +171,11 @@ export class AirportSearchTexts {
       this._run?.cancel();
       this._run = null;
       this._foldSome(list.length);
+      // The pairs are indexed later, in slices: this search is not kept waiting for them.
+      this._clock.later(() => {
+        if (this._list === list && this._run === null)
+          this._run = runInSlices(() => this._indexSome(INDEX_STEP), FOLD_SLICE_MS, this._clock);
+      });
     }
     return this._texts;
   }
@@ -212,6 +230,23 @@ export class AirportSearchTexts {
     for (const [earlier, found] of this._foundBy)
       if (query.includes(earlier) && (within === null || found.length < within.length))
         within = found;
+    const index = this._pairs;
+    if (index !== null) {
+      // The query's rarest pair of letters or digits lists the texts that may hold it.
+      let rarest = -1;
+      for (let k = 0; k + 2 <= query.length; k++) {
+        const pair = indexedPairOf(query, k);
+        if (pair >= 0 && (rarest < 0 || index.count(pair) < index.count(rarest))) rarest = pair;
+      }
+      if (rarest >= 0 && (within === null || index.count(rarest) < within.length)) {
+        const order = this._searchOrder();
+        const listed = index.positions(rarest);
+        for (let k = 0; k < listed.length; k++) listed[k] = order[listed[k]];
+        // Two characters are the pair itself: every text listed holds the query.
+        if (query.length === 2) return listed;
+        within = listed;
+      }
+    }
     within ??= this._searchOrder();
     const out = this._scratch;
     let count = 0;
@@ -226,7 +261,16 @@ export class AirportSearchTexts {
     }
     const bits = this._charBits;
     const needed = charBitsOf(query);
-    const exact = isOneLetter(query);
+    if (isOneLetter(query)) {
+      // Its bit decides: written for every text and kept for those that hold it, with no
+      // branch for the processor to guess wrong about half the time.
+      for (let k = 0; k < within.length; k++) {
+        const i = within[k];
+        out[count] = i;
+        count += (bits[i] & needed) === needed ? 1 : 0;
+      }
+      return out.slice(0, count);
+    }
     const pairs = this._pairBits;
     const neededPairs = new Int32Array(PAIR_WORDS);
     addPairBits(query, neededPairs, 0);
@@ -240,7 +284,7 @@ export class AirportSearchTexts {
         (pairs[at + 1] & p1) === p1 &&
         (pairs[at + 2] & p2) === p2 &&
         (pairs[at + 3] & p3) === p3 &&
-        (exact || texts[i].includes(query))
+        texts[i].includes(query)
       ) {
         out[count++] = i;
       }
@@ -262,6 +306,8 @@ export class AirportSearchTexts {
     this._charBits = new Int32Array(list.length);
     this._pairBits = new Int32Array(list.length * PAIR_WORDS);
     this._order = null;
+    this._indexing = null;
+    this._pairs = null;
     this._facts = {
       list,
       sizeRanks: new Uint8Array(list.length),
@@ -271,6 +317,20 @@ export class AirportSearchTexts {
     this._foundBy.clear();
     this._inListOrder.clear();
     this._ranked.clear();
+  }
+
+  /** Adds up to `count` more texts, in search order, to the pair index; true while some are left. */
+  private _indexSome(count: number): boolean {
+    const texts = this._texts;
+    const order = this._searchOrder();
+    const index = (this._indexing ??= new PairIndex());
+    const end = Math.min(texts.length, index.size + count);
+    for (let p = index.size; p < end; p++) index.add(texts[order[p]]);
+    if (index.size < texts.length) return true;
+    index.trim();
+    this._pairs = index;
+    this._indexing = null;
+    return false;
   }
 
   /** Folds up to `count` more airports; true while some are left. */
