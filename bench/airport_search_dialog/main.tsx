@@ -6,7 +6,7 @@ import { createBrowserPlatform, installPlatform } from '../../src/platform/platf
 import { AirportService } from '../../src/services/airport_service';
 import { NO_AIRPORTS } from '../../src/services/airport_search_texts';
 import type { CacheService } from '../../src/services/cache_service';
-import { matchesQuery, searchQuery } from '../../src/services/reference_areas';
+import { NavaidSearchTexts } from '../../src/services/navaid_search_texts';
 import { SearchHistoryService } from '../../src/services/search_history_service';
 import { notifying, ServiceRegistry } from '../../src/services/service_registry';
 import { SettingsService } from '../../src/services/settings_service';
@@ -60,14 +60,12 @@ async function loadAll(): Promise<{ airports: number; navaids: number }> {
     loader,
   );
   await service.initialize();
+  const navaidTexts = new NavaidSearchTexts();
   search = {
     searchAirports: (query) => service.searchAirports(query),
     searchAirportsRanked: (query) => service.searchAirportsRanked(query),
     // As the navaid service searches what it holds.
-    searchNavaids: (query) => {
-      const q = searchQuery(query);
-      return q === null ? [] : navaids.filter((n) => matchesQuery(q, [n.ident, n.name, n.type]));
-    },
+    searchNavaids: (query) => navaidTexts.matching(navaids, query),
   };
   // The list's texts are folded in slices after it arrives: a pilot opens the search later.
   for (let i = 0; i < 60; i++) await nextFrame();

@@ -11,12 +11,11 @@ import {
   areaKey,
   areaText,
   hasTilesOf,
-  matchesQuery,
-  searchQuery,
   withinCorners,
   type AreaEdges,
 } from './reference_areas';
 
+import { NavaidSearchTexts } from './navaid_search_texts';
 import { TiledDataLoader } from './tiled_data_loader';
 
 /** The box that tells whether navaid tiles exist when the tile index cannot say. */
@@ -32,18 +31,11 @@ function navaidsInCorners(
   return found;
 }
 
-function navaidsMatching(navaids: Iterable<Navaid>, query: string): Navaid[] {
-  const q = searchQuery(query);
-  if (q === null) return [];
-  const found: Navaid[] = [];
-  for (const n of navaids) if (matchesQuery(q, [n.ident, n.name, n.type])) found.push(n);
-  return found;
-}
-
 /** The navaids found in the reference-data cache, served when there are no navaid tiles. */
 export class BundledNavaidService {
   private static _instance: BundledNavaidService | undefined;
   private _navaids: Navaid[] = [];
+  private readonly _searchTexts = new NavaidSearchTexts();
 
   static get instance(): BundledNavaidService {
     return setByStartUp(BundledNavaidService._instance, 'BundledNavaidService');
@@ -78,7 +70,7 @@ export class BundledNavaidService {
   }
 
   searchNavaids(query: string): Navaid[] {
-    return navaidsMatching(this._navaids, query);
+    return this._searchTexts.matching(this._navaids, query);
   }
 }
 
@@ -91,6 +83,7 @@ export class BundledNavaidService {
 export class NavaidService {
   private static _instance: NavaidService | undefined;
   private _navaids: Navaid[] = [];
+  private readonly _searchTexts = new NavaidSearchTexts();
   private _isLoading = false;
   private _useTiledData = true;
   private _useFallbackData = true;
@@ -188,9 +181,9 @@ export class NavaidService {
 
   /** Navaids of the active source whose ident, name or type holds the query; all for blanks. */
   searchNavaids(query: string): Navaid[] {
-    if (this._useTiledData) return navaidsMatching(this._tiledNavaids(), query);
+    if (this._useTiledData) return this._searchTexts.matching(this._tiledNavaids(), query);
     if (this._useFallbackData) return this._bundledNavaidService.searchNavaids(query);
-    return navaidsMatching(this._navaids, query);
+    return this._searchTexts.matching(this._navaids, query);
   }
 
   /**
