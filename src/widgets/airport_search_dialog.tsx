@@ -11,6 +11,7 @@ import {
   InputAdornment,
   TextField,
   Typography,
+  useTheme,
 } from '@mui/material';
 import {
   memo,
@@ -19,6 +20,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { AppColors } from '../constants/app_theme';
@@ -217,6 +219,17 @@ function useLastResults(view: SearchView): SearchResults | null {
  */
 function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPanelProps) {
   const l10n = useL10n();
+  const theme = useTheme();
+  // A plain element: a styled one would have its styles worked out again at each keystroke.
+  const panelStyle = useMemo(
+    (): CSSProperties => ({
+      flex: 1,
+      minHeight: 0,
+      position: 'relative',
+      ...(theme.typography.body1 as CSSProperties),
+    }),
+    [theme],
+  );
   // A start that fell back to its minimal set has no history: picks are then not recorded.
   const history = useOptionalService(SearchHistoryService);
   const [text, setText] = useState('');
@@ -286,7 +299,7 @@ function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPane
   return (
     <>
       <SearchField onText={onText} />
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', typography: 'body1' }}>
+      <div style={panelStyle}>
         {/* The list stays from the first letter to the last, and keeps the last results'
             rows, hidden, while the field finds nothing: the next letter typed fills rows
             already built. The history stays built too, hidden while results show. */}
@@ -316,7 +329,7 @@ function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPane
             />
           )}
         </div>
-      </Box>
+      </div>
     </>
   );
 }

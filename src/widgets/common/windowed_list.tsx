@@ -1,16 +1,19 @@
-import { Box } from '@mui/material';
 import {
   useCallback,
   useEffect,
   useImperativeHandle,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type Ref,
   type UIEvent,
 } from 'react';
 import { platform } from '../../platform/platform';
 import { useViewportSize } from './use_viewport_size';
+
+/** A plain element's style: a styled one would work its styles out again at each render. */
+const SCROLLER_STYLE: CSSProperties = { height: '100%', overflowY: 'auto', contain: 'strict' };
 
 export interface WindowedListProps {
   readonly count: number;
@@ -137,11 +140,7 @@ export function WindowedList({
     );
   }
   return (
-    <Box
-      ref={scroller}
-      onScroll={onScroll}
-      sx={{ height: '100%', overflowY: 'auto', contain: 'strict' }}
-    >
+    <div ref={scroller} onScroll={onScroll} style={SCROLLER_STYLE}>
       <div
         role="list"
         aria-label={label}
@@ -149,6 +148,6 @@ export function WindowedList({
       >
         {rows}
       </div>
-    </Box>
+    </div>
   );
 }
