@@ -309,6 +309,7 @@ function SearchPanel({ search, onAirportSelected, onNavaidSelected }: SearchPane
             count={listed === null ? 0 : listed.rowCount}
             rowHeight={ROW_HEIGHT}
             overscan={2}
+            overscanAtTop={0}
             renderRow={listed === null ? noRow : renderRow(listed)}
             label={l10n.searchAirportsNavaids}
           />

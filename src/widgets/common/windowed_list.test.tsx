@@ -70,6 +70,31 @@ describe('WindowedList', () => {
     expect(texts()[0]).toBe('row 0');
   });
 
+  it('builds the rows beyond the view only once moved from its top, when told to', () => {
+    const handle = createRef<WindowedListHandle>();
+    render(
+      <WindowedList
+        ref={handle}
+        count={10_000}
+        rowHeight={100}
+        overscan={2}
+        overscanAtTop={0}
+        renderRow={(i) => `row ${i}`}
+      />,
+    );
+    // Three rows show in 300 px, and a fourth comes into view with the first pixel scrolled.
+    expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3']);
+    const scroller = screen.getByRole('list').parentElement!;
+    scroller.scrollTop = 1;
+    fireEvent.scroll(scroller);
+    expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5']);
+    scroller.scrollTop = 5_000;
+    fireEvent.scroll(scroller);
+    expect(texts()[0]).toBe('row 48');
+    act(() => handle.current!.scrollToTop());
+    expect(texts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3']);
+  });
+
   it('builds the rows of its own height once drawn', async () => {
     const laidOut = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(150);
     render(list(10_000));

@@ -24,6 +24,12 @@ export interface WindowedListProps {
   readonly rowKey?: (index: number) => string;
   /** Rows built beyond each edge of the visible part. */
   readonly overscan?: number;
+  /**
+   * Rows built below the visible part until the list is first scrolled (else `overscan`): a
+   * list shown at its top, as new search results are, builds only what shows, and one row
+   * more, until the pilot moves it.
+   */
+  readonly overscanAtTop?: number;
   /** Space below the last row (for a floating button over it). */
   readonly bottomPadding?: number;
   readonly label?: string;
@@ -68,6 +74,7 @@ export function WindowedList({
   renderRow,
   rowKey,
   overscan = 4,
+  overscanAtTop = overscan,
   bottomPadding = 0,
   label,
   ref,
@@ -91,11 +98,13 @@ export function WindowedList({
   // The scroll position as the last scroll event gave it: never read back from the page in a
   // render, which would lay the page out in the middle of it.
   const [firstInView, setFirstInView] = useState(0);
+  const [moved, setMoved] = useState(false);
   const scrolledTo = useRef(0);
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
       scrolledTo.current = event.currentTarget.scrollTop;
       setFirstInView(Math.floor(scrolledTo.current / rowHeight));
+      setMoved(scrolledTo.current > 0);
     },
     [rowHeight],
   );
@@ -107,6 +116,7 @@ export function WindowedList({
         scroller.current.scrollTop = 0;
         scrolledTo.current = 0;
         setFirstInView(0);
+        setMoved(false);
       },
     }),
     [],
@@ -118,7 +128,13 @@ export function WindowedList({
     Math.floor((count * rowHeight + bottomPadding - inView) / rowHeight),
   );
   if (firstInView > lastFirst) setFirstInView(lastFirst);
-  const { start, end } = rowsToBuild(count, rowHeight, inView, firstInView, overscan);
+  const { start, end } = rowsToBuild(
+    count,
+    rowHeight,
+    inView,
+    firstInView,
+    moved ? overscan : overscanAtTop,
+  );
   const rows: ReactNode[] = [];
   for (let index = start; index < end; index++) {
     rows.push(
