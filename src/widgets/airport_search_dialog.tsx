@@ -54,7 +54,8 @@ const GREY = AppColors.textMuted;
 const WHITE = AppColors.onDark;
 /** The rows of an empty list: none is asked for. */
 const noRow = () => null;
-const HIDDEN = { display: 'none' } as const;
+/** The clear button's place: taken away while the field is empty, by the field's own state. */
+const CLEAR_PLACE = { 'input:placeholder-shown ~ &': { display: 'none' } } as const;
 /** Below this width the dialog fills the screen. */
 const PHONE_WIDTH = 600;
 
@@ -152,11 +153,9 @@ type SearchPanelProps = Omit<AirportSearchDialogProps, 'onCancel'>;
  */
 const SearchField = memo(function SearchField({ onText }: { onText: (text: string) => void }) {
   const l10n = useL10n();
-  const [empty, setEmpty] = useState(true);
   const [cleared, setCleared] = useState(0);
   const slots = useMemo(() => {
     const clear = () => {
-      setEmpty(true);
       setCleared((count) => count + 1);
       onText('');
     };
@@ -168,9 +167,10 @@ const SearchField = memo(function SearchField({ onText }: { onText: (text: strin
             <SearchIcon sx={{ color: GREY }} />
           </InputAdornment>
         ),
-        // Built once and hidden while the field is empty: the first letter only shows it.
+        // Built once and hidden while the field is empty, by a style rule: a letter typed or
+        // taken back renders nothing of the field again.
         endAdornment: (
-          <InputAdornment position="end" sx={empty ? HIDDEN : undefined}>
+          <InputAdornment position="end" sx={CLEAR_PLACE}>
             <IconButton aria-label={l10n.clear} onClick={clear} edge="end">
               <ClearIcon sx={{ color: GREY }} />
             </IconButton>
@@ -179,16 +179,13 @@ const SearchField = memo(function SearchField({ onText }: { onText: (text: strin
       },
       inputLabel: { sx: { color: GREY } },
     };
-  }, [empty, l10n, onText]);
+  }, [l10n, onText]);
   return (
     <TextField
       key={cleared}
       autoFocus
       fullWidth
-      onChange={(event) => {
-        setEmpty(event.target.value === '');
-        onText(event.target.value);
-      }}
+      onChange={(event) => onText(event.target.value)}
       label={l10n.search}
       placeholder={l10n.enterAirportNavaidName}
       slotProps={slots}
