@@ -127,8 +127,9 @@ export class AirportSearchTexts {
   private _pairBits = new Int32Array(0);
   /** The list's indexes in search order (`searchOrderOf`), once every text is folded. */
   private _order: Int32Array | null = null;
-  /** The pairs of characters of the texts by search position, once all are in; then null. */
+  /** The pair index being built, by search position; null before and once it is done. */
   private _indexing: PairIndex | null = null;
+  /** The pair index of every text, once built. */
   private _pairs: PairIndex | null = null;
   private _facts: RankFacts = {
     list: [],

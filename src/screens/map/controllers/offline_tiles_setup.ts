@@ -61,8 +61,7 @@ export class OfflineTilesSetup {
     try {
       await store.initialize();
     } catch (error) {
-      if (retries === 0)
-        this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);
+      if (retries === 0) this._warnUnavailable(error);
       const wait = STORE_RETRY_MS[Math.min(retries, STORE_RETRY_MS.length - 1)];
       this.lifecycle.later(wait, () => void this._openStore(retries + 1));
       return;
@@ -72,8 +71,12 @@ export class OfflineTilesSetup {
     try {
       this._storeOpened(store);
     } catch (error) {
-      this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);
+      this._warnUnavailable(error);
     }
+  }
+
+  private _warnUnavailable(error: unknown): void {
+    this._logger.warning(`Offline maps not available: ${errorText(error).split('(')[0]}`);
   }
 
   private _storeOpened(store: OfflineMapService): void {
